@@ -1,0 +1,49 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+
+import { serveStatic } from './static';
+
+export interface DemoServerOptions {
+  /** Port to listen on; 0 picks a free one. */
+  port: number;
+  /** Folder of the production build; omitted, only the API is served. */
+  staticRoot?: string;
+}
+
+/** Starts the demo server on 127.0.0.1 and resolves with it once it listens. */
+export function startDemoServer(options: DemoServerOptions): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => {
+    const path = (req.url ?? '/').split('?')[0];
+    if (path.startsWith('/api/')) {
+      res.writeHead(404, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ code: 404, data: null, message: 'Not Found' }));
+      return;
+    }
+    if (options.staticRoot) {
+      serveStatic(options.staticRoot, req, res);
+      return;
+    }
+    res.writeHead(404).end();
+  });
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      done({ server, url: `http://127.0.0.1:${port}` });
+    });
+  });
+}
+
+const isMain = process.argv[1] && resolve(process.argv[1]) === resolve(__filename);
+if (isMain) {
+  const port = Number(process.env['PORT'] ?? 4300);
+  const staticRoot = process.argv.includes('--api-only') ? undefined : resolve(__dirname, '../dist/vinterra/browser');
+  startDemoServer({ port, staticRoot }).then(
+    ({ url }) => console.log(`Demo server listening on ${url}`),
+    (err: unknown) => {
+      console.error(err);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,22 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { startDemoServer } from '../demo/server';
+import { findChromium } from './chromium';
+
+/** Checks the browser and the build, then starts the demo server on a free loopback port. */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  if (!findChromium()) {
+    throw new Error(
+      'No Chromium found for the browser tests. Install one (Debian: apt-get install chromium) ' +
+        'or set CHROMIUM_PATH to its executable.',
+    );
+  }
+  const staticRoot = resolve(__dirname, '../dist/vinterra/browser');
+  if (!existsSync(resolve(staticRoot, 'index.html'))) {
+    throw new Error('The production build is missing: run npm run build before the browser tests.');
+  }
+  const { server, url } = await startDemoServer({ port: 0, staticRoot });
+  process.env['E2E_BASE_URL'] = url;
+  return () => new Promise<void>((done) => server.close(() => done()));
+}
