@@ -1,0 +1,12 @@
+export * from './array';
+export * from './util';
+export * from './math';
+export * from './validate';
+export * from './retry';
+export { LuArray } from './array.service';
+export { LuMath } from './math.service';
+export { LuUtil } from './util.service';
+export { LuValidate } from './validate.service';
+export * from './queue';
+export * from './autofocus.directive';
+export * from './common.module';

@@ -1,0 +1,17 @@
+export { LU_DATE_TRANSFER_FORMAT, date, parse, parseLocal, simpleFormat } from './date-parse';
+export type { LuDateInput } from './date-parse';
+export { LU_DATE_RANGE_SEPARATOR, ago, format, getFormatString, range } from './date-format';
+export type { LuDateFormatOptions } from './date-format';
+export { INVALID_DURATION_FORMAT, SECONDS, duration, granularDuration, parseDuration } from './duration';
+export type { LuDurationOptions, LuDurationUnit, LuParsedDuration } from './duration';
+export { numberFormat } from './number-format';
+export type { LuNumberFormatOptions } from './number-format';
+export { LuDateFormatPipe } from './date-format.pipe';
+export { LuDatePipe } from './date.pipe';
+export { LuDateRangePipe } from './date-range.pipe';
+export { LuDateDurationPipe } from './date-duration.pipe';
+export { LuDateAgoPipe } from './date-ago.pipe';
+export { LuDateAgoComponent } from './date-ago.component';
+export { LuDateAgoDirective } from './date-ago.directive';
+export { LuDateAgoFactory } from './date-ago.factory';
+export { LuDateModule } from './date.module';
