@@ -1,0 +1,83 @@
+import { HttpErrorResponse, type HttpRequest, type HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { LuApiResponseHandler, type LuApiConfig } from '@lumora/api';
+import { LuMessage, MessageMode } from '@lumora/message';
+
+import type { ApiEnvelope } from './api-envelope';
+import type { ApiRequestConfig } from './api-config';
+import { MessageService } from './services/message.service';
+import { SigninService } from './services/signin.service';
+
+/** Toast shown when a request needs a signed-in user. */
+export const SIGNIN_REQUIRED_MESSAGE = 'Please signin to access this page';
+
+/** A reply with a success status whose envelope `code` reports a failure; already reported when it is raised. */
+export class ApiCodeError extends HttpErrorResponse {}
+
+/** Unwraps every reply envelope by the request's `key` and routes every failure in one place. */
+@Injectable()
+export class ApiHandler extends LuApiResponseHandler {
+  private readonly message = inject(LuMessage);
+  private readonly router = inject(Router);
+  private readonly signinService = inject(SigninService);
+  private readonly messageService = inject(MessageService);
+
+  /** Replaces the reply's body by the envelope's `data`, or by its member `key`; fails on a failure `code`. */
+  override success(reply: HttpResponse<any>, config: LuApiConfig, _request?: HttpRequest<any>): HttpResponse<any> {
+    const body = reply.body as ApiEnvelope | null;
+    if (body === null || body === undefined) {
+      return reply;
+    }
+    if (typeof body === 'object' && typeof body.code === 'number' && body.code >= 400) {
+      const failure = new ApiCodeError({
+        error: body,
+        headers: reply.headers,
+        status: reply.status,
+        statusText: reply.statusText,
+        url: reply.url ?? undefined,
+      });
+      if (!isSilent(config) && config.handleError !== false) {
+        this.messageService.showApiErrorMessage(failure);
+      }
+      throw failure;
+    }
+    let data: any = typeof body === 'object' ? body.data : undefined;
+    if (config.key) {
+      data = data === null || data === undefined ? undefined : data[config.key];
+    }
+    // Cloning would turn a missing member into null or keep the envelope; the body is replaced in place.
+    (reply as { body: unknown }).body = data;
+    return reply;
+  }
+
+  /** Routes a failure: not-found page, sign-in, or the API error dialog. */
+  override error(failure: unknown, config: LuApiConfig): void {
+    if (failure instanceof ApiCodeError || isSilent(config)) {
+      return;
+    }
+    const status = failure instanceof HttpErrorResponse ? failure.status : undefined;
+    switch (status) {
+      case 404:
+        void this.router.navigateByUrl('/notfound');
+        return;
+      case 401:
+      case 490:
+        this.message.error(SIGNIN_REQUIRED_MESSAGE, { mode: MessageMode.Toast });
+        this.signinService.redirectThroughSignin(this.router.routerState.snapshot);
+        return;
+      case 403:
+        this.message.error(SIGNIN_REQUIRED_MESSAGE, { mode: MessageMode.Toast });
+        this.signinService.clearRedirectUrl();
+        void this.router.navigateByUrl('/signin');
+        return;
+    }
+    if (config.handleError !== false) {
+      this.messageService.showApiErrorMessage(failure as HttpErrorResponse);
+    }
+  }
+}
+
+function isSilent(config: LuApiConfig): boolean {
+  return (config as ApiRequestConfig).silent === true;
+}

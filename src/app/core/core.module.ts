@@ -1,0 +1,24 @@
+import { NgModule, inject } from '@angular/core';
+import { LuAddressCountriesModule } from '@lumora/address';
+import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApiModule } from '@lumora/api';
+import { LuMessageModule } from '@lumora/message';
+import { LuStoreModule } from '@lumora/store';
+
+import { BuildService } from '../system/build/build.service';
+import { ApiHandler } from './api.handler';
+import { ApiInterceptorFactory } from './api.interceptor';
+import { throwIfAlreadyLoaded } from './module-import-guard';
+
+/** The app's core: the REST client with the app's hooks and the app-wide packages. Imported by the root module only. */
+@NgModule({
+  imports: [LuApiModule.forRoot({}), LuMessageModule.forRoot(), LuStoreModule, LuAddressCountriesModule],
+  providers: [
+    { provide: LU_API_REQUEST_INTERCEPTOR, useFactory: ApiInterceptorFactory, deps: [BuildService] },
+    { provide: LU_API_RESPONSE_HANDLER, useClass: ApiHandler },
+  ],
+})
+export class CoreModule {
+  constructor() {
+    throwIfAlreadyLoaded(inject(CoreModule, { optional: true, skipSelf: true }), 'CoreModule');
+  }
+}

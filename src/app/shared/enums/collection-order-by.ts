@@ -1,0 +1,6 @@
+/** The order of the items of a list or route. */
+export enum CollectionOrderBy {
+  Custom = 'custom',
+  Alphabetical = 'alphabetical',
+  Randomized = 'randomized',
+}

@@ -1,0 +1,4 @@
+/** Named panes of the main layout. */
+export enum Pane {
+  Bottom = 'bottom',
+}

@@ -1,0 +1,7 @@
+/** An access-control role. */
+export interface AclRole {
+  /** Identity. */
+  id: number;
+  /** Display name. */
+  name?: string;
+}

@@ -1,0 +1,8 @@
+/** An order. */
+export interface Order {
+  /** Server id. */
+  id?: number | string | null;
+  /** "active" or "deleted". */
+  state?: string;
+  [key: string]: unknown;
+}

@@ -1,0 +1,8 @@
+/** The taster's taste test. */
+export interface TasteTest {
+  /** Identity. */
+  id: number;
+  /** "complete" when finished. */
+  state?: string;
+  [member: string]: unknown;
+}

@@ -1,0 +1,34 @@
+import type { TypeClasses, TypeReferences } from '../types';
+import type { Image } from './image';
+
+/** Per-class configuration of a type. */
+export interface TypeConfigs {
+  /** Settings of the type. */
+  settings?: unknown[];
+  [key: string]: unknown;
+}
+
+/** The type of an organization, experience or collection. */
+export interface Type {
+  /** Server id. */
+  id?: number | string | null;
+  /** Name. */
+  name?: string;
+  /** Plural name. */
+  pluralName?: string;
+  /** Class of the records it types. */
+  class?: TypeClasses | string;
+  /** Marks the two collection types. */
+  reference?: TypeReferences | string;
+  /** Per-class configuration. */
+  configs?: TypeConfigs | null;
+  /** Icon name. */
+  icon?: string;
+  /** Colour. */
+  color?: string;
+  /** Image. */
+  image?: Image | null;
+  /** Map marker image. */
+  mapImage?: Image | string | null;
+  [key: string]: unknown;
+}

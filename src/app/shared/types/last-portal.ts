@@ -1,0 +1,6 @@
+/** The portal an account used last. */
+export enum LastPortal {
+  Management = 'management',
+  Admin = 'admin',
+  Taster = 'taster',
+}

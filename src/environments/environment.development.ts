@@ -1,0 +1,25 @@
+import { env } from './env';
+import type { EnvironmentConfig } from './environment-config';
+
+// Hosts, keys and ids are deployment settings: each deployment fills in its own.
+/** The build configuration of development builds. */
+export const environment: EnvironmentConfig = {
+  production: false,
+  apiPath: '/api/',
+  apiDomain: '',
+  platform: env.platform,
+  build: env.build ?? '',
+  googleClientId: '',
+  googleMapApiKey: '',
+  facebookAppId: '',
+  intercomAppId: '',
+  googleAnalyticsId: '',
+  firebaseLinkDomain: '',
+  iosBundle: '',
+  iosAppstoreId: '',
+  androidBundle: '',
+  urlScheme: 'vinterra',
+  iosAppstoreUrl: '',
+  androidAppstoreUrl: '',
+  appName: 'Vinterra',
+};
