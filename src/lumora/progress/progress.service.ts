@@ -1,0 +1,14 @@
+import { Injectable, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+
+import { LU_PROGRESS_CONFIG } from './tokens';
+
+/** Holds the dialog opener and the progress configuration for processing dialogs. */
+@Injectable()
+export class LuProgressService {
+  /** The dialog opener. */
+  readonly dialog = inject(MatDialog);
+
+  /** The app's progress configuration. */
+  readonly config = inject(LU_PROGRESS_CONFIG);
+}

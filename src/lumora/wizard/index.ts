@@ -1,0 +1,3 @@
+export * from './wizard-config';
+export * from './wizard.component';
+export * from './wizard.module';
