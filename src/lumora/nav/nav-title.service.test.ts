@@ -1,0 +1,112 @@
+import { Component, Injectable } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Title } from '@angular/platform-browser';
+import { provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+
+import { LuNavStackService } from './nav-stack.service';
+import { LU_NAV_TITLE_SEPARATOR, LuNavTitleService } from './nav-title.service';
+import { LuNavService } from './nav.service';
+import { LuNavModule } from './nav.module';
+
+@Component({ template: 'page' })
+class PageComponent {}
+
+/** A title service of the app, derived from the nav service. */
+@Injectable({ providedIn: 'root' })
+class AppTitleService extends LuNavService {}
+
+describe('LuNavTitleService', () => {
+  let harness: RouterTestingHarness;
+  let nav: LuNavService;
+  let titles: LuNavTitleService;
+  let documentTitle: Title;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({
+      imports: [LuNavModule.forRoot()],
+      providers: [
+        provideRouter([
+          { path: 'a', component: PageComponent },
+          { path: 'b', component: PageComponent },
+        ]),
+      ],
+    });
+    nav = TestBed.inject(LuNavService);
+    titles = TestBed.inject(LuNavTitleService);
+    documentTitle = TestBed.inject(Title);
+    harness = await RouterTestingHarness.create('/a');
+  });
+
+  it('uses a middle dot between title and supertitle', () => {
+    expect(LU_NAV_TITLE_SEPARATOR).toBe(' \u00b7 ');
+  });
+
+  it.each([
+    ['title and supertitle', 'Messages', 'Admin', 'Messages · Admin'],
+    ['title, null supertitle', 'Taste Test', null, 'Taste Test'],
+    ['supertitle alone', '', 'Admin', 'Admin'],
+    ['two empty parts', '', '', ''],
+  ])('composes %s', (_label, title, supertitle, expected) => {
+    nav.setTitle(title, supertitle);
+    expect(documentTitle.getTitle()).toBe(expected);
+    expect(titles.getTitle()).toBe(expected);
+  });
+
+  it('is started once by the module, however often init is called', () => {
+    const setTitle = vi.spyOn(documentTitle, 'setTitle');
+    titles.init();
+    nav.setTitle('Orders');
+    expect(setTitle).toHaveBeenCalledTimes(1);
+  });
+
+  it('resets to the permanent texts at every navigation end, a query-only one too', async () => {
+    nav.setTitle('Taste Test');
+    expect(documentTitle.getTitle()).toBe('Taste Test');
+
+    await harness.navigateByUrl('/a?step=2');
+    expect(documentTitle.getTitle()).toBe('');
+    // the back stack ignored that navigation, so the bar keeps its title
+    expect(TestBed.inject(LuNavStackService).components.get('title')!.value).toBe('Taste Test');
+
+    nav.setPermanentTitle('Vinterra');
+    nav.setTitle('Wines', 'Explore');
+    await harness.navigateByUrl('/b');
+    expect(documentTitle.getTitle()).toBe('Vinterra');
+    expect(TestBed.inject(LuNavStackService).components.get('title')!.value).toBe('Vinterra');
+  });
+
+  it('does not carry the last page’s supertitle into a title set alone on a new page', async () => {
+    nav.setTitle('Messages', 'Admin');
+    await harness.navigateByUrl('/b');
+    nav.setTitle('Taste Test');
+    expect(documentTitle.getTitle()).toBe('Taste Test');
+  });
+
+  it('keeps the supertitle when setTitle leaves it out on the same page', () => {
+    nav.setTitle('Messages', 'Admin');
+    nav.setTitle('Templates');
+    expect(documentTitle.getTitle()).toBe('Templates · Admin');
+    nav.setSupertitle(null);
+    expect(documentTitle.getTitle()).toBe('Templates');
+  });
+
+  it('follows titles set through a service derived from the nav service', () => {
+    const appTitle = TestBed.inject(AppTitleService);
+    expect(appTitle).not.toBe(nav);
+    appTitle.setTitle('System');
+    expect(documentTitle.getTitle()).toBe('System');
+    expect(nav.title.title.value).toBe('System');
+  });
+
+  it('lets screens set their title again on routeChange, after the reset', async () => {
+    const seen: string[] = [];
+    nav.routeChange.subscribe(() => {
+      nav.setTitle('Again');
+      seen.push(documentTitle.getTitle());
+    });
+    await harness.navigateByUrl('/b');
+    expect(seen).toEqual(['Again']);
+    expect(documentTitle.getTitle()).toBe('Again');
+  });
+});

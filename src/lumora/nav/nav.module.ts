@@ -1,0 +1,59 @@
+import { CommonModule } from '@angular/common';
+import { ModuleWithProviders, NgModule, inject } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatIconModule } from '@angular/material/icon';
+import { MatMenuModule } from '@angular/material/menu';
+import { RouterModule } from '@angular/router';
+
+import { LuNavActionsComponent } from './nav-actions.component';
+import { LuNavBackComponent } from './nav-back.component';
+import { LuNavComponentComponent } from './nav-component.component';
+import { LuNavConfig, LuNavConfigFactory } from './nav-config';
+import { LuNavMenuComponent } from './nav-menu.component';
+import { LuNavStackService } from './nav-stack.service';
+import { LuNavState } from './nav-state';
+import { LuNavSubtitleComponent } from './nav-subtitle.component';
+import { LuNavSupertitleComponent } from './nav-supertitle.component';
+import { LuNavTitleComponent } from './nav-title.component';
+import { LuNavTitleService } from './nav-title.service';
+import { LuNavUpdatesService } from './nav-updates.service';
+import { LuNavService } from './nav.service';
+import { LU_NAV_CONFIG, LU_NAV_DEFAULT_CONFIG } from './tokens';
+
+const PIECES = [
+  LuNavTitleComponent,
+  LuNavSupertitleComponent,
+  LuNavSubtitleComponent,
+  LuNavComponentComponent,
+  LuNavBackComponent,
+  LuNavMenuComponent,
+  LuNavActionsComponent,
+];
+
+/** The nav bar: its state, back stack, document title and bar pieces. */
+@NgModule({
+  imports: [CommonModule, RouterModule, MatButtonModule, MatIconModule, MatMenuModule, MatDividerModule, ...PIECES],
+  exports: [...PIECES],
+})
+export class LuNavModule {
+  constructor() {
+    inject(LuNavTitleService, { optional: true })?.init();
+  }
+
+  /** The module with the nav services of the whole application; imported once at the root. */
+  static forRoot(config: LuNavConfig = {}): ModuleWithProviders<LuNavModule> {
+    return {
+      ngModule: LuNavModule,
+      providers: [
+        { provide: LU_NAV_CONFIG, useValue: config },
+        { provide: LU_NAV_DEFAULT_CONFIG, useFactory: LuNavConfigFactory, deps: [LU_NAV_CONFIG] },
+        LuNavUpdatesService,
+        LuNavStackService,
+        LuNavState,
+        LuNavService,
+        LuNavTitleService,
+      ],
+    };
+  }
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+
+import { LuPaneComponent } from './pane.component';
+
+/** Named pane outlets. */
+@NgModule({
+  imports: [LuPaneComponent],
+  exports: [LuPaneComponent],
+})
+export class LuPaneModule {}
