@@ -1,0 +1,2 @@
+export { LuBadgeComponent, type LuBadgeType } from './badge.component';
+export { LuBadgeModule } from './badge.module';
