@@ -1,0 +1,3 @@
+export { LuCheckboxGroupComponent } from './checkbox-group.component';
+export type { LuCheckboxCompare } from './checkbox-group.component';
+export { LuCheckboxGroupModule } from './checkbox-group.module';

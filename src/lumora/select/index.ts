@@ -1,0 +1,2 @@
+export { LuSelectDirective } from './select.directive';
+export { LuSelectModule } from './select.module';
