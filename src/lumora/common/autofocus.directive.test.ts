@@ -9,6 +9,7 @@ import { LuCommonModule } from './common.module';
   template: `
     <button data-name="bare" luAutofocus>Bare</button>
     <button data-name="off" [luAutofocus]="false">Off</button>
+    <!-- eslint-disable-next-line @angular-eslint/template/no-autofocus -->
     <input data-name="native" autofocus />
     <mat-form-field><input data-name="material" matInput [luAutofocus]="true" /></mat-form-field>
   `,

@@ -1,0 +1,154 @@
+import { BreakpointObserver } from '@angular/cdk/layout';
+import { DOCUMENT } from '@angular/common';
+import {
+  AfterContentInit,
+  Component,
+  DestroyRef,
+  Input,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  SimpleChanges,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialogRef } from '@angular/material/dialog';
+
+import { DialogModeValue } from './dialog-config';
+import { DIALOG_MODES } from './dialog-modes';
+import { LU_DAILOG_CONFIG } from './tokens';
+
+const PANE_CLASS = 'lu-dialog-overlay-pane';
+const BACKDROP_CLASS = 'lu-dialog-overlay-backdrop';
+const OPEN_CLASS = 'lu-dialog-open';
+const MODE_CLASS_PREFIX = 'lu-dialog-mode-';
+
+/**
+ * Frame of a dialog's content: switches the dialog into a full-screen, floating or
+ * bottom-anchored presentation on narrow viewports through classes on the pane,
+ * the backdrop and the body.
+ */
+@Component({
+  selector: 'lu-dialog',
+  template: '<ng-content />',
+  host: {
+    '[class]': 'hostClass()',
+  },
+})
+export class LuDialogComponent implements OnInit, OnChanges, AfterContentInit, OnDestroy {
+  private readonly dialogRef = inject(MatDialogRef, { optional: true, skipSelf: true });
+  private readonly breakpointObserver = inject(BreakpointObserver);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly config = inject(LU_DAILOG_CONFIG, { optional: true });
+
+  /** Presentation below the breakpoint. */
+  @Input() mobileMode: DialogModeValue | '' | null | undefined;
+
+  /** Suffix of the host class "button-placement-" while a mode is on. */
+  @Input() mobileButtonPlacement: string | null | undefined;
+
+  /** Breakpoint: the mobile presentation applies while the viewport is narrower than this. */
+  @Input() mobileWidth: string | null | undefined = '600px';
+
+  /** Forces a presentation at every width; the breakpoint is then ignored. */
+  @Input() mode: DialogModeValue | '' | null | undefined;
+
+  /** "full" gives full-width action buttons at every width. */
+  @Input() buttonLayout: 'flow' | 'full' | string | null | undefined = 'flow';
+
+  private readonly placement = signal('');
+  private readonly layoutFull = signal(false);
+  private started = false;
+
+  /** Classes of the host element. */
+  protected readonly hostClass = computed(() =>
+    [this.placement() && `button-placement-${this.placement()}`, this.layoutFull() && 'button-layout-full']
+      .filter(Boolean)
+      .join(' '),
+  );
+
+  /** Sets the defaults and starts following the breakpoint. */
+  ngOnInit(): void {
+    this.mobileMode = this.mobileMode ?? (this.config?.mobileMode || 'full');
+    this.mobileButtonPlacement = this.mobileButtonPlacement ?? (this.config?.mobileButtonPlacement || 'flow');
+    this.layoutFull.set(this.buttonLayout === 'full');
+
+    if (this.mobileWidth) {
+      this.breakpointObserver
+        .observe(`(min-width: ${this.mobileWidth})`)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((state) => {
+          if (this.mode) {
+            return;
+          }
+          if (state.matches) {
+            this.disable();
+          } else {
+            this.enable(this.mobileMode);
+          }
+        });
+    }
+
+    if (this.mode) {
+      this.enable(this.mode);
+    }
+    this.started = true;
+  }
+
+  /** Follows later changes of `mode` and `buttonLayout`. */
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!this.started) {
+      return;
+    }
+    if (changes['buttonLayout']) {
+      this.layoutFull.set(this.buttonLayout === 'full');
+    }
+    if (changes['mode']) {
+      this.disable();
+      if (this.mode) {
+        this.enable(this.mode);
+      }
+    }
+  }
+
+  /** Marks the pane and the backdrop as those of a framed dialog. */
+  ngAfterContentInit(): void {
+    this.dialogRef?.addPanelClass(PANE_CLASS);
+    this.backdrop()?.classList.add(BACKDROP_CLASS);
+  }
+
+  /** Leaves the page without any mode class. */
+  ngOnDestroy(): void {
+    this.disable();
+  }
+
+  private enable(mode: string | null | undefined): void {
+    // An empty mode name would leave a class behind that no clean-up knows of.
+    if (!mode) {
+      return;
+    }
+    const modeClass = MODE_CLASS_PREFIX + mode;
+    this.dialogRef?.addPanelClass(modeClass);
+    this.backdrop()?.classList.add(modeClass);
+    this.document.body.classList.add(OPEN_CLASS, modeClass);
+    this.placement.set(this.mobileButtonPlacement ?? '');
+  }
+
+  private disable(): void {
+    this.placement.set('');
+    const backdrop = this.backdrop();
+    for (const mode of DIALOG_MODES) {
+      const modeClass = MODE_CLASS_PREFIX + mode;
+      this.dialogRef?.removePanelClass(modeClass);
+      backdrop?.classList.remove(modeClass);
+      this.document.body.classList.remove(modeClass, OPEN_CLASS);
+    }
+  }
+
+  private backdrop(): Element | null {
+    return this.document.querySelector('.cdk-overlay-dark-backdrop');
+  }
+}

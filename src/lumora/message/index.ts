@@ -1,0 +1,12 @@
+export * from './message-config';
+export * from './tokens';
+export { LuMessage, LU_TOAST_POSITION } from './message.service';
+export * from './error-message.service';
+export * from './message-dialog.component';
+export * from './messages.component';
+export * from './message.component';
+export * from './message-info.component';
+export * from './message-success.component';
+export * from './message-error.component';
+export * from './message-warning.component';
+export * from './message.module';

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+
+import { LuPromptConfirmModule } from './prompt-confirm.module';
+import { LuPromptInputModule } from './prompt-input.module';
+import { LuPromptSelectModule } from './prompt-select.module';
+
+const PROMPT_MODULES = [LuPromptConfirmModule, LuPromptInputModule, LuPromptSelectModule];
+
+/** The prompt dialogs that `LuPrompt` opens. */
+@NgModule({
+  imports: [...PROMPT_MODULES],
+  exports: [...PROMPT_MODULES],
+})
+export class LuPromptModule {}

@@ -1,0 +1,74 @@
+import { ComponentType } from '@angular/cdk/portal';
+import { Injectable, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { Observable, of, switchMap, throwError } from 'rxjs';
+
+import { LuPromptConfig, LuPromptOptions, createPromptConfig } from './prompt-config';
+import { LuPromptConfirmComponent } from './prompt-confirm.component';
+import { LuPromptInputComponent } from './prompt-input.component';
+import { LuPromptSelectComponent } from './prompt-select.component';
+import { PromptType } from './prompt-type';
+
+/** The failure of a prompt closed without a value. */
+export const LU_PROMPT_CANCELLED = 'error';
+
+/** The dialog of each prompt kind; the others wait for their input packages. */
+const PROMPT_DIALOGS: Partial<Record<PromptType, ComponentType<unknown>>> = {
+  [PromptType.confirm]: LuPromptConfirmComponent,
+  [PromptType.input]: LuPromptInputComponent,
+  [PromptType.select]: LuPromptSelectComponent,
+};
+
+/** Asks the user a short question in a modal dialog and answers with a stream. */
+@Injectable({ providedIn: 'root' })
+export class LuPrompt {
+  private readonly dialog = inject(MatDialog);
+
+  /** Asks for a confirmation; emits the chosen button's value (true by default). */
+  confirm<T = true>(options: LuPromptOptions = {}): Observable<T> {
+    return this.open<T>(createPromptConfig(PromptType.confirm, options));
+  }
+
+  /** Asks for a line or a block of text. */
+  input<T = string>(options: LuPromptOptions = {}): Observable<T> {
+    return this.open<T>(createPromptConfig(PromptType.input, options));
+  }
+
+  /** Asks for one value from a list of `{ name, value }` items. */
+  select<T = unknown>(options: LuPromptOptions = {}): Observable<T> {
+    return this.open<T>(createPromptConfig(PromptType.select, options));
+  }
+
+  /** Asks for one item found by keyword. */
+  autocomplete<T = unknown>(options: LuPromptOptions = {}): Observable<T> {
+    return this.open<T>(createPromptConfig(PromptType.autocomplete, options));
+  }
+
+  /** Asks for several items found by keyword. */
+  autocompleteChips<T = unknown>(options: LuPromptOptions = {}): Observable<T[]> {
+    return this.open<T[]>(createPromptConfig(PromptType.autocompleteChips, options));
+  }
+
+  /** Asks for a date. */
+  date(options: LuPromptOptions = {}): Observable<Date> {
+    return this.open<Date>(createPromptConfig(PromptType.date, options));
+  }
+
+  /** Asks for a date and a time. */
+  dateTime(options: LuPromptOptions = {}): Observable<Date> {
+    return this.open<Date>(createPromptConfig(PromptType.dateTime, options));
+  }
+
+  private open<T>(config: LuPromptConfig): Observable<T> {
+    const component = PROMPT_DIALOGS[config.type];
+    if (!component) {
+      console.error(`The ${config.type} prompt has no dialog yet`);
+      return throwError(() => LU_PROMPT_CANCELLED);
+    }
+    config.addDefaultPanelClasses(config.type);
+    const dialogRef = this.dialog.open(component, config.dialogConfig);
+    return dialogRef
+      .afterClosed()
+      .pipe(switchMap((result) => (result === undefined ? throwError(() => LU_PROMPT_CANCELLED) : of(result as T))));
+  }
+}
