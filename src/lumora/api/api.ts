@@ -17,6 +17,7 @@ import { Observable, filter as filterEvents, from, mergeMap, of } from 'rxjs';
 import { Queue } from '@lumora/common';
 
 import { ApiCache } from './api-cache';
+import { LuApiFile } from './api-file';
 import { LuApiConfig, LuApiConfigOptions, LuApiStreamEvent, StreamEventType } from './api-config';
 import { cleanData } from './api-data';
 import { BodyHandlerInterceptor } from './body-handler.interceptor';
@@ -120,6 +121,11 @@ export class LuApi {
       return (options.queue ?? this.queue).push(events$);
     }
     return events$;
+  }
+
+  /** A handle on a file behind the API; nothing is sent until one of its streams is subscribed. */
+  createApiFile(url: string, name?: string | null): LuApiFile {
+    return new LuApiFile(this, url, name);
   }
 
   /** Sends a request whose reply arrives as JSON lines; emits each parsed line, then the end. */

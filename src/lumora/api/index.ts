@@ -19,3 +19,6 @@ export { BodyHandlerInterceptor } from './body-handler.interceptor';
 export { ParamsHandlerInterceptor } from './params-handler.interceptor';
 export { CustomParamsEncoder } from './custom-params-encoder';
 export { LU_API_MAX_DEPTH, LU_API_TOO_DEEP, cleanData, isBlob, lookupBlob, objectToFormData } from './api-data';
+export { LuApiFile, LU_API_FILE_REVOKE_DELAY, LU_API_FILE_TRUSTED_TYPES, isTrustedFileType } from './api-file';
+export { LuApiImageDirective } from './api-image.directive';
+export { LuApiImagePipe } from './api-image.pipe';

@@ -1,0 +1,2 @@
+export * from './tasting-note';
+export * from './note-name.pipe';

@@ -1,0 +1,84 @@
+import { TextFieldModule } from '@angular/cdk/text-field';
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatListModule } from '@angular/material/list';
+import { MatRadioModule } from '@angular/material/radio';
+import { MatSelectModule } from '@angular/material/select';
+import { MatTabsModule } from '@angular/material/tabs';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { LuAccountPickerModule } from '@lumora/account-picker';
+import { LuAutocompleteChipsModule } from '@lumora/autocomplete-chips';
+import { LuBadgeModule } from '@lumora/badge';
+import { LuCheckboxGroupModule } from '@lumora/checkboxgroup';
+import { LuColorPickerModule } from '@lumora/colorpicker';
+import { LuCommonModule } from '@lumora/common';
+import { LuDateModule } from '@lumora/date';
+import { LuDialogModule } from '@lumora/dialog';
+import { LuFormModule } from '@lumora/form';
+import { LuLabelModule } from '@lumora/label';
+import { LuRadioGroupModule } from '@lumora/radiogroup';
+import { LuSelectModule } from '@lumora/select';
+import { LuSkeletonModule } from '@lumora/skeleton';
+import { LuTabsModule } from '@lumora/tabs';
+import { LuWizardModule } from '@lumora/wizard';
+
+import { NoteNamePipe } from './pipes/note-name.pipe';
+
+/** The app's own shared widgets, dialogs and formatters. */
+const SHARED = [NoteNamePipe];
+
+/** The UI kit's controls and the framework's form bindings that screens use. */
+const UI_KIT = [
+  CommonModule,
+  FormsModule,
+  ReactiveFormsModule,
+  TextFieldModule,
+  MatButtonModule,
+  MatCardModule,
+  MatCheckboxModule,
+  MatDialogModule,
+  MatDividerModule,
+  MatFormFieldModule,
+  MatIconModule,
+  MatInputModule,
+  MatListModule,
+  MatRadioModule,
+  MatSelectModule,
+  MatTabsModule,
+  MatTooltipModule,
+];
+
+/** The library facilities the shared widgets use, passed on to every screen module. */
+const LIBRARY = [
+  LuCommonModule,
+  LuDateModule,
+  LuFormModule,
+  LuDialogModule,
+  LuLabelModule,
+  LuRadioGroupModule,
+  LuCheckboxGroupModule,
+  LuSelectModule,
+  LuSkeletonModule,
+  LuTabsModule,
+  LuWizardModule,
+  LuAutocompleteChipsModule,
+  LuAccountPickerModule,
+  LuBadgeModule,
+  LuColorPickerModule,
+];
+
+/** Everything a screen area of the app takes in: shared widgets, formatters, library facilities and UI kit. */
+@NgModule({
+  imports: [...UI_KIT, ...LIBRARY, ...SHARED],
+  exports: [...UI_KIT, ...LIBRARY, ...SHARED],
+})
+export class SharedModule {}
