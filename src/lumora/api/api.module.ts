@@ -3,10 +3,15 @@ import { ModuleWithProviders, NgModule } from '@angular/core';
 
 import { LuApiModuleConfig } from './api-config';
 import { LuApi } from './api';
+import { LuApiImageDirective } from './api-image.directive';
+import { LuApiImagePipe } from './api-image.pipe';
 import { LU_API_CONFIG } from './tokens';
 
-/** The REST client; import once at the root with `forRoot`. */
-@NgModule({})
+/** The REST client; import once at the root with `forRoot`, elsewhere for the protected-image directive and pipe. */
+@NgModule({
+  imports: [LuApiImageDirective, LuApiImagePipe],
+  exports: [LuApiImageDirective, LuApiImagePipe],
+})
 export class LuApiModule {
   /** Registers the module configuration and `LuApi`, with the XHR transport as the HTTP back end. */
   static forRoot(config?: LuApiModuleConfig): ModuleWithProviders<LuApiModule> {

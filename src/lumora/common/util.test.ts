@@ -177,12 +177,13 @@ describe('resolve', () => {
 describe('getNormalizedPath', () => {
   const at = (path: string) => ({ path: () => path });
   it.each([
-    ['plain path', '/manage/wines', '/manage/wines'],
-    ['query left out', '/manage/wines?page=2&persist=clear', '/manage/wines'],
-    ['trailing slash left out', '/manage/wines/', '/manage/wines'],
-    ['matrix parameters left out', '/manage;a=1/wines', '/manage/wines'],
-    ['fragment left out', '/wines#top', '/wines'],
+    ['plain path', '/manage/wines', 'manage/wines'],
+    ['query left out', '/manage/wines?page=2&persist=clear', 'manage/wines'],
+    ['trailing slash left out', '/manage/wines/', 'manage/wines'],
+    ['matrix parameters left out', '/manage;a=1/wines', 'manage/wines'],
+    ['fragment left out', '/wines#top', 'wines'],
     ['empty path', '', '/'],
+    ['root path', '/', '/'],
   ])('%s', (_label, path, expected) => {
     expect(getNormalizedPath(at(path))).toBe(expected);
   });

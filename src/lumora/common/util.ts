@@ -171,7 +171,10 @@ export function acronym(text: string | null | undefined, length = 2): string {
     .join('');
 }
 
-/** The route path of the current page (no query, fragment or matrix parameters), a namespace for its state. */
+/**
+ * The route path of the current page (no query, fragment or matrix parameters), a namespace for its state.
+ * Segments are joined with "/" without a leading one ("manage/wines"), the form the session store clears by.
+ */
 export function getNormalizedPath(location: Pick<Location, 'path'>): string {
   const path = location
     .path(false)
@@ -180,5 +183,5 @@ export function getNormalizedPath(location: Pick<Location, 'path'>): string {
     .map((segment) => segment.split(';')[0])
     .filter((segment) => segment !== '')
     .join('/');
-  return '/' + path;
+  return path || '/';
 }

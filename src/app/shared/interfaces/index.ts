@@ -13,3 +13,4 @@ export * from './subscription';
 export * from './timezone';
 export * from './type';
 export * from './wine';
+export * from './tasting-note';

@@ -1,2 +1,1 @@
-export * from './tasting-note';
 export * from './note-name.pipe';

@@ -1,5 +1,5 @@
 import { NoteNamePipe } from './note-name.pipe';
-import { TastingNote } from './tasting-note';
+import { TastingNote } from '../interfaces/tasting-note';
 
 describe('NoteNamePipe', () => {
   const pipe = new NoteNamePipe();
