@@ -24,6 +24,7 @@ import { LuCommonModule } from '@lumora/common';
 import { LuDateModule } from '@lumora/date';
 import { LuDialogModule } from '@lumora/dialog';
 import { LuFormModule } from '@lumora/form';
+import { LuHtmlRendererModule } from '@lumora/html-editor';
 import { LuLabelModule } from '@lumora/label';
 import { LuRadioGroupModule } from '@lumora/radiogroup';
 import { LuSelectModule } from '@lumora/select';
@@ -31,10 +32,35 @@ import { LuSkeletonModule } from '@lumora/skeleton';
 import { LuTabsModule } from '@lumora/tabs';
 import { LuWizardModule } from '@lumora/wizard';
 
+import { BodyNavbarComponent } from './components/body-navbar';
+import { ContentWidgetComponent, ContentWidgetDialogComponent } from './components/content-widget';
+import { FooterComponent } from './components/footer';
+import { HeaderComponent } from './components/header';
+import { NavbarComponent } from './components/navbar';
+import { NotFoundComponent } from './components/not-found';
+import { OrLineComponent } from './components/or-line';
+import { PageWrappersModule } from './components/page-wrappers';
+import { SocialButtonComponent } from './components/social-button';
+import { SubregionPickerComponent } from './components/subregion-picker';
+import { SubregionViewComponent } from './components/subregion-view';
 import { NoteNamePipe } from './pipes/note-name.pipe';
 
 /** The app's own shared widgets, dialogs and formatters. */
-const SHARED = [NoteNamePipe];
+const SHARED = [
+  NoteNamePipe,
+  NavbarComponent,
+  HeaderComponent,
+  BodyNavbarComponent,
+  PageWrappersModule,
+  NotFoundComponent,
+  OrLineComponent,
+  SocialButtonComponent,
+  SubregionPickerComponent,
+  SubregionViewComponent,
+  FooterComponent,
+  ContentWidgetComponent,
+  ContentWidgetDialogComponent,
+];
 
 /** The UI kit's controls and the framework's form bindings that screens use. */
 const UI_KIT = [
@@ -74,6 +100,7 @@ const LIBRARY = [
   LuAccountPickerModule,
   LuBadgeModule,
   LuColorPickerModule,
+  LuHtmlRendererModule,
 ];
 
 /** Everything a screen area of the app takes in: shared widgets, formatters, library facilities and UI kit. */

@@ -1,0 +1,2 @@
+export * from './footer-tab';
+export * from './footer.component';

@@ -1,0 +1,2 @@
+export * from './header.component';
+export * from './sidenav-toggle';

@@ -1,0 +1,2 @@
+export * from './navbar.component';
+export * from './navbar-width';

@@ -1,0 +1,1 @@
+export * from './or-line.component';

@@ -1,0 +1,3 @@
+export * from './wide.component';
+export * from './card.component';
+export * from './page-wrappers.module';

@@ -1,0 +1,2 @@
+export * from './subregion-record';
+export * from './subregion-picker.component';

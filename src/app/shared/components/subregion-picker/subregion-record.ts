@@ -1,0 +1,8 @@
+import type { Region } from '../../interfaces/region';
+import type { Subregion } from '../../interfaces/subregion';
+
+/** A subregion as loaded with its region. */
+export type SubregionRecord = Subregion & {
+  /** Its region, present when the request asked for regions. */
+  region?: Region | null;
+};

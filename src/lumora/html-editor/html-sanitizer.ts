@@ -1,0 +1,132 @@
+import { Injectable, inject } from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import DOMPurify, { Config, DOMPurify as Purifier } from 'dompurify';
+
+/** Addresses allowed in HTML content: http(s), mailto, tel and relative ones; any other attribute value must not look like a scheme. */
+const HTML_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+/** The only data addresses kept: embedded pictures. */
+const DATA_IMAGE = /^data:image\//i;
+
+/** Elements that load, embed or submit outside of the content, or restyle the whole page. */
+const HTML_FORBIDDEN_TAGS = [
+  'script',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'form',
+  'base',
+  'meta',
+  'link',
+  'style',
+];
+
+const HTML_CONFIG: Config = {
+  USE_PROFILES: { html: true, svg: true, svgFilters: true },
+  ADD_ATTR: ['target'],
+  FORBID_TAGS: [...HTML_FORBIDDEN_TAGS, 'foreignObject'],
+  FORBID_ATTR: ['srcdoc', 'formaction', 'action'],
+  ALLOWED_URI_REGEXP: HTML_URI,
+};
+
+const SVG_CONFIG: Config = {
+  USE_PROFILES: { svg: true, svgFilters: true },
+  // `use` is safe here because every reference must point inside the drawing.
+  ADD_TAGS: ['use'],
+  FORBID_TAGS: ['script', 'foreignObject'],
+  ALLOWED_URI_REGEXP: HTML_URI,
+};
+
+/** Attributes that reference another resource inside an SVG drawing. */
+const SVG_REFERENCE_ATTRIBUTES = new Set(['href', 'xlink:href', 'src']);
+
+/** True when a style text or attribute value holds a `url(...)` whose target is not a fragment of the same document. */
+function hasNonLocalUrl(text: string): boolean {
+  const parts = text.toLowerCase().split('url(').slice(1);
+  return parts.some((part) => !part.replace(/^[\s'"]+/, '').startsWith('#'));
+}
+
+let htmlPurifier: Purifier | null = null;
+let svgPurifier: Purifier | null = null;
+
+function createHtmlPurifier(): Purifier {
+  const purifier = DOMPurify(window);
+  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (/^\s*data:/i.test(data.attrValue) && !DATA_IMAGE.test(data.attrValue.trim())) {
+      data.keepAttr = false;
+    }
+  });
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    const target = node.getAttribute('target');
+    if (target && target !== '_self') {
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+  });
+  return purifier;
+}
+
+function createSvgPurifier(): Purifier {
+  const purifier = DOMPurify(window);
+  purifier.addHook('uponSanitizeElement', (node, data) => {
+    // Style sheets inside a drawing apply to the whole page: empty any that import, use escapes or reach outside it.
+    const text = node.textContent ?? '';
+    if (data.tagName === 'style' && (/@import|\\/i.test(text) || hasNonLocalUrl(text))) {
+      node.textContent = '';
+    }
+  });
+  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+    const value = data.attrValue.trim();
+    if (SVG_REFERENCE_ATTRIBUTES.has(data.attrName) && !value.startsWith('#')) {
+      data.keepAttr = false;
+    } else if (hasNonLocalUrl(value)) {
+      data.keepAttr = false;
+    }
+  });
+  return purifier;
+}
+
+/**
+ * Cleans HTML content by an allow-list: text markup, inline styles, classes, images, video and
+ * audio with their sources, and links (with their targets) stay; scripts, event handlers, frames,
+ * embedded objects, forms, base, meta, link and style elements, and addresses other than
+ * http(s), mailto, tel, relative and `data:image/` ones are removed.
+ */
+export function luSanitizeHtml(html: string | null | undefined): string {
+  if (!html) {
+    return '';
+  }
+  htmlPurifier ??= createHtmlPurifier();
+  return htmlPurifier.sanitize(html, HTML_CONFIG) as string;
+}
+
+/**
+ * Cleans SVG markup for inline drawing: the drawing elements and their presentation attributes
+ * stay; scripts, event handlers, `foreignObject`, and every reference that is not a local `#id`
+ * are removed.
+ */
+export function luSanitizeSvg(svg: string | null | undefined): string {
+  if (!svg) {
+    return '';
+  }
+  svgPurifier ??= createSvgPurifier();
+  return svgPurifier.sanitize(svg, SVG_CONFIG) as string;
+}
+
+/** Cleans outside markup and hands it to templates as trusted markup. */
+@Injectable({ providedIn: 'root' })
+export class LuHtmlSanitizer {
+  private readonly sanitizer = inject(DomSanitizer);
+
+  /** HTML content cleaned by `luSanitizeHtml`, marked trusted for `[innerHTML]`. */
+  trustHtml(html: string | null | undefined): SafeHtml {
+    // The markup is trusted only after the allow-list above has cleaned it.
+    return this.sanitizer.bypassSecurityTrustHtml(luSanitizeHtml(html));
+  }
+
+  /** SVG markup cleaned by `luSanitizeSvg`, marked trusted for `[innerHTML]`. */
+  trustSvg(svg: string | null | undefined): SafeHtml {
+    return this.sanitizer.bypassSecurityTrustHtml(luSanitizeSvg(svg));
+  }
+}
