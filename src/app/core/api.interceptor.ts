@@ -5,6 +5,18 @@ import type { Observable } from 'rxjs';
 
 import { BuildService } from '../system/build/build.service';
 
+/**
+ * The full address of an API resource path: the build's redirect address when the build check asked for one,
+ * else the API host on the phone, else `apiPath` on the page's own origin.
+ */
+export function apiAddress(resource: string, buildService: BuildService): string {
+  if (buildService.hasApiRedirect()) {
+    return buildService.redirectApi(resource);
+  }
+  const url = `${environment.apiPath}${resource}`;
+  return environment.platform === 'app' && environment.apiDomain ? `https://${environment.apiDomain}${url}` : url;
+}
+
 /** Gives every REST request the API's address and the `platform` header. */
 export class ApiInterceptor extends RequestInterceptor {
   constructor(
@@ -17,13 +29,7 @@ export class ApiInterceptor extends RequestInterceptor {
 
   /** Passes the request on with its full address and the `platform` header. */
   intercept(request: HttpRequest<any>, next: HttpHandler): Observable<HttpEvent<any>> {
-    let url = `${environment.apiPath}${request.url}`;
-    if (environment.platform === 'app' && environment.apiDomain) {
-      url = `https://${environment.apiDomain}${url}`;
-    }
-    if (this.buildService.hasApiRedirect()) {
-      url = this.buildService.redirectApi(request.url);
-    }
+    const url = apiAddress(request.url, this.buildService);
     const headers = request.headers.set('platform', environment.platform || 'app');
     return next.handle(request.clone({ url, headers }));
   }

@@ -5,12 +5,12 @@ import { Router, provideRouter } from '@angular/router';
 import { environment } from '@env/environment';
 import { LU_API_RESPONSE_HANDLER } from '@lumora/api';
 import { LuMessage } from '@lumora/message';
+import { LuTransferService } from '@lumora/transfer';
 import { type Observable, of } from 'rxjs';
 
 import type { Account } from '../../shared/interfaces/account';
 import { ApiHandler } from '../api.handler';
 import { AccountService, type AccountList } from './account.service';
-import { FILE_TRANSFER } from './file-transfer';
 
 describe('AccountService', () => {
   let service: AccountService;
@@ -26,7 +26,7 @@ describe('AccountService', () => {
         provideRouter([]),
         { provide: LU_API_RESPONSE_HANDLER, useClass: ApiHandler },
         { provide: LuMessage, useValue: { error: vi.fn(() => of(true)) } },
-        { provide: FILE_TRANSFER, useValue: transfer },
+        { provide: LuTransferService, useValue: transfer },
       ],
     });
     service = TestBed.inject(AccountService);

@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from '@env/environment';
+import { LuTransferService } from '@lumora/transfer';
 import { Observable } from 'rxjs';
 
 import {
@@ -17,7 +18,6 @@ import type { Environment } from '../../shared/interfaces/environment';
 import type { Paging } from '../../shared/interfaces/paging';
 import type { SocialAccount } from '../../shared/interfaces/social-account';
 import { DataService } from './data.service';
-import { FILE_TRANSFER } from './file-transfer';
 
 /** Include flags of `get`, each true when wanted. */
 export interface AccountQuery {
@@ -100,7 +100,8 @@ export class AccountService extends DataService<Account> {
   protected readonly key = 'account';
   protected readonly keys = 'accounts';
 
-  private readonly transfer = inject(FILE_TRANSFER, { optional: true });
+  // Asked for on the first export only, so the account service needs no download hooks otherwise.
+  private readonly injector = inject(Injector);
   private readonly router = inject(Router);
 
   /** Account state "active". */
@@ -158,11 +159,7 @@ export class AccountService extends DataService<Account> {
 
   /** Downloads the accounts that match the query as a file. */
   export(query: Record<string, unknown> = {}): void {
-    if (!this.transfer) {
-      console.warn('AccountService: no download transfer is provided, the export is not sent.');
-      return;
-    }
-    this.transfer.post(`${ACCOUNTS}/export`, query);
+    this.injector.get(LuTransferService).post(`${ACCOUNTS}/export`, query);
   }
 
   /** The organizations the account may manage; possibly none. */

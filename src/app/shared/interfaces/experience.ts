@@ -1,4 +1,6 @@
 import type { ExperiencePricingModel } from '../types';
+import type { Address } from './address';
+import type { Image } from './image';
 
 /** The status of an experience, derived from its open and closed dates. */
 export enum ExperienceStatus {
@@ -27,5 +29,9 @@ export interface Experience {
   closedDate?: Date | string | null;
   /** Status. */
   status?: ExperienceStatus;
+  /** Where it takes place. */
+  address?: Address | null;
+  /** Images. */
+  image?: Image | null;
   [key: string]: unknown;
 }

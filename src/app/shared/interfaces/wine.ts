@@ -1,4 +1,5 @@
 import type { Image } from './image';
+import type { ProductLine } from './product-line';
 
 /** The status of a wine, derived from its release and sold-out dates. */
 export enum WineStatus {
@@ -40,5 +41,9 @@ export interface Wine {
   image?: Image;
   /** Match with the taster's taste test, from 0 to 1. */
   percentMatch?: number | null;
+  /** Its product line. */
+  productLine?: ProductLine | null;
+  /** How its varieties are given: "order" or "percent". */
+  varietyMode?: 'order' | 'percent' | string | null;
   [key: string]: unknown;
 }

@@ -1,0 +1,10 @@
+export { Request } from './request';
+export type { LuTransferRequestChanges } from './request';
+export { RequestHandler } from './request-handler';
+export type { LuTransferInterceptor, LuTransferNext } from './request-handler';
+export { LuTransferHandler } from './transfer.handler';
+export { LU_TRANSFER_HANDLER } from './tokens';
+export { LU_TRANSFER_MAX_DEPTH, LU_TRANSFER_TOO_DEEP, transferFields } from './transfer-fields';
+export type { LuTransferField } from './transfer-fields';
+export { LU_TRANSFER_CONTAINER_ID, LU_TRANSFER_MAX_AGE, LuTransferService } from './transfer.service';
+export { LuTransferModule } from './transfer.module';
