@@ -1,0 +1,38 @@
+import type { Option } from '../../shared/interfaces/option';
+import { ActionLogType } from './action-log-type';
+
+/** The action types with their labels, in display order. */
+export const ACTION_LOG_TYPES: readonly Option<ActionLogType>[] = [
+  { value: ActionLogType.ViewDetailPage, name: 'View Detail Page' },
+  { value: ActionLogType.TriedIt, name: 'Tried it' },
+  { value: ActionLogType.UntriedIt, name: 'Untried it' },
+  { value: ActionLogType.Rate, name: 'Rate' },
+  { value: ActionLogType.EditRating, name: 'Edit Rating' },
+  { value: ActionLogType.Unrate, name: 'Unrate' },
+  { value: ActionLogType.AddNote, name: 'Add Note' },
+  { value: ActionLogType.Share, name: 'Share' },
+  { value: ActionLogType.ClickItemWebsite, name: 'Click on Item Website' },
+  { value: ActionLogType.ClickItemEmail, name: 'Click on Item Email' },
+  { value: ActionLogType.ClickItemPhone, name: 'Click on Item Phone' },
+  { value: ActionLogType.ViewPhotos, name: 'View all Photos' },
+  { value: ActionLogType.ClickActionButton, name: 'Click Action Button' },
+  { value: ActionLogType.ViewWinesPage, name: 'View Org. Wines Page' },
+  { value: ActionLogType.ViewExperiencesPage, name: 'View Org. Experiences Page' },
+  { value: ActionLogType.ViewCollectionsPage, name: 'View Org. Lists & Routes Page' },
+  { value: ActionLogType.VerifyTasting, name: 'Verify Tasting' },
+  { value: ActionLogType.ClickWineClubEmail, name: 'Click on Wine Club Email' },
+  { value: ActionLogType.SubmitWineClubForm, name: 'Submit Wine Club Form' },
+  { value: ActionLogType.AddToCollection, name: 'Add to List or Route' },
+  { value: ActionLogType.RemoveFromCollection, name: 'Remove from List or Route' },
+  { value: ActionLogType.OrderCollection, name: 'Order List or Route' },
+  { value: ActionLogType.EditCollection, name: 'Edit List or Route' },
+  { value: ActionLogType.DeleteCollection, name: 'Delete List or Route' },
+  { value: ActionLogType.CreateCollection, name: 'Create List or Route' },
+  { value: ActionLogType.ViewRootPage, name: 'View Root Page' },
+  { value: ActionLogType.UseCuratedList, name: 'Use Curated List' },
+  { value: ActionLogType.AppUseStart, name: 'Start App Use' },
+  { value: ActionLogType.AppUseEnd, name: 'End App Use' },
+  { value: ActionLogType.ClickReservation, name: 'Reservation Click' },
+  { value: ActionLogType.ManualVisit, name: 'Manual Visit' },
+  { value: ActionLogType.AutomaticVisit, name: 'Automatic Visit' },
+];
