@@ -1,10 +1,16 @@
 import { NgModule } from '@angular/core';
 
+import { LuPromptAutocompleteChipsModule } from './prompt-autocomplete-chips.module';
 import { LuPromptConfirmModule } from './prompt-confirm.module';
 import { LuPromptInputModule } from './prompt-input.module';
 import { LuPromptSelectModule } from './prompt-select.module';
 
-const PROMPT_MODULES = [LuPromptConfirmModule, LuPromptInputModule, LuPromptSelectModule];
+const PROMPT_MODULES = [
+  LuPromptConfirmModule,
+  LuPromptInputModule,
+  LuPromptSelectModule,
+  LuPromptAutocompleteChipsModule,
+];
 
 /** The prompt dialogs that `LuPrompt` opens. */
 @NgModule({

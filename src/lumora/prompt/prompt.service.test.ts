@@ -7,6 +7,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { Observable } from 'rxjs';
 
+import { LuPromptAutocompleteChipsComponent } from './prompt-autocomplete-chips.component';
 import { LuPromptButton } from './prompt-config';
 import { LuPrompt } from './prompt.service';
 import { provideLuPromptTesting } from './testing';
@@ -149,9 +150,18 @@ describe('LuPrompt', () => {
     expect(second.values).toEqual(['typed']);
   });
 
+  it('opens the chips prompt with its panel classes', async () => {
+    watch(prompt.autocompleteChips({ title: 'Pick wines', values: () => [] }));
+    const dialog = await loader.getHarness(MatDialogHarness);
+    expect(await dialog.getTitleText()).toBe('Pick wines');
+    expect(openDialogs()[0].componentInstance).toBeInstanceOf(LuPromptAutocompleteChipsComponent);
+    const pane = document.querySelector('.cdk-overlay-pane') as HTMLElement;
+    expect(pane.classList).toContain('lu-prompt');
+    expect(pane.classList).toContain('lu-prompt-autocompleteChips');
+  });
+
   it.each([
     { label: 'autocomplete', open: (service: LuPrompt) => service.autocomplete() },
-    { label: 'autocompleteChips', open: (service: LuPrompt) => service.autocompleteChips() },
     { label: 'date', open: (service: LuPrompt) => service.date() },
     { label: 'dateTime', open: (service: LuPrompt) => service.dateTime() },
   ])('fails $label, whose dialog is not available yet, without opening anything', ({ open }) => {

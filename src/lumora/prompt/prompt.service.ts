@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Observable, of, switchMap, throwError } from 'rxjs';
 
+import { LuPromptAutocompleteChipsComponent } from './prompt-autocomplete-chips.component';
 import { LuPromptConfig, LuPromptOptions, createPromptConfig } from './prompt-config';
 import { LuPromptConfirmComponent } from './prompt-confirm.component';
 import { LuPromptInputComponent } from './prompt-input.component';
@@ -17,6 +18,7 @@ const PROMPT_DIALOGS: Partial<Record<PromptType, ComponentType<unknown>>> = {
   [PromptType.confirm]: LuPromptConfirmComponent,
   [PromptType.input]: LuPromptInputComponent,
   [PromptType.select]: LuPromptSelectComponent,
+  [PromptType.autocompleteChips]: LuPromptAutocompleteChipsComponent,
 };
 
 /** Asks the user a short question in a modal dialog and answers with a stream. */

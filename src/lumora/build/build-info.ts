@@ -1,0 +1,44 @@
+import { format, parse } from '@lumora/date';
+
+import { LuBuildInfo } from './build-config';
+
+// US English medium date and medium time: "Dec 19, 2026, 2:39:44 PM".
+const MEDIUM_DATE_TIME = 'MMM d, yyyy, h:mm:ss a';
+
+const HTML_ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** The text with the characters that HTML reads as markup written as entities. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => HTML_ENTITIES[character]);
+}
+
+/** The build date as a date, or null when none can be made of it. */
+export function buildDate(value: LuBuildInfo['date']): Date | null {
+  if (value === undefined || value === null || value === '') {
+    return null;
+  }
+  const moment = parse(value) ?? new Date(value);
+  return Number.isNaN(moment.getTime()) ? null : moment;
+}
+
+/** The body of the build-info dialog: Name, Version and Date lines joined by "<br>", name and version as plain text. */
+export function buildInfoHtml(build: LuBuildInfo | null | undefined): string {
+  const lines: string[] = [];
+  if (build?.name) {
+    lines.push(`Name: ${escapeHtml(String(build.name))}`);
+  }
+  if (build?.version) {
+    lines.push(`Version: ${escapeHtml(String(build.version))}`);
+  }
+  const moment = buildDate(build?.date);
+  if (moment) {
+    lines.push(`Date: ${format(moment, MEDIUM_DATE_TIME)}`);
+  }
+  return lines.join('<br>');
+}

@@ -1,0 +1,29 @@
+import { DOCUMENT } from '@angular/common';
+import { InjectionToken, inject } from '@angular/core';
+import { LuNativeShell } from '@lumora/native-shell';
+import Bowser from 'bowser';
+
+import { LuShareDevice, LuShareNative, LuShareNativePlugins } from './share-config';
+
+/** Tells phones and tablets apart; the app may register its own device detector here. */
+export const LU_SHARE_DEVICE = new InjectionToken<LuShareDevice>('lu-share-device', {
+  providedIn: 'root',
+  factory: () => {
+    const agent = inject(DOCUMENT).defaultView?.navigator?.userAgent ?? '';
+    const type = Bowser.getParser(agent).getPlatformType(true);
+    return { isMobile: type === 'mobile', isTablet: type === 'tablet' };
+  },
+});
+
+/** The installed app's plugins that sharing uses; none until the native shell is ready. */
+export const LU_SHARE_NATIVE = new InjectionToken<LuShareNative>('lu-share-native', {
+  providedIn: 'root',
+  factory: () => {
+    const shell = inject(LuNativeShell);
+    return {
+      get plugins(): LuShareNativePlugins | undefined {
+        return shell.ready ? (shell.bridge?.plugins as LuShareNativePlugins | undefined) : undefined;
+      },
+    };
+  },
+});
