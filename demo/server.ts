@@ -2,6 +2,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
+import { API_PREFIX, DemoApi } from './api/api';
+import { demoPassword } from './config';
 import { serveStatic } from './static';
 
 export interface DemoServerOptions {
@@ -9,15 +11,17 @@ export interface DemoServerOptions {
   port: number;
   /** Folder of the production build; omitted, only the API is served. */
   staticRoot?: string;
+  /** Where the API writes what a real server would e-mail; default the console. */
+  log?: (line: string) => void;
 }
 
 /** Starts the demo server on 127.0.0.1 and resolves with it once it listens. */
-export function startDemoServer(options: DemoServerOptions): Promise<{ server: Server; url: string }> {
+export function startDemoServer(options: DemoServerOptions): Promise<{ server: Server; url: string; api: DemoApi }> {
+  const api = new DemoApi(demoPassword(), options.log);
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0];
-    if (path.startsWith('/api/')) {
-      res.writeHead(404, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify({ code: 404, data: null, message: 'Not Found' }));
+    if (path.startsWith(API_PREFIX) || path === API_PREFIX.slice(0, -1)) {
+      void api.handle(req, res);
       return;
     }
     if (options.staticRoot) {
@@ -30,7 +34,7 @@ export function startDemoServer(options: DemoServerOptions): Promise<{ server: S
     server.once('error', fail);
     server.listen(options.port, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
-      done({ server, url: `http://127.0.0.1:${port}` });
+      done({ server, url: `http://127.0.0.1:${port}`, api });
     });
   });
 }

@@ -16,7 +16,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   if (!existsSync(resolve(staticRoot, 'index.html'))) {
     throw new Error('The production build is missing: run npm run build before the browser tests.');
   }
-  const { server, url } = await startDemoServer({ port: 0, staticRoot });
+  // What a real server would e-mail stays out of the test output.
+  const { server, url } = await startDemoServer({ port: 0, staticRoot, log: () => undefined });
   process.env['E2E_BASE_URL'] = url;
   return () => new Promise<void>((done) => server.close(() => done()));
 }

@@ -5,3 +5,24 @@ test('the built app loads without console errors', async ({ page, consoleErrors 
   await expect(page.locator('app-root')).not.toBeEmpty();
   expect(consoleErrors).toEqual([]);
 });
+
+test('start-up reads the three setting groups and puts the brand colours on the document', async ({ page }) => {
+  const groups: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/api\/settings\/(\w+)$/.exec(new URL(request.url()).pathname);
+    if (match) groups.push(match[1]);
+  });
+  await page.goto('/signin');
+  await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
+  expect([...new Set(groups)].sort()).toEqual(['branding', 'map', 'other']);
+  const style = await page.evaluate(() => {
+    const root = getComputedStyle(document.documentElement);
+    return {
+      primary: root.getPropertyValue('--brand-primary-color').trim(),
+      secondary: root.getPropertyValue('--brand-secondary-color').trim(),
+      lowMatch: root.getPropertyValue('--flag-color-0-50').trim(),
+      highMatch: root.getPropertyValue('--flag-color-91-100').trim(),
+    };
+  });
+  expect(style).toEqual({ primary: '#7B2340', secondary: '#157293', lowMatch: '#C62828', highMatch: '#2E7D32' });
+});

@@ -1,0 +1,118 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { createSeed } from '../data';
+import { Context } from './context';
+import { Db } from './db';
+import { ApiError } from './errors';
+import { parseBody, parseQuery, readBody } from './parse';
+import { RawReply, Router } from './router';
+import { registerRoutes } from './routes';
+import { Sessions } from './sessions';
+
+/** The prefix of every API path. */
+export const API_PREFIX = '/api/';
+
+/** The reply envelope. */
+export interface Envelope {
+  code: number;
+  data: unknown;
+  message: string;
+  exception?: { trace: string[] };
+}
+
+function send(res: ServerResponse, status: number, envelope: Envelope, cookies: string[] = []): void {
+  const body = JSON.stringify(envelope);
+  const headers: Record<string, string | string[]> = {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'Content-Length': String(Buffer.byteLength(body)),
+  };
+  if (cookies.length > 0) headers['Set-Cookie'] = cookies;
+  res.writeHead(status, headers);
+  res.end(body);
+}
+
+function sendRaw(res: ServerResponse, reply: RawReply, cookies: string[]): void {
+  const headers: Record<string, string | string[]> = { 'Cache-Control': 'no-store', ...reply.headers };
+  if (cookies.length > 0) headers['Set-Cookie'] = cookies;
+  res.writeHead(reply.status, headers);
+  res.end(reply.body);
+}
+
+/** Splits the address below "/api/" into its decoded path and query; 400 for a malformed one. */
+function readAddress(url: string): { path: string; search: URLSearchParams } {
+  let parsed: URL;
+  try {
+    parsed = new URL(url, 'http://demo.invalid');
+  } catch {
+    throw new ApiError(400, 'The request address cannot be read.');
+  }
+  const below = parsed.pathname.slice(API_PREFIX.length).replace(/\/+$/, '');
+  let path: string;
+  try {
+    path = below
+      .split('/')
+      .map((segment) => decodeURIComponent(segment))
+      .join('/');
+  } catch {
+    throw new ApiError(400, 'The request address cannot be read.');
+  }
+  return { path, search: parsed.searchParams };
+}
+
+/** The demo REST API: its data, sessions and routes, and the request handler that serves them. */
+export class DemoApi {
+  readonly db: Db;
+  readonly sessions = new Sessions();
+  readonly router = new Router();
+
+  constructor(
+    password: string,
+    private readonly log: (line: string) => void = (line) => console.log(line),
+  ) {
+    this.db = new Db(createSeed(), password);
+    registerRoutes(this.router);
+  }
+
+  /** Answers one request below "/api/"; never throws. */
+  async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    let ctx: Context | undefined;
+    try {
+      const { path, search } = readAddress(req.url ?? API_PREFIX);
+      const method = (req.method ?? 'GET').toUpperCase();
+      const match = this.router.match(method, path);
+      if (match === null) {
+        // Drain the body so that the connection stays usable.
+        req.resume();
+        throw new ApiError(404, 'Not Found');
+      }
+      if (match === 'method') {
+        req.resume();
+        throw new ApiError(405, `${method} is not allowed on this address.`);
+      }
+      const query = parseQuery(search);
+      const raw = await readBody(req);
+      const body = method === 'GET' || method === 'HEAD' ? null : await parseBody(req.headers['content-type'], raw);
+      ctx = new Context(this.db, this.sessions, { method, path, query, body, headers: req.headers }, this.log);
+      ctx.params = match.params;
+      const data = await match.route.handler(ctx);
+      if (data instanceof RawReply) {
+        sendRaw(res, data, ctx.setCookies);
+        return;
+      }
+      send(res, 200, { code: 200, data: data ?? null, message: '' }, ctx.setCookies);
+    } catch (err) {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (err instanceof ApiError) {
+        send(res, err.status, { code: err.status, data: err.data, message: err.message }, ctx?.setCookies);
+        return;
+      }
+      console.error('Demo API failure on', req.method, req.url, err);
+      const trace = err instanceof Error && err.stack ? err.stack.split('\n').map((line) => line.trim()) : [];
+      send(res, 500, { code: 500, data: null, message: 'The demo server failed to answer.', exception: { trace } });
+    }
+  }
+}

@@ -1,0 +1,152 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { Db } from './db';
+import { badRequest, forbidden, notSignedIn } from './errors';
+import type { Rec } from './parse';
+import { clearedCookies, parseCookies, SESSION_COOKIE, sessionCookies, type Session, type Sessions } from './sessions';
+
+/** Permission names. */
+export const PERMISSION_APP = 'app';
+export const PERMISSION_BACKEND = 'backend';
+export const PERMISSION_ORGANIZATION = 'organization';
+
+/** Access levels. */
+export const ACCESS_READ = 5;
+export const ACCESS_WRITE = 10;
+export const ACCESS_FULL = 15;
+
+/** Object id to permission name to access level; "" is the global scope. */
+export type PermissionMap = Record<string, Record<string, number>>;
+
+/** The permissions of an account, from its roles; the global scope always names "app" and "backend". */
+export function permissionMap(db: Db, accountId: number): PermissionMap {
+  const map: PermissionMap = { '': { [PERMISSION_APP]: 0, [PERMISSION_BACKEND]: 0 } };
+  for (const grant of db.grants) {
+    if (grant.accountId !== accountId) continue;
+    const role = db.find('aclRoles', grant.roleId);
+    if (!role) continue;
+    const scope = (map[grant.objectId] ??= {});
+    const permission = String(role['permission']);
+    scope[permission] = Math.max(scope[permission] ?? 0, Number(role['level']) || 0);
+  }
+  return map;
+}
+
+/** One API request as the handlers see it. */
+export interface ApiRequest {
+  method: string;
+  /** The path below "/api/", without slashes at either end. */
+  path: string;
+  query: Rec;
+  body: unknown;
+  headers: IncomingHttpHeaders;
+}
+
+/** What a handler works with: the request, its path parameters, the data and the session. */
+export class Context {
+  /** Path parameters of the matched route. */
+  params: Record<string, string> = {};
+  /** Set-Cookie values of the reply. */
+  readonly setCookies: string[] = [];
+  private readonly cookies: Record<string, string>;
+
+  constructor(
+    readonly db: Db,
+    readonly sessions: Sessions,
+    readonly request: ApiRequest,
+    /** Where the demo writes what a real server would e-mail. */
+    readonly log: (line: string) => void = () => undefined,
+  ) {
+    this.cookies = parseCookies(request.headers.cookie);
+  }
+
+  /** The URL query. */
+  get query(): Rec {
+    return this.request.query;
+  }
+
+  /** The body as a record; 400 when it is something else. Null and an empty body give an empty record. */
+  body(): Rec {
+    const body = this.request.body;
+    if (body === null || body === undefined) {
+      return {};
+    }
+    if (typeof body !== 'object' || Array.isArray(body)) {
+      throw badRequest('The request body must be a record.');
+    }
+    return body as Rec;
+  }
+
+  /** Whether the request came over HTTPS (directly or through a proxy). */
+  get secure(): boolean {
+    return this.request.headers['x-forwarded-proto'] === 'https';
+  }
+
+  /** The live session, if any. */
+  session(): Session | undefined {
+    return this.sessions.get(this.cookies[SESSION_COOKIE]);
+  }
+
+  /** The signed-in account, or null. */
+  accountOrNull(): Rec | null {
+    const session = this.session();
+    if (!session) return null;
+    const account = this.db.find('accounts', session.accountId);
+    return account && account['state'] !== 'deleted' ? account : null;
+  }
+
+  /** The signed-in account; 401 when nobody is signed in. */
+  account(): Rec {
+    const account = this.accountOrNull();
+    if (!account) throw notSignedIn();
+    return account;
+  }
+
+  /** The signed-in account's level of a permission in a scope (global when no object id). */
+  level(permission: string, objectId: unknown = ''): number {
+    const account = this.accountOrNull();
+    if (!account) return 0;
+    const map = permissionMap(this.db, Number(account['id']));
+    const key = objectId === null || objectId === undefined || objectId === 0 ? '' : String(objectId);
+    return map[key]?.[permission] ?? 0;
+  }
+
+  /** 401 when signed out, 403 below the level. */
+  require(permission: string, level: number, objectId: unknown = ''): Rec {
+    const account = this.account();
+    if (this.level(permission, objectId) < level) throw forbidden();
+    return account;
+  }
+
+  /** Platform administration at the level; 401 or 403 otherwise. */
+  requireApp(level = ACCESS_WRITE): Rec {
+    return this.require(PERMISSION_APP, level);
+  }
+
+  /** Administration of the platform or of the organization at the level; 401 or 403 otherwise. */
+  requireOrganization(organizationId: unknown, level = ACCESS_WRITE): Rec {
+    const account = this.account();
+    if (this.level(PERMISSION_APP, '') >= level) return account;
+    if (this.level(PERMISSION_ORGANIZATION, organizationId) < level) throw forbidden();
+    return account;
+  }
+
+  /** Whether the signed-in account is this one or a platform administrator at the level. */
+  isSelfOrApp(accountId: unknown, level = ACCESS_WRITE): boolean {
+    const account = this.account();
+    return String(account['id']) === String(accountId) || this.level(PERMISSION_APP) >= level;
+  }
+
+  /** Starts a session for the account and sets its cookies. */
+  startSession(accountId: number): void {
+    this.sessions.end(this.cookies[SESSION_COOKIE]);
+    const session = this.sessions.start(accountId);
+    this.setCookies.push(...sessionCookies(session, this.secure));
+  }
+
+  /** Ends the session of the request and clears its cookies. */
+  endSession(): void {
+    this.sessions.end(this.cookies[SESSION_COOKIE]);
+    this.setCookies.push(...clearedCookies(this.secure));
+  }
+}

@@ -1,0 +1,183 @@
+import type { Context } from './context';
+import { iso } from './dates';
+import { badRequest } from './errors';
+import { listReply, type ListOptions } from './list';
+import { UploadedFile, type Rec } from './parse';
+import type { Router } from './router';
+
+/** Who may do something; throws 401 or 403 otherwise. */
+export type Access = (ctx: Context) => void;
+
+/** Everybody, signed in or not. */
+export const anyone: Access = () => undefined;
+
+/** Any signed-in account. */
+export const signedIn: Access = (ctx) => {
+  ctx.account();
+};
+
+/** Platform administrators with write access. */
+export const admins: Access = (ctx) => {
+  ctx.requireApp();
+};
+
+/** Platform administrators with read access. */
+export const adminReaders: Access = (ctx) => {
+  ctx.requireApp(5);
+};
+
+/** A REST resource served with the standard list, read, create, update and delete. */
+export interface Resource extends ListOptions {
+  /** Table of the records. */
+  table: string;
+  /** Path below "/api/". */
+  path: string;
+  /** Reply member of one record. */
+  key: string;
+  /** Reply member of a list. */
+  keys: string;
+  /** Name of one record in messages, such as "Award". */
+  label: string;
+  /** Who may list and read; default anyone. */
+  read?: Access;
+  /** Who may write; default platform administrators. */
+  write?: Access;
+  /** Members a new record must have. */
+  required?: string[];
+  /** Members of a new record when the body leaves them empty. */
+  defaults?: () => Rec;
+  /** The record as replied, with what the query asks for. */
+  present?: (ctx: Context, record: Rec) => Rec;
+  /** Serves PUT path "/order". */
+  order?: boolean;
+  /** Serves POST path "/{id}/image". */
+  image?: boolean;
+}
+
+/** Members a body never sets; the last three would reach into the record's prototype. */
+const PROTECTED = ['id', 'createDate', 'modifiedDate', '__proto__', 'constructor', 'prototype'];
+
+/** The body's members that a record takes: no protected members, no uploaded files. */
+export function writable(body: Rec): Rec {
+  const result: Rec = {};
+  for (const [member, value] of Object.entries(body)) {
+    if (!PROTECTED.includes(member) && !(value instanceof UploadedFile)) {
+      result[member] = value;
+    }
+  }
+  return result;
+}
+
+/** 400 unless every named member holds a value. */
+export function requireMembers(record: Rec, members: string[], label: string): void {
+  for (const member of members) {
+    const value = record[member];
+    if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
+      throw badRequest(`${label}: "${member}" is required.`);
+    }
+  }
+}
+
+/** Merges the body into a stored record and stamps it. */
+export function update(record: Rec, body: Rec): Rec {
+  Object.assign(record, writable(body), { modifiedDate: iso() });
+  return record;
+}
+
+/** The uploaded image of a body's `file`; 400 when it is missing or not an image. */
+export function uploadedImage(body: Rec): UploadedFile {
+  const file = body['file'];
+  if (!(file instanceof UploadedFile)) {
+    throw badRequest('An image file is required as "file".');
+  }
+  if (!file.type.startsWith('image/')) {
+    throw badRequest('Only image files can be uploaded here.');
+  }
+  return file;
+}
+
+/** Stores an uploaded image and gives the sized addresses of a record's `image`. */
+export function storeImage(ctx: Context, body: Rec): Rec {
+  const file = uploadedImage(body);
+  const url = ctx.db.storeFile(file.name, file.type, file.data);
+  return { small: url, med: url, tiny: url, url };
+}
+
+/** Sets `order` 1, 2, 3... (shifted by page and limit) on the records whose ids a body lists. */
+export function applyOrder(ctx: Context, table: string, body: unknown): Rec[] {
+  let ids: unknown[] | undefined;
+  let record: Rec = {};
+  if (Array.isArray(body)) {
+    ids = body;
+  } else if (body && typeof body === 'object') {
+    record = body as Rec;
+    const member = Object.keys(record).find((name) => name.endsWith('Ids') && Array.isArray(record[name]));
+    ids = member ? (record[member] as unknown[]) : undefined;
+  }
+  if (!ids) {
+    throw badRequest('The new order is required as a list of ids.');
+  }
+  const page = Number(record['page']) || 1;
+  const limit = Number(record['limit']) || 0;
+  const start = limit > 0 ? (page - 1) * limit : 0;
+  const ordered: Rec[] = [];
+  ids.forEach((id, index) => {
+    const found = ctx.db.find(table, id);
+    if (found) {
+      found['order'] = start + index + 1;
+      ordered.push(found);
+    }
+  });
+  return ordered;
+}
+
+/** Registers the standard routes of a resource. */
+export function registerResource(router: Router, resource: Resource): void {
+  const read = resource.read ?? anyone;
+  const write = resource.write ?? admins;
+  const present = (ctx: Context, record: Rec) => (resource.present ? resource.present(ctx, record) : record);
+  const one = `${resource.path}/{id}`;
+
+  router.get(resource.path, (ctx) => {
+    read(ctx);
+    return listReply(ctx.db.table(resource.table), ctx.query, resource.keys, resource, (r) => present(ctx, r));
+  });
+  router.post(resource.path, (ctx) => {
+    write(ctx);
+    const body = ctx.body();
+    const record = { ...(resource.defaults?.() ?? {}), ...writable(body) };
+    requireMembers(record, resource.required ?? [], resource.label);
+    return { [resource.key]: present(ctx, ctx.db.insert(resource.table, record)) };
+  });
+  router.get(one, (ctx) => {
+    read(ctx);
+    return { [resource.key]: present(ctx, ctx.db.get(resource.table, ctx.params['id'], resource.label)) };
+  });
+  router.put(one, (ctx) => {
+    write(ctx);
+    const record = ctx.db.get(resource.table, ctx.params['id'], resource.label);
+    const body = ctx.body();
+    requireMembers({ ...record, ...body }, resource.required ?? [], resource.label);
+    return { [resource.key]: present(ctx, update(record, body)) };
+  });
+  router.delete(one, (ctx) => {
+    write(ctx);
+    const record = ctx.db.get(resource.table, ctx.params['id'], resource.label);
+    return { [resource.key]: present(ctx, update(record, { state: 'deleted' })) };
+  });
+  if (resource.order) {
+    router.put(`${resource.path}/order`, (ctx) => {
+      write(ctx);
+      const records = applyOrder(ctx, resource.table, ctx.request.body);
+      return { [resource.keys]: records.map((r) => present(ctx, r)) };
+    });
+  }
+  if (resource.image) {
+    router.post(`${one}/image`, (ctx) => {
+      write(ctx);
+      const record = ctx.db.get(resource.table, ctx.params['id'], resource.label);
+      const image = storeImage(ctx, ctx.body());
+      return { [resource.key]: present(ctx, update(record, { image })) };
+    });
+  }
+}

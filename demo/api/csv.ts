@@ -1,0 +1,73 @@
+import { badRequest } from './errors';
+import { UploadedFile, type Rec } from './parse';
+import { RawReply } from './router';
+
+/** One CSV cell; a leading formula character is neutralised so that spreadsheets do not run it. */
+export function csvCell(value: unknown): string {
+  const text =
+    value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  const safe = /^[=+\-@]/.test(text) ? `'${text}` : text;
+  return /[",\n\r]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
+}
+
+/** A CSV download of the rows' columns. */
+export function csvFile(name: string, columns: string[], rows: Rec[]): RawReply {
+  const lines = [columns.join(','), ...rows.map((row) => columns.map((c) => csvCell(row[c])).join(','))];
+  return new RawReply(
+    200,
+    { 'Content-Type': 'text/csv; charset=utf-8', 'Content-Disposition': `attachment; filename="${name}"` },
+    `${lines.join('\r\n')}\r\n`,
+  );
+}
+
+/** Parses CSV text with a header row into records; quoted cells may hold commas, quotes and line breaks. */
+export function parseCsv(text: string): Rec[] {
+  const rows: string[][] = [];
+  let row: string[] = [];
+  let cell = '';
+  let quoted = false;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i];
+    if (quoted) {
+      if (ch === '"' && text[i + 1] === '"') {
+        cell += '"';
+        i++;
+      } else if (ch === '"') {
+        quoted = false;
+      } else {
+        cell += ch;
+      }
+    } else if (ch === '"' && cell === '') {
+      quoted = true;
+    } else if (ch === ',') {
+      row.push(cell);
+      cell = '';
+    } else if (ch === '\n' || ch === '\r') {
+      if (ch === '\r' && text[i + 1] === '\n') i++;
+      row.push(cell);
+      rows.push(row);
+      row = [];
+      cell = '';
+    } else {
+      cell += ch;
+    }
+  }
+  if (quoted) throw badRequest('The file is not valid CSV: a quoted cell is not closed.');
+  if (cell !== '' || row.length > 0) {
+    row.push(cell);
+    rows.push(row);
+  }
+  const [header, ...body] = rows.filter((r) => r.some((c) => c.trim() !== ''));
+  if (!header) return [];
+  const names = header.map((h) => h.trim());
+  return body.map((cells) => Object.fromEntries(names.map((name, index) => [name, (cells[index] ?? '').trim()])));
+}
+
+/** The records of an uploaded CSV `file`; 400 when missing or unreadable. */
+export function uploadedCsv(body: Rec): Rec[] {
+  const file = body['file'];
+  if (!(file instanceof UploadedFile)) throw badRequest('A CSV file is required as "file".');
+  const text = file.data.toString('utf8').replace(/^\uFEFF/, '');
+  if (text.includes('\u0000')) throw badRequest('The file is not a CSV text file.');
+  return parseCsv(text);
+}

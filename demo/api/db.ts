@@ -1,0 +1,130 @@
+import { iso } from './dates';
+import { notFound } from './errors';
+import type { Rec } from './parse';
+import { hashPassword } from './passwords';
+
+/** One role given to an account, globally (`objectId` "") or on one organization. */
+export interface Grant {
+  id: number;
+  accountId: number;
+  roleId: number;
+  objectId: string;
+}
+
+/** A stored file, served under `fileUrl`. */
+export interface StoredFile {
+  id: string;
+  name: string;
+  type: string;
+  data: Buffer;
+}
+
+/** A provider identity linked to an account. */
+export interface SocialLink {
+  accountId: number;
+  type: string;
+  email: string;
+  token: string;
+}
+
+/** What the demo API starts with. */
+export interface Seed {
+  /** Records by table name. */
+  tables: Record<string, Rec[]>;
+  /** Setting groups by name. */
+  settings: Record<string, Rec>;
+  /** Roles of the accounts. */
+  grants: Grant[];
+  /** The current organization of staff accounts. */
+  environments: Array<[accountId: number, organizationId: number]>;
+  /** Files the records point at. */
+  files: Array<{ id: string; name: string; type: string; text: string }>;
+  /** Accounts that get the demo password. */
+  passwordAccounts: number[];
+}
+
+/** First id handed to records created while the server runs. */
+const FIRST_NEW_ID = 100_000;
+
+/** Address of a stored file. */
+export function fileUrl(file: Pick<StoredFile, 'id' | 'name'>): string {
+  return `/api/uploads/${file.id}/${encodeURIComponent(file.name)}`;
+}
+
+/** The in-memory data of one demo server; writes last until it stops. */
+export class Db {
+  readonly tables: Record<string, Rec[]>;
+  readonly settings: Record<string, Rec>;
+  readonly initialSettings: Record<string, Rec>;
+  readonly grants: Grant[];
+  readonly environments = new Map<number, number | null>();
+  readonly passwords = new Map<number, string>();
+  readonly files = new Map<string, StoredFile>();
+  readonly socialLinks: SocialLink[] = [];
+  /** Single values the API keeps beside the tables, by name. */
+  readonly values = new Map<string, unknown>();
+  private sequence = FIRST_NEW_ID;
+
+  constructor(seed: Seed, password: string) {
+    this.tables = structuredClone(seed.tables);
+    this.settings = structuredClone(seed.settings);
+    this.initialSettings = structuredClone(seed.settings);
+    this.grants = structuredClone(seed.grants);
+    for (const [accountId, organizationId] of seed.environments) {
+      this.environments.set(accountId, organizationId);
+    }
+    const hash = hashPassword(password);
+    for (const accountId of seed.passwordAccounts) {
+      this.passwords.set(accountId, hash);
+    }
+    for (const file of seed.files) {
+      this.files.set(file.id, { id: file.id, name: file.name, type: file.type, data: Buffer.from(file.text, 'utf8') });
+    }
+  }
+
+  /** The records of a table; an unknown table starts empty. */
+  table(name: string): Rec[] {
+    this.tables[name] ??= [];
+    return this.tables[name];
+  }
+
+  /** A fresh id, unique across all tables. */
+  nextId(): number {
+    return ++this.sequence;
+  }
+
+  /** The record of that id, or nothing. */
+  find(table: string, id: unknown): Rec | undefined {
+    if (id === undefined || id === null || id === '') {
+      return undefined;
+    }
+    const wanted = String(id);
+    return this.table(table).find((record) => String(record['id']) === wanted);
+  }
+
+  /** The record of that id; 404 naming `label` when there is none. */
+  get(table: string, id: unknown, label: string): Rec {
+    const record = this.find(table, id);
+    if (!record) {
+      throw notFound(`${label} not found.`);
+    }
+    return record;
+  }
+
+  /** Adds a record with a new id, `state` "active" unless given, and creation dates. */
+  insert(table: string, record: Rec): Rec {
+    const now = iso();
+    const stored: Rec = { ...record, id: this.nextId(), createDate: now, modifiedDate: now };
+    stored['state'] ??= 'active';
+    this.table(table).push(stored);
+    return stored;
+  }
+
+  /** Stores a file and gives its address. */
+  storeFile(name: string, type: string, data: Buffer): string {
+    const id = String(this.nextId());
+    const file = { id, name: name.replace(/[/\\]/g, '_') || 'file', type, data };
+    this.files.set(id, file);
+    return fileUrl(file);
+  }
+}

@@ -1,0 +1,227 @@
+import type { IncomingMessage } from 'node:http';
+
+import { ApiError, badRequest } from './errors';
+
+/** A plain record of parsed request data. */
+export type Rec = Record<string, unknown>;
+
+/** A file part of a multipart body. */
+export class UploadedFile {
+  constructor(
+    readonly name: string,
+    readonly type: string,
+    readonly data: Buffer,
+  ) {}
+
+  /** Size in bytes. */
+  get size(): number {
+    return this.data.length;
+  }
+}
+
+/** Largest body read, in bytes. */
+export const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+/** Deepest nesting of bracketed keys kept. */
+const MAX_KEY_DEPTH = 12;
+
+// Segments that would reach into the prototype of the records built.
+const UNSAFE_SEGMENTS = new Set(['__proto__', 'prototype', 'constructor']);
+
+/** Splits a key such as `items[0][name]` into its parts; a malformed key stays whole. */
+export function keyPath(key: string): string[] {
+  const open = key.indexOf('[');
+  if (open <= 0) {
+    return [key];
+  }
+  const parts = [key.slice(0, open)];
+  let rest = key.slice(open);
+  while (rest.length > 0) {
+    const match = /^\[([^[\]]*)\]/.exec(rest);
+    if (!match) {
+      return [key];
+    }
+    parts.push(match[1]);
+    rest = rest.slice(match[0].length);
+  }
+  return parts;
+}
+
+/** Turns records whose keys are 0, 1, 2... into lists, all the way down. */
+function listify(value: unknown): unknown {
+  if (value === null || typeof value !== 'object' || value instanceof UploadedFile) {
+    return value;
+  }
+  if (Array.isArray(value)) {
+    return value.map(listify);
+  }
+  const record = value as Rec;
+  const keys = Object.keys(record);
+  for (const key of keys) {
+    record[key] = listify(record[key]);
+  }
+  if (keys.length > 0 && keys.every((key, index) => key === String(index))) {
+    return keys.map((key) => record[key]);
+  }
+  return record;
+}
+
+/** Builds a nested record from flat `a[b][c]` entries; repeated plain keys become lists. */
+export function nestEntries(entries: Iterable<[string, unknown]>, read: (value: unknown) => unknown = (v) => v): Rec {
+  const root: Rec = {};
+  for (const [key, raw] of entries) {
+    const path = keyPath(key);
+    if (path.length > MAX_KEY_DEPTH || path.some((part) => UNSAFE_SEGMENTS.has(part))) {
+      continue;
+    }
+    const value = read(raw);
+    let node: Rec = root;
+    for (let i = 0; i < path.length; i++) {
+      let part = path[i];
+      const last = i === path.length - 1;
+      if (part === '') {
+        // `a[]` appends.
+        part = String(Object.keys(node).length);
+      }
+      if (last) {
+        if (path.length === 1 && Object.prototype.hasOwnProperty.call(node, part)) {
+          const existing = node[part];
+          node[part] = Array.isArray(existing) ? [...existing, value] : [existing, value];
+        } else {
+          node[part] = value;
+        }
+      } else {
+        const next = node[part];
+        if (next === null || typeof next !== 'object' || next instanceof UploadedFile) {
+          node[part] = {};
+        } else if (Array.isArray(next)) {
+          node[part] = { ...next };
+        }
+        node = node[part] as Rec;
+      }
+    }
+  }
+  return listify(root) as Rec;
+}
+
+/** Query values: the client sends an empty member as the text "null". */
+export function readQueryValue(value: unknown): unknown {
+  return value === 'null' ? null : value;
+}
+
+/** Form values: "null", "true" and "false" as the client writes them. */
+export function readFormValue(value: unknown): unknown {
+  switch (value) {
+    case 'null':
+      return null;
+    case 'true':
+      return true;
+    case 'false':
+      return false;
+    default:
+      return value;
+  }
+}
+
+/** The nested query of a request address. */
+export function parseQuery(search: URLSearchParams): Rec {
+  return nestEntries(search.entries(), readQueryValue);
+}
+
+/** Reads the whole body, failing with 413 beyond `MAX_BODY_BYTES`. */
+export function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let failed = false;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        if (!failed) {
+          failed = true;
+          fail(new ApiError(413, 'The request body is too large.'));
+        }
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (!failed) {
+        done(Buffer.concat(chunks));
+      }
+    });
+    req.on('error', (err) => {
+      if (!failed) {
+        failed = true;
+        fail(err);
+      }
+    });
+  });
+}
+
+function parseJson(text: string): unknown {
+  if (text.trim() === '') {
+    return null;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw badRequest('The request body is not valid JSON.');
+  }
+}
+
+async function parseMultipart(contentType: string, body: Buffer): Promise<Rec> {
+  let form: FormData;
+  try {
+    form = await new Request('http://demo.invalid/', {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: new Uint8Array(body),
+    }).formData();
+  } catch {
+    throw badRequest('The multipart body could not be read.');
+  }
+  const entries: Array<[string, unknown]> = [];
+  for (const [key, value] of form.entries()) {
+    if (typeof value === 'string') {
+      entries.push([key, value]);
+    } else {
+      const data = Buffer.from(await value.arrayBuffer());
+      entries.push([key, new UploadedFile(value.name || 'blob', value.type || 'application/octet-stream', data)]);
+    }
+  }
+  return nestEntries(entries, readFormValue);
+}
+
+/**
+ * The body as data: JSON for "text/json" and other JSON types, nested records for URL-encoded
+ * and multipart bodies; null when empty. A body that cannot be read fails with 400.
+ */
+export async function parseBody(contentType: string | undefined, body: Buffer): Promise<unknown> {
+  if (body.length === 0) {
+    return null;
+  }
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  const text = () => body.toString('utf8');
+  if (type === 'multipart/form-data') {
+    return parseMultipart(contentType as string, body);
+  }
+  if (type === 'application/x-www-form-urlencoded') {
+    const content = text();
+    // A record handed to the browser transport as is arrives as JSON text.
+    if (/^\s*[[{]/.test(content)) {
+      return parseJson(content);
+    }
+    return nestEntries(new URLSearchParams(content).entries(), readFormValue);
+  }
+  if (
+    type === '' ||
+    type === 'text/json' ||
+    type === 'text/plain' ||
+    type.endsWith('/json') ||
+    type.endsWith('+json')
+  ) {
+    return parseJson(text());
+  }
+  throw new ApiError(415, `Bodies of type "${type}" are not accepted.`);
+}

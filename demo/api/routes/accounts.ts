@@ -1,0 +1,265 @@
+import {
+  accountMembers,
+  createAccount,
+  environmentOf,
+  environmentsOf,
+  findByEmail,
+  normalEmail,
+  presentAccount,
+  requireEmail,
+} from '../accounts';
+import { ACCESS_READ, ACCESS_WRITE, type Context } from '../context';
+import { iso, toDate } from '../dates';
+import { badRequest, forbidden } from '../errors';
+import { flag, given, listReply, values } from '../list';
+import type { Rec } from '../parse';
+import { hashPassword, passwordProblem } from '../passwords';
+import type { Router } from '../router';
+import { csvFile } from '../csv';
+import { linkProvider } from './session';
+import { recordAction } from './tracking';
+
+/** Whether the account is staff of some organization. */
+function isStaff(ctx: Context, accountId: number): boolean {
+  return ctx.db.grants.some((g) => g.accountId === accountId && g.objectId !== '');
+}
+
+/** Whether the account holds a global role. */
+function isAdmin(ctx: Context, accountId: number): boolean {
+  return ctx.db.grants.some((g) => g.accountId === accountId && g.objectId === '');
+}
+
+/** The account of the path, visible to itself and to platform administrators. */
+function ownAccount(ctx: Context, level = ACCESS_WRITE): Rec {
+  const account = ctx.db.get('accounts', ctx.params['id'], 'Account');
+  if (!ctx.isSelfOrApp(account['id'], level)) throw forbidden();
+  return account;
+}
+
+function roleIdsOf(body: Rec): number[] {
+  if (Array.isArray(body['acl_role_ids'])) return values(body['acl_role_ids']).map(Number);
+  if (Array.isArray(body['projects'])) {
+    return (body['projects'] as Rec[]).flatMap((p) => values(p['aclRoleIds'] ?? []).map(Number));
+  }
+  return [];
+}
+
+const LIST_FLAGS = ['aclRoles', 'environments'];
+
+/** Filters of the admin accounts list. */
+const ACCOUNT_FILTERS = (ctx: Context) => ({
+  accountLevel: (record: Rec, value: unknown) => {
+    const id = Number(record['id']);
+    const level = String(value);
+    if (level === 'admin') return isAdmin(ctx, id);
+    if (level === 'staff') return isStaff(ctx, id);
+    if (level === 'taster') return !isAdmin(ctx, id) && !isStaff(ctx, id);
+    return true;
+  },
+  organizationIds: (record: Rec, value: unknown) => {
+    const wanted = values(value);
+    return ctx.db.grants.some((g) => g.accountId === Number(record['id']) && wanted.includes(g.objectId));
+  },
+  aclRoleId: (record: Rec, value: unknown) =>
+    ctx.db.grants.some((g) => g.accountId === Number(record['id']) && values(value).includes(String(g.roleId))),
+  fromCreateDate: (record: Rec, value: unknown) => {
+    const from = toDate(value);
+    const created = toDate(record['createDate']);
+    return !from || (!!created && created >= from);
+  },
+  toCreateDate: (record: Rec, value: unknown) => {
+    const to = toDate(value);
+    const created = toDate(record['createDate']);
+    return !to || (!!created && created <= to);
+  },
+});
+
+/** The account resource. */
+export function registerAccounts(router: Router): void {
+  router.get('accounts', (ctx) => {
+    ctx.requireApp(ACCESS_READ);
+    return listReply(
+      ctx.db.table('accounts'),
+      ctx.query,
+      'accounts',
+      {
+        searchFields: ['firstName', 'lastName', 'email', 'name'],
+        flags: LIST_FLAGS,
+        filters: ACCOUNT_FILTERS(ctx),
+        defaultOrder: 'lastName,asc',
+        sortKeys: { name: (r) => `${r['firstName'] ?? ''} ${r['lastName'] ?? ''}` },
+      },
+      (account) => presentAccount(ctx.db, account, ctx.query),
+    );
+  });
+
+  router.post('accounts', (ctx) => {
+    ctx.requireApp();
+    const body = ctx.body();
+    const activate = flag(body['activate']);
+    const {
+      acl_role_ids: _roles,
+      projects: _projects,
+      sendActivationEmail: _send,
+      activate: _activate,
+      ...record
+    } = body;
+    const account = createAccount(ctx.db, record, { state: activate ? 'active' : 'pending_activation' });
+    for (const roleId of roleIdsOf(body)) {
+      const role = ctx.db.get('aclRoles', roleId, 'Role');
+      if (role['scope'] !== 'organization')
+        ctx.db.grants.push({ id: ctx.db.nextId(), accountId: Number(account['id']), roleId, objectId: '' });
+    }
+    if (Array.isArray(body['projects'])) {
+      for (const project of body['projects'] as Rec[]) {
+        for (const roleId of values(project['aclRoleIds'] ?? []).map(Number)) {
+          ctx.db.get('aclRoles', roleId, 'Role');
+          ctx.db.grants.push({
+            id: ctx.db.nextId(),
+            accountId: Number(account['id']),
+            roleId,
+            objectId: String(project['projectId'] ?? ''),
+          });
+        }
+      }
+    }
+    if (flag(body['sendActivationEmail'])) {
+      account['activateEmailDate'] = iso();
+      ctx.log(`Activation e-mail for ${account['email']}`);
+    }
+    return { account: presentAccount(ctx.db, account, { aclRoles: true }) };
+  });
+
+  router.post('accounts/export', (ctx) => {
+    ctx.requireApp(ACCESS_READ);
+    const query = { ...ctx.query, ...ctx.body() };
+    delete query['page'];
+    delete query['limit'];
+    delete query['offset'];
+    const rows = listReply(ctx.db.table('accounts'), query, 'accounts', {
+      searchFields: ['firstName', 'lastName', 'email'],
+      flags: LIST_FLAGS,
+      filters: ACCOUNT_FILTERS(ctx),
+      defaultOrder: 'lastName,asc',
+    })['accounts'] as Rec[];
+    const columns = [
+      'id',
+      'firstName',
+      'lastName',
+      'email',
+      'phone',
+      'state',
+      'lastPortal',
+      'createDate',
+      'signinDate',
+    ];
+    return csvFile('accounts.csv', columns, rows);
+  });
+
+  router.get('accounts/{id}', (ctx) => ({ account: presentAccount(ctx.db, ownAccount(ctx, ACCESS_READ), ctx.query) }));
+
+  router.put('accounts/{id}', (ctx) => {
+    const account = ownAccount(ctx);
+    const changes = accountMembers(ctx.body());
+    if ('email' in changes) {
+      const email = requireEmail(changes['email']);
+      const other = findByEmail(ctx.db, email);
+      if (other && other['id'] !== account['id'])
+        throw badRequest('An account with this e-mail address already exists.');
+      changes['email'] = email;
+    }
+    if ('state' in changes && ctx.level('app') < ACCESS_WRITE) delete changes['state'];
+    if ('passwordChange' in changes && ctx.level('app') < ACCESS_WRITE) delete changes['passwordChange'];
+    if ('lastPortal' in changes && !['taster', 'management', 'admin'].includes(String(changes['lastPortal']))) {
+      throw badRequest('The portal must be "taster", "management" or "admin".');
+    }
+    Object.assign(account, changes, { modifiedDate: iso() });
+    return {
+      account: presentAccount(ctx.db, account, ctx.query, String(ctx.account()['id']) === String(account['id'])),
+    };
+  });
+
+  router.delete('accounts/{id}', (ctx) => {
+    const account = ownAccount(ctx);
+    Object.assign(account, { state: 'deleted', modifiedDate: iso() });
+    const self = String(ctx.account()['id']) === String(account['id']);
+    ctx.sessions.endAll(Number(account['id']));
+    if (self) ctx.endSession();
+    return { account: presentAccount(ctx.db, account) };
+  });
+
+  router.put('accounts/{id}/password', (ctx) => {
+    const account = ownAccount(ctx);
+    const body = ctx.body();
+    const problem = passwordProblem(body['password']);
+    if (problem) throw badRequest(problem);
+    ctx.db.passwords.set(Number(account['id']), hashPassword(String(body['password'])));
+    const self = String(ctx.account()['id']) === String(account['id']);
+    account['passwordChange'] = self ? false : flag(body['changePassword']);
+    account['modifiedDate'] = iso();
+    if (flag(body['emailPassword'])) ctx.log(`New password e-mailed to ${account['email']}`);
+    return { account: presentAccount(ctx.db, account) };
+  });
+
+  router.get('accounts/{id}/environments', (ctx) => {
+    const account = ownAccount(ctx, ACCESS_READ);
+    return { environments: environmentsOf(ctx.db, Number(account['id'])) };
+  });
+
+  router.put('accounts/{id}/environment', (ctx) => {
+    const account = ownAccount(ctx);
+    const environmentId = ctx.body()['environmentId'];
+    if (!given(environmentId)) throw badRequest('"environmentId" is required.');
+    const organization = ctx.db.get('organizations', environmentId, 'Organization');
+    const allowed = environmentsOf(ctx.db, Number(account['id'])).some(
+      (e) => String(e.id) === String(organization['id']),
+    );
+    if (!allowed) throw forbidden('This account does not manage that organization.');
+    ctx.db.environments.set(Number(account['id']), Number(organization['id']));
+    return { environment: environmentOf(organization) };
+  });
+
+  router.get('accounts/{id}/socialaccounts', (ctx) => {
+    const account = ownAccount(ctx, ACCESS_READ);
+    const links = ctx.db.socialLinks.filter((l) => l.accountId === Number(account['id']));
+    return { socialAccounts: links.map((l) => ({ type: l.type, email: l.email })) };
+  });
+
+  router.post('accounts/{id}/socialaccounts', (ctx) => {
+    const account = ownAccount(ctx);
+    const body = ctx.body();
+    const type = String(body['type'] ?? '');
+    if (!['facebook', 'google', 'apple'].includes(type))
+      throw badRequest('The provider must be "facebook", "google" or "apple".');
+    const token = type === 'google' ? (body['idToken'] ?? body['accessToken']) : body['accessToken'];
+    if (typeof token !== 'string' || token === '') throw badRequest('The provider did not deliver a token.');
+    const taken = ctx.db.socialLinks.find(
+      (l) => l.type === type && l.token === token && l.accountId !== Number(account['id']),
+    );
+    if (taken) throw badRequest('This provider account is linked to another account.');
+    return { socialAccount: linkProvider(ctx.db, Number(account['id']), type, token, normalEmail(account['email'])) };
+  });
+
+  router.delete('accounts/{id}/socialaccounts', (ctx) => {
+    const account = ownAccount(ctx);
+    const type = String(ctx.body()['type'] ?? ctx.query['type'] ?? '');
+    const index = ctx.db.socialLinks.findIndex((l) => l.accountId === Number(account['id']) && l.type === type);
+    if (index < 0) throw badRequest(`No ${type || 'provider'} account is linked.`);
+    const [link] = ctx.db.socialLinks.splice(index, 1);
+    return { socialAccount: { type: link.type, email: link.email } };
+  });
+
+  router.post('accounts/{id}/verifiedtastings', (ctx) => {
+    const account = ctx.account();
+    if (String(account['id']) !== ctx.params['id']) throw forbidden();
+    const body = ctx.body();
+    if (!given(body['organizationId'])) throw badRequest('"organizationId" is required.');
+    const organization = ctx.db.get('organizations', body['organizationId'], 'Organization');
+    const code = typeof body['code'] === 'string' ? body['code'].trim().toUpperCase() : '';
+    const expected = String(organization['verificationCode'] ?? '').toUpperCase();
+    if (!code || code !== expected) throw badRequest('This tasting code is not valid.');
+    const tasting = ctx.db.insert('verifiedTastings', { accountId: account['id'], organizationId: organization['id'] });
+    recordAction(ctx, 'verify_tasting', { objectId: organization['id'], wineryCode: code });
+    return { verifiedTasting: tasting };
+  });
+}

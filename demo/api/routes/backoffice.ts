@@ -1,0 +1,565 @@
+import { presentAccount, presentGrant, requireEmail } from '../accounts';
+import {
+  ACCESS_READ,
+  ACCESS_WRITE,
+  PERMISSION_APP,
+  PERMISSION_ORGANIZATION,
+  permissionMap,
+  type Context,
+} from '../context';
+import {
+  admins,
+  anyone,
+  applyOrder,
+  registerResource,
+  requireMembers,
+  signedIn,
+  storeImage,
+  update,
+  writable,
+} from '../crud';
+import { iso, toDate } from '../dates';
+import type { Grant } from '../db';
+import { badRequest, forbidden, notFound } from '../errors';
+import { given, listReply, values } from '../list';
+import { findObject, organizationIdOf, requireObjectWrite } from '../objects';
+import { UploadedFile, type Rec } from '../parse';
+import type { Router } from '../router';
+import { organizationStatus } from '../status';
+
+/** An access-control entry may be changed by administrators, or by the owners of its organization. */
+function requireGrantWrite(ctx: Context, workspaceId: unknown, roleId: unknown): void {
+  const role = ctx.db.get('aclRoles', roleId, 'Role');
+  if (ctx.level(PERMISSION_APP) >= ACCESS_WRITE) return;
+  if (role['scope'] !== 'organization' || !given(workspaceId)) throw forbidden();
+  ctx.requireOrganization(workspaceId, 15);
+}
+
+function grantOf(ctx: Context): Grant {
+  const grant = ctx.db.grants.find((g) => String(g.id) === ctx.params['id']);
+  if (!grant) throw notFound('Access entry not found.');
+  return grant;
+}
+
+function registerAcl(router: Router): void {
+  router.get('acl/entries', (ctx) => {
+    const account = ctx.account();
+    const admin = ctx.level(PERMISSION_APP) >= ACCESS_READ;
+    const map = permissionMap(ctx.db, Number(account['id']));
+    const rows = ctx.db.grants
+      .filter(
+        (g) =>
+          admin ||
+          String(g.accountId) === String(account['id']) ||
+          (map[g.objectId]?.[PERMISSION_ORGANIZATION] ?? 0) > 0,
+      )
+      .map((g) => presentGrant(ctx.db, g, ctx.query));
+    return listReply(rows, ctx.query, 'aclEntries', { flags: ['accounts', 'aclRoles', 'workspaces'] });
+  });
+  router.post('acl/entries', (ctx) => {
+    const body = ctx.body();
+    requireMembers(body, ['accountId', 'aclRoleId'], 'Access entry');
+    ctx.db.get('accounts', body['accountId'], 'Account');
+    requireGrantWrite(ctx, body['workspaceId'], body['aclRoleId']);
+    const role = ctx.db.get('aclRoles', body['aclRoleId'], 'Role');
+    const objectId = role['scope'] === 'organization' ? String(body['workspaceId'] ?? '') : '';
+    if (role['scope'] === 'organization') ctx.db.get('organizations', objectId, 'Organization');
+    const grant = { id: ctx.db.nextId(), accountId: Number(body['accountId']), roleId: Number(role['id']), objectId };
+    ctx.db.grants.push(grant);
+    return { aclEntry: presentGrant(ctx.db, grant, ctx.query) };
+  });
+  router.get('acl/entries/{id}', (ctx) => {
+    ctx.account();
+    const grant = grantOf(ctx);
+    if (
+      !ctx.isSelfOrApp(grant.accountId, ACCESS_READ) &&
+      ctx.level(PERMISSION_ORGANIZATION, grant.objectId || 'none') === 0
+    )
+      throw forbidden();
+    return { aclEntry: presentGrant(ctx.db, grant, ctx.query) };
+  });
+  router.put('acl/entries/{id}', (ctx) => {
+    const grant = grantOf(ctx);
+    const body = ctx.body();
+    requireGrantWrite(ctx, grant.objectId, grant.roleId);
+    const roleId = body['aclRoleId'] ?? grant.roleId;
+    requireGrantWrite(ctx, body['workspaceId'] ?? grant.objectId, roleId);
+    grant.roleId = Number(roleId);
+    if ('workspaceId' in body) grant.objectId = given(body['workspaceId']) ? String(body['workspaceId']) : '';
+    return { aclEntry: presentGrant(ctx.db, grant, ctx.query) };
+  });
+  router.delete('acl/entries/{id}', (ctx) => {
+    const grant = grantOf(ctx);
+    requireGrantWrite(ctx, grant.objectId, grant.roleId);
+    ctx.db.grants.splice(ctx.db.grants.indexOf(grant), 1);
+    return { aclEntry: presentGrant(ctx.db, grant) };
+  });
+
+  registerResource(router, {
+    table: 'aclRoles',
+    path: 'roles',
+    key: 'role',
+    keys: 'roles',
+    label: 'Role',
+    read: signedIn,
+    required: ['name', 'permission'],
+    defaults: () => ({ level: 5, scope: 'global' }),
+    defaultOrder: 'name,asc',
+  });
+}
+
+function registerTasks(router: Router): void {
+  const present = (ctx: Context, task: Rec) => task;
+  registerResource(router, {
+    table: 'tasks',
+    path: 'tasks',
+    key: 'task',
+    keys: 'tasks',
+    label: 'Task',
+    read: signedIn,
+    write: signedIn,
+    required: ['name'],
+    defaults: () => ({ statusId: null, identifier: null, subscriberIds: [], path: [] }),
+    searchFields: ['name', 'identifier', 'description'],
+    present,
+  });
+  const ids = (ctx: Context) => {
+    const list = values(ctx.body()['taskIds'] ?? []);
+    if (list.length === 0) throw badRequest('The tasks are required as "taskIds".');
+    return list.map((id) => ctx.db.get('tasks', id, 'Task'));
+  };
+  router.put('tasks/bulk', (ctx) => {
+    ctx.account();
+    const tasks = ids(ctx);
+    for (const task of tasks) update(task, { statusId: ctx.body()['statusId'] ?? task['statusId'] });
+    return { tasks };
+  });
+  router.delete('tasks/bulk', (ctx) => {
+    ctx.account();
+    const tasks = ids(ctx);
+    for (const task of tasks) update(task, { state: 'deleted' });
+    return { taskIds: tasks.map((t) => t['id']) };
+  });
+  router.get('tasks/identifier/{identifier}', (ctx) => {
+    ctx.account();
+    const task = ctx.db
+      .table('tasks')
+      .find((t) => t['identifier'] === ctx.params['identifier'] && t['state'] !== 'deleted');
+    if (!task) throw notFound('Task not found.');
+    return { task };
+  });
+  router.post('tasks/{id}/workflowpath', (ctx) => {
+    ctx.account();
+    const task = ctx.db.get('tasks', ctx.params['id'], 'Task');
+    update(task, { path: ctx.request.body ?? {} });
+    return { task };
+  });
+  router.get('objects/{id}/subscribers', (ctx) => {
+    ctx.account();
+    const found = findObject(ctx.db, ctx.params['id']);
+    if (!found) throw notFound('Object not found.');
+    const accounts = ((found.record['subscriberIds'] as unknown[]) ?? [])
+      .map((id) => ctx.db.find('accounts', id))
+      .filter((a): a is Rec => !!a)
+      .map((a) => presentAccount(ctx.db, a));
+    return { accounts };
+  });
+  router.post('objects/{id}/subscribers', (ctx) => {
+    ctx.account();
+    const found = findObject(ctx.db, ctx.params['id']);
+    if (!found) throw notFound('Object not found.');
+    const accountIds = values(ctx.body()['accountIds'] ?? []).map(Number);
+    for (const id of accountIds) ctx.db.get('accounts', id, 'Account');
+    update(found.record, { subscriberIds: accountIds });
+    return { accountIds };
+  });
+}
+
+/** The organization whose staff may change an asset of an object, if any. */
+function requireAssetWrite(ctx: Context, record: Rec): void {
+  const found = findObject(ctx.db, record['objectId']);
+  const organizationId = record['environmentId'] ?? (found ? organizationIdOf(found) : null);
+  if (organizationId) ctx.requireOrganization(organizationId);
+  else if (found) requireObjectWrite(ctx, record['objectId']);
+  else ctx.requireApp();
+}
+
+function fileRecord(ctx: Context, file: UploadedFile): Rec {
+  const url = ctx.db.storeFile(file.name, file.type, file.data);
+  return {
+    file: { name: file.name, type: file.type, size: file.size, url },
+    image: file.type.startsWith('image/') ? { small: url, med: url, tiny: url } : null,
+  };
+}
+
+function registerAssets(router: Router): void {
+  router.get('assets', (ctx) =>
+    listReply(ctx.db.table('assets'), ctx.query, 'assets', {
+      defaultOrder: 'order,asc',
+      flags: ['files'],
+      searchFields: ['name', 'description'],
+    }),
+  );
+  router.post('assets', (ctx) => {
+    ctx.account();
+    const body = ctx.body();
+    const record: Rec = { order: 0, description: '', ...writable(body) };
+    requireMembers(record, ['objectId'], 'Asset');
+    requireAssetWrite(ctx, record);
+    if (!(body['file'] instanceof UploadedFile)) throw badRequest('The file is required as "file".');
+    Object.assign(record, fileRecord(ctx, body['file']));
+    record['name'] ??= body['file'].name;
+    return { asset: ctx.db.insert('assets', record) };
+  });
+  router.put('assets/order', (ctx) => {
+    ctx.account();
+    const ordered = applyOrder(ctx, 'assets', ctx.request.body);
+    for (const asset of ordered) requireAssetWrite(ctx, asset);
+    return { assets: ordered };
+  });
+  router.delete('assets/bulk', (ctx) => {
+    ctx.account();
+    const body = ctx.request.body;
+    const list = Array.isArray(body)
+      ? body
+      : values((body as Rec | null)?.['assetIds'] ?? (body as Rec | null)?.['ids'] ?? []);
+    if (list.length === 0) throw badRequest('The assets are required as "assetIds".');
+    const assets = list.map((id) => ctx.db.get('assets', id, 'Asset'));
+    for (const asset of assets) requireAssetWrite(ctx, asset);
+    for (const asset of assets) update(asset, { state: 'deleted' });
+    return { assets };
+  });
+  router.get('assets/{id}', (ctx) => ({ asset: ctx.db.get('assets', ctx.params['id'], 'Asset') }));
+  router.post('assets/{id}', (ctx) => {
+    const asset = ctx.db.get('assets', ctx.params['id'], 'Asset');
+    requireAssetWrite(ctx, asset);
+    const body = ctx.body();
+    if (!(body['file'] instanceof UploadedFile)) throw badRequest('The file is required as "file".');
+    const { objectId: _objectId, ...changes } = writable(body);
+    return { asset: update(asset, { ...changes, ...fileRecord(ctx, body['file']) }) };
+  });
+  router.put('assets/{id}', (ctx) => {
+    const asset = ctx.db.get('assets', ctx.params['id'], 'Asset');
+    requireAssetWrite(ctx, asset);
+    const { objectId: _objectId, file: _file, ...changes } = writable(ctx.body());
+    return { asset: update(asset, changes) };
+  });
+  router.delete('assets/{id}', (ctx) => {
+    const asset = ctx.db.get('assets', ctx.params['id'], 'Asset');
+    requireAssetWrite(ctx, asset);
+    return { asset: update(asset, { state: 'deleted' }) };
+  });
+}
+
+function registerComments(router: Router): void {
+  const present = (ctx: Context, comment: Rec): Rec => {
+    const author = ctx.db.find('accounts', comment['accountId']);
+    return { ...comment, account: author ? presentAccount(ctx.db, author) : null };
+  };
+  const own = (ctx: Context): Rec => {
+    const comment = ctx.db.get('comments', ctx.params['id'], 'Comment');
+    if (!ctx.isSelfOrApp(comment['accountId'])) throw forbidden();
+    return comment;
+  };
+  router.get('comments', (ctx) => {
+    ctx.account();
+    return listReply(
+      ctx.db.table('comments'),
+      ctx.query,
+      'comments',
+      { defaultOrder: 'createDate,desc', searchFields: ['content'] },
+      (c) => present(ctx, c),
+    );
+  });
+  router.get('comments/{id}', (ctx) => {
+    ctx.account();
+    return { comment: present(ctx, ctx.db.get('comments', ctx.params['id'], 'Comment')) };
+  });
+  router.put('comments/{id}', (ctx) => {
+    const comment = own(ctx);
+    const content = ctx.body()['content'];
+    if (typeof content !== 'string' || content.trim() === '') throw badRequest('The comment needs some text.');
+    return { comment: present(ctx, update(comment, { content })) };
+  });
+  router.post('comments/tasks/{objectId}', (ctx) => {
+    const account = ctx.account();
+    ctx.db.get('tasks', ctx.params['objectId'], 'Task');
+    const content = ctx.body()['content'];
+    if (typeof content !== 'string' || content.trim() === '') throw badRequest('The comment needs some text.');
+    const comment = ctx.db.insert('comments', {
+      type: 'tasks',
+      objectId: Number(ctx.params['objectId']),
+      accountId: account['id'],
+      content,
+    });
+    return { comment: present(ctx, comment) };
+  });
+  router.delete('comments/{type}/{objectId}/{id}', (ctx) => {
+    const comment = own(ctx);
+    if (String(comment['objectId']) !== ctx.params['objectId'] || comment['type'] !== ctx.params['type'])
+      throw notFound('Comment not found.');
+    return { comment: present(ctx, update(comment, { state: 'deleted' })) };
+  });
+}
+
+function registerContents(router: Router): void {
+  router.get('contents', (ctx) => {
+    if (given(ctx.query['tag'])) {
+      const block = ctx.db.table('contents').find((c) => c['tag'] === ctx.query['tag'] && c['state'] === 'active');
+      return { content: block ? block['content'] : '', contentWidget: block ?? null };
+    }
+    return listReply(ctx.db.table('contents'), ctx.query, 'contentWidgets', {
+      searchFields: ['name', 'tag', 'content'],
+      defaultOrder: 'name,asc',
+    });
+  });
+  const check = (ctx: Context, record: Rec, id?: unknown) => {
+    requireMembers(record, ['tag'], 'Content block');
+    if (!/^[a-z0-9_]+$/.test(String(record['tag'])))
+      throw badRequest('The tag must be lower-case words joined by "_".');
+    if (
+      ctx.db
+        .table('contents')
+        .some((c) => c['tag'] === record['tag'] && c['state'] !== 'deleted' && String(c['id']) !== String(id))
+    ) {
+      throw badRequest(`A content block with the tag "${record['tag']}" exists already.`);
+    }
+  };
+  router.post('contents', (ctx) => {
+    ctx.requireApp();
+    const record: Rec = { content: '', ...writable(ctx.body()) };
+    check(ctx, record);
+    return { contentWidget: ctx.db.insert('contents', record) };
+  });
+  router.put('contents/{id}', (ctx) => {
+    ctx.requireApp();
+    const block = ctx.db.get('contents', ctx.params['id'], 'Content block');
+    const changes = writable(ctx.body());
+    check(ctx, { ...block, ...changes }, block['id']);
+    return { contentWidget: update(block, changes) };
+  });
+  router.delete('contents/{id}', (ctx) => {
+    ctx.requireApp();
+    return { contentWidget: update(ctx.db.get('contents', ctx.params['id'], 'Content block'), { state: 'deleted' }) };
+  });
+}
+
+function registerCuratedLists(router: Router): void {
+  router.get('curatedlists', (ctx) =>
+    listReply(
+      ctx.db
+        .table('curatedLists')
+        .filter((l) => l['state'] !== 'draft' || ctx.level(PERMISSION_APP) >= ACCESS_READ || given(ctx.query['state'])),
+      ctx.query,
+      'curatedLists',
+      { defaultOrder: 'order,asc', searchFields: ['name'] },
+    ),
+  );
+  router.post('curatedlists', (ctx) => {
+    ctx.requireApp();
+    const count = ctx.db.table('curatedLists').length;
+    return {
+      curatedList: ctx.db.insert('curatedLists', {
+        name: '',
+        listType: 'filtered',
+        showOnPage: 'wines',
+        filters: {},
+        objectIds: [],
+        digestEnabled: false,
+        digestFrequency: 'weekly',
+        subject: '',
+        image: {},
+        order: count + 1,
+        state: 'draft',
+      }),
+    };
+  });
+  router.put('curatedlists/order', (ctx) => {
+    ctx.requireApp();
+    return { curatedLists: applyOrder(ctx, 'curatedLists', ctx.request.body) };
+  });
+  router.get('curatedlists/{id}', (ctx) => ({
+    curatedList: ctx.db.get('curatedLists', ctx.params['id'], 'Curated list'),
+  }));
+  router.put('curatedlists/{id}', (ctx) => {
+    ctx.requireApp();
+    const list = ctx.db.get('curatedLists', ctx.params['id'], 'Curated list');
+    const changes = writable(ctx.body());
+    requireMembers({ ...list, ...changes }, ['name'], 'Curated list');
+    if (list['state'] === 'draft' && !('state' in changes)) changes['state'] = 'active';
+    return { curatedList: update(list, changes) };
+  });
+  router.delete('curatedlists/{id}', (ctx) => {
+    ctx.requireApp();
+    return { curatedList: update(ctx.db.get('curatedLists', ctx.params['id'], 'Curated list'), { state: 'deleted' }) };
+  });
+  router.post('curatedlists/{id}/image', (ctx) => {
+    ctx.requireApp();
+    const list = ctx.db.get('curatedLists', ctx.params['id'], 'Curated list');
+    return { curatedList: update(list, { image: storeImage(ctx, ctx.body()) }) };
+  });
+  router.put('curatedlists/{id}/emailpreview', (ctx) => {
+    ctx.requireApp();
+    const list = { ...ctx.db.get('curatedLists', ctx.params['id'], 'Curated list'), ...writable(ctx.body()) };
+    const escape = (text: unknown) =>
+      String(text ?? '').replace(
+        /[&<>"]/g,
+        (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] as string,
+      );
+    return {
+      subject: String(list['subject'] || list['name'] || 'Vinterra digest'),
+      body: `<h1>${escape(list['name'])}</h1><p>The ${escape(list['digestFrequency'])} digest of the Corvale Valley.</p>`,
+    };
+  });
+  router.post('curatedlists/{id}/test', (ctx) => {
+    const account = ctx.requireApp();
+    const list = ctx.db.get('curatedLists', ctx.params['id'], 'Curated list');
+    ctx.log(`Test digest "${list['name']}" sent to ${ctx.body()['email'] ?? account['email']}`);
+    return { sent: true };
+  });
+}
+
+const SEARCH_TABLES: Record<string, string> = {
+  organization: 'organizations',
+  wine: 'wines',
+  experience: 'experiences',
+  collection: 'collections',
+  account: 'accounts',
+};
+
+function registerObjects(router: Router): void {
+  router.get('objects', (ctx) => {
+    const account = ctx.account();
+    const admin = ctx.level(PERMISSION_APP) >= ACCESS_READ;
+    const map = permissionMap(ctx.db, Number(account['id']));
+    const classes = given(ctx.query['class']) ? values(ctx.query['class']) : Object.keys(SEARCH_TABLES);
+    const since = toDate(ctx.query['modifyDate']);
+    const rows: Rec[] = [];
+    for (const cls of classes) {
+      const table = SEARCH_TABLES[cls];
+      if (!table || (cls === 'account' && !admin)) continue;
+      for (const record of ctx.db.table(table)) {
+        const organizationId = organizationIdOf({ table, record });
+        if (!admin && !(organizationId && (map[String(organizationId)]?.[PERMISSION_ORGANIZATION] ?? 0) > 0)) continue;
+        const modified = toDate(record['modifiedDate']);
+        if (since && modified && modified < since) continue;
+        const name =
+          cls === 'account' ? `${record['firstName'] ?? ''} ${record['lastName'] ?? ''}`.trim() : record['name'];
+        const image = record['image'] as Rec | null;
+        rows.push({
+          id: record['id'],
+          class: cls,
+          name,
+          imageUrl: image?.['small'] ?? '',
+          subclass: cls === 'organization' ? (ctx.db.find('types', record['typeId'])?.['name'] ?? '') : cls,
+          environmentId: organizationId,
+          objectId: record['id'],
+          creatorAccountId: record['creatorAccountId'] ?? record['modifierAccountId'] ?? null,
+          meta: { vintage: record['vintage'] ?? null, nonVintage: record['nonVintage'] ?? null },
+          state: record['state'] ?? 'active',
+          modifiedDate: record['modifiedDate'] ?? null,
+        });
+      }
+    }
+    return listReply(rows, ctx.query, 'objects', {
+      flags: ['objects', 'projects', 'modifierAccounts', 'modifyDate', 'class'],
+      filters: {
+        environmentId: (r, value) => values(value).includes(String(r['environmentId'])),
+      },
+    });
+  });
+  const saveAward = (ctx: Context, existing?: Rec): Rec => {
+    requireObjectWrite(ctx, ctx.params['objectId']);
+    const body = writable(ctx.body());
+    const record: Rec = { ...(existing ?? {}), ...body, objectId: Number(ctx.params['objectId']) };
+    requireMembers(record, ['awardOrganizationId'], 'Award');
+    ctx.db.get('awardOrganizations', record['awardOrganizationId'], 'Award organization');
+    if (given(record['awardId'])) ctx.db.get('awards', record['awardId'], 'Award');
+    if (!given(record['award']) && !given(record['awardId'])) throw badRequest('Award: "award" is required.');
+    if (given(record['year']) && !/^\d{4}$/.test(String(record['year'])))
+      throw badRequest('The year must have four digits.');
+    return record;
+  };
+  router.post('objects/{objectId}/awards', (ctx) => ({ objectAward: ctx.db.insert('objectAwards', saveAward(ctx)) }));
+  router.put('objects/{objectId}/awards/{id}', (ctx) => {
+    const award = ctx.db.get('objectAwards', ctx.params['id'], 'Award');
+    if (String(award['objectId']) !== ctx.params['objectId']) throw notFound('Award not found.');
+    return { objectAward: update(award, saveAward(ctx, award)) };
+  });
+}
+
+/** Roles and access, seasons, tasks, assets, comments, content, curated lists, questions and the object search. */
+export function registerBackOffice(router: Router): void {
+  registerAcl(router);
+
+  const seasonWrite = (ctx: Context) => {
+    const body = ctx.request.body as Rec | null;
+    const existing = ctx.params['id'] ? ctx.db.find('seasons', ctx.params['id']) : undefined;
+    const objectId = existing?.['objectId'] ?? body?.['objectId'];
+    if (!given(objectId)) throw badRequest('Season: "objectId" is required.');
+    ctx.requireOrganization(objectId);
+  };
+  registerResource(router, {
+    table: 'seasons',
+    path: 'seasons',
+    key: 'season',
+    keys: 'seasons',
+    label: 'Season',
+    read: anyone,
+    write: seasonWrite,
+    required: ['objectId', 'startDate', 'endDate'],
+    defaults: () => ({ seasonalStatus: 'open' }),
+    defaultOrder: 'startDate,asc',
+  });
+  // A season changes its organization's status.
+  for (const method of ['POST', 'PUT', 'DELETE'] as const) {
+    const pattern = method === 'POST' ? 'seasons' : 'seasons/{id}';
+    const route = router.routes.find((r) => r.method === method && r.pattern === pattern);
+    if (!route) continue;
+    const handler = route.handler;
+    router.add(method, pattern, async (ctx) => {
+      const reply = (await handler(ctx)) as Rec;
+      const season = reply['season'] as Rec;
+      const organization = ctx.db.find('organizations', season['objectId']);
+      if (organization) {
+        const seasons = ctx.db
+          .table('seasons')
+          .filter((s) => String(s['objectId']) === String(organization['id']) && s['state'] !== 'deleted');
+        organization['status'] = organizationStatus(organization, seasons);
+      }
+      return reply;
+    });
+  }
+
+  registerResource(router, {
+    table: 'sections',
+    path: 'sections',
+    key: 'section',
+    keys: 'sections',
+    label: 'Section',
+    write: admins,
+    required: ['name'],
+    defaultOrder: 'order,asc',
+    order: true,
+  });
+
+  registerTasks(router);
+  registerAssets(router);
+  registerComments(router);
+  registerContents(router);
+  registerCuratedLists(router);
+  registerObjects(router);
+
+  router.post('questions', (ctx) => {
+    const body = ctx.body();
+    requireMembers(body, ['name', 'email', 'question'], 'Question');
+    requireEmail(body['email']);
+    const question = String(body['question']);
+    const account = ctx.accountOrNull();
+    const record = ctx.db.insert('questions', { ...writable(body), accountId: account?.['id'] ?? null, date: iso() });
+    ctx.log(
+      `Question for ${ctx.db.settings['other']?.['questionNotificationEmail'] ?? 'the team'}: ${question.slice(0, 80)}`,
+    );
+    return { question: record };
+  });
+}

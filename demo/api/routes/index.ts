@@ -1,0 +1,29 @@
+import type { Router } from '../router';
+import { registerAccounts } from './accounts';
+import { registerAttributes } from './attributes';
+import { registerBackOffice } from './backoffice';
+import { registerItems } from './items';
+import { registerOrganizations } from './organizations';
+import { registerReference } from './reference';
+import { registerSession } from './session';
+import { registerSettings } from './settings';
+import { registerTasteTest } from './tastetest';
+import { registerTracking } from './tracking';
+import { registerMessages } from './messages';
+import { registerUploads } from './uploads';
+
+/** Every route of the demo API. */
+export function registerRoutes(router: Router): void {
+  registerReference(router);
+  registerSettings(router);
+  registerSession(router);
+  registerAccounts(router);
+  registerItems(router);
+  registerTasteTest(router);
+  registerAttributes(router);
+  registerOrganizations(router);
+  registerBackOffice(router);
+  registerTracking(router);
+  registerMessages(router);
+  registerUploads(router);
+}

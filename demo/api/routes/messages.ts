@@ -1,0 +1,275 @@
+import type { Context } from '../context';
+import { requireMembers, storeImage, update, writable } from '../crud';
+import { iso } from '../dates';
+import { badRequest, notFound } from '../errors';
+import { given, listReply, values } from '../list';
+import { UploadedFile, type Rec } from '../parse';
+import { RawReply, type Router } from '../router';
+
+function attachment(ctx: Context, file: unknown, owner: Rec): Rec {
+  if (!(file instanceof UploadedFile)) throw badRequest('The file is required as "file".');
+  const url = ctx.db.storeFile(file.name, file.type, file.data);
+  return { ...owner, name: file.name, type: file.type, size: file.size, url };
+}
+
+function download(ctx: Context, url: unknown): RawReply {
+  const match = typeof url === 'string' ? /^\/api\/uploads\/([^/]+)\//.exec(url) : null;
+  const file = match ? ctx.db.files.get(match[1]) : undefined;
+  if (!file) throw notFound('File not found.');
+  return new RawReply(
+    200,
+    { 'Content-Type': file.type, 'Content-Disposition': `attachment; filename="${encodeURIComponent(file.name)}"` },
+    file.data,
+  );
+}
+
+/** Content widgets of the library, messages with their queues, templates and webhooks, and image uploads. */
+export function registerMessages(router: Router): void {
+  router.get('contentwidgets', (ctx) => {
+    if (given(ctx.query['tag'])) {
+      const widget = ctx.db.table('contents').find((c) => c['tag'] === ctx.query['tag'] && c['state'] === 'active');
+      return { contentWidget: widget ?? null };
+    }
+    return listReply(ctx.db.table('contents'), ctx.query, 'contentWidgets', {
+      searchFields: ['name', 'tag'],
+      defaultOrder: 'name,asc',
+    });
+  });
+  router.get('contentwidget', (ctx) => {
+    if (!given(ctx.query['tag'])) throw badRequest('The content widget is named by "tag".');
+    const widget = ctx.db.table('contents').find((c) => c['tag'] === ctx.query['tag'] && c['state'] === 'active');
+    return { content: widget ? widget['content'] : '' };
+  });
+  const checkWidget = (ctx: Context, record: Rec, id?: unknown) => {
+    requireMembers(record, ['tag'], 'Content widget');
+    if (!/^[a-z0-9_]+$/.test(String(record['tag'])))
+      throw badRequest('The tag must be lower-case words joined by "_".');
+    if (
+      ctx.db
+        .table('contents')
+        .some((c) => c['tag'] === record['tag'] && c['state'] !== 'deleted' && String(c['id']) !== String(id))
+    ) {
+      throw badRequest(`A content widget with the tag "${record['tag']}" exists already.`);
+    }
+  };
+  router.post('contentwidgets', (ctx) => {
+    ctx.requireApp();
+    const record: Rec = { content: '', ...writable(ctx.body()) };
+    checkWidget(ctx, record);
+    return { contentWidget: ctx.db.insert('contents', record) };
+  });
+  router.put('contentwidgets/{id}', (ctx) => {
+    ctx.requireApp();
+    const widget = ctx.db.get('contents', ctx.params['id'], 'Content widget');
+    const changes = writable(ctx.body());
+    checkWidget(ctx, { ...widget, ...changes }, widget['id']);
+    return { contentWidget: update(widget, changes) };
+  });
+  router.delete('contentwidgets/{id}', (ctx) => {
+    ctx.requireApp();
+    return { contentWidget: update(ctx.db.get('contents', ctx.params['id'], 'Content widget'), { state: 'deleted' }) };
+  });
+
+  router.get('messages', (ctx) => {
+    ctx.requireApp(5);
+    return listReply(ctx.db.table('messages'), ctx.query, 'messages', {
+      searchFields: ['name', 'identifier', 'subject'],
+      defaultOrder: 'name,asc',
+    });
+  });
+  router.get('messages/{id}', (ctx) => {
+    ctx.requireApp(5);
+    return { message: ctx.db.get('messages', ctx.params['id'], 'Message') };
+  });
+  router.put('messages/{id}', (ctx) => {
+    ctx.requireApp();
+    const message = ctx.db.get('messages', ctx.params['id'], 'Message');
+    const changes = writable(ctx.body());
+    requireMembers({ ...message, ...changes }, ['name'], 'Message');
+    return { message: update(message, changes) };
+  });
+  router.post('messages/{id}/sendtest', (ctx) => {
+    ctx.requireApp();
+    const message = ctx.db.get('messages', ctx.params['id'], 'Message');
+    const body = ctx.body();
+    if (typeof body['recipient'] !== 'string' || body['recipient'].trim() === '')
+      throw badRequest('The test needs a "recipient".');
+    const type = body['type'] ?? 'email';
+    if (type !== 'email' && type !== 'sms') throw badRequest('The type must be "email" or "sms".');
+    ctx.log(`Test ${type} "${message['name']}" to ${body['recipient']}`);
+    return { message };
+  });
+
+  const messageAttachments = (ctx: Context) =>
+    ctx.db
+      .table('messageAttachments')
+      .filter((a) => String(a['messageId']) === ctx.params['messageId'] && a['state'] !== 'deleted');
+  const messageAttachmentOf = (ctx: Context) => {
+    const found = messageAttachments(ctx).find((a) => String(a['id']) === ctx.params['id']);
+    if (!found) throw notFound('Attachment not found.');
+    return found;
+  };
+  router.get('messages/{messageId}/attachments', (ctx) => {
+    ctx.requireApp(5);
+    ctx.db.get('messages', ctx.params['messageId'], 'Message');
+    return { messageAttachments: messageAttachments(ctx) };
+  });
+  router.post('messages/{messageId}/attachments', (ctx) => {
+    ctx.requireApp();
+    const message = ctx.db.get('messages', ctx.params['messageId'], 'Message');
+    return {
+      messageAttachment: ctx.db.insert(
+        'messageAttachments',
+        attachment(ctx, ctx.body()['file'], { messageId: message['id'] }),
+      ),
+    };
+  });
+  router.put('messages/{messageId}/attachments/{id}', (ctx) => {
+    ctx.requireApp();
+    return { messageAttachment: update(messageAttachmentOf(ctx), {}) };
+  });
+  router.delete('messages/{messageId}/attachments/{id}', (ctx) => {
+    ctx.requireApp();
+    return { messageAttachment: update(messageAttachmentOf(ctx), { state: 'deleted' }) };
+  });
+  router.post('messages/{messageId}/attachments/{id}/download', (ctx) => {
+    ctx.requireApp(5);
+    return download(ctx, messageAttachmentOf(ctx)['url']);
+  });
+
+  const queueOf = (ctx: Context) => ctx.db.get('messageQueues', ctx.params['id'], 'Queued message');
+  router.get('messages/queues', (ctx) => {
+    ctx.requireApp(5);
+    return listReply(ctx.db.table('messageQueues'), ctx.query, 'messageQueues', {
+      searchFields: ['recipient', 'subject'],
+      defaultOrder: 'createDate,desc',
+    });
+  });
+  router.post('messages/queues/bulk', (ctx) => {
+    ctx.requireApp();
+    const body = ctx.body();
+    const statuses: Record<string, string> = { queue: 'queued', resend: 'sent', cancel: 'cancelled' };
+    const status = statuses[String(body['action'])];
+    if (!status) throw badRequest('The action must be "queue", "resend" or "cancel".');
+    const ids = values(body['messageQueueIds'] ?? []);
+    if (ids.length === 0) throw badRequest('The messages are required as "messageQueueIds".');
+    const queues = ids.map((id) => ctx.db.get('messageQueues', id, 'Queued message'));
+    for (const queue of queues) update(queue, { status, ...(status === 'sent' ? { sendDate: iso() } : {}) });
+    return { messageQueues: queues };
+  });
+  router.get('messages/queues/{id}', (ctx) => {
+    ctx.requireApp(5);
+    return { messageQueue: queueOf(ctx) };
+  });
+  router.put('messages/queues/{id}', (ctx) => {
+    ctx.requireApp();
+    const queue = queueOf(ctx);
+    return { messageQueues: [update(queue, writable(ctx.body()))] };
+  });
+  router.post('messages/queues/{id}/resend', (ctx) => {
+    ctx.requireApp();
+    const queue = queueOf(ctx);
+    update(queue, { status: 'sent', sendDate: iso(), attempts: Number(queue['attempts'] ?? 0) + 1 });
+    ctx.db.insert('messageLogs', { messageQueueId: queue['id'], text: 'Sent again', date: iso() });
+    return { messageQueue: queue };
+  });
+  router.post('messages/queues/{id}/forward', (ctx) => {
+    ctx.requireApp();
+    const queue = queueOf(ctx);
+    const recipient = ctx.body()['recipient'];
+    if (typeof recipient !== 'string' || recipient.trim() === '') throw badRequest('The forward needs a "recipient".');
+    ctx.db.insert('messageLogs', { messageQueueId: queue['id'], text: `Forwarded to ${recipient}`, date: iso() });
+    ctx.log(`Forwarded "${queue['subject']}" to ${recipient}`);
+    return { messageQueue: queue };
+  });
+  router.get('messages/queues/{id}/logs', (ctx) => {
+    ctx.requireApp(5);
+    const queue = queueOf(ctx);
+    return {
+      messageLogs: ctx.db.table('messageLogs').filter((l) => String(l['messageQueueId']) === String(queue['id'])),
+    };
+  });
+  router.get('messages/queues/{id}/attachments', (ctx) => {
+    ctx.requireApp(5);
+    const queue = queueOf(ctx);
+    return {
+      messageQueueAttachments: ctx.db
+        .table('messageAttachments')
+        .filter((a) => String(a['messageId']) === String(queue['messageId']) && a['state'] !== 'deleted'),
+    };
+  });
+  router.get('messages/queues/{id}/events', (ctx) => {
+    ctx.requireApp(5);
+    const queue = queueOf(ctx);
+    return {
+      messageQueueEvents: ctx.db
+        .table('messageQueueEvents')
+        .filter((e) => String(e['messageQueueId']) === String(queue['id'])),
+    };
+  });
+  router.post('messages/queues/{id}/attachments/{attachmentId}/download', (ctx) => {
+    ctx.requireApp(5);
+    const queue = queueOf(ctx);
+    const file = ctx.db
+      .table('messageAttachments')
+      .find(
+        (a) => String(a['id']) === ctx.params['attachmentId'] && String(a['messageId']) === String(queue['messageId']),
+      );
+    if (!file) throw notFound('Attachment not found.');
+    return download(ctx, file['url']);
+  });
+
+  router.get('messages/templates', (ctx) => {
+    ctx.requireApp(5);
+    return listReply(ctx.db.table('messageTemplates'), ctx.query, 'messageTemplates', { defaultOrder: 'name,asc' });
+  });
+  router.post('messages/templates', (ctx) => {
+    ctx.requireApp();
+    const record: Rec = { content: '', ...writable(ctx.body()) };
+    requireMembers(record, ['name'], 'Template');
+    return { messageTemplate: ctx.db.insert('messageTemplates', record) };
+  });
+  router.get('messages/templates/{id}', (ctx) => {
+    ctx.requireApp(5);
+    return { messageTemplate: ctx.db.get('messageTemplates', ctx.params['id'], 'Template') };
+  });
+  router.put('messages/templates/{id}', (ctx) => {
+    ctx.requireApp();
+    const template = ctx.db.get('messageTemplates', ctx.params['id'], 'Template');
+    const changes = writable(ctx.body());
+    requireMembers({ ...template, ...changes }, ['name'], 'Template');
+    return { messageTemplate: update(template, changes) };
+  });
+  router.delete('messages/templates/{id}', (ctx) => {
+    ctx.requireApp();
+    return {
+      messageTemplate: update(ctx.db.get('messageTemplates', ctx.params['id'], 'Template'), { state: 'deleted' }),
+    };
+  });
+
+  router.get('messages/webhooks', (ctx) => {
+    ctx.requireApp(5);
+    return { webhooks: ctx.db.table('webhooks').filter((w) => w['state'] !== 'deleted') };
+  });
+  router.post('messages/webhooks', (ctx) => {
+    ctx.requireApp();
+    const record = writable(ctx.body());
+    if (given(record['url']) && !/^https:\/\//.test(String(record['url'])))
+      throw badRequest('A webhook address must start with "https://".');
+    return { webhook: ctx.db.insert('webhooks', { url: '', events: [], ...record }) };
+  });
+  router.delete('messages/webhooks', (ctx) => {
+    ctx.requireApp();
+    const webhook = ctx.db.get('webhooks', ctx.body()['id'], 'Webhook');
+    return { webhook: update(webhook, { state: 'deleted' }) };
+  });
+  router.get('messages/webhooks/{id}', (ctx) => {
+    ctx.requireApp(5);
+    return { webhook: ctx.db.get('webhooks', ctx.params['id'], 'Webhook') };
+  });
+
+  router.post('upload/image', (ctx) => {
+    ctx.account();
+    return { url: storeImage(ctx, ctx.body())['url'] };
+  });
+}

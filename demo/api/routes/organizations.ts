@@ -1,0 +1,794 @@
+import { presentAccount } from '../accounts';
+import {
+  ACCESS_READ,
+  ACCESS_WRITE,
+  PERMISSION_APP,
+  PERMISSION_ORGANIZATION,
+  permissionMap,
+  type Context,
+} from '../context';
+import { requireMembers, storeImage, update, writable } from '../crud';
+import { csvFile, uploadedCsv } from '../csv';
+import { badRequest, notFound } from '../errors';
+import { flag, given, listReply, values, type ListOptions } from '../list';
+import type { Rec } from '../parse';
+import type { Router } from '../router';
+import { experienceStatus, organizationStatus, wineStatus } from '../status';
+import { linkAttribute } from './attributes';
+import { tastingOf } from './items';
+import { recordAction } from './tracking';
+
+/** Members that the replies add and that a saved record never keeps. */
+const ADDED = [
+  'type',
+  'subscription',
+  'subregion',
+  'seasons',
+  'primaryAccount',
+  'tasting',
+  'languages',
+  'wineClub',
+  'object',
+  'modifierAccount',
+  'organization',
+  'productLine',
+  'wineTypes',
+  'wineVarieties',
+  'style',
+  'colour',
+  'dominantFlavours',
+  'accountItem',
+  'class',
+];
+
+/** Counter flags, the member each fills and the action type it counts. */
+const COUNTERS: Record<string, [member: string, action: string]> = {
+  viewCounts: ['viewCount', 'view_detail_page'],
+  buttonClickCounts: ['buttonClickCount', 'click_action_button'],
+  verifiedTastingCounts: ['verifiedTastingCount', 'verify_tasting'],
+  wineClubSubmissionCounts: ['wineClubSubmissionCount', 'submit_wine_club_form'],
+};
+
+/** The body's members a stored record takes: no added members. */
+function saved(body: Rec): Rec {
+  const record = writable(body);
+  for (const member of ADDED) delete record[member];
+  return record;
+}
+
+/** The ids of the organizations the signed-in account may see in the back office; null means all. */
+function visibleOrganizations(ctx: Context): Set<string> | null {
+  const account = ctx.account();
+  if (ctx.level(PERMISSION_APP) >= ACCESS_READ) return null;
+  const map = permissionMap(ctx.db, Number(account['id']));
+  return new Set(Object.keys(map).filter((key) => key !== '' && (map[key][PERMISSION_ORGANIZATION] ?? 0) > 0));
+}
+
+function active(rows: Rec[], member: string, id: unknown): Rec[] {
+  return rows.filter((r) => String(r[member]) === String(id) && r['state'] !== 'deleted');
+}
+
+function counters(ctx: Context, record: Rec, result: Rec): void {
+  for (const [flagName, [member, type]] of Object.entries(COUNTERS)) {
+    if (flag(ctx.query[flagName])) {
+      result[member] = ctx.db
+        .table('actions')
+        .filter((a) => String(a['objectId']) === String(record['id']) && a['type'] === type).length;
+    }
+  }
+  if (flag(ctx.query['modifierAccounts'])) {
+    const modifier = record['modifierAccountId'] ? ctx.db.find('accounts', record['modifierAccountId']) : undefined;
+    result['modifierAccount'] = modifier ? presentAccount(ctx.db, modifier) : null;
+  }
+  if (flag(ctx.query['objects'])) result['object'] = { id: record['id'], meta: record['meta'] ?? {} };
+}
+
+function linkedOfClass(ctx: Context, objectId: unknown, cls: string): Rec[] {
+  return ctx.db
+    .table('objectAttributes')
+    .filter((l) => String(l['objectId']) === String(objectId))
+    .map((l) => ctx.db.find('attributes', l['attributeId']))
+    .filter((a): a is Rec => !!a && a['class'] === cls);
+}
+
+/** An organization as the back office reads it, with what the flags ask for. */
+function presentOrganization(ctx: Context, record: Rec): Rec {
+  const q = ctx.query;
+  const result: Rec = { ...record, class: 'organization' };
+  if (flag(q['types'])) result['type'] = ctx.db.find('types', record['typeId']) ?? null;
+  if (flag(q['subscriptions'])) result['subscription'] = ctx.db.find('subscriptions', record['subscriptionId']) ?? null;
+  if (flag(q['subregions']) || flag(q['subregionRegions'])) {
+    const subregion = ctx.db.find('subregions', record['subregionId']);
+    result['subregion'] = subregion
+      ? {
+          ...subregion,
+          ...(flag(q['subregionRegions']) ? { region: ctx.db.find('regions', subregion['regionId']) ?? null } : {}),
+        }
+      : null;
+  }
+  if (flag(q['seasons'])) result['seasons'] = active(ctx.db.table('seasons'), 'objectId', record['id']);
+  if (flag(q['primaryAccounts'])) {
+    const owner = ctx.db.grants.find(
+      (g) => g.objectId === String(record['id']) && ctx.db.find('aclRoles', g.roleId)?.['level'] === 15,
+    );
+    const account = owner ? ctx.db.find('accounts', owner.accountId) : undefined;
+    result['primaryAccount'] = account ? presentAccount(ctx.db, account) : null;
+  }
+  if (flag(q['tastings'])) result['tasting'] = tastingOf(record);
+  if (flag(q['languages'])) result['languages'] = linkedOfClass(ctx, record['id'], 'language');
+  if (flag(q['wineClubs'])) {
+    result['wineClub'] = {
+      name: record['wineClubName'] ?? '',
+      description: record['wineClubDescription'] ?? '',
+      email: record['wineClubEmail'] ?? '',
+    };
+  }
+  if (flag(q['winesCount']))
+    result['winesCount'] = active(ctx.db.table('wines'), 'organizationId', record['id']).length;
+  if (flag(q['experiencesCount']))
+    result['experiencesCount'] = active(ctx.db.table('experiences'), 'organizationId', record['id']).length;
+  if (flag(q['collectionsCount'])) {
+    result['collectionsCount'] = ctx.db
+      .table('collections')
+      .filter(
+        (c) =>
+          c['ownerType'] === 'organization' &&
+          String(c['ownerObjectId']) === String(record['id']) &&
+          c['state'] !== 'deleted',
+      ).length;
+  }
+  if (flag(q['staffCount']))
+    result['staffCount'] = new Set(
+      ctx.db.grants.filter((g) => g.objectId === String(record['id'])).map((g) => g.accountId),
+    ).size;
+  counters(ctx, record, result);
+  return result;
+}
+
+function presentWine(ctx: Context, record: Rec): Rec {
+  const q = ctx.query;
+  const result: Rec = { ...record, class: 'wine' };
+  if (flag(q['organizations'])) result['organization'] = ctx.db.find('organizations', record['organizationId']) ?? null;
+  if (flag(q['productLines'])) result['productLine'] = ctx.db.find('productLines', record['productLineId']) ?? null;
+  if (flag(q['types'])) result['type'] = ctx.db.find('attributes', record['typeAttributeId']) ?? null;
+  if (flag(q['styles'])) result['style'] = ctx.db.find('attributes', record['styleAttributeId']) ?? null;
+  if (flag(q['colours'])) result['colour'] = ctx.db.find('attributes', record['colourAttributeId']) ?? null;
+  if (flag(q['dominantFlavours'])) {
+    result['dominantFlavours'] = [record['dominantFlavour1'], record['dominantFlavour2']]
+      .map((id) => ctx.db.find('attributes', id))
+      .filter((a): a is Rec => !!a);
+  }
+  if (flag(q['wineVarieties'])) {
+    result['wineVarieties'] = active(ctx.db.table('wineVarieties'), 'wineId', record['id'])
+      .sort((a, b) => Number(a['order'] ?? 0) - Number(b['order'] ?? 0))
+      .map((v) => ({ ...v, attribute: ctx.db.find('attributes', v['attributeId']) ?? null }));
+  }
+  counters(ctx, record, result);
+  return result;
+}
+
+function presentProductLine(ctx: Context, record: Rec): Rec {
+  const q = ctx.query;
+  const result: Rec = { ...record };
+  const wines = active(ctx.db.table('wines'), 'productLineId', record['id']);
+  if (flag(q['organizations'])) result['organization'] = ctx.db.find('organizations', record['organizationId']) ?? null;
+  if (flag(q['winesCount'])) result['winesCount'] = wines.length;
+  if (flag(q['wineTypes'])) {
+    const ids = [...new Set(wines.map((w) => String(w['typeAttributeId'])))];
+    result['wineTypes'] = ids.map((id) => ctx.db.find('attributes', id)).filter((a): a is Rec => !!a);
+  }
+  return result;
+}
+
+function presentExperience(ctx: Context, record: Rec): Rec {
+  const q = ctx.query;
+  const result: Rec = { ...record, class: 'experience' };
+  if (flag(q['organizations'])) result['organization'] = ctx.db.find('organizations', record['organizationId']) ?? null;
+  if (flag(q['types'])) result['type'] = ctx.db.find('types', record['typeId']) ?? null;
+  if (flag(q['languages'])) result['languages'] = linkedOfClass(ctx, record['id'], 'language');
+  counters(ctx, record, result);
+  return result;
+}
+
+/** One kind of organization-owned record, served under "organizations/{organizationId}/" and without the organization. */
+interface Owned {
+  table: string;
+  segment: string;
+  key: string;
+  keys: string;
+  label: string;
+  present: (ctx: Context, record: Rec) => Rec;
+  list: (ctx: Context) => ListOptions;
+  defaults: () => Rec;
+  /** Recomputes members derived from others before a save. */
+  derive?: (record: Rec) => void;
+  /** Operations served beside the list and create: "get", "put", "delete", "image", "duplicate". */
+  operations: string[];
+  /** What goes with a deleted record. */
+  cascade?: (ctx: Context, record: Rec) => void;
+}
+
+function registerOwned(router: Router, owned: Owned): void {
+  const scopedBase = `organizations/{organizationId}/${owned.segment}`;
+  const unscopedBase = `organizations/${owned.segment}`;
+  // Every operation is also served without the organization in the path.
+  const bases = [scopedBase, unscopedBase];
+
+  /** The record of the path, checked to belong to the path's organization. */
+  const recordOf = (ctx: Context): Rec => {
+    const record = ctx.db.get(owned.table, ctx.params['id'], owned.label);
+    const scope = ctx.params['organizationId'];
+    if (scope !== undefined && String(record['organizationId']) !== scope) throw notFound(`${owned.label} not found.`);
+    return record;
+  };
+
+  for (const base of bases) {
+    router.get(base, (ctx) => {
+      const scope = ctx.params['organizationId'];
+      let rows = ctx.db.table(owned.table);
+      if (scope !== undefined) {
+        ctx.db.get('organizations', scope, 'Organization');
+        ctx.requireOrganization(scope, ACCESS_READ);
+        rows = rows.filter((r) => String(r['organizationId']) === scope);
+      } else {
+        const visible = visibleOrganizations(ctx);
+        if (visible) rows = rows.filter((r) => visible.has(String(r['organizationId'])));
+      }
+      return listReply(rows, ctx.query, owned.keys, owned.list(ctx), (r) => owned.present(ctx, r));
+    });
+  }
+  for (const base of bases) {
+    router.post(base, (ctx) => {
+      const body = saved(ctx.body());
+      const organizationId = ctx.params['organizationId'] ?? body['organizationId'];
+      if (!given(organizationId)) throw badRequest(`${owned.label}: "organizationId" is required.`);
+      ctx.db.get('organizations', organizationId, 'Organization');
+      const account = ctx.requireOrganization(organizationId);
+      const record: Rec = {
+        ...owned.defaults(),
+        ...body,
+        organizationId: Number(organizationId),
+        modifierAccountId: account['id'],
+      };
+      requireMembers(record, ['name'], owned.label);
+      owned.derive?.(record);
+      return { [owned.key]: owned.present(ctx, ctx.db.insert(owned.table, record)) };
+    });
+  }
+  if (owned.operations.includes('get')) {
+    for (const base of bases) {
+      router.get(`${base}/{id}`, (ctx) => {
+        const record = recordOf(ctx);
+        ctx.requireOrganization(record['organizationId'], ACCESS_READ);
+        return { [owned.key]: owned.present(ctx, record) };
+      });
+    }
+  }
+  if (owned.operations.includes('put')) {
+    for (const base of bases) {
+      router.put(`${base}/{id}`, (ctx) => {
+        const record = recordOf(ctx);
+        const account = ctx.requireOrganization(record['organizationId']);
+        const changes = saved(ctx.body());
+        delete changes['organizationId'];
+        requireMembers({ ...record, ...changes }, ['name'], owned.label);
+        update(record, { ...changes, modifierAccountId: account['id'] });
+        owned.derive?.(record);
+        return { [owned.key]: owned.present(ctx, record) };
+      });
+    }
+  }
+  if (owned.operations.includes('delete')) {
+    for (const base of bases)
+      router.delete(`${base}/{id}`, (ctx) => {
+        const record = recordOf(ctx);
+        ctx.requireOrganization(record['organizationId']);
+        update(record, { state: 'deleted' });
+        owned.cascade?.(ctx, record);
+        return { [owned.key]: owned.present(ctx, record) };
+      });
+  }
+  if (owned.operations.includes('image')) {
+    for (const base of bases) {
+      router.post(`${base}/{id}/image`, (ctx) => {
+        const record = recordOf(ctx);
+        ctx.requireOrganization(record['organizationId']);
+        update(record, { image: storeImage(ctx, ctx.body()) });
+        return { [owned.key]: { id: record['id'], image: record['image'] } };
+      });
+    }
+  }
+  if (owned.operations.includes('duplicate')) {
+    for (const base of bases) {
+      router.post(`${base}/{id}/duplicate`, (ctx) => {
+        const source = recordOf(ctx);
+        const account = ctx.requireOrganization(source['organizationId']);
+        const body = saved(ctx.body());
+        const { copyImage, ...copy } = body;
+        const record: Rec = {
+          ...source,
+          ...copy,
+          organizationId: source['organizationId'],
+          image: flag(copyImage) ? source['image'] : {},
+          modifierAccountId: account['id'],
+          state: 'active',
+        };
+        delete record['id'];
+        requireMembers(record, ['name'], owned.label);
+        owned.derive?.(record);
+        const created = ctx.db.insert(owned.table, record);
+        for (const variety of active(ctx.db.table('wineVarieties'), 'wineId', source['id'])) {
+          ctx.db.insert('wineVarieties', { ...variety, wineId: created['id'] });
+        }
+        for (const link of ctx.db
+          .table('objectAttributes')
+          .filter((l) => String(l['objectId']) === String(source['id']))) {
+          ctx.db.table('objectAttributes').push({ ...link, id: ctx.db.nextId(), objectId: created['id'] });
+        }
+        return { [owned.key]: owned.present(ctx, created) };
+      });
+    }
+  }
+}
+
+/** Applies `changes` to the records whose ids a bulk body lists, each checked for write access. */
+function bulk(ctx: Context, table: string, member: string, label: string, changes: Rec): Rec[] {
+  const body = ctx.body();
+  const ids = values(body[member] ?? []);
+  if (ids.length === 0) throw badRequest(`The records are required as "${member}".`);
+  const records = ids.map((id) => ctx.db.get(table, id, label));
+  for (const record of records)
+    ctx.requireOrganization(table === 'organizations' ? record['id'] : record['organizationId']);
+  for (const record of records) update(record, changes);
+  return records;
+}
+
+function deleteOrganization(ctx: Context, organization: Rec): void {
+  update(organization, { state: 'deleted' });
+  for (const table of ['wines', 'productLines', 'experiences']) {
+    for (const record of active(ctx.db.table(table), 'organizationId', organization['id']))
+      update(record, { state: 'deleted' });
+  }
+  for (const collection of ctx.db.table('collections')) {
+    if (
+      collection['ownerType'] === 'organization' &&
+      String(collection['ownerObjectId']) === String(organization['id'])
+    ) {
+      update(collection, { state: 'deleted' });
+    }
+  }
+}
+
+const IMPORT_FIELDS = [
+  { field: 'name', name: 'Name', required: true },
+  { field: 'type', name: 'Type', required: true },
+  { field: 'street', name: 'Street', required: false },
+  { field: 'city', name: 'City', required: false },
+  { field: 'zip', name: 'Postal Code', required: false },
+  { field: 'phone', name: 'Phone', required: false },
+  { field: 'email', name: 'E-mail', required: false },
+  { field: 'website', name: 'Website', required: false },
+];
+
+/** Organizations and what they own: wines, varieties, aging methods, product lines and experiences. */
+export function registerOrganizations(router: Router): void {
+  router.get('organizations', (ctx) => {
+    const visible = visibleOrganizations(ctx);
+    const rows = visible
+      ? ctx.db.table('organizations').filter((o) => visible.has(String(o['id'])))
+      : ctx.db.table('organizations');
+    const typeOf = (o: Rec) => ctx.db.find('types', o['typeId']);
+    const planOf = (o: Rec) => ctx.db.find('subscriptions', o['subscriptionId']);
+    const loose = (value: unknown) =>
+      flag(value) ? true : value === '0' || value === 'false' || value === false ? false : null;
+    return listReply(
+      rows,
+      ctx.query,
+      'organizations',
+      {
+        searchFields: ['name', 'description'],
+        defaultOrder: 'name,asc',
+        flags: [
+          'types',
+          'subscriptions',
+          'subregions',
+          'subregionRegions',
+          'seasons',
+          'primaryAccounts',
+          'tastings',
+          'languages',
+          'wineClubs',
+          'objects',
+          'addresses',
+          'winesCount',
+          'collectionsCount',
+          'experiencesCount',
+          'staffCount',
+          'viewCounts',
+          'buttonClickCounts',
+          'verifiedTastingCounts',
+          'wineClubSubmissionCounts',
+          'modifierAccounts',
+        ],
+        filters: {
+          name: (o, value) => String(o['name']).toLowerCase().includes(String(value).toLowerCase()),
+          typeFeatureWinesProduced: (o, value) =>
+            loose(value) === null || !!typeOf(o)?.['featureWinesProduced'] === loose(value),
+          featureCollections: (o, value) =>
+            loose(value) === null || !!planOf(o)?.['featureCollections'] === loose(value),
+          featurePremium: (o, value) => loose(value) === null || !!planOf(o)?.['featurePremium'] === loose(value),
+          collectionId: (o, value) =>
+            ctx.db
+              .table('collectionObjects')
+              .some((c) => String(c['collectionId']) === String(value) && String(c['objectId']) === String(o['id'])),
+        },
+      },
+      (o) => presentOrganization(ctx, o),
+    );
+  });
+  router.post('organizations', (ctx) => {
+    const account = ctx.account();
+    const firstType = ctx.db.table('types').find((t) => t['class'] === 'organization');
+    const plan = ctx.db.table('subscriptions').find((s) => s['default'] === 1 && s['state'] !== 'deleted');
+    const record: Rec = {
+      typeId: firstType?.['id'] ?? null,
+      subscriptionId: plan?.['id'] ?? null,
+      address: {},
+      image: {},
+      meta: { itemRating: 0, ratingCount: 0, shares: 0 },
+      ...saved(ctx.body()),
+      modifierAccountId: account['id'],
+    };
+    requireMembers(record, ['name'], 'Organization');
+    ctx.db.get('types', record['typeId'], 'Type');
+    record['status'] ??= organizationStatus(record, []);
+    const organization = ctx.db.insert('organizations', record);
+    if (ctx.level(PERMISSION_APP) < ACCESS_WRITE) {
+      // Whoever creates a business owns it.
+      const owner = ctx.db
+        .table('aclRoles')
+        .find((r) => r['permission'] === PERMISSION_ORGANIZATION && Number(r['level']) === 15);
+      if (owner)
+        ctx.db.grants.push({
+          id: ctx.db.nextId(),
+          accountId: Number(account['id']),
+          roleId: Number(owner['id']),
+          objectId: String(organization['id']),
+        });
+      ctx.db.environments.set(Number(account['id']), Number(organization['id']));
+      if (!account['lastPortal'] || account['lastPortal'] === 'taster') account['lastPortal'] = 'management';
+    }
+    return { organization: presentOrganization(ctx, organization) };
+  });
+  router.delete('organizations/bulk', (ctx) => {
+    ctx.requireApp();
+    const records = bulk(ctx, 'organizations', 'organizationIds', 'Organization', {});
+    for (const record of records) deleteOrganization(ctx, record);
+    return { organizationIds: records.map((r) => r['id']) };
+  });
+  router.get('organizations/import/config', (ctx) => {
+    ctx.requireApp();
+    return {
+      config: {
+        fields: IMPORT_FIELDS,
+        types: ctx.db
+          .table('types')
+          .filter((t) => t['class'] === 'organization')
+          .map((t) => t['name']),
+      },
+    };
+  });
+  router.get('organizations/import/sample', (ctx) => {
+    ctx.requireApp();
+    return csvFile(
+      'organizations-sample.csv',
+      IMPORT_FIELDS.map((f) => f.field),
+      [
+        {
+          name: 'Example Estate Winery',
+          type: 'Winery',
+          street: '1 Vineyard Road',
+          city: 'Corvale',
+          zip: 'K0K 2C0',
+          phone: '6135550100',
+          email: 'hello@example.vinterra.example',
+          website: 'https://example.vinterra.example',
+        },
+      ],
+    );
+  });
+  router.post('organizations/import', (ctx) => {
+    ctx.requireApp();
+    const rows = uploadedCsv(ctx.body());
+    const errors: Array<{ row: number; message: string }> = [];
+    const created: Rec[] = [];
+    rows.forEach((row, index) => {
+      const type = ctx.db
+        .table('types')
+        .find(
+          (t) =>
+            t['class'] === 'organization' &&
+            String(t['name']).toLowerCase() === String(row['type'] ?? '').toLowerCase(),
+        );
+      if (!row['name']) return errors.push({ row: index + 2, message: 'The name is missing.' });
+      if (!type)
+        return errors.push({ row: index + 2, message: `There is no organization type "${row['type'] ?? ''}".` });
+      created.push(
+        ctx.db.insert('organizations', {
+          name: row['name'],
+          typeId: type['id'],
+          address: { street: row['street'] ?? '', city: row['city'] ?? '', zip: row['zip'] ?? '', country: 'CA' },
+          phone: row['phone'] ?? '',
+          email: row['email'] ?? '',
+          website: row['website'] ?? '',
+          image: {},
+          status: 'open',
+          meta: { itemRating: 0, ratingCount: 0, shares: 0 },
+        }),
+      );
+    });
+    return { created: created.length, skipped: rows.length - created.length, errors, organizations: created };
+  });
+  router.get('organizations/{id}', (ctx) => {
+    const organization = ctx.db.get('organizations', ctx.params['id'], 'Organization');
+    ctx.requireOrganization(organization['id'], ACCESS_READ);
+    return { organization: presentOrganization(ctx, organization) };
+  });
+  router.put('organizations/{id}', (ctx) => {
+    const organization = ctx.db.get('organizations', ctx.params['id'], 'Organization');
+    const account = ctx.requireOrganization(organization['id']);
+    const changes = saved(ctx.body());
+    if ('subscriptionId' in changes && ctx.level(PERMISSION_APP) < ACCESS_WRITE) delete changes['subscriptionId'];
+    requireMembers({ ...organization, ...changes }, ['name'], 'Organization');
+    update(organization, { ...changes, modifierAccountId: account['id'] });
+    return { organization: presentOrganization(ctx, organization) };
+  });
+  router.delete('organizations/{id}', (ctx) => {
+    const organization = ctx.db.get('organizations', ctx.params['id'], 'Organization');
+    ctx.requireOrganization(organization['id'], 15);
+    deleteOrganization(ctx, organization);
+    return { organization: presentOrganization(ctx, organization) };
+  });
+  router.put('organizations/{id}/tasting', (ctx) => {
+    const organization = ctx.db.get('organizations', ctx.params['id'], 'Organization');
+    ctx.requireOrganization(organization['id']);
+    const body = ctx.body();
+    const changes: Rec = {};
+    for (const member of Object.keys(tastingOf(organization))) {
+      if (member !== 'organizationId' && member in body) changes[member] = body[member];
+    }
+    update(organization, changes);
+    return { tasting: tastingOf(organization) };
+  });
+  router.post('organizations/{id}/wineclub/messages', (ctx) => {
+    const account = ctx.account();
+    const organization = ctx.db.get('organizations', ctx.params['id'], 'Organization');
+    const message = ctx.body()['wineClubMessage'];
+    if (typeof message !== 'string' || message.trim() === '') throw badRequest('Please write a message.');
+    ctx.db.insert('wineClubMessages', {
+      organizationId: organization['id'],
+      accountId: account['id'],
+      message: message.trim(),
+    });
+    recordAction(ctx, 'submit_wine_club_form', {
+      objectId: organization['id'],
+      wineClubEmail: organization['wineClubEmail'] ?? '',
+    });
+    ctx.log(`Wine club message for ${organization['wineClubEmail'] || organization['email']} from ${account['email']}`);
+    return { sent: true };
+  });
+
+  registerOwned(router, {
+    table: 'wines',
+    segment: 'wines',
+    key: 'wine',
+    keys: 'wines',
+    label: 'Wine',
+    present: presentWine,
+    list: () => ({
+      searchFields: ['name', 'description'],
+      defaultOrder: 'name,asc',
+      flags: [
+        'organizations',
+        'productLines',
+        'styles',
+        'types',
+        'dominantFlavours',
+        'colours',
+        'wineVarieties',
+        'objects',
+        'viewCounts',
+        'buttonClickCounts',
+        'modifierAccounts',
+      ],
+    }),
+    defaults: () => ({
+      nonVintage: false,
+      vintage: null,
+      varietyMode: 'order',
+      image: {},
+      meta: { itemRating: 0, ratingCount: 0, shares: 0 },
+    }),
+    derive: (wine) => {
+      wine['status'] = wineStatus(wine);
+      wine['meta'] = {
+        ...((wine['meta'] as Rec) ?? {}),
+        vintage: wine['vintage'] ?? null,
+        nonVintage: !!wine['nonVintage'],
+      };
+    },
+    operations: ['get', 'put', 'image', 'duplicate'],
+  });
+  router.put('organizations/wines/bulk', (ctx) => {
+    const { wineIds: _ids, ...changes } = saved(ctx.body());
+    const wines = bulk(ctx, 'wines', 'wineIds', 'Wine', changes);
+    return { wines: wines.map((w) => presentWine(ctx, w)) };
+  });
+  router.delete('organizations/wines/bulk', (ctx) => {
+    const wines = bulk(ctx, 'wines', 'wineIds', 'Wine', { state: 'deleted' });
+    return { wineIds: wines.map((w) => w['id']) };
+  });
+
+  const wineOf = (ctx: Context, write: boolean): Rec => {
+    const wine = ctx.db.get('wines', ctx.params['wineId'], 'Wine');
+    if (write) ctx.requireOrganization(wine['organizationId']);
+    return wine;
+  };
+  const varietyOf = (ctx: Context): Rec => {
+    const variety = ctx.db.get('wineVarieties', ctx.params['id'], 'Variety');
+    if (String(variety['wineId']) !== ctx.params['wineId']) throw notFound('Variety not found.');
+    return variety;
+  };
+  const checkVariety = (ctx: Context, record: Rec) => {
+    const attribute = ctx.db.get('attributes', record['attributeId'], 'Variety attribute');
+    if (attribute['class'] !== 'wine_variety')
+      throw badRequest('The variety must be an attribute of class "wine_variety".');
+    if (given(record['percent']) && !(Number(record['percent']) >= 0 && Number(record['percent']) <= 100)) {
+      throw badRequest('The percent must lie between 0 and 100.');
+    }
+  };
+  const presentVariety = (ctx: Context, variety: Rec): Rec => {
+    const result: Rec = { ...variety };
+    if (flag(ctx.query['wines'])) result['wine'] = ctx.db.find('wines', variety['wineId']) ?? null;
+    if (flag(ctx.query['attributes']) || flag(ctx.query['attributeParentAttributes'])) {
+      const attribute = ctx.db.find('attributes', variety['attributeId']);
+      result['attribute'] = attribute
+        ? {
+            ...attribute,
+            ...(flag(ctx.query['attributeParentAttributes'])
+              ? { parentAttribute: ctx.db.find('attributes', attribute['parentAttributeId']) ?? null }
+              : {}),
+          }
+        : null;
+    }
+    return result;
+  };
+  router.get('organizations/wines/{wineId}/varieties', (ctx) => {
+    const wine = wineOf(ctx, false);
+    return listReply(
+      active(ctx.db.table('wineVarieties'), 'wineId', wine['id']),
+      ctx.query,
+      'wineVarieties',
+      {
+        defaultOrder: 'order,asc',
+        flags: ['wines', 'attributes', 'attributeParentAttributes'],
+      },
+      (v) => presentVariety(ctx, v),
+    );
+  });
+  router.post('organizations/wines/{wineId}/varieties', (ctx) => {
+    const wine = wineOf(ctx, true);
+    const record: Rec = { ...saved(ctx.body()), wineId: wine['id'] };
+    checkVariety(ctx, record);
+    record['order'] ??= active(ctx.db.table('wineVarieties'), 'wineId', wine['id']).length + 1;
+    return { wineVariety: presentVariety(ctx, ctx.db.insert('wineVarieties', record)) };
+  });
+  router.put('organizations/wines/{wineId}/varieties/{id}', (ctx) => {
+    wineOf(ctx, true);
+    const variety = varietyOf(ctx);
+    const changes = saved(ctx.body());
+    delete changes['wineId'];
+    checkVariety(ctx, { ...variety, ...changes });
+    return { wineVariety: presentVariety(ctx, update(variety, changes)) };
+  });
+  router.delete('organizations/wines/{wineId}/varieties/{id}', (ctx) => {
+    wineOf(ctx, true);
+    return { wineVariety: presentVariety(ctx, update(varietyOf(ctx), { state: 'deleted' })) };
+  });
+  router.put('organizations/wines/{wineId}/varietymode', (ctx) => {
+    const wine = wineOf(ctx, true);
+    const mode = ctx.body()['varietyMode'];
+    if (mode !== 'order' && mode !== 'percent') throw badRequest('The variety mode must be "order" or "percent".');
+    update(wine, { varietyMode: mode });
+    return { wine: { id: wine['id'], varietyMode: mode } };
+  });
+  router.put('organizations/wines/{wineId}/agingmethods/{id}', (ctx) => {
+    const wine = wineOf(ctx, true);
+    const attribute = ctx.db.get('attributes', ctx.params['id'], 'Aging method');
+    if (attribute['class'] !== 'wine_aging')
+      throw badRequest('The aging method must be an attribute of class "wine_aging".');
+    const configs = (ctx.body()['objectConfigs'] ?? {}) as Rec;
+    const months = configs['months'];
+    if (given(months) && !(Number.isFinite(Number(months)) && Number(months) >= 0))
+      throw badRequest('The months must be a number.');
+    return {
+      attribute: linkAttribute(ctx, wine['id'], attribute['id'], { months: given(months) ? Number(months) : null }),
+    };
+  });
+
+  registerOwned(router, {
+    table: 'productLines',
+    segment: 'productlines',
+    key: 'productLine',
+    keys: 'productLines',
+    label: 'Product line',
+    present: presentProductLine,
+    list: (ctx) => ({
+      searchFields: ['name'],
+      defaultOrder: 'name,asc',
+      flags: ['wineTypes', 'organizations', 'winesCount'],
+      filters: {
+        name: (r, value) => String(r['name']).toLowerCase().includes(String(value).toLowerCase()),
+        wineTypeAttributeId: (r, value) =>
+          active(ctx.db.table('wines'), 'productLineId', r['id']).some(
+            (w) => String(w['typeAttributeId']) === String(value),
+          ),
+      },
+    }),
+    defaults: () => ({ description: '' }),
+    operations: ['get', 'put', 'delete'],
+    cascade: (ctx, line) => {
+      for (const wine of active(ctx.db.table('wines'), 'productLineId', line['id'])) update(wine, { state: 'deleted' });
+    },
+  });
+  router.put('organizations/productlines/bulk', (ctx) => {
+    const { productLineIds: _ids, ...changes } = saved(ctx.body());
+    const lines = bulk(ctx, 'productLines', 'productLineIds', 'Product line', changes);
+    return { productLines: lines.map((l) => presentProductLine(ctx, l)) };
+  });
+  router.delete('organizations/productlines/bulk', (ctx) => {
+    const lines = bulk(ctx, 'productLines', 'productLineIds', 'Product line', { state: 'deleted' });
+    for (const line of lines) {
+      for (const wine of active(ctx.db.table('wines'), 'productLineId', line['id'])) update(wine, { state: 'deleted' });
+    }
+    return { productLineIds: lines.map((l) => l['id']) };
+  });
+
+  registerOwned(router, {
+    table: 'experiences',
+    segment: 'experiences',
+    key: 'experience',
+    keys: 'experiences',
+    label: 'Experience',
+    present: presentExperience,
+    list: () => ({
+      searchFields: ['name', 'description'],
+      defaultOrder: 'name,asc',
+      flags: [
+        'organizations',
+        'types',
+        'objects',
+        'addresses',
+        'languages',
+        'viewCounts',
+        'buttonClickCounts',
+        'modifierAccounts',
+      ],
+    }),
+    defaults: () => ({
+      pricingModel: 'flat',
+      address: {},
+      image: {},
+      languageIds: [],
+      meta: { itemRating: 0, ratingCount: 0, shares: 0 },
+    }),
+    derive: (experience) => {
+      experience['status'] = experienceStatus(experience);
+    },
+    operations: ['get', 'put', 'delete', 'image'],
+  });
+  router.delete('organizations/experiences/bulk', (ctx) => {
+    const experiences = bulk(ctx, 'experiences', 'experienceIds', 'Experience', { state: 'deleted' });
+    return { experienceIds: experiences.map((e) => e['id']) };
+  });
+}

@@ -1,0 +1,99 @@
+import type { Context } from '../context';
+import { storeImage, writable } from '../crud';
+import { badRequest, notFound } from '../errors';
+import type { Rec } from '../parse';
+import type { Router } from '../router';
+
+/** Branding image names and the member each fills; the banners can be removed. */
+export const BRANDING_IMAGES: Record<string, { member: string; removable: boolean }> = {
+  background: { member: 'brandingBackgroundImage', removable: false },
+  favicon: { member: 'brandingFavIconImage', removable: false },
+  logowhite: { member: 'brandingLogoWhite', removable: false },
+  logocolor: { member: 'brandingLogoColor', removable: false },
+  featuredicon: { member: 'brandingFeaturedIcon', removable: false },
+  mobileredirectimage: { member: 'mobileRedirectImage', removable: false },
+  winesbanner: { member: 'brandingWinesBanner', removable: true },
+  wineriesbanner: { member: 'brandingWineriesBanner', removable: true },
+  todobanner: { member: 'brandingTodoBanner', removable: true },
+  brandingorganizationpagelogo: { member: 'brandingOrganizationPageLogo', removable: false },
+  brandingactivitiespagelogo: { member: 'brandingActivitiesPageLogo', removable: false },
+  brandingcollectionpagelogo: { member: 'brandingCollectionPageLogo', removable: false },
+};
+
+/** The page logos whose SVG markup the branding group carries under `logos`. */
+const PAGE_LOGOS = ['brandingOrganizationPageLogo', 'brandingActivitiesPageLogo', 'brandingCollectionPageLogo'];
+
+/** The markup of a stored SVG file named by its address; empty for anything else. */
+function svgMarkup(ctx: Context, url: unknown): string {
+  const match = typeof url === 'string' ? /^\/api\/uploads\/([^/]+)\//.exec(url) : null;
+  const file = match ? ctx.db.files.get(match[1]) : undefined;
+  return file && file.type === 'image/svg+xml' ? file.data.toString('utf8') : '';
+}
+
+/** A group as replied; "branding" also carries the page logos' markup. */
+function present(ctx: Context, name: string): Rec {
+  const group = ctx.db.settings[name];
+  if (name !== 'branding') return { ...group };
+  const logos: Rec = {};
+  for (const member of PAGE_LOGOS) logos[member] = svgMarkup(ctx, group[member]);
+  return { ...group, logos };
+}
+
+function group(ctx: Context): string {
+  const name = ctx.params['group'];
+  if (!Object.prototype.hasOwnProperty.call(ctx.db.settings, name)) {
+    throw notFound(`There is no setting group "${name}".`);
+  }
+  return name;
+}
+
+/** The setting groups and the branding images. */
+export function registerSettings(router: Router): void {
+  router.get('settings', (ctx) => {
+    const settings: Rec = {};
+    for (const name of Object.keys(ctx.db.settings)) settings[name] = present(ctx, name);
+    return { settings };
+  });
+  router.get('settings/{group}', (ctx) => ({ settings: present(ctx, group(ctx)) }));
+  router.post('settings/{group}', (ctx) => {
+    ctx.requireApp();
+    const name = group(ctx);
+    const body = ctx.request.body;
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      throw badRequest('The whole setting group is required as a record.');
+    }
+    const values = writable(body as Rec);
+    delete values['logos'];
+    ctx.db.settings[name] = values;
+    return { settings: present(ctx, name) };
+  });
+  router.delete('settings/{group}', (ctx) => {
+    ctx.requireApp();
+    const name = group(ctx);
+    ctx.db.settings[name] = structuredClone(ctx.db.initialSettings[name]);
+    return { settings: present(ctx, name) };
+  });
+
+  router.post('settings/branding/{image}', (ctx) => {
+    ctx.requireApp();
+    const image = BRANDING_IMAGES[ctx.params['image']];
+    if (!image) throw notFound(`There is no branding image "${ctx.params['image']}".`);
+    return { url: storeImage(ctx, ctx.body())['url'] };
+  });
+  router.delete('settings/branding/{image}', (ctx) => {
+    ctx.requireApp();
+    const image = BRANDING_IMAGES[ctx.params['image']];
+    if (!image) throw notFound(`There is no branding image "${ctx.params['image']}".`);
+    if (!image.removable) throw badRequest('Only the banners can be removed.');
+    ctx.db.settings['branding'][image.member] = '';
+    return { url: '' };
+  });
+
+  router.get('settings/shareclickimage', (ctx) => ({ url: ctx.db.values.get('shareClickImage') ?? '' }));
+  router.post('settings/shareclickimage', (ctx) => {
+    ctx.requireApp();
+    const url = storeImage(ctx, ctx.body())['url'];
+    ctx.db.values.set('shareClickImage', url);
+    return { url };
+  });
+}

@@ -1,0 +1,162 @@
+import { regionIso } from '../api/dates';
+import type { SeedFiles } from './images';
+
+type Rec = Record<string, unknown>;
+
+/** Id of the object whose assets are the tutorial slides. */
+export const TUTORIAL_OBJECT_ID = 9001;
+
+const BLOCKS: Record<string, [name: string, html: string]> = {
+  welcome: [
+    'Welcome',
+    '<p>Welcome to the Corvale Valley and Marrow Ridge. Rate what you taste, keep notes and build routes for your next visit.</p>',
+  ],
+  signin_prompt: ['Sign-in prompt', '<p>keep your ratings, notes, lists and routes on every device.</p>'],
+  taste_test_prompt: [
+    'Taste test prompt',
+    '<p>Five quick questions about what you like, and every wine in the valley gets a percent match.</p>',
+  ],
+  taste_test_not_now: ['Taste test later', '<p>No problem: you can take the taste test any time from My Cellar.</p>'],
+  verify_tasting: ['Verify tasting', '<p>Ask the tasting room staff for the winery code to verify your tasting.</p>'],
+  my_flavour_profiles: [
+    'My flavour profiles',
+    '<p>Your flavour profiles come from your taste test and your ratings.</p>',
+  ],
+  where_to_buy_disclaimer: [
+    'Where to buy disclaimer',
+    '<p>Availability changes daily; please call ahead before you make the trip.</p>',
+  ],
+  geolocation_prompt: [
+    'Location prompt',
+    '<p>Share your location to see the wineries, restaurants and stays closest to you.</p>',
+  ],
+  ask_a_question_confirmation: [
+    'Question sent',
+    '<p>Thank you! We will answer by e-mail within two business days.</p>',
+  ],
+  organization_not_selected: ['No organization', '<p>Choose an organization to manage, or create a new one.</p>'],
+  create_organization: ['Create organization', '<p>Tell us about your business; you can change everything later.</p>'],
+  requires_collection_subscription_lister: [
+    'Lists need a plan',
+    '<p>Lists &amp; Routes come with the Standard and Premium plans.</p>',
+  ],
+  requires_collection_subscription_dialog: [
+    'Lists need a plan (dialog)',
+    '<p>This organization needs the Standard or Premium plan to keep lists &amp; routes.</p>',
+  ],
+  requires_experience_subscription: [
+    'Experiences need a plan',
+    '<p>Experiences come with the Standard and Premium plans.</p>',
+  ],
+  terms_of_service: [
+    'Terms of Service',
+    '<h2>Terms of Service</h2><p>This is a demonstration service with invented data. Nothing here is an offer.</p>',
+  ],
+  privacy_policy: [
+    'Privacy Policy',
+    '<h2>Privacy Policy</h2><p>The demo keeps everything in memory and forgets it when the server stops.</p>',
+  ],
+};
+
+/** Content blocks, curated lists, sections and the tutorial slides. */
+export function seedContent(files: SeedFiles) {
+  const contents: Rec[] = Object.entries(BLOCKS).map(([tag, [name, content]], index) => ({
+    id: 7801 + index,
+    tag,
+    name,
+    content,
+    state: 'active',
+    createDate: regionIso(2025, 1, 5, 9),
+    modifiedDate: regionIso(2025, 1, 5, 9),
+  }));
+
+  const curatedLists: Rec[] = [
+    {
+      id: 7901,
+      name: 'New Releases',
+      listType: 'filtered',
+      showOnPage: 'wines',
+      filters: { order: 'releaseDate,desc' },
+      objectIds: [],
+      digestEnabled: true,
+      digestFrequency: 'weekly',
+      subject: 'New releases in the Corvale Valley',
+      image: files.picture('curated-7901', 'New Releases', '#7B2340'),
+      order: 1,
+    },
+    {
+      id: 7902,
+      name: 'Your Daily Picks',
+      listType: 'rotating',
+      showOnPage: 'wines',
+      filters: {},
+      objectIds: [],
+      digestEnabled: false,
+      digestFrequency: 'daily',
+      subject: '',
+      image: files.picture('curated-7902', 'Daily Picks', '#0338FF'),
+      order: 2,
+    },
+    {
+      id: 7903,
+      name: 'Lakeside Tasting Rooms',
+      listType: 'filtered',
+      showOnPage: 'wineries',
+      filters: { subregionIds: [211] },
+      objectIds: [],
+      digestEnabled: false,
+      digestFrequency: 'monthly',
+      subject: '',
+      image: files.picture('curated-7903', 'Lakeside', '#157293'),
+      order: 1,
+    },
+    {
+      id: 7904,
+      name: 'This Weekend',
+      listType: 'filtered',
+      showOnPage: 'todo',
+      filters: { classes: ['experience'] },
+      objectIds: [],
+      digestEnabled: true,
+      digestFrequency: 'weekly',
+      subject: 'Things to do this weekend',
+      image: files.picture('curated-7904', 'This Weekend', '#D9872F'),
+      order: 1,
+    },
+  ].map((list) => ({
+    ...list,
+    state: 'active',
+    createDate: regionIso(2025, 2, 1, 9),
+    modifiedDate: regionIso(2025, 2, 1, 9),
+  }));
+
+  const sections: Rec[] = [
+    { id: 7951, name: 'Getting Started', description: 'First steps for new member businesses.', order: 1 },
+    { id: 7952, name: 'Managing Wines', description: 'Wines, product lines and vintages.', order: 2 },
+    { id: 7953, name: 'Lists & Routes', description: 'Curating lists and routes for tasters.', order: 3 },
+  ].map((section) => ({ ...section, state: 'active' }));
+
+  const slides = [
+    ['Explore the valley', '#157293'],
+    ['Rate and keep notes', '#7B2340'],
+    ['Plan your route', '#D9872F'],
+  ];
+  const assets: Rec[] = slides.map(([title, color], index) => {
+    const url = files.banner(`tutorial-${index + 1}`, title, color);
+    return {
+      id: 9101 + index,
+      objectId: TUTORIAL_OBJECT_ID,
+      environmentId: null,
+      name: title,
+      description: '',
+      file: { name: `tutorial-${index + 1}.svg`, type: 'image/svg+xml', url },
+      image: { small: url, med: url, tiny: url },
+      order: index + 1,
+      state: 'active',
+      createDate: regionIso(2025, 1, 5, 9),
+      modifiedDate: regionIso(2025, 1, 5, 9),
+    };
+  });
+
+  return { contents, curatedLists, sections, assets };
+}

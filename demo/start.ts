@@ -1,0 +1,62 @@
+import { spawn } from 'node:child_process';
+import type { Server } from 'node:http';
+import { resolve } from 'node:path';
+
+import { startDemoServer } from './server';
+
+/**
+ * `npm start`: the demo API on a free loopback port and `ng serve` with "/api" proxied to it, stopped
+ * together. With `API_TARGET` set, only `ng serve`, proxied to that API.
+ */
+async function main(): Promise<void> {
+  const env = { ...process.env };
+  let server: Server | undefined;
+  if (env['API_TARGET']) {
+    console.log(`Proxying /api to ${env['API_TARGET']}`);
+  } else {
+    const started = await startDemoServer({ port: Number(env['DEMO_API_PORT'] ?? 0) });
+    server = started.server;
+    env['API_TARGET'] = started.url;
+    console.log(`Demo API listening on ${started.url}`);
+  }
+
+  const ng = require.resolve('@angular/cli/bin/ng.js');
+  const args = [
+    ng,
+    'serve',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    '4200',
+    '--proxy-config',
+    resolve(__dirname, '../proxy.conf.js'),
+  ];
+  const child = spawn(process.execPath, [...args, ...process.argv.slice(2)], { stdio: 'inherit', env });
+
+  let stopping = false;
+  const stop = (code: number) => {
+    if (stopping) return;
+    stopping = true;
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    const exit = () => process.exit(code);
+    if (server) {
+      server.close(exit);
+      server.closeAllConnections();
+    } else {
+      exit();
+    }
+  };
+  child.on('exit', (code, signal) => stop(code ?? (signal ? 1 : 0)));
+  child.on('error', (err) => {
+    console.error(err);
+    stop(1);
+  });
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+    process.on(signal, () => stop(0));
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,127 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { envelope, json, signin } from './api';
+import { expect, test } from './fixtures';
+
+/** Signs up a new taster, so that the test's ratings touch no one else's. */
+async function newTaster(request: APIRequestContext, label: string): Promise<number> {
+  const email = `${label}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@vinterra.example`;
+  const { data } = await envelope(
+    await request.post(
+      '/api/signup/email',
+      json({ email, firstName: 'Test', lastName: 'Taster', password: 'long-enough-1' }),
+    ),
+  );
+  return data.account.id;
+}
+
+test.describe('taster items', () => {
+  test('wines carry a percent match from 0 to 1 for a taster with a taste test, none without', async ({ request }) => {
+    const anonymous = (await envelope(await request.get('/api/items/wines', { params: { limit: 5 } }))).data;
+    expect(anonymous.objects.every((w: { percentMatch: unknown }) => w.percentMatch === null)).toBe(true);
+    await signin(request, 'taster');
+    const { data } = await envelope(await request.get('/api/items/wines', { params: { limit: 40 } }));
+    expect(data.paging.records).toBe(40);
+    for (const wine of data.objects) {
+      expect(wine.percentMatch).toBeGreaterThanOrEqual(0);
+      expect(wine.percentMatch).toBeLessThanOrEqual(1);
+    }
+    const matching = (await envelope(await request.get('/api/items/wines', { params: { percentMatchFrom: 0.7 } })))
+      .data;
+    expect(matching.objects.length).toBeLessThan(40);
+    expect(matching.objects.every((w: { percentMatch: number }) => w.percentMatch >= 0.7)).toBe(true);
+  });
+
+  test('the items of a list come in the list order', async ({ request }) => {
+    const { data } = await envelope(await request.get('/api/items', { params: { collectionIds: 5001 } }));
+    expect(data.objects.map((o: { name: string }) => o.name)).toEqual([
+      'Lakeshore Cellars',
+      'Hollow Oak Estate Winery',
+      'The Old Mill Bistro',
+      'Corvale Harbour Inn',
+    ]);
+  });
+
+  test('organizations near a position come nearest first, with their distance', async ({ request }) => {
+    const { data } = await envelope(
+      await request.get('/api/items/organizations', { params: { lat: 44.213, lng: -78.989, order: 'distance' } }),
+    );
+    expect(data.objects[0].name).toBe('Hollow Oak Estate Winery');
+    const distances = data.objects.map((o: { distanceInKm: number }) => o.distanceInKm);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+  });
+
+  test('a rating updates the taster relation and the public counters; null removes it', async ({ request }) => {
+    await newTaster(request, 'rater');
+    const before = (await envelope(await request.get('/api/items/3033'))).data.object.meta.ratingCount;
+    const rated = await envelope(await request.post('/api/items/3033/rate', json({ rating: 4 })));
+    expect(rated.data.accountItem).toMatchObject({ rating: 4, globalRating: { ratingCount: before + 1 } });
+    const rated2 = await envelope(await request.get('/api/items', { params: { hasRated: true } }));
+    expect(rated2.data.objects.map((o: { id: number }) => o.id)).toEqual([3033]);
+    const removed = await envelope(await request.post('/api/items/3033/rate', json({ rating: null })));
+    expect(removed.data.accountItem).toMatchObject({ rating: null, globalRating: { ratingCount: before } });
+    const bad = await request.post('/api/items/3033/rate', json({ rating: 7 }));
+    expect(bad.status()).toBe(400);
+  });
+
+  test('actions need a signed-in taster', async ({ request }) => {
+    expect((await request.post('/api/items/3001/tried', json({ triedIt: true }))).status()).toBe(401);
+    expect((await request.post('/api/items/999999/visit', json(null))).status()).toBe(401);
+    await newTaster(request, 'visitor');
+    const visit = await envelope(
+      await request.post('/api/items/2005/visit', { headers: { 'Content-Type': 'text/json' }, data: 'null' }),
+    );
+    expect(visit.data.accountItem.visits).toBe(1);
+    expect((await request.post('/api/items/999999/visit', json(null))).status()).toBe(404);
+  });
+});
+
+test.describe('taste test', () => {
+  test('five saved steps complete a test, which then gives percent matches and stays private', async ({
+    request,
+    playwright,
+  }) => {
+    await newTaster(request, 'quiz');
+    const { data } = await envelope(await request.post('/api/tastetest', json({})));
+    const id = data.tasteTest.id;
+    const steps: Array<[number, string, unknown[]]> = [
+      [1, 'wine_types', [{ attributeId: 1201, name: 'Red', rating: 5 }]],
+      [2, 'sweetness_scales', [{ sweetnessScale: 1, name: 'Dry', rating: 5 }]],
+      [3, 'body_scales', [{ bodyScale: 4, name: 'Medium-Full', rating: 5 }]],
+      [4, 'price_ranges', [{ priceFrom: 25, priceTo: 50, name: '$25 - $50', rating: 5 }]],
+    ];
+    for (const [step, member, rows] of steps) {
+      const saved = await envelope(await request.put(`/api/tastetest/${id}/steps/${step}`, json({ [member]: rows })));
+      expect(saved.data.tasteTest.state).toBe('draft');
+    }
+    const missing = await request.put(
+      `/api/tastetest/${id}/steps/5`,
+      json({ flavour_profiles: [{ attributeId: 1351 }] }),
+    );
+    expect(missing.status()).toBe(400);
+    const done = await envelope(
+      await request.put(
+        `/api/tastetest/${id}/steps/5`,
+        json({ flavour_profiles: [{ attributeId: 1351, name: 'Fruity', rating: 5 }] }),
+      ),
+    );
+    expect(done.data.tasteTest).toMatchObject({ state: 'complete', wineTypes: [{ attributeId: 1201, rating: 5 }] });
+    expect(done.data.tasteTest.flavourProfile1Attribute).toMatchObject({ id: 1351, name: 'Fruity' });
+    const ranked = await envelope(
+      await request.get(`/api/objects/${id}/attributes`, {
+        params: { class: 'wine_flavour_profile', objectConfigs: true },
+      }),
+    );
+    expect(ranked.data.attributes[0].objectConfigs).toEqual({ rating: 5 });
+    const bigRed = (await envelope(await request.get('/api/items/3019', { params: { percentMatch: true } }))).data
+      .object;
+    const sweetWhite = (await envelope(await request.get('/api/items/3036', { params: { percentMatch: true } }))).data
+      .object;
+    expect(bigRed.percentMatch).toBeGreaterThan(sweetWhite.percentMatch);
+
+    const other = await playwright.request.newContext({ baseURL: process.env['E2E_BASE_URL'] });
+    await signin(other, 'taster');
+    expect((await other.get(`/api/tastetest/${id}`)).status()).toBe(404);
+    await other.dispose();
+  });
+});
