@@ -1,12 +1,250 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { Router, provideRouter } from '@angular/router';
+import { environment } from '@env/environment';
+import { ThemingService } from '@libs/theming';
+import { LU_ANALYTICS_CONFIG, LuAnalytics, type LuAnalyticsConfig } from '@lumora/analytics';
+import { LuNativePlatform, type NativeBridge } from '@lumora/native-shell';
+import { LU_PROGRESS_CONFIG } from '@lumora/progress';
+import { ReplaySubject, Subject, of } from 'rxjs';
 
 import { AppComponent } from './app.component';
+import { BUILD_CHECK, UPDATE_DIALOG } from './app-tokens';
+import { ActionTrackingService } from './core/services/action-tracking.service';
+import { AppUseService } from './core/services/app-use.service';
+import { AppService } from './core/services/app.service';
+import { BackgroundGeolocationService } from './core/services/background-geolocation.service';
+import { DeviceService } from './core/services/device.service';
+import { redactPagePath } from './core/services/page-path';
+import { SettingService } from './core/services/setting.service';
+import { VisitService } from './core/services/visit.service';
+import { BuildAction, type Build } from './system/build/build';
+
+@Component({ template: '' })
+class Page {}
+
+@Component({ template: '' })
+class UpdateDialog {}
+
+interface Setup {
+  mobile?: boolean;
+  platform?: 'app' | 'web';
+  analytics?: LuAnalyticsConfig | null;
+  map?: Record<string, unknown>;
+  authorized?: boolean;
+  bridge?: boolean;
+}
+
+/** A deep-link plugin whose every `nextLink` waits for the test to hand it a link. */
+function fakeDeepLinks() {
+  const waiting: Array<(link: { url: string }) => void> = [];
+  return {
+    plugin: { nextLink: vi.fn(() => new Promise<{ url: string }>((resolve) => waiting.push(resolve))) },
+    async open(url: string) {
+      waiting.shift()!({ url });
+      await new Promise((done) => setTimeout(done));
+    },
+    get listening() {
+      return waiting.length;
+    },
+  };
+}
 
 describe('AppComponent', () => {
-  it('renders the app name', async () => {
-    await TestBed.configureTestingModule({ imports: [AppComponent] }).compileComponents();
+  const calls: string[] = [];
+  const platform = environment.platform;
+  let ready: ReplaySubject<boolean>;
+  let resume: Subject<void>;
+  let builds: Subject<Build | null>;
+  let check: { init: ReturnType<typeof vi.fn>; build$: Subject<Build | null> };
+  let dialog: { open: ReturnType<typeof vi.fn> };
+  let visits: { trackVisit: ReturnType<typeof vi.fn> };
+  let geolocation: { checkIfAuthorized: ReturnType<typeof vi.fn>; init: ReturnType<typeof vi.fn> };
+  let links: ReturnType<typeof fakeDeepLinks>;
+  let bridge: NativeBridge;
+  let ga: ReturnType<typeof vi.fn>;
+
+  function create(setup: Setup = {}) {
+    calls.length = 0;
+    environment.platform = setup.platform ?? 'web';
+    ready = new ReplaySubject<boolean>(1);
+    resume = new Subject<void>();
+    builds = new Subject<Build | null>();
+    check = { init: vi.fn(() => Promise.resolve()), build$: builds };
+    dialog = { open: vi.fn() };
+    visits = { trackVisit: vi.fn() };
+    geolocation = { checkIfAuthorized: vi.fn(() => of(setup.authorized ?? true)), init: vi.fn() };
+    links = fakeDeepLinks();
+    bridge = {
+      onReady: (callback) => callback(),
+      plugins: {
+        statusBar: {
+          show: vi.fn(() => calls.push('status bar shown')),
+          styleDefault: vi.fn(() => calls.push('status bar styled')),
+        },
+        splashScreen: { hide: vi.fn(() => calls.push('splash hidden')) },
+        deepLinks: links.plugin,
+        eventLog: { logEvent: vi.fn() },
+      },
+    };
+    const win = window as unknown as { nativeBridge?: NativeBridge; ga?: unknown };
+    win.nativeBridge = setup.bridge === false ? undefined : bridge;
+    ga = vi.fn();
+    win.ga = ga;
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'old', redirectTo: 'wineries' },
+          { path: '**', component: Page },
+        ]),
+        { provide: LU_PROGRESS_CONFIG, useValue: { barHeight: 1, barColor: '#6F2C3E', processingDialogMessage: '' } },
+        { provide: ActionTrackingService, useValue: { startTracking: () => calls.push('tracking') } },
+        { provide: ThemingService, useValue: { init: () => calls.push('theming') } },
+        { provide: LuAnalytics, useValue: { init: () => calls.push('analytics') } },
+        { provide: LU_ANALYTICS_CONFIG, useValue: setup.analytics ?? { providers: {}, pagePath: redactPagePath } },
+        { provide: AppService, useValue: { ready$: ready } },
+        { provide: AppUseService, useValue: { start: () => calls.push('app use') } },
+        { provide: SettingService, useValue: { gets: () => of(setup.map ?? {}) } },
+        { provide: BackgroundGeolocationService, useValue: geolocation },
+        { provide: VisitService, useValue: visits },
+        { provide: DeviceService, useValue: { isMobile: setup.mobile ?? false } },
+        { provide: LuNativePlatform, useValue: { resume$: resume } },
+        { provide: BUILD_CHECK, useValue: check },
+        { provide: UPDATE_DIALOG, useValue: UpdateDialog },
+        { provide: MatDialog, useValue: dialog },
+      ],
+    });
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
-    expect((fixture.nativeElement as HTMLElement).textContent).toContain('Vinterra');
+    return fixture;
+  }
+
+  afterEach(() => {
+    environment.platform = platform;
+    document.body.className = '';
+    const win = window as unknown as Record<string, unknown>;
+    delete win['nativeBridge'];
+    delete win['ga'];
+  });
+
+  const router = () => TestBed.inject(Router);
+  const settle = () => new Promise((done) => setTimeout(done));
+
+  it('frames every screen: progress bar, then the outlet', () => {
+    const page = create().nativeElement as HTMLElement;
+    expect([...page.children].map((child) => child.tagName.toLowerCase())).toEqual(['lu-progress', 'router-outlet']);
+  });
+
+  it('starts action tracking, theming, analytics and app use in that order', () => {
+    create();
+    expect(calls).toEqual(['tracking', 'theming', 'analytics', 'app use']);
+  });
+
+  it.each<[string, boolean, 'app' | 'web', string]>([
+    ['a desktop browser', false, 'web', 'platform-web'],
+    ['a phone browser on the web build', true, 'web', 'platform-app'],
+    ['the installed app on a tablet', false, 'app', 'platform-app'],
+  ])('gives the body its platform class on %s', (_label, mobile, build, bodyClass) => {
+    create({ mobile, platform: build });
+    expect(document.body.className).toBe(bodyClass);
+  });
+
+  describe('page views', () => {
+    it('reports the address after redirects once per navigation, with secret segments hidden', async () => {
+      create();
+      await router().navigateByUrl('/old');
+      await router().navigateByUrl('/password/reset/S3CRET');
+      expect(ga.mock.calls).toEqual([
+        ['set', 'page', '/wineries'],
+        ['send', 'pageview'],
+        ['set', 'page', '/password/reset/:code'],
+        ['send', 'pageview'],
+      ]);
+      expect(bridge.plugins.eventLog!.logEvent).toHaveBeenCalledWith('page_view', { page: '/wineries' });
+      expect(bridge.plugins.eventLog!.logEvent).toHaveBeenLastCalledWith('page_view', {
+        page: '/password/reset/:code',
+      });
+    });
+
+    it('leaves page views to the tag manager when it is configured, so none counts twice', async () => {
+      create({ analytics: { providers: { googleTagManager: { containerId: 'GTM-1' } } } });
+      await router().navigateByUrl('/wineries');
+      expect(ga).not.toHaveBeenCalled();
+      expect(bridge.plugins.eventLog!.logEvent).toHaveBeenCalledWith('page_view', { page: '/wineries' });
+    });
+  });
+
+  describe('when the app is ready', () => {
+    it('shows the status bar, hides the splash screen and listens for deep links', () => {
+      create();
+      expect(links.listening).toBe(0);
+      ready.next(true);
+      expect(calls.slice(-3)).toEqual(['status bar shown', 'status bar styled', 'splash hidden']);
+      expect(links.listening).toBe(1);
+    });
+
+    it('records the visit of a link, opens its route and listens again, link after link', async () => {
+      create();
+      ready.next(true);
+      await links.open('vinterra://organizations/12?tc=T1');
+      expect(visits.trackVisit).toHaveBeenCalledWith('T1');
+      expect(router().url).toBe('/organizations/12');
+      await links.open('vinterra://x?path=%252Fwines%252F3');
+      expect(router().url).toBe('/wines/3');
+      expect(links.listening).toBe(1);
+    });
+
+    it('keeps a link to an outside address inside the app', async () => {
+      create();
+      ready.next(true);
+      await links.open('vinterra://x?url=https%3A%2F%2Fevil.test%2F');
+      expect(router().url).toBe('/');
+      expect(links.listening).toBe(1);
+    });
+
+    it('ends deep-link handling quietly without the native bridge', () => {
+      create({ bridge: false });
+      expect(() => ready.next(true)).not.toThrow();
+      expect(links.plugin.nextLink).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('build check', () => {
+    it('runs on every resume and never at a cold start', () => {
+      create();
+      expect(check.init).not.toHaveBeenCalled();
+      resume.next();
+      resume.next();
+      expect(check.init).toHaveBeenCalledTimes(2);
+    });
+
+    it('sends a forced update to "/blank" under an update dialog that cannot be dismissed, once per build', async () => {
+      create();
+      const build: Build = { version: '1.0', action: BuildAction.ForceUpdate, message: 'Update now' };
+      builds.next({ version: '1.0', action: BuildAction.None });
+      builds.next(build);
+      builds.next(build);
+      await settle();
+      expect(router().url).toBe('/blank');
+      expect(dialog.open.mock.calls).toEqual([
+        [UpdateDialog, { data: { build }, disableClose: true }],
+        [UpdateDialog, { data: { build }, disableClose: true }],
+      ]);
+    });
+  });
+
+  describe('background geolocation', () => {
+    it.each([
+      ['off', { geolocationTrackingEnabled: 0 }, true, false, false],
+      ['off as the text "0"', { geolocationTrackingEnabled: '0' }, true, false, false],
+      ['not set', {}, true, false, false],
+      ['on and allowed', { geolocationTrackingEnabled: '1' }, true, true, true],
+      ['on but refused', { geolocationTrackingEnabled: 1 }, false, true, false],
+    ])('%s', (_label, map, authorized, asked, started) => {
+      create({ map, authorized });
+      expect(geolocation.checkIfAuthorized).toHaveBeenCalledTimes(asked ? 1 : 0);
+      expect(geolocation.init).toHaveBeenCalledTimes(started ? 1 : 0);
+    });
   });
 });

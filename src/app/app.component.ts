@@ -1,8 +1,174 @@
-import { Component } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, NgZone, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import { environment } from '@env/environment';
+import { ThemingService } from '@libs/theming';
+import { LU_ANALYTICS_CONFIG, LuAnalytics } from '@lumora/analytics';
+import { LuNativePlatform, nativeBridge } from '@lumora/native-shell';
+import { LuProgressComponent } from '@lumora/progress';
+import { filter, take } from 'rxjs';
 
-/** The root component of the app. */
+import { BUILD_CHECK, UPDATE_DIALOG } from './app-tokens';
+import { ActionTrackingService } from './core/services/action-tracking.service';
+import { AppUseService } from './core/services/app-use.service';
+import { AppService } from './core/services/app.service';
+import { BackgroundGeolocationService } from './core/services/background-geolocation.service';
+import { DeviceService } from './core/services/device.service';
+import { SettingService, isSettingOn } from './core/services/setting.service';
+import { VisitService } from './core/services/visit.service';
+import { readDeepLink } from './deep-link';
+import { BuildAction, type Build } from './system/build/build';
+
+/** The page's legacy page-analytics function, when a script defined one. */
+type PageAnalyticsFunction = (...args: unknown[]) => void;
+
+/** Where a forced update waits under its dialog. */
+export const BLANK_URL = '/blank';
+
+/** The root component: the app-wide behaviour of the running app, and the frame of every screen. */
 @Component({
   selector: 'app-root',
-  template: '<main class="app-root-placeholder">Vinterra</main>',
+  imports: [RouterOutlet, LuProgressComponent],
+  templateUrl: './app.component.html',
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
+  private readonly dialog = inject(MatDialog);
+  private readonly platform = inject(LuNativePlatform);
+  private readonly device = inject(DeviceService);
+  private readonly app = inject(AppService);
+  private readonly visits = inject(VisitService);
+  private readonly appUse = inject(AppUseService);
+  private readonly settings = inject(SettingService);
+  private readonly geolocation = inject(BackgroundGeolocationService);
+  private readonly theming = inject(ThemingService);
+  private readonly analytics = inject(LuAnalytics);
+  private readonly analyticsConfig = inject(LU_ANALYTICS_CONFIG, { optional: true });
+  private readonly buildCheck = inject(BUILD_CHECK, { optional: true });
+  private readonly updateDialog = inject(UPDATE_DIALOG, { optional: true });
+
+  constructor() {
+    inject(ActionTrackingService).startTracking();
+    this.theming.init();
+    this.analytics.init();
+    this.setPlatformClass();
+    this.reportPageViews();
+    this.app.ready$.pipe(take(1)).subscribe(() => {
+      const plugins = nativeBridge(this.document.defaultView)?.plugins;
+      plugins?.statusBar?.show();
+      plugins?.statusBar?.styleDefault();
+      plugins?.splashScreen?.hide();
+      this.subscribeDeeplinks();
+    });
+    this.appUse.start();
+    this.watchBuilds();
+    this.startGeolocation();
+  }
+
+  /** Listens for the next link of the app's URL scheme; restarted after every link. */
+  subscribeDeeplinks(): void {
+    const links = nativeBridge(this.document.defaultView)?.plugins.deepLinks;
+    if (!links) {
+      // The web build has no bridge: deep links end here, silently.
+      return;
+    }
+    links.nextLink().then(
+      (link) => this.zone.run(() => this.openDeepLink(link?.url)),
+      () => undefined,
+    );
+  }
+
+  private openDeepLink(link: string | undefined): void {
+    if (!link) {
+      return;
+    }
+    const { tc, route } = readDeepLink(link);
+    if (tc) {
+      this.visits.trackVisit(tc);
+    }
+    if (route) {
+      void this.router.navigateByUrl(route);
+    }
+    this.subscribeDeeplinks();
+  }
+
+  private setPlatformClass(): void {
+    const platform = this.device.isMobile ? 'app' : environment.platform || 'app';
+    this.document.body.classList.add(`platform-${platform}`);
+  }
+
+  private reportPageViews(): void {
+    const providers = this.analyticsConfig?.providers ?? {};
+    // The analytics package's Google providers count page views themselves; a second report would double them.
+    const providerCountsPages = !!providers.googleAnalytics || !!providers.googleTagManager;
+    const pagePath = this.analyticsConfig?.pagePath ?? ((path: string) => path);
+    this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => {
+      const page = pagePath(event.urlAfterRedirects);
+      const ga = (this.document.defaultView as { ga?: unknown } | null)?.ga;
+      if (!providerCountsPages && typeof ga === 'function') {
+        (ga as PageAnalyticsFunction)('set', 'page', page);
+        (ga as PageAnalyticsFunction)('send', 'pageview');
+      }
+      const eventLog = nativeBridge(this.document.defaultView)?.plugins.eventLog;
+      if (eventLog) {
+        void Promise.resolve(eventLog.logEvent('page_view', { page })).catch(() => undefined);
+      }
+    });
+  }
+
+  private watchBuilds(): void {
+    const check = this.buildCheck;
+    if (!check) {
+      return;
+    }
+    // A cold start runs no check; only returns to the foreground do.
+    this.platform.resume$.subscribe(() => {
+      // Not waited for; a failed check changes nothing here.
+      try {
+        void Promise.resolve(check.init()).catch(() => undefined);
+      } catch {
+        // Same as a failed check.
+      }
+    });
+    check.build$
+      .pipe(filter((build): build is Build => build?.action === BuildAction.ForceUpdate))
+      .subscribe((build) => this.forceUpdate(build));
+  }
+
+  private forceUpdate(build: Build): void {
+    const dialog = this.updateDialog;
+    void this.router
+      .navigateByUrl(BLANK_URL)
+      .catch(() => false)
+      .then(() => {
+        if (dialog) {
+          this.dialog.open(dialog, { data: { build }, disableClose: true });
+        }
+      });
+  }
+
+  private startGeolocation(): void {
+    this.settings
+      .gets('map')
+      .pipe(take(1))
+      .subscribe({
+        next: (map) => {
+          if (!isSettingOn(map?.['geolocationTrackingEnabled'])) {
+            return;
+          }
+          this.geolocation
+            .checkIfAuthorized()
+            .pipe(take(1))
+            .subscribe((authorized) => {
+              if (authorized) {
+                this.geolocation.init();
+              }
+            });
+        },
+        error: () => undefined,
+      });
+  }
+}

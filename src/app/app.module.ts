@@ -1,12 +1,88 @@
-import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
+import { ROUTES } from '@angular/router';
+import { ThemingModule } from '@libs/theming';
+import { LuBodyModule } from '@lumora/body';
+import { LuNavModule } from '@lumora/nav';
+import { LuProgressModule } from '@lumora/progress';
+import { LuScrollModule, LuScrollbarModule } from '@lumora/scroll';
+import { LuTabsModule } from '@lumora/tabs';
 
 import { AppComponent } from './app.component';
+import { appInitializer } from './app-initializer';
+import { AppRoutingModule, FALLBACK_ROUTES } from './app-routing.module';
+import { CoreModule } from './core/core.module';
+import { AnalyticsBusModule } from './core/services/analytics-bus.module';
+import { provideAppAnalyticsConfig } from './core/services/app-analytics-config';
+import { provideAppUseTracker } from './core/services/app-use.service';
+import { IntercomService } from './core/services/intercom.service';
+import { VisitService } from './core/services/visit.service';
+import { MainModule } from './main/main.module';
+import { SharedModule } from './shared/shared.module';
+import { BuildModule } from './system/build/build.module';
+import { AdminGuard } from './shared/guards/admin.guard';
+import { CanActivateWithoutConnection } from './shared/guards/can-activate-without-connection.guard';
+import { LoggedInGuard } from './shared/guards/logged-in.guard';
+import { LoggedOutGuard } from './shared/guards/logged-out.guard';
+import { MobileWebGuard } from './shared/guards/mobile-web.guard';
 
-/** The root module of the app. */
+/** The tracking code of the page's own address: its query string only, never the part after "#". */
+export function entryTrackingCode(search: string): string | null {
+  return new URLSearchParams(search).get('tc') || null;
+}
+
+/** The root module: everything loaded at once, the start-up chain, then the root component. */
 @NgModule({
-  imports: [BrowserModule, AppComponent],
-  providers: [provideBrowserGlobalErrorListeners(), provideZoneChangeDetection({ eventCoalescing: true })],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    CoreModule,
+    // Both belong to the core module; they stand here until it imports them itself.
+    ThemingModule,
+    BuildModule,
+    SharedModule,
+    MainModule,
+    AnalyticsBusModule.forRoot(),
+    LuProgressModule.forRoot({ barColor: '#6F2C3E', barHeight: 1 }),
+    LuScrollModule.forRoot(),
+    LuScrollbarModule.forRoot(),
+    LuTabsModule.forRoot(),
+    LuNavModule.forRoot({ watchBrowserBackButton: true }),
+    LuBodyModule.forRoot(),
+  ],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withInterceptorsFromDi()),
+    provideAnimationsAsync(),
+    LoggedInGuard,
+    LoggedOutGuard,
+    AdminGuard,
+    CanActivateWithoutConnection,
+    MobileWebGuard,
+    provideAppAnalyticsConfig(),
+    provideAppUseTracker(),
+    provideAppInitializer(appInitializer),
+    // Registered after every imported module's routes, so the wildcard comes last.
+    { provide: ROUTES, multi: true, useValue: FALLBACK_ROUTES },
+  ],
   bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule {
+  constructor() {
+    // Neither is waited for: the start-up chain begins while both are under way.
+    inject(IntercomService).start();
+    const code = entryTrackingCode(globalThis.location?.search ?? '');
+    if (code) {
+      inject(VisitService).trackVisit(code);
+    }
+  }
+}

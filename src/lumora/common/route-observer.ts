@@ -4,7 +4,7 @@ import { BehaviorSubject, Observable, Subscription, map } from 'rxjs';
 /** The shared current value of one member of one route's data. */
 interface RouteValueHolder {
   /** The current value: the route data's, or a later replacement. */
-  current: BehaviorSubject<unknown>;
+  current: BehaviorSubject<any>;
   /** The last value the route data themselves delivered, to tell a new resolution from a replay. */
   resolved: unknown;
   /** The holder's own watch of the route data. */
@@ -65,7 +65,7 @@ export class RouteObserver<T = any> extends Observable<T> {
 
   constructor(route: ActivatedRoute, key: string) {
     const holder = holderOf(ownerOf(route, key), key);
-    super((subscriber) => holder.current.subscribe(subscriber as never));
+    super((subscriber) => holder.current.subscribe(subscriber));
     this.holder = holder;
   }
 

@@ -1,0 +1,39 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+
+import { ContentComponent } from './main/content/content.component';
+import { HomeComponent } from './main/home/home.component';
+import { ShareClickComponent } from './main/share-click/share-click.component';
+import { NotFoundComponent } from './shared/components/not-found/not-found.component';
+import { MobileWebGuard } from './shared/guards/mobile-web.guard';
+
+/** Hash addresses where the page is served on port 8080 or from a file. */
+export function useHashUrls(location: Pick<Location, 'port' | 'protocol'>): boolean {
+  return Number(location.port) === 8080 || location.protocol === 'file:';
+}
+
+/** The root route table; the routes of eagerly imported modules follow it, then `FALLBACK_ROUTES`. */
+export const APP_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', component: HomeComponent, canActivate: [MobileWebGuard] },
+  { path: 'signin', loadChildren: () => import('./signin/signin.module').then((m) => m.SigninModule) },
+  { path: 'password', loadChildren: () => import('./password/password.module').then((m) => m.PasswordModule) },
+  { path: 'shareclick', component: ShareClickComponent },
+  { path: 'notfound', component: NotFoundComponent },
+  { path: 'blank', component: ContentComponent },
+];
+
+/** Unknown addresses show the not-found page; registered last, behind every other module's routes. */
+export const FALLBACK_ROUTES: Routes = [{ path: '**', component: NotFoundComponent }];
+
+/** The router of the whole app: the root route table, hash or path addresses, every area preloaded. */
+@NgModule({
+  imports: [
+    RouterModule.forRoot(APP_ROUTES, {
+      // Decided once, when the script is first evaluated.
+      useHash: useHashUrls(globalThis.location),
+      preloadingStrategy: PreloadAllModules,
+    }),
+  ],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,28 @@
+import { InjectionToken } from '@angular/core';
+import type { ComponentType } from '@angular/cdk/portal';
+import type { Observable } from 'rxjs';
+
+import type { Build } from './system/build/build';
+
+/** The build package's watcher, started by the start-up chain outside production. */
+export interface BuildWatcher {
+  /** Starts watching; the result is not used. */
+  listen(): unknown;
+}
+
+/** The build check of the installed app, run on every resume. */
+export interface BuildCheck {
+  /** Runs one check; its result and failure are not used. */
+  init(): Promise<unknown> | unknown;
+  /** Every published build record (the last one at once). */
+  readonly build$: Observable<Build | null | undefined>;
+}
+
+/** The build watcher the start-up chain starts outside production. */
+export const BUILD_WATCHER = new InjectionToken<BuildWatcher>('build-watcher');
+
+/** The build check the root component runs on every resume. */
+export const BUILD_CHECK = new InjectionToken<BuildCheck>('build-check');
+
+/** The dialog the root component opens for a forced update, with the data {`build`}. */
+export const UPDATE_DIALOG = new InjectionToken<ComponentType<unknown>>('update-dialog');

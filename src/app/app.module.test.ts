@@ -1,0 +1,38 @@
+import { EnvironmentInjector, createEnvironmentInjector, importProvidersFrom } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Router, provideRouter } from '@angular/router';
+
+import { AppModule, entryTrackingCode } from './app.module';
+import { MainModule } from './main/main.module';
+
+describe('entryTrackingCode', () => {
+  it.each([
+    ['a code in the query string', 'https://app.test/wines?tc=AB12', 'AB12'],
+    ['an empty code', 'https://app.test/?tc=', null],
+    ['no code', 'https://app.test/wines', null],
+    ['a code only after "#"', 'https://app.test/#/wines?tc=AB12', null],
+  ])('%s', (_label, address, code) => {
+    expect(entryTrackingCode(new URL(address).search)).toBe(code);
+  });
+});
+
+describe('MainModule', () => {
+  it('refuses a second import below the root', () => {
+    TestBed.configureTestingModule({ imports: [MainModule], providers: [provideRouter([])] });
+    TestBed.inject(MainModule);
+    const root = TestBed.inject(EnvironmentInjector);
+    expect(() => createEnvironmentInjector([importProvidersFrom(MainModule)], root)).toThrow(
+      'MainModule has already been loaded. Import Core modules in the AppModule only.',
+    );
+  });
+});
+
+describe('AppModule', () => {
+  it('puts the not-found wildcard behind the routes of every module it imports', () => {
+    TestBed.configureTestingModule({ imports: [AppModule], providers: [provideHttpClientTesting()] });
+    const paths = TestBed.inject(Router).config.map((route) => route.path);
+    expect(paths.at(-1)).toBe('**');
+    expect(paths.slice(0, 6)).toEqual(['', 'signin', 'password', 'shareclick', 'notfound', 'blank']);
+  });
+});

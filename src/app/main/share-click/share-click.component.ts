@@ -1,0 +1,59 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { ActivatedRoute, Router } from '@angular/router';
+import { environment } from '@env/environment';
+import { LogoModule } from '@libs/logo';
+
+import { isInAppUrl } from '../../core/services/signin.service';
+import { PROCEED_WEB_KEY } from '../../shared/guards/proceed-web';
+
+/** Where the page goes on: the requested in-app address, else the portal home. */
+export function shareClickTarget(url: unknown): string {
+  return isInAppUrl(url) ? url : '/';
+}
+
+/** The link that opens an in-app address in the installed app. */
+export function appLink(target: string): string {
+  return `${environment.urlScheme}://open?url=${encodeURIComponent(target)}`;
+}
+
+/** The landing page of phone browsers on the web build: open the app, get it, or go on in the browser. */
+@Component({
+  selector: 'app-share-click',
+  imports: [LogoModule, MatButtonModule],
+  templateUrl: './share-click.component.html',
+  styleUrl: './share-click.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ShareClickComponent {
+  private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
+
+  /** The in-app address the visitor asked for. */
+  protected readonly target = shareClickTarget(inject(ActivatedRoute).snapshot.queryParamMap.get('url'));
+
+  /** The app's name. */
+  protected readonly appName = environment.appName;
+
+  /** The app's App Store page, when the build names one. */
+  protected readonly iosAppstoreUrl = environment.iosAppstoreUrl;
+
+  /** The app's Play Store page, when the build names one. */
+  protected readonly androidAppstoreUrl = environment.androidAppstoreUrl;
+
+  /** Opens the requested address in the installed app through its URL scheme. */
+  openApp(): void {
+    this.document.location.href = appLink(this.target);
+  }
+
+  /** Lets this tab stay on the web, then opens the requested address. */
+  proceed(): void {
+    try {
+      this.document.defaultView?.sessionStorage.setItem(PROCEED_WEB_KEY, 'true');
+    } catch {
+      // Without a session store the choice lasts for this navigation only.
+    }
+    void this.router.navigateByUrl(this.target);
+  }
+}

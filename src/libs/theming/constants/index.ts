@@ -1,0 +1,2 @@
+export * from './theme-variable';
+export * from './theme-variables';

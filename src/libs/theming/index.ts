@@ -1,0 +1,2 @@
+export * from './theming.service';
+export * from './theming.module';
