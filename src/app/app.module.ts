@@ -9,8 +9,8 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { ROUTES } from '@angular/router';
-import { ThemingModule } from '@libs/theming';
 import { LuBodyModule } from '@lumora/body';
+import { LuBuildService } from '@lumora/build';
 import { LuNavModule } from '@lumora/nav';
 import { LuProgressModule } from '@lumora/progress';
 import { LuScrollModule, LuScrollbarModule } from '@lumora/scroll';
@@ -18,6 +18,7 @@ import { LuTabsModule } from '@lumora/tabs';
 
 import { AppComponent } from './app.component';
 import { appInitializer } from './app-initializer';
+import { BUILD_WATCHER } from './app-tokens';
 import { AppRoutingModule, FALLBACK_ROUTES } from './app-routing.module';
 import { CoreModule } from './core/core.module';
 import { AnalyticsBusModule } from './core/services/analytics-bus.module';
@@ -27,7 +28,6 @@ import { IntercomService } from './core/services/intercom.service';
 import { VisitService } from './core/services/visit.service';
 import { MainModule } from './main/main.module';
 import { SharedModule } from './shared/shared.module';
-import { BuildModule } from './system/build/build.module';
 import { AdminGuard } from './shared/guards/admin.guard';
 import { CanActivateWithoutConnection } from './shared/guards/can-activate-without-connection.guard';
 import { LoggedInGuard } from './shared/guards/logged-in.guard';
@@ -45,9 +45,6 @@ export function entryTrackingCode(search: string): string | null {
     BrowserModule,
     AppRoutingModule,
     CoreModule,
-    // Both belong to the core module; they stand here until it imports them itself.
-    ThemingModule,
-    BuildModule,
     SharedModule,
     MainModule,
     AnalyticsBusModule.forRoot(),
@@ -70,6 +67,7 @@ export function entryTrackingCode(search: string): string | null {
     MobileWebGuard,
     provideAppAnalyticsConfig(),
     provideAppUseTracker(),
+    { provide: BUILD_WATCHER, useExisting: LuBuildService },
     provideAppInitializer(appInitializer),
     // Registered after every imported module's routes, so the wildcard comes last.
     { provide: ROUTES, multi: true, useValue: FALLBACK_ROUTES },

@@ -1,14 +1,22 @@
 import { NgModule, inject } from '@angular/core';
+import { ThemingModule } from '@libs/theming';
 import { LuAddressCountriesModule } from '@lumora/address';
+import { LuAnalyticsModule } from '@lumora/analytics';
 import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApiModule } from '@lumora/api';
+import { LuBuildModule } from '@lumora/build';
 import { LuMessageModule } from '@lumora/message';
+import { LuNativeShellModule } from '@lumora/native-shell';
+import { LU_SHARE_DEVICE } from '@lumora/share';
 import { LuStoreModule } from '@lumora/store';
 import { LU_TRANSFER_HANDLER, LuTransferModule } from '@lumora/transfer';
 
+import { BuildModule } from '../system/build/build.module';
 import { BuildService } from '../system/build/build.service';
 import { ApiHandler } from './api.handler';
 import { ApiInterceptorFactory } from './api.interceptor';
 import { throwIfAlreadyLoaded } from './module-import-guard';
+import { AnalyticsBusModule } from './services/analytics-bus.module';
+import { DeviceService } from './services/device.service';
 import { TransferHandler } from './services/transfer.handler';
 
 /** The app's core: the REST client with the app's hooks and the app-wide packages. Imported by the root module only. */
@@ -19,11 +27,18 @@ import { TransferHandler } from './services/transfer.handler';
     LuStoreModule,
     LuAddressCountriesModule,
     LuTransferModule.forRoot(),
+    LuNativeShellModule.forRoot(),
+    LuAnalyticsModule.forRoot(),
+    LuBuildModule,
+    ThemingModule,
+    BuildModule,
   ],
+  exports: [AnalyticsBusModule],
   providers: [
     { provide: LU_API_REQUEST_INTERCEPTOR, useFactory: ApiInterceptorFactory, deps: [BuildService] },
     { provide: LU_API_RESPONSE_HANDLER, useClass: ApiHandler },
     { provide: LU_TRANSFER_HANDLER, useClass: TransferHandler },
+    { provide: LU_SHARE_DEVICE, useExisting: DeviceService },
   ],
 })
 export class CoreModule {

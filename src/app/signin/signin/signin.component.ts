@@ -1,0 +1,133 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router, RouterLink } from '@angular/router';
+import { LogoModule } from '@libs/logo';
+import { LuFormSubmitFunction } from '@lumora/form';
+import { LuMessage } from '@lumora/message';
+import { LuPasswordModule } from '@lumora/password';
+import { EMPTY, Observable, catchError, switchMap, tap } from 'rxjs';
+
+import type { ApiEnvelope } from '../../core/api-envelope';
+import { AuthService } from '../../core/services/auth.service';
+import { MessageService, escapeHtml } from '../../core/services/message.service';
+import type { NativeAppleSigninResult } from '../../core/services/native-social-plugins';
+import { SocialAuthService, type SocialTokenRecord } from '../../core/services/social-auth.service';
+import { OrLineComponent } from '../../shared/components/or-line';
+import { SocialButtonComponent } from '../../shared/components/social-button';
+import type { Session } from '../../shared/interfaces/session';
+import { SharedModule } from '../../shared/shared.module';
+
+/** HTTP status of a social sign-in for an identity without an account. */
+export const NO_ACCOUNT_STATUS = 570;
+
+/** The sign-up step that completes a social sign-up. */
+export const SIGNUP_PROFILE_URL = '/signup/profile';
+
+/** The profile a social sign-in without an account hands to the sign-up. */
+interface NoAccountProfile {
+  type?: string;
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+}
+
+/** The greeting of a social sign-in that continues at sign-up. */
+export function signupGreeting(firstName: string): string {
+  return `Hello ${escapeHtml(firstName)}! To complete your sign up confirm your information and click continue.`;
+}
+
+/** Sign-in by e-mail and password, with Facebook, and in the installed app on iOS with Apple. */
+@Component({
+  selector: 'app-signin',
+  imports: [SharedModule, RouterLink, LogoModule, LuPasswordModule, SocialButtonComponent, OrLineComponent],
+  templateUrl: './signin.component.html',
+  styleUrl: './signin.component.scss',
+})
+export class SigninComponent {
+  private readonly auth = inject(AuthService);
+  private readonly social = inject(SocialAuthService);
+  private readonly router = inject(Router);
+  private readonly message = inject(LuMessage);
+  private readonly messageService = inject(MessageService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The e-mail address typed. */
+  email = '';
+  /** The password typed. */
+  password = '';
+  /** Whether Sign in with Apple is offered. */
+  readonly appleOffered = this.social.appleSigninOffered();
+
+  /** Signs in with the e-mail and password; failures take the default error handling. */
+  readonly signin: LuFormSubmitFunction = () =>
+    this.auth.signin(this.email, this.password).pipe(tap((session) => this.auth.processSignin(session)));
+
+  /** Signs in with Facebook. */
+  facebookSignin(): void {
+    this.social
+      .facebookSignin()
+      .pipe(
+        // A cancelled or failed provider step shows nothing.
+        catchError(() => EMPTY),
+        switchMap((token) =>
+          this.completeSocial(this.auth.siginFacebook(token.authToken ?? '', { handleError: false }), token),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
+  }
+
+  /** Signs in with Apple; does nothing without the plugin. */
+  appleSignin(): void {
+    this.social
+      .appleSignin()
+      .pipe(
+        catchError((failure: unknown) => {
+          console.log('Sign in with Apple failed', failure, JSON.stringify(failure));
+          return EMPTY;
+        }),
+        switchMap((result: NativeAppleSigninResult) =>
+          this.completeSocial(this.auth.signinApple(result, { handleError: false }), {
+            idToken: result.user,
+            authToken: result.authorizationCode,
+          }),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
+  }
+
+  private completeSocial(request: Observable<Session>, token: SocialTokenRecord): Observable<unknown> {
+    return request.pipe(
+      tap((session) => this.auth.processSignin(session)),
+      catchError((failure: unknown) => {
+        this.socialFailure(failure, token);
+        return EMPTY;
+      }),
+    );
+  }
+
+  private socialFailure(failure: unknown, token: SocialTokenRecord): void {
+    const reply = failure instanceof HttpErrorResponse ? failure : null;
+    const envelope = reply?.error as ApiEnvelope<NoAccountProfile> | null | undefined;
+    if (reply?.status !== NO_ACCOUNT_STATUS && envelope?.code !== NO_ACCOUNT_STATUS) {
+      this.messageService.showApiErrorMessage(reply ?? { status: 0 });
+      return;
+    }
+    const profile = envelope?.data ?? {};
+    const queryParams: Record<string, string> = {};
+    for (const name of ['type', 'email', 'firstName', 'lastName'] as const) {
+      const value = profile[name];
+      if (value) {
+        queryParams[name] = value;
+      }
+    }
+    this.message.info(signupGreeting(profile.firstName ?? ''));
+    // The tokens travel as navigation state so that no address, history entry or report holds them.
+    void this.router.navigate([SIGNUP_PROFILE_URL], {
+      queryParams,
+      state: { idToken: token.idToken, authToken: token.authToken ?? token.accessToken },
+    });
+  }
+}
