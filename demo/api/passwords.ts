@@ -23,7 +23,7 @@ export function checkPassword(password: string, stored: string | undefined): boo
 }
 
 /** The shortest password accepted. */
-export const MIN_PASSWORD_LENGTH = 8;
+export const MIN_PASSWORD_LENGTH = 6;
 
 /** A reason the password is not accepted, or null. */
 export function passwordProblem(password: unknown): string | null {

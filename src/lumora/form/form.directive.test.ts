@@ -185,6 +185,20 @@ describe('LuFormDirective submit pipeline', () => {
     expect(host.submittedEvents.map((e) => e.response)).toEqual(['ok']);
   });
 
+  it('keeps the typed values out of the console report of a failed submit', async () => {
+    const { fixture, form } = await setup((h) => {
+      h.model.city = 'secret-typed-value';
+      h.submitFn = () => throwError(() => new Error('save failed'));
+    });
+    form.ngForm.form.get('email')!.markAsDirty();
+    fixture.detectChanges();
+    submit(fixture);
+    const logged = vi.mocked(console.log).mock.calls.flat();
+    expect(logged).toContain('FormRef: ');
+    expect(logged.some((arg) => arg instanceof LuFormDirective)).toBe(false);
+    expect(logged.some((arg) => JSON.stringify(arg ?? null)?.includes('secret-typed-value'))).toBe(false);
+  });
+
   it('completes once per value of a submit stream, each with its own response', async () => {
     const responses = new Subject<string>();
     const { fixture, host, statuses, flush } = await setup((h) => (h.submitFn = () => responses));

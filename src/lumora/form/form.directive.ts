@@ -409,7 +409,8 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
     console.error('%c Form Submit %c Error occured', 'color: white; background: #D33F49', '');
     console.group('Error Details:');
     console.log('Message: ', reason);
-    console.log('FormRef: ', this);
+    // The form element, not the directive: the directive holds the typed values, passwords among them.
+    console.log('FormRef: ', this.element);
     if (this.ngForm.invalid) {
       console.log('Validation Errors: ', getFormErrors(this.ngForm.form, null));
     }
