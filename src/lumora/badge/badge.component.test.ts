@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatTooltipHarness } from '@angular/material/tooltip/testing';
 
-import { LuBadgeComponent } from './badge.component';
+import { LuBadgeComponent, cssUrl } from './badge.component';
 
 interface Inputs {
   color?: string;
@@ -138,5 +138,29 @@ describe('LuBadgeComponent', () => {
     if (open) {
       expect(await harness.getTooltipText()).toBe('Winery');
     }
+  });
+
+  describe('picture address', () => {
+    it.each([
+      ['a plain address', '/assets/a.jpg', 'url("/assets/a.jpg")'],
+      ['a blank', '/files/my photo.jpg', 'url("/files/my photo.jpg")'],
+      ['parentheses', '/files/a(1).jpg', 'url("/files/a(1).jpg")'],
+      ['a double quote', '/files/a".jpg', 'url("/files/a\\".jpg")'],
+      ['a backslash', '/files/a\\b.jpg', 'url("/files/a\\\\b.jpg")'],
+      ['a line break', '/files/a\nb.jpg', 'url("/files/a\\a b.jpg")'],
+    ])('is quoted and escaped with %s', (_label, address, css) => {
+      expect(cssUrl(address)).toBe(css);
+    });
+
+    it.each([
+      ['a blank', '/files/my photo.jpg'],
+      ['parentheses', '/files/a(1).jpg'],
+      ['a quote and a closing parenthesis', '/files/a") ; color: red; (".jpg'],
+    ])('with %s stays one picture address and adds no other rule', (_label, address) => {
+      const { box } = render({ image: address });
+      expect(box.style.backgroundImage).not.toBe('');
+      expect(box.style.color).toBe('');
+      expect(box.style.length).toBe(1);
+    });
   });
 });

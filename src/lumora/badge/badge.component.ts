@@ -2,6 +2,12 @@ import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/c
 import { MatIconModule } from '@angular/material/icon';
 import { MatTooltipModule } from '@angular/material/tooltip';
 
+/** A picture address as a quoted CSS url, so that blanks, quotes, parentheses and line breaks cannot end it early. */
+export function cssUrl(address: string): string {
+  const escaped = address.replace(/[\\"]/g, '\\$&').replace(/[\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `);
+  return `url("${escaped}")`;
+}
+
 /** Kind of content a badge shows. */
 export type LuBadgeType = 'image' | 'text';
 
@@ -75,7 +81,7 @@ export class LuBadgeComponent implements OnChanges {
       }
     }
     if (this.image) {
-      style['background-image'] = `url(${this.image})`;
+      style['background-image'] = cssUrl(this.image);
     }
     this.style = style;
     this.iconStyle = iconStyle;

@@ -1,0 +1,103 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { LuPane } from '@lumora/pane';
+
+import { FooterComponent } from '../../shared/components/footer';
+import { DeviceService } from './device.service';
+
+/** The pane outlets of the main layout. */
+export enum PaneName {
+  Bottom = 'bottom',
+  Map = 'map',
+  Footer = 'footer',
+}
+
+/** The record of an organization item, as far as the action-pane rule reads it. */
+export interface OrganizationPaneRecord {
+  /** The organization's lists; the primary one has `primary` set. */
+  collections?: Array<{ primary?: boolean | number | null }> | null;
+  /** Number of experiences. */
+  experienceCount?: number | null;
+  /** Address of the external action button. */
+  actionButtonUrl?: string | null;
+}
+
+/** The organization item of a taster page, as far as the action-pane rule reads it. */
+export interface OrganizationPaneItem {
+  /** The item's record. */
+  data?: OrganizationPaneRecord | null;
+  /** The organization. */
+  organization?: { reservationUrl?: string | null } | null;
+  /** The organization's type. */
+  type?: { actionButtonType?: string | null } | null;
+}
+
+/** Action-button type that opens the organization's wine list. */
+export const ACTION_BUTTON_VIEW_WINE_LIST = 'view_wine_list';
+/** Action-button type that links to the organization's own address. */
+export const ACTION_BUTTON_EXTERNAL_URL = 'external_url';
+
+/** Opens and closes the named panes of the main layout: the bottom action pane, the map pane and the footer. */
+@Injectable({ providedIn: 'root' })
+export class PaneControlService {
+  private readonly pane = inject(LuPane);
+  private readonly device = inject(DeviceService);
+
+  /** Hides the footer, then shows `component` in the bottom pane. */
+  openBottomPane<T>(component: Type<T>, data: object | null = {}): void {
+    this.hideFooter();
+    this.pane.create(PaneName.Bottom, component, data ?? {});
+  }
+
+  /** Removes the bottom pane, then shows the footer again. */
+  hideBottomPane(): void {
+    this.pane.destroy(PaneName.Bottom);
+    this.showFooter();
+  }
+
+  /** Shows `component` in the map pane. */
+  openMapPane<T>(component: Type<T>, data: object | null = {}): void {
+    this.pane.create(PaneName.Map, component, data ?? {});
+  }
+
+  /** Removes the map pane. */
+  hideMapPane(): void {
+    this.pane.destroy(PaneName.Map);
+  }
+
+  /** Puts the taster tab bar into the footer pane, on phones only. */
+  createFooter(): void {
+    if (this.device.isMobile) {
+      this.pane.create(PaneName.Footer, FooterComponent, {});
+    }
+  }
+
+  /** Hides the footer without destroying it. */
+  hideFooter(): void {
+    this.pane.hide(PaneName.Footer);
+  }
+
+  /** Shows the footer again. */
+  showFooter(): void {
+    this.pane.show(PaneName.Footer);
+  }
+
+  /** Whether the organization page of `item` gets its bottom action pane. */
+  showOrganizationPane(item: OrganizationPaneItem, liteMode: boolean): boolean {
+    const record = item.data ?? {};
+    const primaryCollection = (record.collections ?? []).find((collection) => !!collection?.primary);
+    if (item.organization?.reservationUrl) {
+      return true;
+    }
+    if (liteMode && !!record.experienceCount) {
+      return true;
+    }
+    const actionButtonType = item.type?.actionButtonType;
+    if (actionButtonType === ACTION_BUTTON_VIEW_WINE_LIST && !primaryCollection) {
+      return false;
+    }
+    if (actionButtonType === ACTION_BUTTON_EXTERNAL_URL && !record.actionButtonUrl) {
+      return false;
+    }
+    return true;
+  }
+}

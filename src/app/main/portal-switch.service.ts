@@ -1,0 +1,44 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, map, tap } from 'rxjs';
+
+import { AccountService } from '../core/services/account.service';
+import { SessionService } from '../core/services/session.service';
+import type { Account } from '../shared/interfaces/account';
+import type { Environment } from '../shared/interfaces/environment';
+import type { LastPortal } from '../shared/types/last-portal';
+
+/** Address of the management editor of one organization. */
+export function organizationUrl(id: number | string): string[] {
+  return ['/manage', 'organizations', String(id)];
+}
+
+/** The two switches the portal menu, its dialog and the organization-not-selected pages share. */
+@Injectable({ providedIn: 'root' })
+export class PortalSwitchService {
+  private readonly accounts = inject(AccountService);
+  private readonly session = inject(SessionService);
+  private readonly router = inject(Router);
+
+  /**
+   * Saves a copy of the account with `lastPortal` set to the target; only once the save succeeds is the
+   * copy stored on the device, which moves the current portal. Emits the stored copy.
+   */
+  changePortal(account: Account, lastPortal: LastPortal): Observable<Account> {
+    const copy: Account = { ...account, lastPortal };
+    return this.accounts.save(copy).pipe(
+      map(() => copy),
+      tap((stored) => this.session.account(stored)),
+    );
+  }
+
+  /** Makes the organization the current environment and opens its management page; the portal stays. */
+  switchEnvironment(account: Account, environment: Pick<Environment, 'id'>): Observable<Environment> {
+    return this.accounts.switchEnvironment(Number(account.id), environment.id).pipe(
+      tap((current) => {
+        this.session.environment(current);
+        void this.router.navigate(organizationUrl(environment.id));
+      }),
+    );
+  }
+}
