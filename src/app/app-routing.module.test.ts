@@ -9,6 +9,7 @@ import { DeviceService } from './core/services/device.service';
 import { provideApiTesting } from './core/testing/api-testing';
 import { ContentComponent } from './main/content/content.component';
 import { ShareClickComponent } from './main/share-click/share-click.component';
+import { SideNavComponent } from './main/side-nav/side-nav.component';
 import { NotFoundComponent } from './shared/components/not-found/not-found.component';
 
 @Component({ template: '' })
@@ -31,9 +32,25 @@ describe('root route table', () => {
     harness = await RouterTestingHarness.create();
   });
 
+  /** The component of the innermost activated route. */
+  function deepestComponent(): unknown {
+    let route = TestBed.inject(Router).routerState.snapshot.root;
+    while (route.firstChild) {
+      route = route.firstChild;
+    }
+    return route.component;
+  }
+
   it.each([
-    ['"/notfound"', '/notfound', NotFoundComponent],
-    ['an unknown address', '/no/such/page', NotFoundComponent],
+    ['"/notfound"', '/notfound'],
+    ['an unknown address', '/no/such/page'],
+  ])('opens %s inside the main layout on the not-found page', async (_label, url) => {
+    await harness.navigateByUrl(url, SideNavComponent);
+    expect(TestBed.inject(Router).url).toBe(url);
+    expect(deepestComponent()).toBe(NotFoundComponent);
+  });
+
+  it.each([
     ['"/blank"', '/blank', ContentComponent],
     ['"/shareclick"', '/shareclick?url=%2Fwines', ShareClickComponent],
     ['a route of an eagerly imported module, ahead of the wildcard', '/styles', LabsPage],

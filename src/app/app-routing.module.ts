@@ -2,9 +2,12 @@ import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 import { ContentComponent } from './main/content/content.component';
+import { EnvironmentEmptyComponent } from './main/environment-empty/environment-empty.component';
 import { HomeComponent } from './main/home/home.component';
 import { ShareClickComponent } from './main/share-click/share-click.component';
+import { SideNavComponent } from './main/side-nav/side-nav.component';
 import { NotFoundComponent } from './shared/components/not-found/not-found.component';
+import { LoggedInGuard } from './shared/guards/logged-in.guard';
 import { MobileWebGuard } from './shared/guards/mobile-web.guard';
 
 /** Hash addresses where the page is served on port 8080 or from a file. */
@@ -14,16 +17,25 @@ export function useHashUrls(location: Pick<Location, 'port' | 'protocol'>): bool
 
 /** The root route table; the routes of eagerly imported modules follow it, then `FALLBACK_ROUTES`. */
 export const APP_ROUTES: Routes = [
-  { path: '', pathMatch: 'full', component: HomeComponent, canActivate: [MobileWebGuard] },
+  {
+    path: '',
+    component: SideNavComponent,
+    children: [
+      { path: '', pathMatch: 'full', component: HomeComponent, canActivate: [MobileWebGuard] },
+      { path: 'notfound', component: NotFoundComponent },
+      { path: 'manage/noorganization', component: EnvironmentEmptyComponent, canActivate: [LoggedInGuard] },
+    ],
+  },
   { path: 'signin', loadChildren: () => import('./signin/signin.module').then((m) => m.SigninModule) },
   { path: 'password', loadChildren: () => import('./password/password.module').then((m) => m.PasswordModule) },
   { path: 'shareclick', component: ShareClickComponent },
-  { path: 'notfound', component: NotFoundComponent },
   { path: 'blank', component: ContentComponent },
 ];
 
 /** Unknown addresses show the not-found page; registered last, behind every other module's routes. */
-export const FALLBACK_ROUTES: Routes = [{ path: '**', component: NotFoundComponent }];
+export const FALLBACK_ROUTES: Routes = [
+  { path: '', component: SideNavComponent, children: [{ path: '**', component: NotFoundComponent }] },
+];
 
 /** The router of the whole app: the root route table, hash or path addresses, every area preloaded. */
 @NgModule({
