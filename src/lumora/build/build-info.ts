@@ -1,22 +1,10 @@
+import { escapeHtml } from '@lumora/common';
 import { format, parse } from '@lumora/date';
 
 import { LuBuildInfo } from './build-config';
 
 // US English medium date and medium time: "Dec 19, 2026, 2:39:44 PM".
 const MEDIUM_DATE_TIME = 'MMM d, yyyy, h:mm:ss a';
-
-const HTML_ENTITIES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** The text with the characters that HTML reads as markup written as entities. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => HTML_ENTITIES[character]);
-}
 
 /** The build date as a date, or null when none can be made of it. */
 export function buildDate(value: LuBuildInfo['date']): Date | null {

@@ -12,6 +12,7 @@ export * from './autofocus.directive';
 export * from './common.module';
 export * from './persistance-store';
 export * from './format';
+export * from './escape-html';
 export * from './format-bytes.pipe';
 export * from './format-currency.pipe';
 export * from './format-number.pipe';

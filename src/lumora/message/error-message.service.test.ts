@@ -59,6 +59,17 @@ describe('LuErrorMessage', () => {
       await (await dialog.getHarness(MatButtonHarness.with({ text: 'Ok' }))).click();
       expect(await loader.getAllHarnesses(MatDialogHarness)).toHaveLength(0);
     });
+
+    it('without a trace shows the whole exception record as plain text', async () => {
+      const exception = { file: '<b onclick="x()">index.php</b>', line: 12 };
+      errors.showErrorMessage('Server failed', exception);
+      const dialog = await loader.getHarness(MatDialogHarness);
+      await (await dialog.getHarness(MatButtonHarness.with({ text: 'View Debug Message' }))).click();
+
+      const pre = document.querySelector('.lu-message-info pre')!;
+      expect(pre.children).toHaveLength(0);
+      expect(pre.textContent).toBe(JSON.stringify(exception, null, 2));
+    });
   });
 
   describe('processHttpErrorResponse', () => {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { isEmpty } from '@lumora/common';
+import { escapeHtml, isEmpty } from '@lumora/common';
 import { Observable, of, throwError } from 'rxjs';
 
 import { MessageMode, MessageOptions } from './message-config';
@@ -113,8 +113,4 @@ function debugText(exception: ErrorException): string {
   }
   // Without a trace the whole exception record is the most useful thing to show.
   return escapeHtml(JSON.stringify(exception, null, 2));
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }

@@ -54,6 +54,8 @@ export type {
   NativeLocation,
   NativeProviderState,
   NativeSafeAreaPlugin,
+  NativeShareOptions,
+  NativeSocialSharingPlugin,
   NativeSplashScreenPlugin,
   NativeStatusBarPlugin,
 } from './native-bridge';

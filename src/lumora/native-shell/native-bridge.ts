@@ -180,6 +180,34 @@ export interface NativeDeepLinksPlugin {
   nextLink(): Promise<{ url: string }>;
 }
 
+/** Options of the system share sheet. */
+export interface NativeShareOptions {
+  /** The address shared. */
+  url?: string;
+  /** Title of the app chooser (Android). */
+  chooserTitle?: string;
+  /** Text shared along. */
+  message?: string;
+  /** Subject, for mail apps. */
+  subject?: string;
+}
+
+/** Sharing through the device's apps; every call rejects when it cannot be done. */
+export interface NativeSocialSharingPlugin {
+  /** Resolves when the app of `target` (an app id or a platform name) can take a share. */
+  canShareVia(
+    target: string,
+    message: string,
+    subject: string | null,
+    image: string | null,
+    url: string | null,
+  ): Promise<unknown>;
+  /** Shares to the Facebook app. */
+  shareViaFacebook(message: string, image: string | null, url: string | null): Promise<unknown>;
+  /** Opens the system share sheet. */
+  shareWithOptions(options: NativeShareOptions): Promise<unknown>;
+}
+
 /** The bridge's plugins; an absent member is a plugin the installed app does not have. */
 export interface NativeBridgePlugins {
   appVersion?: NativeAppVersionPlugin;
@@ -195,6 +223,7 @@ export interface NativeBridgePlugins {
   statusBar?: NativeStatusBarPlugin;
   splashScreen?: NativeSplashScreenPlugin;
   deepLinks?: NativeDeepLinksPlugin;
+  socialSharing?: NativeSocialSharingPlugin;
   [name: string]: unknown;
 }
 

@@ -1,3 +1,4 @@
+import type { NativeShareOptions, NativeSocialSharingPlugin } from '@lumora/native-shell';
 import { Observable } from 'rxjs';
 
 import { Platform } from './platform';
@@ -40,32 +41,10 @@ export interface LuShareDevice {
 }
 
 /** Options of the native share sheet. */
-export interface LuNativeShareOptions {
-  /** The address shared. */
-  url?: string;
-  /** Title of the app chooser (Android). */
-  chooserTitle?: string;
-  /** Text shared along. */
-  message?: string;
-  /** Subject, for mail apps. */
-  subject?: string;
-}
+export type LuNativeShareOptions = NativeShareOptions;
 
 /** The installed app's social-sharing plugin; every call rejects when the plugin cannot do it. */
-export interface LuNativeSharePlugin {
-  /** Resolves when the app of `target` can take a share. */
-  canShareVia(
-    target: string,
-    message: string,
-    subject: string | null,
-    image: string | null,
-    url: string | null,
-  ): Promise<unknown>;
-  /** Shares to the Facebook app. */
-  shareViaFacebook(message: string, image: string | null, url: string | null): Promise<unknown>;
-  /** Opens the system share sheet. */
-  shareWithOptions(options: LuNativeShareOptions): Promise<unknown>;
-}
+export type LuNativeSharePlugin = NativeSocialSharingPlugin;
 
 /** The installed app's plugins that sharing uses. */
 export interface LuShareNativePlugins {

@@ -22,7 +22,8 @@ export const LU_SHARE_NATIVE = new InjectionToken<LuShareNative>('lu-share-nativ
     const shell = inject(LuNativeShell);
     return {
       get plugins(): LuShareNativePlugins | undefined {
-        return shell.ready ? (shell.bridge?.plugins as LuShareNativePlugins | undefined) : undefined;
+        const plugins = shell.ready ? shell.bridge?.plugins : undefined;
+        return plugins ? { socialSharing: plugins.socialSharing, device: plugins.device } : undefined;
       },
     };
   },

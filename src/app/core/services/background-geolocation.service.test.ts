@@ -1,5 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { LuMessage } from '@lumora/message';
 import {
   type NativeBackgroundGeolocationPlugin,
   type NativeLocation,
@@ -167,6 +169,20 @@ describe('BackgroundGeolocationService', () => {
 
         expect(service.nearbyOrganizations[0].visited).toBe(true);
         expect(events).toEqual([{ action: 'automatic_visit', properties: { objectId: 4 } }]);
+      });
+
+      it.each([401, 500])('keeps a failed automatic visit (%i) to the log: no dialog, no redirect', async (status) => {
+        const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+        nearby(43.2, -79.1, [{ id: 4, name: 'Cave Spring' }]);
+        await vi.advanceTimersByTimeAsync(TRACKING_SECONDS * 1000);
+
+        http
+          .expectOne('/api/items/4/visit')
+          .flush({ code: status, message: 'Failed' }, { status, statusText: 'Failed' });
+
+        expect(vi.mocked(TestBed.inject(LuMessage).error)).not.toHaveBeenCalled();
+        expect(navigate).not.toHaveBeenCalled();
+        expect(service.log.at(-1)?.event).toMatch(/^visit failed: /);
       });
 
       it('forgets an organization the taster left before the threshold', async () => {

@@ -254,7 +254,7 @@ export class BackgroundGeolocationService {
       entry.visited = true;
       this.logEvent(`visit ${entry.organization.name ?? id}`);
       this.bus.eventTrack(ActionLogType.AutomaticVisit, { objectId: id });
-      this.items.visit(id).subscribe({
+      this.items.visit(id, null, { silent: true }).subscribe({
         error: (error: unknown) => this.logEvent(`visit failed: ${reason(error)}`),
       });
     }

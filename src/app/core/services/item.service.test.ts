@@ -1,8 +1,12 @@
+import type { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { LuMessage } from '@lumora/message';
 import type { Observable } from 'rxjs';
 
 import { provideApiTesting } from '../testing/api-testing';
+import type { DataConfig } from './data.service';
 import { ItemService } from './item.service';
 
 const objects = [{ id: 1, class: 'wine' }];
@@ -124,6 +128,22 @@ describe('ItemService', () => {
       ],
       ['visit without data sends null', (s) => s.visit(5), '/api/items/5/visit', null, { accountItem }, accountItem],
       [
+        'visit with data sends it',
+        (s) => s.visit(5, { source: 'qr' }),
+        '/api/items/5/visit',
+        { source: 'qr' },
+        { accountItem },
+        accountItem,
+      ],
+      [
+        'visit with only a configuration still sends null',
+        (s) => s.visit(5, undefined, { key: null }),
+        '/api/items/5/visit',
+        null,
+        { accountItem },
+        { accountItem },
+      ],
+      [
         'share sends an empty record',
         (s) => s.share({ id: 5 }),
         '/api/items/5/share',
@@ -137,6 +157,25 @@ describe('ItemService', () => {
       expect(sent.url).toBe(url);
       expect(sent.body).toEqual(body);
       expect(sent.value).toEqual(expected);
+    });
+
+    it.each<[string, DataConfig, number, number]>([
+      ['silent keeps a 401 from the sign-in redirect', { silent: true }, 401, 0],
+      ['silent keeps a 500 from the error dialog', { silent: true }, 500, 0],
+      ['without silent a 500 shows the error dialog', {}, 500, 1],
+    ])('visit: %s, the caller gets the failure', (_label, config, status, shown) => {
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+      const message = TestBed.inject(LuMessage);
+      let failure: unknown;
+      service.visit(5, null, config).subscribe({ error: (error: unknown) => (failure = error) });
+
+      const request = http.expectOne('/api/items/5/visit');
+      expect(request.request.body).toBe('null');
+      request.flush({ code: status, message: 'Failed' }, { status, statusText: 'Failed' });
+
+      expect((failure as HttpErrorResponse).status).toBe(status);
+      expect(vi.mocked(message.error)).toHaveBeenCalledTimes(shown);
+      expect(navigate).not.toHaveBeenCalled();
     });
   });
 });

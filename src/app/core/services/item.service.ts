@@ -80,8 +80,8 @@ export class ItemService {
   }
 
   /** Records a visit; without data the body is JSON null. */
-  visit(id: number | string, body: unknown = null): Observable<AccountItem> {
-    return this.api.post(`${ITEMS}/${id}/visit`, body, { key: 'accountItem' });
+  visit(id: number | string, body: unknown = null, config: DataConfig = {}): Observable<AccountItem> {
+    return this.api.post(`${ITEMS}/${id}/visit`, body, { key: 'accountItem', ...config });
   }
 
   /** Records a share of the item. */

@@ -84,7 +84,7 @@ describe('MessageService.showApiErrorMessage', () => {
   });
 
   it.each([
-    ['a leading break tag', '  <br />{"code":200}\n', '{"code":200}'],
+    ['a leading break tag', '  <br />{"code":200}\n', '{&quot;code&quot;:200}'],
     ['upper-case tags at both ends', '<BR class="x">warning<br>', 'warning'],
     ['only one leading tag', '<br><br>data', '&lt;br&gt;data'],
     ['markup inside', 'Notice: <script>x</script>', 'Notice: &lt;script&gt;x&lt;/script&gt;'],

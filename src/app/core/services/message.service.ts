@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '@env/environment';
+import { escapeHtml } from '@lumora/common';
 import { LuMessage, MessageMode, type MessageOptions } from '@lumora/message';
 import { EMPTY, type Observable } from 'rxjs';
 
@@ -16,10 +17,8 @@ const LONG_MESSAGE = 100;
 const LEADING_BREAK = /^<br(\s[^>]*)?\/?>/i;
 const TRAILING_BREAK = /<br(\s[^>]*)?\/?>$/i;
 
-/** Escapes text for showing inside markup. */
-export function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
+// Kept for the screens that import the escaper from here.
+export { escapeHtml };
 
 function preformatted(text: string): string {
   return `<pre>${escapeHtml(text)}</pre>`;

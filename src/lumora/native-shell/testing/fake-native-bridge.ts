@@ -1,4 +1,10 @@
-import { NATIVE_SHELL_LOADED_EVENT, NativeBridge, NativeBridgePlugins } from '../native-bridge';
+import {
+  NATIVE_SHELL_LOADED_EVENT,
+  NativeBridge,
+  NativeBridgePlugins,
+  NativeShareOptions,
+  NativeSocialSharingPlugin,
+} from '../native-bridge';
 import { NativeShellState, NativeShellWindow } from '../native-shell-config';
 
 const WINDOW_MEMBERS = [
@@ -35,6 +41,57 @@ export class FakeNativeBridge implements NativeBridge {
   fireReady(): void {
     this.isReady = true;
     this.callbacks.splice(0).forEach((callback) => callback());
+  }
+}
+
+/** One call made to a fake plugin. */
+export interface FakePluginCall {
+  /** The plugin member called. */
+  member: string;
+  /** Its arguments. */
+  args: unknown[];
+}
+
+/** A social-sharing plugin on a device with the apps the test names; records every call. */
+export class FakeSocialSharingPlugin implements NativeSocialSharingPlugin {
+  /** Every call, in order. */
+  readonly calls: FakePluginCall[] = [];
+
+  constructor(
+    /** The share targets the device's apps take. */
+    public targets: string[] = [],
+    /** What a share resolves with. */
+    public answer: unknown = true,
+    /** When set, every share rejects with it. */
+    public failure?: unknown,
+  ) {}
+
+  /** Resolves for a target in `targets`, rejects for any other. */
+  canShareVia(
+    target: string,
+    message: string,
+    subject: string | null,
+    image: string | null,
+    url: string | null,
+  ): Promise<unknown> {
+    this.calls.push({ member: 'canShareVia', args: [target, message, subject, image, url] });
+    return this.targets.includes(target) ? Promise.resolve('OK') : Promise.reject('not available');
+  }
+
+  /** Resolves with `answer`, or rejects with `failure`. */
+  shareViaFacebook(message: string, image: string | null, url: string | null): Promise<unknown> {
+    this.calls.push({ member: 'shareViaFacebook', args: [message, image, url] });
+    return this.share();
+  }
+
+  /** Resolves with `answer`, or rejects with `failure`. */
+  shareWithOptions(options: NativeShareOptions): Promise<unknown> {
+    this.calls.push({ member: 'shareWithOptions', args: [options] });
+    return this.share();
+  }
+
+  private share(): Promise<unknown> {
+    return this.failure === undefined ? Promise.resolve(this.answer) : Promise.reject(this.failure);
   }
 }
 
