@@ -17,6 +17,19 @@ export function useHashUrls(location: Pick<Location, 'port' | 'protocol'>): bool
 
 /** The root route table; the routes of eagerly imported modules follow it, then `FALLBACK_ROUTES`. */
 export const APP_ROUTES: Routes = [
+  { path: 'signin', loadChildren: () => import('./signin/signin.module').then((m) => m.SigninModule) },
+  { path: 'password', loadChildren: () => import('./password/password.module').then((m) => m.PasswordModule) },
+  { path: 'signup', loadChildren: () => import('./signup/signup.module').then((m) => m.SignupModule) },
+  { path: 'invite', loadChildren: () => import('./invite/invite.module').then((m) => m.InviteModule) },
+  { path: 'shareclick', component: ShareClickComponent },
+  { path: 'blank', component: ContentComponent },
+];
+
+/**
+ * The pages inside the main layout, ending with the not-found page for unknown addresses. Registered last, behind
+ * every other module's routes; one layout route, so moving between its pages keeps the layout (and its drawer).
+ */
+export const FALLBACK_ROUTES: Routes = [
   {
     path: '',
     component: SideNavComponent,
@@ -24,17 +37,9 @@ export const APP_ROUTES: Routes = [
       { path: '', pathMatch: 'full', component: HomeComponent, canActivate: [MobileWebGuard] },
       { path: 'notfound', component: NotFoundComponent },
       { path: 'manage/noorganization', component: EnvironmentEmptyComponent, canActivate: [LoggedInGuard] },
+      { path: '**', component: NotFoundComponent },
     ],
   },
-  { path: 'signin', loadChildren: () => import('./signin/signin.module').then((m) => m.SigninModule) },
-  { path: 'password', loadChildren: () => import('./password/password.module').then((m) => m.PasswordModule) },
-  { path: 'shareclick', component: ShareClickComponent },
-  { path: 'blank', component: ContentComponent },
-];
-
-/** Unknown addresses show the not-found page; registered last, behind every other module's routes. */
-export const FALLBACK_ROUTES: Routes = [
-  { path: '', component: SideNavComponent, children: [{ path: '**', component: NotFoundComponent }] },
 ];
 
 /** The router of the whole app: the root route table, hash or path addresses, every area preloaded. */
