@@ -131,9 +131,13 @@ describe('AppComponent', () => {
   const router = () => TestBed.inject(Router);
   const settle = () => new Promise((done) => setTimeout(done));
 
-  it('frames every screen: progress bar, then the outlet', () => {
+  it('frames every screen: progress bar, the ask-a-question button, then the outlet', () => {
     const page = create().nativeElement as HTMLElement;
-    expect([...page.children].map((child) => child.tagName.toLowerCase())).toEqual(['lu-progress', 'router-outlet']);
+    expect([...page.children].map((child) => child.tagName.toLowerCase())).toEqual([
+      'lu-progress',
+      'app-ask-question-button',
+      'router-outlet',
+    ]);
   });
 
   it('starts action tracking, theming, analytics and app use in that order', () => {

@@ -3,6 +3,7 @@ import { Component, NgZone, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { environment } from '@env/environment';
+import { ButtonComponent as AskQuestionButtonComponent } from '@libs/ask-question';
 import { ThemingService } from '@libs/theming';
 import { LU_ANALYTICS_CONFIG, LuAnalytics } from '@lumora/analytics';
 import { LuNativePlatform, nativeBridge } from '@lumora/native-shell';
@@ -29,7 +30,7 @@ export const BLANK_URL = '/blank';
 /** The root component: the app-wide behaviour of the running app, and the frame of every screen. */
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet, LuProgressComponent],
+  imports: [RouterOutlet, LuProgressComponent, AskQuestionButtonComponent],
   templateUrl: './app.component.html',
 })
 export class AppComponent {

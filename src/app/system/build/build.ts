@@ -5,6 +5,12 @@ export enum BuildAction {
   ForceUpdate = 'force_update',
 }
 
+/** Whether a build record is in use. */
+export enum BuildState {
+  Active = 'active',
+  Deleted = 'deleted',
+}
+
 /** The record of one app version as the API sends it. */
 export interface Build {
   /** Server id; absent on a record being created. */
@@ -22,5 +28,17 @@ export interface Build {
   /** With "force_update": where an Android device gets the new version. */
   androidInstallUrl?: string | null;
   /** "active" or "deleted". */
-  state?: string;
+  state?: BuildState;
+}
+
+/** The app's own build file; only `version` is read. */
+export interface BuildFile {
+  /** The version of the installed app. */
+  version?: string | null;
+}
+
+/** The data of the forced-update dialog. */
+export interface UpdateDialogData {
+  /** The build that asks for the update. */
+  build: Build;
 }

@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+
+import { AskQuestionFormComponent } from './ask-question-form.component';
+
+/** The "Ask a Question" button that every page carries. */
+@Component({
+  selector: 'app-ask-question-button',
+  template: `
+    <div class="button-ask-question">
+      <button type="button" class="button" (click)="openDialog()">Ask a Question</button>
+    </div>
+  `,
+  styleUrl: './button.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ButtonComponent {
+  private readonly dialog = inject(MatDialog);
+
+  /** Opens a new question form. */
+  openDialog(): void {
+    this.dialog.open(AskQuestionFormComponent, { data: {} });
+  }
+}
