@@ -102,6 +102,8 @@ function appUseOf(ctx: Context): Rec {
 
 /** Actions, app use, visits, shares and the audit trail. */
 export function registerTracking(router: Router): void {
+  // The demo knows no app builds: every installed version is current.
+  router.get('build', () => ({ build: null }));
   router.post('action', (ctx) => {
     const body = ctx.body();
     const type = body['type'];
