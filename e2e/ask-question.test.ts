@@ -8,7 +8,9 @@ test('a signed-out visitor sends a question from the "Ask a Question" button', a
   await form.getByLabel('Name', { exact: true }).fill('Bo');
   await form.getByLabel('Email').fill('bo@example.com');
   await form.getByLabel('Question/Feedback').fill('Are dogs welcome at the tasting rooms?');
-  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/api/questions'));
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/api/questions'),
+  );
   const answered = page.waitForResponse((response) => response.url().endsWith('/api/questions'));
   await form.getByRole('button', { name: 'Submit' }).click();
   expect((await sent).postDataJSON()).toEqual({

@@ -26,8 +26,7 @@ test.describe('main layout', () => {
     await drawer.getByRole('link', { name: 'Map' }).click();
     await expect(page).toHaveURL(/\/map$/);
     await expect(drawer).not.toHaveClass(/mat-drawer-opened/);
-    // Menu icons that the assets lack are reported as failed loads; anything else is a fault.
-    expect(consoleErrors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('on a desktop the drawer sits beside the page, open, with the body navbar above the screen', async ({
