@@ -6,6 +6,7 @@ import { seedCollections } from './collections';
 import { seedContent } from './content';
 import { seedExperiences } from './experiences';
 import { SeedFiles } from './images';
+import { addInvitations } from './invitations';
 import { seedLinks } from './links';
 import { seedOrganizations } from './organizations';
 import { seedAwards, seedCategories, seedOrders, seedRoles, seedSubscriptions, seedTypes } from './reference';
@@ -78,12 +79,13 @@ export function createSeed(now = new Date()): Seed {
     ...seedActivity(),
   };
   countRatings(tables);
+  const invitedAccounts = addInvitations(tables, now);
   return {
     tables,
     settings: seedSettings(files),
     grants: people.grants,
     environments: people.environments,
     files: files.files,
-    passwordAccounts: people.passwordAccounts,
+    passwordAccounts: [...people.passwordAccounts, ...invitedAccounts],
   };
 }

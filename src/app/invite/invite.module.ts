@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { LogoModule } from '@libs/logo';
+import { LuPasswordModule } from '@lumora/password';
+
+import { SharedModule } from '../shared/shared.module';
+import { InviteRoutingModule } from './invite-routing.module';
+import { InviteComponent } from './invite/invite.component';
+import { InviteSigninComponent } from './signin/invite-signin.component';
+import { InviteSignupComponent } from './signup/invite-signup.component';
+
+/** The invitation area: the landing page, the invitation sign-in and sign-up, loaded with "/invite". */
+@NgModule({
+  declarations: [InviteComponent, InviteSigninComponent, InviteSignupComponent],
+  imports: [SharedModule, InviteRoutingModule, LuPasswordModule, LogoModule],
+})
+export class InviteModule {}

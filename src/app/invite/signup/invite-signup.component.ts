@@ -1,0 +1,118 @@
+import { Location } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { LuFormSubmitFunction } from '@lumora/form';
+import { Observable, tap } from 'rxjs';
+
+import { type Invite, InviteService, type InviteRouteData, isInviteFailure } from '../../core/services/invite.service';
+import { SessionService } from '../../core/services/session.service';
+import type { SignupTokens } from '../../core/services/signup.service';
+import {
+  CONTENT_WIDGET_DIALOG_WIDTH,
+  ContentWidgetDialogComponent,
+  type ContentWidgetDialogData,
+} from '../../shared/components/content-widget/content-widget-dialog.component';
+import { ContentWidgetTag } from '../../shared/components/content-widget/content-widget-tag';
+import type { Account } from '../../shared/interfaces/account';
+import type { Session } from '../../shared/interfaces/session';
+
+/** The ways of an invitation sign-up. */
+export enum InviteSignupType {
+  Email = 'email',
+  Facebook = 'facebook',
+  Google = 'google',
+}
+
+/** Shortest and longest password of an invitation sign-up. */
+export const INVITE_PASSWORD_LENGTH = { min: 6, max: 40 } as const;
+
+/** Creates an account for an invitation, by e-mail and password or for a provider identity, and signs it in. */
+@Component({
+  selector: 'app-invite-signup',
+  standalone: false,
+  templateUrl: './invite-signup.component.html',
+  styleUrl: './invite-signup.component.scss',
+})
+export class InviteSignupComponent {
+  private readonly invites = inject(InviteService);
+  private readonly session = inject(SessionService);
+  private readonly dialog = inject(MatDialog);
+
+  /** The password limits. */
+  readonly passwordLength = INVITE_PASSWORD_LENGTH;
+  /** The invitation's guid. */
+  readonly guid: string;
+  /** The sign-up road; an address naming none, or another, counts as "email". */
+  readonly type: InviteSignupType;
+  /** The new account as entered. */
+  readonly account: Account;
+  /** What the invitation gives access to; empty when its check failed. */
+  readonly scope: string;
+  private readonly tokens: SignupTokens;
+
+  constructor() {
+    const route = inject(ActivatedRoute).snapshot;
+    const query = route.queryParamMap;
+    this.guid = route.paramMap.get('guid') ?? '';
+    const type = query.get('type');
+    this.type = Object.values(InviteSignupType).includes(type as InviteSignupType)
+      ? (type as InviteSignupType)
+      : InviteSignupType.Email;
+    this.account = { id: null, email: query.get('email') ?? undefined };
+    if (this.type !== InviteSignupType.Email) {
+      this.account.firstName = query.get('firstName') ?? '';
+      this.account.lastName = query.get('lastName') ?? '';
+    }
+    const data = route.data['invite'] as InviteRouteData | undefined;
+    // The server decides about a failed invitation when the sign-up is sent.
+    this.scope = isInviteFailure(data) ? '' : ((data as Invite | undefined)?.scope ?? '');
+    const state = (inject(Router).currentNavigation()?.extras.state ??
+      inject(Location).getState() ??
+      {}) as SignupTokens;
+    this.tokens = { idToken: state.idToken, authToken: state.authToken };
+  }
+
+  /** True on the e-mail road: the address is fixed and a password is asked for. */
+  get emailRoad(): boolean {
+    return this.type === InviteSignupType.Email;
+  }
+
+  /** Sends the sign-up of the road, then stores the session and welcomes the account. */
+  readonly save: LuFormSubmitFunction = () => this.request().pipe(tap((session) => this.processSession(session)));
+
+  /** Stores the new account's session and ends with the invitation's welcome. */
+  processSession(session: Session): void {
+    this.session.set(session);
+    this.invites.completeInvite(session.account, this.scope);
+  }
+
+  /** Opens the terms of service. */
+  terms(): void {
+    this.openContent('Terms of Service', ContentWidgetTag.TermsOfService);
+  }
+
+  /** Opens the privacy policy. */
+  privacy(): void {
+    this.openContent('Privacy Policy', ContentWidgetTag.PrivacyPolicy);
+  }
+
+  private openContent(title: string, tag: ContentWidgetTag): void {
+    this.dialog.open<ContentWidgetDialogComponent, ContentWidgetDialogData>(ContentWidgetDialogComponent, {
+      width: CONTENT_WIDGET_DIALOG_WIDTH,
+      data: { title, tag },
+    });
+  }
+
+  private request(): Observable<Session> {
+    const { idToken = '', authToken = '' } = this.tokens;
+    switch (this.type) {
+      case InviteSignupType.Facebook:
+        return this.invites.signupFacebook(this.guid, authToken, this.account);
+      case InviteSignupType.Google:
+        return this.invites.signupGoogle(this.guid, idToken, authToken, this.account);
+      default:
+        return this.invites.signupEmail(this.guid, this.account);
+    }
+  }
+}

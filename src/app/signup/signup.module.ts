@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { LuPasswordModule } from '@lumora/password';
+
+import { LogoModule } from '@libs/logo';
+import { SharedModule } from '../shared/shared.module';
+import { SignupOrganizationCreateComponent } from './organization-create/signup-organization-create.component';
+import { ProfileComponent } from './profile/profile.component';
+import { SignupRoutingModule } from './signup-routing.module';
+import { SignupComponent } from './signup/signup.component';
+
+/** The sign-up area: the sign-up page, the profile step and the organization step, loaded with "/signup". */
+@NgModule({
+  declarations: [SignupComponent, ProfileComponent, SignupOrganizationCreateComponent],
+  imports: [SharedModule, SignupRoutingModule, LuPasswordModule, LogoModule],
+})
+export class SignupModule {}

@@ -1,0 +1,158 @@
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { ActivatedRoute, Router } from '@angular/router';
+import { LuMessage } from '@lumora/message';
+import { EMPTY, Observable, catchError, switchMap, tap } from 'rxjs';
+
+import type { ApiFailure } from '../../core/api-envelope';
+import { AuthService } from '../../core/services/auth.service';
+import { MessageService } from '../../core/services/message.service';
+import type { NativeAppleSigninResult } from '../../core/services/native-social-plugins';
+import { SignupService, type SignupTokens, noAccountProfile, presentParams } from '../../core/services/signup.service';
+import { SocialAuthService, type SocialTokenRecord } from '../../core/services/social-auth.service';
+import {
+  CONTENT_WIDGET_DIALOG_WIDTH,
+  ContentWidgetDialogComponent,
+  type ContentWidgetDialogData,
+} from '../../shared/components/content-widget/content-widget-dialog.component';
+import { ContentWidgetTag } from '../../shared/components/content-widget/content-widget-tag';
+import type { Session } from '../../shared/interfaces/session';
+
+/** The profile step that creates the account. */
+export const SIGNUP_PROFILE_URL = '/signup/profile';
+
+/** Shown when the address entered already has an account. */
+export const EMAIL_IN_USE_MESSAGE = 'Email is already being used by another account';
+
+/** Opens a content block in the 600 px content dialog. */
+export function openContentDialog(dialog: MatDialog, title: string, tag: ContentWidgetTag): void {
+  dialog.open<ContentWidgetDialogComponent, ContentWidgetDialogData>(ContentWidgetDialogComponent, {
+    width: CONTENT_WIDGET_DIALOG_WIDTH,
+    data: { title, tag },
+  });
+}
+
+/** Where a new user starts: e-mail, Facebook or, in the installed app on iOS, Apple. */
+@Component({
+  selector: 'app-signup',
+  standalone: false,
+  templateUrl: './signup.component.html',
+  styleUrl: './signup.component.scss',
+})
+export class SignupComponent {
+  private readonly signup = inject(SignupService);
+  private readonly auth = inject(AuthService);
+  private readonly social = inject(SocialAuthService);
+  private readonly router = inject(Router);
+  private readonly message = inject(LuMessage);
+  private readonly messageService = inject(MessageService);
+  private readonly dialog = inject(MatDialog);
+
+  /** The address typed. */
+  email = '';
+  /** The sign-up mode of the address; "organization" leads on to the organization step. */
+  mode: string | null = null;
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => (this.mode = params.get('mode') || null));
+  }
+
+  /** Checks the address, then goes on to the profile step. */
+  signupEmail(): void {
+    const email = this.email;
+    this.signup.validateEmail({ email }).subscribe({
+      next: (reply) => {
+        if (reply?.exists === true) {
+          this.message.error(EMAIL_IN_USE_MESSAGE);
+          return;
+        }
+        void this.router.navigate([SIGNUP_PROFILE_URL], { queryParams: presentParams({ email, mode: this.mode }) });
+      },
+      // Reported by the central error handling; the page stays.
+      error: () => undefined,
+    });
+  }
+
+  /** Signs up (or in, when the identity has an account) with Facebook. */
+  signupFacebook(): void {
+    this.social
+      .facebookSignin()
+      .pipe(
+        // A cancelled or failed provider step shows nothing.
+        catchError(() => EMPTY),
+        switchMap((token) =>
+          this.completeSocial(this.auth.siginFacebook(token.authToken ?? '', { handleError: false }), token),
+        ),
+      )
+      .subscribe();
+  }
+
+  /** Signs up with Apple; nothing happens without the plugin. */
+  signupApple(): void {
+    this.social
+      .appleSignin()
+      .pipe(
+        catchError((failure: unknown) => {
+          console.log(failure);
+          console.log(JSON.stringify(failure));
+          return EMPTY;
+        }),
+        switchMap((result: NativeAppleSigninResult) =>
+          this.completeSocial(this.auth.signinApple(result, { handleError: false }), {
+            idToken: result.user,
+            authToken: result.authorizationCode,
+          }),
+        ),
+      )
+      .subscribe();
+  }
+
+  /** Whether Sign in with Apple is offered: the installed app on iOS. */
+  isAppleSignupAvail(): boolean {
+    return this.social.appleSigninOffered();
+  }
+
+  /** An identity without an account goes on to the profile step; other failures show the server's message. */
+  processSocialError(failure: unknown, token: SocialTokenRecord): void {
+    const profile = noAccountProfile(failure);
+    if (!profile) {
+      this.messageService.showApiErrorMessage(failure as ApiFailure);
+      return;
+    }
+    const state: SignupTokens = { idToken: token.idToken, authToken: token.authToken ?? token.accessToken };
+    void this.router.navigate([SIGNUP_PROFILE_URL], {
+      queryParams: presentParams({
+        email: profile.email,
+        type: profile.type,
+        firstName: profile.firstName,
+        lastName: profile.lastName,
+        mode: this.mode,
+      }),
+      // Tokens never go into the address.
+      state,
+    });
+  }
+
+  /** Opens the terms of service. */
+  terms(): void {
+    openContentDialog(this.dialog, 'Terms of Service', ContentWidgetTag.TermsOfService);
+  }
+
+  /** Opens the privacy policy. */
+  privacy(): void {
+    openContentDialog(this.dialog, 'Privacy Policy', ContentWidgetTag.PrivacyPolicy);
+  }
+
+  private completeSocial(request: Observable<Session>, token: SocialTokenRecord): Observable<unknown> {
+    return request.pipe(
+      tap((session) => this.auth.processSignin(session)),
+      catchError((failure: unknown) => {
+        this.processSocialError(failure, token);
+        return EMPTY;
+      }),
+    );
+  }
+}
