@@ -155,14 +155,16 @@ test.describe('social sign-in and invitations', () => {
     await envelope(await request.delete('/api/accounts/1/socialaccounts', json({ type: 'facebook' })));
   });
 
-  for (const [label, guid, status, message] of [
+  for (const [label, guid, code, message] of [
     ['an unknown invitation', 'no-such-invite', 450, 'Your invitation is invalid.'],
     ['an expired invitation', 'lakeshore-expired-invite', 460, 'Your invitation has expired.'],
   ] as const) {
-    test(`${label} is answered with ${status}`, async ({ request }) => {
+    test(`${label} is answered with code ${code} on HTTP 400`, async ({ request }) => {
       const response = await request.post('/api/invites/valid', json({ guid }));
-      expect(response.status()).toBe(status);
-      expect((await envelope(response)).message).toBe(message);
+      expect(response.status()).toBe(400);
+      const body = await response.json();
+      expect(body.code).toBe(code);
+      expect(body.message).toBe(message);
     });
   }
 

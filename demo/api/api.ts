@@ -107,7 +107,7 @@ export class DemoApi {
         return;
       }
       if (err instanceof ApiError) {
-        send(res, err.status, { code: err.status, data: err.data, message: err.message }, ctx?.setCookies);
+        send(res, err.status, { code: err.code, data: err.data, message: err.message }, ctx?.setCookies);
         return;
       }
       console.error('Demo API failure on', req.method, req.url, err);

@@ -1,11 +1,19 @@
-/** A failure answered in the API's own envelope: `code` and HTTP status alike, with a message and optional data. */
+/**
+ * A failure answered in the API's own envelope, with a message and optional data. The HTTP status is the envelope
+ * `code`, except for the invitation codes 450 and 460, which travel on HTTP 400 with the code in the envelope.
+ */
 export class ApiError extends Error {
   constructor(
-    readonly status: number,
+    readonly code: number,
     message: string,
     readonly data: unknown = null,
   ) {
     super(message);
+  }
+
+  /** The HTTP status of the reply. */
+  get status(): number {
+    return this.code === 450 || this.code === 460 ? 400 : this.code;
   }
 }
 

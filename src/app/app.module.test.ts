@@ -29,10 +29,19 @@ describe('MainModule', () => {
 });
 
 describe('AppModule', () => {
-  it('puts the not-found wildcard behind the routes of every module it imports', () => {
+  it('puts the main layout with its not-found wildcard behind the routes of every module it imports', () => {
     TestBed.configureTestingModule({ imports: [AppModule], providers: [provideHttpClientTesting()] });
-    const paths = TestBed.inject(Router).config.map((route) => route.path);
-    expect(paths.at(-1)).toBe('**');
-    expect(paths.slice(0, 6)).toEqual(['', 'signin', 'password', 'shareclick', 'notfound', 'blank']);
+    const config = TestBed.inject(Router).config;
+    expect(config.slice(0, 6).map((route) => route.path)).toEqual([
+      'signin',
+      'password',
+      'signup',
+      'invite',
+      'shareclick',
+      'blank',
+    ]);
+    const layout = config.at(-1)!;
+    expect(layout.path).toBe('');
+    expect(layout.children?.at(-1)?.path).toBe('**');
   });
 });

@@ -138,7 +138,9 @@ export class SideNavComponent {
   activePaneComponentName: string | null = null;
 
   /** The portals, for the template. */
-  protected readonly portals = LastPortal;
+  protected get portals(): typeof LastPortal {
+    return LastPortal;
+  }
 
   constructor() {
     this.organizationRequests
