@@ -30,3 +30,12 @@ test('an unknown address shows the not-found page', async ({ page, consoleErrors
   await expect(page).toHaveTitle(/Not Found/);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a protected address while signed out goes to sign-in, and back there after signing in', async ({ page }) => {
+  await page.goto('/manage/noorganization');
+  await expect(page).toHaveURL((url) => url.pathname === '/signin');
+  await expect(page.getByText('Please signin to access this page.')).toBeVisible();
+  await signInThroughPage(page, 'staff');
+  await expect(page).toHaveURL((url) => url.pathname === '/manage/noorganization');
+  await expect(page.getByText('Organization Not Selected').last()).toBeVisible();
+});
