@@ -10,11 +10,11 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatButton } from '@angular/material/button';
+import { ThemeVariable } from '@libs/theming';
 import { map } from 'rxjs';
 
 import { AuthService } from '../../app/core/services/auth.service';
 import type { Account } from '../../app/shared/interfaces/account';
-import { ThemeVariable } from '../theming/constants/theme-variable';
 import { hasPercentMatch, percentMatchBand, wholePercent } from './percent-match';
 
 /** The text of a flag without a match. */

@@ -1,4 +1,4 @@
-import { ThemeVariable } from '../theming/constants/theme-variable';
+import { ThemeVariable } from '@libs/theming';
 
 /** One colour band of the flag: the highest whole percentage it covers and its style variable. */
 export interface PercentMatchBand {

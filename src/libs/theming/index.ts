@@ -1,2 +1,3 @@
+export * from './constants/theme-variable';
 export * from './theming.service';
 export * from './theming.module';

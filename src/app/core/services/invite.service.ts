@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LuApi } from '@lumora/api';
+import { escapeHtml } from '@lumora/common';
 import { LuMessage } from '@lumora/message';
 import type { Observable } from 'rxjs';
 
@@ -9,7 +10,6 @@ import type { Account } from '../../shared/interfaces/account';
 import type { Session } from '../../shared/interfaces/session';
 import type { ApiCallConfig } from '../api-config';
 import type { ApiEnvelope } from '../api-envelope';
-import { escapeHtml } from './message.service';
 
 /** Envelope code of an invitation that is unknown or used. */
 export const INVITE_INVALID_CODE = 450;

@@ -17,9 +17,6 @@ const LONG_MESSAGE = 100;
 const LEADING_BREAK = /^<br(\s[^>]*)?\/?>/i;
 const TRAILING_BREAK = /<br(\s[^>]*)?\/?>$/i;
 
-// Kept for the screens that import the escaper from here.
-export { escapeHtml };
-
 function preformatted(text: string): string {
   return `<pre>${escapeHtml(text)}</pre>`;
 }

@@ -1,12 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { LogoModule } from '@libs/logo';
+import { escapeHtml } from '@lumora/common';
 import { LuFormSubmitFunction } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
 import { EMPTY, tap } from 'rxjs';
 
 import { AccountService } from '../../core/services/account.service';
-import { escapeHtml } from '../../core/services/message.service';
 import { SessionService } from '../../core/services/session.service';
 import { SIGNIN_URL, isInAppUrl } from '../../core/services/signin.service';
 import type { Account } from '../../shared/interfaces/account';

@@ -3,34 +3,24 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 import { LogoModule } from '@libs/logo';
+import { escapeHtml } from '@lumora/common';
 import { LuFormSubmitFunction } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
 import { LuPasswordModule } from '@lumora/password';
 import { EMPTY, Observable, catchError, switchMap, tap } from 'rxjs';
 
-import type { ApiEnvelope } from '../../core/api-envelope';
 import { AuthService } from '../../core/services/auth.service';
-import { MessageService, escapeHtml } from '../../core/services/message.service';
+import { MessageService } from '../../core/services/message.service';
 import type { NativeAppleSigninResult } from '../../core/services/native-social-plugins';
+import { noAccountProfile } from '../../core/services/signup.service';
 import { SocialAuthService, type SocialTokenRecord } from '../../core/services/social-auth.service';
 import { OrLineComponent } from '../../shared/components/or-line';
 import { SocialButtonComponent } from '../../shared/components/social-button';
 import type { Session } from '../../shared/interfaces/session';
 import { SharedModule } from '../../shared/shared.module';
 
-/** HTTP status of a social sign-in for an identity without an account. */
-export const NO_ACCOUNT_STATUS = 570;
-
 /** The sign-up step that completes a social sign-up. */
 export const SIGNUP_PROFILE_URL = '/signup/profile';
-
-/** The profile a social sign-in without an account hands to the sign-up. */
-interface NoAccountProfile {
-  type?: string;
-  email?: string;
-  firstName?: string;
-  lastName?: string;
-}
 
 /** The greeting of a social sign-in that continues at sign-up. */
 export function signupGreeting(firstName: string): string {
@@ -109,13 +99,11 @@ export class SigninComponent {
   }
 
   private socialFailure(failure: unknown, token: SocialTokenRecord): void {
-    const reply = failure instanceof HttpErrorResponse ? failure : null;
-    const envelope = reply?.error as ApiEnvelope<NoAccountProfile> | null | undefined;
-    if (reply?.status !== NO_ACCOUNT_STATUS && envelope?.code !== NO_ACCOUNT_STATUS) {
-      this.messageService.showApiErrorMessage(reply ?? { status: 0 });
+    const profile = noAccountProfile(failure);
+    if (!profile) {
+      this.messageService.showApiErrorMessage(failure instanceof HttpErrorResponse ? failure : { status: 0 });
       return;
     }
-    const profile = envelope?.data ?? {};
     const queryParams: Record<string, string> = {};
     for (const name of ['type', 'email', 'firstName', 'lastName'] as const) {
       const value = profile[name];

@@ -2,13 +2,13 @@ import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { environment } from '@env/environment';
+import { escapeHtml } from '@lumora/common';
 import type { LuFormSubmitFunction } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
 import { EMPTY, Observable, ReplaySubject, catchError, forkJoin, of, switchMap, tap } from 'rxjs';
 
 import { AccountService } from '../../core/services/account.service';
 import { AuthService } from '../../core/services/auth.service';
-import { escapeHtml } from '../../core/services/message.service';
 import { OrganizationService } from '../../core/services/organization.service';
 import { SessionService } from '../../core/services/session.service';
 import { TypeService } from '../../core/services/type.service';
