@@ -30,6 +30,9 @@ export interface SignupEmailValidation {
 /** HTTP status of a social sign-in for an identity that has no account yet. */
 export const NO_ACCOUNT_STATUS = 570;
 
+/** The sign-up profile step, where a new social identity completes its account. */
+export const SIGNUP_PROFILE_URL = '/signup/profile';
+
 /** What a social sign-in without an account tells of the provider identity. */
 export interface NoAccountProfile {
   /** The sign-up type to continue with: "facebook", "google" or "apple". */

@@ -12,15 +12,12 @@ import { EMPTY, Observable, catchError, switchMap, tap } from 'rxjs';
 import { AuthService } from '../../core/services/auth.service';
 import { MessageService } from '../../core/services/message.service';
 import type { NativeAppleSigninResult } from '../../core/services/native-social-plugins';
-import { noAccountProfile } from '../../core/services/signup.service';
+import { noAccountProfile, SIGNUP_PROFILE_URL } from '../../core/services/signup.service';
 import { SocialAuthService, type SocialTokenRecord } from '../../core/services/social-auth.service';
 import { OrLineComponent } from '../../shared/components/or-line';
 import { SocialButtonComponent } from '../../shared/components/social-button';
 import type { Session } from '../../shared/interfaces/session';
 import { SharedModule } from '../../shared/shared.module';
-
-/** The sign-up step that completes a social sign-up. */
-export const SIGNUP_PROFILE_URL = '/signup/profile';
 
 /** The greeting of a social sign-in that continues at sign-up. */
 export function signupGreeting(firstName: string): string {

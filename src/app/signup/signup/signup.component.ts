@@ -9,7 +9,13 @@ import type { ApiFailure } from '../../core/api-envelope';
 import { AuthService } from '../../core/services/auth.service';
 import { MessageService } from '../../core/services/message.service';
 import type { NativeAppleSigninResult } from '../../core/services/native-social-plugins';
-import { SignupService, type SignupTokens, noAccountProfile, presentParams } from '../../core/services/signup.service';
+import {
+  SignupService,
+  type SignupTokens,
+  noAccountProfile,
+  presentParams,
+  SIGNUP_PROFILE_URL,
+} from '../../core/services/signup.service';
 import { SocialAuthService, type SocialTokenRecord } from '../../core/services/social-auth.service';
 import {
   CONTENT_WIDGET_DIALOG_WIDTH,
@@ -18,9 +24,6 @@ import {
 } from '../../shared/components/content-widget/content-widget-dialog.component';
 import { ContentWidgetTag } from '../../shared/components/content-widget/content-widget-tag';
 import type { Session } from '../../shared/interfaces/session';
-
-/** The profile step that creates the account. */
-export const SIGNUP_PROFILE_URL = '/signup/profile';
 
 /** Shown when the address entered already has an account. */
 export const EMAIL_IN_USE_MESSAGE = 'Email is already being used by another account';
