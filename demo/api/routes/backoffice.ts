@@ -313,35 +313,7 @@ function registerContents(router: Router): void {
       defaultOrder: 'name,asc',
     });
   });
-  const check = (ctx: Context, record: Rec, id?: unknown) => {
-    requireMembers(record, ['tag'], 'Content block');
-    if (!/^[a-z0-9_]+$/.test(String(record['tag'])))
-      throw badRequest('The tag must be lower-case words joined by "_".');
-    if (
-      ctx.db
-        .table('contents')
-        .some((c) => c['tag'] === record['tag'] && c['state'] !== 'deleted' && String(c['id']) !== String(id))
-    ) {
-      throw badRequest(`A content block with the tag "${record['tag']}" exists already.`);
-    }
-  };
-  router.post('contents', (ctx) => {
-    ctx.requireApp();
-    const record: Rec = { content: '', ...writable(ctx.body()) };
-    check(ctx, record);
-    return { contentWidget: ctx.db.insert('contents', record) };
-  });
-  router.put('contents/{id}', (ctx) => {
-    ctx.requireApp();
-    const block = ctx.db.get('contents', ctx.params['id'], 'Content block');
-    const changes = writable(ctx.body());
-    check(ctx, { ...block, ...changes }, block['id']);
-    return { contentWidget: update(block, changes) };
-  });
-  router.delete('contents/{id}', (ctx) => {
-    ctx.requireApp();
-    return { contentWidget: update(ctx.db.get('contents', ctx.params['id'], 'Content block'), { state: 'deleted' }) };
-  });
+  registerContentWrites(router, 'contents', 'Content block');
 }
 
 function registerCuratedLists(router: Router): void {
@@ -561,5 +533,41 @@ export function registerBackOffice(router: Router): void {
       `Question for ${ctx.db.settings['other']?.['questionNotificationEmail'] ?? 'the team'}: ${question.slice(0, 80)}`,
     );
     return { question: record };
+  });
+}
+
+/**
+ * POST, PUT and DELETE of the content blocks under `path` ("contents" and "contentwidgets" write the same table):
+ * app permission, a tag of lower-case words joined by "_", unique among blocks not deleted.
+ */
+export function registerContentWrites(router: Router, path: string, label: string): void {
+  const check = (ctx: Context, record: Rec, id?: unknown) => {
+    requireMembers(record, ['tag'], label);
+    if (!/^[a-z0-9_]+$/.test(String(record['tag'])))
+      throw badRequest('The tag must be lower-case words joined by "_".');
+    if (
+      ctx.db
+        .table('contents')
+        .some((c) => c['tag'] === record['tag'] && c['state'] !== 'deleted' && String(c['id']) !== String(id))
+    ) {
+      throw badRequest(`A ${label.toLowerCase()} with the tag "${record['tag']}" exists already.`);
+    }
+  };
+  router.post(path, (ctx) => {
+    ctx.requireApp();
+    const record: Rec = { content: '', ...writable(ctx.body()) };
+    check(ctx, record);
+    return { contentWidget: ctx.db.insert('contents', record) };
+  });
+  router.put(`${path}/{id}`, (ctx) => {
+    ctx.requireApp();
+    const block = ctx.db.get('contents', ctx.params['id'], label);
+    const changes = writable(ctx.body());
+    check(ctx, { ...block, ...changes }, block['id']);
+    return { contentWidget: update(block, changes) };
+  });
+  router.delete(`${path}/{id}`, (ctx) => {
+    ctx.requireApp();
+    return { contentWidget: update(ctx.db.get('contents', ctx.params['id'], label), { state: 'deleted' }) };
   });
 }

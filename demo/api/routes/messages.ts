@@ -5,6 +5,7 @@ import { badRequest, notFound } from '../errors';
 import { given, listReply, values } from '../list';
 import { UploadedFile, type Rec } from '../parse';
 import { RawReply, type Router } from '../router';
+import { registerContentWrites } from './backoffice';
 
 function attachment(ctx: Context, file: unknown, owner: Rec): Rec {
   if (!(file instanceof UploadedFile)) throw badRequest('The file is required as "file".');
@@ -40,35 +41,7 @@ export function registerMessages(router: Router): void {
     const widget = ctx.db.table('contents').find((c) => c['tag'] === ctx.query['tag'] && c['state'] === 'active');
     return { content: widget ? widget['content'] : '' };
   });
-  const checkWidget = (ctx: Context, record: Rec, id?: unknown) => {
-    requireMembers(record, ['tag'], 'Content widget');
-    if (!/^[a-z0-9_]+$/.test(String(record['tag'])))
-      throw badRequest('The tag must be lower-case words joined by "_".');
-    if (
-      ctx.db
-        .table('contents')
-        .some((c) => c['tag'] === record['tag'] && c['state'] !== 'deleted' && String(c['id']) !== String(id))
-    ) {
-      throw badRequest(`A content widget with the tag "${record['tag']}" exists already.`);
-    }
-  };
-  router.post('contentwidgets', (ctx) => {
-    ctx.requireApp();
-    const record: Rec = { content: '', ...writable(ctx.body()) };
-    checkWidget(ctx, record);
-    return { contentWidget: ctx.db.insert('contents', record) };
-  });
-  router.put('contentwidgets/{id}', (ctx) => {
-    ctx.requireApp();
-    const widget = ctx.db.get('contents', ctx.params['id'], 'Content widget');
-    const changes = writable(ctx.body());
-    checkWidget(ctx, { ...widget, ...changes }, widget['id']);
-    return { contentWidget: update(widget, changes) };
-  });
-  router.delete('contentwidgets/{id}', (ctx) => {
-    ctx.requireApp();
-    return { contentWidget: update(ctx.db.get('contents', ctx.params['id'], 'Content widget'), { state: 'deleted' }) };
-  });
+  registerContentWrites(router, 'contentwidgets', 'Content widget');
 
   router.get('messages', (ctx) => {
     ctx.requireApp(5);
