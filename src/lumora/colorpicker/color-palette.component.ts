@@ -27,6 +27,7 @@ import {
   positionOfColor,
   pureHue,
 } from './palette-geometry';
+import { listenWindowDrag } from './window-drag';
 
 /** A square in which the pointer picks saturation (across) and brightness (down) of a hue. */
 @Component({
@@ -58,17 +59,12 @@ export class ColorPaletteComponent implements AfterViewInit {
   private rect: PaletteRect = { left: 0, top: 0 };
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    this.zone.runOutsideAngular(() => {
-      const move = (event: PointerEvent) => this.onWindowMove(event);
-      const up = () => (this.dragging = false);
-      window.addEventListener('pointermove', move);
-      window.addEventListener('pointerup', up);
-      destroyRef.onDestroy(() => {
-        window.removeEventListener('pointermove', move);
-        window.removeEventListener('pointerup', up);
-      });
-    });
+    listenWindowDrag(
+      this.zone,
+      inject(DestroyRef),
+      (event) => this.onWindowMove(event),
+      () => (this.dragging = false),
+    );
   }
 
   /** The palette colour; setting it moves the handle and the hue layer. */

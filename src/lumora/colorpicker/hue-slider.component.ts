@@ -25,6 +25,7 @@ import {
   withAlphaAtOffset,
   withHueAtOffset,
 } from './palette-geometry';
+import { listenWindowDrag } from './window-drag';
 
 /** Which strip of the sliders a pointer works on. */
 export type SliderStrip = 'hue' | 'alpha';
@@ -62,17 +63,12 @@ export class HueSliderComponent implements OnInit {
   private dragging: SliderStrip | null = null;
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    this.zone.runOutsideAngular(() => {
-      const move = (event: PointerEvent) => this.onWindowMove(event);
-      const up = () => (this.dragging = null);
-      window.addEventListener('pointermove', move);
-      window.addEventListener('pointerup', up);
-      destroyRef.onDestroy(() => {
-        window.removeEventListener('pointermove', move);
-        window.removeEventListener('pointerup', up);
-      });
-    });
+    listenWindowDrag(
+      this.zone,
+      inject(DestroyRef),
+      (event) => this.onWindowMove(event),
+      () => (this.dragging = null),
+    );
   }
 
   ngOnInit(): void {
