@@ -11,6 +11,8 @@ describe('WebSocialLoginClient', () => {
   let client: WebSocialLoginClient;
 
   beforeEach(() => {
+    // Other test files may leave script elements in the shared document.
+    document.head.querySelectorAll('script').forEach((script) => script.remove());
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     client = TestBed.inject(WebSocialLoginClient);
   });
