@@ -1,0 +1,2 @@
+export { formatPeriodObject } from './date-period';
+export type { DatePeriod } from './date-period';
