@@ -11,6 +11,7 @@ import { EnvironmentEmptyComponent } from './environment-empty/environment-empty
 import { EnvironmentMenuComponent } from './environment-menu/environment-menu.component';
 import { EnvironmentSwitchComponent } from './environment-switch/environment-switch.component';
 import { HomeComponent } from './home/home.component';
+import { LabsModule } from '../labs/labs.module';
 import { ShareClickComponent } from './share-click/share-click.component';
 import { SideNavComponent } from './side-nav/side-nav.component';
 
@@ -21,7 +22,7 @@ const LAYOUT = [EnvironmentMenuComponent, EnvironmentSwitchComponent, SideNavCom
 
 /** The main layout: the portal home, the share-click page and the layout's pieces. Imported once, by the root module. */
 @NgModule({
-  imports: [RouterModule, LuSidenavModule, LogoModule, ...PAGES, ...LAYOUT],
+  imports: [RouterModule, LuSidenavModule, LogoModule, LabsModule, ...PAGES, ...LAYOUT],
   exports: PAGES,
   // The header's menu button toggles the layout's drawer.
   providers: [{ provide: SidenavToggle, useExisting: SidenavService }],

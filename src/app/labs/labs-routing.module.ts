@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+/**
+ * Sandbox pages, reached only by typing their address. Each widget family has its own page under "labs/",
+ * loaded on first visit so that none of them weighs on start-up.
+ */
+export const LABS_ROUTES: Routes = [];
+
+/** The sandbox's routes, joined to the top-level route table. */
+@NgModule({
+  imports: [RouterModule.forChild(LABS_ROUTES)],
+  exports: [RouterModule],
+})
+export class LabsRoutingModule {}
