@@ -21,10 +21,10 @@ import { SettingService } from './core/services/setting.service';
 import { VisitService } from './core/services/visit.service';
 import { BuildAction, type Build } from './system/build/build';
 
-@Component({ template: '' })
+@Component({ selector: 'test-page', template: '' })
 class Page {}
 
-@Component({ template: '' })
+@Component({ selector: 'test-update-dialog', template: '' })
 class UpdateDialog {}
 
 interface Setup {

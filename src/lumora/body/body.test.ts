@@ -8,10 +8,10 @@ import { LuBodyModule } from './body.module';
 import { HtmlClassRenderer } from './html-class-renderer';
 import { HtmlRenderer } from './html-renderer';
 
-@Component({ template: 'page' })
+@Component({ selector: 'test-page', template: 'page' })
 class PageComponent {}
 
-@Component({ imports: [RouterOutlet], template: '<router-outlet />' })
+@Component({ selector: 'test-parent', imports: [RouterOutlet], template: '<router-outlet />' })
 class ParentComponent {}
 
 function bodyClasses(): string[] {
