@@ -281,6 +281,37 @@ describe('SideNavComponent', () => {
       expect(drawer.classList).toContain('mat-drawer-opened');
     });
 
+    it.each([
+      ['beside the page it stays open', 1200, true],
+      ['over the page it closes', 800, false],
+    ])('Escape on an entry: %s', async (_label, width, opened) => {
+      create({ portal: LastPortal.Taster, width });
+      const sidenav = TestBed.inject(SidenavService);
+      sidenav.open();
+      refresh();
+      root()
+        .querySelector('lu-sidenav.side-nav-main a.lu-sidenav-link')!
+        .dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27, bubbles: true }));
+      refresh();
+      await fixture.whenStable();
+      expect(sidenav.opened).toBe(opened);
+      expect(root().querySelector('mat-sidenav')!.classList.contains('mat-drawer-opened')).toBe(opened);
+    });
+
+    it.each([
+      ['a narrow window starts closed', 800, false],
+      ['a wide window stays open', 1200, true],
+    ])(
+      'leaving the layout, say through a drawer entry to the sign-in page: %s on the way back',
+      (_label, width, opened) => {
+        create({ portal: LastPortal.Taster, width });
+        const sidenav = TestBed.inject(SidenavService);
+        sidenav.open();
+        fixture.destroy();
+        expect(sidenav.opened).toBe(opened);
+      },
+    );
+
     it('writes "closed" back when it starts closing by itself', () => {
       create({ portal: LastPortal.Taster });
       const sidenav = TestBed.inject(SidenavService);

@@ -181,6 +181,9 @@ export class SideNavComponent {
     this._initAdminMenu();
     this._listenPaneChanges();
     this._initFooter();
+    // A drawer entry may lead out of the layout before its click reaches the menu: on the way back the narrow
+    // drawer starts closed, as after any other choice.
+    this.destroyRef.onDestroy(() => this.sidenav.hide());
   }
 
   /** A click inside a menu: closes the drawer on narrow windows. */
