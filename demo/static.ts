@@ -21,7 +21,7 @@ const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
-/** Serves the built app from `root`, answering unknown paths with index.html. */
+/** Serves the built app from `root`; an unknown address without a file extension is a page of the app (index.html). */
 export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
   const base = resolve(root);
   let pathname = '/';
@@ -33,7 +33,13 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
   }
   const file = resolve(join(base, normalize(pathname)));
   const inside = file === base || file.startsWith(base + sep);
-  const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(base, 'index.html');
+  const found = inside && existsSync(file) && statSync(file).isFile();
+  if (!found && extname(pathname) !== '') {
+    // A missing file, such as /favicon.ico or an old bundle, is no page of the app.
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    return;
+  }
+  const target = found ? file : join(base, 'index.html');
   if (!existsSync(target)) {
     res.writeHead(404, { 'Content-Type': 'text/plain' }).end('The app is not built: run npm run build first.');
     return;
