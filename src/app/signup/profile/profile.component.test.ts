@@ -44,7 +44,6 @@ describe('ProfileComponent', () => {
 
   afterEach(() => {
     http.verify();
-    vi.useRealTimers();
     vi.restoreAllMocks();
     delete (document as unknown as Record<string, unknown>)['cookie'];
   });
@@ -156,8 +155,6 @@ describe('ProfileComponent', () => {
       authToken: 'fb-token',
     });
     await settle(harness);
-    // A refused submit pauses the form for a second; that pause runs on the fake clock.
-    vi.useFakeTimers();
     const input = root().querySelector<HTMLInputElement>(`input[name="${field}"]`)!;
     input.type = 'text';
     type(root(), field, value);

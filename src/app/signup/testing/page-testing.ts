@@ -87,11 +87,8 @@ export async function open(url: string, state?: Record<string, unknown>): Promis
   return harness;
 }
 
-/** Lets navigations and rendering settle; on a fake clock it first runs what is due now, a scheduled view refresh among it. */
+/** Lets navigations and rendering settle. */
 export async function settle(harness: RouterTestingHarness): Promise<void> {
-  if (vi.isFakeTimers()) {
-    await vi.advanceTimersByTimeAsync(0);
-  }
   await harness.fixture.whenStable();
   harness.detectChanges();
 }
