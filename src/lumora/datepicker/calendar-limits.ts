@@ -1,6 +1,6 @@
 import { addYears, endOfDay, startOfDay, subDays, subYears } from 'date-fns';
 
-import type { DateComponents, LuDayRangeList, LuDayValue, LuDisabledTimes } from './calendar-types';
+import type { DateComponents, LuDayRangeList, LuDayValue } from './calendar-types';
 import { getDayKey, isValidDate } from './date-utils';
 import { PickerViewType } from './picker-view-type';
 
@@ -107,9 +107,4 @@ export function getDisabledTimes(
     return [[0, minDate.getHours() * 60 + minDate.getMinutes()]];
   }
   return [];
-}
-
-/** Whether a minute of the day lies in a disabled-times pair; a pair's last minute stays pickable. */
-export function isTimeDisabled(list: LuDisabledTimes | null | undefined, minuteOfDay: number): boolean {
-  return !!list?.some(([from, to]) => minuteOfDay >= Math.min(from, to) && minuteOfDay < Math.max(from, to));
 }

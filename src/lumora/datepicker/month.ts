@@ -1,7 +1,7 @@
 import { addDays, format as formatPattern, getDaysInMonth, startOfDay } from 'date-fns';
 
 import { isDayDisabled } from './calendar-limits';
-import type { CalendarDay, LuDayRangeList } from './calendar-types';
+import type { LuDayRangeList } from './calendar-types';
 import { CALENDAR_DAYS_NUMBER } from './date-picker-constants';
 import { getDayKey } from './date-utils';
 import { Period } from './period';
