@@ -25,3 +25,8 @@ export { BaseDateItem } from './items/base-date-item';
 export { DateItem } from './items/date-item';
 export { DateTimeItem } from './items/date-time-item';
 export { createFilterItem } from './items/create-filter-item';
+export { QUERY_PARAM_DELIMITER, filterFromQueryParam, filterToQueryParam } from './query-param';
+export { getRangeName } from './range-name';
+export type { LuRangePart } from './range-name';
+export { buildQueryParams, findItemWidthName, parseItemValueFromStored, restoreItems } from './stored-form';
+export { objectsAreEquals } from './objects-are-equals';
