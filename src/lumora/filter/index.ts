@@ -38,3 +38,8 @@ export { DUPLICATE_ITEM_NAME_ERROR, ITEMS_CHANGE_DEBOUNCE, LuFilterItemsStore } 
 export type { LuFilterQueryOptions } from './filter-items.store';
 export { LU_FILTER_CONFIG } from './tokens';
 export { LuFilterModule } from './filter.module';
+export { FILTER_STORE_KEY, PersistanceParamsController } from './persistance-params.controller';
+export { QueryParamsController } from './query-params.controller';
+export { SavedFiltersController } from './saved-filters.controller';
+export { ExternalParamsController } from './external-params.controller';
+export { FILTER_STATE_PROVIDERS } from './filter-providers';
