@@ -116,7 +116,10 @@ describe('ExternalParamsController', () => {
     vi.setSystemTime(new Date('2024-05-01T12:00:00Z'));
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    localStorage.clear();
+  });
 
   describe('persisted entry', () => {
     it('restores the items and the sort from the entry of the page path, and saves after each change', () => {
