@@ -33,13 +33,12 @@ describe('flag emoji test', () => {
 
   it('draws the text at the top left of a one-pixel surface in a font no platform has', () => {
     const context = fakeContext('picture');
-    let canvas: HTMLCanvasElement | undefined;
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
-      canvas = this;
-      return context as unknown as CanvasRenderingContext2D;
-    } as never);
+    const getContext = vi
+      .spyOn(HTMLCanvasElement.prototype, 'getContext')
+      .mockReturnValue(context as unknown as CanvasRenderingContext2D);
     expect(getTextFeature('x', '#123456')).toEqual(new Uint8ClampedArray([200, 40, 60, 255]));
-    expect([canvas?.width, canvas?.height]).toEqual([1, 1]);
+    const canvas = getContext.mock.contexts[0] as HTMLCanvasElement;
+    expect([canvas.width, canvas.height]).toEqual([1, 1]);
     expect([context.textBaseline, context.font, context.fillStyle]).toEqual([
       'top',
       '100px -no-font-family-here-',
