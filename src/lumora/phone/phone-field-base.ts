@@ -100,7 +100,8 @@ export abstract class LuPhoneFieldBase
   /** Moves the focus with an origin. */
   protected readonly focusMonitor = inject(FocusMonitor);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly injector = inject(Injector);
+  /** The field's element injector. */
+  protected readonly injector = inject(Injector);
   private readonly errorStateMatcher = inject(ErrorStateMatcher);
   private readonly parentForm = inject(NgForm, { optional: true });
   private readonly parentFormGroup = inject(FormGroupDirective, { optional: true });
@@ -190,7 +191,6 @@ export abstract class LuPhoneFieldBase
   private extWasEmpty = false;
   private onChange: (value: unknown) => void = () => undefined;
   private onTouched: () => void = () => undefined;
-  private onValidatorChange: () => void = () => undefined;
 
   /** The number as shown. */
   protected abstract numberText(): string;
@@ -279,10 +279,6 @@ export abstract class LuPhoneFieldBase
 
   registerOnTouched(fn: () => void): void {
     this.onTouched = fn;
-  }
-
-  registerOnValidatorChange(fn: () => void): void {
-    this.onValidatorChange = fn;
   }
 
   setDisabledState(isDisabled: boolean): void {
@@ -504,7 +500,7 @@ export abstract class LuPhoneFieldBase
       this.applyCountry(this.country || DEFAULT_PHONE_COUNTRY, false);
     }
     // The form's validity follows what the field now holds; its value is not reported back.
-    this.onValidatorChange();
+    this.ngControl?.control?.updateValueAndValidity({ emitEvent: false });
     this.stateChanges.next();
     this.cdr.markForCheck();
   }

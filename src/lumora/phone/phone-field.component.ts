@@ -4,6 +4,7 @@ import {
   Component,
   ElementRef,
   OnDestroy,
+  OnInit,
   Renderer2,
   ViewEncapsulation,
   forwardRef,
@@ -49,7 +50,7 @@ import { LuPhoneFieldBase } from './phone-field-base';
     '(input)': 'reportChange()',
   },
 })
-export class LuPhoneFieldComponent extends LuPhoneFieldBase implements AfterViewInit, OnDestroy {
+export class LuPhoneFieldComponent extends LuPhoneFieldBase implements OnInit, AfterViewInit, OnDestroy {
   private static nextId = 0;
 
   private readonly host: HTMLInputElement = inject(ElementRef).nativeElement;
@@ -68,14 +69,19 @@ export class LuPhoneFieldComponent extends LuPhoneFieldBase implements AfterView
 
   constructor() {
     super();
-    const input = inject(MatInput, { self: true, optional: true });
-    if (input) {
-      input.id = this.id;
-    }
     // The form field reads its state from this field rather than from the bare input.
     const formField = inject(MatFormField, { optional: true });
     if (formField) {
       formField._control = this;
+    }
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    // Looked up late for the same reason as the model control: the input directive asks for it.
+    const input = this.injector.get(MatInput, null, { self: true, optional: true });
+    if (input) {
+      input.id = this.id;
     }
   }
 
