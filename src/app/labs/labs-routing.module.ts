@@ -5,7 +5,9 @@ import { RouterModule, Routes } from '@angular/router';
  * Sandbox pages, reached only by typing their address. Each widget family has its own page under "labs/",
  * loaded on first visit so that none of them weighs on start-up.
  */
-export const LABS_ROUTES: Routes = [];
+export const LABS_ROUTES: Routes = [
+  { path: 'labs/phone', loadComponent: () => import('./phone/labs-phone.component').then((m) => m.LabsPhoneComponent) },
+];
 
 /** The sandbox's routes, joined to the top-level route table. */
 @NgModule({

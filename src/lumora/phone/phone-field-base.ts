@@ -432,6 +432,11 @@ export abstract class LuPhoneFieldBase
     if (!number) {
       return;
     }
+    const selected = this.countryControl.value;
+    if (!number.country && selected && this.callingCodeOf(selected) === number.countryCallingCode) {
+      // Digits too few to decide the country keep the selected one of the same calling code.
+      number.country = selected as CountryCode;
+    }
     number.setExt(this.phoneNumberParts.controls.ext.value);
     this.setNumberText(number.formatInternational());
     this.applyNumber(number, true);
@@ -519,17 +524,19 @@ export abstract class LuPhoneFieldBase
   private applyCountry(code: string, report: boolean): void {
     this.countryControl.setValue(code, { emitEvent: false });
     this.extPrefix = code ? this.extPrefixOf(code) : '';
-    const country = code ? this.countryService.countryByISOCode(code) : undefined;
-    const callingCode = country?.countryCode;
-    this.phoneNumberParts.controls.countryCode.setValue(
-      callingCode !== undefined && callingCode !== '' ? `+${callingCode}` : '',
-      { emitEvent: false },
-    );
+    const callingCode = this.callingCodeOf(code);
+    this.phoneNumberParts.controls.countryCode.setValue(callingCode ? `+${callingCode}` : '', { emitEvent: false });
     if (report) {
       this.reportChange();
     }
     this.stateChanges.next();
     this.cdr.markForCheck();
+  }
+
+  /** The calling code of a listed country as text; the empty text for none. */
+  private callingCodeOf(code: string): string {
+    const country = code ? this.countryService.countryByISOCode(code) : undefined;
+    return country ? String(country.countryCode ?? '') : '';
   }
 
   private extPrefixOf(code: string): string {

@@ -322,6 +322,15 @@ describe('LuPhoneFieldComponent', () => {
       expect(host.control.value).toBe('+44 2079460958');
     });
 
+    it('keeps the selected country on blur for a number too short to decide one', () => {
+      const host = render({ country: 'CA' });
+      input().value = '+1 213';
+      input().dispatchEvent(new Event('blur'));
+      fixture.detectChanges();
+      expect([field().countryControl.value, code(), input().value]).toEqual(['CA', '+1', '(213)']);
+      expect(host.control.errors).toEqual({ invalid: 'Invalid number' });
+    });
+
     it.each([
       ['US', '2133734253', true],
       ['CA', '6135550199', true],
