@@ -10,6 +10,7 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/datepicker',
     loadComponent: () => import('./datepicker/labs-datepicker.component').then((m) => m.LabsDatepickerComponent),
   },
+  { path: 'labs/phone', loadComponent: () => import('./phone/labs-phone.component').then((m) => m.LabsPhoneComponent) },
 ];
 
 /** The sandbox's routes, joined to the top-level route table. */
