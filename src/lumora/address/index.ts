@@ -15,3 +15,6 @@ export type {
 export { addressFormat, addressOneLineFormat, addressSummaryFormat, addressTwoLineFormat } from './address-format';
 export type { LuAddressFormatOptions } from './address-format';
 export { LuAddressFormatComponent } from './address-format.component';
+export { LuAddressAutocompleteComponent } from './address-autocomplete.component';
+export { LuAddressSearchComponent } from './address-search.component';
+export { LuAddressGeocoder } from './address-geocoder.service';
