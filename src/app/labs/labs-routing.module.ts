@@ -5,7 +5,12 @@ import { RouterModule, Routes } from '@angular/router';
  * Sandbox pages, reached only by typing their address. Each widget family has its own page under "labs/",
  * loaded on first visit so that none of them weighs on start-up.
  */
-export const LABS_ROUTES: Routes = [];
+export const LABS_ROUTES: Routes = [
+  {
+    path: 'labs/address',
+    loadComponent: () => import('./address/labs-address.component').then((m) => m.LabsAddressComponent),
+  },
+];
 
 /** The sandbox's routes, joined to the top-level route table. */
 @NgModule({
