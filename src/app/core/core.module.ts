@@ -1,9 +1,11 @@
 import { NgModule, inject } from '@angular/core';
+import { environment } from '@env/environment';
 import { ThemingModule } from '@libs/theming';
-import { LuAddressCountriesModule } from '@lumora/address';
+import { LuAddressCountriesModule } from '@lumora/address/countries';
 import { LuAnalyticsModule } from '@lumora/analytics';
 import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApiModule } from '@lumora/api';
 import { LuBuildModule } from '@lumora/build';
+import { LU_MAP_GOOGLE_MAP_KEY } from '@lumora/map/key';
 import { LuMessageModule } from '@lumora/message';
 import { LuNativeShellModule } from '@lumora/native-shell';
 import { LU_SHARE_DEVICE } from '@lumora/share';
@@ -39,6 +41,8 @@ import { TransferHandler } from './services/transfer.handler';
     { provide: LU_API_RESPONSE_HANDLER, useClass: ApiHandler },
     { provide: LU_TRANSFER_HANDLER, useClass: TransferHandler },
     { provide: LU_SHARE_DEVICE, useExisting: DeviceService },
+    // Empty in the repository: without a key the map package loads nothing.
+    { provide: LU_MAP_GOOGLE_MAP_KEY, useValue: environment.googleMapApiKey },
   ],
 })
 export class CoreModule {
