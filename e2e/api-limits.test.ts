@@ -2,7 +2,7 @@ import { request as httpRequest, type IncomingMessage } from 'node:http';
 
 import type { APIRequestContext } from '@playwright/test';
 
-import { MAX_BODY_DEPTH, MAX_BODY_MEMBERS } from '../demo/api/limits';
+import { MAX_BODY_DEPTH, MAX_BODY_MEMBERS, MAX_FORM_BODY_BYTES, MAX_TEXT_BODY_BYTES } from '../demo/api/limits';
 import { keyPath, nestEntries } from '../demo/api/parse';
 import { envelope, json, signin, type DemoAccount } from './api';
 import { expect, test } from './fixtures';
@@ -125,6 +125,13 @@ test.describe('body limits', () => {
     ['JSON with the most members', 'text/json', members(MAX_BODY_MEMBERS), 200],
     ['JSON with one member more', 'text/json', members(MAX_BODY_MEMBERS + 1), 400],
     ['40,000 URL-encoded appends', 'application/x-www-form-urlencoded', Array(40_000).fill('a[]=1').join('&'), 400],
+    ['JSON above its size', 'text/json', `{"note":"${'x'.repeat(MAX_TEXT_BODY_BYTES)}"}`, 413],
+    [
+      'URL-encoded entries above their size',
+      'application/x-www-form-urlencoded',
+      `note=${'x'.repeat(MAX_FORM_BODY_BYTES)}`,
+      413,
+    ],
     [
       'JSON text under the URL-encoded type, nested too deep',
       'application/x-www-form-urlencoded',
@@ -137,9 +144,24 @@ test.describe('body limits', () => {
       // The route keeps only members of its own, so the status tells the limits apart from its checks.
       const response = await request.post('/api/app/use', { headers: { 'Content-Type': contentType }, data: body });
       expect(response.status()).toBe(status);
-      if (status === 400) expect((await envelope(response)).message).toMatch(/^The request body (is nested|has more)/);
+      if (status !== 200)
+        expect((await envelope(response)).message).toMatch(/^The request body (is nested|has more|is too large)/);
     });
   }
+
+  test('a 24 MB upload is read whole, byte for byte', async () => {
+    const request = await as('taster');
+    const picture = Buffer.alloc(24 * 1024 * 1024, 7);
+    picture.write('\r\n--not-the-boundary\r\n', 1000);
+    const { data } = await envelope(
+      await request.post('/api/upload/image', {
+        multipart: { file: { name: 'large.png', mimeType: 'image/png', buffer: picture } },
+      }),
+    );
+    const stored = await request.get(data.url);
+    expect(stored.headers()['content-type']).toBe('image/png');
+    expect(Buffer.compare(await stored.body(), picture)).toBe(0);
+  });
 
   test('a multipart body with too many parts gives 400', async () => {
     const request = await as('admin');

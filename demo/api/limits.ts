@@ -1,10 +1,24 @@
-import { badRequest, type ApiError } from './errors';
+import { ApiError, badRequest } from './errors';
 
 /** Deepest nesting of records and lists in a request body. */
 export const MAX_BODY_DEPTH = 32;
 
 /** Most members (record members and list items, at every level) of a request body. */
 export const MAX_BODY_MEMBERS = 10_000;
+
+/** Largest body read, in bytes: multipart bodies, which carry the uploads. */
+export const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+/** Largest JSON or other text body, in bytes; parsing one at once holds the server for a few milliseconds. */
+export const MAX_TEXT_BODY_BYTES = 10 * 1024 * 1024;
+
+/** Largest body of URL-encoded entries, in bytes: the download forms' parameters. */
+export const MAX_FORM_BODY_BYTES = 1024 * 1024;
+
+/** The refusal of a body above its size. */
+export function tooLarge(): ApiError {
+  return new ApiError(413, 'The request body is too large.');
+}
 
 /** The refusal of a body nested too deep. */
 export function tooDeep(): ApiError {
@@ -109,6 +123,22 @@ export class SeparatorWatcher implements BodyWatcher {
   }
 }
 
+/** Refuses a body once it passes a size, and passes the chunks on to the watcher of its content. */
+class SizeWatcher implements BodyWatcher {
+  private size = 0;
+
+  constructor(
+    private readonly max: number,
+    private readonly content: BodyWatcher,
+  ) {}
+
+  push(chunk: Buffer): void {
+    this.size += chunk.length;
+    if (this.size > this.max) throw tooLarge();
+    this.content.push(chunk);
+  }
+}
+
 /** URL-encoded entries, or JSON text sent under the URL-encoded type, told apart by the first byte that is not blank. */
 class FormWatcher implements BodyWatcher {
   private watcher: BodyWatcher | null = null;
@@ -119,24 +149,34 @@ class FormWatcher implements BodyWatcher {
       while (i < chunk.length && isBlank(chunk[i])) i++;
       if (i === chunk.length) return;
       const json = chunk[i] === OPEN_BRACE || chunk[i] === OPEN_BRACKET;
-      this.watcher = json ? new JsonWatcher() : new SeparatorWatcher(Buffer.from('&'), 1);
+      this.watcher = json
+        ? new SizeWatcher(MAX_TEXT_BODY_BYTES, new JsonWatcher())
+        : new SizeWatcher(MAX_FORM_BODY_BYTES, new SeparatorWatcher(Buffer.from('&'), 1));
     }
     this.watcher.push(chunk);
   }
 }
 
-/** The watcher for a body of the content type, or null for types that are refused anyway. */
+/** The boundary of a multipart content type, if it names one. */
+export function multipartBoundary(contentType: string | undefined): string | undefined {
+  return /boundary=(?:"([^"]+)"|([^\s;]+))/i
+    .exec(contentType ?? '')
+    ?.slice(1)
+    .find((part) => part !== undefined);
+}
+
+/** The watcher for a body of the content type; null for a multipart body without a boundary, which is refused. */
 export function watcherFor(contentType: string | undefined): BodyWatcher | null {
   const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
   if (type === 'multipart/form-data') {
-    const boundary = /boundary="?([^";]+)"?/i.exec(contentType ?? '')?.[1];
+    const boundary = multipartBoundary(contentType);
     // Every part but the closing delimiter is one member.
     return boundary ? new SeparatorWatcher(Buffer.from(`--${boundary}`), -1) : null;
   }
   if (type === 'application/x-www-form-urlencoded') {
     return new FormWatcher();
   }
-  return new JsonWatcher();
+  return new SizeWatcher(MAX_TEXT_BODY_BYTES, new JsonWatcher());
 }
 
 /** Throws the refusal when parsed data is nested deeper or holds more members than a body may. */

@@ -1,7 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 
 import { ApiError, badRequest } from './errors';
-import { checkShape, type BodyWatcher } from './limits';
+import { checkShape, MAX_BODY_BYTES, multipartBoundary, tooLarge, type BodyWatcher } from './limits';
+import { multipartEntries } from './multipart';
 
 /** A plain record of parsed request data. */
 export type Rec = Record<string, unknown>;
@@ -19,9 +20,6 @@ export class UploadedFile {
     return this.data.length;
   }
 }
-
-/** Largest body read, in bytes. */
-export const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
 /** Deepest nesting of bracketed keys kept. */
 const MAX_KEY_DEPTH = 12;
@@ -169,7 +167,7 @@ export function readBody(req: IncomingMessage, watcher: BodyWatcher | null = nul
       }
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        stop(new ApiError(413, 'The request body is too large.'));
+        stop(tooLarge());
         return;
       }
       try {
@@ -204,26 +202,13 @@ function parseJson(text: string): unknown {
   }
 }
 
-async function parseMultipart(contentType: string, body: Buffer): Promise<Rec> {
-  let form: FormData;
-  try {
-    form = await new Request('http://demo.invalid/', {
-      method: 'POST',
-      headers: { 'content-type': contentType },
-      body: new Uint8Array(body),
-    }).formData();
-  } catch {
-    throw badRequest('The multipart body could not be read.');
-  }
-  const entries: Array<[string, unknown]> = [];
-  for (const [key, value] of form.entries()) {
-    if (typeof value === 'string') {
-      entries.push([key, value]);
-    } else {
-      const data = Buffer.from(await value.arrayBuffer());
-      entries.push([key, new UploadedFile(value.name || 'blob', value.type || 'application/octet-stream', data)]);
-    }
-  }
+function parseMultipart(contentType: string, body: Buffer): Rec {
+  const boundary = multipartBoundary(contentType);
+  if (!boundary) throw badRequest('The multipart body could not be read.');
+  const entries = multipartEntries(body, boundary).map(([key, value]): [string, unknown] => [
+    key,
+    typeof value === 'string' ? value : new UploadedFile(value.name || 'blob', value.type, value.data),
+  ]);
   return nestEntries(entries, readFormValue);
 }
 
