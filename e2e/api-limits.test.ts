@@ -2,7 +2,14 @@ import { request as httpRequest, type IncomingMessage } from 'node:http';
 
 import type { APIRequestContext } from '@playwright/test';
 
-import { MAX_BODY_DEPTH, MAX_BODY_MEMBERS, MAX_FORM_BODY_BYTES, MAX_TEXT_BODY_BYTES } from '../demo/api/limits';
+import {
+  MAX_BODY_DEPTH,
+  MAX_BODY_MEMBERS,
+  MAX_FORM_BODY_BYTES,
+  MAX_TEXT_BODY_BYTES,
+  watcherFor,
+  type BodyWatcher,
+} from '../demo/api/limits';
 import { keyPath, nestEntries } from '../demo/api/parse';
 import { envelope, json, signin, type DemoAccount } from './api';
 import { expect, test } from './fixtures';
@@ -181,6 +188,49 @@ test.describe('body limits', () => {
     expect(JSON.parse(reply.body).message).toBe(`The request body is nested deeper than ${MAX_BODY_DEPTH} levels.`);
     expect((await (await as('anonymous')).get('/api/settings/map')).status()).toBe(200);
   });
+});
+
+test.describe('limits read chunk by chunk', () => {
+  /** Feeds the text to a watcher in pieces of `size` bytes; gives the refusal's message, or "" when none. */
+  function feed(watcher: BodyWatcher, text: string, size: number): string {
+    const bytes = Buffer.from(text);
+    try {
+      for (let at = 0; at < bytes.length; at += size) watcher.push(bytes.subarray(at, at + size));
+      return '';
+    } catch (err) {
+      return (err as Error).message;
+    }
+  }
+
+  const boundary = 'chunk-boundary';
+  const multipart = (parts: number) =>
+    `--${boundary}\r\nContent-Disposition: form-data; name="a[]"\r\n\r\n1\r\n`.repeat(parts) + `--${boundary}--\r\n`;
+  const tooMany = `The request body has more than ${MAX_BODY_MEMBERS} members.`;
+  const tooDeep = `The request body is nested deeper than ${MAX_BODY_DEPTH} levels.`;
+  // Brackets and quotes inside strings are text, not structure.
+  const tricky = JSON.stringify({ a: '['.repeat(40), b: '"{{{"', c: '\\', d: ['x]', '"]'] });
+
+  for (const size of [1, 7, 65_536]) {
+    test(`in ${size}-byte pieces, delimiters and structure split between pieces count once`, () => {
+      const type = `multipart/form-data; boundary=${boundary}`;
+      expect(feed(watcherFor(type)!, multipart(MAX_BODY_MEMBERS), size)).toBe('');
+      expect(feed(watcherFor(type)!, multipart(MAX_BODY_MEMBERS + 1), size)).toBe(tooMany);
+      expect(feed(watcherFor('text/json')!, tricky, size)).toBe('');
+      expect(feed(watcherFor('text/json')!, nested(MAX_BODY_DEPTH), size)).toBe('');
+      expect(feed(watcherFor('text/json')!, nested(MAX_BODY_DEPTH + 1), size)).toBe(tooDeep);
+      const form = 'application/x-www-form-urlencoded';
+      expect(feed(watcherFor(form)!, Array(MAX_BODY_MEMBERS).fill('a=1').join('&'), size)).toBe('');
+      expect(
+        feed(
+          watcherFor(form)!,
+          Array(MAX_BODY_MEMBERS + 1)
+            .fill('a=1')
+            .join('&'),
+          size,
+        ),
+      ).toBe(tooMany);
+    });
+  }
 });
 
 test.describe('parsing stays linear', () => {
