@@ -11,6 +11,7 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () => import('./datepicker/labs-datepicker.component').then((m) => m.LabsDatepickerComponent),
   },
   { path: 'labs/phone', loadComponent: () => import('./phone/labs-phone.component').then((m) => m.LabsPhoneComponent) },
+  {
     path: 'labs/address',
     loadComponent: () => import('./address/labs-address.component').then((m) => m.LabsAddressComponent),
   },
