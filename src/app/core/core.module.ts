@@ -4,8 +4,10 @@ import { LuAddressCountriesModule } from '@lumora/address';
 import { LuAnalyticsModule } from '@lumora/analytics';
 import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApiModule } from '@lumora/api';
 import { LuBuildModule } from '@lumora/build';
+import { LuFile, provideLuFile } from '@lumora/file';
 import { LuMessageModule } from '@lumora/message';
 import { LuNativeShellModule } from '@lumora/native-shell';
+import { provideLuRating } from '@lumora/rating';
 import { LU_SHARE_DEVICE } from '@lumora/share';
 import { LuStoreModule } from '@lumora/store';
 import { LU_TRANSFER_HANDLER, LuTransferModule } from '@lumora/transfer';
@@ -13,7 +15,7 @@ import { LU_TRANSFER_HANDLER, LuTransferModule } from '@lumora/transfer';
 import { BuildModule } from '../system/build/build.module';
 import { BuildService } from '../system/build/build.service';
 import { ApiHandler } from './api.handler';
-import { ApiInterceptorFactory } from './api.interceptor';
+import { ApiInterceptorFactory, apiAddress } from './api.interceptor';
 import { throwIfAlreadyLoaded } from './module-import-guard';
 import { AnalyticsBusModule } from './services/analytics-bus.module';
 import { DeviceService } from './services/device.service';
@@ -39,10 +41,16 @@ import { TransferHandler } from './services/transfer.handler';
     { provide: LU_API_RESPONSE_HANDLER, useClass: ApiHandler },
     { provide: LU_TRANSFER_HANDLER, useClass: TransferHandler },
     { provide: LU_SHARE_DEVICE, useExisting: DeviceService },
+    // Root settings of the file and rating widgets; the widgets themselves load with the screens that show them.
+    provideLuFile(),
+    provideLuRating(),
   ],
 })
 export class CoreModule {
   constructor() {
     throwIfAlreadyLoaded(inject(CoreModule, { optional: true, skipSelf: true }), 'CoreModule');
+    const build = inject(BuildService);
+    // Relative file addresses in API replies belong to the API, wherever it is served from.
+    LuFile.apiBase = () => new URL(apiAddress('', build), globalThis.document?.baseURI).href;
   }
 }
