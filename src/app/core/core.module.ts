@@ -4,10 +4,9 @@ import { LuAddressCountriesModule } from '@lumora/address';
 import { LuAnalyticsModule } from '@lumora/analytics';
 import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApiModule } from '@lumora/api';
 import { LuBuildModule } from '@lumora/build';
-import { LuFile, provideLuFile } from '@lumora/file';
+import { LuFile, LuFileModule } from '@lumora/file';
 import { LuMessageModule } from '@lumora/message';
 import { LuNativeShellModule } from '@lumora/native-shell';
-import { provideLuRating } from '@lumora/rating';
 import { LU_SHARE_DEVICE } from '@lumora/share';
 import { LuStoreModule } from '@lumora/store';
 import { LU_TRANSFER_HANDLER, LuTransferModule } from '@lumora/transfer';
@@ -30,6 +29,7 @@ import { TransferHandler } from './services/transfer.handler';
     LuAddressCountriesModule,
     LuTransferModule.forRoot(),
     LuNativeShellModule.forRoot(),
+    LuFileModule.forRoot(),
     LuAnalyticsModule.forRoot(),
     LuBuildModule,
     ThemingModule,
@@ -41,9 +41,6 @@ import { TransferHandler } from './services/transfer.handler';
     { provide: LU_API_RESPONSE_HANDLER, useClass: ApiHandler },
     { provide: LU_TRANSFER_HANDLER, useClass: TransferHandler },
     { provide: LU_SHARE_DEVICE, useExisting: DeviceService },
-    // Root settings of the file and rating widgets; the widgets themselves load with the screens that show them.
-    provideLuFile(),
-    provideLuRating(),
   ],
 })
 export class CoreModule {

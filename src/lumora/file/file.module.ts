@@ -1,6 +1,6 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
 
-import type { LuFileModuleConfig } from './file-config';
+import { LU_FILE_MODULE_DEFAULT_CONFIG, LuFileModuleConfig } from './file-config';
 import { LuFileBouncingIconComponent } from './file-bouncing-icon.component';
 import { LuFileDragBaseComponent } from './file-drag-base.component';
 import { LuFileDragoverMessageComponent } from './file-dragover-message.component';
@@ -9,7 +9,7 @@ import { LuFileLabelDirective } from './file-label.directive';
 import { LuFilePickerSelectDirective } from './file-picker-select.directive';
 import { LuFileSrcPipe } from './file-src.pipe';
 import { LuFileComponent } from './file.component';
-import { provideLuFile } from './file-providers';
+import { LU_FILE_MODULE_CONFIG } from './tokens';
 
 const DECLARATIONS = [
   LuFileComponent,
@@ -32,7 +32,7 @@ export class LuFileModule {
   static forRoot(config?: LuFileModuleConfig): ModuleWithProviders<LuFileModule> {
     return {
       ngModule: LuFileModule,
-      providers: provideLuFile(config),
+      providers: [{ provide: LU_FILE_MODULE_CONFIG, useValue: config ?? { ...LU_FILE_MODULE_DEFAULT_CONFIG } }],
     };
   }
 }

@@ -20,4 +20,3 @@ export { LuFileHintDirective } from './file-hint.directive';
 export { LuFilePickerSelectDirective } from './file-picker-select.directive';
 export { LuFileSrcPipe, LU_FILE_SRC_INVALID } from './file-src.pipe';
 export { LuFileModule } from './file.module';
-export { provideLuFile } from './file-providers';

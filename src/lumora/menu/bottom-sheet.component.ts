@@ -1,20 +1,22 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_BOTTOM_SHEET_DATA } from '@angular/material/bottom-sheet';
-import { MatNavList } from '@angular/material/list';
 
 import { BottomItemsListComponent } from './bottom-items-list.component';
 import { LuMenuSheetData } from './menu-items';
 
-/** The bottom sheet of a menu on a phone: its entries in one navigation list. */
+/**
+ * The bottom sheet of a menu on a phone: its entries in one navigation list of menu rows (a plain list, so that
+ * the kit's list package stays out of the pages that never open a sheet).
+ */
 @Component({
   selector: 'lu-bottom-sheet',
-  imports: [MatNavList, BottomItemsListComponent],
+  imports: [BottomItemsListComponent],
   template: `
-    <mat-nav-list [class]="data.klass ?? ''">
+    <nav class="lu-bottom-sheet-list" [class]="data.klass ?? ''">
       <div class="lu-menu-container">
         <lu-bottom-items-list [items]="data.items" />
       </div>
-    </mat-nav-list>
+    </nav>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -4,4 +4,3 @@ export { LU_RATING_CONFIG, LU_RATING_DEFAULT_CONFIG } from './tokens';
 export { LuRatingComponent } from './rating.component';
 export { LuRatingLabelDirective } from './rating-label.directive';
 export { LuRatingModule } from './rating.module';
-export { provideLuRating } from './rating-providers';
