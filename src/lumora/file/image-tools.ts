@@ -46,6 +46,45 @@ function loadImage(file: Blob): Promise<HTMLImageElement> {
   }).finally(() => URL.revokeObjectURL(url));
 }
 
+/** Offset of the value of the EXIF Orientation tag in a JPEG file's bytes, with its byte order; none without one. */
+function orientationOffset(view: DataView): { offset: number; little: boolean } | undefined {
+  let marker = 2;
+  while (marker + 4 <= view.byteLength && view.getUint8(marker) === 0xff) {
+    const type = view.getUint8(marker + 1);
+    const length = view.getUint16(marker + 2);
+    // Start of scan: no further header segments.
+    if (type === 0xda) {
+      return undefined;
+    }
+    const exif = marker + 4;
+    if (type === 0xe1 && exif + 14 <= view.byteLength && view.getUint32(exif) === 0x45786966) {
+      const tiff = exif + 6;
+      const little = view.getUint16(tiff) === 0x4949;
+      const ifd = tiff + view.getUint32(tiff + 4, little);
+      const count = ifd + 2 <= view.byteLength ? view.getUint16(ifd, little) : 0;
+      for (let entry = ifd + 2; entry + 12 <= view.byteLength && entry < ifd + 2 + count * 12; entry += 12) {
+        if (view.getUint16(entry, little) === 0x0112) {
+          return { offset: entry + 8, little };
+        }
+      }
+      return undefined;
+    }
+    marker += 2 + length;
+  }
+  return undefined;
+}
+
+/** A copy of a JPEG file's bytes whose EXIF orientation says "upright as stored"; other bytes unchanged. */
+export function resetExifOrientation(bytes: ArrayBuffer): ArrayBuffer {
+  const copy = bytes.slice(0);
+  const view = new DataView(copy);
+  const found = isJpeg(copy) ? orientationOffset(view) : undefined;
+  if (found) {
+    view.setUint16(found.offset, 1, found.little);
+  }
+  return copy;
+}
+
 function isJpeg(bytes: ArrayBuffer): boolean {
   const head = new Uint8Array(bytes, 0, Math.min(2, bytes.byteLength));
   return head.length === 2 && head[0] === 0xff && head[1] === 0xd8;
@@ -60,8 +99,10 @@ export const browserImageTools: LuImageTools = {
   },
 
   async transform(file, { maxWidth, maxHeight }, orientate) {
-    // The bitmap is turned by the browser itself (or not at all): nothing rotates it a second time.
-    const bitmap = await createImageBitmap(file, { imageOrientation: orientate ? 'from-image' : 'none' });
+    // The browser turns the bitmap by the EXIF orientation itself, and nothing turns it a second time. Browsers
+    // that read "none" as "from-image" are given bytes whose orientation says "as stored".
+    const source = orientate ? file : new Blob([resetExifOrientation(await file.arrayBuffer())], { type: file.type });
+    const bitmap = await createImageBitmap(source, { imageOrientation: orientate ? 'from-image' : 'none' });
     try {
       const ratio = Math.min(1, maxWidth ? maxWidth / bitmap.width : 1, maxHeight ? maxHeight / bitmap.height : 1);
       const canvas = document.createElement('canvas');

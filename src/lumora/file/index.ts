@@ -4,7 +4,7 @@ export { FileProcessConfig } from './file-process-config';
 export type { FileProcessError, FileProcessFormat, FileProcessOptions } from './file-process-config';
 export { FileProcessor } from './file-processor';
 export { ScaleExifImage } from './scale-exif-image';
-export { LU_JPEG_TYPE, browserImageTools, luImageTools, setLuImageTools } from './image-tools';
+export { LU_JPEG_TYPE, browserImageTools, luImageTools, resetExifOrientation, setLuImageTools } from './image-tools';
 export type { LuExifRecord, LuImageSize, LuImageTools, LuImageTransform } from './image-tools';
 export { LU_FILE_MODULE_DEFAULT_CONFIG } from './file-config';
 export type { LuFileModuleConfig } from './file-config';

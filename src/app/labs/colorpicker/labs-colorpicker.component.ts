@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { TinyColor } from '@ctrl/tinycolor';
 import { ColorPaletteComponent, HueSliderComponent, colorText } from '@lumora/colorpicker';
+import { LuNavService } from '@lumora/nav';
 
 /** Colour the palette starts with. */
 export const LABS_COLOR_START = '#1f66e0';
@@ -37,7 +38,9 @@ export const LABS_COLOR_START = '#1f66e0';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LabsColorpickerComponent {
+export class LabsColorpickerComponent implements OnInit {
+  private readonly nav = inject(LuNavService);
+
   /** The chosen colour. */
   protected readonly color = signal(new TinyColor(LABS_COLOR_START));
   /** The colour the palette draws its hue from; only the sliders change it. */
@@ -51,5 +54,9 @@ export class LabsColorpickerComponent {
   slide(color: TinyColor): void {
     this.color.set(color);
     this.paletteColor.set(color);
+  }
+
+  ngOnInit(): void {
+    this.nav.setTitle('Colour Palette', 'Labs');
   }
 }

@@ -1,7 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, WritableSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { FileProcessError, LuFile, LuFileModule } from '@lumora/file';
+import { LuNavService } from '@lumora/nav';
 
 /** What the page tells about one file. */
 interface FileFacts {
@@ -10,6 +11,7 @@ interface FileFacts {
   size: number;
   width?: number;
   height?: number;
+  orientation?: number;
 }
 
 /** What one chooser of the page shows. */
@@ -19,11 +21,13 @@ interface ChooserState {
   error?: string;
 }
 
-/** The facts of a file, its size measured anew from its bytes. */
+/** The facts of a file, measured anew from its bytes: its size as shown and its EXIF orientation. */
 async function facts(file: LuFile): Promise<FileFacts> {
+  const measured = new LuFile(file.file);
   const base = { name: file.name, type: file.type, size: file.size };
   try {
-    return { ...base, ...(await new LuFile(file.file).dims) };
+    const [dims, exif] = await Promise.all([measured.dims, measured.exifInfo]);
+    return { ...base, ...dims, orientation: exif?.['Orientation'] as number | undefined };
   } catch {
     return base;
   }
@@ -44,7 +48,9 @@ async function facts(file: LuFile): Promise<FileFacts> {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LabsFileComponent {
+export class LabsFileComponent implements OnInit {
+  private readonly nav = inject(LuNavService);
+
   /** The photo chooser. */
   protected readonly photo = signal<ChooserState>({});
   /** The large-photo chooser. */
@@ -65,5 +71,9 @@ export class LabsFileComponent {
   /** Records a processing failure. */
   failed(state: WritableSignal<ChooserState>, failure: FileProcessError): void {
     state.update((current) => ({ ...current, error: failure.error }));
+  }
+
+  ngOnInit(): void {
+    this.nav.setTitle('File Choosers', 'Labs');
   }
 }

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import {
   MAT_DIALOG_DATA,
@@ -12,6 +12,7 @@ import {
 import { MatIcon } from '@angular/material/icon';
 import type { FileProcessError, LuFile } from '@lumora/file';
 import { LuMenuModule } from '@lumora/menu';
+import { LuNavService } from '@lumora/nav';
 
 /** Whether the menu was still on screen when the dialog was asked for. */
 interface MenuDialogData {
@@ -88,7 +89,8 @@ export class LabsMenuDialogComponent {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LabsMenuComponent {
+export class LabsMenuComponent implements OnInit {
+  private readonly nav = inject(LuNavService);
   private readonly dialog = inject(MatDialog);
   private readonly document = inject(DOCUMENT);
 
@@ -111,5 +113,9 @@ export class LabsMenuComponent {
   /** A photo refused by processing. */
   failed(failure: FileProcessError): void {
     this.last.set(`Upload Photo failed: ${failure.error}`);
+  }
+
+  ngOnInit(): void {
+    this.nav.setTitle('Action Menu', 'Labs');
   }
 }
