@@ -5,6 +5,7 @@ import { Observable, of } from 'rxjs';
 
 import { FileProcessError } from './file-process-config';
 import { LuFile } from './file';
+import { LuFileBouncingIconComponent } from './file-bouncing-icon.component';
 import { LuFileComponent } from './file.component';
 import { FileClickInterceptor, InputProcessorService, acceptsFile } from './input-processor.service';
 import { LU_FILE_CLICK_INTERCEPTORS, LU_FILE_MODULE_CONFIG } from './tokens';
@@ -340,5 +341,24 @@ describe('LuFileComponent', () => {
       const { element } = setup(providers);
       expect(element.querySelectorAll('lu-file-dragover-message').length).toBe(count);
     });
+  });
+});
+
+describe('LuFileBouncingIconComponent', () => {
+  it('is 70 pixels high and wide without a size, and takes a given one', () => {
+    const fixture = TestBed.createComponent(LuFileBouncingIconComponent);
+    fixture.componentRef.setInput('icon', 'upload');
+    fixture.detectChanges();
+    const icon = fixture.nativeElement.querySelector('mat-icon') as HTMLElement;
+    expect([icon.style.height, icon.style.width, icon.style.fontSize, icon.textContent]).toEqual([
+      '70px',
+      '70px',
+      '70px',
+      'upload',
+    ]);
+
+    fixture.componentRef.setInput('size', '24px');
+    fixture.detectChanges();
+    expect(icon.style.height).toBe('24px');
   });
 });

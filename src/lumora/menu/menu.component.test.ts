@@ -11,6 +11,9 @@ import { of } from 'rxjs';
 import { LuMenuComponent } from './menu.component';
 import { LuMenuModule } from './menu.module';
 
+@Component({ template: '' })
+class EmptyPageComponent {}
+
 @Component({
   imports: [LuMenuModule],
   template: `
@@ -87,6 +90,23 @@ class GroupHostComponent {
 @Component({
   imports: [LuMenuModule],
   template: `
+    <lu-menu #menu [class]="klass">
+      <ng-template lu-menu-item id="wines" [link]="['/wines']" [queryParams]="{ page: 2 }" (click)="clicks = clicks + 1"
+        >Wines</ng-template
+      >
+      <ng-template lu-menu-item id="closed-link" [link]="'/closed'" [disabled]="true">Closed</ng-template>
+    </lu-menu>
+  `,
+})
+class LinkHostComponent {
+  @ViewChild('menu', { static: true }) menu!: LuMenuComponent;
+  klass = 'narrow-menu';
+  clicks = 0;
+}
+
+@Component({
+  imports: [LuMenuModule],
+  template: `
     <div class="trigger" tabindex="0" [luMenuTriggerFor]="menu">Actions</div>
     <button type="button" class="button-trigger" [luMenuTriggerFor]="menu2">More</button>
     <lu-menu #menu><ng-template lu-menu-item id="one">One</ng-template></lu-menu>
@@ -105,7 +125,7 @@ describe('LuMenuComponent', () => {
   function setup<T>(host: new () => T, width = 1280): ComponentFixture<T> {
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([]),
+        provideRouter([{ path: '**', component: EmptyPageComponent }]),
         provideFakeMediaMatcher(width),
         { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
         { provide: LuMessage, useValue: { error: () => of(true) } },
@@ -237,6 +257,26 @@ describe('LuMenuComponent', () => {
       document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true }));
 
       expect(document.activeElement!.id).toBe('later');
+    });
+  });
+
+  describe('link entries', () => {
+    it('are router links with their query, emitting the click; a disabled one links nowhere', async () => {
+      const fixture = setup(LinkHostComponent);
+      open(fixture);
+
+      expect(row('wines')!.getAttribute('href')).toBe('/wines?page=2');
+      expect(row('closed-link')!.hasAttribute('href')).toBe(false);
+      row('wines')!.click();
+      await settle(fixture);
+      expect(fixture.componentInstance.clicks).toBe(1);
+    });
+
+    it('keep a bound class on the menu element and its panel', () => {
+      const fixture = setup(LinkHostComponent);
+      open(fixture);
+      expect(fixture.nativeElement.querySelector('lu-menu').classList).toContain('narrow-menu');
+      expect(overlay.querySelector('.mat-mdc-menu-panel')!.classList).toContain('narrow-menu');
     });
   });
 

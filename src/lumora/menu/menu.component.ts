@@ -41,6 +41,8 @@ const FOCUS_KEYS = ['ArrowDown', 'ArrowUp', 'Home', 'End'];
   styleUrl: './menu.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // A bound class goes to the input: the element keeps it through its own binding.
+  host: { '[class]': 'class ?? ""' },
 })
 export class LuMenuComponent implements AfterContentInit {
   /** The phone media query: 599 px wide or narrower. */
