@@ -6,8 +6,9 @@ import { liveImports } from './scripts/vitest/live-imports.mjs';
 export default defineConfig({
   plugins: [liveImports()],
   test: {
-    // No test waits on the clock (timers are fake), but a loaded machine runs jsdom several times slower:
-    // the limit only has to catch a test that hangs.
-    testTimeout: 20_000,
+    // No test waits on the clock (timers are fake), but a machine busy with other builds can starve a worker
+    // for many seconds: the limits only have to catch a test or a hook that hangs.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

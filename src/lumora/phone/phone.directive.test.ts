@@ -85,4 +85,12 @@ describe('LuPhoneDirective', () => {
     vi.advanceTimersByTime(1);
     expect([input.selectionStart, input.selectionEnd]).toEqual([14, 14]);
   });
+
+  it('leaves the caret where typing put it when the typing starts before the caret moves', () => {
+    input.dispatchEvent(new Event('focus'));
+    type('555');
+    const end = input.value.length;
+    vi.advanceTimersByTime(5);
+    expect([input.selectionStart, input.selectionEnd]).toEqual([end, end]);
+  });
 });

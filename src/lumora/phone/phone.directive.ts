@@ -56,10 +56,14 @@ export class LuPhoneDirective implements ControlValueAccessor, OnInit, OnDestroy
     }, 0);
   }
 
-  /** Puts the caret after the last character. */
+  /** Puts the caret after the last character, unless typing has placed it since the focus. */
   @HostListener('focus')
   protected onFocus(): void {
-    const end = this.host.value.length;
-    setTimeout(() => this.host.setSelectionRange(end, end), CARET_DELAY);
+    const text = this.host.value;
+    setTimeout(() => {
+      if (this.host.value === text) {
+        this.host.setSelectionRange(text.length, text.length);
+      }
+    }, CARET_DELAY);
   }
 }
