@@ -73,42 +73,30 @@ test.describe('upload panel', () => {
     for (const request of sent) expect(await request.allHeaders()).not.toHaveProperty('luupload');
   });
 
-  test('shows a server failure and counts down before closing', async ({ page }, testInfo) => {
-    await openUploads(page);
-    await page.route(/\/api\/assets$/, (route) =>
-      route.fulfill({
-        status: 500,
-        contentType: 'application/json',
-        body: JSON.stringify({ code: 500, message: 'Disk full' }),
-      }),
-    );
+  for (const failure of [
+    { label: 'an error status', status: 500, message: 'Disk full' },
+    { label: 'an error code in a successful reply', status: 200, message: 'Quota exceeded' },
+  ]) {
+    test(`shows a failure by ${failure.label} and counts down before closing`, async ({ page }, testInfo) => {
+      await openUploads(page);
+      await page.route(/\/api\/assets$/, (route) =>
+        route.fulfill({
+          status: failure.status,
+          contentType: 'application/json',
+          body: JSON.stringify({ code: 500, message: failure.message }),
+        }),
+      );
 
-    await page.locator('input[type=file]').setInputFiles(await jpegFixture(page, 'Cellar.jpg', 640, 480));
+      await page.locator('input[type=file]').setInputFiles(await jpegFixture(page, 'Cellar.jpg', 640, 480));
 
-    const panel = page.locator('.lu-upload-pane');
-    await expect(panel.locator('.lu-upload-count')).toHaveText(['1 Failed']);
-    await expect(panel.locator('.lu-upload-message')).toHaveText(['Disk full']);
-    await expect(panel.locator('.lu-upload-closing')).toHaveText('Closing in 20');
-    await page.screenshot({ path: testInfo.outputPath('failed.png') });
-    await expect(panel.locator('.lu-upload-closing')).toHaveText('Closing in 19');
-  });
-
-  test('marks an upload failed when the reply reports an error in its body', async ({ page }) => {
-    await openUploads(page);
-    await page.route(/\/api\/assets$/, (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body: JSON.stringify({ code: 500, message: 'Quota exceeded' }),
-      }),
-    );
-
-    await page.locator('input[type=file]').setInputFiles(await jpegFixture(page, 'Cellar.jpg', 640, 480));
-
-    const panel = page.locator('.lu-upload-pane');
-    await expect(panel.locator('.lu-upload-count')).toHaveText(['1 Failed']);
-    await expect(panel.locator('.lu-upload-message')).toHaveText(['Quota exceeded']);
-  });
+      const panel = page.locator('.lu-upload-pane');
+      await expect(panel.locator('.lu-upload-count')).toHaveText(['1 Failed']);
+      await expect(panel.locator('.lu-upload-message')).toHaveText([failure.message]);
+      await expect(panel.locator('.lu-upload-closing')).toHaveText('Closing in 20');
+      await page.screenshot({ path: testInfo.outputPath('failed.png') });
+      await expect(panel.locator('.lu-upload-closing')).toHaveText('Closing in 19');
+    });
+  }
 
   test('cancels a running upload from its row', async ({ page }) => {
     await openUploads(page);
