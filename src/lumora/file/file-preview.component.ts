@@ -1,6 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
   AfterContentInit,
+  ChangeDetectorRef,
   Component,
   OnDestroy,
   ContentChildren,
@@ -9,6 +10,7 @@ import {
   OnInit,
   Output,
   QueryList,
+  inject,
   signal,
 } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
@@ -45,6 +47,7 @@ const srcPipe = new LuFileSrcPipe();
   // Handed-in actions change their inputs in the host's view, so the preview is checked with its parent.
 })
 export class LuFilePreviewComponent implements OnInit, AfterContentInit, OnDestroy {
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private _file?: LuFile;
   private source?: Subscription;
   private contentReady = false;
@@ -198,7 +201,9 @@ export class LuFilePreviewComponent implements OnInit, AfterContentInit, OnDestr
         this.src.set(src);
         this.madeUrl = src !== null && src.startsWith('blob:') && src !== file.url ? src : null;
         if (src === null) {
+          // No address, no thumbnail to wait for.
           this.loaded = true;
+          this.changeDetector.markForCheck();
         }
       });
   }
