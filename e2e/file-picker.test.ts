@@ -119,7 +119,7 @@ test.describe('file pickers', () => {
     await expect(pdf.locator('.lu-file-preview-extension')).toHaveText('pdf');
     await expect(pdf.locator('.lu-file-preview-icon')).toHaveText('insert_drive_file');
     await expect(pdf.locator('.lu-file-preview-name')).toHaveText('Tasting Notes.pdf');
-    await page.screenshot({ path: testInfo.outputPath('previews.png'), fullPage: true });
+    await page.locator('.labs-files-row').screenshot({ path: testInfo.outputPath('previews.png') });
 
     await pdf.locator('mat-icon', { hasText: 'close' }).click();
     await expect(previews).toHaveCount(2);
