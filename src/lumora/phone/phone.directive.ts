@@ -56,14 +56,13 @@ export class LuPhoneDirective implements ControlValueAccessor, OnInit, OnDestroy
     }, 0);
   }
 
-  /** Puts the caret after the last character, unless typing has placed it since the focus. */
+  /** Puts the caret after the last character. */
   @HostListener('focus')
   protected onFocus(): void {
-    const text = this.host.value;
+    // The end is read when the timer fires: keys typed meanwhile have moved it.
     setTimeout(() => {
-      if (this.host.value === text) {
-        this.host.setSelectionRange(text.length, text.length);
-      }
+      const end = this.host.value.length;
+      this.host.setSelectionRange(end, end);
     }, CARET_DELAY);
   }
 }
