@@ -25,6 +25,11 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/address',
     loadComponent: () => import('./address/labs-address.component').then((m) => m.LabsAddressComponent),
   },
+  {
+    path: 'labs/filter-toolbar',
+    loadComponent: () =>
+      import('./filter-toolbar/labs-filter-toolbar.component').then((m) => m.LabsFilterToolbarComponent),
+  },
 ];
 
 /** Takes only the sandbox's own addresses, so that "/" and every other address go on to the routes behind. */

@@ -60,7 +60,7 @@ const SELECT_BUTTON_LOOKS = ['stroked', 'raised', 'flat', 'basic'];
                       lu-menu-item
                       [link]="child.routerLink?.link || null"
                       [queryParams]="child.routerLink?.queryParams ?? {}"
-                      [hidden]="!(child.visible$ | async)"
+                      [hidden]="(child.visible$ | async) === false"
                       (click)="child.click?.($event)"
                     >
                       @if (child.icon) {
@@ -75,7 +75,7 @@ const SELECT_BUTTON_LOOKS = ['stroked', 'raised', 'flat', 'basic'];
                   lu-menu-item
                   [link]="item.routerLink?.link || null"
                   [queryParams]="item.routerLink?.queryParams ?? {}"
-                  [hidden]="!(item.visible$ | async)"
+                  [hidden]="(item.visible$ | async) === false"
                   (click)="item.click?.($event)"
                 >
                   @if (item.icon) {

@@ -37,7 +37,7 @@ const RANGE_TYPES: string[] = [ItemType.Range, ItemType.DateRange, ItemType.Date
         (click)="focusOnItem(side)"
         (removed)="removeItem($event, side)"
       >
-        @if (!item.hasPendingValues && !(item.loading$ | async)) {
+        @if (!item.hasPendingValues && (item.loading$ | async) === false) {
           <lu-filter-chip-content [item]="item" [type]="side" />
         } @else {
           <span class="lu-filter-chip-loading">{{ loadingText }}</span>

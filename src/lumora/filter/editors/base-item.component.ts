@@ -23,6 +23,11 @@ export function itemLabel(item: BaseItem | null | undefined): string {
   return (Array.isArray(label) ? label[0] : label) ?? '';
 }
 
+/** Lets a host that knows only `BaseItem` bind any item to the editor its type picks. */
+function editedItem(item: BaseItem): any {
+  return item;
+}
+
 /** The fields of an item whose replacement redraws its editor. */
 function itemFields(item: BaseItem | undefined): unknown[] {
   if (!item) {
@@ -55,7 +60,7 @@ export class BaseItemComponent<T extends BaseItem = BaseItem> implements OnChang
   private seenFields: unknown[] = [];
 
   /** The live item edited. */
-  @Input({ required: true }) item!: T;
+  @Input({ required: true, transform: editedItem }) item!: T;
   /** Shows the label as a placeholder (date and week editors). */
   @Input() inline = false;
 
