@@ -63,14 +63,15 @@ test.describe('filter toolbar sandbox', () => {
 
     await toolbar.getByRole('button', { name: 'More' }).click();
     const kebab = page.locator('.mat-mdc-menu-panel');
+    // Icons and texts sit side by side without spaces between them.
     await expect(kebab.getByRole('menuitem')).toHaveText([
-      'add Create Winery',
-      'Export arrow_right CSV',
-      'Export arrow_right Other',
+      'addCreate Winery',
+      /^\s*Exportarrow_rightCSV\s*$/,
       'PDF',
-      'upload Upload',
+      'uploadUpload',
       'Archive',
     ]);
+    await expect(kebab.locator('.lu-menu-group-label')).toHaveText(/^\s*Exportarrow_rightOther\s*$/);
     await page.screenshot({ path: testInfo.outputPath('narrow.png') });
     await kebab.getByRole('menuitem', { name: 'Create Winery' }).click();
     await expect(page.locator('.labs-filter-last')).toHaveText('Last action: Create Winery');

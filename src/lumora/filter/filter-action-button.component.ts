@@ -1,5 +1,5 @@
 import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation } from '@angular/core';
 import { MatButton, MatFabButton, MatIconButton, MatMiniFabButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 
@@ -117,6 +117,18 @@ import { Action } from './action';
       }
     }
   `,
+  styles: `
+    lu-filter-action-button .mdc-button__label {
+      display: inline-flex;
+      align-items: center;
+      gap: 8px;
+    }
+    lu-filter-action-button .mdc-button__label > .mat-icon {
+      margin: 0;
+    }
+  `,
+  // The label styles reach into the kit's buttons.
+  encapsulation: ViewEncapsulation.None,
   host: { class: 'action-button' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

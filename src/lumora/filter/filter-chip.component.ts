@@ -63,6 +63,7 @@ const RANGE_TYPES: string[] = [ItemType.Range, ItemType.DateRange, ItemType.Date
     }
     .lu-filter-chip {
       cursor: pointer;
+      margin: 2px 6px 2px 0;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,6 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButton } from '@angular/material/button';
 import type { LuFile } from '@lumora/file';
 import {
@@ -135,6 +136,7 @@ export class LabsFilterToolbarComponent implements OnInit {
   protected readonly savedFilters = inject(SavedFiltersController);
   private readonly externalParams = inject(ExternalParamsController);
   private readonly focus = inject(FocusControllerService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The last action run. */
   protected readonly last = signal('none');
@@ -220,7 +222,7 @@ export class LabsFilterToolbarComponent implements OnInit {
             { name: 'Grid', value: 'grid' },
             { name: 'List', value: 'list' },
           ],
-          change: (value) => this.last.set(`View ${value}`),
+          change: (value: unknown) => this.last.set(`View ${value}`),
         },
         {
           mode: ActionMode.File,
@@ -237,11 +239,14 @@ export class LabsFilterToolbarComponent implements OnInit {
     this.itemsStore.setConfig(config);
     this.externalParams.setConfig(config);
     this.actionsController.setConfig(config);
-    this.itemsStore.itemsChange$.subscribe(() => {
+    this.itemsStore.ready$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.query.set(JSON.stringify(this.itemsStore.valuesAsQuery())));
+    this.itemsStore.itemsChange$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.query.set(JSON.stringify(this.itemsStore.valuesAsQuery()));
       this.actionsController.updateActionsVisibility();
     });
-    this.focus.focusOn$.subscribe((request) => {
+    this.focus.focusOn$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((request) => {
       if (request) {
         this.last.set(`Focus ${request.item.name} ${request.type ?? ''}`.trim());
       }

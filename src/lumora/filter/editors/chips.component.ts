@@ -32,6 +32,11 @@ import { BaseItemComponent } from './base-item.component';
       <span class="filter-item-chips-loading">{{ label }} loading...</span>
     }
   `,
+  styles: `
+    lu-chip {
+      margin: 2px 6px 2px 0;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChipsComponent extends BaseItemComponent<ChipsItem> {

@@ -58,6 +58,14 @@ export function looselyEqual(a: unknown, b: unknown): boolean {
       }
     </mat-form-field>
   `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .isolate {
+      margin-bottom: 20px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectMultipleComponent {

@@ -50,6 +50,14 @@ import { LuFilterIsolateValues } from './isolate-values.pipe';
       }
     </mat-form-field>
   `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .isolate {
+      margin-bottom: 20px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectSimpleComponent {
