@@ -164,6 +164,23 @@ describe('save dialog', () => {
     expect(controller.activeFilter).toBeNull();
   });
 
+  it('closes an untouched dialog on Escape with no result', async () => {
+    const { controller } = start();
+    const { loader, dialog } = await openDialog(controller);
+    await dialog.close();
+    expect(await loader.getAllHarnesses(MatDialogHarness)).toEqual([]);
+    expect(controller.activeFilter).toBeNull();
+  });
+
+  it('is 400 px wide', async () => {
+    const { controller } = start();
+    await openDialog(controller);
+    const pane = TestBed.inject(OverlayContainer)
+      .getContainerElement()
+      .querySelector<HTMLElement>('.cdk-overlay-pane')!;
+    expect(pane.style.width).toBe('400px');
+  });
+
   it('closes with no result on Cancel', async () => {
     const { controller, savedFilters } = start();
     const { loader } = await openDialog(controller);
