@@ -12,7 +12,6 @@ export interface LuScrollPickerTemplateContext {
 
 /** Marks the template that draws one entry of a `lu-scroll-picker`. */
 @Directive({ selector: '[lu-scroll-picker-template]' })
-// eslint-disable-next-line @angular-eslint/directive-class-suffix -- the name other packages import
 export class ScrollPickerTemplateComponent {
   /** The entry template. */
   readonly templateRef = inject<TemplateRef<LuScrollPickerTemplateContext>>(TemplateRef);
