@@ -44,3 +44,12 @@ export const LESS_LABEL = 'Less';
 
 /** Label of the buttons that close a picker. */
 export const DONE_LABEL = 'Done';
+
+/** The phone sheet's text while a range has no start. */
+export const NOT_SELECTED_LABEL = 'Not selected';
+
+/** The date tab's label while no date is held. */
+export const NO_DATE_LABEL = 'Date';
+
+/** The time tab's label while no time is held. */
+export const NO_TIME_LABEL = 'Time';

@@ -36,11 +36,17 @@ export class LuDesktopDatePickerComponent {
   @Input({ required: true }) datePickerModel!: LuDatePickerDialogModel;
 
   /** Label of the done buttons. */
-  readonly doneLabel = DONE_LABEL;
+  get doneLabel(): string {
+    return DONE_LABEL;
+  }
   /** Label of the time grid's expand button while collapsed. */
-  readonly moreLabel = MORE_LABEL;
+  get moreLabel(): string {
+    return MORE_LABEL;
+  }
   /** Label of the same button while expanded. */
-  readonly lessLabel = LESS_LABEL;
+  get lessLabel(): string {
+    return LESS_LABEL;
+  }
   /** Whether the time grid is expanded; every opening starts collapsed. */
   timePickerExpanded = false;
 

@@ -28,7 +28,9 @@ export class LuMonthRangePickerComponent implements OnChanges {
   @Input({ required: true }) datePickerModel!: LuDatePickerDialogModel;
 
   /** Label of the done button. */
-  readonly doneLabel = DONE_LABEL;
+  get doneLabel(): string {
+    return DONE_LABEL;
+  }
   /** The left month. */
   leftMonth$?: Observable<Date>;
   /** The right month, always the one after the left month. */
