@@ -50,3 +50,28 @@ export { LuDesktopDatePickerComponent } from './desktop-date-picker.component';
 export { LuMonthRangePickerComponent } from './month-range-picker.component';
 export { LuDesktopCalendarDialogComponent } from './desktop-calendar-dialog.component';
 export { LuDatePickerDesktopDialogContainerModule } from './date-picker-desktop-dialog-container.module';
+export { NOT_SELECTED_LABEL, NO_DATE_LABEL, NO_TIME_LABEL } from './date-picker-constants';
+export {
+  CYCLE_YEARS,
+  START_CYCLE_YEAR,
+  YEARS_TO_BE_RENDERED,
+  getYearsCycle,
+  reduceCycle,
+  weekCount,
+} from './years-cycle';
+export { LuCalendarDataSource } from './calendar-data-source';
+export { CalendarScrollStrategy } from './calendar-scroll-strategy';
+export { LuDatePickerVirtualScrollCalendarComponent } from './date-picker-virtual-scroll-calendar.component';
+export { LuDatePickerMobileHeaderComponent } from './date-picker-mobile-header.component';
+export { LuDatePickerMobileHeaderMonthRangeComponent } from './date-picker-mobile-header-month-range.component';
+export { LuMobileTimePickerComponent } from './mobile-time-picker.component';
+export { LuMobileDateTimePickerComponent } from './mobile-date-time-picker.component';
+export { LuMobileCalendarDialogComponent } from './mobile-calendar-dialog.component';
+export { LuDatePickerMobileDialogContainerModule } from './date-picker-mobile-dialog-container.module';
+export {
+  LuDateScrollPickerDialogComponent,
+  PREVENT_PULL_TO_REFRESH_CLASS,
+} from './date-scroll-picker-dialog.component';
+export { LuDateScrollPickerDesktopComponent } from './date-scroll-picker-desktop.component';
+export { LuDateScrollPickerMobileDialogComponent } from './date-scroll-picker-mobile-dialog.component';
+export { LuDatePickerScrollPickerDialogContainerModule } from './date-picker-scroll-picker-dialog-container.module';
