@@ -209,6 +209,42 @@ describe('LuMobileCalendarDialogComponent', () => {
       expect(values).toEqual([]);
     });
 
+    const END_OF_8TH = new Date(2024, 2, 8, 23, 59, 59, 999);
+    it.each<[string, Date | null, Date | null, string, Date | null, Date | null]>([
+      ['nothing set: the day starts the range', null, null, '2024-03-12', new Date(2024, 2, 12), null],
+      ['start set, an earlier day: a new start', new Date(2024, 2, 10), null, '2024-03-05', new Date(2024, 2, 5), null],
+      [
+        'start set, the same day: the range ends on it',
+        new Date(2024, 2, 10),
+        null,
+        '2024-03-10',
+        new Date(2024, 2, 10),
+        new Date(2024, 2, 10, 23, 59, 59, 999),
+      ],
+      [
+        'start set, a later day: the range ends on it',
+        new Date(2024, 2, 5),
+        null,
+        '2024-03-08',
+        new Date(2024, 2, 5),
+        END_OF_8TH,
+      ],
+      [
+        'both set: the day starts a new range',
+        new Date(2024, 2, 5),
+        END_OF_8TH,
+        '2024-03-20',
+        new Date(2024, 2, 20),
+        null,
+      ],
+      ['only the end set: nothing changes', null, END_OF_8TH, '2024-03-02', null, END_OF_8TH],
+    ])('a tap with %s', async (_label, start, end, key, newStart, newEnd) => {
+      const { fixture, pickerRef, dismiss } = await openRange(start, end);
+      tap(fixture, key);
+      expect([pickerRef.startDate, pickerRef.endDate]).toEqual([newStart, newEnd]);
+      expect(dismiss).not.toHaveBeenCalled();
+    });
+
     it('shows "Not selected" for the start while only the end is set', async () => {
       const { fixture } = await openRange(null, new Date(2024, 2, 8, 23, 59));
       expect(text(fixture, '.header')).toBe('Not selected arrow_forward Fri Mar 8, 2024');
