@@ -5,6 +5,7 @@ import { startOfDay } from 'date-fns';
 import { LuDatePickerDialogRef } from './date-picker-dialog-ref';
 import { isValidDate } from './date-utils';
 import { LuDateScrollPickerDialogComponent } from './date-scroll-picker-dialog.component';
+import { LuDateScrollPickerPanel } from './date-scroll-picker-panel';
 
 /** Whether a date lies before `minDate` or after `maxDate`, both taken at the start of their day. */
 export function isOutsideDays(date: Date | null, minDate?: Date | null, maxDate?: Date | null): boolean {
@@ -50,30 +51,15 @@ export function isOutsideDays(date: Date | null, minDate?: Date | null, maxDate?
     </div>
   `,
 })
-export class LuDateScrollPickerDesktopComponent {
+export class LuDateScrollPickerDesktopComponent extends LuDateScrollPickerPanel {
   /** The handle of the open picker. */
   readonly dialogRef = inject(LuDatePickerDialogRef);
-  /** The options the picker was opened with. */
-  readonly options = this.dialogRef.options;
   /** Whether the shown date lies outside the allowed days. */
   disabledSubmit = false;
 
-  private date: Date | null = null;
-
   /** The wheels turned: keeps the date and whether it may be selected. */
-  changed(date: Date): void {
-    this.date = date;
+  override changed(date: Date): void {
+    super.changed(date);
     this.disabledSubmit = isOutsideDays(date, this.options.minDate, this.options.maxDate);
-  }
-
-  /** Writes the shown date and closes. */
-  select(): void {
-    this.dialogRef.updateValue(this.date);
-    this.dialogRef.close();
-  }
-
-  /** Closes without writing. */
-  cancel(): void {
-    this.dialogRef.close();
   }
 }

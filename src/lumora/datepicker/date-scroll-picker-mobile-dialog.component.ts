@@ -4,6 +4,7 @@ import { MatButtonModule } from '@angular/material/button';
 
 import type { LuDatePickerDialogData } from './date-picker-dialog-ref';
 import { LuDateScrollPickerDialogComponent } from './date-scroll-picker-dialog.component';
+import { LuDateScrollPickerPanel } from './date-scroll-picker-panel';
 
 /** The phone's wheel sheet: the wheels, "Select" while the shown date is allowed, and "Cancel". */
 @Component({
@@ -39,29 +40,9 @@ import { LuDateScrollPickerDialogComponent } from './date-scroll-picker-dialog.c
     </div>
   `,
 })
-export class LuDateScrollPickerMobileDialogComponent {
+export class LuDateScrollPickerMobileDialogComponent extends LuDateScrollPickerPanel {
   /** The sheet's data record. */
   readonly data = inject<LuDatePickerDialogData>(MAT_BOTTOM_SHEET_DATA);
   /** The handle of the open picker. */
   readonly dialogRef = this.data.dateDialogRef;
-  /** The options the picker was opened with. */
-  readonly options = this.dialogRef.options;
-
-  private date: Date | null = null;
-
-  /** The wheels turned: keeps the date. */
-  changed(date: Date): void {
-    this.date = date;
-  }
-
-  /** Writes the shown date and closes. */
-  select(): void {
-    this.dialogRef.updateValue(this.date);
-    this.dialogRef.close();
-  }
-
-  /** Closes without writing. */
-  cancel(): void {
-    this.dialogRef.close();
-  }
 }
