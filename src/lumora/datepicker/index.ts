@@ -51,14 +51,7 @@ export { LuMonthRangePickerComponent } from './month-range-picker.component';
 export { LuDesktopCalendarDialogComponent } from './desktop-calendar-dialog.component';
 export { LuDatePickerDesktopDialogContainerModule } from './date-picker-desktop-dialog-container.module';
 export { NOT_SELECTED_LABEL, NO_DATE_LABEL, NO_TIME_LABEL } from './date-picker-constants';
-export {
-  CYCLE_YEARS,
-  START_CYCLE_YEAR,
-  YEARS_TO_BE_RENDERED,
-  getYearsCycle,
-  reduceCycle,
-  weekCount,
-} from './years-cycle';
+export { START_CYCLE_YEAR, YEARS_TO_BE_RENDERED, getYearsCycle, reduceCycle, weekCount } from './years-cycle';
 export { LuCalendarDataSource } from './calendar-data-source';
 export { CalendarScrollStrategy } from './calendar-scroll-strategy';
 export { LuDatePickerVirtualScrollCalendarComponent } from './date-picker-virtual-scroll-calendar.component';
