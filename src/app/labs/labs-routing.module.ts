@@ -28,6 +28,10 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/datepicker',
     loadComponent: () => import('./datepicker/labs-datepicker.component').then((m) => m.LabsDatepickerComponent),
   },
+  {
+    path: 'labs/pickers',
+    loadComponent: () => import('./pickers/labs-pickers.component').then((m) => m.LabsPickersComponent),
+  },
   { path: 'labs/phone', loadComponent: () => import('./phone/labs-phone.component').then((m) => m.LabsPhoneComponent) },
   {
     path: 'labs/address',
