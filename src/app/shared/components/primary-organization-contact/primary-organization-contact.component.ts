@@ -18,7 +18,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { LuBadgeComponent } from '@lumora/badge';
 import { find, list } from '@lumora/common';
-import { ItemType } from '@lumora/filter';
+import type { ItemType } from '@lumora/filter';
 import { LuSelectDirective } from '@lumora/select';
 import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
 
@@ -27,6 +27,13 @@ import { EnvironmentService } from '../../../core/services/environment.service';
 import type { Account } from '../../interfaces/account';
 import type { EnvironmentAccount } from '../../interfaces/environment-account';
 import type { Organization } from '../../interfaces/organization';
+
+// The modes are the filter item types of those names. Only the type is imported: the value would bring
+// the whole filter package into the start-up bundle.
+/** The drop-down mode. */
+const SELECT_MODE: `${ItemType.Select}` = 'select';
+/** The search mode. */
+const SEARCH_MODE: `${ItemType.AutoComplete}` = 'autocomplete';
 
 /** Most people one search asks for. */
 export const CONTACT_SEARCH_LIMIT = 10;
@@ -70,9 +77,6 @@ export class PrimaryOrganizationContactComponent implements OnInit {
   private readonly loads = new Subject<AccountsLoad | null>();
   private readonly current = signal<Account | string | null>(null);
 
-  /** The modes, for the template. */
-  protected readonly ItemType = ItemType;
-
   /** The text of an account in the input and the options; a typed text stays as it is. */
   protected readonly displayFn = (value: Account | string | null | undefined): string =>
     typeof value === 'string' ? value : value ? accountFullName(value) : '';
@@ -93,7 +97,7 @@ export class PrimaryOrganizationContactComponent implements OnInit {
   });
 
   /** "select" (a drop-down of every person) or "autocomplete" (a search of at most ten). */
-  @Input() type: ItemType | string = ItemType.Select;
+  @Input() type: ItemType | string = SELECT_MODE;
 
   /** The organization whose people are offered; only its `id` is read. */
   @Input() organization: Organization | null = null;
@@ -189,6 +193,6 @@ export class PrimaryOrganizationContactComponent implements OnInit {
 
   /** Whether the picker is in search mode. */
   protected searching(): boolean {
-    return this.type === ItemType.AutoComplete;
+    return this.type === SEARCH_MODE;
   }
 }
