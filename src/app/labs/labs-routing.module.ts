@@ -10,6 +10,11 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/datepicker',
     loadComponent: () => import('./datepicker/labs-datepicker.component').then((m) => m.LabsDatepickerComponent),
   },
+  {
+    path: 'labs/shared-widgets',
+    loadComponent: () =>
+      import('./shared-widgets/labs-shared-widgets.component').then((m) => m.LabsSharedWidgetsComponent),
+  },
 ];
 
 /** The sandbox's routes, joined to the top-level route table. */
