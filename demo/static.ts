@@ -1,6 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { FILE_HEADERS, pageHeaders } from './security-headers';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -39,7 +41,12 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
     return;
   }
   const type = TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
-  const cache = target.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+  if (target.endsWith('index.html')) {
+    const html = readFileSync(target, 'utf8');
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', ...pageHeaders(html) });
+    res.end(html);
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'public, max-age=3600', ...FILE_HEADERS });
   createReadStream(target).pipe(res);
 }
