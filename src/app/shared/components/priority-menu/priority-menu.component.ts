@@ -40,7 +40,9 @@ import { PriorityPillComponent } from '../priority-pill/priority-pill.component'
 })
 export class PriorityMenuComponent {
   /** The levels offered, in table order. */
-  protected readonly priorities = Priorities;
+  protected get priorities(): readonly Priority[] {
+    return Priorities;
+  }
 
   /** The entry of the current priority; none without one. */
   protected readonly selected = signal<Priority | null>(null);
