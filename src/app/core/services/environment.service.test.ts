@@ -35,4 +35,9 @@ describe('EnvironmentService.getAccounts', () => {
     http.expectOne('/api/environments/2001/accounts').flush({ code: 200, data: reply });
     expect(value).toEqual(expected);
   });
+
+  it('keeps an odd id inside its own path segment', () => {
+    service.getAccounts('../accounts?x=1').subscribe();
+    http.expectOne((req) => req.url === '/api/environments/..%2Faccounts%3Fx%3D1/accounts');
+  });
 });

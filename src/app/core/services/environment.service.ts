@@ -10,12 +10,16 @@ import type { DataConfig } from './data.service';
 export class EnvironmentService {
   private readonly api = inject(LuApi);
 
-  /** The memberships of an organization's accounts; `key` null gives the whole reply with `paging`. */
+  /**
+   * The memberships of an organization's accounts; `key` null gives the whole reply with `paging`. The id is
+   * one path segment, whatever it holds.
+   */
   getAccounts<R = EnvironmentAccount[]>(
     organizationId: number | string,
     query: object = {},
     config: DataConfig = {},
   ): Observable<R> {
-    return this.api.get(`environments/${organizationId}/accounts`, query, { key: 'environmentAccounts', ...config });
+    const id = encodeURIComponent(String(organizationId));
+    return this.api.get(`environments/${id}/accounts`, query, { key: 'environmentAccounts', ...config });
   }
 }
