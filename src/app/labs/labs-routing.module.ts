@@ -42,6 +42,11 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () =>
       import('./filter-toolbar/labs-filter-toolbar.component').then((m) => m.LabsFilterToolbarComponent),
   },
+  {
+    path: 'labs/shared-widgets',
+    loadComponent: () =>
+      import('./shared-widgets/labs-shared-widgets.component').then((m) => m.LabsSharedWidgetsComponent),
+  },
 ];
 
 /** Takes only the sandbox's own addresses, so that "/" and every other address go on to the routes behind. */
