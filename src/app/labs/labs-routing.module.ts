@@ -28,10 +28,24 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/datepicker',
     loadComponent: () => import('./datepicker/labs-datepicker.component').then((m) => m.LabsDatepickerComponent),
   },
+  {
+    path: 'labs/pickers',
+    loadComponent: () => import('./pickers/labs-pickers.component').then((m) => m.LabsPickersComponent),
+  },
   { path: 'labs/phone', loadComponent: () => import('./phone/labs-phone.component').then((m) => m.LabsPhoneComponent) },
   {
     path: 'labs/address',
     loadComponent: () => import('./address/labs-address.component').then((m) => m.LabsAddressComponent),
+  },
+  {
+    path: 'labs/filter-toolbar',
+    loadComponent: () =>
+      import('./filter-toolbar/labs-filter-toolbar.component').then((m) => m.LabsFilterToolbarComponent),
+  },
+  {
+    path: 'labs/shared-widgets',
+    loadComponent: () =>
+      import('./shared-widgets/labs-shared-widgets.component').then((m) => m.LabsSharedWidgetsComponent),
   },
 ];
 
