@@ -14,6 +14,10 @@ import { LuFilterChipContentComponent } from './filter-chip-content.component';
 import { LuFilterChipComponent } from './filter-chip.component';
 import { LuFilterChipsComponent } from './filter-chips.component';
 import { LuFilterConfigRecord } from './filter-config';
+import { FilterDrawerComponent } from './filter-drawer.component';
+import { FilterItemComponent } from './filter-item.component';
+import { FilterStatusBarDirective } from './filter-status-bar.directive';
+import { FilterComponent } from './filter.component';
 import { LuFilterSavedFilterEditComponent } from './saved-filter-edit.component';
 import { LuSavedFiltersMenuComponent } from './saved-filters-menu.component';
 import { LU_FILTER_CONFIG } from './tokens';
@@ -33,6 +37,10 @@ const FILTER_PARTS = [
   TextComponent,
   SelectComponent,
   ChipsComponent,
+  FilterComponent,
+  FilterStatusBarDirective,
+  FilterDrawerComponent,
+  FilterItemComponent,
 ];
 
 /** The filter bar and its parts; `forRoot` sets the application-wide defaults. */

@@ -66,3 +66,11 @@ export { SelectMultipleComponent, looselyEqual } from './editors/select-multiple
 export { SelectGroupsComponent } from './editors/select-groups.component';
 export { ChipsComponent } from './editors/chips.component';
 export { FILTER_STATE_PROVIDERS } from './filter-providers';
+export { FILTER_DRAWER_DATA, FILTER_DRAWER_OVERLAY, LU_FILTER_META } from './filter-drawer-data';
+export type { LuFilterDrawerData, LuFilterMeta } from './filter-drawer-data';
+export { FILTER_BACKDROP_CLASS, FILTER_OPEN_CLASS, LuFilterOverlayService } from './filter-overlay.service';
+export { FILTER_DRAWER_DESKTOP_WIDTH, FilterDrawerComponent } from './filter-drawer.component';
+export { LuFilterDrawerActionsComponent } from './filter-drawer-actions.component';
+export { FilterItemComponent } from './filter-item.component';
+export { FilterStatusBarDirective } from './filter-status-bar.directive';
+export { FILTER_DESKTOP_WIDTH, FILTER_RESIZE_DEBOUNCE, FilterComponent, KEYWORD_DEBOUNCE } from './filter.component';
