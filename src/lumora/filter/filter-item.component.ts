@@ -5,11 +5,15 @@ import {
   DestroyRef,
   Input,
   OnInit,
+  ViewEncapsulation,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
+import { AutocompletechipsComponent } from './editors/autocomplete-chips.component';
+import { CheckboxComponent } from './editors/checkbox.component';
 import { ChipsComponent } from './editors/chips.component';
+import { RangeComponent } from './editors/range.component';
 import { SelectComponent } from './editors/select.component';
 import { TextComponent } from './editors/text.component';
 import { BaseItem } from './items/base-item';
@@ -17,7 +21,14 @@ import { BaseItem } from './items/base-item';
 /** Hosts the editor an item's type picks, redrawn on each value of the item. */
 @Component({
   selector: 'filter-item',
-  imports: [TextComponent, SelectComponent, ChipsComponent],
+  imports: [
+    TextComponent,
+    SelectComponent,
+    ChipsComponent,
+    RangeComponent,
+    AutocompletechipsComponent,
+    CheckboxComponent,
+  ],
   template: `
     <div class="filter" [class]="'filter filter-' + item.type">
       @switch (item.type) {
@@ -30,9 +41,30 @@ import { BaseItem } from './items/base-item';
         @case ('chips') {
           <filter-item-chips class="interface" [item]="item" />
         }
+        @case ('range') {
+          <filter-item-range class="interface interface-range" [item]="item" />
+        }
+        @case ('autocompletechips') {
+          <filter-item-autocompletechips class="interface" [item]="item" />
+        }
+        @case ('checkbox') {
+          <filter-item-checkbox class="interface interface-checkbox" [item]="item" />
+        }
       }
     </div>
   `,
+  styles: `
+    filter-item .text-prefix,
+    filter-item .text-suffix {
+      position: relative;
+      top: -0.25em;
+    }
+    filter-item .mat-mdc-form-field:not(.mat-form-field-should-float) .text-prefix,
+    filter-item .mat-mdc-form-field:not(.mat-form-field-should-float) .text-suffix {
+      visibility: hidden;
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilterItemComponent implements OnInit {

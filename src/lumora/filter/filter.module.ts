@@ -2,7 +2,10 @@ import { ModuleWithProviders, NgModule } from '@angular/core';
 
 import { LuStore } from '@lumora/store';
 
+import { AutocompletechipsComponent } from './editors/autocomplete-chips.component';
+import { CheckboxComponent } from './editors/checkbox.component';
 import { ChipsComponent } from './editors/chips.component';
+import { RangeComponent } from './editors/range.component';
 import { FocusToItemDirective } from './editors/focus-to-item.directive';
 import { LuFilterIsolateValues } from './editors/isolate-values.pipe';
 import { SelectComponent } from './editors/select.component';
@@ -37,6 +40,9 @@ const FILTER_PARTS = [
   TextComponent,
   SelectComponent,
   ChipsComponent,
+  RangeComponent,
+  AutocompletechipsComponent,
+  CheckboxComponent,
   FilterComponent,
   FilterStatusBarDirective,
   FilterDrawerComponent,

@@ -74,3 +74,10 @@ export { LuFilterDrawerActionsComponent } from './filter-drawer-actions.componen
 export { FilterItemComponent } from './filter-item.component';
 export { FilterStatusBarDirective } from './filter-status-bar.directive';
 export { FILTER_DESKTOP_WIDTH, FILTER_RESIZE_DEBOUNCE, FilterComponent, KEYWORD_DEBOUNCE } from './filter.component';
+export { RangeComponent } from './editors/range.component';
+export { CheckboxComponent } from './editors/checkbox.component';
+export {
+  AUTOCOMPLETE_CHIPS_PANEL_WIDTH,
+  AutocompletechipsComponent,
+  compareItems,
+} from './editors/autocomplete-chips.component';
