@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 import { ContentComponent } from './main/content/content.component';
-import { EnvironmentEmptyComponent } from './main/environment-empty/environment-empty.component';
 import { HomeComponent } from './main/home/home.component';
 import { ShareClickComponent } from './main/share-click/share-click.component';
 import { SideNavComponent } from './main/side-nav/side-nav.component';
@@ -36,7 +35,11 @@ export const FALLBACK_ROUTES: Routes = [
     children: [
       { path: '', pathMatch: 'full', component: HomeComponent, canActivate: [MobileWebGuard] },
       { path: 'notfound', component: NotFoundComponent },
-      { path: 'manage/noorganization', component: EnvironmentEmptyComponent, canActivate: [LoggedInGuard] },
+      {
+        path: 'manage',
+        canActivate: [LoggedInGuard],
+        loadChildren: () => import('./manage/manage.module').then((m) => m.ManageModule),
+      },
       { path: '**', component: NotFoundComponent },
     ],
   },

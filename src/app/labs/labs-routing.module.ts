@@ -43,6 +43,10 @@ export const LABS_ROUTES: Routes = [
       import('./filter-toolbar/labs-filter-toolbar.component').then((m) => m.LabsFilterToolbarComponent),
   },
   {
+    path: 'labs/filter-bar',
+    loadComponent: () => import('./filter-bar/labs-filter-bar.component').then((m) => m.LabsFilterBarComponent),
+  },
+  {
     path: 'labs/shared-widgets',
     loadComponent: () =>
       import('./shared-widgets/labs-shared-widgets.component').then((m) => m.LabsSharedWidgetsComponent),
