@@ -10,6 +10,8 @@ test.describe('filter bar sandbox', () => {
     const query = page.locator('.labs-filter-query');
     const changes = page.locator('.labs-filter-changes');
     await expect(query).toHaveText('Query: {}');
+    await page.goto('/labs/filter-bar');
+    await expect(query).toHaveText('Query: {}');
 
     const box = page.getByPlaceholder('Search Wines');
     await box.pressSequentially('abc');
@@ -50,6 +52,7 @@ test.describe('filter bar sandbox', () => {
     await drawer.locator('.filter-drawer-done').click();
     await expect(drawer).toHaveCount(0);
 
+    await expect(page).toHaveURL(/keyword=abc/);
     await page.reload();
     await expect(query).toHaveText('Query: {"keyword":"abc","organic":true}');
     await expect(box).toHaveValue('abc');

@@ -59,8 +59,8 @@ import { BaseItem } from './items/base-item';
       position: relative;
       top: -0.25em;
     }
-    filter-item .mat-mdc-form-field:not(.mat-form-field-should-float) .text-prefix,
-    filter-item .mat-mdc-form-field:not(.mat-form-field-should-float) .text-suffix {
+    filter-item .mat-mdc-form-field:not(:has(.mdc-floating-label--float-above)) .text-prefix,
+    filter-item .mat-mdc-form-field:not(:has(.mdc-floating-label--float-above)) .text-suffix {
       visibility: hidden;
     }
   `,
