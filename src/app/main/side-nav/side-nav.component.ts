@@ -51,6 +51,7 @@ import {
   tasterMainMenu,
   tasterPortalMenu,
 } from './side-nav-menus';
+import { SearchOrganizationsComponent } from '../search-organizations/search-organizations.component';
 
 /** The two setting groups the menus read. */
 interface MenuSettings {
@@ -227,8 +228,11 @@ export class SideNavComponent {
 
   /** The admin portal's main menu. */
   initAdminMainMenu(): void {
-    // The organization finder joins the "Organizations" entry once it exists.
-    this.sideNavMain = adminMainMenu(this.liteMode, null, this._organizationSidenavItem);
+    this.sideNavMain = adminMainMenu(
+      this.liteMode,
+      { component: SearchOrganizationsComponent },
+      this._organizationSidenavItem,
+    );
     this.changeDetector.markForCheck();
   }
 

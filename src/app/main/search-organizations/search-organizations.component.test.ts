@@ -1,0 +1,123 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { provideRouter } from '@angular/router';
+import { SidenavMenuRef } from '@lumora/sidenav';
+
+import { SidenavService } from '../../core/services/sidenav.service';
+import { provideApiTesting } from '../../core/testing/api-testing';
+import type { Organization } from '../../shared/interfaces/organization';
+import { SearchOrganizationsComponent, organizationLinks } from './search-organizations.component';
+
+const OAK: Organization = { id: 3, name: 'Oak Cellars' };
+const VALE: Organization = { id: 4, name: 'Vale Estate' };
+
+describe('SearchOrganizationsComponent', () => {
+  let fixture: ComponentFixture<SearchOrganizationsComponent>;
+  let http: HttpTestingController;
+  let order: string[];
+
+  function organizationRequests(): TestRequest[] {
+    return http.match((request) => request.url === '/api/organizations');
+  }
+
+  function names(): string[] {
+    fixture.detectChanges();
+    return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.search-organizations-name')).map(
+      (link) => link.textContent!.trim(),
+    );
+  }
+
+  function reply(request: TestRequest, organizations: Organization[]): void {
+    request.flush({ code: 200, data: { organizations, paging: { page: 1, limit: 10, total: organizations.length } } });
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    localStorage.clear();
+    order = [];
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideApiTesting(),
+        provideRouter([]),
+        provideNoopAnimations(),
+        { provide: SidenavMenuRef, useValue: { close: () => order.push('menu closed') } },
+      ],
+    });
+    const sidenav = TestBed.inject(SidenavService);
+    vi.spyOn(sidenav, 'close').mockImplementation(() => order.push('sidenav closed'));
+    http = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(SearchOrganizationsComponent);
+    fixture.detectChanges();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  function settle(liteMode: unknown = 0): void {
+    http.expectOne('/api/settings/other').flush({ code: 200, data: { settings: { liteMode } } });
+    fixture.detectChanges();
+    vi.advanceTimersByTime(0);
+    fixture.detectChanges();
+  }
+
+  it('shows the skeleton until the settings answer, then the first organizations with the fixed parameters', () => {
+    const [first] = organizationRequests();
+    expect(Object.fromEntries(first.request.params.keys().map((key) => [key, first.request.params.get(key)]))).toEqual({
+      page: '1',
+      limit: '10',
+      types: 'true',
+      subscriptions: 'true',
+      order: 'name,asc',
+    });
+    reply(first, [OAK, VALE]);
+    expect(names()).toEqual([]);
+    expect((fixture.nativeElement as HTMLElement).querySelector('lu-skeleton-content')).not.toBeNull();
+    settle();
+    expect(names()).toEqual(['Oak Cellars', 'Vale Estate']);
+  });
+
+  it('lets the fixed parameters win over the query and never lets an older answer replace a newer list', () => {
+    settle();
+    const [first] = organizationRequests();
+    fixture.componentInstance.search({ keyword: 'va', limit: 50, order: 'id,desc' });
+    const [search] = organizationRequests();
+    expect([search.request.params.get('keyword'), search.request.params.get('limit')]).toEqual(['va', '10']);
+    expect(search.request.params.get('order')).toBe('name,asc');
+    expect(first.cancelled).toBe(true);
+    reply(search, [VALE]);
+    expect(names()).toEqual(['Vale Estate']);
+  });
+
+  it('closes the menu and then the side navigation on Done', () => {
+    settle();
+    reply(organizationRequests()[0], [OAK]);
+    const done = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('button')).find(
+      (button) => button.textContent!.trim() === 'Done',
+    )!;
+    done.click();
+    expect(order).toEqual(['menu closed', 'sidenav closed']);
+  });
+
+  it.each<[string, Organization, boolean, string[]]>([
+    ['a wine producer', { id: 1, type: { featureWinesProduced: true } }, false, ['Wines', 'Settings']],
+    ['a wine producer in lite mode', { id: 1, type: { featureWinesProduced: true } }, true, ['Settings']],
+    [
+      'a full subscription',
+      { id: 1, subscription: { featureExperiences: 1, featureCollections: true } },
+      false,
+      ['Experiences', 'Lists & Routes', 'Settings'],
+    ],
+    ['no type and no subscription', { id: 1 }, false, ['Settings']],
+  ])('gives %s its links', (_case, organization, liteMode, labels) => {
+    expect(organizationLinks(organization, liteMode).map((link) => link.label)).toEqual(labels);
+  });
+
+  it('leads the links to the organization pages', () => {
+    const organization = { id: 9, type: { featureWinesProduced: true }, subscription: { featureCollections: true } };
+    expect(organizationLinks(organization, false).map((link) => link.path)).toEqual([
+      '/manage/organizations/9/wines/wines',
+      '/manage/organizations/9/collections',
+      '/manage/organizations/9',
+    ]);
+  });
+});

@@ -1,0 +1,126 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatButton } from '@angular/material/button';
+import { RouterLink } from '@angular/router';
+import { LuBadgeComponent } from '@lumora/badge';
+import { FilterComponent, ItemType, LuFilterConfigRecord, LuFilterParams } from '@lumora/filter';
+import {
+  SidenavMenuActionsComponent,
+  SidenavMenuComponent,
+  SidenavMenuContentComponent,
+  SidenavMenuRef,
+} from '@lumora/sidenav';
+import { LuSkeletonModule } from '@lumora/skeleton';
+import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
+
+import { OrganizationService } from '../../core/services/organization.service';
+import { SettingService, isSettingOn } from '../../core/services/setting.service';
+import { SidenavService } from '../../core/services/sidenav.service';
+import type { Organization } from '../../shared/interfaces/organization';
+
+/** Parameters of every organization request of the finder; they win over the keyword query. */
+export const SEARCH_ORGANIZATIONS_PARAMS = {
+  page: 1,
+  limit: 10,
+  types: true,
+  subscriptions: true,
+  order: 'name,asc',
+} as const;
+
+/** A link of one organization row. */
+export interface OrganizationLink {
+  /** Text of the link. */
+  label: string;
+  /** Address it opens. */
+  path: string;
+}
+
+/** The links of one organization row: its own page, and the areas its type, subscription and the mode allow. */
+export function organizationLinks(organization: Organization, liteMode: boolean): OrganizationLink[] {
+  const base = `/manage/organizations/${organization.id}`;
+  const links: OrganizationLink[] = [];
+  if (!liteMode && organization.type?.['featureWinesProduced']) {
+    links.push({ label: 'Wines', path: `${base}/wines/wines` });
+  }
+  if (organization.subscription?.featureExperiences) {
+    links.push({ label: 'Experiences', path: `${base}/experiences` });
+  }
+  if (organization.subscription?.featureCollections) {
+    links.push({ label: 'Lists & Routes', path: `${base}/collections` });
+  }
+  links.push({ label: 'Settings', path: base });
+  return links;
+}
+
+/** The admin side navigation's organization finder: a keyword and the first ten organizations by name. */
+@Component({
+  selector: 'app-search-organizations',
+  imports: [
+    MatButton,
+    RouterLink,
+    LuBadgeComponent,
+    LuSkeletonModule,
+    FilterComponent,
+    SidenavMenuComponent,
+    SidenavMenuContentComponent,
+    SidenavMenuActionsComponent,
+  ],
+  templateUrl: './search-organizations.component.html',
+  styleUrl: './search-organizations.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SearchOrganizationsComponent {
+  private readonly menuRef = inject(SidenavMenuRef);
+  private readonly sidenav = inject(SidenavService);
+  private readonly organizationService = inject(OrganizationService);
+  private readonly requests = new Subject<object>();
+
+  /** The shown organizations. */
+  readonly organizations = signal<Organization[]>([]);
+  /** The last keyword query; none before the first keyword change. */
+  query: LuFilterParams | null = null;
+  /** Unset until the "other" settings arrived. */
+  readonly liteMode = signal<boolean | undefined>(undefined);
+
+  /** The keyword filter. */
+  readonly conf: LuFilterConfigRecord = {
+    items: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
+    change: (query) => this.search(query),
+  };
+
+  constructor() {
+    inject(SettingService)
+      .gets('other', {}, true)
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (other) => this.liteMode.set(isSettingOn((other as Record<string, unknown> | null)?.['liteMode'])),
+        // Reported by the REST error handling; the skeleton stays.
+        error: () => undefined,
+      });
+    // A newer request cancels the one before, so the list always answers the latest keyword.
+    this.requests
+      .pipe(
+        switchMap((request) => this.organizationService.gets(request).pipe(catchError(() => EMPTY))),
+        takeUntilDestroyed(),
+      )
+      .subscribe((organizations) => this.organizations.set(Array.isArray(organizations) ? organizations : []));
+    this.requests.next({ ...SEARCH_ORGANIZATIONS_PARAMS });
+  }
+
+  /** The links of a row. */
+  links(organization: Organization): OrganizationLink[] {
+    return organizationLinks(organization, this.liteMode() ?? false);
+  }
+
+  /** Loads the organizations of a keyword query. */
+  search(query: LuFilterParams): void {
+    this.query = query;
+    this.requests.next({ ...query, ...SEARCH_ORGANIZATIONS_PARAMS });
+  }
+
+  /** Closes the menu, then the side navigation where it lies over the page. */
+  close(): void {
+    this.menuRef.close();
+    this.sidenav.close();
+  }
+}
