@@ -6,6 +6,7 @@ import { LuAnalyticsModule } from '@lumora/analytics';
 import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApiModule } from '@lumora/api';
 import { LuBuildModule } from '@lumora/build';
 import { LuFile, LuFileModule } from '@lumora/file';
+import { LuHtmlEditorModule } from '@lumora/html-editor';
 import { LU_MAP_GOOGLE_MAP_KEY } from '@lumora/map/key';
 import { LuMessageModule } from '@lumora/message';
 import { LuNativeShellModule } from '@lumora/native-shell';
@@ -32,6 +33,7 @@ import { TransferHandler } from './services/transfer.handler';
     LuTransferModule.forRoot(),
     LuNativeShellModule.forRoot(),
     LuFileModule.forRoot(),
+    LuHtmlEditorModule.forRoot({}),
     LuAnalyticsModule.forRoot(),
     LuBuildModule,
     ThemingModule,

@@ -22,6 +22,10 @@ export const LABS_ROUTES: Routes = [
   },
   { path: 'labs/phone', loadComponent: () => import('./phone/labs-phone.component').then((m) => m.LabsPhoneComponent) },
   {
+    path: 'labs/editor',
+    loadComponent: () => import('./editor/labs-editor.component').then((m) => m.LabsEditorComponent),
+  },
+  {
     path: 'labs/address',
     loadComponent: () => import('./address/labs-address.component').then((m) => m.LabsAddressComponent),
   },
