@@ -1,10 +1,4 @@
-import {
-  ChecklistPlugin,
-  CodePlugin,
-  LuHtmlEditorConfig,
-  RichButtons,
-  luHtmlEditorMerge,
-} from '@lumora/html-editor';
+import { ChecklistPlugin, CodePlugin, LuHtmlEditorConfig, RichButtons, luHtmlEditorMerge } from '@lumora/html-editor';
 import { Observable } from 'rxjs';
 
 /** The names the field adds to the rich group; they show only where commands of these names exist. */

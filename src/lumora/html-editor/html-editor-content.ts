@@ -7,6 +7,7 @@ const SAFE_SCHEME = /^(?:https?|mailto|tel):/i;
 const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /** Characters a browser ignores when it reads an address: blanks, controls and line breaks. */
+// eslint-disable-next-line no-control-regex -- the control characters are what is looked for
 const IGNORED_IN_ADDRESS = /[\u0000-\u0020\u007f-\u009f]/g;
 
 /** Parses HTML into an inert fragment: nothing in it runs or loads. */
@@ -56,7 +57,9 @@ export function luHtmlEditorValue(value: unknown): string {
   if (html === null || html === undefined) {
     return '';
   }
-  return String(html).replace(/<li>\s?<div>/g, '<li>').replace(/<\/div><\/li>/g, '</li>');
+  return String(html)
+    .replace(/<li>\s?<div>/g, '<li>')
+    .replace(/<\/div><\/li>/g, '</li>');
 }
 
 /** The text of the length error. */

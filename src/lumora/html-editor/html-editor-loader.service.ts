@@ -38,11 +38,15 @@ export class LuHtmlEditorLoaderService {
     }
     this.loader.setDocument(document);
     this.loader.registerResources({
-      [LU_HTML_EDITOR_RESOURCE]: [`${LU_HTML_EDITOR_ASSETS}js/jodit.min.js`, `${LU_HTML_EDITOR_ASSETS}css/jodit.min.css`],
+      [LU_HTML_EDITOR_RESOURCE]: [
+        `${LU_HTML_EDITOR_ASSETS}js/jodit.min.js`,
+        `${LU_HTML_EDITOR_ASSETS}css/jodit.min.css`,
+      ],
     });
-    // Every name must be registered, also one without files, so that the loader does not take it for a path.
-    for (const [name, files] of Object.entries(LU_HTML_EDITOR_PLUGIN_RESOURCES)) {
-      this.loader.registerResources({ [name]: files.map((file) => `${LU_HTML_EDITOR_ASSETS}js/plugins/${file}`) });
+    // The editor's bundle holds its plugins, so each name stands for no file of its own; it is registered
+    // all the same, so that the source loader does not take it for a path.
+    for (const name of Object.keys(LU_HTML_EDITOR_PLUGIN_RESOURCES)) {
+      this.loader.registerResources({ [name]: [] });
     }
     this.load();
   }

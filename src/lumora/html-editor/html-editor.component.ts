@@ -12,13 +12,31 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { AbstractControl, ControlValueAccessor, NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors, Validator } from '@angular/forms';
+import {
+  AbstractControl,
+  ControlValueAccessor,
+  NG_VALIDATORS,
+  NG_VALUE_ACCESSOR,
+  ValidationErrors,
+  Validator,
+} from '@angular/forms';
 import { guid } from '@lumora/common';
 import { FileProcessor, LuFile } from '@lumora/file';
 import { LuLabelModule } from '@lumora/label';
 import { LuMessage } from '@lumora/message';
 import { LuSkeletonModule } from '@lumora/skeleton';
-import { Observable, ReplaySubject, Subject, catchError, combineLatest, filter, switchMap, take, takeUntil, throwError } from 'rxjs';
+import {
+  Observable,
+  ReplaySubject,
+  Subject,
+  catchError,
+  combineLatest,
+  filter,
+  switchMap,
+  take,
+  takeUntil,
+  throwError,
+} from 'rxjs';
 
 import type { LuEditor, LuEditorClass } from './editor-api';
 import { LU_HTML_EDITOR_PENDING_ATTRIBUTE } from './html-editor-classes';

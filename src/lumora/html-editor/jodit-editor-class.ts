@@ -274,13 +274,16 @@ class JoditEditorClass implements LuEditorClass {
           jodit.s.focus();
         }
         if (command.undo === false) {
-          command.callback(editor);
+          // Changes made inside a transaction leave no undo step.
+          jodit.history.snapshot.transaction(() => command.callback(editor));
         } else {
-          jodit.history.snapshot.transaction?.(() => command.callback(editor)) ?? command.callback(editor);
+          command.callback(editor);
         }
         jodit.synchronizeValues();
       },
-      update: command.refresh ? (jodit: Jodit, button: unknown) => command.refresh?.(this.wrap(jodit), button) : undefined,
+      update: command.refresh
+        ? (jodit: Jodit, button: unknown) => command.refresh?.(this.wrap(jodit), button)
+        : undefined,
       isVisible:
         command.showOnMobile === false ? (jodit: Jodit) => jodit.container.offsetWidth >= jodit.o.sizeSM : undefined,
     };
@@ -292,7 +295,7 @@ class JoditEditorClass implements LuEditorClass {
 
   registerPlugin(name: string, factory: (editor: LuEditor) => LuEditorPluginInstance | void): void {
     this.jodit.plugins.add(name, (jodit: Jodit) => {
-      jodit.waitForReady().then(() => {
+      void jodit.waitForReady().then(() => {
         const instance = factory(this.wrap(jodit));
         if (instance?.destroy) {
           jodit.e.on('beforeDestruct', () => instance.destroy?.());
@@ -320,7 +323,7 @@ class JoditEditorClass implements LuEditorClass {
     this.groups.set(jodit, { normal, small });
     const editor = this.wrap(jodit);
     this.listen(editor, options);
-    jodit.waitForReady().then(() => {
+    void jodit.waitForReady().then(() => {
       if (!jodit.isDestructed) {
         ready(editor);
       }
@@ -379,7 +382,11 @@ class JoditEditorClass implements LuEditorClass {
     };
   }
 
-  private joditOptions(options: LuEditorOptions, normal: LuEditorToolbar, small: LuEditorToolbar): Record<string, unknown> {
+  private joditOptions(
+    options: LuEditorOptions,
+    normal: LuEditorToolbar,
+    small: LuEditorToolbar,
+  ): Record<string, unknown> {
     const {
       shortcuts = [],
       placeholder,
@@ -408,7 +415,9 @@ class JoditEditorClass implements LuEditorClass {
     } = options;
     void [linkNewWindow, tabSpaces, pasteFromWordDialog, quickInsert, scrollableContainer, paragraphFormatSelection];
     void [videoUpload, imagePaste, toolbarButtons, toolbarButtonsXS, useClasses];
-    const hotkeys: Record<string, readonly string[]> = Object.fromEntries(COMMANDS_WITH_SHORTCUTS.map((name) => [name, []]));
+    const hotkeys: Record<string, readonly string[]> = Object.fromEntries(
+      COMMANDS_WITH_SHORTCUTS.map((name) => [name, []]),
+    );
     for (const name of shortcuts) {
       if (SHORTCUTS[name]) {
         hotkeys[COMMAND_NAMES[name] ?? name] = SHORTCUTS[name];
@@ -417,7 +426,9 @@ class JoditEditorClass implements LuEditorClass {
     const { initialized, ...otherEvents } = events ?? {};
     void initialized;
     const buttons = this.buttons(normal);
-    const paragraph = Object.fromEntries(paragraphFormats.map(({ value, label }) => [String(value).toLowerCase(), label]));
+    const paragraph = Object.fromEntries(
+      paragraphFormats.map(({ value, label }) => [String(value).toLowerCase(), label]),
+    );
     if ('n' in paragraph) {
       paragraph['p'] = paragraph['n'];
       delete paragraph['n'];
@@ -471,7 +482,7 @@ class JoditEditorClass implements LuEditorClass {
       (event: ClipboardEvent) => (editor.catchImages(event, event.clipboardData, allowed) ? false : undefined),
       { top: true },
     );
-    jodit.waitForReady().then(() => {
+    void jodit.waitForReady().then(() => {
       jodit.editor.addEventListener(
         'drop',
         (event: Event) => {
@@ -539,7 +550,9 @@ class JoditEditorClass implements LuEditorClass {
     } else {
       sibling = anchorNode.childNodes[backward ? anchorOffset - 1 : anchorOffset] ?? null;
     }
-    return sibling instanceof HTMLElement && sibling.classList.contains(LU_HTML_EDITOR_DELETABLE_CLASS) ? sibling : null;
+    return sibling instanceof HTMLElement && sibling.classList.contains(LU_HTML_EDITOR_DELETABLE_CLASS)
+      ? sibling
+      : null;
   }
 }
 

@@ -4,7 +4,9 @@ import type { LuEditorClass } from './editor-api';
 import type { LuHtmlEditorRootConfig } from './html-editor-config';
 
 /** The root configuration as the app gave it. */
-export const LU_HTML_EDITOR_DEFAULT_CONFIG = new InjectionToken<LuHtmlEditorRootConfig>('LU_HTML_EDITOR_DEFAULT_CONFIG');
+export const LU_HTML_EDITOR_DEFAULT_CONFIG = new InjectionToken<LuHtmlEditorRootConfig>(
+  'LU_HTML_EDITOR_DEFAULT_CONFIG',
+);
 
 /** The root configuration over the default plugin list. */
 export const LU_HTML_EDITOR_CONFIG = new InjectionToken<LuHtmlEditorRootConfig>('LU_HTML_EDITOR_CONFIG');

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { NameModule } from '@libs/name';
 import { RichTextModule } from '@libs/rich-text';
@@ -24,6 +25,12 @@ export class LabsEditorComponent {
 
   /** The notes editor's value. */
   readonly notes = new FormControl<string>('', { nonNullable: true });
+
+  /** The notes editor's value as the page shows it. */
+  readonly notesValue = toSignal(this.notes.valueChanges, { initialValue: '' });
+
+  /** The notes editor's validity as the page shows it. */
+  readonly notesStatus = toSignal(this.notes.statusChanges, { initialValue: this.notes.status });
 
   /** The notes editor: a length limit and images scaled to 600 px and stored by the API. */
   readonly notesConfig: LuHtmlEditorConfig = {

@@ -1,3 +1,4 @@
+import type { LuEditor } from '../editor-api';
 import { Plugin, PluginConfig } from './plugin';
 
 /** Icon of the checklist command: a tick inside a square. */
@@ -19,9 +20,21 @@ export class ChecklistPlugin extends Plugin {
         name: 'checklist',
         svgPath: CHECKLIST_ICON,
         // An item holding a line break gives the caret a place; an empty one makes the editor add a stray one.
-        click: (editor) => editor.insertHtml(`<ul class="${LU_CHECKLIST_CLASS}"><li><br></li></ul>`),
+        click: (editor) => this.insert(editor),
       },
     ];
+  }
+
+  private insert(editor: LuEditor): void {
+    const known = new Set(editor.editable.querySelectorAll(`ul.${LU_CHECKLIST_CLASS} > li`));
+    editor.insertHtml(`<ul class="${LU_CHECKLIST_CLASS}"><li><br></li></ul>`);
+    // The caret goes into the new item, ahead of its line break, so that typing fills the item's one line.
+    const added = Array.from(editor.editable.querySelectorAll(`ul.${LU_CHECKLIST_CLASS} > li`)).find(
+      (item) => !known.has(item),
+    );
+    if (added) {
+      editor.caretTo(added, false);
+    }
   }
 
   /** Ticks or clears an item and every item nested in it on a click in its marker area. */

@@ -62,6 +62,14 @@ export class CodePlugin extends Plugin {
       return;
     }
     const text = escapeHtml(selection.text).replace(/\n+/g, '<br>');
+    const known = new Set(editor.editable.querySelectorAll(`.${LU_CODE_CLASS}`));
     editor.insertHtml(`<p class="${LU_CODE_CLASS}">${text || '<br>'}</p>`);
+    if (!text) {
+      // An empty paragraph takes the caret ahead of its line break, so that typing fills its first line.
+      const added = Array.from(editor.editable.querySelectorAll(`.${LU_CODE_CLASS}`)).find((each) => !known.has(each));
+      if (added) {
+        editor.caretTo(added, false);
+      }
+    }
   }
 }

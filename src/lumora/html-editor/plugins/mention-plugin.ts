@@ -3,7 +3,12 @@ import { Observable, Subject, asyncScheduler, catchError, EMPTY, mergeMap, tap, 
 
 import { LU_HTML_EDITOR_DELETABLE_CLASS } from '../html-editor-classes';
 import { luSanitizeHtml } from '../html-sanitizer';
-import { LU_MENTION_REPLACED_EVENT, LuMentionMenu, LuMentionMenuFactory, LuMentionReplacedDetail } from './mention-menu';
+import {
+  LU_MENTION_REPLACED_EVENT,
+  LuMentionMenu,
+  LuMentionMenuFactory,
+  LuMentionReplacedDetail,
+} from './mention-menu';
 import { Plugin } from './plugin';
 
 /** Configuration of a mention menu plugin. */

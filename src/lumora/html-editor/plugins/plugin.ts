@@ -58,7 +58,8 @@ export class Plugin<C extends PluginConfig = PluginConfig> {
 
 /** The element itself or its nearest ancestor inside the editable element that matches a selector. */
 export function closestInside(node: Node | null, selector: string, editable: HTMLElement): HTMLElement | null {
-  let element: Element | null = node && node.nodeType === Node.ELEMENT_NODE ? (node as Element) : (node?.parentElement ?? null);
+  let element: Element | null =
+    node && node.nodeType === Node.ELEMENT_NODE ? (node as Element) : (node?.parentElement ?? null);
   while (element && element !== editable) {
     if (element.matches(selector)) {
       return element as HTMLElement;

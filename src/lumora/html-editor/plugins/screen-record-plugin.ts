@@ -42,7 +42,12 @@ export class ScreenRecordPlugin extends Plugin<ScreenRecordPluginConfig> {
   constructor(config: ScreenRecordPluginConfig = {}) {
     super(config, config.name ?? 'screenRecord');
     this.config.buttons = [
-      { name: 'screenRecord', tooltip: 'Screen Record', svgPath: SCREEN_RECORD_ICON, click: (editor) => this.record(editor) },
+      {
+        name: 'screenRecord',
+        tooltip: 'Screen Record',
+        svgPath: SCREEN_RECORD_ICON,
+        click: (editor) => this.record(editor),
+      },
     ];
   }
 
