@@ -17,7 +17,6 @@ export const LU_HTML_EDITOR_RESOURCE = 'lu-html-editor';
 export class LuHtmlEditorLoaderService {
   private readonly config = inject(LU_HTML_EDITOR_CONFIG, { optional: true });
   private readonly adapter = inject(LU_HTML_EDITOR_ADAPTER);
-  private readonly loader = luSourceLoader;
   private readonly loadedState = new BehaviorSubject(false);
 
   /** False until the editor and every plugin have loaded, then true; replays its last value. */
@@ -36,8 +35,8 @@ export class LuHtmlEditorLoaderService {
     if (!this.config) {
       console.warn('LuHtmlEditorModule.forRoot() is missing: no editor plugins are loaded');
     }
-    this.loader.setDocument(document);
-    this.loader.registerResources({
+    luSourceLoader.setDocument(document);
+    luSourceLoader.registerResources({
       [LU_HTML_EDITOR_RESOURCE]: [
         `${LU_HTML_EDITOR_ASSETS}js/jodit.min.js`,
         `${LU_HTML_EDITOR_ASSETS}css/jodit.min.css`,
@@ -46,13 +45,13 @@ export class LuHtmlEditorLoaderService {
     // The editor's bundle holds its plugins, so each name stands for no file of its own; it is registered
     // all the same, so that the source loader does not take it for a path.
     for (const name of Object.keys(LU_HTML_EDITOR_PLUGIN_RESOURCES)) {
-      this.loader.registerResources({ [name]: [] });
+      luSourceLoader.registerResources({ [name]: [] });
     }
     this.load();
   }
 
   private load(): void {
-    const editor = this.loader.loadResource(LU_HTML_EDITOR_RESOURCE);
+    const editor = luSourceLoader.loadResource(LU_HTML_EDITOR_RESOURCE);
     if (!editor) {
       return;
     }
@@ -64,7 +63,7 @@ export class LuHtmlEditorLoaderService {
           this.editorClass = editorClass;
           this.editorLoaded = true;
         }),
-        switchMap(() => this.loader.loadResources(this.config?.editorPlugins ?? []).pipe(defaultIfEmpty(null))),
+        switchMap(() => luSourceLoader.loadResources(this.config?.editorPlugins ?? []).pipe(defaultIfEmpty(null))),
       )
       .subscribe({
         next: () => {

@@ -152,7 +152,6 @@ export class LuHtmlEditorComponent implements OnInit, OnDestroy, ControlValueAcc
 
   ngOnInit(): void {
     this.config ??= {};
-    this.autofocus = this.config.autofocus !== false && !(this.config.disabled && this.disabled());
     this.loader.loaded$.pipe(takeUntil(this.destroyed$)).subscribe((loaded) => this.loaded.set(loaded));
     combineLatest([this.loader.loaded$.pipe(filter(Boolean)), this.element$])
       .pipe(take(1), takeUntil(this.destroyed$))
@@ -327,6 +326,8 @@ export class LuHtmlEditorComponent implements OnInit, OnDestroy, ControlValueAcc
   }
 
   private setup(editor: LuEditor): void {
+    // Read when the editor is ready, so that a form's disabled state given after start-up counts.
+    this.autofocus = this.config?.autofocus !== false && !(this.config?.disabled && this.disabled());
     try {
       editor.setHtml(luSanitizeHtml(this.value()));
     } catch {
