@@ -135,6 +135,16 @@ test.describe('HTML editor', () => {
     await expect(notes.locator('.labs-editor-valid')).toHaveText('no');
   });
 
+  test('inserts two spaces for Tab outside lists instead of leaving the editor', async ({ page }) => {
+    await openSandbox(page);
+    const notes = page.locator('.labs-editor-notes');
+    await notes.locator('.jodit-wysiwyg').click();
+    await page.keyboard.type('a');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('b');
+    await expect(notes.locator('.labs-editor-value')).toHaveText('<p>a&nbsp;&nbsp;b</p>');
+  });
+
   test('keeps only safe link addresses and no other attribute of pasted HTML', async ({ page }) => {
     await openSandbox(page);
     const notes = page.locator('.labs-editor-notes');
@@ -241,6 +251,7 @@ test.describe('rich-text field and names', () => {
 
   test('shows names whole and as initials', async ({ page }) => {
     await openSandbox(page);
+    await expect(page).toHaveTitle('Editor · Labs');
     await expect(page.locator('.labs-editor-name')).toHaveText(['Jane Doe', 'J. Doe', 'Jane D.', 'J.D.', 'D.', '.']);
   });
 });

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { NameModule } from '@libs/name';
 import { RichTextModule } from '@libs/rich-text';
 import { LuHtmlEditorConfig, LuHtmlEditorModule } from '@lumora/html-editor';
+import { LuNavService } from '@lumora/nav';
 
 import { UploadData } from '../../core/data/upload.data';
 
@@ -20,8 +21,9 @@ interface NameRow {
   templateUrl: './labs-editor.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LabsEditorComponent {
+export class LabsEditorComponent implements OnInit {
   private readonly uploads = inject(UploadData);
+  private readonly nav = inject(LuNavService);
 
   /** The notes editor's value. */
   readonly notes = new FormControl<string>('', { nonNullable: true });
@@ -53,6 +55,10 @@ export class LabsEditorComponent {
     { first: 'full', last: 'initial' },
     { first: 'initial', last: 'initial' },
   ];
+
+  ngOnInit(): void {
+    this.nav.setTitle('Editor', 'Labs');
+  }
 
   /** Counts a change of the rich-text field. */
   richChanged(html: string): void {
