@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { jpegFixture } from './image-fixtures';
 import { signInThroughPage } from './pages';
 
 /** Where the editor's files are served from. */
@@ -190,6 +191,57 @@ test.describe('HTML editor', () => {
     expect(uploads[0]).toContain('multipart/form-data');
     await expect(notes.locator('.labs-editor-value')).toContainText('<img');
     await page.screenshot({ path: testInfo.outputPath('pasted-image.png') });
+  });
+
+  test('stores only the first of several files chosen in the image popup and inserts it', async ({ page }) => {
+    await openSandbox(page);
+    const notes = page.locator('.labs-editor-notes');
+    const editable = notes.locator('.jodit-wysiwyg');
+    let uploads = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/upload/image') && request.method() === 'POST') uploads += 1;
+    });
+    await editable.click();
+    await notes.locator('.jodit-toolbar-button_image button').click();
+    const files = await Promise.all(['A.jpg', 'B.jpg', 'C.jpg'].map((name) => jpegFixture(page, name, 900, 300)));
+    await page.locator('.jodit-popup input[type=file]').setInputFiles(files);
+
+    const image = editable.locator('img');
+    await expect(image).toHaveCount(1);
+    await expect(image).toHaveAttribute('src', /\/api\/uploads\//);
+    await expect(notes.locator('.labs-editor-value')).toContainText('<img');
+    expect(uploads).toBe(1);
+  });
+
+  test('offers the paragraph formats and line heights in their order', async ({ page }) => {
+    await openSandbox(page);
+    const notes = page.locator('.labs-editor-notes');
+    await notes.locator('.jodit-wysiwyg').click();
+    await page.keyboard.type('Title');
+    const menu = page.locator('.jodit-popup');
+    await notes.locator('.jodit-toolbar-button_paragraph .jodit-toolbar-button__trigger').click();
+    await expect(menu.locator('.jodit-toolbar-button__text')).toHaveText([
+      'Normal',
+      'Heading 1',
+      'Heading 2',
+      'Heading 3',
+      'Heading 4',
+      'Quote',
+    ]);
+    await menu.getByText('Heading 2').click();
+    await expect(notes.locator('.labs-editor-value')).toHaveText('<h2>Title</h2>');
+
+    await notes.locator('.jodit-toolbar-button_lineHeight .jodit-toolbar-button__trigger').click();
+    await expect(menu.locator('.jodit-toolbar-button__text')).toHaveText([
+      'Default',
+      '0.5',
+      'Single',
+      '1.15',
+      '1.5',
+      'Double',
+    ]);
+    await menu.getByText('Double').click();
+    await expect(notes.locator('.labs-editor-value')).toHaveText('<h2 style="line-height: 2;">Title</h2>');
   });
 
   test('takes a pasted image out again when storing it fails', async ({ page }) => {

@@ -8,6 +8,7 @@ import type {
   LuEditorEvent,
   LuEditorEventMap,
   LuEditorIcon,
+  LuEditorListEntry,
   LuEditorListenOptions,
   LuEditorOptions,
   LuEditorPluginInstance,
@@ -82,6 +83,17 @@ function groupControlName(group: string): string {
 /** An SVG path drawn in a 24 × 24 box. */
 function svgIcon(path: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${escapeHtml(path)}"/></svg>`;
+}
+
+/**
+ * A line height as a menu entry. Whole numbers are written with a decimal place, because a record lists
+ * keys that look like whole numbers first, whatever order they were given in.
+ */
+function lineHeightEntry({ value, label }: LuEditorListEntry): [string, string] {
+  if (value === null) {
+    return ['', label];
+  }
+  return [Number.isInteger(value) ? Number(value).toFixed(1) : String(value), label];
 }
 
 /** The image files of a clipboard or drop. */
@@ -426,13 +438,10 @@ class JoditEditorClass implements LuEditorClass {
     const { initialized, ...otherEvents } = events ?? {};
     void initialized;
     const buttons = this.buttons(normal);
+    // "N" (normal) is a plain paragraph; the other formats are named by their tags.
     const paragraph = Object.fromEntries(
-      paragraphFormats.map(({ value, label }) => [String(value).toLowerCase(), label]),
+      paragraphFormats.map(({ value, label }) => [value === 'N' ? 'p' : String(value).toLowerCase(), label]),
     );
-    if ('n' in paragraph) {
-      paragraph['p'] = paragraph['n'];
-      delete paragraph['n'];
-    }
     return {
       ...raw,
       events: otherEvents,
@@ -460,11 +469,10 @@ class JoditEditorClass implements LuEditorClass {
       statusbar: false,
       disablePlugins: [...disablePlugins, ...(imageUpload ? [] : ['image-processor'])],
       link: { processPastedLink: pastedLinks !== false, openInNewTabCheckbox: false, noFollowCheckbox: false },
+      // Atoms replace the editor's own lists instead of merging into them.
       controls: {
-        paragraph: { list: paragraph },
-        lineHeight: {
-          list: Object.fromEntries(lineHeights.map(({ value, label }) => [value === null ? '' : String(value), label])),
-        },
+        paragraph: { list: this.jodit.atom(paragraph) },
+        lineHeight: { list: this.jodit.atom(Object.fromEntries(lineHeights.map(lineHeightEntry))) },
       },
       uploader: imageUpload ? { insertImageAsBase64URI: false } : { insertImageAsBase64URI: false, url: '' },
       language: 'en',
