@@ -22,17 +22,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import {
-  MatAutocomplete,
-  MatAutocompleteModule,
-  MatAutocompleteSelectedEvent,
-  MatAutocompleteTrigger,
-} from '@angular/material/autocomplete';
-import { MatButtonModule } from '@angular/material/button';
-import { MatChipsModule } from '@angular/material/chips';
+import { MatAutocomplete, MatAutocompleteSelectedEvent, MatAutocompleteTrigger } from '@angular/material/autocomplete';
 import { MatDialog } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
 import equal from 'fast-deep-equal';
 import { EMPTY, Observable, Subject, catchError, debounce, defer, switchMap, take, tap, timer } from 'rxjs';
 
@@ -52,6 +43,7 @@ import {
   LuAutocompleteChipsTextValidIndicatorDirective,
   LuAutocompleteObjectDirective,
 } from './autocomplete-chips.directives';
+import { AutocompleteChipsKitModule } from './autocomplete-chips-kit.module';
 import { ConfirmAnswer, ConfirmComponent } from './confirm.component';
 import { readMember, readMemberOr } from './read-member';
 
@@ -61,18 +53,7 @@ const CONFIRM_DELAY = 100;
 /** A form field in which every chosen object or text stands as a chip before a text input. */
 @Component({
   selector: 'lu-autocomplete-chips',
-  imports: [
-    NgClass,
-    NgTemplateOutlet,
-    MatFormFieldModule,
-    MatChipsModule,
-    MatAutocompleteModule,
-    MatIconModule,
-    MatButtonModule,
-    CdkDropListGroup,
-    CdkDropList,
-    CdkDrag,
-  ],
+  imports: [NgClass, NgTemplateOutlet, AutocompleteChipsKitModule, CdkDropListGroup, CdkDropList, CdkDrag],
   templateUrl: './autocomplete-chips.component.html',
   styleUrl: './autocomplete-chips.component.scss',
   encapsulation: ViewEncapsulation.None,

@@ -6,13 +6,13 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatTabsModule } from '@angular/material/tabs';
 import { LuClearModule } from '@lumora/clear';
 
-import { ColorPaletteComponent } from './color-palette.component';
 import { LuColorPickerChipComponent } from './color-picker-chip.component';
 import { LuColorPickerComponent } from './color-picker.component';
-import { DialogComponent } from './dialog.component';
-import { HueSliderComponent } from './hue-slider.component';
 
-/** Provides the colour field ("luColorPicker"), its swatch and the colour dialog. */
+/**
+ * Provides the colour field ("luColorPicker") and its swatch. The colour dialog, with its palette and sliders, is
+ * fetched when a swatch first opens it.
+ */
 @NgModule({
   imports: [
     FormsModule,
@@ -24,9 +24,6 @@ import { HueSliderComponent } from './hue-slider.component';
     LuClearModule,
     LuColorPickerComponent,
     LuColorPickerChipComponent,
-    DialogComponent,
-    ColorPaletteComponent,
-    HueSliderComponent,
   ],
   exports: [LuColorPickerComponent, LuColorPickerChipComponent],
 })

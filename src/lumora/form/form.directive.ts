@@ -17,7 +17,7 @@ import {
 } from '@angular/core';
 import { AbstractControl, FormArray, FormGroup, NgForm, NgModel } from '@angular/forms';
 import { MatDialogRef } from '@angular/material/dialog';
-import { MatTabGroup } from '@angular/material/tabs';
+import { MAT_TAB_GROUP, type MatTabGroup } from '@angular/material/tabs';
 import { ActivatedRoute, Route } from '@angular/router';
 import { guid } from '@lumora/common';
 import { DrawerRef, DrawerVote } from '@lumora/drawer';
@@ -161,7 +161,8 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
 
   @ContentChildren(LuFormDialogCloseDirective, { descendants: true })
   private readonly closeButtons!: QueryList<LuFormDialogCloseDirective>;
-  @ContentChildren(MatTabGroup, { descendants: true }) private readonly tabGroups!: QueryList<MatTabGroup>;
+  // Found by its token, so that a form without tabs does not carry the tab group's code.
+  @ContentChildren(MAT_TAB_GROUP, { descendants: true }) private readonly tabGroups!: QueryList<MatTabGroup>;
 
   private submitFunction: LuFormSubmitFunction | null = null;
   private confirmedNext = false;
