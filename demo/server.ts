@@ -13,6 +13,8 @@ export interface DemoServerOptions {
   staticRoot?: string;
   /** Where the API writes what a real server would e-mail; default the console. */
   log?: (line: string) => void;
+  /** Sends the build's text files brotli-compressed. */
+  brotli?: boolean;
 }
 
 /** Starts the demo server on 127.0.0.1 and resolves with it once it listens. */
@@ -25,7 +27,7 @@ export function startDemoServer(options: DemoServerOptions): Promise<{ server: S
       return;
     }
     if (options.staticRoot) {
-      serveStatic(options.staticRoot, req, res);
+      serveStatic(options.staticRoot, req, res, { brotli: options.brotli });
       return;
     }
     res.writeHead(404).end();

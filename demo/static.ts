@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,8 +22,40 @@ const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+/** How the static files are sent. */
+export interface StaticOptions {
+  /** Sends text files brotli-compressed (at the highest quality, compressed once) to browsers that accept it. */
+  brotli?: boolean;
+}
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
+const compressed = new Map<string, { mtime: number; body: Buffer }>();
+
+/** The file's brotli form, kept while the file is unchanged. */
+export function brotliOf(file: string): Buffer {
+  const mtime = statSync(file).mtimeMs;
+  const kept = compressed.get(file);
+  if (kept && kept.mtime === mtime) {
+    return kept.body;
+  }
+  const body = brotliCompressSync(readFileSync(file), {
+    params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY },
+  });
+  compressed.set(file, { mtime, body });
+  return body;
+}
+
+function acceptsBrotli(req: IncomingMessage): boolean {
+  return /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
+
 /** Serves the built app from `root`, answering unknown paths with index.html. */
-export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
+export function serveStatic(
+  root: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  options: StaticOptions = {},
+): void {
   const base = resolve(root);
   let pathname = '/';
   try {
@@ -40,6 +73,17 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
   }
   const type = TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
   const cache = target.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600';
+  if (options.brotli && COMPRESSIBLE.has(extname(target).toLowerCase())) {
+    const headers = { 'Content-Type': type, 'Cache-Control': cache, Vary: 'Accept-Encoding' };
+    if (acceptsBrotli(req)) {
+      const body = brotliOf(target);
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'br', 'Content-Length': body.length }).end(body);
+    } else {
+      res.writeHead(200, headers);
+      createReadStream(target).pipe(res);
+    }
+    return;
+  }
   res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
   createReadStream(target).pipe(res);
 }
