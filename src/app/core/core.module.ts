@@ -6,7 +6,7 @@ import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApiModule } from
 import { LuBuildModule } from '@lumora/build';
 import { LuMessageModule } from '@lumora/message';
 import { LuNativeShellModule } from '@lumora/native-shell';
-import { LU_SHARE_DEVICE } from '@lumora/share';
+import { LU_SHARE_DEVICE } from '@lumora/share/device';
 import { LuStoreModule } from '@lumora/store';
 import { LU_TRANSFER_HANDLER, LuTransferModule } from '@lumora/transfer';
 
