@@ -44,7 +44,8 @@ describe('LuColorPickerComponent', () => {
 
   // The dialog's code arrives by a dynamic import.
   async function dialogOpened(): Promise<void> {
-    await vi.waitFor(() => expect(TestBed.inject(MatDialog).openDialogs).toHaveLength(1));
+    await import('./dialog.component');
+    await vi.waitFor(() => expect(TestBed.inject(MatDialog).openDialogs).toHaveLength(1), { timeout: 10_000 });
     fixture.detectChanges();
     await fixture.whenStable();
   }

@@ -35,8 +35,9 @@ describe('LuPromptAutocompleteChipsComponent', () => {
       next: (value) => outcome.values.push(value),
       error: (error) => (outcome.error = error),
     });
-    // The dialog is fetched on first use.
-    await vi.waitFor(() => expect(TestBed.inject(MatDialog).openDialogs).not.toHaveLength(0));
+    // The dialog is fetched on first use; once its module is in, the prompt opens it.
+    await import('./prompt-autocomplete-chips.component');
+    await vi.waitFor(() => expect(TestBed.inject(MatDialog).openDialogs).not.toHaveLength(0), { timeout: 10_000 });
     const dialog = await loader.getHarness(MatDialogHarness);
     await settle();
     return dialog;

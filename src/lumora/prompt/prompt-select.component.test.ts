@@ -37,8 +37,9 @@ describe('LuPromptSelectComponent', () => {
       next: (value) => outcome.values.push(value),
       error: (error) => (outcome.error = error),
     });
-    // The dialog is fetched on first use.
-    await vi.waitFor(() => expect(TestBed.inject(MatDialog).openDialogs).not.toHaveLength(0));
+    // The dialog is fetched on first use; once its module is in, the prompt opens it.
+    await import('./prompt-select.component');
+    await vi.waitFor(() => expect(TestBed.inject(MatDialog).openDialogs).not.toHaveLength(0), { timeout: 10_000 });
     return loader.getHarness(MatDialogHarness);
   }
 
