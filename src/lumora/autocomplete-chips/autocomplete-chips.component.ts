@@ -1,4 +1,4 @@
-import { CdkDrag, CdkDragDrop, CdkDropList, CdkDropListGroup, moveItemInArray } from '@angular/cdk/drag-drop';
+import { CdkDrag, type CdkDragDrop, CdkDropList, CdkDropListGroup } from '@angular/cdk/drag-drop';
 import { NgClass, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -418,7 +418,11 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
     const to = event.container.data;
     const items = [...this.entries];
     const item = items[from];
-    moveItemInArray(items, from, to);
+    // Both places are kept inside the list, as the kit's drop handling does.
+    const last = items.length - 1;
+    const source = Math.max(0, Math.min(from, last));
+    const target = Math.max(0, Math.min(to, last));
+    items.splice(target, 0, ...items.splice(source, 1));
     this.reordered.emit({ item, from, to, items });
     this.entries = items;
     this.handOn();
