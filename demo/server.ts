@@ -15,11 +15,13 @@ export interface DemoServerOptions {
   log?: (line: string) => void;
   /** Sends the build's text files brotli-compressed. */
   brotli?: boolean;
+  /** The clock of the API's throttles; default the system clock. */
+  now?: () => number;
 }
 
 /** Starts the demo server on 127.0.0.1 and resolves with it once it listens. */
 export function startDemoServer(options: DemoServerOptions): Promise<{ server: Server; url: string; api: DemoApi }> {
-  const api = new DemoApi(demoPassword(), options.log);
+  const api = new DemoApi(demoPassword(), options.log, options.now);
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0];
     if (path.startsWith(API_PREFIX) || path === API_PREFIX.slice(0, -1)) {

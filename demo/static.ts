@@ -3,6 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
 
+import { FILE_HEADERS, pageHeaders } from './security-headers';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -73,17 +75,26 @@ export function serveStatic(
   }
   const type = TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
   const cache = target.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600';
+  const headers: Record<string, string | number> = { 'Content-Type': type, 'Cache-Control': cache };
+  let page: string | null = null;
+  if (target.endsWith('index.html')) {
+    page = readFileSync(target, 'utf8');
+    Object.assign(headers, pageHeaders(page));
+  } else {
+    Object.assign(headers, FILE_HEADERS);
+  }
   if (options.brotli && COMPRESSIBLE.has(extname(target).toLowerCase())) {
-    const headers = { 'Content-Type': type, 'Cache-Control': cache, Vary: 'Accept-Encoding' };
+    headers['Vary'] = 'Accept-Encoding';
     if (acceptsBrotli(req)) {
       const body = brotliOf(target);
       res.writeHead(200, { ...headers, 'Content-Encoding': 'br', 'Content-Length': body.length }).end(body);
-    } else {
-      res.writeHead(200, headers);
-      createReadStream(target).pipe(res);
+      return;
     }
+  }
+  res.writeHead(200, headers);
+  if (page !== null) {
+    res.end(page);
     return;
   }
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
   createReadStream(target).pipe(res);
 }

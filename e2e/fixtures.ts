@@ -3,6 +3,8 @@ import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 interface Fixtures {
   /** Console errors the page logged during the test. */
   consoleErrors: string[];
+  /** Content-Security-Policy violations the page reported; the test fails with any left at its end. */
+  policyViolations: string[];
 }
 
 /** The browser tests' `test`, pointed at the demo server started by the global setup. */
@@ -11,6 +13,22 @@ export const test = base.extend<Fixtures>({
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, use) => {
     await use(process.env['E2E_BASE_URL']);
+  },
+  // eslint-disable-next-line no-empty-pattern
+  policyViolations: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, policyViolations }, use) => {
+    await page.exposeBinding('__reportPolicyViolation', (_source, text: string) => policyViolations.push(text));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { __reportPolicyViolation: (text: string) => void })
+          .__reportPolicyViolation;
+        report(`${event.effectiveDirective} refused ${event.blockedURI || 'inline code'} (${event.sourceFile})`);
+      });
+    });
+    await use(page);
+    expect(policyViolations, 'Content-Security-Policy violations').toEqual([]);
   },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];

@@ -34,7 +34,11 @@ export const ACCOUNT_PROTECTED = [
   'prototype',
 ];
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The longest e-mail address accepted. */
+export const MAX_EMAIL_LENGTH = 254;
+
+// Dots only between the labels of the domain, so that no two repetitions can match the same text.
+const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
 
 /** The address in the form accounts are found by. */
 export function normalEmail(value: unknown): string {
@@ -51,7 +55,7 @@ export function findByEmail(db: Db, email: unknown): Rec | undefined {
 /** 400 unless the address reads as one. */
 export function requireEmail(value: unknown): string {
   const email = typeof value === 'string' ? value.trim() : '';
-  if (!EMAIL.test(email)) throw badRequest('Please enter a valid e-mail address.');
+  if (email.length > MAX_EMAIL_LENGTH || !EMAIL.test(email)) throw badRequest('Please enter a valid e-mail address.');
   return email;
 }
 

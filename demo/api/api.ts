@@ -4,10 +4,12 @@ import { createSeed } from '../data';
 import { Context } from './context';
 import { Db } from './db';
 import { ApiError } from './errors';
+import { watcherFor } from './limits';
 import { parseBody, parseQuery, readBody } from './parse';
 import { RawReply, Router } from './router';
 import { registerRoutes } from './routes';
 import { Sessions } from './sessions';
+import { Throttle } from './throttle';
 
 /** The prefix of every API path. */
 export const API_PREFIX = '/api/';
@@ -26,6 +28,7 @@ function send(res: ServerResponse, status: number, envelope: Envelope, cookies: 
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
     'Content-Length': String(Buffer.byteLength(body)),
+    'X-Content-Type-Options': 'nosniff',
   };
   if (cookies.length > 0) headers['Set-Cookie'] = cookies;
   res.writeHead(status, headers);
@@ -65,12 +68,16 @@ export class DemoApi {
   readonly db: Db;
   readonly sessions = new Sessions();
   readonly router = new Router();
+  readonly throttle: Throttle;
 
   constructor(
     password: string,
     private readonly log: (line: string) => void = (line) => console.log(line),
+    /** The clock of the throttles. */
+    now: () => number = Date.now,
   ) {
     this.db = new Db(createSeed(), password);
+    this.throttle = new Throttle(now);
     registerRoutes(this.router);
   }
 
@@ -91,9 +98,16 @@ export class DemoApi {
         throw new ApiError(405, `${method} is not allowed on this address.`);
       }
       const query = parseQuery(search);
-      const raw = await readBody(req);
+      const raw = await readBody(req, watcherFor(req.headers['content-type']));
       const body = method === 'GET' || method === 'HEAD' ? null : await parseBody(req.headers['content-type'], raw);
-      ctx = new Context(this.db, this.sessions, { method, path, query, body, headers: req.headers }, this.log);
+      const client = req.socket.remoteAddress ?? '';
+      ctx = new Context(
+        this.db,
+        this.sessions,
+        { method, path, query, body, headers: req.headers, client },
+        this.log,
+        this.throttle,
+      );
       ctx.params = match.params;
       const data = await match.route.handler(ctx);
       if (data instanceof RawReply) {

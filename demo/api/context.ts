@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { Db } from './db';
 import { badRequest, forbidden, notSignedIn } from './errors';
 import type { Rec } from './parse';
+import { Throttle } from './throttle';
 import { clearedCookies, parseCookies, SESSION_COOKIE, sessionCookies, type Session, type Sessions } from './sessions';
 
 /** Permission names. */
@@ -32,6 +33,23 @@ export function permissionMap(db: Db, accountId: number): PermissionMap {
   return map;
 }
 
+/**
+ * Whether the account may give the role: an organization role on one organization up to its own level there
+ * (platform administrators give any), a global role only as a platform administrator up to its own level of
+ * the role's permission.
+ */
+export function mayGrant(db: Db, accountId: number, role: Rec, organizationId: unknown): boolean {
+  const map = permissionMap(db, accountId);
+  const level = Number(role['level']) || 0;
+  const admin = (map['']?.[PERMISSION_APP] ?? 0) >= ACCESS_WRITE;
+  if (role['scope'] === 'organization') {
+    if (organizationId === null || organizationId === undefined || organizationId === '') return false;
+    const own = map[String(organizationId)]?.[PERMISSION_ORGANIZATION] ?? 0;
+    return admin || own >= Math.max(level, ACCESS_WRITE);
+  }
+  return admin && (map['']?.[String(role['permission'])] ?? 0) >= level;
+}
+
 /** One API request as the handlers see it. */
 export interface ApiRequest {
   method: string;
@@ -40,6 +58,8 @@ export interface ApiRequest {
   query: Rec;
   body: unknown;
   headers: IncomingHttpHeaders;
+  /** The address the request came from, as the connection tells it. */
+  client: string;
 }
 
 /** What a handler works with: the request, its path parameters, the data and the session. */
@@ -56,6 +76,8 @@ export class Context {
     readonly request: ApiRequest,
     /** Where the demo writes what a real server would e-mail. */
     readonly log: (line: string) => void = () => undefined,
+    /** The failed tries of sign-ins and reset codes. */
+    readonly throttle: Throttle = new Throttle(),
   ) {
     this.cookies = parseCookies(request.headers.cookie);
   }
@@ -142,6 +164,11 @@ export class Context {
     this.sessions.end(this.cookies[SESSION_COOKIE]);
     const session = this.sessions.start(accountId);
     this.setCookies.push(...sessionCookies(session, this.secure));
+  }
+
+  /** Ends every session of the account but the request's own. */
+  endOtherSessions(accountId: number): void {
+    this.sessions.endAll(accountId, this.cookies[SESSION_COOKIE]);
   }
 
   /** Ends the session of the request and clears its cookies. */

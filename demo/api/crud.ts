@@ -103,20 +103,26 @@ export function storeImage(ctx: Context, body: Rec): Rec {
   return { small: url, med: url, tiny: url, url };
 }
 
-/** Sets `order` 1, 2, 3... (shifted by page and limit) on the records whose ids a body lists. */
-export function applyOrder(ctx: Context, table: string, body: unknown): Rec[] {
+/** The ids an order body lists: the body itself, or its member named "...Ids"; 400 when there is none. */
+export function orderedIds(body: unknown): unknown[] {
   let ids: unknown[] | undefined;
-  let record: Rec = {};
   if (Array.isArray(body)) {
     ids = body;
   } else if (body && typeof body === 'object') {
-    record = body as Rec;
+    const record = body as Rec;
     const member = Object.keys(record).find((name) => name.endsWith('Ids') && Array.isArray(record[name]));
     ids = member ? (record[member] as unknown[]) : undefined;
   }
   if (!ids) {
     throw badRequest('The new order is required as a list of ids.');
   }
+  return ids;
+}
+
+/** Sets `order` 1, 2, 3... (shifted by page and limit) on the records whose ids a body lists. */
+export function applyOrder(ctx: Context, table: string, body: unknown): Rec[] {
+  const ids = orderedIds(body);
+  const record: Rec = body && typeof body === 'object' && !Array.isArray(body) ? (body as Rec) : {};
   const page = Number(record['page']) || 1;
   const limit = Number(record['limit']) || 0;
   const start = limit > 0 ? (page - 1) * limit : 0;

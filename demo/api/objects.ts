@@ -1,6 +1,6 @@
 import { ACCESS_WRITE, PERMISSION_APP, type Context } from './context';
 import type { Db } from './db';
-import { forbidden, notFound } from './errors';
+import { ApiError, forbidden, notFound } from './errors';
 import type { Rec } from './parse';
 
 /** Tables whose records are taster items, by class. */
@@ -75,6 +75,17 @@ export function requireObjectWrite(ctx: Context, objectId: unknown): FoundObject
     (table === 'accounts' && String(record['id']) === String(account['id']));
   if (!own) throw forbidden();
   return found;
+}
+
+/** Whether the signed-in account may change the object, as `requireObjectWrite` decides. */
+export function mayWriteObject(ctx: Context, objectId: unknown): boolean {
+  try {
+    requireObjectWrite(ctx, objectId);
+    return true;
+  } catch (err) {
+    if (err instanceof ApiError && err.status === 403) return false;
+    throw err;
+  }
 }
 
 /** Kilometres between two positions. */

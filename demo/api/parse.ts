@@ -1,6 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 
 import { ApiError, badRequest } from './errors';
+import { checkShape, MAX_BODY_BYTES, multipartBoundary, tooLarge, type BodyWatcher } from './limits';
+import { multipartEntries } from './multipart';
 
 /** A plain record of parsed request data. */
 export type Rec = Record<string, unknown>;
@@ -19,9 +21,6 @@ export class UploadedFile {
   }
 }
 
-/** Largest body read, in bytes. */
-export const MAX_BODY_BYTES = 25 * 1024 * 1024;
-
 /** Deepest nesting of bracketed keys kept. */
 const MAX_KEY_DEPTH = 12;
 
@@ -35,14 +34,19 @@ export function keyPath(key: string): string[] {
     return [key];
   }
   const parts = [key.slice(0, open)];
-  let rest = key.slice(open);
-  while (rest.length > 0) {
-    const match = /^\[([^[\]]*)\]/.exec(rest);
-    if (!match) {
+  let at = open;
+  while (at < key.length) {
+    const close = key.indexOf(']', at + 1);
+    const inner = close < 0 ? '' : key.slice(at + 1, close);
+    if (key[at] !== '[' || close < 0 || inner.includes('[')) {
       return [key];
     }
-    parts.push(match[1]);
-    rest = rest.slice(match[0].length);
+    parts.push(inner);
+    // Keys deeper than kept are dropped whole; reading further would only cost time.
+    if (parts.length > MAX_KEY_DEPTH) {
+      return parts;
+    }
+    at = close + 1;
   }
   return parts;
 }
@@ -69,6 +73,12 @@ function listify(value: unknown): unknown {
 /** Builds a nested record from flat `a[b][c]` entries; repeated plain keys become lists. */
 export function nestEntries(entries: Iterable<[string, unknown]>, read: (value: unknown) => unknown = (v) => v): Rec {
   const root: Rec = {};
+  // Members per record built, so that `a[]` appends without counting the keys again.
+  const sizes = new WeakMap<Rec, number>();
+  const set = (node: Rec, part: string, value: unknown) => {
+    if (!Object.prototype.hasOwnProperty.call(node, part)) sizes.set(node, (sizes.get(node) ?? 0) + 1);
+    node[part] = value;
+  };
   for (const [key, raw] of entries) {
     const path = keyPath(key);
     if (path.length > MAX_KEY_DEPTH || path.some((part) => UNSAFE_SEGMENTS.has(part))) {
@@ -81,21 +91,28 @@ export function nestEntries(entries: Iterable<[string, unknown]>, read: (value: 
       const last = i === path.length - 1;
       if (part === '') {
         // `a[]` appends.
-        part = String(Object.keys(node).length);
+        part = String(sizes.get(node) ?? 0);
       }
       if (last) {
         if (path.length === 1 && Object.prototype.hasOwnProperty.call(node, part)) {
+          // Lists of repeated plain keys are this function's own, so they grow in place.
           const existing = node[part];
-          node[part] = Array.isArray(existing) ? [...existing, value] : [existing, value];
+          if (Array.isArray(existing)) {
+            existing.push(value);
+          } else {
+            node[part] = [existing, value];
+          }
         } else {
-          node[part] = value;
+          set(node, part, value);
         }
       } else {
         const next = node[part];
         if (next === null || typeof next !== 'object' || next instanceof UploadedFile) {
-          node[part] = {};
+          set(node, part, {});
         } else if (Array.isArray(next)) {
-          node[part] = { ...next };
+          const record: Rec = { ...next };
+          sizes.set(record, next.length);
+          node[part] = record;
         }
         node = node[part] as Rec;
       }
@@ -123,24 +140,40 @@ export function readFormValue(value: unknown): unknown {
   }
 }
 
-/** The nested query of a request address. */
+/** The nested query of a request address; 400 beyond the limits of a body. */
 export function parseQuery(search: URLSearchParams): Rec {
-  return nestEntries(search.entries(), readQueryValue);
+  const query = nestEntries(search.entries(), readQueryValue);
+  checkShape(query);
+  return query;
 }
 
-/** Reads the whole body, failing with 413 beyond `MAX_BODY_BYTES`. */
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * Reads the whole body, failing with 413 beyond `MAX_BODY_BYTES`, and with the watcher's refusal as soon as
+ * the chunks read so far pass its limits. After a failure the rest of the body is read and dropped.
+ */
+export function readBody(req: IncomingMessage, watcher: BodyWatcher | null = null): Promise<Buffer> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     let size = 0;
     let failed = false;
+    const stop = (err: unknown) => {
+      failed = true;
+      chunks.length = 0;
+      fail(err);
+    };
     req.on('data', (chunk: Buffer) => {
+      if (failed) {
+        return;
+      }
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        if (!failed) {
-          failed = true;
-          fail(new ApiError(413, 'The request body is too large.'));
-        }
+        stop(tooLarge());
+        return;
+      }
+      try {
+        watcher?.push(chunk);
+      } catch (err) {
+        stop(err);
         return;
       }
       chunks.push(chunk);
@@ -152,8 +185,7 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
     });
     req.on('error', (err) => {
       if (!failed) {
-        failed = true;
-        fail(err);
+        stop(err);
       }
     });
   });
@@ -170,34 +202,28 @@ function parseJson(text: string): unknown {
   }
 }
 
-async function parseMultipart(contentType: string, body: Buffer): Promise<Rec> {
-  let form: FormData;
-  try {
-    form = await new Request('http://demo.invalid/', {
-      method: 'POST',
-      headers: { 'content-type': contentType },
-      body: new Uint8Array(body),
-    }).formData();
-  } catch {
-    throw badRequest('The multipart body could not be read.');
-  }
-  const entries: Array<[string, unknown]> = [];
-  for (const [key, value] of form.entries()) {
-    if (typeof value === 'string') {
-      entries.push([key, value]);
-    } else {
-      const data = Buffer.from(await value.arrayBuffer());
-      entries.push([key, new UploadedFile(value.name || 'blob', value.type || 'application/octet-stream', data)]);
-    }
-  }
+function parseMultipart(contentType: string, body: Buffer): Rec {
+  const boundary = multipartBoundary(contentType);
+  if (!boundary) throw badRequest('The multipart body could not be read.');
+  const entries = multipartEntries(body, boundary).map(([key, value]): [string, unknown] => [
+    key,
+    typeof value === 'string' ? value : new UploadedFile(value.name || 'blob', value.type, value.data),
+  ]);
   return nestEntries(entries, readFormValue);
 }
 
 /**
  * The body as data: JSON for "text/json" and other JSON types, nested records for URL-encoded
- * and multipart bodies; null when empty. A body that cannot be read fails with 400.
+ * and multipart bodies; null when empty. A body that cannot be read fails with 400, and so does one
+ * nested deeper than `MAX_BODY_DEPTH` or with more than `MAX_BODY_MEMBERS` members.
  */
 export async function parseBody(contentType: string | undefined, body: Buffer): Promise<unknown> {
+  const data = await parseContent(contentType, body);
+  checkShape(data);
+  return data;
+}
+
+async function parseContent(contentType: string | undefined, body: Buffer): Promise<unknown> {
   if (body.length === 0) {
     return null;
   }

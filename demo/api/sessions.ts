@@ -51,10 +51,10 @@ export class Sessions {
     }
   }
 
-  /** Ends every session of an account. */
-  endAll(accountId: number): void {
+  /** Ends every session of an account, except the one of the token `keep` when given. */
+  endAll(accountId: number, keep?: string): void {
     for (const [token, session] of this.byToken) {
-      if (session.accountId === accountId) {
+      if (session.accountId === accountId && token !== keep) {
         this.byToken.delete(token);
       }
     }

@@ -26,6 +26,9 @@ describe('readDeepLink', () => {
     ['a backslash host in url', 'vinterra://x?url=%2F%5Cevil.test'],
     ['a host after "://"', 'vinterra:////evil.test/path'],
     ['a scheme after "://"', 'vinterra://https://evil.test'],
+    ['a tab between the slashes in url', 'vinterra://x?url=%2F%09%2Fevil.test'],
+    ['slashes encoded once more in path', 'vinterra://x?path=%2F%25252F%25252Fevil.test'],
+    ['an encoded backslash in url', 'vinterra://x?url=%2F%255Cevil.test'],
   ])('keeps %s inside the app', (_label, link) => {
     expect(readDeepLink(link).route).toBe('/');
   });

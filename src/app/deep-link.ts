@@ -15,7 +15,8 @@ function hasScheme(text: string): boolean {
 
 /**
  * The in-app address for a route text from outside: taken from the root when it has no leading "/";
- * anything that would leave the app (a scheme, "//host", a backslash trick) becomes "/".
+ * anything that would leave the app (a scheme, "//host", a backslash, blank or control character, a host
+ * start hidden by percent-encoding) becomes "/".
  */
 export function inAppRoute(text: string): string {
   const trimmed = text.trim();
@@ -23,7 +24,7 @@ export function inAppRoute(text: string): string {
     return '/';
   }
   const rooted = trimmed.startsWith('/') || trimmed.startsWith('\\') ? trimmed : `/${trimmed}`;
-  return isInAppUrl(rooted) && !rooted.includes('\\') ? rooted : '/';
+  return isInAppUrl(rooted) ? rooted : '/';
 }
 
 /**

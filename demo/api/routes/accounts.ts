@@ -195,6 +195,9 @@ export function registerAccounts(router: Router): void {
     if (problem) throw badRequest(problem);
     ctx.db.passwords.set(Number(account['id']), hashPassword(String(body['password'])));
     const self = String(ctx.account()['id']) === String(account['id']);
+    // A new password ends every other session of the account; one who changes their own stays signed in.
+    if (self) ctx.endOtherSessions(Number(account['id']));
+    else ctx.sessions.endAll(Number(account['id']));
     account['passwordChange'] = self ? false : flag(body['changePassword']);
     account['modifiedDate'] = iso();
     if (flag(body['emailPassword'])) ctx.log(`New password e-mailed to ${account['email']}`);

@@ -11,6 +11,7 @@ import {
   admins,
   anyone,
   applyOrder,
+  orderedIds,
   registerResource,
   requireMembers,
   signedIn,
@@ -22,7 +23,7 @@ import { iso, toDate } from '../dates';
 import type { Grant } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
 import { given, listReply, values } from '../list';
-import { findObject, organizationIdOf, requireObjectWrite } from '../objects';
+import { findObject, mayWriteObject, organizationIdOf, requireObjectWrite } from '../objects';
 import { UploadedFile, type Rec } from '../parse';
 import type { Router } from '../router';
 import { organizationStatus } from '../status';
@@ -165,23 +166,37 @@ function registerTasks(router: Router): void {
     return { accounts };
   });
   router.post('objects/{id}/subscribers', (ctx) => {
-    ctx.account();
+    const account = ctx.account();
     const found = findObject(ctx.db, ctx.params['id']);
     if (!found) throw notFound('Object not found.');
     const accountIds = values(ctx.body()['accountIds'] ?? []).map(Number);
     for (const id of accountIds) ctx.db.get('accounts', id, 'Account');
+    if (!mayWriteObject(ctx, found.record['id'])) {
+      // Anyone else changes only their own subscription.
+      const own = Number(account['id']);
+      const others = (ids: unknown[]) => new Set(ids.map(Number).filter((id) => id !== own));
+      const before = others((found.record['subscriberIds'] as unknown[] | undefined) ?? []);
+      const after = others(accountIds);
+      if (before.size !== after.size || [...after].some((id) => !before.has(id))) {
+        throw forbidden('You can only subscribe or unsubscribe yourself.');
+      }
+    }
     update(found.record, { subscriberIds: accountIds });
     return { accountIds };
   });
 }
 
-/** The organization whose staff may change an asset of an object, if any. */
-function requireAssetWrite(ctx: Context, record: Rec): void {
+/**
+ * 401/403 unless the signed-in account may change assets of the record's object, and, when the record or the
+ * new values name an organization, write that organization too.
+ */
+function requireAssetWrite(ctx: Context, record: Rec, changes: Rec = {}): void {
   const found = findObject(ctx.db, record['objectId']);
-  const organizationId = record['environmentId'] ?? (found ? organizationIdOf(found) : null);
-  if (organizationId) ctx.requireOrganization(organizationId);
-  else if (found) requireObjectWrite(ctx, record['objectId']);
+  if (found) requireObjectWrite(ctx, record['objectId']);
   else ctx.requireApp();
+  for (const organizationId of new Set([record['environmentId'], changes['environmentId']])) {
+    if (given(organizationId)) ctx.requireOrganization(organizationId);
+  }
 }
 
 function fileRecord(ctx: Context, file: UploadedFile): Rec {
@@ -213,9 +228,12 @@ function registerAssets(router: Router): void {
   });
   router.put('assets/order', (ctx) => {
     ctx.account();
-    const ordered = applyOrder(ctx, 'assets', ctx.request.body);
-    for (const asset of ordered) requireAssetWrite(ctx, asset);
-    return { assets: ordered };
+    const body = ctx.request.body;
+    for (const id of orderedIds(body)) {
+      const asset = ctx.db.find('assets', id);
+      if (asset) requireAssetWrite(ctx, asset);
+    }
+    return { assets: applyOrder(ctx, 'assets', body) };
   });
   router.delete('assets/bulk', (ctx) => {
     ctx.account();
@@ -232,16 +250,16 @@ function registerAssets(router: Router): void {
   router.get('assets/{id}', (ctx) => ({ asset: ctx.db.get('assets', ctx.params['id'], 'Asset') }));
   router.post('assets/{id}', (ctx) => {
     const asset = ctx.db.get('assets', ctx.params['id'], 'Asset');
-    requireAssetWrite(ctx, asset);
     const body = ctx.body();
-    if (!(body['file'] instanceof UploadedFile)) throw badRequest('The file is required as "file".');
     const { objectId: _objectId, ...changes } = writable(body);
+    requireAssetWrite(ctx, asset, changes);
+    if (!(body['file'] instanceof UploadedFile)) throw badRequest('The file is required as "file".');
     return { asset: update(asset, { ...changes, ...fileRecord(ctx, body['file']) }) };
   });
   router.put('assets/{id}', (ctx) => {
     const asset = ctx.db.get('assets', ctx.params['id'], 'Asset');
-    requireAssetWrite(ctx, asset);
     const { objectId: _objectId, file: _file, ...changes } = writable(ctx.body());
+    requireAssetWrite(ctx, asset, changes);
     return { asset: update(asset, changes) };
   });
   router.delete('assets/{id}', (ctx) => {
@@ -317,11 +335,11 @@ function registerContents(router: Router): void {
 }
 
 function registerCuratedLists(router: Router): void {
+  // Drafts are for those who may write curated lists.
+  const seesDrafts = (ctx: Context) => ctx.level(PERMISSION_APP) >= ACCESS_WRITE;
   router.get('curatedlists', (ctx) =>
     listReply(
-      ctx.db
-        .table('curatedLists')
-        .filter((l) => l['state'] !== 'draft' || ctx.level(PERMISSION_APP) >= ACCESS_READ || given(ctx.query['state'])),
+      ctx.db.table('curatedLists').filter((l) => l['state'] !== 'draft' || seesDrafts(ctx)),
       ctx.query,
       'curatedLists',
       { defaultOrder: 'order,asc', searchFields: ['name'] },
@@ -350,9 +368,11 @@ function registerCuratedLists(router: Router): void {
     ctx.requireApp();
     return { curatedLists: applyOrder(ctx, 'curatedLists', ctx.request.body) };
   });
-  router.get('curatedlists/{id}', (ctx) => ({
-    curatedList: ctx.db.get('curatedLists', ctx.params['id'], 'Curated list'),
-  }));
+  router.get('curatedlists/{id}', (ctx) => {
+    const list = ctx.db.get('curatedLists', ctx.params['id'], 'Curated list');
+    if (list['state'] === 'draft' && !seesDrafts(ctx)) throw notFound('Curated list not found.');
+    return { curatedList: list };
+  });
   router.put('curatedlists/{id}', (ctx) => {
     ctx.requireApp();
     const list = ctx.db.get('curatedLists', ctx.params['id'], 'Curated list');
@@ -464,12 +484,20 @@ function registerObjects(router: Router): void {
 export function registerBackOffice(router: Router): void {
   registerAcl(router);
 
+  // A season is written by its organization's staff: that of the stored season and that of the new values.
   const seasonWrite = (ctx: Context) => {
     const body = ctx.request.body as Rec | null;
     const existing = ctx.params['id'] ? ctx.db.find('seasons', ctx.params['id']) : undefined;
     const objectId = existing?.['objectId'] ?? body?.['objectId'];
     if (!given(objectId)) throw badRequest('Season: "objectId" is required.');
     ctx.requireOrganization(objectId);
+    if (
+      ctx.request.method !== 'DELETE' &&
+      given(body?.['objectId']) &&
+      String(body?.['objectId']) !== String(objectId)
+    ) {
+      ctx.requireOrganization(body?.['objectId']);
+    }
   };
   registerResource(router, {
     table: 'seasons',

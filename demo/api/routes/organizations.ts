@@ -339,6 +339,11 @@ function bulk(ctx: Context, table: string, member: string, label: string, change
   const records = ids.map((id) => ctx.db.get(table, id, label));
   for (const record of records)
     ctx.requireOrganization(table === 'organizations' ? record['id'] : record['organizationId']);
+  // Records that move to another organization need its write access too.
+  if (table !== 'organizations' && given(changes['organizationId'])) {
+    ctx.db.get('organizations', changes['organizationId'], 'Organization');
+    ctx.requireOrganization(changes['organizationId']);
+  }
   for (const record of records) update(record, changes);
   return records;
 }

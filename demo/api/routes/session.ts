@@ -4,20 +4,25 @@ import {
   createAccount,
   environmentOf,
   findByEmail,
+  normalEmail,
   presentAccount,
   requireEmail,
   sessionReply,
   signIn,
 } from '../accounts';
-import type { Context } from '../context';
+import { mayGrant, type Context } from '../context';
 import { iso, toDate } from '../dates';
 import type { Db } from '../db';
-import { ApiError, badRequest } from '../errors';
+import { ApiError, badRequest, forbidden, notFound } from '../errors';
 import type { Rec } from '../parse';
 import { checkPassword, hashPassword, passwordProblem } from '../passwords';
 import type { Router } from '../router';
 
 const WRONG_CREDENTIALS = 'The e-mail address or password is incorrect.';
+/** The refusal of a sign-in after too many wrong passwords for the address. */
+const SIGNIN_THROTTLED = 'Too many failed sign-in attempts for this address. Please try again later.';
+/** The refusal of a reset after too many wrong codes. */
+const RESET_THROTTLED = 'Too many wrong reset codes. Please try again later.';
 const DAY = 24 * 60 * 60 * 1000;
 /** Password requests allowed per address within the window. */
 const RESET_REQUESTS_PER_WINDOW = 5;
@@ -84,15 +89,20 @@ function scopeOf(db: Db, request: Rec): string {
   return organization ? String(organization['name']) : 'Vinterra';
 }
 
-/** Grants the invitation's roles to the account and marks it used. */
+/**
+ * Grants the invitation's roles to the account and marks it used: organization roles on the invitation's
+ * organization only, global roles only while the account that sent it may give them.
+ */
 function accept(db: Db, request: Rec, account: Rec): void {
   const accountId = Number(account['id']);
   const environmentId = request['environmentId'] ? String(request['environmentId']) : '';
+  const creatorId = Number(request['creatorAccountId']);
   for (const roleId of (request['aclRoleIds'] as unknown[] | undefined) ?? []) {
     const role = db.find('aclRoles', roleId);
     if (!role) continue;
     const objectId = role['scope'] === 'organization' ? environmentId : '';
     if (role['scope'] === 'organization' && !objectId) continue;
+    if (role['scope'] !== 'organization' && !(creatorId && mayGrant(db, creatorId, role, ''))) continue;
     if (
       !db.grants.some((g) => g.accountId === accountId && g.roleId === Number(role['id']) && g.objectId === objectId)
     ) {
@@ -131,16 +141,24 @@ function mailInvite(ctx: Context, request: Rec): void {
   ctx.log(`Invitation for ${request['email']}: open /invite/${request['guid']}`);
 }
 
-function checkCredentials(db: Db, body: Rec): Rec {
+/**
+ * The account of an e-mail address and password; 400 when they do not match, 429 once the client has
+ * failed `MAX_FAILURES` times with the address within the window, whatever the password.
+ */
+function checkCredentials(ctx: Context, body: Rec): Rec {
   const email = body['email'];
   const password = body['password'];
   if (typeof email !== 'string' || email.trim() === '' || typeof password !== 'string' || password === '') {
     throw badRequest('Please enter your e-mail address and password.');
   }
-  const account = findByEmail(db, email);
-  if (!account || !checkPassword(password, db.passwords.get(Number(account['id'])))) {
+  const key = `signin ${ctx.request.client} ${normalEmail(email)}`;
+  if (ctx.throttle.blocked(key)) throw new ApiError(429, SIGNIN_THROTTLED);
+  const account = findByEmail(ctx.db, email);
+  if (!account || !checkPassword(password, ctx.db.passwords.get(Number(account['id'])))) {
+    ctx.throttle.fail(key);
     throw badRequest(WRONG_CREDENTIALS);
   }
+  ctx.throttle.clear(key);
   if (account['state'] === 'pending_activation') {
     throw badRequest('This account is not activated yet. Please follow the link in your activation e-mail.');
   }
@@ -164,7 +182,7 @@ function claimTasteTest(db: Db, account: Rec, tasteTestId: unknown): void {
 
 /** Sign-in, sign-out, sign-up, invitations and passwords. */
 export function registerSession(router: Router): void {
-  router.post('signin', (ctx) => signIn(ctx, checkCredentials(ctx.db, ctx.body())));
+  router.post('signin', (ctx) => signIn(ctx, checkCredentials(ctx, ctx.body())));
 
   for (const provider of ['facebook', 'google', 'apple'] as const) {
     router.post(`signin/${provider}`, (ctx) => {
@@ -220,12 +238,17 @@ export function registerSession(router: Router): void {
   });
   router.post('password/reset', (ctx) => {
     const body = ctx.body();
+    const key = `reset ${ctx.request.client}`;
+    if (ctx.throttle.blocked(key)) throw new ApiError(429, RESET_THROTTLED);
     const reset = ctx.db
       .table('passwordResets')
       .find((r) => r['state'] === 'active' && typeof body['code'] === 'string' && r['code'] === body['code'].trim());
     const expiry = toDate(reset?.['expiryDate']);
-    if (!reset || !expiry || expiry.getTime() < Date.now())
+    if (!reset || !expiry || expiry.getTime() < Date.now()) {
+      ctx.throttle.fail(key);
       throw badRequest('This reset code is not valid or has expired.');
+    }
+    ctx.throttle.clear(key);
     const problem = passwordProblem(body['password']);
     if (problem) throw badRequest(problem);
     if (body['confirmPassword'] !== undefined && body['confirmPassword'] !== body['password']) {
@@ -242,14 +265,27 @@ export function registerSession(router: Router): void {
   router.post('invites', (ctx) => {
     const body = ctx.body();
     const existing = body['id'] ? ctx.db.get('accountRequests', body['id'], 'Invitation') : undefined;
+    if (existing && existing['type'] !== 'invite') throw notFound('Invitation not found.');
+    // An edited invitation is checked against the organization it has and the one it gets.
+    const inviter = (organizationId: unknown) =>
+      organizationId ? ctx.requireOrganization(organizationId) : ctx.requireApp();
+    if (existing) inviter(existing['environmentId']);
     const environmentId = body['environmentId'] ?? existing?.['environmentId'] ?? null;
-    const account = environmentId ? ctx.requireOrganization(environmentId) : ctx.requireApp();
+    const account = inviter(environmentId);
     if (environmentId) ctx.db.get('organizations', environmentId, 'Organization');
     const projects = Array.isArray(body['projects']) ? (body['projects'] as Rec[]) : [];
     const roleIds = Array.isArray(body['acl_role_ids'])
       ? (body['acl_role_ids'] as unknown[])
       : projects.flatMap((p) => (Array.isArray(p['aclRoleIds']) ? (p['aclRoleIds'] as unknown[]) : []));
-    for (const roleId of roleIds) ctx.db.get('aclRoles', roleId, 'Role');
+    const granted = roleIds.length > 0 ? roleIds : ((existing?.['aclRoleIds'] as unknown[] | undefined) ?? []);
+    for (const roleId of granted) {
+      const role = ctx.db.get('aclRoles', roleId, 'Role');
+      // Accepting gives organization roles only with an organization; without one they give nothing.
+      if (role['scope'] === 'organization' && !environmentId) continue;
+      if (!mayGrant(ctx.db, Number(account['id']), role, environmentId)) {
+        throw forbidden(`You cannot give the role "${role['name']}".`);
+      }
+    }
     if (existing) {
       Object.assign(existing, {
         email: body['email'] !== undefined ? requireEmail(body['email']) : existing['email'],
@@ -284,7 +320,7 @@ export function registerSession(router: Router): void {
   router.post('invites/signin', (ctx) => {
     const body = ctx.body();
     const request = invitation(ctx.db, body['guid']);
-    const account = checkCredentials(ctx.db, body);
+    const account = checkCredentials(ctx, body);
     accept(ctx.db, request, account);
     return signIn(ctx, account);
   });

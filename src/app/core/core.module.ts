@@ -1,9 +1,12 @@
 import { NgModule, inject } from '@angular/core';
+import { environment } from '@env/environment';
 import { ThemingModule } from '@libs/theming';
-import { LuAddressCountriesModule } from '@lumora/address';
+import { LuAddressCountriesModule } from '@lumora/address/countries';
 import { LuAnalyticsModule } from '@lumora/analytics';
 import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApiModule } from '@lumora/api';
 import { LuBuildModule } from '@lumora/build';
+import { LuFile, LuFileModule } from '@lumora/file';
+import { LU_MAP_GOOGLE_MAP_KEY } from '@lumora/map/key';
 import { LuMessageModule } from '@lumora/message';
 import { LuNativeShellModule } from '@lumora/native-shell';
 import { LU_SHARE_DEVICE } from '@lumora/share/device';
@@ -13,7 +16,7 @@ import { LU_TRANSFER_HANDLER, LuTransferModule } from '@lumora/transfer';
 import { BuildModule } from '../system/build/build.module';
 import { BuildService } from '../system/build/build.service';
 import { ApiHandler } from './api.handler';
-import { ApiInterceptorFactory } from './api.interceptor';
+import { ApiInterceptorFactory, apiAddress } from './api.interceptor';
 import { throwIfAlreadyLoaded } from './module-import-guard';
 import { AnalyticsBusModule } from './services/analytics-bus.module';
 import { DeviceService } from './services/device.service';
@@ -28,6 +31,7 @@ import { TransferHandler } from './services/transfer.handler';
     LuAddressCountriesModule,
     LuTransferModule.forRoot(),
     LuNativeShellModule.forRoot(),
+    LuFileModule.forRoot(),
     LuAnalyticsModule.forRoot(),
     LuBuildModule,
     ThemingModule,
@@ -39,10 +43,15 @@ import { TransferHandler } from './services/transfer.handler';
     { provide: LU_API_RESPONSE_HANDLER, useClass: ApiHandler },
     { provide: LU_TRANSFER_HANDLER, useClass: TransferHandler },
     { provide: LU_SHARE_DEVICE, useExisting: DeviceService },
+    // Empty in the repository: without a key the map package loads nothing.
+    { provide: LU_MAP_GOOGLE_MAP_KEY, useValue: environment.googleMapApiKey },
   ],
 })
 export class CoreModule {
   constructor() {
     throwIfAlreadyLoaded(inject(CoreModule, { optional: true, skipSelf: true }), 'CoreModule');
+    const build = inject(BuildService);
+    // Relative file addresses in API replies belong to the API, wherever it is served from.
+    LuFile.apiBase = () => new URL(apiAddress('', build), globalThis.document?.baseURI).href;
   }
 }

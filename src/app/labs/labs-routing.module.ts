@@ -1,15 +1,41 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
+
+import { SideNavComponent } from '../main/side-nav/side-nav.component';
 
 /**
  * Sandbox pages, reached only by typing their address. Each widget family has its own page under "labs/",
  * loaded on first visit so that none of them weighs on start-up.
  */
-export const LABS_ROUTES: Routes = [];
+export const LABS_ROUTES: Routes = [
+  { path: 'labs', loadComponent: () => import('./layers/layers.component').then((m) => m.LayersComponent) },
+  { path: 'styles', loadComponent: () => import('./styles/styles.component').then((m) => m.StylesComponent) },
+  {
+    path: 'labs/colorpicker',
+    loadComponent: () => import('./colorpicker/labs-colorpicker.component').then((m) => m.LabsColorpickerComponent),
+  },
+  { path: 'labs/file', loadComponent: () => import('./file/labs-file.component').then((m) => m.LabsFileComponent) },
+  { path: 'labs/menu', loadComponent: () => import('./menu/labs-menu.component').then((m) => m.LabsMenuComponent) },
+  {
+    path: 'labs/datepicker',
+    loadComponent: () => import('./datepicker/labs-datepicker.component').then((m) => m.LabsDatepickerComponent),
+  },
+  { path: 'labs/phone', loadComponent: () => import('./phone/labs-phone.component').then((m) => m.LabsPhoneComponent) },
+  {
+    path: 'labs/address',
+    loadComponent: () => import('./address/labs-address.component').then((m) => m.LabsAddressComponent),
+  },
+];
 
-/** The sandbox's routes, joined to the top-level route table. */
+/** Takes only the sandbox's own addresses, so that "/" and every other address go on to the routes behind. */
+export function labsAddress(segments: UrlSegment[]): UrlMatchResult | null {
+  const first = segments[0]?.path;
+  return first && LABS_ROUTES.some((route) => route.path?.split('/')[0] === first) ? { consumed: [] } : null;
+}
+
+/** The sandbox's routes, joined to the top-level route table inside a layout, so that their panes and titles show. */
 @NgModule({
-  imports: [RouterModule.forChild(LABS_ROUTES)],
+  imports: [RouterModule.forChild([{ matcher: labsAddress, component: SideNavComponent, children: LABS_ROUTES }])],
   exports: [RouterModule],
 })
 export class LabsRoutingModule {}

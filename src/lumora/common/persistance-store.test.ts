@@ -89,6 +89,16 @@ describe('LuPersistanceStore', () => {
       expect(stored()).toEqual(earlier);
     });
 
+    it('switches persistence off for a later configuration without it', () => {
+      seed({ '/manage/wines': { data: { paging: { page: 3 } }, date: '2024-04-01T00:00:00.000Z' } });
+      const persistance = make(true);
+      persistance.setConfig(false, '/manage/wines');
+      persistance.saveDataToScope('paging', { page: 9 });
+      expect(persistance.enabled).toBe(false);
+      expect(persistance.value).toBeUndefined();
+      expect(stored()['/manage/wines'].data).toEqual({ paging: { page: 3 } });
+    });
+
     it('inside a dialog still honours the forced "clear"', () => {
       seed({ '/manage/wines': { data: { paging: { page: 3 } }, date: '2024-04-01T00:00:00.000Z' } });
       make(true, { dialog: true, persist: 'clear' });

@@ -76,6 +76,9 @@ export abstract class LuPersistanceStore<D extends Record<string, any> = Record<
 
   /** Configures the instance (honouring the route's `persist` parameter), then restores. */
   setConfig(config: LuPersistanceConfig, namespace: string, dialog = false): void {
+    // A later configuration starts afresh: what an earlier one switched on does not carry over.
+    this.isEnabled = false;
+    this.current = undefined;
     this.ns = namespace;
     this.inDialog = dialog;
     this.config = isPlainObject(config) ? { ...config } : {};

@@ -110,6 +110,90 @@ describe('luSanitizeHtml', () => {
   });
 });
 
+describe('luSanitizeHtml inline styles', () => {
+  /** The declarations of a style text as the parser reads them, by property. */
+  function declarations(style: string | null): Record<string, string> {
+    const probe = document.createElement('div');
+    probe.setAttribute('style', style ?? '');
+    const result: Record<string, string> = {};
+    for (let i = 0; i < probe.style.length; i++) {
+      const name = probe.style.item(i);
+      result[name] = probe.style.getPropertyValue(name);
+    }
+    return result;
+  }
+
+  const styled = (style: string) => `<div style="${style.replace(/"/g, '&quot;')}">Sign in again</div>`;
+
+  it('keeps nothing of a full-screen overlay but its colour, and the text stays', () => {
+    const cleaned = parse(
+      luSanitizeHtml(
+        styled('position:fixed;inset:0;z-index:99999;background:#fff') +
+          '<a href="https://attacker.example/login">Sign in again</a>',
+      ),
+    );
+    const div = cleaned.querySelector('div')!;
+    expect(declarations(div.getAttribute('style'))).toEqual({ 'background-color': 'rgb(255, 255, 255)' });
+    expect(cleaned.textContent).toBe('Sign in againSign in again');
+  });
+
+  it.each([
+    ['fixed placement', 'position: fixed; top: 0; left: 0', 'position'],
+    ['absolute placement with offsets', 'position:absolute;right:0;bottom:0', 'position'],
+    ['a stacking order', 'z-index: 2147483647', 'z-index'],
+    ['an inset', 'inset: 0', 'inset'],
+    ['a transform', 'transform: translate(0, -500px) scale(20)', 'transform'],
+    ['a filter', 'filter: blur(4px)', 'filter'],
+    ['a negative margin', 'margin-top: -2000px', '2000'],
+    ['a negative margin by calc', 'margin: calc(0px - 2000px) 0', '2000'],
+    ['a picture', 'background-image: url(https://attacker.example/t.png)', 'url'],
+    ['a script address', 'background: url(javascript:alert(1))', 'javascript'],
+    ['a quoted script address', 'background-image: url("javascript:alert(1)")', 'javascript'],
+    ['a control character inside url(', 'background-image: url("java\u0001script:alert(1)")', 'url'],
+    ['a tab inside url(', 'background-image: url(java\tscript:alert(1))', 'url'],
+    ['a list picture', 'list-style-image: url(https://attacker.example/dot.png)', 'url'],
+    ['an image set', 'background-image: image-set("https://attacker.example/t.png" 1x)', 'image-set'],
+    ['expression()', 'width: expression(alert(1))', 'expression'],
+    ['expression() split by a comment', 'width: expr/**/ession(alert(1))', 'ession'],
+    ['expression() split by a newline', 'width: expr\nession(alert(1))', 'ession'],
+    ['an escaped url(', 'background: \\75rl(javascript:alert(1))', 'rl('],
+    ['an escaped property name', 'posit\\69on: fixed', 'fixed'],
+    ['an escaped colour', 'color: r\\65d', 'color'],
+    ['-o-link', "-o-link: 'javascript:alert(1)'; -o-link-source: current", 'link'],
+    ['an old behaviour binding', 'behavior: url(x.htc); -moz-binding: url(x.xml#x)', 'url'],
+    ['a cursor picture', 'cursor: url(https://attacker.example/c.cur), auto', 'cursor'],
+    ['generated content', 'content: "Session expired"', 'content'],
+    ['a custom property', '--x: 1; width: var(--x)', 'var'],
+    ['a property the parser does not read', 'zoom-everything: 10', 'zoom'],
+  ])('drops %s', (_label, style, word) => {
+    const html = luSanitizeHtml(styled(style));
+    expect(parse(html).querySelector('div')?.textContent).toBe('Sign in again');
+    expect(html.toLowerCase()).not.toContain(word);
+  });
+
+  it.each([
+    ['colour and line height', 'color: rgb(255, 0, 0); line-height: 2;'],
+    ['a background colour', 'background-color: #fdf6e3'],
+    ['fonts', 'font-family: Georgia, serif; font-size: 18px; font-weight: bold; font-style: italic'],
+    ['text alignment and decoration', 'text-align: center; text-decoration: underline; text-transform: uppercase'],
+    ['a centred picture', 'display: block; margin: 0 auto; max-width: 100%; height: auto'],
+    ['a video size', 'max-width: 480px;'],
+    ['sizes', 'width: 50%; min-height: 40px; max-height: 300px'],
+    ['spacing and borders', 'padding: 4px 8px; border: 1px solid #ccc; border-radius: 4px'],
+    ['a table', 'border-collapse: collapse; width: 100%'],
+    ['list style', 'list-style-type: square'],
+    ['white space', 'white-space: pre-wrap; word-break: break-word'],
+    ['inline blocks', 'display: inline-block; vertical-align: middle'],
+    ['floats', 'float: right; clear: both'],
+    ['a flex row', 'display: flex; justify-content: space-between; align-items: center; gap: 8px'],
+    ['an important colour', 'color: red !important'],
+  ])('keeps %s as it looks', (_label, style) => {
+    const div = parse(luSanitizeHtml(styled(style))).querySelector('div')!;
+    expect(declarations(div.getAttribute('style'))).toEqual(declarations(style));
+    expect(div.style.getPropertyPriority('color')).toBe(style.includes('!important') ? 'important' : '');
+  });
+});
+
 describe('luSanitizeSvg', () => {
   const logo = (inner: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${inner}</svg>`;
 
@@ -131,13 +215,20 @@ describe('luSanitizeSvg', () => {
     expect(cleaned.querySelector('use')?.getAttribute('href')).toBe('#g');
   });
 
-  it('keeps a style sheet that only styles the drawing', () => {
-    const cleaned = parse(luSanitizeSvg(logo('<style>.cls-1{fill:#8c1c3a}</style><path class="cls-1" d="M0 0"/>')));
-    expect(cleaned.querySelector('style')?.textContent).toBe('.cls-1{fill:#8c1c3a}');
+  it('keeps the paint of a style attribute and drops what would place or fetch', () => {
+    const path = parse(
+      luSanitizeSvg(logo('<path d="M0 0" style="fill: #8c1c3a; stroke-width: 2; position: fixed; z-index: 9"/>')),
+    ).querySelector('path')!;
+    expect(path.style.getPropertyValue('fill')).not.toBe('');
+    expect(path.style.getPropertyValue('stroke-width')).toBe('2');
+    expect(path.style.getPropertyValue('position')).toBe('');
+    expect(path.style.getPropertyValue('z-index')).toBe('');
   });
 
   it.each([
     ['a script element', '<script>alert(1)</script>', 'script'],
+    ['a style sheet, which would style the whole page', '<style>body { display: none }</style>', 'style'],
+    ['a style sheet that only styles the drawing', '<style>.cls-1{fill:#8c1c3a}</style>', 'style'],
     ['foreignObject', '<foreignObject><div>x</div></foreignObject>', 'foreignObject'],
     ['an HTML iframe', '<iframe src="https://evil.example"></iframe>', 'iframe'],
   ])('removes %s', (_label, inner, selector) => {
@@ -162,7 +253,9 @@ describe('luSanitizeSvg', () => {
     ['an import', '<style>@import "https://evil.example/x.css";</style>'],
     ['an outside picture', '<style>.a{background:url(https://evil.example/t.png)}</style>'],
     ['an escaped address', '<style>.a{background:\\75rl(https://evil.example/t.png)}</style>'],
-  ])('empties a style sheet with %s', (_label, inner) => {
-    expect(parse(luSanitizeSvg(logo(inner))).querySelector('style')?.textContent ?? '').toBe('');
+  ])('leaves no style sheet with %s', (_label, inner) => {
+    const cleaned = parse(luSanitizeSvg(logo(inner)));
+    expect(cleaned.querySelector('style')).toBeNull();
+    expect(cleaned.textContent).toBe('');
   });
 });

@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify, { Config, DOMPurify as Purifier } from 'dompurify';
 
+import { cleanStyle } from './style-sanitizer';
+
 /** Addresses allowed in HTML content: http(s), mailto, tel and relative ones; any other attribute value must not look like a scheme. */
 const HTML_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
@@ -35,17 +37,26 @@ const SVG_CONFIG: Config = {
   USE_PROFILES: { svg: true, svgFilters: true },
   // `use` is safe here because every reference must point inside the drawing.
   ADD_TAGS: ['use'],
-  FORBID_TAGS: ['script', 'foreignObject'],
+  // A style sheet inside a drawing applies to the whole page.
+  FORBID_TAGS: ['script', 'foreignObject', 'style'],
   ALLOWED_URI_REGEXP: HTML_URI,
 };
 
 /** Attributes that reference another resource inside an SVG drawing. */
 const SVG_REFERENCE_ATTRIBUTES = new Set(['href', 'xlink:href', 'src']);
 
-/** True when a style text or attribute value holds a `url(...)` whose target is not a fragment of the same document. */
+/** True when an attribute value holds a `url(...)` whose target is not a fragment of the same document. */
 function hasNonLocalUrl(text: string): boolean {
   const parts = text.toLowerCase().split('url(').slice(1);
   return parts.some((part) => !part.replace(/^[\s'"]+/, '').startsWith('#'));
+}
+
+/** Keeps only the allowed declarations of a `style` attribute, or drops the attribute when none is left. */
+function filterStyle(data: { attrName: string; attrValue: string; keepAttr: boolean }, svg: boolean): void {
+  data.attrValue = cleanStyle(data.attrValue, { svg });
+  if (!data.attrValue) {
+    data.keepAttr = false;
+  }
 }
 
 let htmlPurifier: Purifier | null = null;
@@ -54,7 +65,9 @@ let svgPurifier: Purifier | null = null;
 function createHtmlPurifier(): Purifier {
   const purifier = DOMPurify(window);
   purifier.addHook('uponSanitizeAttribute', (_node, data) => {
-    if (/^\s*data:/i.test(data.attrValue) && !DATA_IMAGE.test(data.attrValue.trim())) {
+    if (data.attrName === 'style') {
+      filterStyle(data, false);
+    } else if (/^\s*data:/i.test(data.attrValue) && !DATA_IMAGE.test(data.attrValue.trim())) {
       data.keepAttr = false;
     }
   });
@@ -69,16 +82,11 @@ function createHtmlPurifier(): Purifier {
 
 function createSvgPurifier(): Purifier {
   const purifier = DOMPurify(window);
-  purifier.addHook('uponSanitizeElement', (node, data) => {
-    // Style sheets inside a drawing apply to the whole page: empty any that import, use escapes or reach outside it.
-    const text = node.textContent ?? '';
-    if (data.tagName === 'style' && (/@import|\\/i.test(text) || hasNonLocalUrl(text))) {
-      node.textContent = '';
-    }
-  });
   purifier.addHook('uponSanitizeAttribute', (_node, data) => {
     const value = data.attrValue.trim();
-    if (SVG_REFERENCE_ATTRIBUTES.has(data.attrName) && !value.startsWith('#')) {
+    if (data.attrName === 'style') {
+      filterStyle(data, true);
+    } else if (SVG_REFERENCE_ATTRIBUTES.has(data.attrName) && !value.startsWith('#')) {
       data.keepAttr = false;
     } else if (hasNonLocalUrl(value)) {
       data.keepAttr = false;
@@ -88,10 +96,11 @@ function createSvgPurifier(): Purifier {
 }
 
 /**
- * Cleans HTML content by an allow-list: text markup, inline styles, classes, images, video and
- * audio with their sources, and links (with their targets) stay; scripts, event handlers, frames,
- * embedded objects, forms, base, meta, link and style elements, and addresses other than
- * http(s), mailto, tel, relative and `data:image/` ones are removed.
+ * Cleans HTML content by an allow-list: text markup, classes, images, video and audio with their
+ * sources, and links (with their targets) stay; inline styles keep only declarations that cannot
+ * place, cover or fetch (colours, text, spacing, borders, sizes, alignment, lists, display); scripts,
+ * event handlers, frames, embedded objects, forms, base, meta, link and style elements, and
+ * addresses other than http(s), mailto, tel, relative and `data:image/` ones are removed.
  */
 export function luSanitizeHtml(html: string | null | undefined): string {
   if (!html) {
@@ -103,7 +112,8 @@ export function luSanitizeHtml(html: string | null | undefined): string {
 
 /**
  * Cleans SVG markup for inline drawing: the drawing elements and their presentation attributes
- * stay; scripts, event handlers, `foreignObject`, and every reference that is not a local `#id`
+ * stay, and `style` attributes keep what content styles keep plus the paint properties; scripts,
+ * style sheets, event handlers, `foreignObject`, and every reference that is not a local `#id`
  * are removed.
  */
 export function luSanitizeSvg(svg: string | null | undefined): string {

@@ -15,7 +15,6 @@ export {
   NativeCameraFileService,
 } from './native-camera-file.service';
 export { NativeCameraClickInterceptor } from './native-camera-click.interceptor';
-export type { NativeCameraClickNext, NativeCameraFileInput } from './native-camera-click.interceptor';
 export { NATIVE_HTTP_UNAVAILABLE, NativeHttpService } from './native-http.service';
 export { BridgeHttpInterceptor, NativeHttpInterceptor } from './native-http.interceptor';
 export { NativeShellState } from './native-shell-config';

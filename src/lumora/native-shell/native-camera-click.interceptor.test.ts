@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { FileClickHandler, InputProcessorService, LU_FILE_CLICK_INTERCEPTORS, LuFile } from '@lumora/file';
 import { of } from 'rxjs';
 
 import type { NativeCameraPlugin, NativeFileSystemPlugin } from './native-bridge';
-import {
-  NativeCameraClickInterceptor,
-  NativeCameraClickNext,
-  NativeCameraFileInput,
-} from './native-camera-click.interceptor';
+import { NativeCameraClickInterceptor } from './native-camera-click.interceptor';
+import { LuNativeShellModule } from './native-shell.module';
 import { NativeShellState } from './native-shell-config';
 import { FakeNativeBridge, fakeShellWindow, resetNativeShellWindow, setNativeShellState } from './testing';
 
@@ -25,16 +23,19 @@ function cameraBridge() {
 
 describe('NativeCameraClickInterceptor', () => {
   let interceptor: NativeCameraClickInterceptor;
-  let selectFiles: ReturnType<typeof vi.fn<(files: File[]) => void>>;
-  let input: NativeCameraFileInput;
-  let handle: ReturnType<typeof vi.fn<NativeCameraClickNext['handle']>>;
-  let next: NativeCameraClickNext;
+  let selected: LuFile[];
+  let input: InputProcessorService;
+  let handle: ReturnType<typeof vi.fn<FileClickHandler['handle']>>;
+  let next: FileClickHandler;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [NativeCameraClickInterceptor] });
     interceptor = TestBed.inject(NativeCameraClickInterceptor);
-    selectFiles = vi.fn();
-    input = { capture: 'camera', isAcceptImage: true, selectFiles };
+    input = TestBed.runInInjectionContext(() => new InputProcessorService());
+    input.capture = 'camera';
+    input.accept = 'image/*';
+    selected = [];
+    input.select.subscribe((file) => selected.push(...(Array.isArray(file) ? file : [file])));
     handle = vi.fn(() => of('chooser'));
     next = { handle };
     fakeShellWindow().ShellFileReader = FileReader;
@@ -50,17 +51,17 @@ describe('NativeCameraClickInterceptor', () => {
 
     expect(handle).not.toHaveBeenCalled();
     expect(click.defaultPrevented).toBe(true);
-    expect(selectFiles).toHaveBeenCalledTimes(1);
-    const [files] = selectFiles.mock.calls[0];
-    expect(files.map((file) => [file.name, file instanceof File])).toEqual([['photo.jpg', true]]);
+    expect(selected.map((file) => [file.name, file.type, file.file instanceof File])).toEqual([
+      ['photo.jpg', 'image/jpeg', true],
+    ]);
   });
 
   it.each([
-    ['in a browser', NativeShellState.Unsupported, true, { capture: 'camera', isAcceptImage: true }],
-    ['before the shell is ready', NativeShellState.Pending, true, { capture: 'camera', isAcceptImage: true }],
-    ['without a camera plugin', NativeShellState.Ready, false, { capture: 'camera', isAcceptImage: true }],
-    ['for an input not marked for the camera', NativeShellState.Ready, true, { capture: 'user', isAcceptImage: true }],
-    ['for an input that takes no images', NativeShellState.Ready, true, { capture: 'camera', isAcceptImage: false }],
+    ['in a browser', NativeShellState.Unsupported, true, { capture: 'camera', accept: 'image/*' }],
+    ['before the shell is ready', NativeShellState.Pending, true, { capture: 'camera', accept: 'image/*' }],
+    ['without a camera plugin', NativeShellState.Ready, false, { capture: 'camera', accept: 'image/*' }],
+    ['for a chooser not marked for the camera', NativeShellState.Ready, true, { capture: 'user', accept: '.png' }],
+    ['for a chooser that takes no images', NativeShellState.Ready, true, { capture: 'camera', accept: '.pdf' }],
   ])('%s passes the click on to the file chooser', (_label, state, withCamera, members) => {
     setNativeShellState(state, withCamera ? cameraBridge() : new FakeNativeBridge());
     Object.assign(input, members);
@@ -71,6 +72,14 @@ describe('NativeCameraClickInterceptor', () => {
 
     expect(handle).toHaveBeenCalledWith(click, input);
     expect(results).toEqual(['chooser']);
-    expect(selectFiles).not.toHaveBeenCalled();
+    expect(selected).toEqual([]);
+  });
+
+  it('is the click interceptor that the root registration of the shell adds', () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ imports: [LuNativeShellModule.forRoot()] });
+    expect(TestBed.inject(LU_FILE_CLICK_INTERCEPTORS).map((step) => step.constructor)).toEqual([
+      NativeCameraClickInterceptor,
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { COUNTRIES } from '@lumora/address';
+import { COUNTRIES } from '@lumora/address/countries';
 import { find } from '@lumora/common';
 import type { Observable } from 'rxjs';
 

@@ -110,18 +110,16 @@ describe('ResetComponent', () => {
     expect(message.error).toHaveBeenCalledWith('Please review errors highlighted in red', { mode: 'toast' });
   });
 
-  it('stays with its entries and shows no success after a failed reset', async () => {
+  it.each([
+    ['an expired code', 400, 'This reset code has expired'],
+    ['too many wrong codes', 429, 'Too many wrong reset codes. Please try again later.'],
+  ])('stays with its entries and shows no success after %s', async (_label, status, text) => {
     const { el, type, submit } = await setup({ code: 'expired' });
     type('new_password', STRONG);
     type('confirm_password', STRONG);
     await submit();
-    http
-      .expectOne('/api/password/reset')
-      .flush({ code: 400, message: 'This reset code has expired' }, { status: 400, statusText: 'Bad Request' });
-    expect(message.error).toHaveBeenCalledWith(
-      'This reset code has expired',
-      expect.objectContaining({ title: 'Attention' }),
-    );
+    http.expectOne('/api/password/reset').flush({ code: status, message: text }, { status, statusText: 'Refused' });
+    expect(message.error).toHaveBeenCalledWith(text, expect.objectContaining({ title: 'Attention' }));
     expect(message.success).not.toHaveBeenCalled();
     expect(navigatedUrls).toEqual([]);
     expect(el.querySelector<HTMLInputElement>('input[name^="new_password"]')!.value).toBe(STRONG);

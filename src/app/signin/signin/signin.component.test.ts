@@ -124,18 +124,16 @@ describe('SigninComponent', () => {
     expect(navigatedUrls).toEqual(['/signin/passwordchange?redirect=%2F']);
   });
 
-  it('keeps the entries and shows the server message for a wrong password', async () => {
+  it.each([
+    ['a wrong password', 400, 'Incorrect email or password'],
+    ['too many failed tries', 429, 'Too many failed sign-in attempts for this address. Please try again later.'],
+  ])('keeps the entries and shows the server message for %s', async (_label, status, text) => {
     const { el, type, submit } = await setup();
     type('email', 'ada@example.com');
     type('password', 'wrong');
     await submit();
-    http
-      .expectOne('/api/signin')
-      .flush({ code: 400, message: 'Incorrect email or password' }, { status: 400, statusText: 'Bad Request' });
-    expect(message.error).toHaveBeenCalledWith(
-      'Incorrect email or password',
-      expect.objectContaining({ title: 'Attention' }),
-    );
+    http.expectOne('/api/signin').flush({ code: status, message: text }, { status, statusText: 'Refused' });
+    expect(message.error).toHaveBeenCalledWith(text, expect.objectContaining({ title: 'Attention' }));
     expect(navigatedUrls).toEqual([]);
     expect(el.querySelector<HTMLInputElement>('input[name="password"]')!.value).toBe('wrong');
   });

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { COUNTRIES } from '@lumora/address';
+import { COUNTRIES } from '@lumora/address/countries';
 import { list } from '@lumora/common';
 import { LuLabelModule } from '@lumora/label';
 

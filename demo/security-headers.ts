@@ -1,0 +1,41 @@
+/** What the app's pages may load, run and be framed by; `scriptHashes` are the inline scripts of the page. */
+export function contentSecurityPolicy(scriptHashes: readonly string[] = []): string {
+  const directives: Array<[string, string[]]> = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'", ...scriptHashes]],
+    // Component styles and the theme's variables are set at run time; content keeps its inline styles.
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
+    ['media-src', ["'self'", 'blob:', 'https:']],
+    ['font-src', ["'self'", 'data:']],
+    ['connect-src', ["'self'"]],
+    // Download frames and previews of files the app holds.
+    ['frame-src', ["'self'", 'blob:']],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
+    ['frame-ancestors', ["'none'"]],
+  ];
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+}
+
+/** The hashes the build's own policy gives the inline scripts of a page. */
+export function inlineScriptHashes(html: string): string[] {
+  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html);
+  const scripts = /(?:^|;)\s*script-src\s+([^;]*)/.exec(meta?.[1] ?? '');
+  return (scripts?.[1] ?? '').split(/\s+/).filter((source) => /^'sha(256|384|512)-[A-Za-z0-9+/=]+'$/.test(source));
+}
+
+/** Headers every file of the app is sent with. */
+export const FILE_HEADERS: Readonly<Record<string, string>> = {
+  'X-Content-Type-Options': 'nosniff',
+};
+
+/** Headers of the app's page: the files' headers and the policy with the page's own script hashes. */
+export function pageHeaders(html: string): Record<string, string> {
+  return {
+    ...FILE_HEADERS,
+    'Content-Security-Policy': contentSecurityPolicy(inlineScriptHashes(html)),
+    'X-Frame-Options': 'DENY',
+  };
+}

@@ -1,0 +1,10 @@
+export type { LuCountryConfig, LuCountryItem } from './country-config';
+export { DEFAULT_FLAGS_PATH, DEFAULT_LOAD_PATH, LU_COUNTRY_SKELETON_PATTERN } from './country-config';
+export { LU_COUNTRY_CONFIG } from './tokens';
+export { emojSupported, getTextFeature } from './emoji-support';
+export { LuCountry } from './country';
+export { LuCountryFlagComponent } from './country-flag.component';
+export { LuCountryComponent } from './country.component';
+export { LuCountryPhoneCodeComponent } from './country-phone-code.component';
+export { LuCountryCallingCodePipe } from './country-calling-code.pipe';
+export { LuCountryModule } from './country.module';

@@ -1,0 +1,17 @@
+export { googleMaps } from './google-maps';
+export type {
+  LuGeocoderResult,
+  LuGoogleMap,
+  LuGoogleMaps,
+  LuGoogleMarker,
+  LuPlacePrediction,
+  LuPlaceResult,
+} from './google-maps';
+export { LU_MAP_GOOGLE_MAP_KEY, LU_MAP_SCRIPT_HOST, LU_MAP_SEARCH_HOST } from './tokens';
+export { LuMap } from './map.service';
+export type { LuMapEvents, LuMapOptions } from './map-options';
+export { LuMapComponent } from './map.component';
+export { LuMapMarkerDirective } from './map-marker.directive';
+export { LuMapLinkDirective } from './map-link.directive';
+export { toAddress } from './to-address';
+export { LuMapModule } from './map.module';

@@ -1,0 +1,12 @@
+export { MenuItemDirective, LuMenuItemDirective } from './menu-item.directive';
+export type { LuMenuItemClass } from './menu-item.directive';
+export { LuMenuFileItemDirective } from './menu-file-item.directive';
+export { LuGroupMenuItemTemplateDirective } from './group-menu-item-template.directive';
+export { LuMenuComponent } from './menu.component';
+export { LuMenuTriggerDirective } from './menu-trigger.directive';
+export { MenuItemsListComponent } from './menu-items-list.component';
+export { BottomItemsListComponent } from './bottom-items-list.component';
+export { LuBottomSheetComponent } from './bottom-sheet.component';
+export { createItemsObserver, isFileItemDirective } from './menu-items';
+export type { LuMenuSheetData } from './menu-items';
+export { LuMenuModule } from './menu.module';

@@ -1,0 +1,211 @@
+import { BreakpointObserver } from '@angular/cdk/layout';
+import { DOCUMENT } from '@angular/common';
+import {
+  AfterContentInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ContentChildren,
+  DestroyRef,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  QueryList,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatBottomSheet, MatBottomSheetRef } from '@angular/material/bottom-sheet';
+import { MatIconButton, MatMiniFabButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
+import { MatMenu, MatMenuTrigger } from '@angular/material/menu';
+import { Subscription, fromEvent } from 'rxjs';
+
+import { LuBottomSheetComponent } from './bottom-sheet.component';
+import { LuMenuAnchorDirective } from './menu-anchor.directive';
+import { MenuItemDirective } from './menu-item.directive';
+import { MenuItemsListComponent } from './menu-items-list.component';
+import { LuMenuSheetData } from './menu-items';
+
+/** Keys that move the focus among the dropdown's rows. */
+const FOCUS_KEYS = ['ArrowDown', 'ArrowUp', 'Home', 'End'];
+
+/** A responsive action menu: a dropdown on wide screens, a bottom sheet on phones. */
+@Component({
+  selector: 'lu-menu',
+  imports: [MatMenu, MatIcon, MatIconButton, MatMiniFabButton, LuMenuAnchorDirective, MenuItemsListComponent],
+  templateUrl: './menu.component.html',
+  styleUrl: './menu.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // A bound class goes to the input: the element keeps it through its own binding.
+  host: { '[class]': 'class ?? ""' },
+})
+export class LuMenuComponent implements AfterContentInit {
+  /** The phone media query: 599 px wide or narrower. */
+  static readonly MOBILE_BREAKPOINT = '(max-width: 599px)';
+
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly bottomSheet = inject(MatBottomSheet);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly breakpoints = inject(BreakpointObserver);
+  private readonly internalTrigger = signal(true);
+  private externalTrigger?: MatMenuTrigger;
+  private sheetRef?: MatBottomSheetRef<LuBottomSheetComponent>;
+  private focusKeys?: Subscription;
+
+  /** Classes of the menu, also put on the dropdown panel and the sheet's list. */
+  @Input() class?: string | null;
+  /** Classes of the built-in button. */
+  @Input() buttonClass?: string | null;
+  /** "icon", "miniFab", or anything else for no built-in button. */
+  @Input() buttonType: string | null | undefined = 'icon';
+  /** Colour theme of the "miniFab" button. */
+  @Input() buttonColor?: string | null;
+
+  /** The menu has opened. */
+  @Output() readonly opened = new EventEmitter<void>();
+  /** The menu has closed. */
+  @Output() readonly closed = new EventEmitter<void>();
+
+  /** The dropdown panel. */
+  @ViewChild(MatMenu, { static: true }) readonly matMenu!: MatMenu;
+  @ViewChild(LuMenuAnchorDirective) private readonly anchor?: LuMenuAnchorDirective;
+  @ViewChild('container', { static: true }) private readonly container!: ElementRef<HTMLElement>;
+
+  @ContentChildren(MenuItemDirective, { descendants: false })
+  private readonly itemQuery!: QueryList<MenuItemDirective>;
+
+  /** The entries declared directly inside the menu. */
+  items: MenuItemDirective[] = [];
+  /** True while the dropdown's rows exist. */
+  dropdownOpened = false;
+  /** True while the phone media query matches. */
+  mobile = this.breakpoints.isMatched(LuMenuComponent.MOBILE_BREAKPOINT);
+
+  constructor() {
+    this.breakpoints
+      .observe(LuMenuComponent.MOBILE_BREAKPOINT)
+      .pipe(takeUntilDestroyed())
+      .subscribe(({ matches }) => {
+        const crossed = matches !== this.mobile;
+        this.mobile = matches;
+        // An open menu does not change form: it closes.
+        if (crossed) {
+          this.closeMenu();
+        }
+        this.changeDetector.markForCheck();
+      });
+  }
+
+  /** True while no trigger directive names the menu. */
+  get useInternalTrigger(): boolean {
+    return this.internalTrigger();
+  }
+
+  /** True while the dropdown or the sheet is open. */
+  get menuOpened(): boolean {
+    return this.dropdownOpened || !!this.sheetRef;
+  }
+
+  ngAfterContentInit(): void {
+    this.items = this.itemQuery.toArray();
+    this.itemQuery.changes.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.items = this.itemQuery.toArray();
+      this.changeDetector.markForCheck();
+    });
+    this.matMenu.closed.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.dropdownClosed());
+  }
+
+  /** Called by a trigger directive: the dropdown opens beside it and the built-in button goes. */
+  registerTrigger(trigger: MatMenuTrigger): void {
+    this.externalTrigger = trigger;
+    this.internalTrigger.set(false);
+  }
+
+  /** Opens the dropdown, or the bottom sheet on a phone. */
+  openMenu(): void {
+    if (this.menuOpened) {
+      return;
+    }
+    if (this.mobile) {
+      this.openSheet();
+      return;
+    }
+    const trigger = this.externalTrigger ?? this.anchor;
+    if (!trigger) {
+      return;
+    }
+    this.dropdownOpened = true;
+    this.changeDetector.markForCheck();
+    trigger.openMenu();
+    this.listenFocusKeys();
+    this.opened.emit();
+  }
+
+  /** Closes the dropdown or dismisses the sheet, whichever is open. */
+  closeMenu(): void {
+    if (this.sheetRef) {
+      this.sheetRef.dismiss();
+    } else if (this.dropdownOpened) {
+      (this.externalTrigger ?? this.anchor)?.closeMenu();
+    }
+  }
+
+  private openSheet(): void {
+    const data: LuMenuSheetData = { items: this.items, klass: this.class };
+    const ref = this.bottomSheet.open(LuBottomSheetComponent, { data });
+    this.sheetRef = ref;
+    ref.afterDismissed().subscribe(() => {
+      if (this.sheetRef === ref) {
+        this.sheetRef = undefined;
+      }
+      this.closed.emit();
+      this.changeDetector.markForCheck();
+    });
+    this.opened.emit();
+  }
+
+  private dropdownClosed(): void {
+    if (!this.dropdownOpened) {
+      return;
+    }
+    this.dropdownOpened = false;
+    this.focusKeys?.unsubscribe();
+    this.changeDetector.markForCheck();
+    this.closed.emit();
+  }
+
+  /** Arrow keys, Home and End move the focus among the enabled rows of the open dropdown. */
+  private listenFocusKeys(): void {
+    this.focusKeys?.unsubscribe();
+    this.focusKeys = fromEvent<KeyboardEvent>(this.document, 'keydown')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((event) => {
+        const panel = this.container.nativeElement.closest('.mat-mdc-menu-panel');
+        if (!FOCUS_KEYS.includes(event.key) || !panel?.contains(this.document.activeElement)) {
+          return;
+        }
+        const rows = Array.from(
+          this.container.nativeElement.querySelectorAll<HTMLElement>('.mat-mdc-menu-item:not([disabled])'),
+        ).filter((row) => !row.classList.contains('lu-menu-group-label') && !row.closest('[hidden]'));
+        if (!rows.length) {
+          return;
+        }
+        const current = rows.indexOf(this.document.activeElement as HTMLElement);
+        const next = {
+          ArrowDown: current < 0 ? 0 : (current + 1) % rows.length,
+          ArrowUp: current <= 0 ? rows.length - 1 : current - 1,
+          Home: 0,
+          End: rows.length - 1,
+        }[event.key as 'ArrowDown' | 'ArrowUp' | 'Home' | 'End'];
+        event.preventDefault();
+        event.stopPropagation();
+        rows[next].focus();
+      });
+  }
+}

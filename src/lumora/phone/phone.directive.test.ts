@@ -1,0 +1,88 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+
+import { LuPhoneDirective } from './phone.directive';
+
+@Component({
+  imports: [ReactiveFormsModule, LuPhoneDirective],
+  template: `<input luPhone [formControl]="control" />`,
+})
+class HostComponent {
+  control = new FormControl<string | number | null>(null);
+}
+
+describe('LuPhoneDirective', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let input: HTMLInputElement;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    input = fixture.nativeElement.querySelector('input');
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  /** Types the digits one by one at the end of the input. */
+  function type(digits: string): void {
+    for (const digit of digits) {
+      const text = input.value + digit;
+      input.value = text;
+      input.setSelectionRange(text.length, text.length);
+      input.dispatchEvent(new Event('input'));
+    }
+    vi.advanceTimersByTime(0);
+  }
+
+  it.each([
+    ['ten digits', '5551234567', '(555) 123-4567'],
+    ['a number value', 5551234567, '(555) 123-4567'],
+    ['nothing', null, ''],
+  ])('lays %s written by the form into the pattern and reports nothing', (_label, value, shown) => {
+    const control = fixture.componentInstance.control;
+    control.setValue(value);
+    vi.advanceTimersByTime(10);
+    expect(input.value).toBe(shown);
+    expect(control.value).toBe(value);
+    expect(control.dirty).toBe(false);
+  });
+
+  it.each([
+    ['ten digits', '5551234567', '(555) 123-4567', '5551234567'],
+    [
+      'fifteen digits, the last five after the extension text',
+      '555123456789012',
+      '(555) 123-4567 ext. 89012',
+      '555123456789012',
+    ],
+    ['a sixteenth digit, which is refused', '5551234567890123', '(555) 123-4567 ext. 89012', '555123456789012'],
+  ])('reports the digits alone when %s are typed', (_label, digits, shown, reported) => {
+    const control = fixture.componentInstance.control;
+    type(digits);
+    expect(input.value).toBe(shown);
+    expect(control.value).toBe(reported);
+    expect(control.dirty).toBe(true);
+  });
+
+  it('reports only after the mask has handled the input', () => {
+    const control = fixture.componentInstance.control;
+    input.value = '5';
+    input.setSelectionRange(1, 1);
+    input.dispatchEvent(new Event('input'));
+    expect(control.value).toBeNull();
+    vi.advanceTimersByTime(0);
+    expect(control.value).toBe('5');
+  });
+
+  it('puts the caret after the last character 5 ms after focus', () => {
+    fixture.componentInstance.control.setValue('5551234567');
+    input.setSelectionRange(0, 0);
+    input.dispatchEvent(new Event('focus'));
+    vi.advanceTimersByTime(4);
+    expect(input.selectionStart).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect([input.selectionStart, input.selectionEnd]).toEqual([14, 14]);
+  });
+});
