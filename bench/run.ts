@@ -76,17 +76,37 @@ function run(command: string, args: string[], cwd: string): void {
   execFileSync(command, args, { cwd, stdio: ['ignore', 'inherit', 'inherit'] });
 }
 
+/** Whether the project's own install holds every package of the bare app at the version `bench/package.json` pins. */
+function rootInstallMatches(): boolean {
+  const pinned = JSON.parse(readFileSync(join(BENCH, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+    devDependencies: Record<string, string>;
+  };
+  return Object.entries({ ...pinned.dependencies, ...pinned.devDependencies }).every(([name, version]) => {
+    const manifest = join(ROOT, 'node_modules', name, 'package.json');
+    return (
+      existsSync(manifest) && (JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version === version
+    );
+  });
+}
+
+/** The Angular CLI that builds the bare app: its own install if it has one, else the project's when the versions agree. */
+function bareCli(): string {
+  const own = join(BENCH, 'node_modules/.bin/ng');
+  if (existsSync(own)) return own;
+  if (rootInstallMatches()) return join(ROOT, 'node_modules/.bin/ng');
+  console.log("Installing the bare app (bench/package-lock.json): its versions differ from the project's");
+  run('npm', ['ci', '--no-audit', '--no-fund'], BENCH);
+  return own;
+}
+
 function prepare(options: Options): string {
-  if (!existsSync(join(BENCH, 'node_modules/@angular/build'))) {
-    console.log('Installing the bare app (bench/package-lock.json)');
-    run('npm', ['ci', '--no-audit', '--no-fund'], BENCH);
-  }
   const bareDir = join(BENCH, 'dist/bare/browser');
   if (options.build) {
     console.log('Building Vinterra');
     run('npm', ['run', 'build', '--silent'], ROOT);
     console.log('Building the bare app');
-    run(join(BENCH, 'node_modules/.bin/ng'), ['build'], BENCH);
+    run(bareCli(), ['build'], BENCH);
   }
   for (const dir of [options.appDir, bareDir]) {
     if (!existsSync(join(dir, 'index.html'))) {
@@ -103,7 +123,10 @@ function prepare(options: Options): string {
 /** The files a cold start fetches before any lazy chunk: the page's scripts and styles and their static imports. */
 export function initialFiles(dir: string): string[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const queue = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+  // Tags, and the list of the script loader that the build writes into the page for its content security policy.
+  const queue = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"|\['([^']+\.js)',\s*'module'/g)].map(
+    (match) => match[1] ?? match[2],
+  );
   const seen = new Set<string>();
   while (queue.length) {
     const file = queue.pop()!;

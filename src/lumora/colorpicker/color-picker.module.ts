@@ -3,7 +3,6 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
-import { MatTabsModule } from '@angular/material/tabs';
 import { LuClearModule } from '@lumora/clear';
 
 import { LuColorPickerChipComponent } from './color-picker-chip.component';
@@ -17,7 +16,6 @@ import { LuColorPickerComponent } from './color-picker.component';
   imports: [
     FormsModule,
     ReactiveFormsModule,
-    MatTabsModule,
     MatDialogModule,
     MatButtonModule,
     MatIconModule,
