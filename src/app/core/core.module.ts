@@ -9,7 +9,7 @@ import { LuFile, LuFileModule } from '@lumora/file';
 import { LU_MAP_GOOGLE_MAP_KEY } from '@lumora/map/key';
 import { LuMessageModule } from '@lumora/message';
 import { LuNativeShellModule } from '@lumora/native-shell';
-import { LU_SHARE_DEVICE } from '@lumora/share';
+import { LU_SHARE_DEVICE } from '@lumora/share/device';
 import { LuStoreModule } from '@lumora/store';
 import { LU_TRANSFER_HANDLER, LuTransferModule } from '@lumora/transfer';
 import { LuUploadModule } from '@lumora/upload';
