@@ -10,7 +10,7 @@ import { LuHtmlEditorModule } from '@lumora/html-editor';
 import { LU_MAP_GOOGLE_MAP_KEY } from '@lumora/map/key';
 import { LuMessageModule } from '@lumora/message';
 import { LuNativeShellModule } from '@lumora/native-shell';
-import { LU_SHARE_DEVICE } from '@lumora/share';
+import { LU_SHARE_DEVICE } from '@lumora/share/device';
 import { LuStoreModule } from '@lumora/store';
 import { LU_TRANSFER_HANDLER, LuTransferModule } from '@lumora/transfer';
 import { LuUploadModule } from '@lumora/upload';
