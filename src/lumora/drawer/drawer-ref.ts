@@ -1,9 +1,11 @@
+import type { UrlTree } from '@angular/router';
 import { Observable, Observer, ReplaySubject, Subject, switchMap, take, takeUntil, tap, timer } from 'rxjs';
 
 import { Action, UPDATABLE_ACTION_KEYS } from './action';
 import { CloseVoting } from './close-voting';
 import { DrawerConfig, DrawerOpenConfig } from './drawer-config';
 import { DrawerData } from './drawer-data';
+import type { DrawerSizeController } from './drawer-size-controller';
 
 /** An answer channel of the open or close protocol: a value proceeds, an error refuses. */
 export type DrawerVote = Observer<unknown>;
@@ -39,13 +41,13 @@ export class DrawerRef<R = unknown> {
   /** The element that shows the drawer. */
   container?: DrawerContainer;
   /** Size controller of the drawer element. */
-  resizeController?: unknown;
+  resizeController?: DrawerSizeController;
   /** The drawer's box element. */
-  drawerContainer?: unknown;
+  drawerContainer?: HTMLElement;
   /** The action bar's element. */
-  drawerActionsContainer?: unknown;
+  drawerActionsContainer?: HTMLElement;
   /** The drawer's own browser address. */
-  url?: string;
+  url?: UrlTree | string;
   /** The result the drawer closed with. */
   result?: R;
 
