@@ -1,13 +1,14 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
-import { MatTooltip } from '@angular/material/tooltip';
+import { MatTooltip, TooltipPosition } from '@angular/material/tooltip';
 import { Params } from '@angular/router';
 
 import { LuMenuModule } from '@lumora/menu';
 
 import { Action, MenuAction } from './action';
 import { LuDrawerAction } from './drawer-action';
+import { DrawerRef } from './drawer-ref';
 
 /** Delay before a button's tooltip shows, in ms. */
 const TOOLTIP_DELAY = 500;
@@ -31,6 +32,9 @@ export class LuDrawerActionItemComponent {
   protected readonly menuType = LuDrawerAction.Menu;
   /** Delay before the tooltip shows. */
   protected readonly tooltipDelay = TOOLTIP_DELAY;
+  /** Tooltips open towards the page, away from the bar's neighbours. */
+  protected readonly tooltipPosition: TooltipPosition =
+    inject(DrawerRef, { optional: true })?.drawerConfig.position === 'left' ? 'after' : 'before';
 
   /** Whether this button's action is the active one. */
   get isActive(): boolean {
