@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { merge } from 'rxjs';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { MatTooltip, TooltipPosition } from '@angular/material/tooltip';
@@ -32,9 +42,20 @@ export class LuDrawerActionItemComponent {
   protected readonly menuType = LuDrawerAction.Menu;
   /** Delay before the tooltip shows. */
   protected readonly tooltipDelay = TOOLTIP_DELAY;
+  private readonly drawerRef = inject(DrawerRef, { optional: true });
   /** Tooltips open towards the page, away from the bar's neighbours. */
   protected readonly tooltipPosition: TooltipPosition =
-    inject(DrawerRef, { optional: true })?.drawerConfig.position === 'left' ? 'after' : 'before';
+    this.drawerRef?.drawerConfig.position === 'left' ? 'after' : 'before';
+
+  constructor() {
+    const changeDetector = inject(ChangeDetectorRef);
+    // The bar re-evaluates the action in place on these; the button follows.
+    if (this.drawerRef) {
+      merge(this.drawerRef.dataChanged$, this.drawerRef.actionsUpdated$)
+        .pipe(takeUntilDestroyed())
+        .subscribe(() => changeDetector.markForCheck());
+    }
+  }
 
   /** Whether this button's action is the active one. */
   get isActive(): boolean {

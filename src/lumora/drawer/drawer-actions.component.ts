@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges, SimpleChanges, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { merge } from 'rxjs';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 
@@ -15,7 +17,7 @@ import { DrawerRef } from './drawer-ref';
   templateUrl: './drawer-actions.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LuDrawerActionsComponent {
+export class LuDrawerActionsComponent implements OnChanges {
   private readonly drawerRef = inject(DrawerRef);
   private readonly menuService = inject(LuDrawerMenuService);
 
@@ -23,6 +25,27 @@ export class LuDrawerActionsComponent {
   @Input() actions: Action[] | null | undefined = [];
   /** Name of the active action. */
   @Input() activeAction: string | null | undefined = '';
+
+  constructor() {
+    merge(this.drawerRef.dataChanged$, this.drawerRef.actionsUpdated$)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.evaluate());
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['actions']) {
+      this.evaluate();
+    }
+  }
+
+  /** Works out visibility and links of the actions from the drawer's data. */
+  evaluate(): void {
+    const data = this.drawerRef.data.getValue();
+    for (const action of this.actions ?? []) {
+      action.checkVisibility(data);
+      action.updateRouterLink(data);
+    }
+  }
 
   /** Keeps presses on the buttons from starting a width drag. */
   stopPress(event: Event): void {
