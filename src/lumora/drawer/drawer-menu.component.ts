@@ -1,14 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ComponentRef,
-  EmbeddedViewRef,
-  ViewChild,
-  ViewEncapsulation,
-} from '@angular/core';
-import { BasePortalOutlet, CdkPortalOutlet, ComponentPortal, TemplatePortal } from '@angular/cdk/portal';
+import { ChangeDetectionStrategy, Component, ViewChild, ViewEncapsulation } from '@angular/core';
+import { CdkPortalOutlet } from '@angular/cdk/portal';
 
 import type { DrawerMenuRef } from './drawer-menu-ref';
+import { DrawerPortalOutlet } from './drawer-portal-outlet';
 
 /** The floating panel of a drawer menu: one slot for the menu's component. */
 @Component({
@@ -20,30 +14,14 @@ import type { DrawerMenuRef } from './drawer-menu-ref';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LuDrawerMenuComponent extends BasePortalOutlet {
+export class LuDrawerMenuComponent extends DrawerPortalOutlet {
   /** The handle of the menu shown. */
   ref?: DrawerMenuRef<any>;
 
-  @ViewChild(CdkPortalOutlet, { static: true }) private readonly outlet!: CdkPortalOutlet;
+  @ViewChild(CdkPortalOutlet, { static: true }) protected readonly outlet!: CdkPortalOutlet;
 
   /** Keeps the handle. */
   setDrawerMenuRef(ref: DrawerMenuRef<any>): void {
     this.ref = ref;
-  }
-
-  /** Puts a component into the slot. */
-  attachComponentPortal<T>(portal: ComponentPortal<T>): ComponentRef<T> {
-    if (this.outlet.hasAttached()) {
-      throw new Error('Drawer component already attached');
-    }
-    return this.outlet.attachComponentPortal(portal);
-  }
-
-  /** Puts a template into the slot. */
-  attachTemplatePortal<C>(portal: TemplatePortal<C>): EmbeddedViewRef<C> {
-    if (this.outlet.hasAttached()) {
-      throw new Error('Drawer template already attached');
-    }
-    return this.outlet.attachTemplatePortal(portal);
   }
 }

@@ -3,10 +3,8 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  ComponentRef,
   DestroyRef,
   ElementRef,
-  EmbeddedViewRef,
   OnInit,
   ViewChild,
   ViewEncapsulation,
@@ -14,12 +12,13 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { OverlayRef } from '@angular/cdk/overlay';
-import { BasePortalOutlet, CdkPortalOutlet, ComponentPortal, TemplatePortal } from '@angular/cdk/portal';
+import { CdkPortalOutlet } from '@angular/cdk/portal';
 
 import { LuPersistanceConfig, getNormalizedPath } from '@lumora/common';
 
 import { LuDrawerActionsComponent } from './drawer-actions.component';
 import { DrawerConfig } from './drawer-config';
+import { DrawerPortalOutlet } from './drawer-portal-outlet';
 import { LuDrawerMenuService } from './drawer-menu.service';
 import { LuDrawerPersistanceController } from './drawer-persistance.controller';
 import { DrawerContainer, DrawerRef } from './drawer-ref';
@@ -40,7 +39,7 @@ const OPEN_CLASS = 'lu-drawer-open';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LuDrawerComponent extends BasePortalOutlet implements DrawerContainer, OnInit {
+export class LuDrawerComponent extends DrawerPortalOutlet implements DrawerContainer, OnInit {
   /** The drawer this box shows. */
   readonly drawerRef = inject(DrawerRef);
   /** The drawer's size controller. */
@@ -60,7 +59,7 @@ export class LuDrawerComponent extends BasePortalOutlet implements DrawerContain
   /** The drawer's settings. */
   config: DrawerConfig = this.drawerRef.drawerConfig;
 
-  @ViewChild(CdkPortalOutlet, { static: true }) private readonly outlet!: CdkPortalOutlet;
+  @ViewChild(CdkPortalOutlet, { static: true }) protected readonly outlet!: CdkPortalOutlet;
   @ViewChild('container', { static: true }) private readonly container!: ElementRef<HTMLElement>;
   @ViewChild('actions', { static: true, read: ElementRef }) private readonly actions!: ElementRef<HTMLElement>;
 
@@ -110,21 +109,5 @@ export class LuDrawerComponent extends BasePortalOutlet implements DrawerContain
   closeSide(): void {
     this.isOpenSide = false;
     this.changeDetector.markForCheck();
-  }
-
-  /** Attaches the drawer's content component. */
-  attachComponentPortal<T>(portal: ComponentPortal<T>): ComponentRef<T> {
-    if (this.outlet.hasAttached()) {
-      throw new Error('Drawer component already attached');
-    }
-    return this.outlet.attachComponentPortal(portal);
-  }
-
-  /** Attaches a template as the drawer's content. */
-  attachTemplatePortal<C>(portal: TemplatePortal<C>): EmbeddedViewRef<C> {
-    if (this.outlet.hasAttached()) {
-      throw new Error('Drawer template already attached');
-    }
-    return this.outlet.attachTemplatePortal(portal);
   }
 }
