@@ -1,4 +1,3 @@
-import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
@@ -7,10 +6,8 @@ import { DrawerRef } from './drawer-ref';
 import { DrawerRouter } from './drawer-router';
 import { LuDrawerService } from './drawer.service';
 
-@Component({ template: '' })
+/** Two content types; the router only keys drawers by them. */
 class NotesComponent {}
-
-@Component({ template: '' })
 class FiltersComponent {}
 
 /** A drawer handle whose closing the test decides. */
