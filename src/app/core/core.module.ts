@@ -12,6 +12,7 @@ import { LuNativeShellModule } from '@lumora/native-shell';
 import { LU_SHARE_DEVICE } from '@lumora/share';
 import { LuStoreModule } from '@lumora/store';
 import { LU_TRANSFER_HANDLER, LuTransferModule } from '@lumora/transfer';
+import { LuUploadModule } from '@lumora/upload';
 
 import { BuildModule } from '../system/build/build.module';
 import { BuildService } from '../system/build/build.service';
@@ -32,6 +33,7 @@ import { TransferHandler } from './services/transfer.handler';
     LuTransferModule.forRoot(),
     LuNativeShellModule.forRoot(),
     LuFileModule.forRoot(),
+    LuUploadModule.forRoot({ upload: false }),
     LuAnalyticsModule.forRoot(),
     LuBuildModule,
     ThemingModule,

@@ -15,6 +15,14 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () => import('./colorpicker/labs-colorpicker.component').then((m) => m.LabsColorpickerComponent),
   },
   { path: 'labs/file', loadComponent: () => import('./file/labs-file.component').then((m) => m.LabsFileComponent) },
+  {
+    path: 'labs/files',
+    loadComponent: () => import('./files/labs-files.component').then((m) => m.LabsFilesComponent),
+  },
+  {
+    path: 'labs/upload',
+    loadComponent: () => import('./upload/labs-upload.component').then((m) => m.LabsUploadComponent),
+  },
   { path: 'labs/menu', loadComponent: () => import('./menu/labs-menu.component').then((m) => m.LabsMenuComponent) },
   {
     path: 'labs/drawer',
@@ -28,6 +36,11 @@ export const LABS_ROUTES: Routes = [
   {
     path: 'labs/address',
     loadComponent: () => import('./address/labs-address.component').then((m) => m.LabsAddressComponent),
+  },
+  {
+    path: 'labs/filter-toolbar',
+    loadComponent: () =>
+      import('./filter-toolbar/labs-filter-toolbar.component').then((m) => m.LabsFilterToolbarComponent),
   },
 ];
 

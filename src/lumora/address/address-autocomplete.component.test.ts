@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { ApplicationRef, ChangeDetectionStrategy, Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule, NgForm } from '@angular/forms';
 import type { LuPlacePrediction, LuPlaceResult } from '@lumora/map';
@@ -34,6 +34,16 @@ class HostComponent {
   readonly = false;
   showClear = true;
   changes: LuAddress[] = [];
+}
+
+// A page that checks its view only on demand, as the side-nav layout does.
+@Component({
+  imports: [FormsModule, LuAddressAutocompleteComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<lu-address-autocomplete name="address" [(ngModel)]="address" />`,
+})
+class OnPushHostComponent {
+  address: LuAddress | null = null;
 }
 
 function prediction(description: string, placeId: string): LuPlacePrediction {
@@ -133,6 +143,28 @@ describe('LuAddressAutocompleteComponent', () => {
       expect(fake.predictions).toHaveLength(0);
       wait(1);
       expect(fake.predictions.map((request) => request.request)).toEqual([{ input: '12 Main' }]);
+    });
+
+    it('shows the answers inside a page that checks its view on demand', async () => {
+      TestBed.configureTestingModule({ providers: provideFakeLuMap() });
+      TestBed.inject(FakeLuMap).load();
+      const page = TestBed.createComponent(OnPushHostComponent);
+      TestBed.inject(ApplicationRef).attachView(page.componentRef.hostView);
+      page.detectChanges();
+      const field = page.nativeElement.querySelector('input') as HTMLInputElement;
+      field.focus();
+      field.value = '123 Main';
+      field.dispatchEvent(new InputEvent('input', { bubbles: true }));
+      field.dispatchEvent(new KeyboardEvent('keyup', { key: 'n', bubbles: true }));
+      vi.advanceTimersByTime(200);
+      fake.predictions.at(-1)!.answer([MAIN, KING], 'OK');
+      // The application's own checks, not the fixture's: they skip views nobody marked.
+      const app = TestBed.inject(ApplicationRef);
+      for (let i = 0; i < 3; i++) {
+        await vi.advanceTimersByTimeAsync(0);
+        app.tick();
+      }
+      expect(optionTexts()).toEqual(expect.arrayContaining([MAIN.description, KING.description]));
     });
 
     it.each([

@@ -1,6 +1,7 @@
 import { FocusMonitor } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
@@ -91,6 +92,7 @@ export class LuAddressAutocompleteComponent
 {
   private readonly loader = inject(LuMap);
   private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly focusMonitor = inject(FocusMonitor);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -335,6 +337,15 @@ export class LuAddressAutocompleteComponent
     this.value = address;
     this.onChange(address);
     this.stateChanges.next();
+    this.changes.markForCheck();
+  }
+
+  // Answers arrive outside any template event, so the view is marked for the pages that check on demand.
+  private showPredictions(predictions: LuPlacePrediction[]): void {
+    this.zone.run(() => {
+      this.predictions = predictions;
+      this.changes.markForCheck();
+    });
   }
 
   private createServices(): void {
@@ -357,7 +368,7 @@ export class LuAddressAutocompleteComponent
         map(() => input.value),
         tap((text) => {
           if (!text) {
-            this.zone.run(() => (this.predictions = []));
+            this.showPredictions([]);
           }
         }),
         filter((text) => !!text),
@@ -368,7 +379,7 @@ export class LuAddressAutocompleteComponent
         switchMap((text) => this.requestPredictions(extractUnit(text).text)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((predictions) => this.zone.run(() => (this.predictions = predictions)));
+      .subscribe((predictions) => this.showPredictions(predictions));
   }
 
   private listenToTab(): void {

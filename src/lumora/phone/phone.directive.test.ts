@@ -25,12 +25,13 @@ describe('LuPhoneDirective', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  /** Types the digits one by one at the end of the input. */
+  /** Types the digits one by one where the caret is, as a browser does. */
   function type(digits: string): void {
     for (const digit of digits) {
-      const text = input.value + digit;
-      input.value = text;
-      input.setSelectionRange(text.length, text.length);
+      input.dispatchEvent(new KeyboardEvent('keydown', { key: digit }));
+      const at = input.selectionStart ?? input.value.length;
+      input.value = input.value.slice(0, at) + digit + input.value.slice(at);
+      input.setSelectionRange(at + 1, at + 1);
       input.dispatchEvent(new Event('input'));
     }
     vi.advanceTimersByTime(0);
@@ -84,5 +85,15 @@ describe('LuPhoneDirective', () => {
     expect(input.selectionStart).toBe(0);
     vi.advanceTimersByTime(1);
     expect([input.selectionStart, input.selectionEnd]).toEqual([14, 14]);
+  });
+
+  it('keeps digits typed right after focus in their order', () => {
+    const control = fixture.componentInstance.control;
+    input.dispatchEvent(new Event('focus'));
+    type('12');
+    vi.advanceTimersByTime(5);
+    type('34567890');
+    expect(input.value).toBe('(123) 456-7890');
+    expect(control.value).toBe('1234567890');
   });
 });

@@ -59,7 +59,10 @@ export class LuPhoneDirective implements ControlValueAccessor, OnInit, OnDestroy
   /** Puts the caret after the last character. */
   @HostListener('focus')
   protected onFocus(): void {
-    const end = this.host.value.length;
-    setTimeout(() => this.host.setSelectionRange(end, end), CARET_DELAY);
+    // The end is read when the timer fires: keys typed meanwhile have moved it.
+    setTimeout(() => {
+      const end = this.host.value.length;
+      this.host.setSelectionRange(end, end);
+    }, CARET_DELAY);
   }
 }
