@@ -1,44 +1,26 @@
-export { Action, BaseAction, MenuAction, UPDATABLE_ACTION_KEYS } from './action';
-export type {
-  ActionSetting,
-  DrawerActionLink,
-  DrawerActionLinkFn,
-  DrawerActionShowFn,
-  MenuActionSetting,
-} from './action';
-export { LuDrawerAction } from './drawer-action';
-export { DrawerConfig } from './drawer-config';
-export type { DrawerOpenConfig, DrawerWidth, DrawerWidthSetting } from './drawer-config';
-export { DrawerData } from './drawer-data';
-export { DrawerRef } from './drawer-ref';
-export type { DrawerContainer, DrawerMenuRefLike, DrawerOverlay, DrawerVote } from './drawer-ref';
-export { LuDrawerService } from './drawer.service';
-export { DRAWER_DATA, DRAWER_MENU_DATA } from './tokens';
-export { DrawerMenuRef } from './drawer-menu-ref';
-export type { DrawerMenuOverlay } from './drawer-menu-ref';
-export { LuDrawerMenuComponent } from './drawer-menu.component';
-export { LuDrawerMenuService } from './drawer-menu.service';
-export type { DrawerMenuConfig } from './drawer-menu.service';
-export { LuDrawerActionItemComponent } from './drawer-action-item.component';
-export { LuDrawerActionDirective } from './drawer-action.directive';
-export { LuDrawerActionsComponent } from './drawer-actions.component';
-export { LuDrawerContentComponent } from './drawer-content.component';
-export { LuDrawerComponent } from './drawer.component';
-export { LuDrawerModule } from './drawer.module';
-export { LuDrawerPersistanceController } from './drawer-persistance.controller';
-export type { DrawerPersistedWidths } from './drawer-persistance.controller';
-export { LuDrawerResizerDirective } from './drawer-resizer.directive';
-export type { DrawerElement } from './drawer-resizer.directive';
-export { DrawerRouter } from './drawer-router';
-export { LuDrawerSideComponent } from './drawer-side.component';
-export { DrawerSizeController } from './drawer-size-controller';
-export type { DrawerPaneResizer, DrawerPaneWidth, DrawerResizeType } from './drawer-size-controller';
-export { DrawerStoreService } from './drawer-store.service';
-export { DrawerUrlService } from './drawer-url.service';
-export {
-  DRAWER_STORE_KEY,
-  MAIN_DRAWER_DEFAULT_WIDTH,
-  MAIN_RESIZE_ACTION_BAR_WIDTH,
-  SIDE_DRAWER_DEFAULT_WIDTH,
-  SIDE_RESIZE_BAR_WIDTH,
-} from './drawer-widths';
+// Whole-module re-exports: start-up code that only needs the handle then leaves the drawer's views to
+// the lazy chunks that use them (named re-exports pull every used one into the start-up bundle).
+export * from './action';
+export * from './drawer-action';
+export * from './drawer-config';
+export * from './drawer-data';
+export * from './drawer-ref';
+export * from './drawer.service';
+export * from './tokens';
+export * from './drawer-menu-ref';
+export * from './drawer-menu.component';
+export * from './drawer-menu.service';
+export * from './drawer-action-item.component';
+export * from './drawer-action.directive';
+export * from './drawer-actions.component';
+export * from './drawer-content.component';
+export * from './drawer.component';
+export * from './drawer.module';
+export * from './drawer-persistance.controller';
+export * from './drawer-resizer.directive';
+export * from './drawer-router';
+export * from './drawer-side.component';
+export * from './drawer-size-controller';
+export * from './drawer-store.service';
+export * from './drawer-url.service';
+export * from './drawer-widths';
