@@ -25,6 +25,10 @@ export const LABS_ROUTES: Routes = [
   },
   { path: 'labs/menu', loadComponent: () => import('./menu/labs-menu.component').then((m) => m.LabsMenuComponent) },
   {
+    path: 'labs/drawer',
+    loadComponent: () => import('./drawer/labs-drawer.component').then((m) => m.LabsDrawerComponent),
+  },
+  {
     path: 'labs/datepicker',
     loadComponent: () => import('./datepicker/labs-datepicker.component').then((m) => m.LabsDatepickerComponent),
   },
