@@ -25,6 +25,10 @@ export const LABS_ROUTES: Routes = [
   },
   { path: 'labs/menu', loadComponent: () => import('./menu/labs-menu.component').then((m) => m.LabsMenuComponent) },
   {
+    path: 'labs/drawer',
+    loadComponent: () => import('./drawer/labs-drawer.component').then((m) => m.LabsDrawerComponent),
+  },
+  {
     path: 'labs/datepicker',
     loadComponent: () => import('./datepicker/labs-datepicker.component').then((m) => m.LabsDatepickerComponent),
   },
@@ -33,6 +37,10 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () => import('./pickers/labs-pickers.component').then((m) => m.LabsPickersComponent),
   },
   { path: 'labs/phone', loadComponent: () => import('./phone/labs-phone.component').then((m) => m.LabsPhoneComponent) },
+  {
+    path: 'labs/editor',
+    loadComponent: () => import('./editor/labs-editor.component').then((m) => m.LabsEditorComponent),
+  },
   {
     path: 'labs/address',
     loadComponent: () => import('./address/labs-address.component').then((m) => m.LabsAddressComponent),
