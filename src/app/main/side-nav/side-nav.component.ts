@@ -51,7 +51,7 @@ import {
   tasterMainMenu,
   tasterPortalMenu,
 } from './side-nav-menus';
-import { SearchOrganizationsComponent } from '../search-organizations/search-organizations.component';
+import { SearchOrganizationsLoaderComponent } from '../search-organizations/search-organizations-loader.component';
 
 /** The two setting groups the menus read. */
 interface MenuSettings {
@@ -230,7 +230,7 @@ export class SideNavComponent {
   initAdminMainMenu(): void {
     this.sideNavMain = adminMainMenu(
       this.liteMode,
-      { component: SearchOrganizationsComponent },
+      { component: SearchOrganizationsLoaderComponent },
       this._organizationSidenavItem,
     );
     this.changeDetector.markForCheck();

@@ -1,0 +1,44 @@
+import { expect, test } from './fixtures';
+import { signInThroughPage } from './pages';
+
+test('the administrator finds an organization by keyword from the side navigation and opens it', async ({
+  page,
+}, testInfo) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signInThroughPage(page, 'admin');
+  await expect(page).toHaveURL((url) => url.pathname === '/manage/organizations');
+  const drawer = page.locator('mat-sidenav');
+  const entry = drawer.locator('.lu-sidenav-item').filter({ has: page.getByRole('link', { name: 'Organizations' }) });
+
+  const firstList = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/organizations');
+  await entry.getByRole('button').first().click();
+  const params = new URL((await firstList).url()).searchParams;
+  expect(Object.fromEntries(params)).toEqual({
+    page: '1',
+    limit: '10',
+    types: 'true',
+    subscriptions: 'true',
+    order: 'name,asc',
+  });
+  const pane = page.locator('.menu-search-organizations');
+  const names = pane.locator('.search-organizations-name');
+  await expect(names.first()).toBeVisible();
+  const shown = await names.allTextContents();
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown.length).toBeLessThanOrEqual(10);
+  expect([...shown].map((name) => name.trim())).toEqual(
+    [...shown].map((name) => name.trim()).sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base' })),
+  );
+  await page.screenshot({ path: testInfo.outputPath('finder.png') });
+
+  const target = shown[shown.length - 1].trim();
+  const keyword = target.slice(0, 4);
+  const search = page.waitForRequest((request) => new URL(request.url()).searchParams.get('keyword') === keyword);
+  await pane.getByPlaceholder('Search').fill(keyword);
+  expect(new URL((await search).url()).searchParams.get('limit')).toBe('10');
+  await expect(names.first()).toHaveText(new RegExp(keyword, 'i'));
+
+  await names.filter({ hasText: target }).first().click();
+  await expect(page).toHaveURL((url) => /^\/manage\/organizations\/\d+$/.test(url.pathname));
+  await expect(pane).toHaveCount(0);
+});
