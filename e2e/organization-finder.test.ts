@@ -33,10 +33,15 @@ test('the administrator finds an organization by keyword from the side navigatio
 
   const target = shown[shown.length - 1].trim();
   const keyword = target.slice(0, 4);
-  const search = page.waitForRequest((request) => new URL(request.url()).searchParams.get('keyword') === keyword);
+  const search = page.waitForResponse((response) => new URL(response.url()).searchParams.get('keyword') === keyword);
   await pane.getByPlaceholder('Search').fill(keyword);
-  expect(new URL((await search).url()).searchParams.get('limit')).toBe('10');
-  await expect(names.first()).toHaveText(new RegExp(keyword, 'i'));
+  const reply = await search;
+  expect(new URL(reply.url()).searchParams.get('limit')).toBe('10');
+  const found = ((await reply.json()).data.organizations as { name: string }[]).map(
+    (organization) => organization.name,
+  );
+  await expect(names).toHaveText(found);
+  expect(found).toContain(target);
 
   await names.filter({ hasText: target }).first().click();
   await expect(page).toHaveURL((url) => /^\/manage\/organizations\/\d+$/.test(url.pathname));
