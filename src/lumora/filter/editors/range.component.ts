@@ -6,47 +6,36 @@ import { LuRangeModel, RangeItem } from '../items/range-item';
 import { BaseItemComponent } from './base-item.component';
 import { FocusToItemDirective } from './focus-to-item.directive';
 
+const RANGE_SIDES = [
+  { key: 'min', index: 0, fieldClass: 'filter-range-min', focus: 'from' },
+  { key: 'max', index: 1, fieldClass: 'filter-range-max', focus: 'to' },
+] as const;
+
 /** The editor of a range item: the two sides, kept as typed. */
 @Component({
   selector: 'filter-item-range',
   imports: [MatFormField, MatInput, MatLabel, MatPrefix, MatSuffix, FocusToItemDirective],
   template: `
-    <mat-form-field class="filter-range-min">
-      <mat-label>{{ sideLabel(0) }}</mat-label>
-      @if (item.prefix) {
-        <span matTextPrefix class="text-prefix" [innerHTML]="item.prefix"></span>
-      }
-      <input
-        matInput
-        type="text"
-        inputmode="decimal"
-        [value]="side('min')"
-        (input)="write('min', $event)"
-        [luFilterFocusTrigger]="item"
-        focusTargetType="from"
-      />
-      @if (item.suffix) {
-        <span matTextSuffix class="text-suffix" [innerHTML]="item.suffix"></span>
-      }
-    </mat-form-field>
-    <mat-form-field class="filter-range-max">
-      <mat-label>{{ sideLabel(1) }}</mat-label>
-      @if (item.prefix) {
-        <span matTextPrefix class="text-prefix" [innerHTML]="item.prefix"></span>
-      }
-      <input
-        matInput
-        type="text"
-        inputmode="decimal"
-        [value]="side('max')"
-        (input)="write('max', $event)"
-        [luFilterFocusTrigger]="item"
-        focusTargetType="to"
-      />
-      @if (item.suffix) {
-        <span matTextSuffix class="text-suffix" [innerHTML]="item.suffix"></span>
-      }
-    </mat-form-field>
+    @for (entry of sides; track entry.key) {
+      <mat-form-field [class]="entry.fieldClass">
+        <mat-label>{{ sideLabel(entry.index) }}</mat-label>
+        @if (item.prefix) {
+          <span matTextPrefix class="text-prefix" [innerHTML]="item.prefix"></span>
+        }
+        <input
+          matInput
+          type="text"
+          inputmode="decimal"
+          [value]="side(entry.key)"
+          (input)="write(entry.key, $event)"
+          [luFilterFocusTrigger]="item"
+          [focusTargetType]="entry.focus"
+        />
+        @if (item.suffix) {
+          <span matTextSuffix class="text-suffix" [innerHTML]="item.suffix"></span>
+        }
+      </mat-form-field>
+    }
   `,
   styles: `
     :host {
@@ -61,6 +50,9 @@ import { FocusToItemDirective } from './focus-to-item.directive';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RangeComponent extends BaseItemComponent<RangeItem> {
+  /** The two sides, in order. */
+  readonly sides = RANGE_SIDES;
+
   /** The label of one side: the first or second of the item's label pair. */
   sideLabel(index: 0 | 1): string {
     const label = this.item.label;
