@@ -7,6 +7,8 @@ export interface LuFilterDrawerData {
   done: () => void;
   /** Returns the values to their defaults; the drawer stays open. */
   clear: () => void;
+  /** False when the list offers the sort itself: the drawer then shows no sort selects. */
+  showSortBy?: boolean;
 }
 
 /** The operations of the bar that opened the drawer. */

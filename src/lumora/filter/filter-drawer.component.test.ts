@@ -85,6 +85,13 @@ describe('FilterDrawerComponent', () => {
     expect(hosts(pane())).toEqual(expected);
   });
 
+  it('shows no sort selects when the bar leaves the sort to the list', () => {
+    const { bar, pane } = setUp({ items: ITEMS, sorts: [{ name: 'Name', value: 'name' }] });
+    bar.showSortBy = false;
+    bar.changeVisibility(true);
+    expect(hosts(pane())).toEqual(['filter filter-text', 'filter filter-select']);
+  });
+
   it('shows a placeholder and no actions while the values are pending', () => {
     const { bar, pane } = setUp();
     bar.changeVisibility(true);

@@ -30,7 +30,7 @@ const PENDING_PATTERN = [100, 90, 80, 100];
           @for (item of itemsStore.visibleItems$ | async; track item) {
             <filter-item [item]="item" />
           }
-          @if (itemsStore.sortByItem?.values?.length && itemsStore.sortDirectionItem) {
+          @if (showSortBy && itemsStore.sortByItem?.values?.length && itemsStore.sortDirectionItem) {
             <filter-item class="lu-filter-drawer-sort" [item]="itemsStore.sortByItem!" />
             <filter-item class="lu-filter-drawer-sort" [item]="itemsStore.sortDirectionItem" />
           }
@@ -90,6 +90,8 @@ export class FilterDrawerComponent {
   protected readonly itemsStore = inject(LuFilterItemsStore);
   /** The filter's external parameters. */
   protected readonly externalParams = inject(ExternalParamsController);
+  /** Whether the sort selects may show. */
+  protected readonly showSortBy = this.data.showSortBy !== false;
   /** Placeholder line widths. */
   protected readonly pendingPattern = PENDING_PATTERN;
 

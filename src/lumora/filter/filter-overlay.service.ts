@@ -29,6 +29,9 @@ export class LuFilterOverlayService implements OnDestroy {
   private doneFn: () => void = () => undefined;
   private clearFn: () => void = () => undefined;
 
+  /** Whether drawers opened from now on show the sort selects. */
+  showSortBy = true;
+
   /** One report per drawer attached. */
   readonly attach$: Observable<void> = this.attachSubject.asObservable();
   /** One report per drawer detached. */
@@ -70,7 +73,10 @@ export class LuFilterOverlayService implements OnDestroy {
     const injector = Injector.create({
       parent: this.injector,
       providers: [
-        { provide: FILTER_DRAWER_DATA, useValue: { done: this.doneFn, clear: this.clearFn } },
+        {
+          provide: FILTER_DRAWER_DATA,
+          useValue: { done: this.doneFn, clear: this.clearFn, showSortBy: this.showSortBy },
+        },
         { provide: FILTER_DRAWER_OVERLAY, useValue: overlayRef },
       ],
     });

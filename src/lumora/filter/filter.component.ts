@@ -111,8 +111,14 @@ export class FilterComponent implements OnInit, OnDestroy {
   private escape = new Subscription();
   private started = false;
 
-  /** Leave the sort values out of the drawer (the list offers them itself). */
-  @Input() showSortBy = true;
+  /** False leaves the sort values out of the drawer (the list offers them itself). */
+  @Input() set showSortBy(shown: boolean) {
+    this.overlay.showSortBy = shown;
+  }
+
+  get showSortBy(): boolean {
+    return this.overlay.showSortBy;
+  }
   /** Show the keyword box. */
   @Input() showFilterInput = true;
 
