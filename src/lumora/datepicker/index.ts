@@ -68,3 +68,11 @@ export {
 export { LuDateScrollPickerDesktopComponent } from './date-scroll-picker-desktop.component';
 export { LuDateScrollPickerMobileDialogComponent } from './date-scroll-picker-mobile-dialog.component';
 export { LuDatePickerScrollPickerDialogContainerModule } from './date-picker-scroll-picker-dialog-container.module';
+export {
+  BREAKPOINT_SETTLE_TIME,
+  DATEPICKER_OVERLAY_PANE_CLASS,
+  DATEPICKER_POSITIONS,
+  LuDatePickerDialogFactory,
+  mobileBreakpoint,
+} from './date-picker-dialog-factory';
+export { LuDatePickerDialogModule } from './date-picker-dialog.module';
