@@ -2,20 +2,32 @@ import { ModuleWithProviders, NgModule } from '@angular/core';
 
 import type { LuDatePickerConfig } from './date-picker-config';
 import { LuDatePickerCalendarModule } from './date-picker-calendar.module';
+import { LuDatePickerDialogModule } from './date-picker-dialog.module';
+import { LuDatePickerTriggerComponent } from './date-picker-trigger.component';
+import { LuDatePickerComponent } from './date-picker.component';
 import { LuRangePickerStoreService } from './range-picker-store.service';
 import { LU_DATEPICKER_CONFIG } from './tokens';
 
-/** The date-picker package. */
+const HOSTS = [LuDatePickerComponent, LuDatePickerTriggerComponent];
+
+/** The date-picker package: the date fields, their dialogs and the calendar. */
 @NgModule({
-  imports: [LuDatePickerCalendarModule],
-  exports: [LuDatePickerCalendarModule],
+  imports: [LuDatePickerCalendarModule, LuDatePickerDialogModule, ...HOSTS],
+  exports: [LuDatePickerCalendarModule, ...HOSTS],
 })
 export class LuDatePickerModule {
-  /** The module for the root: the app's one range-pair registry and, when given, the configuration. */
+  /**
+   * The module for the root: the dialog factory, the app's one range-pair registry and, when given,
+   * the configuration.
+   */
   static forRoot(config?: LuDatePickerConfig): ModuleWithProviders<LuDatePickerModule> {
     return {
       ngModule: LuDatePickerModule,
-      providers: [LuRangePickerStoreService, ...(config ? [{ provide: LU_DATEPICKER_CONFIG, useValue: config }] : [])],
+      providers: [
+        ...(LuDatePickerDialogModule.forRoot().providers ?? []),
+        LuRangePickerStoreService,
+        ...(config ? [{ provide: LU_DATEPICKER_CONFIG, useValue: config }] : []),
+      ],
     };
   }
 }

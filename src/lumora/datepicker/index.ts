@@ -76,3 +76,8 @@ export {
   mobileBreakpoint,
 } from './date-picker-dialog-factory';
 export { LuDatePickerDialogModule } from './date-picker-dialog.module';
+export { LuPickerBaseComponent } from './picker-base.component';
+export { DATEPICKER_PARSE_ERROR, INVALID_DATE_MESSAGE, LuDatePickerBaseComponent } from './date-picker-base.component';
+export type { LuDatePickerModelOptions } from './date-picker-base.component';
+export { LuDatePickerTriggerComponent } from './date-picker-trigger.component';
+export { LuDatePickerComponent } from './date-picker.component';
