@@ -59,7 +59,7 @@ export abstract class LuDatePickerBaseComponent
   @Input() ngModelOptions: LuDatePickerModelOptions | null | undefined = null;
 
   /** The new value after every change the user makes. */
-  @Output() readonly change = new EventEmitter<Date | null>();
+  @Output() readonly change = new EventEmitter<Date | DatePeriod | null>();
 
   /** Each value picked in the dialog. */
   @Output() readonly selected = new EventEmitter<Date | DatePeriod | null>();
@@ -108,7 +108,9 @@ export abstract class LuDatePickerBaseComponent
       this.validateDate(this.value);
       this.updateInput(this.value);
       this.cdr.markForCheck();
-    } else if (['view', 'format'].some((name) => changes[name] && !changes[name].firstChange)) {
+    } else if (
+      ['view', 'format', 'showDay', 'showMonth', 'showYear'].some((name) => changes[name] && !changes[name].firstChange)
+    ) {
       this.updateInput(this.value);
     }
   }
@@ -121,7 +123,7 @@ export abstract class LuDatePickerBaseComponent
     }
     ref.value$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
       this.selected.emit(value);
-      this.updateValue(this.pickedValue(value));
+      this.takePicked(value);
     });
     ref.close$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.dialogClosed(ref));
   }
@@ -151,10 +153,15 @@ export abstract class LuDatePickerBaseComponent
     }
     const reported = value && this.timezone ? fromZonedWallClock(value, this.timezone) : value;
     this.originValue = reported;
-    this.onChange(reported);
-    this.onTouched();
+    this.reportValue(reported);
     this.change.emit(value);
     this.cdr.markForCheck();
+  }
+
+  /** Hands a value to the form and reports a touch. */
+  protected reportValue(value: unknown): void {
+    this.onChange(value as Date | null);
+    this.onTouched();
   }
 
   /** Records whether a value is a valid date or nothing. */
@@ -246,6 +253,11 @@ export abstract class LuDatePickerBaseComponent
   /** The display text of a value. */
   protected formatValue(value: Date | null): string {
     return formatDateTime(value, this.displayView, this.format, this.format ? this.timezone : null);
+  }
+
+  /** Takes a value picked in the dialog. */
+  protected takePicked(value: Date | DatePeriod | null): void {
+    this.updateValue(this.pickedValue(value));
   }
 
   /** The value a dialog pick becomes; a host may adjust it. */

@@ -53,7 +53,6 @@ export class LuDatePickerTriggerComponent implements AfterViewInit, OnDestroy {
   @Input() view: PickerViewType | string = PickerViewType.Date;
 
   /** A click on the icon. */
-  // eslint-disable-next-line @angular-eslint/no-output-native
   @Output() readonly click = new EventEmitter<MouseEvent>();
 
   @ViewChild('prefix', { static: true }) private readonly prefix!: ElementRef<HTMLElement>;

@@ -6,6 +6,7 @@ import { LuClearElementComponent } from '@lumora/clear';
 
 import { LuDatePickerBaseComponent } from './date-picker-base.component';
 import { LuDatePickerDialogFactory } from './date-picker-dialog-factory';
+import { DATE_PICKER_TEMPLATE } from './date-picker-template';
 import type { LuDatePickerComponents, LuDatePickerOptions } from './date-picker-options';
 import { LuDatePickerTriggerComponent } from './date-picker-trigger.component';
 import { PickerViewType } from './picker-view-type';
@@ -19,20 +20,13 @@ import { PickerViewType } from './picker-view-type';
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => LuDatePickerComponent), multi: true },
     { provide: NG_VALIDATORS, useExisting: forwardRef(() => LuDatePickerComponent), multi: true },
   ],
-  template: `
-    @if (!disabled && !readonly && clear) {
-      <lu-clear [show]="true" [visible]="!!value" (clear)="cleared($event)" />
-    }
-    @if (icon) {
-      <lu-datepicker-trigger [disabled]="disabled || readonly" [view]="view" (click)="triggerClick()" />
-    }
-  `,
+  template: DATE_PICKER_TEMPLATE,
 })
 export class LuDatePickerComponent extends LuDatePickerBaseComponent {
   private readonly dialogFactory = inject(LuDatePickerDialogFactory);
 
   /** What the user picks. */
-  @Input() view: PickerViewType = PickerViewType.Date;
+  @Input() view: PickerViewType;
 
   /** First year offered. */
   @Input() minYear: number | null | undefined = null;
@@ -51,6 +45,16 @@ export class LuDatePickerComponent extends LuDatePickerBaseComponent {
 
   /** Whether the time grid offers minutes. */
   @Input() minutes = true;
+
+  constructor() {
+    super();
+    this.view = this.defaultView();
+  }
+
+  /** The view the host starts with. */
+  protected defaultView(): PickerViewType {
+    return PickerViewType.Date;
+  }
 
   protected override get displayView(): string {
     return this.view;

@@ -4,11 +4,24 @@ import type { LuDatePickerConfig } from './date-picker-config';
 import { LuDatePickerCalendarModule } from './date-picker-calendar.module';
 import { LuDatePickerDialogModule } from './date-picker-dialog.module';
 import { LuDatePickerTriggerComponent } from './date-picker-trigger.component';
+import { LuDatePickerBirthdayComponent } from './date-picker-birthday.component';
 import { LuDatePickerComponent } from './date-picker.component';
+import { LuDateScrollPickerComponent } from './date-scroll-picker.component';
+import { LuDateTimePickerComponent } from './date-time-picker.component';
+import { LuDateWeekPickerComponent } from './date-week-picker.component';
+import { LuTimePickerComponent } from './time-picker.component';
 import { LuRangePickerStoreService } from './range-picker-store.service';
 import { LU_DATEPICKER_CONFIG } from './tokens';
 
-const HOSTS = [LuDatePickerComponent, LuDatePickerTriggerComponent];
+const HOSTS = [
+  LuDatePickerComponent,
+  LuDateTimePickerComponent,
+  LuTimePickerComponent,
+  LuDateWeekPickerComponent,
+  LuDateScrollPickerComponent,
+  LuDatePickerBirthdayComponent,
+  LuDatePickerTriggerComponent,
+];
 
 /** The date-picker package: the date fields, their dialogs and the calendar. */
 @NgModule({

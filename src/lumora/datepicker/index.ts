@@ -81,3 +81,8 @@ export { DATEPICKER_PARSE_ERROR, INVALID_DATE_MESSAGE, LuDatePickerBaseComponent
 export type { LuDatePickerModelOptions } from './date-picker-base.component';
 export { LuDatePickerTriggerComponent } from './date-picker-trigger.component';
 export { LuDatePickerComponent } from './date-picker.component';
+export { LuDateTimePickerComponent } from './date-time-picker.component';
+export { LuTimePickerComponent } from './time-picker.component';
+export { LuDateWeekPickerComponent } from './date-week-picker.component';
+export { LuDateScrollPickerComponent, scrollDisplayForm } from './date-scroll-picker.component';
+export { LuDatePickerBirthdayComponent } from './date-picker-birthday.component';

@@ -1,5 +1,6 @@
 import { FocusMonitor } from '@angular/cdk/a11y';
 import {
+  AfterViewInit,
   ChangeDetectorRef,
   Directive,
   ElementRef,
@@ -24,7 +25,7 @@ import { WeekDay } from './week-day';
     '[class.lu-input-editable]': 'editable',
   },
 })
-export abstract class LuPickerBaseComponent implements OnInit, OnChanges {
+export abstract class LuPickerBaseComponent implements OnInit, OnChanges, AfterViewInit {
   /** The host element's injector. */
   protected readonly injector = inject(Injector);
   /** Gives the focus to the input as a programmatic focus. */
@@ -68,6 +69,11 @@ export abstract class LuPickerBaseComponent implements OnInit, OnChanges {
   ngOnInit(): void {
     this.updateReadonly();
     this.weekStartsOn = this.ownWeekStartsOn() ?? this.config?.weekStartsOn ?? WeekDay.Sunday;
+  }
+
+  ngAfterViewInit(): void {
+    // The form field's input writes its own read-only state on its first update, after initialisation.
+    this.updateReadonly();
   }
 
   ngOnChanges(changes: SimpleChanges): void {
