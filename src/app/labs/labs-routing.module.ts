@@ -29,6 +29,10 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () => import('./datepicker/labs-datepicker.component').then((m) => m.LabsDatepickerComponent),
   },
   {
+    path: 'labs/date-inputs',
+    loadComponent: () => import('./date-inputs/labs-date-inputs.component').then((m) => m.LabsDateInputsComponent),
+  },
+  {
     path: 'labs/pickers',
     loadComponent: () => import('./pickers/labs-pickers.component').then((m) => m.LabsPickersComponent),
   },
