@@ -4,6 +4,11 @@ import type { LuDatePickerConfig } from './date-picker-config';
 import { LuDatePickerCalendarModule } from './date-picker-calendar.module';
 import { LuDatePickerDialogModule } from './date-picker-dialog.module';
 import { LuDatePickerTriggerComponent } from './date-picker-trigger.component';
+import { DateRangePickerFromComponent, DateRangePickerToComponent } from './date-range-picker.component';
+import { DateRangeSeparatorComponent } from './date-range-separator.component';
+import { DateTimeRangePickerFromComponent, DateTimeRangePickerToComponent } from './date-time-range-picker.component';
+import { MonthRangePickerFromComponent, MonthRangePickerToComponent } from './month-range-range-picker.component';
+import { TimeRangePickerFromComponent, TimeRangePickerToComponent } from './time-range-picker.component';
 import { LuDatePickerBirthdayComponent } from './date-picker-birthday.component';
 import { LuDatePickerComponent } from './date-picker.component';
 import { LuDateScrollPickerComponent } from './date-scroll-picker.component';
@@ -21,6 +26,15 @@ const HOSTS = [
   LuDateScrollPickerComponent,
   LuDatePickerBirthdayComponent,
   LuDatePickerTriggerComponent,
+  DateRangePickerFromComponent,
+  DateRangePickerToComponent,
+  DateTimeRangePickerFromComponent,
+  DateTimeRangePickerToComponent,
+  MonthRangePickerFromComponent,
+  MonthRangePickerToComponent,
+  TimeRangePickerFromComponent,
+  TimeRangePickerToComponent,
+  DateRangeSeparatorComponent,
 ];
 
 /** The date-picker package: the date fields, their dialogs and the calendar. */
