@@ -112,6 +112,52 @@ test.describe('date fields on a wide screen', () => {
   });
 });
 
+test.describe('date range on a wide screen', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('"Continue" opens the end on the start, a later start empties the end, an earlier end is refused', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openPage(page);
+    const from = page.locator('input.field-range-from');
+    const to = page.locator('input.field-range-to');
+    await expect(from).toHaveValue('Mar 5, 2024');
+    await expect(to).toHaveValue('Mar 9, 2024');
+
+    await from.focus();
+    const pane = page.locator('.lu-datepicker-overlay-pane');
+    await expect(pane.locator('.button-continue')).toHaveText('Continue');
+    await expect(pane.locator('.button-done')).toHaveText('Done');
+    await pane.locator('.button-continue').click();
+    await expect(page.locator('.lu-datepicker-overlay-pane .button-back')).toHaveText('Back');
+    await expect(to).toBeFocused();
+    const endDialog = page.locator('.lu-datepicker-overlay-pane');
+    await expect(endDialog.locator('.tile-content[data-date="2024-03-03"]').first()).toHaveClass(/disabled/);
+    await expect(endDialog.locator('.tile-content[data-date="2024-03-07"]').first()).not.toHaveClass(/disabled/);
+    await page.keyboard.press('Escape');
+    await expect(endDialog).toHaveCount(0);
+
+    // The first move of the start after the page loaded sets the end's baseline; the next one passes it.
+    for (const day of ['2024-03-06', '2024-03-20']) {
+      await from.blur();
+      await from.focus();
+      await pane.locator(`.tile-content[data-date="${day}"]`).first().click();
+      await expect(from).toHaveValue(day === '2024-03-06' ? 'Mar 6, 2024' : 'Mar 20, 2024');
+      await page.keyboard.press('Escape');
+      await expect(pane).toHaveCount(0);
+    }
+    await expect(from).toHaveValue('Mar 20, 2024');
+    await expect(to).toHaveValue('');
+    await expect(page.locator('.value-range')).toHaveText('2024-03-20 00:00 / empty');
+
+    await to.fill('2024-03-10');
+    await to.blur();
+    await expect(page.locator('.labs-range-date mat-error')).toHaveText('Invalid Range');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test.describe('date fields on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 

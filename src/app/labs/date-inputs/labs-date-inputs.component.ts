@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -108,10 +108,48 @@ function describe(value: unknown): string {
       </mat-form-field>
       <span class="value-birthday">{{ values()['birthday'] }}</span>
     </div>
+    <p class="value-range">{{ values()['rangeFrom'] }} / {{ values()['rangeTo'] }}</p>
+    <div class="labs-field labs-range-date">
+      <mat-form-field>
+        <mat-label>Date From</mat-label>
+        <input matInput luDateRangeFrom="labs-dates" class="field-range-from" [formControl]="rangeFrom" />
+      </mat-form-field>
+      <lu-date-range-separator />
+      <mat-form-field>
+        <mat-label>Date To</mat-label>
+        <input matInput luDateRangeTo="labs-dates" class="field-range-to" [editable]="true" [formControl]="rangeTo" />
+        @if (rangeTo.hasError('luDatepickerRange')) {
+          <mat-error>{{ rangeTo.getError('luDatepickerRange') }}</mat-error>
+        }
+      </mat-form-field>
+    </div>
+    <div class="labs-field labs-range-datetime">
+      <mat-form-field>
+        <mat-label>From</mat-label>
+        <input matInput luDateTimeRangeFrom="labs-datetimes" class="field-dtrange-from" [formControl]="dtFrom" />
+      </mat-form-field>
+      <lu-date-range-separator />
+      <mat-form-field>
+        <mat-label>To</mat-label>
+        <input matInput luDateTimeRangeTo="labs-datetimes" class="field-dtrange-to" [formControl]="dtTo" />
+      </mat-form-field>
+    </div>
+    <div class="labs-field labs-range-month">
+      <mat-form-field>
+        <mat-label>From</mat-label>
+        <input matInput luMonthRangeFrom="labs-months" class="field-mrange-from" [formControl]="monthFrom" />
+      </mat-form-field>
+      <lu-date-range-separator />
+      <mat-form-field>
+        <mat-label>To</mat-label>
+        <input matInput luMonthRangeTo="labs-months" class="field-mrange-to" [formControl]="monthTo" />
+      </mat-form-field>
+    </div>
   `,
 })
 export class LabsDateInputsComponent {
   private readonly destroyRef = inject(DestroyRef);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   /** The plain date field, starting on 5 March 2024. */
   readonly date = new FormControl<unknown>(new Date(2024, 2, 5));
@@ -125,6 +163,18 @@ export class LabsDateInputsComponent {
   readonly wheels = new FormControl<unknown>(null);
   /** The birthday field. */
   readonly birthday = new FormControl<unknown>(null);
+  /** Start of the date range. */
+  readonly rangeFrom = new FormControl<unknown>(new Date(2024, 2, 5));
+  /** End of the date range. */
+  readonly rangeTo = new FormControl<unknown>(new Date(2024, 2, 9));
+  /** Start of the date-time range. */
+  readonly dtFrom = new FormControl<unknown>(null);
+  /** End of the date-time range. */
+  readonly dtTo = new FormControl<unknown>(null);
+  /** Start of the two-month range. */
+  readonly monthFrom = new FormControl<unknown>(null);
+  /** End of the two-month range. */
+  readonly monthTo = new FormControl<unknown>(null);
   /** How often the date-time field's dialog closed. */
   readonly datetimeClosed = signal(0);
   /** Each field's value as shown. */
@@ -138,7 +188,11 @@ export class LabsDateInputsComponent {
       { label: 'Week', key: 'week', control: this.week },
       { label: 'Wheels', key: 'wheels', control: this.wheels },
       { label: 'Birthday', key: 'birthday', control: this.birthday },
+      { label: 'Date From', key: 'rangeFrom', control: this.rangeFrom },
+      { label: 'Date To', key: 'rangeTo', control: this.rangeTo },
     ];
+    // The range's error shows as the end's status changes.
+    this.rangeTo.statusChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.cdr.markForCheck());
     for (const field of fields) {
       this.show(field.key, field.control.value);
       field.control.valueChanges
