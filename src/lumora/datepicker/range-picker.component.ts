@@ -13,7 +13,6 @@ import { ControlValueAccessor, NgControl, ValidationErrors, ValidatorFn } from '
 import { subDays } from 'date-fns';
 import { Observable, Subscription, filter, map, pairwise, skip, timer } from 'rxjs';
 
-import { DATEPICKER_PARSE_ERROR, INVALID_DATE_MESSAGE } from './date-picker-base.component';
 import type { LuDatePickerModelOptions } from './date-picker-base.component';
 import { LuDatePickerDialogFactory } from './date-picker-dialog-factory';
 import type { LuDatePickerDialogRef } from './date-picker-dialog-ref';
