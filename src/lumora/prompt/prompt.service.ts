@@ -1,7 +1,7 @@
 import { ComponentType } from '@angular/cdk/portal';
 import { Injectable, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { Observable, of, switchMap, throwError } from 'rxjs';
+import { Observable, from, of, switchMap, throwError } from 'rxjs';
 
 import { LuPromptAutocompleteChipsComponent } from './prompt-autocomplete-chips.component';
 import { LuPromptConfig, LuPromptOptions, createPromptConfig } from './prompt-config';
@@ -19,6 +19,12 @@ const PROMPT_DIALOGS: Partial<Record<PromptType, ComponentType<unknown>>> = {
   [PromptType.input]: LuPromptInputComponent,
   [PromptType.select]: LuPromptSelectComponent,
   [PromptType.autocompleteChips]: LuPromptAutocompleteChipsComponent,
+};
+
+/** Dialogs of the heavier input packages, loaded on first use. */
+const LAZY_PROMPT_DIALOGS: Partial<Record<PromptType, () => Promise<ComponentType<unknown>>>> = {
+  [PromptType.date]: () => import('./prompt-date.component').then((m) => m.LuPromptDateComponent),
+  [PromptType.dateTime]: () => import('./prompt-date.component').then((m) => m.LuPromptDateComponent),
 };
 
 /** Asks the user a short question in a modal dialog and answers with a stream. */
@@ -63,10 +69,18 @@ export class LuPrompt {
 
   private open<T>(config: LuPromptConfig): Observable<T> {
     const component = PROMPT_DIALOGS[config.type];
+    const load = LAZY_PROMPT_DIALOGS[config.type];
+    if (!component && load) {
+      return from(load()).pipe(switchMap((loaded) => this.openDialog<T>(loaded, config)));
+    }
     if (!component) {
       console.error(`The ${config.type} prompt has no dialog yet`);
       return throwError(() => LU_PROMPT_CANCELLED);
     }
+    return this.openDialog<T>(component, config);
+  }
+
+  private openDialog<T>(component: ComponentType<unknown>, config: LuPromptConfig): Observable<T> {
     config.addDefaultPanelClasses(config.type);
     const dialogRef = this.dialog.open(component, config.dialogConfig);
     return dialogRef
