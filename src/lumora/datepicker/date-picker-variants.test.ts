@@ -142,6 +142,9 @@ describe('single-value picker variants', () => {
     });
 
     it('shows a written period as it comes, and clearing gives the form nothing', () => {
+      const weekClear = () =>
+        fixture.nativeElement.querySelectorAll('mat-form-field')[2].querySelector('.lu-clear-wrapper button');
+      expect(weekClear().classList.contains('visible')).toBe(false);
       host.week.setValue({ period: 52, from: new Date(2024, 11, 23), to: new Date(2025, 0, 5) });
       fixture.detectChanges();
       expect(input('week').value).toBe('#52: Dec 23 2024 - Jan 5 2025');

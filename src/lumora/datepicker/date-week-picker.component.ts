@@ -21,7 +21,7 @@ import type { WeekDay } from './week-day';
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => LuDateWeekPickerComponent), multi: true }],
   template: `
     @if (!disabled && !readonly && clear) {
-      <lu-clear [show]="true" [visible]="!!period" (clear)="cleared($event)" />
+      <lu-clear [show]="true" [visible]="!!periodValue" (clear)="cleared($event)" />
     }
     @if (icon) {
       <lu-datepicker-trigger [disabled]="disabled || readonly" [view]="view" (click)="triggerClick()" />
