@@ -292,16 +292,6 @@ export abstract class LuDatePickerBaseComponent
     this.dialogRef = null;
     this.closed.emit();
     this.cdr.markForCheck();
-    const element = this.elementRef.nativeElement;
-    const document = element.ownerDocument;
-    if (this.disabled || document.activeElement === element || !element.isConnected) {
-      // The input still has the focus (a key press closed the dialog): no focus event will clear the flag.
-      return;
-    }
-    this.focusAfterClose = true;
-    this.focus();
-    if (document.activeElement !== element) {
-      this.focusAfterClose = false;
-    }
+    this.restoreFocusAfterClose();
   }
 }

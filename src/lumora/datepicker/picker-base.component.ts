@@ -92,6 +92,23 @@ export abstract class LuPickerBaseComponent implements OnInit, OnChanges, AfterV
     this.focusMonitor.focusVia(this.elementRef.nativeElement, 'program');
   }
 
+  /**
+   * Gives the focus back to the input after its dialog closed, flagged so that this focus does not
+   * reopen the dialog. Nothing when the input still has the focus (a key press closed the dialog),
+   * since no focus event would then clear the flag.
+   */
+  protected restoreFocusAfterClose(): void {
+    const element = this.elementRef.nativeElement;
+    if (this.disabled || element.ownerDocument.activeElement === element || !element.isConnected) {
+      return;
+    }
+    this.focusAfterClose = true;
+    this.focus();
+    if (element.ownerDocument.activeElement !== element) {
+      this.focusAfterClose = false;
+    }
+  }
+
   /** The input cannot be typed into while `editable` is off or the host is read-only. */
   protected updateReadonly(): void {
     const element = this.elementRef.nativeElement;

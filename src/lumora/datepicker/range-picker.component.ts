@@ -464,15 +464,6 @@ export abstract class RangePickerComponent
     this.dialogRef = null;
     this.closed.emit();
     this.cdr.markForCheck();
-    const element = this.elementRef.nativeElement;
-    if (element.ownerDocument.activeElement === element || !element.isConnected || this.disabled) {
-      // No focus event will follow to clear the flag.
-      return;
-    }
-    this.focusAfterClose = true;
-    this.focus();
-    if (element.ownerDocument.activeElement !== element) {
-      this.focusAfterClose = false;
-    }
+    this.restoreFocusAfterClose();
   }
 }
