@@ -100,7 +100,7 @@ describe('LuDatePickerComponent', () => {
     it.each<[string, unknown, string]>([
       ['a Date', MARCH_5, 'Mar 5, 2024'],
       ['milliseconds', MARCH_5.getTime(), 'Mar 5, 2024'],
-      ['a readable text', '2024-03-05', 'Mar 5, 2024'],
+      ['a readable text', '2024-03-05T10:30', 'Mar 5, 2024'],
       ['an unreadable text', 'not a date', ''],
       ['nothing', null, ''],
     ])('%s', (_label, written, text) => {
