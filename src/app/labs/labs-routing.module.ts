@@ -25,6 +25,10 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/address',
     loadComponent: () => import('./address/labs-address.component').then((m) => m.LabsAddressComponent),
   },
+  {
+    path: 'labs/inputs',
+    loadComponent: () => import('./inputs/labs-inputs.component').then((m) => m.LabsInputsComponent),
+  },
 ];
 
 /** Takes only the sandbox's own addresses, so that "/" and every other address go on to the routes behind. */

@@ -26,7 +26,6 @@ import { IconDialog } from './icon-dialog.service';
   template: `
     <span #preview class="lu-icon-wrap mat-mdc-form-field-icon-prefix">
       @if (model) {
-        <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
         <mat-icon class="lu-icon-preview" [style.color]="color || null" (click)="openDialog()">{{ model }}</mat-icon>
       }
     </span>

@@ -8,6 +8,8 @@ export * from './prompt-input.component';
 export * from './prompt-input.module';
 export * from './prompt-select.component';
 export * from './prompt-select.module';
+export * from './prompt-autocomplete.component';
+export * from './prompt-autocomplete.module';
 export * from './prompt-autocomplete-chips.component';
 export * from './prompt-autocomplete-chips.module';
 export * from './prompt.module';

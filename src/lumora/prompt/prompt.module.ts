@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { LuPromptAutocompleteChipsModule } from './prompt-autocomplete-chips.module';
+import { LuPromptAutocompleteModule } from './prompt-autocomplete.module';
 import { LuPromptConfirmModule } from './prompt-confirm.module';
 import { LuPromptInputModule } from './prompt-input.module';
 import { LuPromptSelectModule } from './prompt-select.module';
@@ -9,6 +10,7 @@ const PROMPT_MODULES = [
   LuPromptConfirmModule,
   LuPromptInputModule,
   LuPromptSelectModule,
+  LuPromptAutocompleteModule,
   LuPromptAutocompleteChipsModule,
 ];
 

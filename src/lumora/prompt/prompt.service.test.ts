@@ -161,7 +161,6 @@ describe('LuPrompt', () => {
   });
 
   it.each([
-    { label: 'autocomplete', open: (service: LuPrompt) => service.autocomplete() },
     { label: 'date', open: (service: LuPrompt) => service.date() },
     { label: 'dateTime', open: (service: LuPrompt) => service.dateTime() },
   ])('fails $label, whose dialog is not available yet, without opening anything', ({ open }) => {

@@ -4,6 +4,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { Observable, of, switchMap, throwError } from 'rxjs';
 
 import { LuPromptAutocompleteChipsComponent } from './prompt-autocomplete-chips.component';
+import { LuPromptAutocompleteComponent } from './prompt-autocomplete.component';
 import { LuPromptConfig, LuPromptOptions, createPromptConfig } from './prompt-config';
 import { LuPromptConfirmComponent } from './prompt-confirm.component';
 import { LuPromptInputComponent } from './prompt-input.component';
@@ -18,6 +19,7 @@ const PROMPT_DIALOGS: Partial<Record<PromptType, ComponentType<unknown>>> = {
   [PromptType.confirm]: LuPromptConfirmComponent,
   [PromptType.input]: LuPromptInputComponent,
   [PromptType.select]: LuPromptSelectComponent,
+  [PromptType.autocomplete]: LuPromptAutocompleteComponent,
   [PromptType.autocompleteChips]: LuPromptAutocompleteChipsComponent,
 };
 
