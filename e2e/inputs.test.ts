@@ -12,8 +12,9 @@ const ORGANIZATIONS = [
 async function serveOrganizations(
   page: Page,
   hold?: (keyword: string) => Promise<void> | undefined,
-): Promise<string[]> {
+): Promise<{ keywords: string[]; answered: string[] }> {
   const keywords: string[] = [];
+  const answered: string[] = [];
   await page.route(
     (url) => url.pathname.endsWith('/api/organizations'),
     async (route: Route) => {
@@ -21,43 +22,52 @@ async function serveOrganizations(
       keywords.push(keyword);
       await hold?.(keyword);
       const organizations = ORGANIZATIONS.filter((o) => o.name.toLowerCase().includes(keyword.toLowerCase()));
-      await route.fulfill({ json: { organizations, paging: { total: organizations.length } } });
+      // The page may have dropped a request that a newer one replaced.
+      await route
+        .fulfill({
+          json: { code: 200, data: { organizations, paging: { total: organizations.length } }, message: '' },
+        })
+        .catch(() => undefined);
+      answered.push(keyword);
     },
   );
-  return keywords;
+  return { keywords, answered };
 }
 
 const options = (page: Page) => page.locator('.lu-autocomplete-panel mat-option');
 
 test.describe('inputs sandbox', () => {
-  test('autocomplete: one fetch after the pause, a pick, an empty reply, and leaving without a choice', async ({
+  test('autocomplete: one fetch after the pause, an empty reply, leaving without a choice, and a pick', async ({
     page,
     consoleErrors,
   }) => {
-    const keywords = await serveOrganizations(page);
+    const { keywords } = await serveOrganizations(page);
     await page.goto('/labs/inputs');
     const input = page.locator('lu-autocomplete input');
     await input.pressSequentially('ce');
     await expect(options(page)).toHaveText(['Acme Cellars', 'Cedar Ridge']);
     expect(keywords).toEqual(['ce']);
 
-    await options(page).filter({ hasText: 'Cedar Ridge' }).click();
-    await expect(input).toHaveValue('Cedar Ridge');
-    await expect(page.locator('.autocomplete-value')).toHaveText('Cedar Ridge');
+    await page.locator('h1').click();
+    await expect(input).toHaveValue('');
+    await expect(page.locator('.autocomplete-value')).toHaveText('null');
 
-    await input.fill('');
     await input.pressSequentially('xyz');
     await expect(options(page)).toHaveText(['No results for "xyz"']);
     await page.locator('h1').click();
     await expect(input).toHaveValue('');
-    await expect(page.locator('.autocomplete-value')).toHaveText('null');
+
+    await input.pressSequentially('br');
+    await options(page).filter({ hasText: 'Bright Vines' }).click();
+    await expect(input).toHaveValue('Bright Vines');
+    await expect(page.locator('.autocomplete-value')).toHaveText('Bright Vines');
     expect(consoleErrors).toEqual([]);
   });
 
   test('autocomplete: a slow older reply never replaces the newer list', async ({ page }) => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await serveOrganizations(page, (keyword) => (keyword === 'c' ? held : undefined));
+    const { answered } = await serveOrganizations(page, (keyword) => (keyword === 'c' ? held : undefined));
     await page.goto('/labs/inputs');
     const input = page.locator('lu-autocomplete input');
     const first = page.waitForRequest((request) => request.url().includes('keyword=c'));
@@ -66,9 +76,7 @@ test.describe('inputs sandbox', () => {
     await input.pressSequentially('ed');
     await expect(options(page)).toHaveText(['Cedar Ridge']);
     release();
-    await page.waitForResponse(
-      (response) => response.url().includes('keyword=c&') || response.url().endsWith('keyword=c'),
-    );
+    await expect.poll(() => answered.includes('c')).toBe(true);
     await expect(options(page)).toHaveText(['Cedar Ridge']);
   });
 
