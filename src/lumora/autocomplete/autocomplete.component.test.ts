@@ -226,6 +226,22 @@ describe('LuAutocompleteComponent', () => {
     expect([input.value, host.control.value]).toEqual(['', null]);
   });
 
+  it('a focus back within the delay keeps what is typed after it', async () => {
+    await setup('Linux armv8l');
+    host.control.setValue(ACME);
+    await settle();
+    input.dispatchEvent(new Event('blur'));
+    await settle(100);
+    input.dispatchEvent(new Event('focus'));
+    key('b');
+    // A browser runs pending microtasks between the key and the text it adds.
+    await settle();
+    input.value += 'b';
+    input.dispatchEvent(new Event('input'));
+    await settle(200);
+    expect([input.value, host.control.value]).toEqual(['b', null]);
+  });
+
   it('Tab takes the active entry, the first one when the panel opens', async () => {
     await setup();
     type('a');

@@ -92,6 +92,7 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
   private showClearGiven = false;
   private disabledValue = false;
   private panelOpen = false;
+  private blurTimer: ReturnType<typeof setTimeout> | undefined;
   private onChange: (value: T | null) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
@@ -210,6 +211,7 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
   };
 
   ngOnInit(): void {
+    this.destroyRef.onDestroy(() => clearTimeout(this.blurTimer));
     this.keywords
       .pipe(
         debounceTime(DELAY),
@@ -284,6 +286,8 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
     if (this.inert) {
       return;
     }
+    // Coming back before a blur was handled: what is typed now must stay.
+    clearTimeout(this.blurTimer);
     if (this.fetchOnFocus && this.model === null) {
       this.load();
     }
@@ -343,7 +347,8 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
     if (this.inert) {
       return;
     }
-    setTimeout(() => {
+    clearTimeout(this.blurTimer);
+    this.blurTimer = setTimeout(() => {
       this.show(this.model ?? '');
       this.clearResults();
       this.close();
