@@ -111,6 +111,9 @@ test.describe('permissions', () => {
       await envelope(await request.get('/api/accounts', { params: { accountLevel: 'staff', aclRoles: true } }))
     ).data;
     expect(staff.accounts.map((a: { email: string }) => a.email).sort()).toEqual([
+      'mailer@hollowoak.example',
+      'mara.quill@vinterra.example',
+      'mateo.ruiz@vinterra.example',
       'sam.okafor@vinterra.example',
       DEMO_EMAILS.staff,
     ]);

@@ -192,6 +192,7 @@ export function createAccount(db: Db, body: Rec, options: { password?: unknown; 
     if (problem) throw badRequest(problem);
   }
   const account = db.insert('accounts', {
+    accountType: 'person',
     firstName: '',
     lastName: '',
     image: {},

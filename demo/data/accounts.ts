@@ -8,6 +8,9 @@ type Rec = Record<string, unknown>;
 /** Ids of the demo accounts. */
 export const ACCOUNT = { taster: 1, staff: 2, admin: 3, invitedStaff: 4 } as const;
 
+/** Ids of Hollow Oak's further members: two more people and a machine account. */
+export const HOLLOW_OAK_MEMBERS = { winemaker: 11, cellarHand: 12, mailer: 13 } as const;
+
 /** E-mail addresses of the three demo accounts that sign in with the demo password. */
 export const DEMO_EMAILS = {
   taster: 'taster@vinterra.example',
@@ -20,6 +23,7 @@ const DAY = 24 * 60 * 60 * 1000;
 function account(files: SeedFiles, { color, ...record }: Rec): Rec {
   const name = `${record['firstName']} ${record['lastName']}`;
   return {
+    accountType: 'person',
     phone: '',
     age: null,
     gender: null,
@@ -95,6 +99,37 @@ export function seedAccounts(files: SeedFiles, attribute: (cls: string, name: st
       activateEmailDate: regionIso(2025, 5, 2, 10),
       color: '#558B2F',
     }),
+    account(files, {
+      id: HOLLOW_OAK_MEMBERS.winemaker,
+      firstName: 'Mara',
+      lastName: 'Quill',
+      email: 'mara.quill@vinterra.example',
+      jobTitle: 'Winemaker',
+      lastPortal: 'management',
+      color: '#8E2C48',
+    }),
+    {
+      ...account(files, {
+        id: HOLLOW_OAK_MEMBERS.cellarHand,
+        firstName: 'Mateo',
+        lastName: 'Ruiz',
+        email: 'mateo.ruiz@vinterra.example',
+        jobTitle: 'Cellar Hand',
+        lastPortal: 'management',
+      }),
+      // Never uploaded a picture.
+      image: {},
+    },
+    account(files, {
+      id: HOLLOW_OAK_MEMBERS.mailer,
+      accountType: 'service',
+      firstName: 'Hollow Oak',
+      lastName: 'Mailer',
+      email: 'mailer@hollowoak.example',
+      jobTitle: 'Newsletter integration',
+      lastPortal: 'management',
+      color: '#455A64',
+    }),
   ];
 
   const grants: Grant[] = [
@@ -102,6 +137,9 @@ export function seedAccounts(files: SeedFiles, attribute: (cls: string, name: st
     { id: 7602, accountId: ACCOUNT.admin, roleId: 2, objectId: '' },
     { id: 7603, accountId: ACCOUNT.staff, roleId: 4, objectId: String(ORG.hollowOak) },
     { id: 7604, accountId: ACCOUNT.invitedStaff, roleId: 5, objectId: String(ORG.lakeshoreCellars) },
+    { id: 7611, accountId: HOLLOW_OAK_MEMBERS.winemaker, roleId: 5, objectId: String(ORG.hollowOak) },
+    { id: 7612, accountId: HOLLOW_OAK_MEMBERS.cellarHand, roleId: 5, objectId: String(ORG.hollowOak) },
+    { id: 7613, accountId: HOLLOW_OAK_MEMBERS.mailer, roleId: 5, objectId: String(ORG.hollowOak) },
   ];
 
   const accountRequests: Rec[] = [

@@ -41,6 +41,7 @@ function invite(id: number, guid: string, email: string, organizationId: number,
 export function addInvitations(tables: Record<string, Rec[]>, now = new Date()): number[] {
   tables['accounts'].push({
     id: INVITED_ACCOUNT.id,
+    accountType: 'person',
     firstName: 'Rowan',
     lastName: 'Vale',
     email: INVITED_ACCOUNT.email,

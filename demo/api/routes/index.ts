@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerAccounts } from './accounts';
 import { registerAttributes } from './attributes';
 import { registerBackOffice } from './backoffice';
+import { registerEnvironments } from './environments';
 import { registerItems } from './items';
 import { registerOrganizations } from './organizations';
 import { registerReference } from './reference';
@@ -18,6 +19,7 @@ export function registerRoutes(router: Router): void {
   registerSettings(router);
   registerSession(router);
   registerAccounts(router);
+  registerEnvironments(router);
   registerItems(router);
   registerTasteTest(router);
   registerAttributes(router);

@@ -15,15 +15,45 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () => import('./colorpicker/labs-colorpicker.component').then((m) => m.LabsColorpickerComponent),
   },
   { path: 'labs/file', loadComponent: () => import('./file/labs-file.component').then((m) => m.LabsFileComponent) },
+  {
+    path: 'labs/files',
+    loadComponent: () => import('./files/labs-files.component').then((m) => m.LabsFilesComponent),
+  },
+  {
+    path: 'labs/upload',
+    loadComponent: () => import('./upload/labs-upload.component').then((m) => m.LabsUploadComponent),
+  },
   { path: 'labs/menu', loadComponent: () => import('./menu/labs-menu.component').then((m) => m.LabsMenuComponent) },
+  {
+    path: 'labs/drawer',
+    loadComponent: () => import('./drawer/labs-drawer.component').then((m) => m.LabsDrawerComponent),
+  },
   {
     path: 'labs/datepicker',
     loadComponent: () => import('./datepicker/labs-datepicker.component').then((m) => m.LabsDatepickerComponent),
   },
+  {
+    path: 'labs/pickers',
+    loadComponent: () => import('./pickers/labs-pickers.component').then((m) => m.LabsPickersComponent),
+  },
   { path: 'labs/phone', loadComponent: () => import('./phone/labs-phone.component').then((m) => m.LabsPhoneComponent) },
+  {
+    path: 'labs/editor',
+    loadComponent: () => import('./editor/labs-editor.component').then((m) => m.LabsEditorComponent),
+  },
   {
     path: 'labs/address',
     loadComponent: () => import('./address/labs-address.component').then((m) => m.LabsAddressComponent),
+  },
+  {
+    path: 'labs/filter-toolbar',
+    loadComponent: () =>
+      import('./filter-toolbar/labs-filter-toolbar.component').then((m) => m.LabsFilterToolbarComponent),
+  },
+  {
+    path: 'labs/shared-widgets',
+    loadComponent: () =>
+      import('./shared-widgets/labs-shared-widgets.component').then((m) => m.LabsSharedWidgetsComponent),
   },
   {
     path: 'labs/inputs',

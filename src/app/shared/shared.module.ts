@@ -40,9 +40,16 @@ import { NavbarComponent } from './components/navbar';
 import { NotFoundComponent } from './components/not-found';
 import { OrLineComponent } from './components/or-line';
 import { PageWrappersModule } from './components/page-wrappers';
+import { PrimaryOrganizationContactComponent } from './components/primary-organization-contact';
+import { PriorityMenuComponent } from './components/priority-menu';
+import { PriorityPillComponent } from './components/priority-pill';
 import { SocialButtonComponent } from './components/social-button';
 import { SubregionPickerComponent } from './components/subregion-picker';
 import { SubregionViewComponent } from './components/subregion-view';
+import { TagComponent, TagFeaturedComponent, TagShowOnPageComponent } from './components/tags';
+import { TypeImageComponent } from './components/type-image';
+import { TypeMenuComponent } from './components/type-menu';
+import { TypePillComponent } from './components/type-pill';
 import { NoteNamePipe } from './pipes/note-name.pipe';
 
 /** The app's own shared widgets, dialogs and formatters. */
@@ -57,6 +64,15 @@ const SHARED = [
   SocialButtonComponent,
   SubregionPickerComponent,
   SubregionViewComponent,
+  PrimaryOrganizationContactComponent,
+  TypeImageComponent,
+  TypePillComponent,
+  TypeMenuComponent,
+  TagComponent,
+  TagFeaturedComponent,
+  TagShowOnPageComponent,
+  PriorityPillComponent,
+  PriorityMenuComponent,
   FooterComponent,
   ContentWidgetComponent,
   ContentWidgetDialogComponent,

@@ -53,7 +53,9 @@ interface Today {
 })
 export class LuDatePickerCalendarComponent implements OnChanges, OnInit {
   /** Caption of the period column. */
-  readonly periodHeader = PERIOD_COLUMN_HEADER;
+  get periodHeader(): string {
+    return PERIOD_COLUMN_HEADER;
+  }
 
   /** Any date of the month to show. */
   @Input() calendarDate?: Date | null;

@@ -68,7 +68,9 @@ const MINUTES_EXPANDED: readonly number[][] = rows(range(0, 55, 5), 2);
 })
 export class LuDatePickerTimeComponent implements OnChanges {
   /** Text of the heading line while no time is held. */
-  readonly notSelectedText = TIME_NOT_SELECTED;
+  get notSelectedText(): string {
+    return TIME_NOT_SELECTED;
+  }
 
   /** The held value. */
   @Input() date?: Date | null;

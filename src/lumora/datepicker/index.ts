@@ -26,7 +26,7 @@ export { getFirstDayOfFirstYearWeek, getPeriodForDate, getPeriodId, getWeeksDiff
 export { Week } from './week';
 export { Period } from './period';
 export { Month } from './month';
-export { CALENDAR_DAYS_NUMBER, WEEKDAYS } from './date-picker-constants';
+export { CALENDAR_DAYS_NUMBER, DONE_LABEL, LESS_LABEL, MONTHS, MORE_LABEL, WEEKDAYS } from './date-picker-constants';
 export { LuDatePickerCalendarComponent } from './date-picker-calendar.component';
 export { LuDatePickerTimeComponent } from './date-picker-time.component';
 export { LuDatePickerCalendarModule } from './date-picker-calendar.module';
@@ -34,3 +34,37 @@ export { RangePickerRef } from './range-picker-ref';
 export type { RangePickerSide } from './range-picker-ref';
 export { LuRangePickerStoreService } from './range-picker-store.service';
 export { LuDatePickerModule } from './date-picker.module';
+export type { LuDatePickerComponents, LuDatePickerOptions } from './date-picker-options';
+export { LuDatePickerDialogModel } from './date-picker-dialog-model';
+export type { LuCalendarMode, LuDateMode } from './date-picker-dialog-model';
+export { LuDatePickerOverlayRef } from './date-picker-overlay-ref';
+export type { LuDatePickerActiveOverlay } from './date-picker-overlay-ref';
+export { LuDatePickerDialogRef, settleComponents } from './date-picker-dialog-ref';
+export type { LuDatePickerDialogData } from './date-picker-dialog-ref';
+export type { LuMonthEntry } from './date-picker-constants';
+export { pickMonthRangeDay } from './month-range-pick';
+export { LuDatePickerHeaderComponent } from './date-picker-header.component';
+export type { LuDatePickerHeaderLayout } from './date-picker-header.component';
+export { LuDatePickerHeaderMonthRangeComponent } from './date-picker-header-month-range.component';
+export { LuDesktopDatePickerComponent } from './desktop-date-picker.component';
+export { LuMonthRangePickerComponent } from './month-range-picker.component';
+export { LuDesktopCalendarDialogComponent } from './desktop-calendar-dialog.component';
+export { LuDatePickerDesktopDialogContainerModule } from './date-picker-desktop-dialog-container.module';
+export { NOT_SELECTED_LABEL, NO_DATE_LABEL, NO_TIME_LABEL } from './date-picker-constants';
+export { START_CYCLE_YEAR, YEARS_TO_BE_RENDERED, getYearsCycle, reduceCycle, weekCount } from './years-cycle';
+export { LuCalendarDataSource } from './calendar-data-source';
+export { CalendarScrollStrategy } from './calendar-scroll-strategy';
+export { LuDatePickerVirtualScrollCalendarComponent } from './date-picker-virtual-scroll-calendar.component';
+export { LuDatePickerMobileHeaderComponent } from './date-picker-mobile-header.component';
+export { LuDatePickerMobileHeaderMonthRangeComponent } from './date-picker-mobile-header-month-range.component';
+export { LuMobileTimePickerComponent } from './mobile-time-picker.component';
+export { LuMobileDateTimePickerComponent } from './mobile-date-time-picker.component';
+export { LuMobileCalendarDialogComponent } from './mobile-calendar-dialog.component';
+export { LuDatePickerMobileDialogContainerModule } from './date-picker-mobile-dialog-container.module';
+export {
+  LuDateScrollPickerDialogComponent,
+  PREVENT_PULL_TO_REFRESH_CLASS,
+} from './date-scroll-picker-dialog.component';
+export { LuDateScrollPickerDesktopComponent } from './date-scroll-picker-desktop.component';
+export { LuDateScrollPickerMobileDialogComponent } from './date-scroll-picker-mobile-dialog.component';
+export { LuDatePickerScrollPickerDialogContainerModule } from './date-picker-scroll-picker-dialog-container.module';

@@ -7,6 +7,11 @@ import { LuFileDragoverMessageComponent } from './file-dragover-message.componen
 import { LuFileHintDirective } from './file-hint.directive';
 import { LuFileLabelDirective } from './file-label.directive';
 import { LuFilePickerSelectDirective } from './file-picker-select.directive';
+import { LuFilePickerComponent } from './file-picker.component';
+import { LuFilePreviewActionDirective } from './file-preview-action.directive';
+import { FilePreviewMapFilePipe } from './file-preview-map-file.pipe';
+import { LuFilePreviewComponent } from './file-preview.component';
+import { LuFilePreviewsComponent } from './file-previews.component';
 import { LuFileSrcPipe } from './file-src.pipe';
 import { LuFileComponent } from './file.component';
 import { LU_FILE_MODULE_CONFIG } from './tokens';
@@ -20,9 +25,17 @@ const DECLARATIONS = [
   LuFileHintDirective,
   LuFilePickerSelectDirective,
   LuFileSrcPipe,
+  LuFilePickerComponent,
+  LuFilePreviewComponent,
+  LuFilePreviewsComponent,
+  LuFilePreviewActionDirective,
+  FilePreviewMapFilePipe,
 ];
 
-/** The file chooser ("lu-file"), its dragover message, the pickers' marker directives and the image-source pipe. */
+/**
+ * The file chooser ("lu-file"), its dragover message, the file picker, the file previews and their actions, the
+ * pickers' marker directives and the image-source pipe.
+ */
 @NgModule({
   imports: DECLARATIONS,
   exports: DECLARATIONS,

@@ -19,4 +19,16 @@ export { LuFileLabelDirective } from './file-label.directive';
 export { LuFileHintDirective } from './file-hint.directive';
 export { LuFilePickerSelectDirective } from './file-picker-select.directive';
 export { LuFileSrcPipe, LU_FILE_SRC_INVALID } from './file-src.pipe';
+export {
+  LuFilePickerComponent,
+  LU_FILE_PICKER_INSTRUCTION,
+  LU_FILE_PICKER_SIZE,
+  pickerSize,
+} from './file-picker.component';
+export { LuFilePreviewActionDirective, matchesFileTypes } from './file-preview-action.directive';
+export type { LuFilePreviewActionClick, LuFilePreviewPlacement, LuFileTypes } from './file-preview-action.directive';
+export { LuFilePreviewComponent, LU_FILE_PREVIEW_SIZE } from './file-preview.component';
+export type { LuFilePreviewRemove, LuFilePreviewShowActionOn } from './file-preview.component';
+export { LuFilePreviewsComponent } from './file-previews.component';
+export { FilePreviewMapFilePipe } from './file-preview-map-file.pipe';
 export { LuFileModule } from './file.module';

@@ -1,5 +1,6 @@
 import { isPlainObject } from '@lumora/common';
 
+import { LuFilterActionConfig } from './filter-action-config';
 import { LuFilterItemConfig, LuFilterOption } from './filter-item-config';
 import { LuFilterParams } from './items/base-item';
 import { LuSavedFiltersConfig } from './saved-filter';
@@ -72,7 +73,7 @@ export interface LuFilterConfigRecord {
   /** The Filters button. */
   button?: LuFilterButtonConfig;
   /** Toolbar action records. */
-  actions?: any[];
+  actions?: LuFilterActionConfig[];
 }
 
 /** Defaults of the Filters button. */
@@ -122,7 +123,7 @@ export class LuFilterConfig {
   /** The Filters button, every member filled in. */
   button: Required<LuFilterButtonConfig>;
   /** Toolbar action records. */
-  actions?: any[];
+  actions?: LuFilterActionConfig[];
   /** Namespace of the persisted entry, from the `name` of a `persist` record. */
   namespace?: string;
 

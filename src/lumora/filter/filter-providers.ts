@@ -1,7 +1,9 @@
 import { Provider } from '@angular/core';
 
+import { ActionsController } from './actions.controller';
 import { ExternalParamsController } from './external-params.controller';
 import { LuFilterItemsStore } from './filter-items.store';
+import { FocusControllerService } from './focus-controller.service';
 import { PersistanceParamsController } from './persistance-params.controller';
 import { QueryParamsController } from './query-params.controller';
 import { SavedFiltersController } from './saved-filters.controller';
@@ -13,4 +15,6 @@ export const FILTER_STATE_PROVIDERS: Provider[] = [
   QueryParamsController,
   SavedFiltersController,
   ExternalParamsController,
+  ActionsController,
+  FocusControllerService,
 ];

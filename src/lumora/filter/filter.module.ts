@@ -2,11 +2,43 @@ import { ModuleWithProviders, NgModule } from '@angular/core';
 
 import { LuStore } from '@lumora/store';
 
+import { ChipsComponent } from './editors/chips.component';
+import { FocusToItemDirective } from './editors/focus-to-item.directive';
+import { LuFilterIsolateValues } from './editors/isolate-values.pipe';
+import { SelectComponent } from './editors/select.component';
+import { TextComponent } from './editors/text.component';
+import { LuFilterActionButtonComponent } from './filter-action-button.component';
+import { LuFilterActionKebabActionsComponent } from './filter-action-kebab-actions.component';
+import { LuFilterActionsComponent } from './filter-actions.component';
+import { LuFilterChipContentComponent } from './filter-chip-content.component';
+import { LuFilterChipComponent } from './filter-chip.component';
+import { LuFilterChipsComponent } from './filter-chips.component';
 import { LuFilterConfigRecord } from './filter-config';
+import { LuFilterSavedFilterEditComponent } from './saved-filter-edit.component';
+import { LuSavedFiltersMenuComponent } from './saved-filters-menu.component';
 import { LU_FILTER_CONFIG } from './tokens';
+
+/** The standalone parts the module hands on. */
+const FILTER_PARTS = [
+  LuFilterActionsComponent,
+  LuFilterActionButtonComponent,
+  LuFilterActionKebabActionsComponent,
+  LuFilterChipsComponent,
+  LuFilterChipComponent,
+  LuFilterChipContentComponent,
+  LuFilterSavedFilterEditComponent,
+  LuSavedFiltersMenuComponent,
+  FocusToItemDirective,
+  LuFilterIsolateValues,
+  TextComponent,
+  SelectComponent,
+  ChipsComponent,
+];
 
 /** The filter bar and its parts; `forRoot` sets the application-wide defaults. */
 @NgModule({
+  imports: [...FILTER_PARTS],
+  exports: [...FILTER_PARTS],
   providers: [LuStore],
 })
 export class LuFilterModule {

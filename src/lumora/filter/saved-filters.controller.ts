@@ -1,11 +1,21 @@
-import { Injectable, OnDestroy } from '@angular/core';
-import { BehaviorSubject, Observable, of, take, tap } from 'rxjs';
+import { Injectable, OnDestroy, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { BehaviorSubject, EMPTY, Observable, of, take, tap } from 'rxjs';
 
+import { LuFilterItemsStore } from './filter-items.store';
+import { LuFilterParams } from './items/base-item';
 import { LuSavedFiltersConfig, SavedFilter } from './saved-filter';
+import { LuFilterSavedFilterEditComponent, LuSavedFilterEditData } from './saved-filter-edit.component';
+import { buildQueryParams } from './stored-form';
+
+/** Width of the save dialog. */
+export const SAVED_FILTER_DIALOG_WIDTH = '400px';
 
 /** A filter's saved filters: the list, the active one and the calls that store them. */
 @Injectable()
 export class SavedFiltersController implements OnDestroy {
+  private readonly dialog = inject(MatDialog);
+  private readonly itemsStore = inject(LuFilterItemsStore);
   private config: LuSavedFiltersConfig | null = null;
   private readonly enabledSubject = new BehaviorSubject<boolean>(false);
   private readonly savedFiltersSubject = new BehaviorSubject<SavedFilter[]>([]);
@@ -21,6 +31,11 @@ export class SavedFiltersController implements OnDestroy {
   /** The active saved filter, or null. */
   get activeFilter(): SavedFilter | null {
     return this.activeFilterSubject.value;
+  }
+
+  /** The saved filters in display order. */
+  get savedFilters(): SavedFilter[] {
+    return this.savedFiltersSubject.value;
   }
 
   /** Takes the configuration's saved-filter calls and loads the list; the stream answers once loaded. */
@@ -43,9 +58,58 @@ export class SavedFiltersController implements OnDestroy {
     );
   }
 
+  /** Stores a saved filter, new or existing, answering the stored record. */
+  save(savedFilter: SavedFilter): Observable<SavedFilter> {
+    return this.config ? this.config.save(savedFilter).pipe(take(1)) : EMPTY;
+  }
+
+  /** Stores a new order of the saved filters. */
+  order(savedFilters: SavedFilter[]): Observable<unknown> {
+    return this.config ? this.config.order(savedFilters).pipe(take(1)) : of(undefined);
+  }
+
+  /** Deletes a saved filter. */
+  delete(savedFilter: SavedFilter): Observable<unknown> {
+    return this.config ? this.config.delete(savedFilter).pipe(take(1)) : of(undefined);
+  }
+
   /** Makes a saved filter, or none, the active one. */
   setActiveFilter(savedFilter: SavedFilter | null): void {
     this.activeFilterSubject.next(savedFilter);
+  }
+
+  /**
+   * Opens the save dialog over the current values; once it closes with a stored saved filter, the list
+   * is loaded again and that filter becomes the active one.
+   */
+  openSavedFilterEditDialog(): void {
+    const data: LuSavedFilterEditData = {
+      savedFilters: this.savedFilters,
+      params: this.currentParams(),
+      saveCallback: (savedFilter) => this.save(savedFilter),
+    };
+    this.dialog
+      .open<LuFilterSavedFilterEditComponent, LuSavedFilterEditData, SavedFilter>(LuFilterSavedFilterEditComponent, {
+        data,
+        width: SAVED_FILTER_DIALOG_WIDTH,
+      })
+      .afterClosed()
+      .subscribe((stored) => {
+        if (!stored) {
+          return;
+        }
+        this.setActiveFilter(stored);
+        // A failed reload has been shown by the REST layer; the list stays as it was.
+        this.load().subscribe({
+          next: (list) => {
+            const same = list.find((candidate) => candidate === stored || sameIdentity(candidate, stored));
+            if (same) {
+              this.setActiveFilter(same);
+            }
+          },
+          error: () => undefined,
+        });
+      });
   }
 
   ngOnDestroy(): void {
@@ -53,4 +117,14 @@ export class SavedFiltersController implements OnDestroy {
     this.savedFiltersSubject.complete();
     this.activeFilterSubject.complete();
   }
+
+  /** The filter's stored form, as the page address carries it. */
+  private currentParams(): LuFilterParams {
+    const items = [...this.itemsStore.items, ...this.itemsStore.sortItems];
+    return buildQueryParams(this.itemsStore.valuesAsQuery({ onlyPresented: false, items, persisted: true }), items);
+  }
+}
+
+function sameIdentity(a: SavedFilter, b: SavedFilter): boolean {
+  return a['id'] !== undefined && a['id'] === b['id'];
 }

@@ -26,7 +26,9 @@ import { IconDialog } from './icon-dialog.service';
   template: `
     <span #preview class="lu-icon-wrap mat-mdc-form-field-icon-prefix">
       @if (model) {
-        <mat-icon class="lu-icon-preview" [style.color]="color || null" (click)="openDialog()">{{ model }}</mat-icon>
+        <mat-icon class="lu-icon-preview" fontSet="full" [style.color]="color || null" (click)="openDialog()">{{
+          model
+        }}</mat-icon>
       }
     </span>
     <lu-clear [show]="true" [visible]="!!model" (clear)="onClear()" />

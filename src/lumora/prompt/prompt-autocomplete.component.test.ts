@@ -21,7 +21,9 @@ describe('LuPromptAutocompleteComponent', () => {
   let outcome: { values: unknown[]; error?: unknown };
   let keywords: string[];
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The prompt fetches its dialog on first use; load it before the clock is faked.
+    await import('./prompt-autocomplete.component');
     vi.useFakeTimers();
     TestBed.configureTestingModule({ providers: provideLuPromptTesting() });
     prompt = TestBed.inject(LuPrompt);

@@ -150,14 +150,28 @@ describe('LuPrompt', () => {
     expect(second.values).toEqual(['typed']);
   });
 
-  it('opens the chips prompt with its panel classes', async () => {
+  it('fetches the chips prompt when first opened and gives it its panel classes', async () => {
     watch(prompt.autocompleteChips({ title: 'Pick wines', values: () => [] }));
+    expect(openDialogs()).toHaveLength(0);
+    await import('./prompt-autocomplete-chips.component');
+    await vi.waitFor(() => expect(openDialogs()).toHaveLength(1), { timeout: 10_000 });
     const dialog = await loader.getHarness(MatDialogHarness);
     expect(await dialog.getTitleText()).toBe('Pick wines');
     expect(openDialogs()[0].componentInstance).toBeInstanceOf(LuPromptAutocompleteChipsComponent);
     const pane = document.querySelector('.cdk-overlay-pane') as HTMLElement;
     expect(pane.classList).toContain('lu-prompt');
     expect(pane.classList).toContain('lu-prompt-autocompleteChips');
+  });
+
+  it('opens a fetched prompt without a subscriber, and a late subscriber sees only the end', async () => {
+    const answer = prompt.select({ values: [{ name: 'Red', value: 'red' }] });
+    await import('./prompt-select.component');
+    await vi.waitFor(() => expect(openDialogs()).toHaveLength(1), { timeout: 10_000 });
+    openDialogs()[0].close('red');
+    await closeAndSettle();
+    const early = watch(answer);
+    await vi.waitFor(() => expect(early.completed).toBe(true), { timeout: 10_000 });
+    expect(early.values).toEqual([]);
   });
 
   it.each([

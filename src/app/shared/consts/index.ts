@@ -6,3 +6,4 @@ export * from './curated-list-list-types';
 export * from './week-days';
 export * from './wine-bodies';
 export * from './wine-statuses';
+export * from './priorities';

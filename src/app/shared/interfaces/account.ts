@@ -17,6 +17,8 @@ export interface Account {
   firstName?: string;
   /** Family name. */
   lastName?: string;
+  /** Kind of account: "person" for people; other kinds serve machines. */
+  accountType?: string;
   /** Display name as list and search replies give it. */
   name?: string;
   /** E-mail address, also the sign-in name. */

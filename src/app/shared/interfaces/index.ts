@@ -6,6 +6,7 @@ export * from './image';
 export * from './option';
 export * from './order';
 export * from './paging';
+export * from './priority';
 export * from './region';
 export * from './setting-group';
 export * from './subregion';

@@ -1,4 +1,5 @@
 import type { StatusOrganization } from '../types';
+import type { Account } from './account';
 import type { Address } from './address';
 import type { Image } from './image';
 import type { Season } from './season';
@@ -30,6 +31,10 @@ export interface Organization {
   subregion?: Subregion | null;
   /** Id of its subregion. */
   subregionId?: number | string | null;
+  /** The person named as primary contact. */
+  primaryAccount?: Account | null;
+  /** Id of the primary contact's account. */
+  primaryAccountId?: number | null;
   /** Address and position. */
   address?: Address | null;
   /** Images. */

@@ -1,0 +1,48 @@
+import { presentAccount } from '../accounts';
+import { ACCESS_READ } from '../context';
+import { listReply } from '../list';
+import type { Rec } from '../parse';
+import type { Router } from '../router';
+
+/** Organizations as workspaces: the accounts that hold a role on one. */
+export function registerEnvironments(router: Router): void {
+  router.get('environments/{id}/accounts', (ctx) => {
+    ctx.requireOrganization(ctx.params['id'], ACCESS_READ);
+    const organization = ctx.db.get('organizations', ctx.params['id'], 'Organization');
+    const organizationId = String(organization['id']);
+    // One membership per account, however many roles it holds there.
+    const memberships = new Map<number, Rec>();
+    for (const grant of ctx.db.grants) {
+      if (grant.objectId !== organizationId || memberships.has(grant.accountId)) continue;
+      const account = ctx.db.find('accounts', grant.accountId);
+      if (!account || account['state'] === 'deleted') continue;
+      memberships.set(grant.accountId, {
+        id: grant.id,
+        environmentId: Number(organizationId),
+        accountId: grant.accountId,
+        accountType: account['accountType'] ?? 'person',
+        firstName: account['firstName'] ?? '',
+        lastName: account['lastName'] ?? '',
+        email: account['email'] ?? '',
+        account,
+      });
+    }
+    return listReply(
+      [...memberships.values()],
+      ctx.query,
+      'environmentAccounts',
+      {
+        searchFields: ['firstName', 'lastName', 'email'],
+        flags: ['accounts'],
+        defaultOrder: 'name,asc',
+        sortKeys: { name: (row) => `${row['firstName']} ${row['lastName']}` },
+      },
+      (row) => ({
+        id: row['id'],
+        environmentId: row['environmentId'],
+        accountId: row['accountId'],
+        account: presentAccount(ctx.db, row['account'] as Rec),
+      }),
+    );
+  });
+}

@@ -1,0 +1,59 @@
+import { envelope, signin } from './api';
+import { expect, test } from './fixtures';
+
+const HOLLOW_OAK = '/api/environments/2001/accounts';
+
+interface Membership {
+  id: number;
+  environmentId: number;
+  accountId: number;
+  account: { id: number; firstName: string; lastName: string; accountType: string; password?: unknown };
+}
+
+const names = (memberships: Membership[]) => memberships.map((m) => `${m.account.firstName} ${m.account.lastName}`);
+
+test.describe('organization accounts', () => {
+  test('signed out is 401; a taster, or staff of another organization, is 403', async ({ request }) => {
+    expect((await request.get(HOLLOW_OAK)).status()).toBe(401);
+    await signin(request, 'taster');
+    expect((await request.get(HOLLOW_OAK)).status()).toBe(403);
+    await signin(request, 'staff');
+    expect((await request.get(HOLLOW_OAK)).status()).toBe(200);
+    expect((await request.get('/api/environments/2002/accounts')).status()).toBe(403);
+  });
+
+  test('lists one membership per account holding a role there, filtered by kind', async ({ request }) => {
+    await signin(request, 'admin');
+    const all = (await envelope(await request.get(HOLLOW_OAK))).data;
+    expect(names(all.environmentAccounts)).toEqual(['Hollow Oak Mailer', 'Mara Quill', 'Mateo Ruiz', 'Theo Brandt']);
+    const people = (
+      await envelope(await request.get(HOLLOW_OAK, { params: { accountType: 'person', accounts: true } }))
+    ).data;
+    expect(names(people.environmentAccounts)).toEqual(['Mara Quill', 'Mateo Ruiz', 'Theo Brandt']);
+    const [first] = people.environmentAccounts as Membership[];
+    expect(Object.keys(first).sort()).toEqual(['account', 'accountId', 'environmentId', 'id']);
+    expect(first).toMatchObject({ environmentId: 2001, accountId: first.account.id });
+    expect(first.account.accountType).toBe('person');
+    expect(first.account).not.toHaveProperty('password');
+  });
+
+  test('searches first and last names and e-mail addresses, a page at a time', async ({ request }) => {
+    await signin(request, 'admin');
+    const search = async (params: Record<string, string | number>) =>
+      (await envelope(await request.get(HOLLOW_OAK, { params: { accountType: 'person', ...params } }))).data;
+    expect(names((await search({ keyword: 'MA', page: 1, limit: 10 })).environmentAccounts)).toEqual([
+      'Mara Quill',
+      'Mateo Ruiz',
+    ]);
+    expect(names((await search({ keyword: 'brandt' })).environmentAccounts)).toEqual(['Theo Brandt']);
+    expect(names((await search({ keyword: 'winery@' })).environmentAccounts)).toEqual(['Theo Brandt']);
+    const second = await search({ page: 2, limit: 2 });
+    expect(names(second.environmentAccounts)).toEqual(['Theo Brandt']);
+    expect(second.paging).toEqual({ records: 3, limit: 2, page: 2, pages: 2 });
+  });
+
+  test('an unknown organization is 404', async ({ request }) => {
+    await signin(request, 'admin');
+    expect((await request.get('/api/environments/999999/accounts')).status()).toBe(404);
+  });
+});

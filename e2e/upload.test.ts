@@ -1,0 +1,118 @@
+import type { Page, Request, Route } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { jpegFixture } from './image-fixtures';
+import { signInThroughPage } from './pages';
+
+/** Holds every POST of "assets" until released. */
+class HeldUploads {
+  readonly routes: Route[] = [];
+  readonly requests: Request[] = [];
+
+  async install(page: Page): Promise<void> {
+    await page.route(/\/api\/assets$/, async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      this.requests.push(route.request());
+      this.routes.push(route);
+    });
+  }
+
+  async release(): Promise<void> {
+    for (const route of this.routes.splice(0)) await route.continue();
+  }
+}
+
+async function openUploads(page: Page): Promise<void> {
+  await signInThroughPage(page, 'staff');
+  await page.waitForURL((url) => !url.pathname.startsWith('/signin'));
+  await page.goto('/labs/upload');
+  await expect(page.getByRole('heading', { name: 'Uploads' })).toBeVisible();
+}
+
+test.describe('upload panel', () => {
+  test('follows two uploads to their end and closes itself', async ({ page }, testInfo) => {
+    await openUploads(page);
+    const held = new HeldUploads();
+    await held.install(page);
+    const sent: Request[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && /\/api\/assets$/.test(request.url())) sent.push(request);
+    });
+
+    await page
+      .locator('input[type=file]')
+      .setInputFiles([
+        await jpegFixture(page, 'Cellar.jpg', 640, 480),
+        await jpegFixture(page, 'Barrels.jpg', 640, 480),
+      ]);
+
+    const panel = page.locator('.lu-upload-pane');
+    await expect(panel.locator('.lu-upload-title')).toHaveText('Upload Status');
+    await expect(panel.locator('.lu-upload-count')).toHaveText(['2 Uploading']);
+    await expect(panel.locator('.lu-upload-cancel')).toHaveCount(2);
+    await expect.poll(() => held.routes.length).toBe(2);
+    const box = (await panel.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(Math.round(box.width)).toBe(450);
+    expect(Math.round(viewport.width - box.x - box.width)).toBe(20);
+    expect(Math.round(viewport.height - box.y - box.height)).toBe(20);
+    await page.screenshot({ path: testInfo.outputPath('uploading.png') });
+
+    // The page under the panel stays usable.
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('button', { hasText: 'Upload' }).click();
+    await chooser;
+
+    await held.release();
+    await expect(panel.locator('.lu-upload-count')).toHaveText(['2 Successfully Uploaded']);
+    await expect(panel.locator('.lu-upload-mark mat-icon', { hasText: 'check_circle' })).toHaveCount(2);
+    await expect(panel.locator('.lu-upload-closing')).toHaveCount(0);
+    await expect(panel).toHaveCount(0);
+    await expect(page.locator('.labs-upload-done li')).toHaveCount(2);
+    expect(sent.length).toBe(2);
+    for (const request of sent) expect(await request.allHeaders()).not.toHaveProperty('luupload');
+  });
+
+  for (const failure of [
+    { label: 'an error status', status: 500, message: 'Disk full' },
+    { label: 'an error code in a successful reply', status: 200, message: 'Quota exceeded' },
+  ]) {
+    test(`shows a failure by ${failure.label} and counts down before closing`, async ({ page }, testInfo) => {
+      await openUploads(page);
+      await page.route(/\/api\/assets$/, (route) =>
+        route.fulfill({
+          status: failure.status,
+          contentType: 'application/json',
+          body: JSON.stringify({ code: 500, message: failure.message }),
+        }),
+      );
+
+      await page.locator('input[type=file]').setInputFiles(await jpegFixture(page, 'Cellar.jpg', 640, 480));
+
+      const panel = page.locator('.lu-upload-pane');
+      await expect(panel.locator('.lu-upload-count')).toHaveText(['1 Failed']);
+      await expect(panel.locator('.lu-upload-message')).toHaveText([failure.message]);
+      await expect(panel.locator('.lu-upload-closing')).toHaveText('Closing in 20');
+      await page.screenshot({ path: testInfo.outputPath('failed.png') });
+      await expect(panel.locator('.lu-upload-closing')).toHaveText('Closing in 19');
+    });
+  }
+
+  test('cancels a running upload from its row', async ({ page }) => {
+    await openUploads(page);
+    const held = new HeldUploads();
+    await held.install(page);
+
+    await page.locator('input[type=file]').setInputFiles(await jpegFixture(page, 'Cellar.jpg', 640, 480));
+    await expect.poll(() => held.routes.length).toBe(1);
+
+    const panel = page.locator('.lu-upload-pane');
+    await panel.locator('.lu-upload-cancel').click();
+
+    await expect(panel.locator('.lu-upload-message')).toHaveText(['Upload was cancelled']);
+    await expect(panel.locator('.lu-upload-count')).toHaveText(['1 Cancelled']);
+    await expect(panel).toHaveCount(0);
+    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+    await expect(page.locator('.labs-upload-done li')).toHaveCount(0);
+  });
+});

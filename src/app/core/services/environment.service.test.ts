@@ -1,0 +1,43 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { provideApiTesting } from '../testing/api-testing';
+import { EnvironmentService } from './environment.service';
+
+describe('EnvironmentService.getAccounts', () => {
+  let http: HttpTestingController;
+  let service: EnvironmentService;
+  const membership = { id: 7603, environmentId: 2001, accountId: 2, account: { id: 2, firstName: 'Theo' } };
+  const reply = { environmentAccounts: [membership], paging: { records: 1, limit: 10, page: 1, pages: 1 } };
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: provideApiTesting() });
+    http = TestBed.inject(HttpTestingController);
+    service = TestBed.inject(EnvironmentService);
+  });
+
+  afterEach(() => http.verify());
+
+  it('asks for the accounts of the organization with the query as parameters', () => {
+    service.getAccounts(2001, { accountType: 'person', accounts: true, keyword: 'th', page: 1, limit: 10 }).subscribe();
+    const request = http.expectOne((req) => req.url === '/api/environments/2001/accounts');
+    expect(request.request.method).toBe('GET');
+    expect(request.request.params.toString()).toBe('accountType=person&accounts=true&keyword=th&page=1&limit=10');
+    request.flush({ code: 200, data: reply });
+  });
+
+  it.each([
+    ['the memberships by default', {}, [membership]],
+    ['the whole reply with key null', { key: null }, reply],
+  ])('gives %s', (_label, config, expected) => {
+    let value: unknown;
+    service.getAccounts(2001, {}, config).subscribe((result) => (value = result));
+    http.expectOne('/api/environments/2001/accounts').flush({ code: 200, data: reply });
+    expect(value).toEqual(expected);
+  });
+
+  it('keeps an odd id inside its own path segment', () => {
+    service.getAccounts('../accounts?x=1').subscribe();
+    http.expectOne((req) => req.url === '/api/environments/..%2Faccounts%3Fx%3D1/accounts');
+  });
+});

@@ -1,0 +1,25 @@
+import { Injectable, inject } from '@angular/core';
+import { LuApi } from '@lumora/api';
+import type { Observable } from 'rxjs';
+
+import type { EnvironmentAccount } from '../../shared/interfaces/environment-account';
+import type { DataConfig } from './data.service';
+
+/** Organizations as workspaces of their staff. */
+@Injectable({ providedIn: 'root' })
+export class EnvironmentService {
+  private readonly api = inject(LuApi);
+
+  /**
+   * The memberships of an organization's accounts; `key` null gives the whole reply with `paging`. The id is
+   * one path segment, whatever it holds.
+   */
+  getAccounts<R = EnvironmentAccount[]>(
+    organizationId: number | string,
+    query: object = {},
+    config: DataConfig = {},
+  ): Observable<R> {
+    const id = encodeURIComponent(String(organizationId));
+    return this.api.get(`environments/${id}/accounts`, query, { key: 'environmentAccounts', ...config });
+  }
+}

@@ -1,0 +1,1 @@
+export * from './primary-organization-contact.component';

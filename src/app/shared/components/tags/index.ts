@@ -1,0 +1,3 @@
+export * from './tag.component';
+export * from './tag-featured.component';
+export * from './tag-show-on-page.component';

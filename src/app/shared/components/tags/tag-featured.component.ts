@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { find } from '@lumora/common';
+
+import { CategoryService } from '../../../core/services/category.service';
+import type { Option } from '../../interfaces/option';
+import { TagComponent } from './tag.component';
+
+/** The "Featured" chip of a featured category, in the brand's secondary colour. */
+@Component({
+  selector: 'app-tag-featured',
+  imports: [TagComponent],
+  template: `
+    @if (tag) {
+      <app-tag
+        [show]="show"
+        [label]="tag.name"
+        color="#fff"
+        size="small"
+        backgroundColor="var(--brand-secondary-color, #157293)"
+      />
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TagFeaturedComponent implements OnInit {
+  private readonly categories = inject(CategoryService);
+
+  /** The featured entry of the category tags; none draws nothing. */
+  protected tag?: Option;
+
+  /** Whether the chip is drawn. */
+  @Input() show?: unknown;
+
+  ngOnInit(): void {
+    this.tag = find([...this.categories.tags], { value: 'featured' });
+  }
+}

@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { find } from '@lumora/common';
+
+import { CollectionService } from '../../../core/services/collection.service';
+import type { SettingGroup } from '../../interfaces/setting-group';
+import { CollectionShowOnPage } from '../../types';
+import { TagComponent } from './tag.component';
+
+/** The branding title that names each page; the wines page has none. */
+const PAGE_TITLES: Partial<Record<string, string>> = {
+  [CollectionShowOnPage.Wineries]: 'brandingOrganizationPageTitle',
+  [CollectionShowOnPage.ToDo]: 'brandingActivitiesPageTitle',
+};
+
+/** The chip naming the taster page on which a list or route is shown, in the brand's primary colour. */
+@Component({
+  selector: 'app-tag-show-on-page',
+  imports: [TagComponent],
+  template: `
+    @if (label) {
+      <app-tag
+        [show]="show"
+        [label]="label"
+        color="#fff"
+        size="small"
+        backgroundColor="var(--brand-primary-color, #6f2c3e)"
+      />
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TagShowOnPageComponent implements OnInit {
+  private readonly collections = inject(CollectionService);
+
+  /** The page name followed by " Page"; fixed at start, none when the page is unknown. */
+  protected label = '';
+
+  /** Whether the chip is drawn. */
+  @Input() show?: unknown;
+  /** The page, a `CollectionShowOnPage` value; read once, at start. */
+  @Input() value?: CollectionShowOnPage | string | null;
+  /** The "branding" settings; read once, at start. */
+  @Input() settings?: SettingGroup | null;
+
+  ngOnInit(): void {
+    if (!this.value) {
+      return;
+    }
+    const page = find([...this.collections.collectionShowOnPage], { value: this.value });
+    if (!page) {
+      return;
+    }
+    const titleKey = PAGE_TITLES[page.value];
+    const title = titleKey && this.settings ? this.settings[titleKey] : null;
+    this.label = `${title || page.name} Page`;
+  }
+}

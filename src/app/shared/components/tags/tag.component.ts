@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { LuChipComponent } from '@lumora/chip';
+
+/** A chip drawn only when asked for. */
+@Component({
+  selector: 'app-tag',
+  imports: [LuChipComponent],
+  template: `
+    @if (show) {
+      <lu-chip [backgroundColor]="backgroundColor" [color]="color" [size]="size">{{ label }}</lu-chip>
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TagComponent {
+  /** The chip's background colour. */
+  @Input() backgroundColor?: string | null;
+  /** The chip's text colour. */
+  @Input() color?: string | null;
+  /** Whether the chip is drawn. */
+  @Input() show?: unknown;
+  /** The chip's text. */
+  @Input() label?: string | null;
+  /** "small", "tiny" or "micro"; the empty text gives the normal size. */
+  @Input() size = '';
+}

@@ -1,0 +1,1 @@
+export * from './type-image.component';

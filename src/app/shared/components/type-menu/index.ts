@@ -1,0 +1,1 @@
+export * from './type-menu.component';

@@ -1,0 +1,153 @@
+import { ChangeDetectionStrategy, Component, ViewChild } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+
+import { FocusControllerService } from '../focus-controller.service';
+import { LuFilterItemConfig } from '../filter-item-config';
+import { ItemType } from '../item-type';
+import { BaseItem } from '../items/base-item';
+import { createFilterItem } from '../items/create-filter-item';
+import { BaseItemComponent } from './base-item.component';
+import { SelectComponent } from './select.component';
+import { TextComponent } from './text.component';
+
+@Component({
+  selector: 'filter-item-probe',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `{{ label }} {{ item.model?.join?.(',') }}`,
+})
+class ProbeComponent extends BaseItemComponent {}
+
+@Component({
+  imports: [ProbeComponent, TextComponent, SelectComponent],
+  providers: [FocusControllerService],
+  template: `
+    @if (shown) {
+      @switch (item.type) {
+        @case ('text') {
+          <filter-item-text [item]="item" />
+        }
+        @case ('select') {
+          <filter-item-select [item]="item" />
+        }
+        @default {
+          <filter-item-probe [item]="item" />
+        }
+      }
+    }
+  `,
+})
+class HostComponent {
+  item!: any;
+  shown = true;
+  @ViewChild(ProbeComponent) probe?: ProbeComponent;
+}
+
+function item(record: LuFilterItemConfig, restored?: unknown): BaseItem {
+  const live = createFilterItem(record)!;
+  live.initValues(restored);
+  return live;
+}
+
+function setUp(live: BaseItem) {
+  TestBed.configureTestingModule({
+    providers: [{ provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } }],
+  });
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.item = live;
+  fixture.detectChanges();
+  const focus = fixture.debugElement.injector.get(FocusControllerService);
+  return { fixture, focus };
+}
+
+describe('BaseItemComponent', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('reports a burst of in-place changes once, 150 ms after the last', () => {
+    vi.useFakeTimers();
+    const chips = item({ name: 'region', type: ItemType.Chips, label: ['Region', 'Other'], values: [] }, []);
+    const { fixture } = setUp(chips);
+    const values: unknown[] = [];
+    chips.value$.subscribe((value) => values.push(value));
+    const probe = fixture.componentInstance.probe!;
+    for (const added of [1, 2, 3]) {
+      chips.model!.push({ value: added });
+      probe.itemChange();
+      vi.advanceTimersByTime(100);
+    }
+    expect(values.length).toBe(1);
+    vi.advanceTimersByTime(50);
+    expect(values.at(-1)).toEqual([{ value: 1 }, { value: 2 }, { value: 3 }]);
+    expect(probe.label).toBe('Region');
+  });
+
+  it('redraws the editor when a field of its item is replaced, not otherwise', () => {
+    const chips = item({ name: 'region', type: ItemType.Chips, label: 'Region', values: [] }, [1]);
+    const { fixture } = setUp(chips);
+    const text = () => (fixture.nativeElement as HTMLElement).textContent!.trim();
+    expect(text()).toBe('Region 1');
+    chips.model!.push(2);
+    fixture.detectChanges();
+    expect(text()).toBe('Region 1');
+    (chips as unknown as { _model: unknown[] })._model = [3];
+    fixture.detectChanges();
+    expect(text()).toBe('Region 3');
+  });
+});
+
+describe('FocusToItemDirective', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('focuses a text input 500 ms after taking the request, and takes it once', () => {
+    vi.useFakeTimers();
+    const text = item({ name: 'q', type: ItemType.Text, label: 'Name' }, '');
+    const { fixture, focus } = setUp(text);
+    focus.click(text);
+    const input = fixture.nativeElement.querySelector('input') as HTMLInputElement;
+    vi.advanceTimersByTime(499);
+    expect(document.activeElement).not.toBe(input);
+    vi.advanceTimersByTime(1);
+    expect(document.activeElement).toBe(input);
+    let pending: unknown = 'none';
+    focus.focusOn$.subscribe((request) => (pending = request));
+    expect(pending).toBeNull();
+  });
+
+  it('hands a request left before the field started to the field once it starts', () => {
+    vi.useFakeTimers();
+    const select = item({
+      name: 'colour',
+      type: ItemType.Select,
+      label: 'Colour',
+      values: [
+        { name: 'Red', value: 1 },
+        { name: 'White', value: 2 },
+      ],
+    });
+    const { fixture, focus } = setUp(select);
+    fixture.componentInstance.shown = false;
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    focus.click(select);
+    fixture.componentInstance.shown = true;
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    vi.advanceTimersByTime(500);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('mat-select').getAttribute('aria-expanded')).toBe('true');
+  });
+
+  it('does nothing for a request taken shortly before the field went away', () => {
+    vi.useFakeTimers();
+    const text = item({ name: 'q', type: ItemType.Text, label: 'Name' }, '');
+    const { fixture, focus } = setUp(text);
+    const input = fixture.nativeElement.querySelector('input') as HTMLInputElement;
+    const spy = vi.spyOn(input, 'focus');
+    focus.click(text);
+    fixture.componentInstance.shown = false;
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    vi.advanceTimersByTime(500);
+    expect(spy).not.toHaveBeenCalled();
+  });
+});

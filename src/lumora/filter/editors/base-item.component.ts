@@ -1,0 +1,100 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  DoCheck,
+  Input,
+  OnChanges,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Subject, debounceTime } from 'rxjs';
+
+import { BaseItem } from '../items/base-item';
+
+/** Quiet time after the last in-place change of a model before the item reports it, in ms. */
+export const ITEM_CHANGE_DEBOUNCE = 150;
+
+/** The text an editor shows for an item: its label, or the first of a label pair. */
+export function itemLabel(item: BaseItem | null | undefined): string {
+  const label = item?.label;
+  return (Array.isArray(label) ? label[0] : label) ?? '';
+}
+
+/** Lets a host that knows only `BaseItem` bind any item to the editor its type picks. */
+function editedItem(item: BaseItem): any {
+  return item;
+}
+
+/** The fields of an item whose replacement redraws its editor. */
+function itemFields(item: BaseItem | undefined): unknown[] {
+  if (!item) {
+    return [];
+  }
+  const own = Object.keys(item).flatMap((key) => [key, (item as unknown as Record<string, unknown>)[key]]);
+  // The option list and the loading flag live behind getters.
+  return [...own, item.values, item.loading];
+}
+
+function sameFields(a: unknown[], b: unknown[]): boolean {
+  return a.length === b.length && a.every((value, index) => value === b[index]);
+}
+
+/**
+ * The base of every filter editor: the item input, its label, the debounced change signal for models
+ * changed in place, and a redraw whenever a field of the item is added, removed or replaced.
+ */
+@Component({
+  selector: 'base-item',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BaseItemComponent<T extends BaseItem = BaseItem> implements OnChanges, DoCheck {
+  /** The editor's own change detector. */
+  protected readonly changeDetector = inject(ChangeDetectorRef);
+  /** Ends with the editor. */
+  protected readonly destroyRef = inject(DestroyRef);
+  private readonly changes = new Subject<void>();
+  private seenFields: unknown[] = [];
+
+  /** The live item edited. */
+  @Input({ required: true, transform: editedItem }) item!: T;
+  /** Shows the label as a placeholder (date and week editors). */
+  @Input() inline = false;
+
+  /** The label shown. */
+  label = '';
+
+  constructor() {
+    this.changes
+      .pipe(debounceTime(ITEM_CHANGE_DEBOUNCE), takeUntilDestroyed())
+      .subscribe(() => this.item?.valueChanged());
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['item']) {
+      this.label = itemLabel(this.item);
+    }
+  }
+
+  ngDoCheck(): void {
+    const fields = itemFields(this.item);
+    if (!sameFields(fields, this.seenFields)) {
+      this.seenFields = fields;
+      this.changeDetector.markForCheck();
+      this.itemFieldsChanged();
+    }
+  }
+
+  /** Reports a model changed in place, 150 ms after the last call. */
+  itemChange(): void {
+    this.changes.next();
+  }
+
+  /** Called when a field of the item was replaced; editors with sub-views redraw those too. */
+  protected itemFieldsChanged(): void {
+    // Nothing by default.
+  }
+}

@@ -1,0 +1,147 @@
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation } from '@angular/core';
+import { MatButton, MatFabButton, MatIconButton, MatMiniFabButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
+
+import { Action } from './action';
+
+/** One toolbar action drawn as the button its type asks for. */
+@Component({
+  selector: 'lu-filter-action-button',
+  imports: [AsyncPipe, NgTemplateOutlet, MatButton, MatFabButton, MatIconButton, MatMiniFabButton, MatIcon],
+  template: `
+    <ng-template #content>
+      @if (!action.icon) {
+        {{ action.label }}
+      } @else if (!action.iconPlacement || action.iconPlacement === 'left') {
+        <mat-icon>{{ action.icon }}</mat-icon>
+        {{ action.label }}
+      } @else if (action.iconPlacement === 'right') {
+        {{ action.label }}
+        <mat-icon iconPositionEnd>{{ action.icon }}</mat-icon>
+      } @else {
+        {{ action.label }}
+      }
+    </ng-template>
+    @switch (action.type) {
+      @case ('icon') {
+        <button
+          mat-icon-button
+          type="button"
+          [color]="action.color"
+          [class]="action.classArray"
+          [disabled]="!!(action.disabled$ | async)"
+          [tabIndex]="action.tabIndex"
+          (click)="onClick($event)"
+        >
+          <ng-container [ngTemplateOutlet]="content" />
+        </button>
+      }
+      @case ('fab') {
+        <button
+          mat-fab
+          type="button"
+          [color]="action.color"
+          [class]="action.classArray"
+          [disabled]="!!(action.disabled$ | async)"
+          [tabIndex]="action.tabIndex"
+          (click)="onClick($event)"
+        >
+          <ng-container [ngTemplateOutlet]="content" />
+        </button>
+      }
+      @case ('mini-fab') {
+        <button
+          mat-mini-fab
+          type="button"
+          [color]="action.color"
+          [class]="action.classArray"
+          [disabled]="!!(action.disabled$ | async)"
+          [tabIndex]="action.tabIndex"
+          (click)="onClick($event)"
+        >
+          <ng-container [ngTemplateOutlet]="content" />
+        </button>
+      }
+      @case ('raised') {
+        <button
+          mat-raised-button
+          type="button"
+          [color]="action.color"
+          [class]="action.classArray"
+          [disabled]="!!(action.disabled$ | async)"
+          [tabIndex]="action.tabIndex"
+          (click)="onClick($event)"
+        >
+          <ng-container [ngTemplateOutlet]="content" />
+        </button>
+      }
+      @case ('flat') {
+        <button
+          mat-flat-button
+          type="button"
+          [color]="action.color"
+          [class]="action.classArray"
+          [disabled]="!!(action.disabled$ | async)"
+          [tabIndex]="action.tabIndex"
+          (click)="onClick($event)"
+        >
+          <ng-container [ngTemplateOutlet]="content" />
+        </button>
+      }
+      @case ('stroked') {
+        <button
+          mat-stroked-button
+          type="button"
+          [color]="action.color"
+          [class]="action.classArray"
+          [disabled]="!!(action.disabled$ | async)"
+          [tabIndex]="action.tabIndex"
+          (click)="onClick($event)"
+        >
+          <ng-container [ngTemplateOutlet]="content" />
+        </button>
+      }
+      @default {
+        <button
+          mat-button
+          type="button"
+          [color]="action.color"
+          [class]="action.classArray"
+          [disabled]="!!(action.disabled$ | async)"
+          [tabIndex]="action.tabIndex"
+          (click)="onClick($event)"
+        >
+          <ng-container [ngTemplateOutlet]="content" />
+        </button>
+      }
+    }
+  `,
+  styles: `
+    lu-filter-action-button .mdc-button__label {
+      display: inline-flex;
+      align-items: center;
+      gap: 8px;
+    }
+    lu-filter-action-button .mdc-button__label > .mat-icon {
+      margin: 0;
+    }
+  `,
+  // The label styles reach into the kit's buttons.
+  encapsulation: ViewEncapsulation.None,
+  host: { class: 'action-button' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LuFilterActionButtonComponent {
+  /** The action drawn. */
+  @Input({ required: true }) action!: Action;
+  /** Whether a click calls the action; false inside a file chooser, which reports the click itself. */
+  @Input() clickable = true;
+
+  /** Calls the action's click with the event. */
+  onClick(event: Event): void {
+    if (this.clickable) {
+      this.action.click?.(event);
+    }
+  }
+}

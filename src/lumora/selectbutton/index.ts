@@ -1,0 +1,3 @@
+export { SelectButtonColor } from './select-button-color';
+export { LuSelectButtonDirective } from './select-button.directive';
+export { LuSelectButtonModule } from './select-button.module';

@@ -1,0 +1,11 @@
+/** Settings of the upload package. */
+export interface LuUploadConfig {
+  /** Whether form-data requests show the upload panel when nothing on the request says otherwise. */
+  upload?: boolean;
+}
+
+/** The effective settings: the given record laid over the defaults. */
+export function LuUploadConfigInit(config?: LuUploadConfig | null): () => LuUploadConfig {
+  const effective: LuUploadConfig = { upload: false, ...config };
+  return () => effective;
+}
