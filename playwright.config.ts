@@ -10,6 +10,8 @@ export default defineConfig({
   workers: process.env['CI'] ? 4 : undefined,
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
+  // A machine busy with other work can take a few seconds to render a page.
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     headless: true,

@@ -13,6 +13,8 @@ export interface DemoServerOptions {
   staticRoot?: string;
   /** Where the API writes what a real server would e-mail; default the console. */
   log?: (line: string) => void;
+  /** Sends the build's text files brotli-compressed. */
+  brotli?: boolean;
   /** The clock of the API's throttles; default the system clock. */
   now?: () => number;
 }
@@ -27,7 +29,7 @@ export function startDemoServer(options: DemoServerOptions): Promise<{ server: S
       return;
     }
     if (options.staticRoot) {
-      serveStatic(options.staticRoot, req, res);
+      serveStatic(options.staticRoot, req, res, { brotli: options.brotli });
       return;
     }
     res.writeHead(404).end();

@@ -1,10 +1,18 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+
+/** Waits for the dialog to focus its first field, which it does once it has opened: typing earlier can land there. */
+async function formReady(form: Locator): Promise<void> {
+  await expect(form.getByLabel('Name', { exact: true })).toBeFocused();
+}
 
 test('a signed-out visitor sends a question from the "Ask a Question" button', async ({ page }) => {
   await page.goto('/signin');
   await page.locator('.button-ask-question > .button', { hasText: 'Ask a Question' }).click();
   const form = page.getByRole('dialog');
   await expect(form.getByRole('heading', { name: 'Ask a Question' })).toBeVisible();
+  await formReady(form);
   await form.getByLabel('Name', { exact: true }).fill('Bo');
   await form.getByLabel('Email').fill('bo@example.com');
   await form.getByLabel('Question/Feedback').fill('Are dogs welcome at the tasting rooms?');
@@ -34,6 +42,7 @@ test('the question form will not send an invalid e-mail address', async ({ page 
   await page.goto('/signin');
   await page.getByRole('button', { name: 'Ask a Question' }).click();
   const form = page.getByRole('dialog');
+  await formReady(form);
   await form.getByLabel('Name', { exact: true }).fill('Bo');
   await form.getByLabel('Email').fill('abc');
   await form.getByLabel('Question/Feedback').fill('Hello');

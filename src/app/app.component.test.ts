@@ -6,6 +6,7 @@ import { environment } from '@env/environment';
 import { ThemingService } from '@libs/theming';
 import { LU_ANALYTICS_CONFIG, LuAnalytics, type LuAnalyticsConfig } from '@lumora/analytics';
 import { LuNativePlatform, type NativeBridge } from '@lumora/native-shell';
+import { LuNavTitleService } from '@lumora/nav';
 import { LU_PROGRESS_CONFIG } from '@lumora/progress';
 import { ReplaySubject, Subject, of } from 'rxjs';
 
@@ -21,10 +22,10 @@ import { SettingService } from './core/services/setting.service';
 import { VisitService } from './core/services/visit.service';
 import { BuildAction, type Build } from './system/build/build';
 
-@Component({ template: '' })
+@Component({ selector: 'test-page', template: '' })
 class Page {}
 
-@Component({ template: '' })
+@Component({ selector: 'test-update-dialog', template: '' })
 class UpdateDialog {}
 
 interface Setup {
@@ -32,6 +33,7 @@ interface Setup {
   platform?: 'app' | 'web';
   analytics?: LuAnalyticsConfig | null;
   map?: Record<string, unknown>;
+  other?: Record<string, unknown>;
   authorized?: boolean;
   bridge?: boolean;
 }
@@ -64,9 +66,11 @@ describe('AppComponent', () => {
   let links: ReturnType<typeof fakeDeepLinks>;
   let bridge: NativeBridge;
   let ga: ReturnType<typeof vi.fn>;
+  let titles: { emptyTitle: string };
 
   function create(setup: Setup = {}) {
     calls.length = 0;
+    titles = { emptyTitle: '' };
     environment.platform = setup.platform ?? 'web';
     ready = new ReplaySubject<boolean>(1);
     resume = new Subject<void>();
@@ -105,7 +109,11 @@ describe('AppComponent', () => {
         { provide: LU_ANALYTICS_CONFIG, useValue: setup.analytics ?? { providers: {}, pagePath: redactPagePath } },
         { provide: AppService, useValue: { ready$: ready } },
         { provide: AppUseService, useValue: { start: () => calls.push('app use') } },
-        { provide: SettingService, useValue: { gets: () => of(setup.map ?? {}) } },
+        {
+          provide: SettingService,
+          useValue: { gets: (group: string) => of((group === 'other' ? setup.other : setup.map) ?? {}) },
+        },
+        { provide: LuNavTitleService, useValue: titles },
         { provide: BackgroundGeolocationService, useValue: geolocation },
         { provide: VisitService, useValue: visits },
         { provide: DeviceService, useValue: { isMobile: setup.mobile ?? false } },
@@ -130,6 +138,15 @@ describe('AppComponent', () => {
 
   const router = () => TestBed.inject(Router);
   const settle = () => new Promise((done) => setTimeout(done));
+
+  it.each([
+    ['the server names the app', { appName: 'Corvale Valley' }, 'Corvale Valley'],
+    ['no name from the server', {}, 'Vinterra'],
+    ['a name of blanks', { appName: '  ' }, 'Vinterra'],
+  ])('names the browser tab of untitled pages: %s', (_label, other, name) => {
+    create({ other });
+    expect(titles.emptyTitle).toBe(name);
+  });
 
   it('frames every screen: progress bar, the ask-a-question button, then the outlet', () => {
     const page = create().nativeElement as HTMLElement;

@@ -7,6 +7,7 @@ import { ButtonComponent as AskQuestionButtonComponent } from '@libs/ask-questio
 import { ThemingService } from '@libs/theming';
 import { LU_ANALYTICS_CONFIG, LuAnalytics } from '@lumora/analytics';
 import { LuNativePlatform, nativeBridge } from '@lumora/native-shell';
+import { LuNavTitleService } from '@lumora/nav';
 import { LuProgressComponent } from '@lumora/progress';
 import { filter, take } from 'rxjs';
 
@@ -50,6 +51,7 @@ export class AppComponent {
   private readonly analyticsConfig = inject(LU_ANALYTICS_CONFIG, { optional: true });
   private readonly buildCheck = inject(BUILD_CHECK, { optional: true });
   private readonly updateDialog = inject(UPDATE_DIALOG, { optional: true });
+  private readonly navTitle = inject(LuNavTitleService, { optional: true });
 
   constructor() {
     inject(ActionTrackingService).startTracking();
@@ -67,6 +69,7 @@ export class AppComponent {
     this.appUse.start();
     this.watchBuilds();
     this.startGeolocation();
+    this.nameUntitledPages();
   }
 
   /** Listens for the next link of the app's URL scheme; restarted after every link. */
@@ -148,6 +151,24 @@ export class AppComponent {
         if (dialog) {
           this.dialog.open(dialog, { data: { build }, disableClose: true });
         }
+      });
+  }
+
+  /** Pages without a title keep the app's name in the browser tab: the server's name for it, else the build's. */
+  private nameUntitledPages(): void {
+    const titles = this.navTitle;
+    if (!titles) {
+      return;
+    }
+    this.settings
+      .gets('other')
+      .pipe(take(1))
+      .subscribe({
+        next: (other) => {
+          const name = other?.['appName'];
+          titles.emptyTitle = (typeof name === 'string' && name.trim()) || environment.appName;
+        },
+        error: () => (titles.emptyTitle = environment.appName),
       });
   }
 

@@ -6,10 +6,11 @@ import { LuAnalyticsModule } from '@lumora/analytics';
 import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApiModule } from '@lumora/api';
 import { LuBuildModule } from '@lumora/build';
 import { LuFile, LuFileModule } from '@lumora/file';
+import { LuHtmlEditorModule } from '@lumora/html-editor';
 import { LU_MAP_GOOGLE_MAP_KEY } from '@lumora/map/key';
 import { LuMessageModule } from '@lumora/message';
 import { LuNativeShellModule } from '@lumora/native-shell';
-import { LU_SHARE_DEVICE } from '@lumora/share';
+import { LU_SHARE_DEVICE } from '@lumora/share/device';
 import { LuStoreModule } from '@lumora/store';
 import { LU_TRANSFER_HANDLER, LuTransferModule } from '@lumora/transfer';
 import { LuUploadModule } from '@lumora/upload';
@@ -34,6 +35,7 @@ import { TransferHandler } from './services/transfer.handler';
     LuNativeShellModule.forRoot(),
     LuFileModule.forRoot(),
     LuUploadModule.forRoot({ upload: false }),
+    LuHtmlEditorModule.forRoot({}),
     LuAnalyticsModule.forRoot(),
     LuBuildModule,
     ThemingModule,

@@ -25,6 +25,10 @@ export const LABS_ROUTES: Routes = [
   },
   { path: 'labs/menu', loadComponent: () => import('./menu/labs-menu.component').then((m) => m.LabsMenuComponent) },
   {
+    path: 'labs/drawer',
+    loadComponent: () => import('./drawer/labs-drawer.component').then((m) => m.LabsDrawerComponent),
+  },
+  {
     path: 'labs/datepicker',
     loadComponent: () => import('./datepicker/labs-datepicker.component').then((m) => m.LabsDatepickerComponent),
   },
@@ -38,6 +42,10 @@ export const LABS_ROUTES: Routes = [
   },
   { path: 'labs/phone', loadComponent: () => import('./phone/labs-phone.component').then((m) => m.LabsPhoneComponent) },
   {
+    path: 'labs/editor',
+    loadComponent: () => import('./editor/labs-editor.component').then((m) => m.LabsEditorComponent),
+  },
+  {
     path: 'labs/address',
     loadComponent: () => import('./address/labs-address.component').then((m) => m.LabsAddressComponent),
   },
@@ -50,6 +58,10 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/shared-widgets',
     loadComponent: () =>
       import('./shared-widgets/labs-shared-widgets.component').then((m) => m.LabsSharedWidgetsComponent),
+  },
+  {
+    path: 'labs/inputs',
+    loadComponent: () => import('./inputs/labs-inputs.component').then((m) => m.LabsInputsComponent),
   },
 ];
 

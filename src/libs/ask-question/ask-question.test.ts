@@ -36,6 +36,8 @@ describe('ask a question', () => {
   });
 
   beforeEach(() => {
+    // Fake timers: the form's pause after a refused submit passes without a real wait.
+    vi.useFakeTimers();
     message = fakeLuMessage();
     stored = new BehaviorSubject<{ value: Account | undefined }>({ value: undefined });
     TestBed.configureTestingModule({
@@ -46,12 +48,16 @@ describe('ask a question', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A refused or failed submit reports itself on the console.
+    for (const method of ['error', 'log', 'group', 'groupEnd'] as const) {
+      vi.spyOn(console, method).mockImplementation(() => undefined);
+    }
     Element.prototype.scrollIntoView = vi.fn();
   });
 
   afterEach(() => {
     http.verify();
+    vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
@@ -75,15 +81,19 @@ describe('ask a question', () => {
   /** Answers the question request, then the confirmation's content block once the confirmation shows. */
   async function answer(request: TestRequest, data: object, content = ''): Promise<void> {
     request.flush({ code: 200, data });
-    await loader.getAllHarnesses(MatDialogHarness);
+    // The confirmation opens on the next timer turn; its content request keeps the page unstable until answered.
+    await vi.advanceTimersByTimeAsync(0);
     http
       .expectOne((req) => req.url === '/api/contents' && req.params.get('tag') === 'ask_a_question_confirmation')
       .flush({ code: 200, data: { content } });
   }
 
+  /** Enters whole values at once: typing hundreds of characters one by one only costs time. */
   async function fill(values: Record<string, string>): Promise<void> {
     for (const [label, value] of Object.entries(values)) {
-      await (await input(label)).setValue(value);
+      const host = await (await input(label)).host();
+      await host.setInputValue(value);
+      await host.dispatchEvent('input');
     }
   }
 
@@ -162,6 +172,7 @@ describe('ask a question', () => {
       await answer(requests[0], {});
     } else {
       expect(message.error).toHaveBeenCalledWith(LU_FORM_INVALID_MESSAGE, expect.anything());
+      expect(console.log).toHaveBeenCalledWith('Message: ', 'Form validation error');
       expect(closedWith).toEqual([]);
     }
   });

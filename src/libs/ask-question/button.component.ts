@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 
-import { AskQuestionFormComponent } from './ask-question-form.component';
+import { openAskQuestionForm } from './open-ask-question-form';
 
 /** The "Ask a Question" button that every page carries. */
 @Component({
@@ -19,6 +19,6 @@ export class ButtonComponent {
 
   /** Opens a new question form. */
   openDialog(): void {
-    this.dialog.open(AskQuestionFormComponent, { data: {} });
+    openAskQuestionForm(this.dialog);
   }
 }

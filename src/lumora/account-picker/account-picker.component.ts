@@ -15,11 +15,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { MatAutocompleteModule } from '@angular/material/autocomplete';
-import { MatChipsModule } from '@angular/material/chips';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
-import { LuBadgeModule } from '@lumora/badge';
 import { email, filter } from '@lumora/common';
 import equal from 'fast-deep-equal';
 import { EMPTY, Observable, Subject, catchError, debounceTime, defer, switchMap } from 'rxjs';
@@ -30,12 +25,13 @@ import {
   AccountPickerEmailEntry,
   AccountPickerSearch,
 } from './account-picker-config';
+import { AccountPickerKitModule } from './account-picker-kit.module';
 import { LuAccountPickerResultDirective } from './account-picker-result.directive';
 
 /** A form field that chooses several people: accounts found by search and typed e-mail addresses. */
 @Component({
   selector: 'lu-account-picker',
-  imports: [NgTemplateOutlet, MatFormFieldModule, MatChipsModule, MatAutocompleteModule, MatIconModule, LuBadgeModule],
+  imports: [NgTemplateOutlet, AccountPickerKitModule],
   templateUrl: './account-picker.component.html',
   styleUrl: './account-picker.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

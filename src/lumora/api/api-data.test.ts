@@ -1,4 +1,5 @@
 import { HttpParams } from '@angular/common/http';
+import { zoneOffset } from '@lumora/date/testing';
 
 import { cleanData, lookupBlob, objectToFormData } from './api-data';
 import { CustomParamsEncoder } from './custom-params-encoder';
@@ -12,17 +13,11 @@ function nest(level: number, leaf: Record<string, unknown>): Record<string, unkn
   return node;
 }
 
-function offsetOf(at: Date): string {
-  const minutes = -at.getTimezoneOffset();
-  const abs = Math.abs(minutes);
-  return `${minutes < 0 ? '-' : '+'}${String(Math.floor(abs / 60)).padStart(2, '0')}:${String(abs % 60).padStart(2, '0')}`;
-}
-
 describe('cleanData', () => {
   it('drops members without a value, keeps null, writes dates with the local offset', () => {
     const at = new Date(2024, 2, 5, 14, 7, 9);
     const cleaned = cleanData({ a: 1, none: null, missing: undefined, at, bad: new Date('x'), text: '' });
-    expect(cleaned).toEqual({ a: 1, none: null, at: `2024-03-05T14:07:09${offsetOf(at)}`, text: '' });
+    expect(cleaned).toEqual({ a: 1, none: null, at: `2024-03-05T14:07:09${zoneOffset(at)}`, text: '' });
     expect('missing' in cleaned).toBe(false);
     expect('bad' in cleaned).toBe(false);
     expect(cleaned.at).not.toMatch(/Z$/);

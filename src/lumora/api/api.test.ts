@@ -18,6 +18,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, toArray } from 'rxjs';
 
 import { Queue } from '@lumora/common';
+import { zoneOffset } from '@lumora/date/testing';
 
 import { LuApi } from './api';
 import { LuApiConfig, LuApiStreamEvent, StreamEventType } from './api-config';
@@ -121,12 +122,6 @@ function setup(extra: Provider[] = []) {
   };
 }
 
-function offsetOf(at: Date): string {
-  const minutes = -at.getTimezoneOffset();
-  const abs = Math.abs(minutes);
-  return `${minutes < 0 ? '-' : '+'}${String(Math.floor(abs / 60)).padStart(2, '0')}:${String(abs % 60).padStart(2, '0')}`;
-}
-
 function nest(level: number, leaf: Record<string, unknown>): Record<string, unknown> {
   let node = leaf;
   for (let i = 1; i < level; i++) {
@@ -163,8 +158,8 @@ describe('LuApi', () => {
       const request = http.expectOne((r) => r.url === '/api/items').request;
       expect(request.params.keys()).toEqual(['page', 'keyword', 'from', 'none', 'filter[type][0]', 'filter[type][1]']);
       expect(request.params.get('none')).toBe('null');
-      expect(request.params.get('from')).toBe(`2024-03-05T14:07:09${offsetOf(at)}`);
-      const encodedOffset = encodeURIComponent(offsetOf(at));
+      expect(request.params.get('from')).toBe(`2024-03-05T14:07:09${zoneOffset(at)}`);
+      const encodedOffset = encodeURIComponent(zoneOffset(at));
       expect(request.urlWithParams).toBe(
         `/api/items?page=2&keyword=red%20wine&from=2024-03-05T14%3A07%3A09${encodedOffset}&none=null` +
           '&filter%5Btype%5D%5B0%5D=3&filter%5Btype%5D%5B1%5D=4',
@@ -180,7 +175,7 @@ describe('LuApi', () => {
       const request = http.expectOne('/api/wines').request;
       expect(request.headers.get('Content-Type')).toBe('text/json');
       expect(request.headers.get('X-Extra')).toBe('yes');
-      expect(JSON.parse(request.body)).toEqual({ name: 'Rosé', at: `2024-01-01T09:00:00${offsetOf(data.at)}` });
+      expect(JSON.parse(request.body)).toEqual({ name: 'Rosé', at: `2024-01-01T09:00:00${zoneOffset(data.at)}` });
       expect(data.at).toBeInstanceOf(Date);
       expect('skip' in data).toBe(true);
     });

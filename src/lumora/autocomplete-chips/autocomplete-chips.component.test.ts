@@ -589,7 +589,10 @@ describe('LuAutocompleteChipsComponent', () => {
       expect(input.disabled).toBe(true);
     });
 
-    it('with initOnClick waits for the first click before it fetches', () => {
+    it('with initOnClick waits for the first click before it fetches', async () => {
+      // The field's deferred drag and drop block is resolved before it is created on its own.
+      TestBed.configureTestingModule({ imports: [LuAutocompleteChipsComponent] });
+      await TestBed.compileComponents();
       setup({ control: new FormControl<any>([RIESLING]) });
       const late = TestBed.createComponent(LuAutocompleteChipsComponent);
       const lateFetch = vi.fn(() => of([MERLOT]));

@@ -1,4 +1,4 @@
-import { CdkDrag, CdkDragDrop, CdkDropList, CdkDropListGroup, moveItemInArray } from '@angular/cdk/drag-drop';
+import { CdkDrag, type CdkDragDrop, CdkDropList, CdkDropListGroup } from '@angular/cdk/drag-drop';
 import { NgClass, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -22,17 +22,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import {
-  MatAutocomplete,
-  MatAutocompleteModule,
-  MatAutocompleteSelectedEvent,
-  MatAutocompleteTrigger,
-} from '@angular/material/autocomplete';
-import { MatButtonModule } from '@angular/material/button';
-import { MatChipsModule } from '@angular/material/chips';
+import { MatAutocomplete, MatAutocompleteSelectedEvent, MatAutocompleteTrigger } from '@angular/material/autocomplete';
 import { MatDialog } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
 import equal from 'fast-deep-equal';
 import { EMPTY, Observable, Subject, catchError, debounce, defer, switchMap, take, tap, timer } from 'rxjs';
 
@@ -52,6 +43,7 @@ import {
   LuAutocompleteChipsTextValidIndicatorDirective,
   LuAutocompleteObjectDirective,
 } from './autocomplete-chips.directives';
+import { AutocompleteChipsKitModule } from './autocomplete-chips-kit.module';
 import { ConfirmAnswer, ConfirmComponent } from './confirm.component';
 import { readMember, readMemberOr } from './read-member';
 
@@ -61,18 +53,7 @@ const CONFIRM_DELAY = 100;
 /** A form field in which every chosen object or text stands as a chip before a text input. */
 @Component({
   selector: 'lu-autocomplete-chips',
-  imports: [
-    NgClass,
-    NgTemplateOutlet,
-    MatFormFieldModule,
-    MatChipsModule,
-    MatAutocompleteModule,
-    MatIconModule,
-    MatButtonModule,
-    CdkDropListGroup,
-    CdkDropList,
-    CdkDrag,
-  ],
+  imports: [NgClass, NgTemplateOutlet, AutocompleteChipsKitModule, CdkDropListGroup, CdkDropList, CdkDrag],
   templateUrl: './autocomplete-chips.component.html',
   styleUrl: './autocomplete-chips.component.scss',
   encapsulation: ViewEncapsulation.None,
@@ -437,7 +418,11 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
     const to = event.container.data;
     const items = [...this.entries];
     const item = items[from];
-    moveItemInArray(items, from, to);
+    // Both places are kept inside the list, as the kit's drop handling does.
+    const last = items.length - 1;
+    const source = Math.max(0, Math.min(from, last));
+    const target = Math.max(0, Math.min(to, last));
+    items.splice(target, 0, ...items.splice(source, 1));
     this.reordered.emit({ item, from, to, items });
     this.entries = items;
     this.handOn();

@@ -8,10 +8,10 @@ import { LuBodyModule } from './body.module';
 import { HtmlClassRenderer } from './html-class-renderer';
 import { HtmlRenderer } from './html-renderer';
 
-@Component({ template: 'page' })
+@Component({ selector: 'test-page', template: 'page' })
 class PageComponent {}
 
-@Component({ imports: [RouterOutlet], template: '<router-outlet />' })
+@Component({ selector: 'test-parent', imports: [RouterOutlet], template: '<router-outlet />' })
 class ParentComponent {}
 
 function bodyClasses(): string[] {
@@ -135,11 +135,12 @@ describe('HtmlRenderer', () => {
 
   it('never reads styles or id as markup or as a selector', () => {
     const html = TestBed.inject(HtmlRenderer);
-    html.addStyle('</style><img src=x onerror=alert(1)>', { id: 'a"] , style' });
+    const css = 'p::after { content: "</style><img src=x onerror=alert(1)>"; }';
+    html.addStyle(css, { id: 'a"] , style' });
     const style = document.getElementById('a"] , style')!;
     expect(style.tagName).toBe('STYLE');
     expect(style.children.length).toBe(0);
-    expect(style.textContent).toBe('</style><img src=x onerror=alert(1)>');
+    expect(style.textContent).toBe(css);
     style.remove();
   });
 });

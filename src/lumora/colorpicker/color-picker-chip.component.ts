@@ -14,7 +14,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 
 import type { LuColorPickerDialogData, LuColorPickerDialogResult } from './color-picker-config';
-import { DialogComponent } from './dialog.component';
+import type { DialogComponent } from './dialog.component';
 
 /** A swatch of a colour, which opens the colour dialog on request. */
 @Component({
@@ -44,11 +44,21 @@ export class LuColorPickerChipComponent {
   /** The colour chosen in the dialog, or null when it was cleared there. */
   @Output() readonly changed = new EventEmitter<string | null>();
 
-  /** Opens the colour dialog on the chip's colour. */
+  /** Opens the colour dialog on the chip's colour; the dialog's code is fetched on first use. */
   openDialog(): void {
     const data: LuColorPickerDialogData = { color: this.color, showClear: this.showClear };
+    let destroyed = false;
+    this.destroyRef.onDestroy(() => (destroyed = true));
+    void import('./dialog.component').then(({ DialogComponent: dialogComponent }) => {
+      if (!destroyed) {
+        this.open(dialogComponent, data);
+      }
+    });
+  }
+
+  private open(dialogComponent: typeof DialogComponent, data: LuColorPickerDialogData): void {
     this.dialog
-      .open<DialogComponent, LuColorPickerDialogData, LuColorPickerDialogResult>(DialogComponent, {
+      .open<DialogComponent, LuColorPickerDialogData, LuColorPickerDialogResult>(dialogComponent, {
         data,
         panelClass: 'cp-dialog-pane',
       })

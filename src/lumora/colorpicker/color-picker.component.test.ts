@@ -42,6 +42,20 @@ describe('LuColorPickerComponent', () => {
 
   const clearButton = () => fixture.nativeElement.querySelector('.lu-clear-wrapper button') as HTMLElement | null;
 
+  // The dialog's code arrives by a dynamic import.
+  async function dialogOpened(): Promise<void> {
+    await import('./dialog.component');
+    await vi.waitFor(() => expect(TestBed.inject(MatDialog).openDialogs).toHaveLength(1), { timeout: 10_000 });
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+
+  // Past the point where a dialog would have arrived.
+  async function dialogImportSettled(): Promise<void> {
+    await import('./dialog.component');
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+
   async function chooseInDialog(text: string): Promise<void> {
     await (await loader.getHarness(MatButtonHarness.with({ text }))).click();
     fixture.detectChanges();
@@ -77,6 +91,7 @@ describe('LuColorPickerComponent', () => {
   it('opens the dialog on black from an empty field, stops the click, and stores the colour', async () => {
     input.click();
     fixture.detectChanges();
+    await dialogOpened();
     expect(fixture.componentInstance.outerClicks).toBe(0);
     expect(await loader.getAllHarnesses(MatButtonHarness.with({ text: 'Clear' }))).toEqual([]);
     await chooseInDialog('Select');
@@ -91,6 +106,7 @@ describe('LuColorPickerComponent', () => {
     expect(input.value).toBe('#6f2c3e80');
     input.click();
     fixture.detectChanges();
+    await dialogOpened();
     expect(fixture.componentInstance.outerClicks).toBe(1);
     expect((document.querySelector('input[aria-label="HEX"]') as HTMLInputElement).value).toBe('#6f2c3e80');
   });
@@ -99,6 +115,7 @@ describe('LuColorPickerComponent', () => {
     fixture.componentInstance.control.setValue('#6f2c3e');
     input.click();
     fixture.detectChanges();
+    await dialogOpened();
     await chooseInDialog('Cancel');
     expect(fixture.componentInstance.control.value).toBe('#6f2c3e');
   });
@@ -123,6 +140,7 @@ describe('LuColorPickerComponent', () => {
     fixture.componentInstance.control.disable();
     fixture.detectChanges();
     input.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await dialogImportSettled();
     expect(await loader.getAllHarnesses(MatDialogHarness)).toEqual([]);
   });
 
@@ -131,6 +149,7 @@ describe('LuColorPickerComponent', () => {
     display.detectChanges();
     const plain = display.nativeElement.querySelector('input') as HTMLInputElement;
     plain.click();
+    await dialogImportSettled();
     expect(await loader.getAllHarnesses(MatDialogHarness)).toEqual([]);
     expect(display.nativeElement.querySelector('.lu-clear-wrapper button')).toBeNull();
   });

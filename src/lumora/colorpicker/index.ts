@@ -1,8 +1,6 @@
 export type { LuColorPickerDialogData, LuColorPickerDialogResult } from './color-picker-config';
-export { colorText } from './color-text';
 export { LuColorPickerComponent } from './color-picker.component';
 export { LuColorPickerChipComponent } from './color-picker-chip.component';
-export { DialogComponent } from './dialog.component';
-export { ColorPaletteComponent } from './color-palette.component';
-export { HueSliderComponent } from './hue-slider.component';
 export { LuColorPickerModule } from './color-picker.module';
+// The colour dialog with its palette, sliders and colour arithmetic: `@lumora/colorpicker/dialog`, fetched when a
+// swatch first opens it.

@@ -1,4 +1,4 @@
-import { email, isNumeric, phone, url } from './validate';
+import { email, isMissingValue, isNumeric, phone, url } from './validate';
 
 describe('email', () => {
   it.each([
@@ -41,6 +41,23 @@ describe('url', () => {
     ['empty text', '', false],
   ])('%s', (_label, value, expected) => {
     expect(url(value)).toBe(expected);
+  });
+});
+
+describe('isMissingValue', () => {
+  it.each([
+    ['nothing', undefined, true],
+    ['null', null, true],
+    ['the empty text', '', true],
+    ['blanks, tabs and line breaks', ' \t\n ', true],
+    ['a text with blanks around it', ' Ann ', false],
+    ['an empty list', [], true],
+    ['a list', [''], false],
+    ['an empty set', new Set(), true],
+    ['false', false, false],
+    ['0', 0, false],
+  ])('%s: %s', (_label, value, missing) => {
+    expect(isMissingValue(value)).toBe(missing);
   });
 });
 

@@ -11,6 +11,23 @@ function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/**
+ * Whether a required value is missing: none, a text or list of length zero, or a text of blanks only.
+ * False and 0 are values.
+ */
+export function isMissingValue(value: unknown): boolean {
+  if (value === null || value === undefined) {
+    return true;
+  }
+  if (typeof value === 'string') {
+    return value.trim() === '';
+  }
+  if (Array.isArray(value)) {
+    return value.length === 0;
+  }
+  return value instanceof Set ? value.size === 0 : false;
+}
+
 /** Whether the value's text is an e-mail address. */
 export function email(value: unknown): boolean {
   return EMAIL_PATTERN.test(text(value));

@@ -1,4 +1,5 @@
 import { ago, format, getFormatString, range } from './date-format';
+import { zoneOffset } from './testing';
 
 const NOW = new Date(2024, 5, 15, 12, 0, 0);
 
@@ -7,13 +8,6 @@ beforeEach(() => {
   vi.setSystemTime(NOW);
 });
 afterEach(() => vi.useRealTimers());
-
-function offsetText(at: Date): string {
-  const minutes = -at.getTimezoneOffset();
-  const sign = minutes < 0 ? '-' : '+';
-  const abs = Math.abs(minutes);
-  return `GMT${sign}${String(Math.floor(abs / 60)).padStart(2, '0')}:${String(abs % 60).padStart(2, '0')}`;
-}
 
 describe('getFormatString', () => {
   it.each([
@@ -76,7 +70,7 @@ describe('format', () => {
   });
 
   it('writes the device offset with tz', () => {
-    expect(format(moment, 'time-tz')).toBe(`3:05 pm (${offsetText(moment)})`);
+    expect(format(moment, 'time-tz')).toBe(`3:05 pm (GMT${zoneOffset(moment)})`);
   });
 
   it('reads texts and applies a time zone option', () => {
@@ -111,7 +105,7 @@ describe('ago', () => {
     ['23 hours 30 minutes ago', before(23 * HOUR + 30 * MINUTE), 'Jun 14'],
     ['2 days ago', before(48 * HOUR), 'Jun 13'],
     ['a date of an earlier year', new Date(2023, 4, 1), 'May 1, 2023'],
-    ['an ISO text', '2024-06-15T11:57:00' + offsetOf(NOW), '3 minutes ago'],
+    ['an ISO text', '2024-06-15T11:57:00' + zoneOffset(NOW), '3 minutes ago'],
     ['empty', null, ''],
     ['unreadable', 'soon', ''],
   ])('%s', (_label, value, text) => {
@@ -124,10 +118,6 @@ describe('ago', () => {
     expect(ago(before(90 * MINUTE), 'date', { hours: false })).toBe('90 minutes ago');
   });
 });
-
-function offsetOf(at: Date): string {
-  return offsetText(at).slice(3);
-}
 
 describe('range', () => {
   it.each([

@@ -7,10 +7,10 @@ import { firstValueFrom } from 'rxjs';
 import { LuDialogModule } from './dialog.module';
 import { LuDialog } from './dialog.service';
 
-@Component({ template: 'A' })
+@Component({ selector: 'test-dialog-a', template: 'A' })
 class DialogA {}
 
-@Component({ template: 'B' })
+@Component({ selector: 'test-dialog-b', template: 'B' })
 class DialogB {}
 
 describe('LuDialog registry', () => {

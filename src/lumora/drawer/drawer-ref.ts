@@ -1,8 +1,11 @@
-import { Observable, Observer, ReplaySubject, Subject, Subscriber, switchMap, take, takeUntil, tap, timer } from 'rxjs';
+import type { UrlTree } from '@angular/router';
+import { Observable, Observer, ReplaySubject, Subject, switchMap, take, takeUntil, tap, timer } from 'rxjs';
 
 import { Action, UPDATABLE_ACTION_KEYS } from './action';
+import { CloseVoting } from './close-voting';
 import { DrawerConfig, DrawerOpenConfig } from './drawer-config';
 import { DrawerData } from './drawer-data';
+import type { DrawerSizeController } from './drawer-size-controller';
 
 /** An answer channel of the open or close protocol: a value proceeds, an error refuses. */
 export type DrawerVote = Observer<unknown>;
@@ -25,8 +28,11 @@ export interface DrawerOverlay {
   keydownEvents(): Observable<KeyboardEvent>;
 }
 
-/** A floating menu kept by the handle under its action's menu name. */
-export type DrawerMenuRefLike = object;
+/** A floating menu kept by the handle under its action's menu name; it goes with the drawer. */
+export interface DrawerMenuRefLike {
+  /** Removes the menu. */
+  destroy(): void;
+}
 
 /** The handle of one open drawer, injected into everything rendered inside it. */
 export class DrawerRef<R = unknown> {
@@ -35,13 +41,13 @@ export class DrawerRef<R = unknown> {
   /** The element that shows the drawer. */
   container?: DrawerContainer;
   /** Size controller of the drawer element. */
-  resizeController?: unknown;
+  resizeController?: DrawerSizeController;
   /** The drawer's box element. */
-  drawerContainer?: unknown;
+  drawerContainer?: HTMLElement;
   /** The action bar's element. */
-  drawerActionsContainer?: unknown;
+  drawerActionsContainer?: HTMLElement;
   /** The drawer's own browser address. */
-  url?: string;
+  url?: UrlTree | string;
   /** The result the drawer closed with. */
   result?: R;
 
@@ -52,7 +58,7 @@ export class DrawerRef<R = unknown> {
   private readonly actionsUpdated = new Subject<string>();
   private readonly activeActionSubject = new ReplaySubject<string>(1);
   private readonly end = new Subject<void>();
-  private readonly voters: Subscriber<DrawerVote>[] = [];
+  private readonly voting = new CloseVoting();
   private readonly menuRefs = new Map<string, DrawerMenuRefLike>();
   private currentAction = '';
   private sideOpen = false;
@@ -73,15 +79,7 @@ export class DrawerRef<R = unknown> {
   /** Emits when the handle ends. */
   readonly destroyed$: Observable<void> = this.end.asObservable();
   /** Each subscription is one voter: it receives its own handle at every close attempt. */
-  readonly closeStart$: Observable<DrawerVote> = new Observable<DrawerVote>((subscriber) => {
-    this.voters.push(subscriber);
-    return () => {
-      const index = this.voters.indexOf(subscriber);
-      if (index >= 0) {
-        this.voters.splice(index, 1);
-      }
-    };
-  });
+  readonly closeStart$: Observable<DrawerVote> = this.voting.closeStart$;
   /** The drawer data's change stream. */
   readonly dataChanged$: Observable<object>;
 
@@ -146,29 +144,7 @@ export class DrawerRef<R = unknown> {
     if (this.destroyed) {
       return;
     }
-    const voters = [...this.voters];
-    if (voters.length === 0) {
-      this.finishClose(result);
-      return;
-    }
-    const agreed = new Set<number>();
-    let over = false;
-    voters.forEach((voter, index) => {
-      voter.next({
-        next: () => {
-          if (over || this.destroyed) {
-            return;
-          }
-          agreed.add(index);
-          if (agreed.size === voters.length) {
-            over = true;
-            this.finishClose(result);
-          }
-        },
-        error: () => (over = true),
-        complete: () => undefined,
-      });
-    });
+    this.voting.ask(() => this.finishClose(result));
   }
 
   /** An operator that makes every close attempt wait for the first value of the stream it is applied to. */
@@ -271,14 +247,16 @@ export class DrawerRef<R = unknown> {
     this.destroyed = true;
     this.end.next();
     this.end.complete();
-    [...this.voters].forEach((voter) => voter.complete());
+    this.voting.end();
     this.openStart.complete();
     this.afterOpened.complete();
     this.afterClosed.complete();
     this.sideToggle.complete();
     this.actionsUpdated.complete();
     this.activeActionSubject.complete();
+    const menus = [...this.menuRefs.values()];
     this.menuRefs.clear();
+    menus.forEach((menu) => menu.destroy());
     this.data.destroy();
   }
 

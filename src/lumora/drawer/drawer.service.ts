@@ -4,37 +4,19 @@ import { inject, Injectable, Injector, Type } from '@angular/core';
 
 import { DrawerOpenConfig } from './drawer-config';
 import { DrawerData } from './drawer-data';
-import { DrawerContainer, DrawerRef } from './drawer-ref';
+import { DrawerRef } from './drawer-ref';
+import { DrawerStoreService } from './drawer-store.service';
+import { DrawerUrlService } from './drawer-url.service';
+import { LuDrawerComponent } from './drawer.component';
 import { DRAWER_DATA } from './tokens';
-
-const OPEN_CLASS = 'lu-drawer-open';
-
-/** Shows the drawer's content in an overlay pane at the window edge. */
-class OverlayDrawerContainer implements DrawerContainer {
-  constructor(private readonly overlayRef: OverlayRef) {}
-
-  open(): void {
-    this.overlayRef.addPanelClass(OPEN_CLASS);
-  }
-
-  close(): void {
-    this.overlayRef.removePanelClass(OPEN_CLASS);
-  }
-
-  openSide(): void {
-    this.overlayRef.addPanelClass('lu-drawer-side-open');
-  }
-
-  closeSide(): void {
-    this.overlayRef.removePanelClass('lu-drawer-side-open');
-  }
-}
 
 /** Opens components in drawers. */
 @Injectable({ providedIn: 'root' })
 export class LuDrawerService {
   private readonly overlay = inject(Overlay);
   private readonly injector = inject(Injector);
+  private readonly store = inject(DrawerStoreService);
+  private readonly urls = inject(DrawerUrlService);
 
   /** Opens the component in a new drawer and returns its handle. */
   open<C, R = unknown>(component: Type<C>, config: DrawerOpenConfig = {}, injector?: Injector): DrawerRef<R> {
@@ -49,16 +31,25 @@ export class LuDrawerService {
     });
     const data = DrawerData.createWithProxy(config.data ?? undefined);
     const ref = new DrawerRef<R>(overlayRef, data, config);
-    ref.container = new OverlayDrawerContainer(overlayRef);
-    const contentInjector = Injector.create({
+    const drawerInjector = Injector.create({
       providers: [
         { provide: DrawerRef, useValue: ref },
         { provide: DRAWER_DATA, useValue: data },
+        { provide: OverlayRef, useValue: overlayRef },
       ],
       parent: injector ?? this.injector,
     });
-    overlayRef.attach(new ComponentPortal(component, null, contentInjector));
-    ref.destroyed$.subscribe(() => overlayRef.dispose());
+    const drawer = overlayRef.attach(new ComponentPortal(LuDrawerComponent, null, drawerInjector));
+    ref.container = drawer.instance;
+    const content = drawer.instance.attachComponentPortal(new ComponentPortal(component, null, drawerInjector));
+    this.store.addRef(content, ref);
+    ref.destroyed$.subscribe(() => {
+      this.store.deleteRef(content, ref);
+      if (ref.url) {
+        this.urls.closeDrawer(ref);
+      }
+      overlayRef.dispose();
+    });
     ref.events();
     ref.open();
     return ref;

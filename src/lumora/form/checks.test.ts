@@ -115,6 +115,8 @@ describe('check directives', () => {
     ['date range: two empty ends pass', 'dateRange', { start: null, end: null }, null],
     ['date range: null passes', 'dateRange', null, null],
     ['required: the empty text fails', 'required', '', { required: true }],
+    ['required: blanks alone fail', 'required', ' \t ', { required: true }],
+    ['required: a text with blanks around it passes', 'required', ' Ann ', null],
     ['required: false is a value', 'required', false, null],
     ['required: 0 is a value', 'required', 0, null],
     ['required: an empty list fails', 'required', [], { required: true }],

@@ -1,5 +1,6 @@
 import { Directive, Input } from '@angular/core';
-import { AbstractControl, ValidationErrors, Validators } from '@angular/forms';
+import { AbstractControl, ValidationErrors } from '@angular/forms';
+import { isMissingValue } from '@lumora/common';
 
 import { LuControlDirective } from './control.directive';
 import { isEnabled } from './is-enabled';
@@ -38,7 +39,8 @@ export class LuFormRequiredDirective extends LuControlDirective {
   }
 
   override validate(control: AbstractControl): ValidationErrors | null {
-    return this.enabled ? Validators.required(control) : null;
+    // A text of blanks counts as empty: a name of spaces is no name.
+    return this.enabled && isMissingValue(control.value) ? { required: true } : null;
   }
 
   override render(): void {

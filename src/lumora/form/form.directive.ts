@@ -17,7 +17,7 @@ import {
 } from '@angular/core';
 import { AbstractControl, FormArray, FormGroup, NgForm, NgModel } from '@angular/forms';
 import { MatDialogRef } from '@angular/material/dialog';
-import { MatTabGroup } from '@angular/material/tabs';
+import type { MatTabGroup } from '@angular/material/tabs';
 import { ActivatedRoute, Route } from '@angular/router';
 import { guid } from '@lumora/common';
 import { DrawerRef, DrawerVote } from '@lumora/drawer';
@@ -67,6 +67,7 @@ import { LuForm } from './form.service';
 import { getFormErrors } from './get-form-errors';
 import { snapshotCopy } from './snapshot-copy';
 import { innermostRoute, routeComponentKey } from './route-component';
+import { LU_FORM_TAB_GROUP, type LuFormTabGroup } from './form-tab-group';
 import { hookTabGroupClicks } from './tab-group-clicks';
 
 const VALIDATION_ERROR = 'Form validation error';
@@ -161,7 +162,9 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
 
   @ContentChildren(LuFormDialogCloseDirective, { descendants: true })
   private readonly closeButtons!: QueryList<LuFormDialogCloseDirective>;
-  @ContentChildren(MatTabGroup, { descendants: true }) private readonly tabGroups!: QueryList<MatTabGroup>;
+  // Found through the package's marker, so that a form without tabs does not carry the tab group's code.
+  @ContentChildren(LU_FORM_TAB_GROUP, { descendants: true })
+  private readonly tabGroups!: QueryList<LuFormTabGroup>;
 
   private submitFunction: LuFormSubmitFunction | null = null;
   private confirmedNext = false;
@@ -651,7 +654,7 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
     }
     this.tabGroups.changes
       .pipe(startWith(null), takeUntil(this.destroy$))
-      .subscribe(() => this.tabGroups.forEach((tabGroup) => this.registerConfirmTabGroup(tabGroup)));
+      .subscribe(() => this.tabGroups.forEach(({ tabGroup }) => this.registerConfirmTabGroup(tabGroup)));
   }
 
   private _collectSnapshot(): void {

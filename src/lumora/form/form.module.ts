@@ -28,6 +28,7 @@ import { LuFormPatternDirective } from './form-pattern.directive';
 import { LuFormPhoneDirective } from './form-phone.directive';
 import { LuFormRequiredDirective } from './form-required.directive';
 import { LuFormUrlDirective } from './form-url.directive';
+import { LuFormTabGroupDirective } from './form-tab-group.directive';
 import { LuFormValidateDirective } from './form-validate.directive';
 import { LuFormDirective } from './form.directive';
 
@@ -58,6 +59,7 @@ const DIRECTIVES = [
   LuFormUrlDirective,
   LuFormValidateDirective,
   LuFormNoLuValidatorsDirective,
+  LuFormTabGroupDirective,
 ];
 
 /** The form directive, its buttons and dialog pieces, its control checks and their error display. */

@@ -1,4 +1,4 @@
-import { MatTab, MatTabGroup } from '@angular/material/tabs';
+import type { MatTab, MatTabGroup } from '@angular/material/tabs';
 import { Observable, Subject } from 'rxjs';
 
 /** A click on a tab's header, as the tab group's own click handling receives it. */

@@ -30,7 +30,10 @@ import { FakeLuMessage, provideLuFormTesting } from './testing';
       [confirmTabs]="confirmTabs()"
       (reseted)="resets = resets + 1"
     >
-      <input name="title" [(ngModel)]="title" luFormRequired />
+      <div class="lu-form-wrapper">
+        <input name="title" [(ngModel)]="title" luFormRequired />
+        <div class="lu-form-message"></div>
+      </div>
       @if (withTabs()) {
         <mat-tab-group>
           <mat-tab label="General">General</mat-tab>
@@ -97,8 +100,17 @@ beforeEach(() => {
 
 afterEach(() => {
   TestBed.inject(MatDialog).closeAll();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
+
+/**
+ * Puts the clock on fake time that still moves with the real one, so that a test can skip the form's
+ * one-second pause after a refused or failed submit.
+ */
+function fakeFormPause(): void {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+}
 
 function promptDialog(): HTMLElement | null {
   return document.querySelector('.cdk-overlay-container lu-prompt-confirm, .cdk-overlay-container .lu-prompt-template')
@@ -204,6 +216,7 @@ describe('confirmUnsaved', () => {
   });
 
   it('answers Invalid for an invalid form, which shows its toast', async () => {
+    fakeFormPause();
     const { fixture, form } = await editForm();
     await makeDirty(fixture, '');
     const results = record(form.triggerConfirm());
@@ -214,6 +227,7 @@ describe('confirmUnsaved', () => {
   });
 
   it('gives no answer when the save fails, and the form keeps its changes', async () => {
+    fakeFormPause();
     const { fixture, host, form } = await editForm();
     host.submitFn = () => new Observable((s) => s.error('down'));
     await makeDirty(fixture);
@@ -297,6 +311,7 @@ describe('route leave', () => {
   });
 
   it('leaves after a successful "Save & Continue" and stays with the toast when the form is invalid', async () => {
+    fakeFormPause();
     const first = await atEdit();
     first.host.submitFn = () => of('ok');
     await dirty(first.harness, '');
@@ -306,7 +321,7 @@ describe('route leave', () => {
     expect(await navigation).toBe(false);
     expect(message.shown.map((m) => m.message)).toEqual([LU_FORM_INVALID_MESSAGE]);
 
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await vi.advanceTimersByTimeAsync(1000);
     await dirty(first.harness, 'Syrah');
     navigation = first.router.navigateByUrl('/other');
     await settle(first.harness);
@@ -464,6 +479,7 @@ describe('drawer close', () => {
   });
 
   it('closes after a successful save that was running, and stays open after a failed one', async () => {
+    fakeFormPause();
     const { fixture, host, form, ref, closed } = await inDrawer();
     let pending = new Subject<string>();
     host.submitFn = () => pending;
@@ -474,7 +490,7 @@ describe('drawer close', () => {
     await fixture.whenStable();
     expect(closed).toEqual([]);
 
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await vi.advanceTimersByTimeAsync(1000);
     pending = new Subject<string>();
     form.triggerSubmit();
     ref.close();

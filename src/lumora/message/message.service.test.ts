@@ -34,6 +34,7 @@ async function settle(): Promise<void> {
 
 afterEach(() => {
   document.getElementById('toast-container')?.remove();
+  vi.restoreAllMocks();
 });
 
 describe('LuMessageConfigFactory', () => {
@@ -115,6 +116,7 @@ describe('LuMessage modes', () => {
 
   it('renders toast HTML through the sanitizer with the type icon beside it', async () => {
     const { messages } = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     messages.success('<div class="heading">Saved</div>Your wine<img src="x" onerror="window.hacked = 1">', {
       icon: 'star',
     });
@@ -123,6 +125,7 @@ describe('LuMessage modes', () => {
     expect(toast.querySelector('.heading')?.textContent).toBe('Saved');
     expect(toast.querySelector('.lu-toast-icon')?.textContent).toBe('star');
     expect(toast.querySelector('img')?.getAttribute('onerror')).toBeFalsy();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('sanitizing HTML stripped some content'));
   });
 
   it('sends a banner with the configured timeout in milliseconds', () => {
@@ -138,6 +141,7 @@ describe('LuMessage modes', () => {
 describe('Message dialog', () => {
   it('shows icon, title, sanitized HTML, width and panel class of the call', async () => {
     const { messages, loader } = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     messages.info('Line one<br>Line two<script>window.hacked = 1</script>', {
       mode: MessageMode.Dialog,
       title: 'Notice',
@@ -152,6 +156,7 @@ describe('Message dialog', () => {
     const pane = document.querySelector('.cdk-overlay-pane') as HTMLElement;
     expect(pane.style.width).toBe('320px');
     expect(pane.classList).toContain('system-error-message');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('sanitizing HTML stripped some content'));
   });
 
   it('shows no action button for an empty button list', async () => {

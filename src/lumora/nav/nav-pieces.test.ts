@@ -115,10 +115,12 @@ describe('nav bar pieces', () => {
     });
 
     it.each([
-      ['a null value draws nothing', null, null],
-      ['an address draws one image', 'https://cdn.example/a.png', 'https://cdn.example/a.png'],
-      ['an unsafe address is neutralised', 'javascript:alert(1)', 'unsafe:javascript:alert(1)'],
-    ])('image: %s', (_label, value, src) => {
+      ['a null value draws nothing', null, null, false],
+      ['an address draws one image', 'https://cdn.example/a.png', 'https://cdn.example/a.png', false],
+      ['an unsafe address is neutralised', 'javascript:alert(1)', 'unsafe:javascript:alert(1)', true],
+    ])('image: %s', (_label, value, src, warned) => {
+      // The framework's sanitizer reports what it neutralised.
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       nav.setComponent('image', value);
       render();
       const images = el('image').querySelectorAll('img');
@@ -126,6 +128,8 @@ describe('nav bar pieces', () => {
       if (src) {
         expect(images[0].getAttribute('src')).toBe(src);
       }
+      expect(warn.mock.calls.some(([text]) => String(text).includes('sanitizing unsafe URL'))).toBe(warned);
+      warn.mockRestore();
     });
 
     it('hides every piece of a name, and keeps it hidden across page changes until shown', () => {

@@ -10,10 +10,10 @@ import { LuNavStackService } from './nav-stack.service';
 import { LuNavUpdatesService } from './nav-updates.service';
 import { LuNavModule } from './nav.module';
 
-@Component({ template: 'page' })
+@Component({ selector: 'test-page', template: 'page' })
 class PageComponent {}
 
-@Component({ imports: [RouterOutlet], template: '<router-outlet />' })
+@Component({ selector: 'test-parent', imports: [RouterOutlet], template: '<router-outlet />' })
 class ParentComponent {}
 
 const routes: Routes = [

@@ -23,6 +23,8 @@ describe('LuNavTitleService', () => {
   let documentTitle: Title;
 
   beforeEach(async () => {
+    // An untitled page: the document title is what the service composes, the empty text included.
+    document.title = '';
     TestBed.configureTestingModule({
       imports: [LuNavModule.forRoot()],
       providers: [
@@ -108,5 +110,30 @@ describe('LuNavTitleService', () => {
     await harness.navigateByUrl('/b');
     expect(seen).toEqual(['Again']);
     expect(documentTitle.getTitle()).toBe('Again');
+  });
+});
+
+describe('LuNavTitleService with a titled page', () => {
+  afterEach(() => (document.title = ''));
+
+  it('keeps the app named in the document while both parts are empty, and composes the empty text', async () => {
+    document.title = 'Vinterra';
+    TestBed.configureTestingModule({
+      imports: [LuNavModule.forRoot()],
+      providers: [provideRouter([{ path: '**', component: PageComponent }])],
+    });
+    const nav = TestBed.inject(LuNavService);
+    const titles = TestBed.inject(LuNavTitleService);
+    const harness = await RouterTestingHarness.create('/signin');
+
+    nav.setTitle('Orders');
+    expect(document.title).toBe('Orders');
+    await harness.navigateByUrl('/password/request');
+    expect(document.title).toBe('Vinterra');
+    expect(titles.getTitle()).toBe('');
+
+    titles.emptyTitle = 'Corvale Valley';
+    nav.setTitle('', null);
+    expect(document.title).toBe('Corvale Valley');
   });
 });

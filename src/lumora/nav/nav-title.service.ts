@@ -18,12 +18,19 @@ export class LuNavTitleService {
   private started = false;
   private current = '';
 
+  /**
+   * The document title while the composed title is empty, so that the browser tab still names the app: the
+   * page's own title when following starts, unless the app names itself.
+   */
+  emptyTitle = '';
+
   /** Starts following the title; later calls do nothing. */
   init(): void {
     if (this.started) {
       return;
     }
     this.started = true;
+    this.emptyTitle ||= this.documentTitle.getTitle();
     const titles = this.nav.title$.subscribe((record) => this.compose(record.title.value, record.supertitle.value));
     const navigations = this.router.events
       .pipe(filter((event) => event instanceof NavigationEnd))
@@ -43,6 +50,6 @@ export class LuNavTitleService {
     this.current = [title, supertitle]
       .filter((part): part is string => typeof part === 'string' && part !== '')
       .join(LU_NAV_TITLE_SEPARATOR);
-    this.documentTitle.setTitle(this.current);
+    this.documentTitle.setTitle(this.current || this.emptyTitle);
   }
 }

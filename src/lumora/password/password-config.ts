@@ -10,8 +10,11 @@ export interface LuPasswordStrengthSettings extends LuPasswordStrengthConfig {
   minLength: number;
 }
 
-/** Rates a text in percent, 0 to 100. */
-export type LuPasswordScorer = (value: string) => number;
+/**
+ * Rates a text in percent, 0 to 100; a scorer that still waits for what it needs answers with a promise of the
+ * percent, and answers at once after that.
+ */
+export type LuPasswordScorer = (value: string) => number | PromiseLike<number>;
 
 /** Builds a scorer from the requirement settings. */
 export type LuPasswordScorerFactory = (settings: LuPasswordStrengthSettings) => LuPasswordScorer;

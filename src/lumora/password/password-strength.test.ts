@@ -16,6 +16,11 @@ describe('guessesToPercent', () => {
 describe('the dictionary scorer', () => {
   const score = luZxcvbnScorerFactory({ minLength: 8 });
 
+  // The first rating fetches the dictionaries and answers once they are indexed; later ones answer at once.
+  beforeAll(async () => {
+    await expect(Promise.resolve(score('Vinterra!Tasting7'))).resolves.toBeGreaterThanOrEqual(60);
+  });
+
   it('rates the empty text 0 and a common password under the medium band', () => {
     expect(score('')).toBe(0);
     expect(score('password1')).toBeLessThan(40);

@@ -9,9 +9,10 @@ import { MatTooltipHarness } from '@angular/material/tooltip/testing';
 import { LuFormModule } from '@lumora/form';
 import { provideLuFormTesting } from '@lumora/form/testing';
 
-import { LuPasswordMeterLevel, LuPasswordStrengthConfig } from './password-config';
+import { LuPasswordMeterLevel, LuPasswordScorerFactory, LuPasswordStrengthConfig } from './password-config';
 import { LuPasswordComponent } from './password.component';
 import { FakePasswordScorer, provideFakePasswordScorer } from './testing';
+import { LU_PASSWORD_SCORER } from './tokens';
 
 @Component({
   imports: [FormsModule, MatFormFieldModule, MatInputModule, LuFormModule, LuPasswordComponent],
@@ -190,6 +191,81 @@ describe('LuPasswordComponent strength rating', () => {
       'lu-password-hint',
     );
     expect(field.querySelector('.mat-mdc-form-field-flex .lu-password-toggle')).not.toBeNull();
+  });
+});
+
+/** A scorer that answers with promises until `settle` is called, then at once with 70 percent. */
+class LoadingScorer {
+  calls = 0;
+  private loaded = false;
+  private done!: () => void;
+  private failed!: (error: unknown) => void;
+  private pending = this.next();
+
+  readonly factory: LuPasswordScorerFactory = () => (value) => {
+    this.calls++;
+    if (!value) return 0;
+    return this.loaded ? 70 : this.pending.then(() => 70);
+  };
+
+  settle(): void {
+    this.loaded = true;
+    this.done();
+  }
+
+  fail(): void {
+    this.failed(new Error('offline'));
+    this.pending = this.next();
+  }
+
+  private next(): Promise<void> {
+    return new Promise<void>((done, failed) => {
+      this.done = done;
+      this.failed = failed;
+    });
+  }
+}
+
+describe('LuPasswordComponent while the scorer is loading', () => {
+  let loading: LoadingScorer;
+
+  beforeEach(() => {
+    loading = new LoadingScorer();
+    TestBed.overrideProvider(LU_PASSWORD_SCORER, { useValue: loading.factory });
+  });
+
+  it('shows no meter and refuses the value until the scorer is ready, then rates what was typed', async () => {
+    const { fixture, host, input, el } = await setup();
+    type(fixture, input, 'Abcd#fgh');
+    type(fixture, input, 'Abcd#fghij');
+
+    expect(host.model.errors).toEqual({ passwordStrength: "Make sure it's 8 characters or more" });
+    expect(host.password.passwordMeterLevel).toBeNull();
+    expect(el.querySelector('mat-form-field')!.className).not.toMatch(/password-(weak|medium|strong)/);
+
+    loading.settle();
+    await fixture.whenStable();
+    fixture.detectChanges();
+
+    expect(host.model.valid).toBe(true);
+    expect(host.password.passwordMeterLevel).toBe(LuPasswordMeterLevel.Strong);
+    expect(el.querySelector('.lu-password-hint')!.textContent!.trim()).toBe('Your password is strong');
+    expect(el.querySelector('mat-form-field')!.classList).toContain('password-strong');
+  });
+
+  it('stays unrated after a failed load and asks again on the next value', async () => {
+    const { fixture, host, input } = await setup();
+    type(fixture, input, 'Abcd#fgh');
+    loading.fail();
+    await fixture.whenStable();
+    const callsAfterFailure = loading.calls;
+    expect(host.model.invalid).toBe(true);
+
+    type(fixture, input, 'Abcd#fghi');
+    expect(loading.calls).toBe(callsAfterFailure + 1);
+    loading.settle();
+    await fixture.whenStable();
+    expect(host.model.valid).toBe(true);
   });
 });
 

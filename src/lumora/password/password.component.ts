@@ -93,6 +93,8 @@ export class LuPasswordComponent
 
   private scorer: LuPasswordScorer | null = null;
   private field: HTMLElement | null = null;
+  private awaitingScorer = false;
+  private destroyed = false;
 
   override ngOnInit(): void {
     this.visibleToggle = this.visible;
@@ -134,6 +136,7 @@ export class LuPasswordComponent
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     // Moved out of the host, these would otherwise stay in the form field.
     this.toggleBox?.nativeElement.remove();
     this.meter?.nativeElement.remove();
@@ -147,7 +150,13 @@ export class LuPasswordComponent
     }
     const raw: unknown = control.value;
     const value = typeof raw === 'string' ? raw : raw === null || raw === undefined ? '' : String(raw);
-    const rating = ratePassword(value, this.scorer(value), this.settings.minLength, control.dirty);
+    const score = this.scorer(value);
+    const rated = typeof score === 'number';
+    if (!rated) {
+      this.awaitScorer(score, control);
+    }
+    // Unrated, the value is refused as an untouched one: no meter, the default hint.
+    const rating = ratePassword(value, rated ? score : 0, this.settings.minLength, rated && control.dirty);
     this.acceptable = rating.acceptable;
     this.passwordHint = rating.hint;
     this.passwordMeterLevel = rating.level;
@@ -167,6 +176,24 @@ export class LuPasswordComponent
   private buildScorer(): void {
     this.settings = { ...LU_PASSWORD_STRENGTH_DEFAULTS, ...(this.strengthConfig ?? {}) } as LuPasswordStrengthSettings;
     this.scorer = this.scorerFactory(this.settings);
+  }
+
+  private awaitScorer(pending: PromiseLike<number>, control: AbstractControl): void {
+    if (this.awaitingScorer) {
+      return;
+    }
+    this.awaitingScorer = true;
+    // Typing goes on meanwhile; once the scorer is ready the current value is rated. After a failure the next
+    // validation asks again.
+    Promise.resolve(pending).then(
+      () => {
+        this.awaitingScorer = false;
+        if (!this.destroyed) {
+          control.updateValueAndValidity();
+        }
+      },
+      () => (this.awaitingScorer = false),
+    );
   }
 
   private applyType(): void {

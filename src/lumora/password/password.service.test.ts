@@ -33,7 +33,8 @@ function watch(stream: Observable<unknown>): Outcome {
   return outcome;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+// Timers are fake in the dialog tests: the form's pause after a refused submit passes at once.
+const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 
 describe('passwordDialogData', () => {
   it('fills the default buttons and title and types every button from its action', () => {
@@ -56,6 +57,7 @@ describe('LuPasswordService', () => {
   let loader: HarnessLoader;
 
   beforeEach(() => {
+    vi.useFakeTimers();
     TestBed.configureTestingModule({
       imports: [LuPasswordModule.forRoot()],
       providers: [
@@ -72,7 +74,10 @@ describe('LuPasswordService', () => {
     }
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   const openDialogs = () => TestBed.inject(MatDialog).openDialogs;
 
@@ -139,7 +144,7 @@ describe('LuPasswordService', () => {
 
     await next.setValue('Strong#Pass1');
     await confirm.setValue('Strong#Pass1');
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await settle(1000);
     await update.click();
     await settle();
     expect(outcome.values).toEqual([{ action: 'submit', currentPassword: 'old-secret', newPassword: 'Strong#Pass1' }]);

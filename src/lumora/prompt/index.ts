@@ -6,8 +6,5 @@ export * from './prompt-confirm.component';
 export * from './prompt-confirm.module';
 export * from './prompt-input.component';
 export * from './prompt-input.module';
-export * from './prompt-select.component';
-export * from './prompt-select.module';
-export * from './prompt-autocomplete-chips.component';
-export * from './prompt-autocomplete-chips.module';
 export * from './prompt.module';
+// The select and chips dialogs: `@lumora/prompt/choice`, fetched by `LuPrompt` when first opened.

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatDialog } from '@angular/material/dialog';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { Observable, of } from 'rxjs';
 
@@ -34,6 +35,9 @@ describe('LuPromptAutocompleteChipsComponent', () => {
       next: (value) => outcome.values.push(value),
       error: (error) => (outcome.error = error),
     });
+    // The dialog is fetched on first use; once its module is in, the prompt opens it.
+    await import('./prompt-autocomplete-chips.component');
+    await vi.waitFor(() => expect(TestBed.inject(MatDialog).openDialogs).not.toHaveLength(0), { timeout: 10_000 });
     const dialog = await loader.getHarness(MatDialogHarness);
     await settle();
     return dialog;

@@ -21,10 +21,13 @@ describe('LuPromptConfirmComponent', () => {
     loader = TestbedHarnessEnvironment.documentRootLoader(TestBed.createComponent(HostPage));
   });
 
+  afterEach(() => vi.restoreAllMocks());
+
   const template = () => document.querySelector('.lu-prompt-template') as HTMLElement;
 
   it('shows the message as sanitized HTML', async () => {
     (window as unknown as { hacked?: number }).hacked = undefined;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     prompt
       .confirm({
         template:
@@ -37,6 +40,7 @@ describe('LuPromptConfirmComponent', () => {
     expect(template().querySelector('script')).toBeNull();
     expect(template().querySelector('img')?.hasAttribute('onerror')).toBe(false);
     expect((window as unknown as { hacked?: number }).hacked).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('sanitizing HTML stripped some content'));
   });
 
   it('keeps an empty heading row for an empty title', async () => {

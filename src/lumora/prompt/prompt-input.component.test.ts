@@ -69,7 +69,7 @@ describe('LuPromptInputComponent', () => {
     expect(await input.isFocused()).toBe(true);
   });
 
-  it('enables commit for a required field only while it holds something', async () => {
+  it('enables commit for a required field only while it holds more than blanks', async () => {
     const { input, commit } = await open({ required: true, hint: 'Folder name' });
     expect(await commit.isDisabled()).toBe(true);
     expect(document.querySelector('mat-hint')?.textContent).toBe('Folder name');
@@ -83,10 +83,13 @@ describe('LuPromptInputComponent', () => {
     expect(document.querySelector('mat-hint')).toBeNull();
 
     await input.setValue('   ');
+    expect(await commit.isDisabled()).toBe(true);
+
+    await input.setValue(' b ');
     expect(await commit.isDisabled()).toBe(false);
     await commit.click();
     await settle();
-    expect(outcome.values).toEqual(['   ']);
+    expect(outcome.values).toEqual([' b ']);
   });
 
   it('answers an untouched default', async () => {

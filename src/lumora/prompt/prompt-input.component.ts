@@ -1,6 +1,6 @@
 import { CdkTextareaAutosize } from '@angular/cdk/text-field';
 import { Component, OnInit, inject } from '@angular/core';
-import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { ErrorStateMatcher } from '@angular/material/core';
 import {
@@ -12,6 +12,7 @@ import {
 } from '@angular/material/dialog';
 import { MatError, MatFormField, MatHint, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
+import { isMissingValue } from '@lumora/common';
 import { LuDialogComponent } from '@lumora/dialog';
 
 import { LuPromptConfig } from './prompt-config';
@@ -122,7 +123,8 @@ export class LuPromptInputComponent implements OnInit {
   ngOnInit(): void {
     this.inputControl.setValue(this.config.default);
     if (this.config.required) {
-      this.inputControl.setValidators(Validators.required);
+      // The form package's rule: a text of blanks counts as empty.
+      this.inputControl.setValidators((control) => (isMissingValue(control.value) ? { required: true } : null));
       this.inputControl.updateValueAndValidity();
     }
   }

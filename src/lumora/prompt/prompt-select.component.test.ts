@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatDialog } from '@angular/material/dialog';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { BehaviorSubject, Subject, concat, of, throwError } from 'rxjs';
@@ -36,6 +37,9 @@ describe('LuPromptSelectComponent', () => {
       next: (value) => outcome.values.push(value),
       error: (error) => (outcome.error = error),
     });
+    // The dialog is fetched on first use; once its module is in, the prompt opens it.
+    await import('./prompt-select.component');
+    await vi.waitFor(() => expect(TestBed.inject(MatDialog).openDialogs).not.toHaveLength(0), { timeout: 10_000 });
     return loader.getHarness(MatDialogHarness);
   }
 

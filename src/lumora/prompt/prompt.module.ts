@@ -1,18 +1,13 @@
 import { NgModule } from '@angular/core';
 
-import { LuPromptAutocompleteChipsModule } from './prompt-autocomplete-chips.module';
 import { LuPromptConfirmModule } from './prompt-confirm.module';
 import { LuPromptInputModule } from './prompt-input.module';
-import { LuPromptSelectModule } from './prompt-select.module';
 
-const PROMPT_MODULES = [
-  LuPromptConfirmModule,
-  LuPromptInputModule,
-  LuPromptSelectModule,
-  LuPromptAutocompleteChipsModule,
-];
+// The select and chips dialogs are fetched by `LuPrompt` when first opened, so that a module importing this one
+// does not carry their controls.
+const PROMPT_MODULES = [LuPromptConfirmModule, LuPromptInputModule];
 
-/** The prompt dialogs that `LuPrompt` opens. */
+/** The confirmation and input dialogs that `LuPrompt` opens at once. */
 @NgModule({
   imports: [...PROMPT_MODULES],
   exports: [...PROMPT_MODULES],

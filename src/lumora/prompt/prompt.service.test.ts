@@ -150,8 +150,11 @@ describe('LuPrompt', () => {
     expect(second.values).toEqual(['typed']);
   });
 
-  it('opens the chips prompt with its panel classes', async () => {
+  it('fetches the chips prompt when first opened and gives it its panel classes', async () => {
     watch(prompt.autocompleteChips({ title: 'Pick wines', values: () => [] }));
+    expect(openDialogs()).toHaveLength(0);
+    await import('./prompt-autocomplete-chips.component');
+    await vi.waitFor(() => expect(openDialogs()).toHaveLength(1), { timeout: 10_000 });
     const dialog = await loader.getHarness(MatDialogHarness);
     expect(await dialog.getTitleText()).toBe('Pick wines');
     expect(openDialogs()[0].componentInstance).toBeInstanceOf(LuPromptAutocompleteChipsComponent);
@@ -160,15 +163,16 @@ describe('LuPrompt', () => {
     expect(pane.classList).toContain('lu-prompt-autocompleteChips');
   });
 
-  it.each([{ label: 'autocomplete', open: (service: LuPrompt) => service.autocomplete() }])(
-    'fails $label, whose dialog is not available yet, without opening anything',
-    ({ open }) => {
-      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      expect(watch(open(prompt)).error).toBe('error');
-      expect(logged).toHaveBeenCalled();
-      expect(openDialogs()).toHaveLength(0);
-    },
-  );
+  it('opens a fetched prompt without a subscriber, and a late subscriber sees only the end', async () => {
+    const answer = prompt.select({ values: [{ name: 'Red', value: 'red' }] });
+    await import('./prompt-select.component');
+    await vi.waitFor(() => expect(openDialogs()).toHaveLength(1), { timeout: 10_000 });
+    openDialogs()[0].close('red');
+    await closeAndSettle();
+    const early = watch(answer);
+    await vi.waitFor(() => expect(early.completed).toBe(true), { timeout: 10_000 });
+    expect(early.values).toEqual([]);
+  });
 
   it.each([
     { label: 'date', open: (service: LuPrompt) => service.date({ title: 'Bottling day' }), text: 'Mar 9, 2024' },

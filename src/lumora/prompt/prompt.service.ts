@@ -1,28 +1,30 @@
 import { ComponentType } from '@angular/cdk/portal';
 import { Injectable, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
+import { MatDialogRef } from '@angular/material/dialog';
 import { Observable, from, of, switchMap, throwError } from 'rxjs';
 
-import { LuPromptAutocompleteChipsComponent } from './prompt-autocomplete-chips.component';
 import { LuPromptConfig, LuPromptOptions, createPromptConfig } from './prompt-config';
 import { LuPromptConfirmComponent } from './prompt-confirm.component';
 import { LuPromptInputComponent } from './prompt-input.component';
-import { LuPromptSelectComponent } from './prompt-select.component';
 import { PromptType } from './prompt-type';
 
 /** The failure of a prompt closed without a value. */
 export const LU_PROMPT_CANCELLED = 'error';
 
-/** The dialog of each prompt kind; the others wait for their input packages. */
+/** The dialog of each prompt kind that is at hand at once; the others wait for their input packages. */
 const PROMPT_DIALOGS: Partial<Record<PromptType, ComponentType<unknown>>> = {
   [PromptType.confirm]: LuPromptConfirmComponent,
   [PromptType.input]: LuPromptInputComponent,
-  [PromptType.select]: LuPromptSelectComponent,
-  [PromptType.autocompleteChips]: LuPromptAutocompleteChipsComponent,
 };
 
-/** Dialogs of the heavier input packages, loaded on first use. */
-const LAZY_PROMPT_DIALOGS: Partial<Record<PromptType, () => Promise<ComponentType<unknown>>>> = {
+/** The dialogs whose input controls are large: fetched when first opened. */
+const LOADED_PROMPT_DIALOGS: Partial<Record<PromptType, () => Promise<ComponentType<unknown>>>> = {
+  [PromptType.select]: () => import('./prompt-select.component').then((m) => m.LuPromptSelectComponent),
+  [PromptType.autocomplete]: () =>
+    import('./prompt-autocomplete.component').then((m) => m.LuPromptAutocompleteComponent),
+  [PromptType.autocompleteChips]: () =>
+    import('./prompt-autocomplete-chips.component').then((m) => m.LuPromptAutocompleteChipsComponent),
   [PromptType.date]: () => import('./prompt-date.component').then((m) => m.LuPromptDateComponent),
   [PromptType.dateTime]: () => import('./prompt-date.component').then((m) => m.LuPromptDateComponent),
 };
@@ -69,22 +71,21 @@ export class LuPrompt {
 
   private open<T>(config: LuPromptConfig): Observable<T> {
     const component = PROMPT_DIALOGS[config.type];
-    const load = LAZY_PROMPT_DIALOGS[config.type];
-    if (!component && load) {
-      return from(load()).pipe(switchMap((loaded) => this.openDialog<T>(loaded, config)));
-    }
-    if (!component) {
+    const load = LOADED_PROMPT_DIALOGS[config.type];
+    if (!component && !load) {
       console.error(`The ${config.type} prompt has no dialog yet`);
       return throwError(() => LU_PROMPT_CANCELLED);
     }
-    return this.openDialog<T>(component, config);
-  }
-
-  private openDialog<T>(component: ComponentType<unknown>, config: LuPromptConfig): Observable<T> {
     config.addDefaultPanelClasses(config.type);
-    const dialogRef = this.dialog.open(component, config.dialogConfig);
-    return dialogRef
-      .afterClosed()
-      .pipe(switchMap((result) => (result === undefined ? throwError(() => LU_PROMPT_CANCELLED) : of(result as T))));
+    const answer = (dialogRef: MatDialogRef<unknown>): Observable<T> =>
+      dialogRef
+        .afterClosed()
+        .pipe(switchMap((result) => (result === undefined ? throwError(() => LU_PROMPT_CANCELLED) : of(result as T))));
+    if (component) {
+      return answer(this.dialog.open(component, config.dialogConfig));
+    }
+    // Opened as soon as the dialog has arrived, whether or not anyone has subscribed yet.
+    const opening = load!().then((loaded) => this.dialog.open(loaded, config.dialogConfig));
+    return from(opening).pipe(switchMap(answer));
   }
 }

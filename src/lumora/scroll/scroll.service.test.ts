@@ -175,7 +175,11 @@ describe('scroll anchors', () => {
     ['Shift held', { shiftKey: true }],
     ['the middle button', { button: 1 }],
   ])('keeps the old anchor on a click with %s', (_label, init: MouseEventInit) => {
+    // Such a click is the browser's (a new tab or window), which jsdom cannot open; its default action stays undone.
+    const stay = (event: Event) => event.preventDefault();
+    document.addEventListener('click', stay);
     link('row').dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0, ...init }));
+    document.removeEventListener('click', stay);
     expect(location.path()).toBe('/list?page=2&anchor=old');
   });
 

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { InteractivityChecker } from '@angular/cdk/a11y';
 import { MediaMatcher } from '@angular/cdk/layout';
 import {
   ConnectedOverlayPositionChange,
@@ -62,6 +63,7 @@ describe('ExternalMenuService', () => {
   }
 
   afterEach(() => {
+    vi.restoreAllMocks();
     anchor?.remove();
     document.body.classList.remove('lu-sidenav-menu-open');
   });
@@ -282,6 +284,38 @@ describe('ExternalMenuService', () => {
       votes[1].next();
       expect(results).toEqual(['later']);
       expect(overlayContainer.querySelector('lu-external-menu')).toBeNull();
+    });
+
+    it('takes the focus, closes on Escape without a result and gives the focus back to its opener', async () => {
+      const service = await setup();
+      // jsdom lays nothing out, so the kit would find nothing it can focus.
+      const checker = TestBed.inject(InteractivityChecker);
+      vi.spyOn(checker, 'isFocusable').mockImplementation((element) => element.matches('a[href], button'));
+      vi.spyOn(checker, 'isTabbable').mockReturnValue(true);
+      const opener = document.createElement('button');
+      anchor.appendChild(opener);
+      opener.focus();
+      const ref = open(service);
+      TestBed.tick();
+      await harness.fixture.whenStable();
+      expect(overlayContainer.querySelector('#go')).toBe(document.activeElement);
+      const results: unknown[] = [];
+      ref.afterClosed().subscribe((value) => results.push(value));
+
+      document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      expect(results).toEqual([undefined]);
+      expect(overlayContainer.querySelector('lu-external-menu')).toBeNull();
+      expect(document.activeElement).toBe(opener);
+    });
+
+    it.each([
+      ['another key', { key: 'Enter' }],
+      ['Escape with a modifier', { key: 'Escape', shiftKey: true }],
+    ])('stays open on %s', async (_label, init) => {
+      const service = await setup();
+      open(service);
+      document.body.dispatchEvent(new KeyboardEvent('keydown', { ...init, bubbles: true }));
+      expect(overlayContainer.querySelector('lu-external-menu')).not.toBeNull();
     });
 
     it('is destroyed by a navigation while a close waits for confirmation', async () => {

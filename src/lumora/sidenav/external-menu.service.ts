@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ComponentRef, ElementRef, Injectable, Injector, Type, inject } from '@angular/core';
+import { FocusTrapFactory } from '@angular/cdk/a11y';
 import { BreakpointObserver, Breakpoints } from '@angular/cdk/layout';
 import { Overlay, OverlayConfig, OverlayRef, PositionStrategy } from '@angular/cdk/overlay';
 import { ComponentPortal } from '@angular/cdk/portal';
@@ -21,6 +22,7 @@ export class ExternalMenuService {
   private readonly router = inject(Router);
   private readonly breakpointObserver = inject(BreakpointObserver);
   private readonly document = inject(DOCUMENT);
+  private readonly focusTrapFactory = inject(FocusTrapFactory);
 
   /** Shows `menu.component` in a floating panel anchored at `container` and returns its handle. */
   create<R = unknown>(
@@ -37,6 +39,10 @@ export class ExternalMenuService {
     menuRef.componentRef = componentRef;
     containerRef.instance.setExternalMenuRef(menuRef as SidenavMenuRef);
     this.document.body.classList.add(LU_SIDENAV_MENU_OPEN_CLASS);
+    // The focus moves into the panel, so that the keyboard, Escape included, works the menu and not the page under it.
+    const focusTrap = this.focusTrapFactory.create(overlayRef.overlayElement);
+    void focusTrap.focusInitialElementWhenReady();
+    menuRef.afterClosed().subscribe({ complete: () => focusTrap.destroy() });
     return menuRef;
   }
 

@@ -1,4 +1,5 @@
 import { ComponentRef } from '@angular/core';
+import { ESCAPE, hasModifierKey } from '@angular/cdk/keycodes';
 import { OverlayRef } from '@angular/cdk/overlay';
 import { NavigationStart, Router } from '@angular/router';
 import { Observable, Observer, Subject, Subscription, filter, take } from 'rxjs';
@@ -24,6 +25,8 @@ export class SidenavMenuRef<R = unknown> {
   private open_ = false;
   private ended = false;
   private readonly body: HTMLElement | null;
+  /** What had the focus when the menu was made: its opener, which gets the focus back on Escape. */
+  private readonly opener: HTMLElement | null;
 
   /** The result given to `close`. */
   result: R | undefined = undefined;
@@ -34,11 +37,28 @@ export class SidenavMenuRef<R = unknown> {
     panelClass?: string | string[],
     document?: Document,
   ) {
-    this.body = (document ?? overlay.hostElement?.ownerDocument)?.body ?? null;
+    const ownerDocument = document ?? overlay.hostElement?.ownerDocument;
+    this.body = ownerDocument?.body ?? null;
+    const focused = ownerDocument?.activeElement;
+    this.opener = focused instanceof HTMLElement && focused !== this.body ? focused : null;
+
     if (panelClass && panelClass.length) {
       overlay.addPanelClass(panelClass);
     }
     this.backdropSubscription = overlay.backdropClick().subscribe(() => this.close());
+    // The overlay hands key presses to the topmost overlay only, so Escape closes this menu and nothing under it.
+    this.subscriptions.add(
+      overlay
+        .keydownEvents()
+        .pipe(filter((event) => (event.key === 'Escape' || event.keyCode === ESCAPE) && !hasModifierKey(event)))
+        .subscribe((event) => {
+          event.preventDefault();
+          this.close();
+          if (this.ended) {
+            this.opener?.focus();
+          }
+        }),
+    );
     this.subscriptions.add(
       router.events
         .pipe(

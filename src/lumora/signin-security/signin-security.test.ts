@@ -72,16 +72,21 @@ async function openReset(): Promise<MatDialogHarness> {
 }
 
 const generatedText = () => document.querySelector('.lu-signin-security-generated-value')!.textContent!.trim();
-const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+// Timers are fake: the form's one-second pause after a refused submit passes at once.
+const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 
 beforeEach(() => {
+  vi.useFakeTimers();
   Element.prototype.scrollIntoView = vi.fn();
   for (const method of ['error', 'log', 'group', 'groupEnd'] as const) {
     vi.spyOn(console, method).mockImplementation(() => undefined);
   }
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('LuSigninSecurityComponent', () => {
   it.each([
@@ -192,13 +197,13 @@ describe('LuSigninSecurityResetComponent', () => {
     const input = await dialog.getHarness(MatInputHarness);
     expect(await input.getType()).toBe('password');
     await input.setValue('short');
-    await settle(1100);
+    await settle(1000);
     await submit.click();
     await settle();
     expect(host.resets).toEqual([]);
 
     await input.setValue('typed-secret');
-    await settle(1100);
+    await settle(1000);
     await submit.click();
     await settle();
     expect(host.resets).toEqual([{ password: 'typed-secret', emailPassword: true, changePassword: true }]);

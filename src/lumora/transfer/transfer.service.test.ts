@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { zoneOffset } from '@lumora/date/testing';
 
 import { Request } from './request';
 import { RequestHandler } from './request-handler';
@@ -27,7 +28,7 @@ describe('transferFields', () => {
       { name: 'path', value: 'exports' },
       { name: 'ids[0]', value: '3' },
       { name: 'ids[1]', value: '4' },
-      { name: 'from', value: '2024-05-01T09:30:15-04:00' },
+      { name: 'from', value: `2024-05-01T09:30:15${zoneOffset(from)}` },
       { name: 'filter[state]', value: 'active' },
       { name: 'filter[tags][0]', value: 'a' },
     ]);

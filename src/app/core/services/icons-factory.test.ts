@@ -5,7 +5,7 @@ import { MatIconRegistry } from '@angular/material/icon';
 import { firstValueFrom } from 'rxjs';
 
 import { APP_ICONS } from './app-icons';
-import { IconsFactory } from './icons-factory';
+import { FULL_ICON_FONT_SET, IconsFactory } from './icons-factory';
 
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M0 0h24v24H0z"/></svg>';
 
@@ -66,5 +66,14 @@ describe('app icon files', () => {
     const svg = new DOMParser().parseFromString(text, 'image/svg+xml').documentElement;
     expect(svg.tagName).toBe('svg');
     expect(svg.getAttribute('viewBox')).toBe('0 0 24 24');
+  });
+});
+
+describe('IconsFactory font sets', () => {
+  it('gives icon elements with the font set "full" the class of the whole icon font', () => {
+    const registry = TestBed.inject(MatIconRegistry);
+    expect(registry.classNameForFontAlias(FULL_ICON_FONT_SET)).toBe(FULL_ICON_FONT_SET);
+    TestBed.inject(IconsFactory).init();
+    expect(registry.classNameForFontAlias(FULL_ICON_FONT_SET)).toBe('material-icons-full');
   });
 });

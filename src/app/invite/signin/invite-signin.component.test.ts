@@ -45,6 +45,7 @@ describe('InviteSigninComponent', () => {
 
   afterEach(() => {
     http.verify();
+    vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
@@ -77,6 +78,8 @@ describe('InviteSigninComponent', () => {
   ])('Password: %s', async (_label, length, sent) => {
     quietForm();
     await openPage();
+    // A refused submit pauses the form for a second; that pause runs on the fake clock.
+    vi.useFakeTimers();
     type(root(), 'password', 'p'.repeat(length));
     submit(root());
     await settle(harness);

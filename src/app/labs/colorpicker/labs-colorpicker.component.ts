@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { TinyColor } from '@ctrl/tinycolor';
-import { ColorPaletteComponent, HueSliderComponent, colorText } from '@lumora/colorpicker';
+import { ColorPaletteComponent, HueSliderComponent, colorText } from '@lumora/colorpicker/dialog';
 import { LuNavService } from '@lumora/nav';
 
 /** Colour the palette starts with. */

@@ -22,8 +22,12 @@ function text(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
-/** The main menu of tasters and of visitors nobody signed in. */
-export function tasterMainMenu(branding: SettingGroup | null | undefined, liteMode: boolean): LuSidenavConfig {
+/** The main menu of tasters and of visitors nobody signed in; `lastEntries` (tutorial, ask a question) close it. */
+export function tasterMainMenu(
+  branding: SettingGroup | null | undefined,
+  liteMode: boolean,
+  lastEntries: readonly LuSidenavItem[] = [],
+): LuSidenavConfig {
   const brand = branding ?? {};
   return {
     items: [
@@ -59,6 +63,7 @@ export function tasterMainMenu(branding: SettingGroup | null | undefined, liteMo
         class: 'taste-test',
         paths: [/^\/tastetest/],
       },
+      ...lastEntries,
     ],
   };
 }

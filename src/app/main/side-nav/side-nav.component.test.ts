@@ -1,7 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
 import { provideRouter } from '@angular/router';
+import { AskQuestionFormComponent } from '@libs/ask-question';
 import { LuNavModule } from '@lumora/nav';
 import { LuPane } from '@lumora/pane';
 import { LuStore } from '@lumora/store';
@@ -67,6 +69,7 @@ describe('SideNavComponent', () => {
   afterEach(() => {
     setWidth(innerWidth);
     localStorage.clear();
+    vi.restoreAllMocks();
   });
 
   function create(setup: Setup = {}): void {
@@ -124,7 +127,7 @@ describe('SideNavComponent', () => {
   describe('menus by session and portal', () => {
     it('nobody signed in: the taster menu and the sign-in menu, whatever portal and permissions are stored', () => {
       create({ account: null, portal: LastPortal.Admin, permissions: { '': { app: 15, backend: 15 } } });
-      expect(menu('main')).toEqual(['Wines', 'Wineries', 'Map', 'To Do', 'My Cellar', 'Taste Test']);
+      expect(menu('main')).toEqual(['Wines', 'Wineries', 'Map', 'To Do', 'My Cellar', 'Taste Test', 'Ask a Question']);
       expect([menu('management'), menu('taster'), menu('admin')]).toEqual([null, null, null]);
       expect(menu('auth')).toEqual(['Sign In', 'Sign Up']);
     });
@@ -141,14 +144,27 @@ describe('SideNavComponent', () => {
       ['a member business: the portal button', { '7': { organization: 5 } }, 1],
     ])('taster portal, %s', (_label, permissions, buttons) => {
       create({ portal: LastPortal.Taster, permissions });
-      expect(menu('main')).toEqual(['Wines', 'Wineries', 'Map', 'To Do', 'My Cellar', 'Taste Test']);
+      expect(menu('main')).toEqual(['Wines', 'Wineries', 'Map', 'To Do', 'My Cellar', 'Taste Test', 'Ask a Question']);
       expect(menu('taster')).toEqual(['User Portal']);
       expect(root().querySelectorAll('lu-sidenav.side-nav-taster .lu-sidenav-action-menu').length).toBe(buttons);
     });
 
+    it('"Ask a Question" opens the question form as the floating button does, and closes the narrow drawer', () => {
+      create({ account: null, width: 800 });
+      const open = vi.spyOn(TestBed.inject(MatDialog), 'open').mockReturnValue({} as never);
+      const sidenav = TestBed.inject(SidenavService);
+      sidenav.open();
+      refresh();
+      const entry = root().querySelector<HTMLElement>('lu-sidenav.side-nav-main .ask-question .lu-sidenav-block')!;
+      expect(entry.textContent).toContain('Ask a Question');
+      entry.click();
+      expect(open).toHaveBeenCalledWith(AskQuestionFormComponent, { data: {} });
+      expect(sidenav.opened).toBe(false);
+    });
+
     it('lite mode takes the wine pages and the taste test out', () => {
       create({ portal: LastPortal.Taster, liteMode: 1 });
-      expect(menu('main')).toEqual(['Wineries', 'Map', 'To Do', 'My Cellar']);
+      expect(menu('main')).toEqual(['Wineries', 'Map', 'To Do', 'My Cellar', 'Ask a Question']);
     });
 
     it('admin portal: the admin main menu and the menu of the permissions', () => {
@@ -233,7 +249,7 @@ describe('SideNavComponent', () => {
       store.set('account', { ...ANN, lastPortal: LastPortal.Taster });
       expect(request.cancelled).toBe(true);
       refresh();
-      expect(menu('main')).toEqual(['Wines', 'Wineries', 'Map', 'To Do', 'My Cellar', 'Taste Test']);
+      expect(menu('main')).toEqual(['Wines', 'Wineries', 'Map', 'To Do', 'My Cellar', 'Taste Test', 'Ask a Question']);
       expect(menu('management')).toBeNull();
     });
 
@@ -251,7 +267,7 @@ describe('SideNavComponent', () => {
     settings.post('other', { liteMode: 1 }).subscribe();
     http.expectOne('/api/settings/other').flush({ code: 200, data: { settings: { liteMode: 1 } } });
     refresh();
-    expect(menu('main')).toEqual(['Wineries', 'Map', 'To Do', 'My Cellar']);
+    expect(menu('main')).toEqual(['Wineries', 'Map', 'To Do', 'My Cellar', 'Ask a Question']);
   });
 
   describe('drawer', () => {
@@ -280,6 +296,37 @@ describe('SideNavComponent', () => {
       refresh();
       expect(drawer.classList).toContain('mat-drawer-opened');
     });
+
+    it.each([
+      ['beside the page it stays open', 1200, true],
+      ['over the page it closes', 800, false],
+    ])('Escape on an entry: %s', async (_label, width, opened) => {
+      create({ portal: LastPortal.Taster, width });
+      const sidenav = TestBed.inject(SidenavService);
+      sidenav.open();
+      refresh();
+      root()
+        .querySelector('lu-sidenav.side-nav-main a.lu-sidenav-link')!
+        .dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27, bubbles: true }));
+      refresh();
+      await fixture.whenStable();
+      expect(sidenav.opened).toBe(opened);
+      expect(root().querySelector('mat-sidenav')!.classList.contains('mat-drawer-opened')).toBe(opened);
+    });
+
+    it.each([
+      ['a narrow window starts closed', 800, false],
+      ['a wide window stays open', 1200, true],
+    ])(
+      'leaving the layout, say through a drawer entry to the sign-in page: %s on the way back',
+      (_label, width, opened) => {
+        create({ portal: LastPortal.Taster, width });
+        const sidenav = TestBed.inject(SidenavService);
+        sidenav.open();
+        fixture.destroy();
+        expect(sidenav.opened).toBe(opened);
+      },
+    );
 
     it('writes "closed" back when it starts closing by itself', () => {
       create({ portal: LastPortal.Taster });

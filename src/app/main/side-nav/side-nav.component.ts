@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
 import { MatSidenavModule } from '@angular/material/sidenav';
 import { RouterOutlet } from '@angular/router';
+import { openAskQuestionForm } from '@libs/ask-question';
 import { LogoComponent } from '@libs/logo';
 import { LuPane, LuPaneComponent } from '@lumora/pane';
 import { LuSidenavComponent, LuSidenavConfig, LuSidenavItem, LuSidenavItemMenu } from '@lumora/sidenav';
@@ -90,6 +92,7 @@ export class SideNavComponent {
   private readonly pane = inject(LuPane);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly dialog = inject(MatDialog);
 
   /** The management organization to fetch (null cancels the fetch under way). */
   private readonly organizationRequests = new Subject<number | string | null>();
@@ -132,6 +135,13 @@ export class SideNavComponent {
   sideNavAuth: LuSidenavConfig | null = null;
   /** The admin main menu's entry for the organization open in the editor. */
   _organizationSidenavItem: LuSidenavItem | null = null;
+  /** The taster main menu's last entry: the question form, as the floating button opens it. */
+  readonly _askQuestionBtn: LuSidenavItem = {
+    label: 'Ask a Question',
+    icon: 'contact_support',
+    class: 'ask-question',
+    click: () => openAskQuestionForm(this.dialog),
+  };
   /** Bottom padding that keeps the content clear of the bottom pane. */
   contentPaddingBottom: string | null = null;
   /** The pane whose height was applied last. */
@@ -181,6 +191,9 @@ export class SideNavComponent {
     this._initAdminMenu();
     this._listenPaneChanges();
     this._initFooter();
+    // A drawer entry may lead out of the layout before its click reaches the menu: on the way back the narrow
+    // drawer starts closed, as after any other choice.
+    this.destroyRef.onDestroy(() => this.sidenav.hide());
   }
 
   /** A click inside a menu: closes the drawer on narrow windows. */
@@ -231,7 +244,7 @@ export class SideNavComponent {
 
   /** The taster main menu and, for somebody signed in, the taster portal's header. */
   initTasterMainMenu(): void {
-    this.sideNavMain = tasterMainMenu(this.brandingSettings, this.liteMode);
+    this.sideNavMain = tasterMainMenu(this.brandingSettings, this.liteMode, [this._askQuestionBtn]);
     if (this.account) {
       const hasOtherPortal = this.acl.hasApp() || this.acl.hasOrganizations();
       this.sideNavTaster = tasterPortalMenu(hasOtherPortal ? PORTAL_MENU : null);

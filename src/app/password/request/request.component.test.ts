@@ -34,6 +34,8 @@ describe('RequestComponent', () => {
   }
 
   beforeEach(() => {
+    // Fake timers: the form's pause after a refused submit passes without a real wait.
+    vi.useFakeTimers();
     message = fakeLuMessage();
     TestBed.configureTestingModule({
       providers: [
@@ -57,6 +59,7 @@ describe('RequestComponent', () => {
 
   afterEach(() => {
     http.verify();
+    vi.useRealTimers();
     vi.restoreAllMocks();
   });
 

@@ -41,6 +41,8 @@ describe('ResetComponent', () => {
   }
 
   beforeEach(() => {
+    // Fake timers: the form's pause after a refused submit passes without a real wait.
+    vi.useFakeTimers();
     message = fakeLuMessage();
     TestBed.configureTestingModule({
       providers: [
@@ -66,6 +68,7 @@ describe('ResetComponent', () => {
 
   afterEach(() => {
     http.verify();
+    vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
@@ -96,7 +99,8 @@ describe('ResetComponent', () => {
     http.expectNone('/api/password/reset');
 
     type('code', 'typed-code');
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    // The refused submit keeps the form busy for a second.
+    await vi.advanceTimersByTimeAsync(1000);
     await submit();
     expect(JSON.parse(http.expectOne('/api/password/reset').request.body).code).toBe('typed-code');
   });

@@ -41,6 +41,8 @@ describe('PasswordChangeComponent', () => {
   }
 
   beforeEach(() => {
+    // Fake timers: the form's pause after a refused submit passes without a real wait.
+    vi.useFakeTimers();
     localStorage.clear();
     message = fakeLuMessage();
     TestBed.configureTestingModule({
@@ -65,6 +67,7 @@ describe('PasswordChangeComponent', () => {
 
   afterEach(() => {
     http.verify();
+    vi.useRealTimers();
     vi.restoreAllMocks();
   });
 

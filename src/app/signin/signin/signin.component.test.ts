@@ -55,6 +55,8 @@ describe('SigninComponent', () => {
   }
 
   beforeEach(() => {
+    // Fake timers: the form's pause after a refused submit passes without a real wait.
+    vi.useFakeTimers();
     localStorage.clear();
     message = fakeLuMessage();
     social = new FakeSocialLoginClient();
@@ -82,6 +84,7 @@ describe('SigninComponent', () => {
 
   afterEach(() => {
     http.verify();
+    vi.useRealTimers();
     vi.restoreAllMocks();
     delete (window as unknown as { nativeBridge?: unknown }).nativeBridge;
     environment.platform = 'web';

@@ -144,18 +144,20 @@ describe('ProfileComponent', () => {
   });
 
   it.each([
-    ['151 is refused', '151', false],
-    ['150 passes', '150', true],
-    ['a text is refused', 'abc', false],
-  ])('Age: %s', async (_label, age, sent) => {
+    ['Age: 151 is refused', 'age', '151', false],
+    ['Age: 150 passes', 'age', '150', true],
+    ['Age: a text is refused', 'age', 'abc', false],
+    ['First Name: blanks alone are refused', 'first_name', '   ', false],
+    ['Last Name: blanks alone are refused', 'last_name', ' ', false],
+  ])('%s', async (_label, field, value, sent) => {
     quietForm();
     harness = await open('/signup/profile?email=ivy@example.test&type=facebook&firstName=Ivy&lastName=Stone', {
       authToken: 'fb-token',
     });
     await settle(harness);
-    const input = root().querySelector<HTMLInputElement>('input[name="age"]')!;
+    const input = root().querySelector<HTMLInputElement>(`input[name="${field}"]`)!;
     input.type = 'text';
-    type(root(), 'age', age);
+    type(root(), field, value);
     submit(root());
     await settle(harness);
 

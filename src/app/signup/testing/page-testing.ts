@@ -7,6 +7,7 @@ import { Router, type Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { COUNTRIES, Countries } from '@lumora/address';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
+import { provideFakePasswordScorer } from '@lumora/password/testing';
 import { Subject } from 'rxjs';
 
 import type { NativeAppleSigninResult } from '../../core/services/native-social-plugins';
@@ -46,7 +47,10 @@ export function useSessionCookie(valid: boolean): void {
   Object.defineProperty(document, 'cookie', { configurable: true, get: () => text, set: () => undefined });
 }
 
-/** Sets up the REST testing backend, a recording message service, the fake social layer and the routes. */
+/**
+ * Sets up the REST testing backend, a recording message service, the fake social layer, a fake password
+ * scorer and the routes.
+ */
 export function setUpPages(routes: Routes) {
   localStorage.clear();
   const message = fakeLuMessage();
@@ -64,6 +68,7 @@ export function setUpPages(routes: Routes) {
       { provide: SocialAuthService, useValue: social },
       { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
       provideFakeMediaMatcher(),
+      provideFakePasswordScorer(),
       { provide: COUNTRIES, useValue: Countries },
     ],
   });

@@ -58,6 +58,8 @@ describe('AccountMenuComponent', () => {
     expect(box.style.backgroundImage).toContain('/ann.jpg');
     expect([box.style.width, box.style.height]).toEqual(['35px', '35px']);
     expect(el('.account-menu-name')!.textContent).toBe('Ann Lee');
+    // A name too long for the drawer is cut there; the tooltip keeps it whole.
+    expect(el('.account-menu-name')!.getAttribute('title')).toBe('Ann Lee');
     expect(el('.account-menu')!.classList).toContain('authorized');
   });
 

@@ -33,6 +33,11 @@ export class AccountMenuComponent {
   /** The signed-in account, or none. */
   @Input() account: Account | null | undefined = null;
 
+  /** First and last name, as the block shows them. */
+  protected get fullName(): string {
+    return `${this.account?.firstName ?? ''} ${this.account?.lastName ?? ''}`;
+  }
+
   /** Opens `url` while an account is set; does nothing otherwise. */
   navigateByUrl(url: string): void {
     if (this.account) {

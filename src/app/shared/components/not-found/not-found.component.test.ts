@@ -1,12 +1,17 @@
 import { TestBed } from '@angular/core/testing';
+import { Title } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { LuNavModule, LuNavService } from '@lumora/nav';
 
 import { NotFoundComponent } from './not-found.component';
 
 describe('NotFoundComponent', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [LuNavModule.forRoot()], providers: [provideRouter([])] });
+    TestBed.configureTestingModule({
+      imports: [LuNavModule.forRoot()],
+      providers: [provideRouter([{ path: '**', component: NotFoundComponent }])],
+    });
   });
 
   it('titles the page "Not Found" with no supertitle, over a page left by another title', () => {
@@ -15,6 +20,19 @@ describe('NotFoundComponent', () => {
     TestBed.createComponent(NotFoundComponent).detectChanges();
     expect(nav.title.title.value).toBe('Not Found');
     expect(nav.title.supertitle.value).toBeNull();
+  });
+
+  it('titles the page again when the router keeps it for the next unknown address', async () => {
+    const harness = await RouterTestingHarness.create('/no/such/page');
+    const nav = TestBed.inject(LuNavService);
+    const page = harness.routeDebugElement!.componentInstance;
+    expect(TestBed.inject(Title).getTitle()).toBe('Not Found');
+
+    await harness.navigateByUrl('/another/missing/page');
+    expect(harness.routeDebugElement!.componentInstance).toBe(page);
+    expect(nav.title.title.value).toBe('Not Found');
+    expect(nav.stack.components.get('title')!.value).toBe('Not Found');
+    expect(TestBed.inject(Title).getTitle()).toBe('Not Found');
   });
 
   it('shows exactly its two texts and no link or button', () => {

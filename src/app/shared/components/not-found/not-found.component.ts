@@ -1,5 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LuNavService } from '@lumora/nav';
+
+/** The nav bar and document title of the not-found page. */
+export const NOT_FOUND_TITLE = 'Not Found';
 
 /** The page shown when something asked for does not exist. */
 @Component({
@@ -27,11 +31,17 @@ import { LuNavService } from '@lumora/nav';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NotFoundComponent implements OnInit {
+export class NotFoundComponent {
   private readonly nav = inject(LuNavService);
 
-  /** Titles the page. */
-  ngOnInit(): void {
-    this.nav.setTitle('Not Found', null);
+  constructor() {
+    // The router keeps this page between two unknown addresses; every page change clears the title it set.
+    this.nav.routeChange.pipe(takeUntilDestroyed()).subscribe(() => this.setTitle());
+    this.setTitle();
+  }
+
+  /** Titles the page "Not Found", without a supertitle. */
+  setTitle(): void {
+    this.nav.setTitle(NOT_FOUND_TITLE, null);
   }
 }

@@ -1,0 +1,445 @@
+/**
+ * Start-up weight of Vinterra beside a bare Angular Material app of the same framework versions.
+ *
+ *   npm run bench [-- --runs 5] [-- --no-build] [-- --app DIR] [-- --json FILE]
+ *
+ * Builds both production bundles, serves each from the demo server with brotli on a free loopback port and drives
+ * the browser tests' Chromium through cold loads, alternating between the pages, at 4x CPU slowdown on loopback and
+ * again with a slow mobile network. Prints medians side by side with their ratios and the targets.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+
+import { demoPassword } from '../demo/config';
+import { DEMO_EMAILS } from '../demo/data/accounts';
+import { startDemoServer } from '../demo/server';
+import { brotliOf, serveStatic } from '../demo/static';
+import { findChromium } from '../e2e/chromium';
+
+const ROOT = resolve(__dirname, '..');
+const BENCH = __dirname;
+
+/** What marks each page as drawn: an element with a size. */
+const SIGNIN_FORM = 'form.signin-form button.signin-submit';
+/** The routed page inside the main layout, whatever the taster's home shows. */
+const TASTER_SCREEN = 'app-side-nav router-outlet ~ *';
+const BARE_PAGE = 'h1.bare-heading';
+
+const CPU_SLOWDOWN = 4;
+/** A slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+const LOAD_TIMEOUT = 60_000;
+/** Start-up counts as over once no request has been under way for this long, or at the limit. */
+const QUIET_MS = 1_000;
+const QUIET_LIMIT_MS = 30_000;
+const VIEWPORT = { width: 390, height: 844 };
+
+interface Options {
+  runs: number;
+  build: boolean;
+  appDir: string;
+  json: string | null;
+}
+
+function parseOptions(argv: string[]): Options {
+  const value = (name: string): string | null => {
+    const index = argv.indexOf(name);
+    return index >= 0 ? (argv[index + 1] ?? null) : null;
+  };
+  const runs = Number(value('--runs') ?? 5);
+  if (!Number.isInteger(runs) || runs < 1 || runs > 50) {
+    throw new Error('--runs takes a whole number from 1 to 50');
+  }
+  const app = value('--app');
+  return {
+    runs,
+    build: !argv.includes('--no-build'),
+    appDir: app ? resolve(app) : join(ROOT, 'dist/vinterra/browser'),
+    json: value('--json'),
+  };
+}
+
+const COMPRESSIBLE = /\.(?:html|m?js|css|json|svg|txt)$/;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+function run(command: string, args: string[], cwd: string): void {
+  execFileSync(command, args, { cwd, stdio: ['ignore', 'inherit', 'inherit'] });
+}
+
+/** Whether the project's own install holds every package of the bare app at the version `bench/package.json` pins. */
+function rootInstallMatches(): boolean {
+  const pinned = JSON.parse(readFileSync(join(BENCH, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+    devDependencies: Record<string, string>;
+  };
+  return Object.entries({ ...pinned.dependencies, ...pinned.devDependencies }).every(([name, version]) => {
+    const manifest = join(ROOT, 'node_modules', name, 'package.json');
+    return (
+      existsSync(manifest) && (JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version === version
+    );
+  });
+}
+
+/** The Angular CLI that builds the bare app: its own install if it has one, else the project's when the versions agree. */
+function bareCli(): string {
+  const own = join(BENCH, 'node_modules/.bin/ng');
+  if (existsSync(own)) return own;
+  if (rootInstallMatches()) return join(ROOT, 'node_modules/.bin/ng');
+  console.log("Installing the bare app (bench/package-lock.json): its versions differ from the project's");
+  run('npm', ['ci', '--no-audit', '--no-fund'], BENCH);
+  return own;
+}
+
+function prepare(options: Options): string {
+  const bareDir = join(BENCH, 'dist/bare/browser');
+  if (options.build) {
+    console.log('Building Vinterra');
+    run('npm', ['run', 'build', '--silent'], ROOT);
+    console.log('Building the bare app');
+    run(bareCli(), ['build'], BENCH);
+  }
+  for (const dir of [options.appDir, bareDir]) {
+    if (!existsSync(join(dir, 'index.html'))) {
+      throw new Error(`No build in ${dir}: run without --no-build`);
+    }
+    // Compressed once before any load, so that no load waits for the server's compression.
+    for (const file of filesUnder(dir)) {
+      if (COMPRESSIBLE.test(file)) brotliOf(file);
+    }
+  }
+  return bareDir;
+}
+
+/** The files a cold start fetches before any lazy chunk: the page's scripts and styles and their static imports. */
+export function initialFiles(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  // Tags, and the list of the script loader that the build writes into the page for its content security policy.
+  const queue = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"|\['([^']+\.js)',\s*'module'/g)].map(
+    (match) => match[1] ?? match[2],
+  );
+  const seen = new Set<string>();
+  while (queue.length) {
+    const file = queue.pop()!;
+    if (seen.has(file) || !existsSync(join(dir, file))) continue;
+    seen.add(file);
+    if (file.endsWith('.js')) {
+      const source = readFileSync(join(dir, file), 'utf8');
+      // Static imports only: `import(` is a lazy chunk.
+      for (const match of source.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) queue.push(match[1]);
+    }
+  }
+  return [...seen].sort();
+}
+
+interface Weight {
+  raw: number;
+  brotli: number;
+}
+
+function initialWeight(dir: string): Weight {
+  let raw = 0;
+  let brotli = 0;
+  for (const file of initialFiles(dir)) {
+    raw += statSync(join(dir, file)).size;
+    brotli += brotliOf(join(dir, file)).length;
+  }
+  return { raw, brotli };
+}
+
+function listen(server: Server): Promise<string> {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => done(`http://127.0.0.1:${(server.address() as AddressInfo).port}`));
+  });
+}
+
+function close(server: Server): Promise<void> {
+  return new Promise((done) => server.close(() => done()));
+}
+
+interface Load {
+  /** Milliseconds from the start of navigation until the marked element had a size. */
+  visible: number;
+  /** Body bytes that had arrived by then, as sent (brotli) and as unpacked. */
+  sent: number;
+  unpacked: number;
+  /** JS heap in use after start-up, after a garbage collection; measured on request. */
+  heap?: number;
+}
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+interface Target {
+  name: string;
+  url: string;
+  selector: string;
+  storageState?: StorageState;
+}
+
+declare global {
+  interface Window {
+    __benchVisibleAt?: number;
+  }
+}
+
+async function coldLoad(browser: Browser, target: Target, slowNetwork: boolean, measureHeap: boolean): Promise<Load> {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState: target.storageState });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (slowNetwork) {
+      await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+    }
+    let inFlight = 0;
+    let lastActivity = Date.now();
+    cdp.on('Network.requestWillBeSent', () => {
+      inFlight++;
+      lastActivity = Date.now();
+    });
+    const settle = () => {
+      inFlight = Math.max(0, inFlight - 1);
+      lastActivity = Date.now();
+    };
+    cdp.on('Network.loadingFinished', settle);
+    cdp.on('Network.loadingFailed', settle);
+
+    // Checked after every change of the document and every 20 ms, in the page's own clock. (A headless page may
+    // draw no frames, so animation frames cannot be relied on.) Given as text: the page runs it as it stands.
+    await page.addInitScript(`(() => {
+      const selector = ${JSON.stringify(target.selector)};
+      let timer;
+      const observer = new MutationObserver(() => check());
+      function check() {
+        if (window.__benchVisibleAt !== undefined) return;
+        const element = document.querySelector(selector);
+        const box = element && element.getBoundingClientRect();
+        if (box && box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden') {
+          window.__benchVisibleAt = performance.now();
+          observer.disconnect();
+          clearInterval(timer);
+        }
+      }
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+      timer = setInterval(check, 20);
+    })();`);
+
+    await page.goto(target.url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT });
+    await page.waitForFunction(() => window.__benchVisibleAt !== undefined, null, {
+      timeout: LOAD_TIMEOUT,
+      polling: 100,
+    });
+    const { visible, sent, unpacked } = await page.evaluate(() => {
+      const at = window.__benchVisibleAt!;
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ] as PerformanceResourceTiming[];
+      const arrived = entries.filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= at);
+      return {
+        visible: at,
+        sent: arrived.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+        unpacked: arrived.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+      };
+    });
+    const load: Load = { visible, sent, unpacked };
+    if (measureHeap) {
+      const limit = Date.now() + QUIET_LIMIT_MS;
+      while (Date.now() < limit && (inFlight > 0 || Date.now() - lastActivity < QUIET_MS)) {
+        await new Promise((done) => setTimeout(done, 100));
+      }
+      await cdp.send('HeapProfiler.collectGarbage');
+      load.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    }
+    return load;
+  } finally {
+    await context.close();
+  }
+}
+
+async function signedInTaster(browser: Browser, origin: string): Promise<StorageState> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/signin`);
+    await page.getByLabel('Email').fill(DEMO_EMAILS.taster);
+    await page.getByLabel('Password', { exact: true }).fill(demoPassword());
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await page.locator(TASTER_SCREEN).first().waitFor({ timeout: LOAD_TIMEOUT });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+interface Row {
+  label: string;
+  app: number;
+  bare: number;
+  unit: 'kB' | 'ms' | 'MB';
+  /** Highest ratio the target allows, when there is one. */
+  target?: number;
+}
+
+function format(value: number, unit: Row['unit']): string {
+  if (unit === 'kB') return `${(value / 1000).toFixed(1)} kB`;
+  if (unit === 'MB') return `${(value / 1e6).toFixed(2)} MB`;
+  return `${Math.round(value)} ms`;
+}
+
+function table(rows: Row[]): string {
+  const cells = rows.map((row) => {
+    const ratio = row.app / row.bare;
+    const verdict = row.target === undefined ? '' : ratio <= row.target ? 'met' : 'missed';
+    return [
+      row.label,
+      format(row.app, row.unit),
+      format(row.bare, row.unit),
+      `${ratio.toFixed(2)}x`,
+      row.target === undefined ? '' : `<= ${row.target}x ${verdict}`,
+    ];
+  });
+  const header = ['', 'Vinterra', 'bare', 'ratio', 'target'];
+  const widths = header.map((title, column) => Math.max(title.length, ...cells.map((line) => line[column].length)));
+  const line = (values: string[]) =>
+    values.map((value, column) => (column === 0 ? value.padEnd(widths[column]) : value.padStart(widths[column])));
+  return [line(header).join('  '), ...cells.map((values) => line(values).join('  '))].join('\n');
+}
+
+async function main(): Promise<void> {
+  const options = parseOptions(process.argv.slice(2));
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  }
+  const bareDir = prepare(options);
+  const appWeight = initialWeight(options.appDir);
+  const bareWeight = initialWeight(bareDir);
+
+  const demo = await startDemoServer({ port: 0, staticRoot: options.appDir, brotli: true, log: () => undefined });
+  const bareServer = createServer((req, res) => serveStatic(bareDir, req, res, { brotli: true }));
+  const bareOrigin = await listen(bareServer);
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  try {
+    const taster = await signedInTaster(browser, demo.url);
+    const targets: Target[] = [
+      { name: 'signin', url: `${demo.url}/signin`, selector: SIGNIN_FORM },
+      { name: 'taster', url: `${demo.url}/`, selector: TASTER_SCREEN, storageState: taster },
+      { name: 'bare', url: `${bareOrigin}/`, selector: BARE_PAGE },
+    ];
+    const results: Record<string, Record<string, Load[]>> = { loopback: {}, slow: {} };
+    for (const profile of ['loopback', 'slow'] as const) {
+      for (let round = 0; round < options.runs; round++) {
+        // Each round loads every page once, starting with another page each time.
+        for (let step = 0; step < targets.length; step++) {
+          const target = targets[(round + step) % targets.length];
+          const load = await coldLoad(browser, target, profile === 'slow', profile === 'loopback').catch(
+            (error: unknown) => {
+              throw new Error(`${target.name} (${target.url}, ${profile}): ${String(error)}`);
+            },
+          );
+          (results[profile][target.name] ??= []).push(load);
+        }
+        process.stdout.write(`\r${profile} run ${round + 1}/${options.runs}`);
+      }
+      process.stdout.write('\n');
+    }
+
+    const of = (profile: string, name: string, pick: (load: Load) => number | undefined) =>
+      median(results[profile][name].map((load) => pick(load) ?? 0));
+    const rows: Row[] = [
+      { label: 'Initial JS and CSS, raw', app: appWeight.raw, bare: bareWeight.raw, unit: 'kB' },
+      { label: 'Initial JS and CSS, brotli', app: appWeight.brotli, bare: bareWeight.brotli, unit: 'kB', target: 1.8 },
+      {
+        label: 'Bytes before the sign-in form, raw',
+        app: of('loopback', 'signin', (load) => load.unpacked),
+        bare: of('loopback', 'bare', (load) => load.unpacked),
+        unit: 'kB',
+      },
+      {
+        label: 'Bytes before the sign-in form, sent',
+        app: of('loopback', 'signin', (load) => load.sent),
+        bare: of('loopback', 'bare', (load) => load.sent),
+        unit: 'kB',
+        target: 2.5,
+      },
+      {
+        label: 'Sign-in form visible, 4x CPU',
+        app: of('loopback', 'signin', (load) => load.visible),
+        bare: of('loopback', 'bare', (load) => load.visible),
+        unit: 'ms',
+        target: 1.3,
+      },
+      {
+        label: 'Sign-in form visible, slow network',
+        app: of('slow', 'signin', (load) => load.visible),
+        bare: of('slow', 'bare', (load) => load.visible),
+        unit: 'ms',
+        target: 1.5,
+      },
+      {
+        label: "Taster's first screen visible, 4x CPU",
+        app: of('loopback', 'taster', (load) => load.visible),
+        bare: of('loopback', 'bare', (load) => load.visible),
+        unit: 'ms',
+      },
+      {
+        label: "Taster's first screen visible, slow network",
+        app: of('slow', 'taster', (load) => load.visible),
+        bare: of('slow', 'bare', (load) => load.visible),
+        unit: 'ms',
+      },
+      {
+        label: 'JS heap after start-up, sign-in',
+        app: of('loopback', 'signin', (load) => load.heap),
+        bare: of('loopback', 'bare', (load) => load.heap),
+        unit: 'MB',
+        target: 2,
+      },
+      {
+        label: "JS heap after start-up, taster's screen",
+        app: of('loopback', 'taster', (load) => load.heap),
+        bare: of('loopback', 'bare', (load) => load.heap),
+        unit: 'MB',
+      },
+    ];
+    console.log(`\nMedians of ${options.runs} alternating cold loads per page and profile, ${VIEWPORT.width} px wide`);
+    console.log(table(rows));
+    if (options.json) {
+      writeFileSync(
+        options.json,
+        JSON.stringify({ runs: options.runs, weights: { appWeight, bareWeight }, results, rows }, null, 2),
+      );
+    }
+  } finally {
+    await browser.close();
+    await close(demo.server);
+    await close(bareServer);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,211 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signInThroughPage } from './pages';
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1440, height: 900 };
+
+/** The box of an element in the page, or null while it is not laid out. */
+async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number } | null> {
+  return locator.boundingBox();
+}
+
+/** The fields, buttons and links of the page that overlap the "Ask a Question" tab. */
+async function controlsUnderTheTab(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const tab = document.querySelector('.button-ask-question .button')!.getBoundingClientRect();
+    const controls = [...document.querySelectorAll<HTMLElement>('a, button, input, textarea, select')].filter(
+      (element) => !element.closest('.button-ask-question') && element.getClientRects().length > 0,
+    );
+    return controls
+      .filter((element) => {
+        const rect = element.getBoundingClientRect();
+        return rect.right > tab.left && rect.left < tab.right && rect.bottom > tab.top && rect.top < tab.bottom;
+      })
+      .map((element) => element.textContent?.trim() || element.getAttribute('name') || element.tagName);
+  });
+}
+
+test.describe('side navigation beside the page', () => {
+  test.use({ viewport: DESKTOP });
+
+  test('Escape closes the portal menu and leaves the drawer open; on a drawer entry it does nothing', async ({
+    page,
+  }) => {
+    await signInThroughPage(page, 'admin');
+    await expect(page).toHaveURL((url) => url.pathname === '/manage/organizations');
+    const drawer = page.locator('mat-sidenav');
+    await expect(drawer).toHaveClass(/mat-drawer-opened/);
+
+    const portalButton = drawer.locator('lu-sidenav.side-nav-admin .lu-sidenav-item').first().getByRole('button');
+    await portalButton.click();
+    const menu = page.locator('.lu-sidenav-menu-overlay-pane');
+    await expect(menu.getByRole('button', { name: 'Switch to User Portal' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(portalButton).toBeFocused();
+    await expect(drawer).toHaveClass(/mat-drawer-opened/);
+
+    await drawer.getByRole('link', { name: 'Organizations' }).focus();
+    await page.keyboard.press('Escape');
+    await expect(drawer).toHaveClass(/mat-drawer-opened/);
+    await expect(drawer).toBeInViewport();
+  });
+
+  test('a page the router keeps for the next address titles itself again', async ({ page }) => {
+    await page.goto('/notfound');
+    const title = page.locator('app-body-navbar [navbarTitle]');
+    await expect(title).toHaveText('Not Found');
+    await expect(page).toHaveTitle('Not Found');
+
+    await page.locator('mat-sidenav').getByRole('link', { name: 'Map' }).click();
+    await expect(page).toHaveURL(/\/map$/);
+    await page.locator('mat-sidenav').getByRole('link', { name: 'To Do' }).click();
+    await expect(page).toHaveURL(/\/todo$/);
+    await expect(title).toHaveText('Not Found');
+    await expect(page).toHaveTitle('Not Found');
+  });
+
+  test('a long name ends in an ellipsis inside the account block', async ({ page }) => {
+    await signInThroughPage(page, 'taster');
+    await expect(page).toHaveURL((url) => url.pathname === '/wineries');
+    await page.evaluate(() => {
+      const account = JSON.parse(localStorage.getItem('account')!);
+      localStorage.setItem('account', JSON.stringify({ ...account, firstName: 'Maximiliana'.repeat(450) }));
+    });
+    await page.reload();
+    const drawer = await box(page.locator('mat-sidenav'));
+    const name = page.locator('account-menu .account-menu-name');
+    const named = await box(name);
+    expect(named!.x + named!.width).toBeLessThanOrEqual(drawer!.x + drawer!.width);
+    expect(await name.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+    await expect(name).toHaveCSS('text-overflow', 'ellipsis');
+  });
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: PHONE });
+
+  test('a drawer entry that leaves the layout leaves the drawer closed on the way back', async ({ page }) => {
+    await page.goto('/wineries');
+    const drawer = page.locator('mat-sidenav');
+    await page.locator('app-header').getByRole('button', { name: 'Menu' }).click();
+    await expect(drawer).toHaveClass(/mat-drawer-opened/);
+    await drawer.getByRole('link', { name: 'Sign In' }).click();
+    await expect(page).toHaveURL(/\/signin$/);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/wineries$/);
+    await expect(page.getByRole('heading', { name: 'Oops!' })).toBeVisible();
+    await expect(drawer).not.toHaveClass(/mat-drawer-opened/);
+    await expect(drawer).not.toBeInViewport();
+  });
+
+  for (const [address, ready] of [
+    ['/signin', 'Forgot Password'],
+    ['/signup', 'Terms of Service'],
+    ['/password/request', 'BACK TO SIGNIN'],
+    ['/notfound', 'Oops!'],
+  ] as const) {
+    test(`the "Ask a Question" tab covers no field, button or link of ${address}`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.getByText(ready, { exact: true })).toBeVisible();
+      await expect(page.locator('.button-ask-question .button')).toBeInViewport();
+      expect(await controlsUnderTheTab(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('page chrome', () => {
+  test('pages without a title of their own keep the app name in the browser tab', async ({ page }) => {
+    await page.goto('/signin');
+    await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+    await expect(page).toHaveTitle('Vinterra');
+    await page.getByRole('link', { name: 'Forgot Password' }).click();
+    await expect(page).toHaveURL(/\/password\/request$/);
+    await expect(page).toHaveTitle('Vinterra');
+  });
+
+  test('the logo is the page icon, and a missing file is a 404 rather than the app', async ({ page, request }) => {
+    const failed: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(response.url());
+    });
+    await page.goto('/signin');
+    await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+    const icon = await page.locator('link[rel~="icon"]').getAttribute('href');
+    const iconResponse = await request.get(new URL(icon!, page.url()).toString());
+    expect(iconResponse.status()).toBe(200);
+    expect(iconResponse.headers()['content-type']).toMatch(/^image\//);
+    expect(failed).toEqual([]);
+
+    for (const missing of ['/favicon.ico', '/assets/none.svg', '/main-OLDHASH.js']) {
+      const response = await request.get(missing);
+      expect(response.status(), missing).toBe(404);
+      expect(response.headers()['content-type'], missing).not.toMatch(/html/);
+    }
+    const deep = await request.get('/invite/hollow-oak-sommelier-invite');
+    expect(deep.status()).toBe(200);
+    expect(deep.headers()['content-type']).toMatch(/^text\/html/);
+  });
+
+  test('check messages take the kit’s error colour and links the brand’s colour', async ({ page }) => {
+    await page.goto('/signin');
+    await page.getByLabel('Email').fill('not-an-address');
+    await page.getByLabel('Email').blur();
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    const error = page.locator('.lu-form-error').first();
+    await expect(error).toBeVisible();
+    const colours = await page.evaluate(() => {
+      const probe = document.createElement('span');
+      document.body.append(probe);
+      const read = (value: string) => {
+        probe.style.color = value;
+        return getComputedStyle(probe).color;
+      };
+      const result = { error: read('var(--mat-sys-error)'), primary: read('var(--mat-sys-primary)') };
+      probe.remove();
+      return result;
+    });
+    await expect(error).toHaveCSS('color', colours.error);
+    const link = page.getByRole('link', { name: 'Sign up now' });
+    await expect(link).toHaveCSS('color', colours.primary);
+    // From the "Sign In" button the keyboard moves on to the link, which shows where the focus is.
+    await page.getByRole('button', { name: 'Sign In', exact: true }).focus();
+    await page.keyboard.press('Tab');
+    await expect(link).toBeFocused();
+    await expect(link).toHaveCSS('outline-style', 'solid');
+  });
+
+  test('brand colours missing from the "branding" settings fall back to their fixed values', async ({ page }) => {
+    await page.route('**/api/settings/branding*', async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      for (const key of ['secondaryColor', 'triedItColor', 'collectionColor', 'brandingAwardColor']) {
+        delete body.data.settings[key];
+      }
+      delete body.data.settings.brandingTop10Color;
+      await route.fulfill({ response, json: body });
+    });
+    await page.goto('/signin');
+    await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+    const colours = await page.evaluate(() =>
+      ['secondary', 'tried-it', 'collection', 'awards', 'top-10'].map((name) => {
+        const probe = document.createElement('span');
+        probe.style.color = `var(--brand-${name}-color)`;
+        document.body.append(probe);
+        const colour = getComputedStyle(probe).color;
+        probe.remove();
+        return colour;
+      }),
+    );
+    expect(colours).toEqual([
+      'rgb(21, 114, 147)',
+      'rgb(84, 179, 64)',
+      'rgb(217, 135, 47)',
+      'rgb(193, 171, 86)',
+      'rgb(3, 56, 255)',
+    ]);
+  });
+});

@@ -1,0 +1,3 @@
+export * from './name-text';
+export * from './name.component';
+export * from './name.module';

@@ -1,0 +1,84 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { merge } from 'rxjs';
+import { MatIconButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
+import { MatTooltip, TooltipPosition } from '@angular/material/tooltip';
+import { Params } from '@angular/router';
+
+import { LuMenuModule } from '@lumora/menu';
+
+import { Action, MenuAction } from './action';
+import { LuDrawerAction } from './drawer-action';
+import { DrawerRef } from './drawer-ref';
+
+/** Delay before a button's tooltip shows, in ms. */
+const TOOLTIP_DELAY = 500;
+
+/** One button of the drawer's action bar; a menu action's button opens its dropdown. */
+@Component({
+  selector: 'lu-drawer-action-item',
+  imports: [MatIconButton, MatIcon, MatTooltip, LuMenuModule],
+  templateUrl: './drawer-action-item.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LuDrawerActionItemComponent {
+  /** The action of the button. */
+  @Input({ required: true }) action!: Action;
+  /** Name of the active action. */
+  @Input() activeAction: string | null | undefined = '';
+  /** The button's click event. */
+  @Output() readonly actionClicked = new EventEmitter<MouseEvent>();
+
+  /** The type of a menu action. */
+  protected readonly menuType = LuDrawerAction.Menu;
+  /** Delay before the tooltip shows. */
+  protected readonly tooltipDelay = TOOLTIP_DELAY;
+  private readonly drawerRef = inject(DrawerRef, { optional: true });
+  /** Tooltips open towards the page, away from the bar's neighbours. */
+  protected readonly tooltipPosition: TooltipPosition =
+    this.drawerRef?.drawerConfig.position === 'left' ? 'after' : 'before';
+
+  constructor() {
+    const changeDetector = inject(ChangeDetectorRef);
+    // The bar re-evaluates the action in place on these; the button follows.
+    if (this.drawerRef) {
+      merge(this.drawerRef.dataChanged$, this.drawerRef.actionsUpdated$)
+        .pipe(takeUntilDestroyed())
+        .subscribe(() => changeDetector.markForCheck());
+    }
+  }
+
+  /** Whether this button's action is the active one. */
+  get isActive(): boolean {
+    return !!this.activeAction && this.activeAction === this.action.name;
+  }
+
+  /** Reports a click of the button. */
+  clicked(event: MouseEvent): void {
+    this.actionClicked.emit(event);
+  }
+
+  /** The router link of an entry, while it has one. */
+  linkOf(entry: MenuAction): string | unknown[] | null {
+    return (entry.routerLink?.link as string | unknown[] | undefined) ?? null;
+  }
+
+  /** The query parameters of an entry's link. */
+  queryParamsOf(entry: MenuAction): Params | null {
+    return (entry.routerLink?.queryParams as Params | undefined) ?? null;
+  }
+
+  /** Runs a dropdown entry's click function with the entry and the event. */
+  menuActionClick(entry: MenuAction, event: Event): void {
+    entry.click?.({ event, action: entry });
+  }
+}

@@ -1,0 +1,58 @@
+import { Component, NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { DrawerOpenConfig } from '../drawer-config';
+import { DrawerRef } from '../drawer-ref';
+import { LuDrawerSideComponent } from '../drawer-side.component';
+import { LuDrawerService } from '../drawer.service';
+import { LuDrawerActionDirective } from '../drawer-action.directive';
+import { LuDrawerContentComponent } from '../drawer-content.component';
+
+/** Drawer content with a side pane holding one template for the action "notes". */
+@Component({
+  imports: [LuDrawerContentComponent, LuDrawerSideComponent, LuDrawerActionDirective],
+  template: `
+    <div luDrawerContent><p class="main-text">Main</p></div>
+    <lu-drawer-side>
+      <ng-template luDrawerAction="notes"><p class="notes-text">Notes</p></ng-template>
+    </lu-drawer-side>
+  `,
+})
+export class FakeDrawerContentComponent {}
+
+/**
+ * Makes rendered widths follow the inline width styles (jsdom lays nothing out), and fakes timers and
+ * animation frames. Call in `beforeEach`; undo with `vi.restoreAllMocks()` and `vi.useRealTimers()`.
+ */
+export function fakeDrawerLayout(screenWidth = 1024): void {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'Date'],
+  });
+  vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(screenWidth);
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const width = parseFloat(this.style.width) || 0;
+    return { width, height: 0, top: 0, left: 0, right: width, bottom: 0, x: 0, y: 0 } as DOMRect;
+  });
+}
+
+/** Opens a drawer with the fake content, lets it render, open and paint. */
+export function openFakeDrawer(config: DrawerOpenConfig = {}): DrawerRef {
+  const ref = TestBed.inject(LuDrawerService).open(FakeDrawerContentComponent, config);
+  settle();
+  return ref;
+}
+
+/** Runs change detection, pending timers and the next animation frame. */
+export function settle(): void {
+  // Inside the zone, as in the app: code that enters the zone during a check must not start another.
+  const zone = TestBed.inject(NgZone);
+  zone.run(() => TestBed.tick());
+  vi.advanceTimersByTime(0);
+  zone.run(() => TestBed.tick());
+  vi.advanceTimersToNextFrame();
+}
+
+/** The drawer's main width. */
+export function mainWidth(ref: DrawerRef): number {
+  return ref.resizeController!.mainElRef!.width;
+}

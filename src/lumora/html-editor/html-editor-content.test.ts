@@ -1,0 +1,86 @@
+import {
+  luCleanPastedHtml,
+  luHtmlEditorMaxLengthError,
+  luHtmlEditorValue,
+  luHtmlHasContent,
+  luIsSafeHref,
+} from './html-editor-content';
+
+describe('luHtmlEditorValue', () => {
+  it.each([
+    ['nothing', null, ''],
+    ['undefined', undefined, ''],
+    ['a list, its last element', ['<p>a</p>', '<p>b</p>'], '<p>b</p>'],
+    ['an empty list', [], ''],
+    ['an item whose content sits in a div', '<ul><li><div>x</div></li></ul>', '<ul><li>x</li></ul>'],
+    ['one blank between item and div', '<ul><li> <div>x</div></li></ul>', '<ul><li>x</li></ul>'],
+    ['two blanks keep the div open', '<ul><li>  <div>x</div></li></ul>', '<ul><li>  <div>x</li></ul>'],
+    ['a div with attributes', '<li><div class="a">x</div></li>', '<li><div class="a">x</li>'],
+    ['plain HTML unchanged', '<p>Hello</p>', '<p>Hello</p>'],
+  ])('takes %s', (_label, value, expected) => {
+    expect(luHtmlEditorValue(value)).toBe(expected);
+  });
+});
+
+describe('luIsSafeHref', () => {
+  it.each([
+    ['https://a', true],
+    ['http://a/b', true],
+    ['/p', true],
+    ['page?x=1', true],
+    ['#top', true],
+    ['mailto:', true],
+    ['tel:', true],
+    ['JavaScript:', false],
+    [' javascript:', false],
+    ['java\tscript:', false],
+    ['java\nscript:alert(1)', false],
+    ['data:text/html', false],
+    ['vbscript:', false],
+  ])('%j is safe: %s', (href, safe) => {
+    expect(luIsSafeHref(href)).toBe(safe);
+  });
+});
+
+describe('luCleanPastedHtml', () => {
+  it('keeps the address of a link and no other attribute of any element', () => {
+    const html =
+      '<a href="https://example.com" class="brand" style="color:red" target="_top">Site</a>' +
+      '<span style="font-weight:bold" class="x" data-id="1">Plain</span>';
+    expect(luCleanPastedHtml(html)).toBe('<a href="https://example.com">Site</a><span>Plain</span>');
+  });
+
+  it.each([
+    ['a script address', '<a href="javascript:alert(1)">Trap</a>'],
+    ['a character reference inside the scheme', '<a href="java&#x09;script:alert(1)">Trap</a>'],
+    ['an HTML data address', '<a href="data:text/html,<b>x</b>">Trap</a>'],
+    ['a scheme in capitals after blanks', '<a href="  JAVASCRIPT:alert(1)">Trap</a>'],
+  ])('drops %s and keeps the link text', (_label, html) => {
+    expect(luCleanPastedHtml(html)).toBe('<a>Trap</a>');
+  });
+
+  it('removes script elements and event handlers', () => {
+    expect(luCleanPastedHtml('<p onclick="x()">a</p><script>alert(1)</script><img src="x" onerror="y()">')).toBe(
+      '<p>a</p><img>',
+    );
+  });
+});
+
+describe('luHtmlEditorMaxLengthError', () => {
+  it('names the limit and the length', () => {
+    expect(luHtmlEditorMaxLengthError(10, 11)).toBe('Must be 10 characters or fewer. You entered 11 characters.');
+  });
+});
+
+describe('luHtmlHasContent', () => {
+  it.each([
+    ['only an image', '<p><img src="a.png"></p>', true],
+    ['text', '<p>a</p>', true],
+    ['an empty paragraph', '<p></p>', false],
+    ['a paragraph with a line break', '<p><br></p>', false],
+    ['nothing', '', false],
+    ['blanks only', '<p>  </p>', false],
+  ])('%s: %s', (_label, html, expected) => {
+    expect(luHtmlHasContent(html)).toBe(expected);
+  });
+});

@@ -1,0 +1,26 @@
+import { ModuleWithProviders, NgModule } from '@angular/core';
+import { LuLabelModule } from '@lumora/label';
+import { LuSkeletonModule } from '@lumora/skeleton';
+
+import { LuHtmlEditorConfigFactory, LuHtmlEditorRootConfig } from './html-editor-config';
+import { LuHtmlEditorComponent } from './html-editor.component';
+import { LuHtmlRendererModule } from './html-renderer.module';
+import { LU_HTML_EDITOR_CONFIG, LU_HTML_EDITOR_DEFAULT_CONFIG } from './tokens';
+
+/** The rich-text editor `lu-html-editor`; the app calls `forRoot` once, feature modules import it plain. */
+@NgModule({
+  imports: [LuHtmlEditorComponent, LuLabelModule, LuSkeletonModule, LuHtmlRendererModule],
+  exports: [LuHtmlEditorComponent, LuHtmlRendererModule],
+})
+export class LuHtmlEditorModule {
+  /** Provides the root configuration and the editor plugins the page loads. */
+  static forRoot(config: LuHtmlEditorRootConfig = {}): ModuleWithProviders<LuHtmlEditorModule> {
+    return {
+      ngModule: LuHtmlEditorModule,
+      providers: [
+        { provide: LU_HTML_EDITOR_DEFAULT_CONFIG, useValue: config },
+        { provide: LU_HTML_EDITOR_CONFIG, useFactory: () => LuHtmlEditorConfigFactory(config) },
+      ],
+    };
+  }
+}

@@ -1,0 +1,1 @@
+export { FakeEditor, FakeEditorClass, FakeEditorPopup } from './fake-editor';
