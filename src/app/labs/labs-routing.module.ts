@@ -33,6 +33,10 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () => import('./datepicker/labs-datepicker.component').then((m) => m.LabsDatepickerComponent),
   },
   {
+    path: 'labs/date-inputs',
+    loadComponent: () => import('./date-inputs/labs-date-inputs.component').then((m) => m.LabsDateInputsComponent),
+  },
+  {
     path: 'labs/pickers',
     loadComponent: () => import('./pickers/labs-pickers.component').then((m) => m.LabsPickersComponent),
   },
@@ -58,6 +62,10 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/shared-widgets',
     loadComponent: () =>
       import('./shared-widgets/labs-shared-widgets.component').then((m) => m.LabsSharedWidgetsComponent),
+  },
+  {
+    path: 'labs/inputs',
+    loadComponent: () => import('./inputs/labs-inputs.component').then((m) => m.LabsInputsComponent),
   },
 ];
 

@@ -68,3 +68,29 @@ export {
 export { LuDateScrollPickerDesktopComponent } from './date-scroll-picker-desktop.component';
 export { LuDateScrollPickerMobileDialogComponent } from './date-scroll-picker-mobile-dialog.component';
 export { LuDatePickerScrollPickerDialogContainerModule } from './date-picker-scroll-picker-dialog-container.module';
+export {
+  BREAKPOINT_SETTLE_TIME,
+  DATEPICKER_OVERLAY_PANE_CLASS,
+  DATEPICKER_POSITIONS,
+  LuDatePickerDialogFactory,
+  mobileBreakpoint,
+} from './date-picker-dialog-factory';
+export { LuDatePickerDialogModule } from './date-picker-dialog.module';
+export { LuPickerBaseComponent } from './picker-base.component';
+export { DATEPICKER_PARSE_ERROR, INVALID_DATE_MESSAGE, LuDatePickerBaseComponent } from './date-picker-base.component';
+export type { LuDatePickerModelOptions } from './date-picker-base.component';
+export { LuDatePickerTriggerComponent } from './date-picker-trigger.component';
+export { LuDatePickerComponent } from './date-picker.component';
+export { LuDateTimePickerComponent } from './date-time-picker.component';
+export { LuTimePickerComponent } from './time-picker.component';
+export { LuDateWeekPickerComponent } from './date-week-picker.component';
+export { LuDateScrollPickerComponent, scrollDisplayForm } from './date-scroll-picker.component';
+export { LuDatePickerBirthdayComponent } from './date-picker-birthday.component';
+export { DATEPICKER_RANGE_ERROR, INVALID_RANGE_MESSAGE, RangePickerComponent } from './range-picker.component';
+export { RangePickerFromComponent } from './range-picker-from.component';
+export { RangePickerToComponent } from './range-picker-to.component';
+export { DateRangePickerFromComponent, DateRangePickerToComponent } from './date-range-picker.component';
+export { DateTimeRangePickerFromComponent, DateTimeRangePickerToComponent } from './date-time-range-picker.component';
+export { MonthRangePickerFromComponent, MonthRangePickerToComponent } from './month-range-range-picker.component';
+export { TimeRangePickerFromComponent, TimeRangePickerToComponent } from './time-range-picker.component';
+export { DateRangeSeparatorComponent } from './date-range-separator.component';

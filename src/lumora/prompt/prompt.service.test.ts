@@ -175,13 +175,26 @@ describe('LuPrompt', () => {
   });
 
   it.each([
-    { label: 'autocomplete', open: (service: LuPrompt) => service.autocomplete() },
-    { label: 'date', open: (service: LuPrompt) => service.date() },
-    { label: 'dateTime', open: (service: LuPrompt) => service.dateTime() },
-  ])('fails $label, whose dialog is not available yet, without opening anything', ({ open }) => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(watch(open(prompt)).error).toBe('error');
-    expect(logged).toHaveBeenCalled();
-    expect(openDialogs()).toHaveLength(0);
+    { label: 'date', open: (service: LuPrompt) => service.date({ title: 'Bottling day' }), text: 'Mar 9, 2024' },
+    {
+      label: 'dateTime',
+      open: (service: LuPrompt) => service.dateTime({ title: 'Bottling day' }),
+      text: 'Mar 9, 2024 10:30 AM',
+    },
+  ])('brings back the date chosen in the $label prompt, which does not move the focus', async ({ open, text }) => {
+    const outcome = watch(open(prompt));
+    // The date dialog's package loads on first use.
+    await vi.waitFor(() => expect(openDialogs()).toHaveLength(1), { timeout: 30000 });
+    const dialog = await loader.getHarness(MatDialogHarness);
+    expect(await dialog.getTitleText()).toBe('Bottling day');
+    const field = document.querySelector('.lu-prompt-field input') as HTMLInputElement;
+    expect(document.activeElement).not.toBe(field);
+    field.value = '2024-03-09T10:30';
+    field.dispatchEvent(new Event('input'));
+    field.dispatchEvent(new Event('blur'));
+    expect(field.value).toBe(text);
+    await (await dialog.getHarness(MatButtonHarness.with({ text: 'Ok' }))).click();
+    await closeAndSettle();
+    expect(outcome).toEqual({ values: [new Date(2024, 2, 9, 10, 30)], completed: true });
   });
 });

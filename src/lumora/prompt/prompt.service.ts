@@ -21,8 +21,12 @@ const PROMPT_DIALOGS: Partial<Record<PromptType, ComponentType<unknown>>> = {
 /** The dialogs whose input controls are large: fetched when first opened. */
 const LOADED_PROMPT_DIALOGS: Partial<Record<PromptType, () => Promise<ComponentType<unknown>>>> = {
   [PromptType.select]: () => import('./prompt-select.component').then((m) => m.LuPromptSelectComponent),
+  [PromptType.autocomplete]: () =>
+    import('./prompt-autocomplete.component').then((m) => m.LuPromptAutocompleteComponent),
   [PromptType.autocompleteChips]: () =>
     import('./prompt-autocomplete-chips.component').then((m) => m.LuPromptAutocompleteChipsComponent),
+  [PromptType.date]: () => import('./prompt-date.component').then((m) => m.LuPromptDateComponent),
+  [PromptType.dateTime]: () => import('./prompt-date.component').then((m) => m.LuPromptDateComponent),
 };
 
 /** Asks the user a short question in a modal dialog and answers with a stream. */
