@@ -74,11 +74,10 @@ export function rangePairName(filterId: string | null | undefined, itemName: str
   styles: `
     :host {
       display: flex;
-      gap: 8px;
+      flex-direction: column;
     }
     mat-form-field {
-      flex: 1 1 0;
-      min-width: 0;
+      width: 100%;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

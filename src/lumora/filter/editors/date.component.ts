@@ -71,6 +71,14 @@ export function calendarMaxYear(maxYear: number | null | undefined): number | nu
       }
     </mat-form-field>
   `,
+  styles: `
+    :host {
+      display: block;
+    }
+    mat-form-field {
+      width: 100%;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DateComponent extends BaseItemComponent<BaseDateItem> implements OnInit {

@@ -42,6 +42,14 @@ import { FocusToItemDirective } from './focus-to-item.directive';
       />
     </mat-form-field>
   `,
+  styles: `
+    :host {
+      display: block;
+    }
+    mat-form-field {
+      width: 100%;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WeekComponent extends BaseItemComponent<WeekItem> {
