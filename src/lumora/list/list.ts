@@ -35,6 +35,7 @@ import { ActionsController } from './actions.controller';
 import type { ColumnDialogItem } from './columns.controller';
 import { ColumnsController } from './columns.controller';
 import { DataController } from './data.controller';
+import type { GroupExpandNotifierService } from './group-expand-notifier.service';
 import type {
   LuListConfig,
   LuListEmptyStateConfig,
@@ -348,6 +349,16 @@ export class List<T = any> {
   /** Calls the screen's fetch with the query. */
   fetchRemote(query: LuListQuery): Observable<LuListReply<T>> {
     return this.config.fetch(query);
+  }
+
+  /** Opens and closes groups on the requests of their expand triggers, while grouping is configured. */
+  bindGroupExpand(notifier: GroupExpandNotifierService): void {
+    if (!this.dataController.hasGroups) {
+      return;
+    }
+    notifier.expandStatusChange$
+      .pipe(takeUntil(this.onDestroy$))
+      .subscribe((record) => this.dataController.toggleRowGroup(record));
   }
 
   /** Releases the fetches held back until the filter bar is ready. */
