@@ -23,8 +23,6 @@ describe('Group expand trigger', () => {
     const notifier = fixture.debugElement.injector.get(GroupExpandNotifierService);
     const rowClick = vi.fn();
     fixture.nativeElement.querySelector('.row').addEventListener('click', rowClick);
-    const rowClick = vi.fn();
-    fixture.nativeElement.querySelector('.row').addEventListener('click', rowClick);
     const records: unknown[] = [];
     notifier.expandStatusChange$.subscribe((record) => records.push(record));
 
