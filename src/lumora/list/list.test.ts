@@ -394,6 +394,60 @@ describe('Fetch pipeline', () => {
   });
 });
 
+describe('After a fetch', () => {
+  it.each<[string, boolean, boolean, boolean]>([
+    ['validate holds and a template is given', true, true, true],
+    ['validate holds without a template', true, false, false],
+    ['validate fails', false, true, false],
+  ])('empty state: %s', (_label, holds, template, enabled) => {
+    const validate = vi.fn((_query: LuListQuery, data: any[]) => {
+      data.push({ id: 'changed' });
+      return holds;
+    });
+    const { list, backend } = build({ emptyState: { validate } });
+    list.emptyStateTemplate = template ? ({} as any) : null;
+    ready(list);
+    settle();
+    backend.answerLast(rows('1'), { records: 1 });
+    expect(list.emptyStateEnabled).toBe(enabled);
+    expect(shownIds(list)).toEqual(['1']);
+    if (template) {
+      expect(validate).toHaveBeenCalledWith({ page: 1, limit: 25, order: 'name,asc' }, expect.any(Array));
+    }
+  });
+
+  it('calls afterContentInit with the paging query and the rows shown', () => {
+    const afterContentInit = vi.fn();
+    const { list, backend } = build({ afterContentInit });
+    ready(list);
+    settle();
+    backend.answerLast(rows('1'), { records: 1 });
+    list.afterContentInit!();
+    expect(afterContentInit).toHaveBeenCalledWith({ page: 1, limit: 25 }, list.dataController.visibleRows);
+  });
+
+  it('empties the rows at once when the page size changes', () => {
+    const { list, backend } = build();
+    ready(list);
+    settle();
+    backend.answerLast(rows('1'), { records: 1 });
+    list.paging.setLimit(50);
+    expect(shownIds(list)).toEqual([]);
+    settle();
+    expect(backend.queries[1]).toMatchObject({ page: 1, limit: 50 });
+  });
+
+  it('fetches nothing more once destroyed', () => {
+    const { list, backend } = build();
+    ready(list);
+    list.destroy();
+    settle();
+    list.fetch$.next({});
+    settle();
+    expect(backend.queries).toEqual([]);
+  });
+});
+
 describe('Restore', () => {
   const restoreConfig = (click = vi.fn()) => ({ restore: { query: { state: 'deleted' }, click } });
 
