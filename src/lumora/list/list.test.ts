@@ -334,6 +334,16 @@ describe('Fetch pipeline', () => {
     expect(backend.queries[2]).toMatchObject({ page: 1, order: 'name,desc' });
   });
 
+  it('keeps the current sort when the filter names a column the list cannot sort by', () => {
+    const { list, backend } = build();
+    ready(list);
+    settle();
+    list.filterConfig!.sortChange!({}, { value: 'unknown', direction: 'desc' });
+    settle();
+    expect(list.sorting.value).toEqual({ value: 'name', direction: 'asc' });
+    expect(backend.queries).toHaveLength(1);
+  });
+
   it('drops the sort and reloads when the filter empties its sort choice', () => {
     const { list, backend } = build();
     ready(list);
@@ -545,6 +555,16 @@ describe('Removal follow-ups', () => {
     expect(backend.queries.slice(1)).toEqual([{ offset: 1, limit: 2, order: 'name,asc' }]);
     backend.answerLast(rows('d', 'e'), { records: 8 });
     expect(shownIds(list)).toEqual(['c', 'd', 'e']);
+    expect(list.paging.removedRows).toBe(0);
+  });
+
+  it('runs the empty-page follow-up for an offset list left without rows and without a next page', () => {
+    const { list, backend } = loaded({ paging: { strategy: PaginationStrategy.Offset, limit: 3 } }, rows('a', 'b'), {
+      records: 2,
+    });
+    list.dataController.removeData(list.dataController.visibleRowsData);
+    settle();
+    expect(backend.queries.slice(1)).toEqual([{ offset: 0, limit: 3, order: 'name,asc' }]);
     expect(list.paging.removedRows).toBe(0);
   });
 

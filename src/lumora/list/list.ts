@@ -531,9 +531,12 @@ export class List<T = any> {
       if (this.sorting.sortingColumn?.name !== sort.value) {
         this.sorting.sortByColumnWithName(String(sort.value));
       }
-      this.sorting.sortDirection(
-        sort.direction === SortingDirection.asc ? SortingDirection.asc : SortingDirection.desc,
-      );
+      // A name the list cannot sort by leaves the current sort alone.
+      if (this.sorting.sortingColumn?.name === sort.value) {
+        this.sorting.sortDirection(
+          sort.direction === SortingDirection.asc ? SortingDirection.asc : SortingDirection.desc,
+        );
+      }
       return;
     }
     this.sorting.clearSorting();
