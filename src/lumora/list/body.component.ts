@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, ViewEncapsulation } from '@angular/core';
+
+import type { Column } from './column';
+import type { LuListRowActionConfig } from './list-config';
+import type { ListViewSelection } from './list-view-selection';
+import { ReorderPosition, ReorderStrategy } from './reorder';
+import type { ListRow } from './row';
+import { ListRowClass, ListRowEvents, LuRowComponent } from './row.component';
+
+/** The body of a list's table: one row view per shown row. */
+@Component({
+  selector: '[lu-list-body]',
+  imports: [LuRowComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: './list-table.scss',
+  template: `@for (row of rows; track row; let index = $index) {
+    <tr
+      lu-list-row
+      [row]="row"
+      [rowIndex]="index"
+      [columns]="columns"
+      [rowActionsRaw]="rowActionsRaw"
+      [groupActionsRaw]="groupActionsRaw"
+      [hasRowActions]="hasRowActions"
+      [rowEvents]="rowEvents"
+      [rowClass]="rowClass"
+      [selection]="selection"
+      [restoreMode]="restoreMode"
+      [rowRemoved]="rowRemoved"
+      [activeFiltersCount]="activeFiltersCount"
+      [reorderEnabled]="reorderEnabled"
+      [reorderPosition]="reorderPosition"
+      [reorderStrategy]="reorderStrategy"
+      [reorderMultiple]="reorderMultiple"
+    ></tr>
+  }`,
+})
+export class LuBodyComponent {
+  /** The rows to show, in order. */
+  @Input() rows: readonly ListRow[] | null = [];
+  /** The visible columns. */
+  @Input() columns: Column[] = [];
+  /** The row action configurations, the restore action included. */
+  @Input() rowActionsRaw: LuListRowActionConfig[] = [];
+  /** The action configurations of group rows. */
+  @Input() groupActionsRaw: LuListRowActionConfig[] = [];
+  /** The list has a row actions column. */
+  @Input() hasRowActions = false;
+  /** Event name to handler. */
+  @Input() rowEvents: ListRowEvents | null = {};
+  /** Extra classes of a row. */
+  @Input() rowClass?: ListRowClass | null;
+  /** The list's selection. */
+  @Input() selection?: ListViewSelection | null;
+  /** The list shows deleted records. */
+  @Input() restoreMode = false;
+  /** Tells the list component that a row was removed. */
+  @Input() rowRemoved?: EventEmitter<any> | null;
+  /** Number of filter values set. */
+  @Input() activeFiltersCount: number | null = 0;
+  /** Drag reorder is on. */
+  @Input() reorderEnabled: boolean | null = false;
+  /** The side of the drag handle. */
+  @Input() reorderPosition: ReorderPosition | `${ReorderPosition}` | null = ReorderPosition.Left;
+  /** When rows can be dragged. */
+  @Input() reorderStrategy: ReorderStrategy | `${ReorderStrategy}` | null = ReorderStrategy.Always;
+  /** Several selected rows are dragged together. */
+  @Input() reorderMultiple: boolean | null = false;
+}
