@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DoCheck } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ListCellContext, LuCellComponent } from './cell.component';
 
@@ -13,11 +13,7 @@ import { ListCellContext, LuCellComponent } from './cell.component';
     <ng-container *ngTemplateOutlet="template; context: context"></ng-container>
   }`,
 })
-export class LuFooterCellComponent extends LuCellComponent implements DoCheck {
-  override ngDoCheck(): void {
-    // A footer cell has no row to follow.
-  }
-
+export class LuFooterCellComponent extends LuCellComponent {
   protected override buildContext(): ListCellContext {
     return { column: this.column };
   }

@@ -20,13 +20,15 @@ function mount(setup: (host: TableHost) => void) {
 
 describe('Head', () => {
   it('sorts by a header click, flips the arrow on the next, and keeps clicks from the page around it', () => {
-    const { host, headers, arrows } = mount((table) => {
+    const { host, headers, arrows, fixture } = mount((table) => {
       table.useColumns([
         { name: 'name', title: 'Name', sortable: true },
         { name: 'vintage', title: 'Vintage', sortable: true },
         { name: 'note', title: 'Note' },
       ]);
     });
+    const outside = vi.fn();
+    fixture.nativeElement.addEventListener('click', outside);
     expect(arrows()).toEqual(['arrow_downward', '', '']);
     headers()[1].click();
     expect(arrows()).toEqual(['', 'arrow_downward', '']);
@@ -35,7 +37,7 @@ describe('Head', () => {
     expect(host.sorting.value).toEqual({ value: 'vintage', direction: SortingDirection.desc });
     headers()[2].click();
     expect(host.sorting.value).toEqual({ value: 'vintage', direction: SortingDirection.desc });
-    expect(host.outsideClicks).toBe(0);
+    expect(outside).not.toHaveBeenCalled();
     expect(headers().map((cell) => cell.classList.contains('sorting'))).toEqual([true, true, false]);
     const icon = headers()[1].querySelector('mat-icon')!;
     expect(icon.getAttribute('role')).toBe('img');

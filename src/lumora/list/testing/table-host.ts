@@ -41,7 +41,7 @@ export class FakeListSelection implements ListViewSelection {
 /** A table with head, body and foot bound to plain fields, and a few templates to build columns with. */
 @Component({
   imports: [LuHeadComponent, LuBodyComponent, LuFooterComponent],
-  template: `<div (click)="outsideClicks = outsideClicks + 1">
+  template: `<div>
       <table>
         <thead
           lu-list-head
@@ -118,7 +118,6 @@ export class TableHost {
   reorderPosition: ReorderPosition = ReorderPosition.Left;
   reorderStrategy: ReorderStrategy = ReorderStrategy.Always;
   reorderMultiple = false;
-  outsideClicks = 0;
 
   /** Builds the visible columns from declarations, with span flags and sortable columns registered. */
   useColumns(declarations: FakeColumnDeclaration[]): Column[] {
