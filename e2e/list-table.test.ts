@@ -42,9 +42,10 @@ test.describe('list table sandbox', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('opens at the page and size of the address', async ({ page }) => {
+  test('opens at the page and size of the address', async ({ page, consoleErrors }) => {
     await page.goto('/labs/list-table?persist=clear&page=3&limit=25');
     await expect(page.locator('.labs-list-status')).toHaveText('51 – 60 of 60');
     await expect(page.locator('tbody tr')).toHaveCount(10);
+    expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,4 +1,10 @@
+import { Component, QueryList, ViewChildren } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+
+import type { Column } from './column';
+import { ColumnsController } from './columns.controller';
+import { LuListColumnDirective } from './list-column.directive';
+import { LuListModule } from './list.module';
 
 import { ReorderPosition } from './reorder';
 import { FakeListSelection, TableHost } from './testing/table-host';
@@ -47,5 +53,32 @@ describe('Footer', () => {
     expect(cells.map((cell) => cell.textContent!.trim())).toEqual(['sum:name:none', '']);
     expect(cells[0].getAttribute('colspan')).toBe('3');
     expect(cells[0].className).toBe('lu-list-col right');
+  });
+});
+
+@Component({
+  imports: [LuListModule],
+  template: `<lu-list-column name="price">
+      <ng-template lu-list-footer>Total</ng-template>
+    </lu-list-column>
+    <table>
+      <tfoot lu-list-footer [columns]="columns"></tfoot>
+    </table>`,
+})
+class DeclaredFooterHost {
+  @ViewChildren(LuListColumnDirective) declarations!: QueryList<LuListColumnDirective>;
+  columns: Column[] = [];
+}
+
+describe('Footer with declared columns', () => {
+  it('draws the footer template of a column declared with the package module', () => {
+    const fixture = TestBed.createComponent(DeclaredFooterHost);
+    fixture.detectChanges();
+    const controller = new ColumnsController();
+    controller.initializeColumns(fixture.componentInstance.declarations.toArray());
+    fixture.componentInstance.columns = controller.visibleColumns;
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('tfoot td').textContent.trim()).toBe('Total');
   });
 });

@@ -5,7 +5,7 @@ import { ListSlots } from './list-slots';
 
 /** The foot of a list's table, holding its footer row. */
 @Component({
-  selector: '[lu-list-footer]',
+  selector: 'tfoot[lu-list-footer]',
   imports: [LuFooterRowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
