@@ -134,6 +134,8 @@ export class LuAddressPickerComponent {
     };
     const ref = this.dialog.open<LuAddressDialogComponent, LuAddressDialogData, LuAddress>(LuAddressDialogComponent, {
       width: ADDRESS_DIALOG_WIDTH,
+      // The kit caps dialogs narrower than this one; small screens still get the whole width.
+      maxWidth: '100vw',
       data,
       injector: this.injector,
     });
