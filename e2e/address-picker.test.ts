@@ -35,9 +35,8 @@ test.describe('address picker', () => {
 
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'Address' })).toBeVisible();
-    expect((await page.locator('.mat-mdc-dialog-panel, .cdk-overlay-pane:has(mat-dialog-container)').first().boundingBox())?.width).toBe(700);
+    expect((await page.locator('.cdk-overlay-pane:has(mat-dialog-container)').boundingBox())?.width).toBe(700);
     await expect(dialog.getByLabel('Street')).toHaveValue('5 Cellar Lane');
-    await page.screenshot({ path: '/tmp/shot-dialog.png' });
 
     await dialog.getByLabel('City').fill('Corvale');
     const country = dialog.getByRole('combobox', { name: 'Country' });
@@ -51,14 +50,70 @@ test.describe('address picker', () => {
     await expect(dialog.getByLabel('Postal Code')).toBeVisible();
     await dialog.getByLabel('Postal Code').fill('K0K 1A0');
     await dialog.getByLabel('Postal Code').blur();
-    await page.screenshot({ path: '/tmp/shot-dialog2.png' });
     await dialog.getByRole('button', { name: 'Save' }).click();
 
     await expect(page.getByRole('dialog')).toBeHidden();
     const shown = picker(page).locator('lu-address-format');
     await expect(shown.locator('.line-1')).toHaveText('5 Cellar Lane');
     await expect(shown.locator('.line-2')).toHaveText('Corvale, ON, K0K 1A0, CA');
-    await page.screenshot({ path: '/tmp/shot-picked.png' });
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('keeps a region typed as free text', async ({ page }) => {
+    await openPage(page);
+    await typeInPicker(page, '9 Vineyard Road');
+    await page.getByRole('option', { name: 'Enter address manually' }).click();
+
+    const dialog = page.getByRole('dialog');
+    const region = dialog.locator('lu-address-region input');
+    await region.click();
+    await region.pressSequentially('Tuscany');
+    await page.getByRole('option', { name: 'Use "Tuscany"' }).click();
+    await expect(region).toHaveValue('Tuscany');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+
+    await expect(picker(page).locator('[data-picker-field="region"] dd')).toHaveText('Tuscany');
+    await expect(picker(page).locator('lu-address-format .line-2')).toHaveText('Tuscany');
+  });
+
+  test('with confirmation on, opens the dialog for a picked suggestion and empties the box on "Cancel"', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openPage(page);
+    await picker(page).getByText('Confirm every pick').click();
+    await typeInPicker(page, '123 Main');
+    await page.getByRole('option', { name: '123 Main Street, Corvale, ON, Canada' }).click();
+
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByLabel('Street')).toHaveValue('123 Main Street');
+    await expect(dialog.getByLabel('Postal Code')).toHaveValue('K0K 1A0');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(picker(page).getByRole('combobox', { name: 'Location' })).toHaveValue('');
+    await expect(picker(page).locator('lu-address-format')).toBeHidden();
+    await expect(picker(page).locator('.labs-address-picker-events')).toHaveText(
+      'Picker emitted: 123 Main Street | (empty)',
+    );
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('with the map shown, tells when the geocoder finds nothing for the lookup text', async ({ page }) => {
+    await openPage(page);
+    await picker(page).getByText('Show the map').click();
+    await typeInPicker(page, '1 Nowhere Row');
+    await page.getByRole('option', { name: 'Enter address manually' }).click();
+
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.locator('lu-map .stub-map')).toHaveCount(1);
+    await expect(dialog.getByText('Please populate the address above to locate it on the map')).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Center Address' })).toBeVisible();
+    await dialog.getByLabel('City').fill('Atlantis');
+    await dialog.getByLabel('City').blur();
+
+    await expect(dialog.locator('.lu-address-map-notice')).toHaveText(
+      'Could not find address "Atlantis, 1 Nowhere Row"',
+    );
   });
 });

@@ -1,5 +1,10 @@
 import { Country } from './country';
-import type { LuAddressConfig, LuAddressCountryPartConfig, LuAddressMapConfig, LuAddressPartConfig } from './address-config';
+import type {
+  LuAddressConfig,
+  LuAddressCountryPartConfig,
+  LuAddressMapConfig,
+  LuAddressPartConfig,
+} from './address-config';
 
 /** The part records of the address form, each present. */
 export interface LuAddressFormParts {
