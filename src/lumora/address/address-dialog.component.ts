@@ -37,7 +37,7 @@ export interface LuAddressDialogData {
         @if (data.config.map?.showMap) {
           <button mat-button type="button" class="lu-address-dialog-center" (click)="center()">Center Address</button>
         }
-        <button mat-button type="button" mat-dialog-close>Cancel</button>
+        <button mat-button type="button" (click)="cancel()">Cancel</button>
         <button mat-flat-button color="primary" type="button" (click)="save()">Save</button>
       </mat-dialog-actions>
     </lu-dialog>
@@ -64,6 +64,11 @@ export class LuAddressDialogComponent {
   /** Moves the form's map back to the address. */
   center(): void {
     this.form?.recenter();
+  }
+
+  /** Closes without a result. */
+  cancel(): void {
+    this.dialogRef.close();
   }
 
   /** Closes with the last address the form emitted. */
