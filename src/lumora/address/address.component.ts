@@ -10,6 +10,7 @@ import {
   booleanAttribute,
   inject,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { ControlContainer, FormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -45,6 +46,9 @@ export interface LuAddressControlNames {
   country: string;
   zip: string;
 }
+
+/** The parts edited in plain text fields. */
+type LuAddressTextPart = 'name' | 'street' | 'address2' | 'address3' | 'city' | 'zip';
 
 /** The fields of a working record that start as null unless given. */
 const RECORD_FIELDS = [
@@ -82,6 +86,7 @@ function coordinate(position: unknown, key: 'lat' | 'lng'): number | null {
 @Component({
   selector: 'lu-address',
   imports: [
+    NgTemplateOutlet,
     FormsModule,
     MatFormFieldModule,
     MatInputModule,
@@ -192,6 +197,21 @@ export class LuAddressComponent implements OnInit {
   /** Whether a part's field shows. */
   visible(part: keyof LuAddressFormParts): boolean {
     return addressPartVisible(part, this.parts[part]);
+  }
+
+  /** @internal Gives the untyped part of a text-field template its type. */
+  textPart(part: LuAddressTextPart): LuAddressTextPart {
+    return part;
+  }
+
+  /** @internal The control name of a text field. */
+  fieldName(part: LuAddressTextPart): string {
+    return this.controlNames[part];
+  }
+
+  /** @internal Writes a keystroke of a text field into the working record. */
+  write(part: LuAddressTextPart, text: string): void {
+    this.address[part] = text;
   }
 
   /** Moves the map and its marker back to the working record's position. */
