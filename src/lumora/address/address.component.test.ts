@@ -8,6 +8,8 @@ import { FakeGoogleMaps, FakeLuMap, installFakeGoogleMaps, provideFakeLuMap } fr
 
 import type { LuAddress } from './address';
 import type { LuAddressConfig } from './address-config';
+import { LuAddressAutocompleteComponent } from './address-autocomplete.component';
+import { LuAddressCountryComponent } from './address-country.component';
 import { LuAddressComponent } from './address.component';
 import { Countries } from './countries';
 
@@ -15,7 +17,13 @@ import { Countries } from './countries';
   imports: [FormsModule, LuAddressComponent],
   template: `
     <form #form="ngForm">
-      <lu-address [config]="config" [(address)]="address" (addressChange)="emitted.push($event)" />
+      <lu-address
+        [config]="config"
+        [(address)]="address"
+        [suggestions]="suggestions"
+        [excludeCountries]="exclude"
+        (addressChange)="emitted.push($event)"
+      />
       @if (second) {
         <lu-address class="second" [config]="{}" />
       }
@@ -28,6 +36,8 @@ class HostComponent {
   config: LuAddressConfig = {};
   address: LuAddress | undefined = undefined;
   second = false;
+  suggestions = false;
+  exclude: string[] | null = null;
   emitted: LuAddress[] = [];
 }
 
@@ -130,6 +140,33 @@ describe('LuAddressComponent', () => {
         'address_country_',
         'zip_',
       ]);
+    });
+
+    it('with suggestions offers places in the street field, and a picked place replaces the record', async () => {
+      await setup({
+        suggestions: true,
+        config: { street: { placeholder: 'Road' } },
+        address: { name: 'Old', zip: '1' },
+      });
+      const street = fixture.debugElement.query(By.directive(LuAddressAutocompleteComponent));
+      const autocomplete = street.componentInstance as LuAddressAutocompleteComponent;
+      expect(autocomplete.placeholder).toBe('Road');
+      expect(autocomplete.showClear).toBe(false);
+      expect(Object.keys(host.form.controls).some((name) => /^street_[0-9a-z]{8}$/.test(name))).toBe(true);
+
+      const picked: LuAddress = { street: '1 Main St', city: 'Albany', region: 'NY', country: 'US' };
+      autocomplete.addressChange.emit(picked);
+      await settle();
+      expect(host.emitted).toEqual([picked]);
+      expect(host.editor.address).toBe(picked);
+    });
+
+    it('leaves the excluded countries out of its country picker', async () => {
+      await setup({ exclude: ['CA'] });
+      const picker = fixture.debugElement.query(By.directive(LuAddressCountryComponent))
+        .componentInstance as LuAddressCountryComponent;
+      expect(picker.countries.map((country) => country.code)).not.toContain('CA');
+      expect(picker.countries).toHaveLength(Countries.length - 1);
     });
 
     it('makes required fields count toward the enclosing form', async () => {
