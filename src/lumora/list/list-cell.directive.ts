@@ -11,7 +11,7 @@ export abstract class LuListCellTemplate implements StyleConfigRecord {
   @Input() colspan?: number | null;
   /** Text alignment: "left", "center" or "right". */
   @Input() align?: string | null;
-  /** Class names of the cell. */
+  /** Class names of the cell; bound as `[class]`, since a template element drops a plain class attribute. */
   @Input('class') className?: string | string[] | null;
 }
 
