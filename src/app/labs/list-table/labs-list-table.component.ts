@@ -8,6 +8,7 @@ import {
   ElementRef,
   QueryList,
   ViewChildren,
+  ViewEncapsulation,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -61,6 +62,8 @@ function answer(query: LuListQuery) {
   imports: [AsyncPipe, LuListModule],
   providers: [PersistanceController],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The table's cells belong to the list's views, so the sandbox's look is not scoped to its own template.
+  encapsulation: ViewEncapsulation.None,
   template: `<section class="labs-list-table">
     <h1>List table</h1>
     <lu-list-column name="name" title="Name" [sortable]="true">
@@ -111,6 +114,9 @@ function answer(query: LuListQuery) {
     .labs-table td {
       padding: 6px 12px;
       border-bottom: 1px solid #e0e0e0;
+    }
+    .labs-table tr.labs-fifth td {
+      background: #f7eef1;
     }
   `,
 })
