@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, ViewEncapsulation } from '@angular/core';
 
-import type { Column } from './column';
 import type { LuListRowActionConfig } from './list-config';
-import type { ListViewSelection } from './list-view-selection';
-import { ReorderPosition, ReorderStrategy } from './reorder';
+import { ListSlots } from './list-slots';
 import type { ListRow } from './row';
 import { ListRowClass, ListRowEvents, LuRowComponent } from './row.component';
 
@@ -36,35 +34,22 @@ import { ListRowClass, ListRowEvents, LuRowComponent } from './row.component';
     ></tr>
   }`,
 })
-export class LuBodyComponent {
+/** The inputs shared with the head and the foot are handed unchanged to every row. */
+export class LuBodyComponent extends ListSlots {
   /** The rows to show, in order. */
   @Input() rows: readonly ListRow[] | null = [];
-  /** The visible columns. */
-  @Input() columns: Column[] = [];
   /** The row action configurations, the restore action included. */
   @Input() rowActionsRaw: LuListRowActionConfig[] = [];
   /** The action configurations of group rows. */
   @Input() groupActionsRaw: LuListRowActionConfig[] = [];
-  /** The list has a row actions column. */
-  @Input() hasRowActions = false;
   /** Event name to handler. */
   @Input() rowEvents: ListRowEvents | null = {};
   /** Extra classes of a row. */
   @Input() rowClass?: ListRowClass | null;
-  /** The list's selection. */
-  @Input() selection?: ListViewSelection | null;
   /** The list shows deleted records. */
   @Input() restoreMode = false;
   /** Tells the list component that a row was removed. */
   @Input() rowRemoved?: EventEmitter<any> | null;
-  /** Number of filter values set. */
-  @Input() activeFiltersCount: number | null = 0;
-  /** Drag reorder is on. */
-  @Input() reorderEnabled: boolean | null = false;
-  /** The side of the drag handle. */
-  @Input() reorderPosition: ReorderPosition | `${ReorderPosition}` | null = ReorderPosition.Left;
-  /** When rows can be dragged. */
-  @Input() reorderStrategy: ReorderStrategy | `${ReorderStrategy}` | null = ReorderStrategy.Always;
   /** Several selected rows are dragged together. */
   @Input() reorderMultiple: boolean | null = false;
 }
