@@ -35,6 +35,7 @@ import { LuWizardModule } from '@lumora/wizard';
 import { BodyNavbarComponent } from './components/body-navbar';
 import { BouncingIconComponent } from './components/bouncing-icon';
 import { CollectionImageComponent } from './components/collection-image';
+import { CountryComponent } from './components/country-select';
 import { ContentWidgetComponent, ContentWidgetDialogComponent } from './components/content-widget';
 import { ExperiencePriceComponent } from './components/experience-price';
 import { ExperienceStatusPillComponent } from './components/experience-status-pill';
@@ -86,6 +87,7 @@ const SHARED = [
   ExperienceStatusPillComponent,
   BouncingIconComponent,
   CollectionImageComponent,
+  CountryComponent,
 ];
 
 /** The UI kit's controls and the framework's form bindings that screens use. */
