@@ -73,6 +73,10 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () => import('./badges/labs-badges.component').then((m) => m.LabsBadgesComponent),
   },
   {
+    path: 'labs/import',
+    loadComponent: () => import('./import/labs-import.component').then((m) => m.LabsImportComponent),
+  },
+  {
     path: 'labs/inputs',
     loadComponent: () => import('./inputs/labs-inputs.component').then((m) => m.LabsInputsComponent),
   },
