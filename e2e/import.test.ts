@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -36,6 +38,8 @@ async function open(page: Page): Promise<() => number> {
 
 test.describe('record import', () => {
   test('the guide, a held import, its result and a new upload', async ({ page, consoleErrors }, testInfo) => {
+    // Names of their own, so that a retry against the same server imports them anew.
+    const suffix = randomUUID();
     const configRequests = await open(page);
     const rows = page.locator('.lu-import-guide-row');
     await expect(rows.locator('.lu-import-field-name')).toHaveText([
@@ -69,7 +73,7 @@ test.describe('record import', () => {
     });
     await page
       .locator('.labs-import-upload input[type=file]')
-      .setInputFiles({ name: 'organizations.csv', mimeType: 'text/csv', buffer: fixture(testInfo.testId) });
+      .setInputFiles({ name: 'organizations.csv', mimeType: 'text/csv', buffer: fixture(suffix) });
     await expect(page.locator('.lu-import-processing')).toContainText('Processing Import');
     await expect(page.locator('.lu-import-processing mat-progress-spinner')).toBeVisible();
     release();
@@ -85,7 +89,7 @@ test.describe('record import', () => {
     await expect(results.locator('mat-icon')).toHaveText(['info', 'report_problem', 'report_problem']);
     await expect(results.nth(0).locator('.lu-import-reason-lines')).toContainText('exists already');
     await expect(results.nth(1).locator('.lu-import-reason-lines')).toHaveText('The type is missing.');
-    await expect(results.nth(1).locator('.lu-import-preview')).toContainText(`No Type One ${testInfo.testId}`);
+    await expect(results.nth(1).locator('.lu-import-preview')).toContainText(`No Type One ${suffix}`);
     await page.screenshot({ path: testInfo.outputPath('result.png') });
 
     await page.locator('.labs-import-again').click();
