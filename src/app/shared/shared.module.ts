@@ -33,7 +33,12 @@ import { LuTabsModule } from '@lumora/tabs';
 import { LuWizardModule } from '@lumora/wizard';
 
 import { BodyNavbarComponent } from './components/body-navbar';
+import { BouncingIconComponent } from './components/bouncing-icon';
+import { CollectionImageComponent } from './components/collection-image';
+import { CountryComponent } from './components/country-select';
 import { ContentWidgetComponent, ContentWidgetDialogComponent } from './components/content-widget';
+import { ExperiencePriceComponent } from './components/experience-price';
+import { ExperienceStatusPillComponent } from './components/experience-status-pill';
 import { FooterComponent } from './components/footer';
 import { HeaderComponent } from './components/header';
 import { NavbarComponent } from './components/navbar';
@@ -44,6 +49,7 @@ import { PrimaryOrganizationContactComponent } from './components/primary-organi
 import { PriorityMenuComponent } from './components/priority-menu';
 import { PriorityPillComponent } from './components/priority-pill';
 import { SocialButtonComponent } from './components/social-button';
+import { StatusPillComponent } from './components/status-pill';
 import { SubregionPickerComponent } from './components/subregion-picker';
 import { SubregionViewComponent } from './components/subregion-view';
 import { TagComponent, TagFeaturedComponent, TagShowOnPageComponent } from './components/tags';
@@ -76,6 +82,12 @@ const SHARED = [
   FooterComponent,
   ContentWidgetComponent,
   ContentWidgetDialogComponent,
+  StatusPillComponent,
+  ExperiencePriceComponent,
+  ExperienceStatusPillComponent,
+  BouncingIconComponent,
+  CollectionImageComponent,
+  CountryComponent,
 ];
 
 /** The UI kit's controls and the framework's form bindings that screens use. */
