@@ -10,12 +10,12 @@ import { ItemModule } from '../../taster/modules/item/item.module';
 import { Item } from '../../taster/modules/item/models/item';
 import { ItemClass } from '../../taster/modules/item/models/item-class';
 
-/** Items of the demo data that the page links to: organizations, a wine and an experience. */
+/** Items of the demo data that the page links to: organizations and a sold-out wine. */
 const ITEM_LINKS = [
   { id: 2001, name: 'Hollow Oak Estate Winery' },
   { id: 2002, name: 'Lakeshore Cellars' },
   { id: 2012, name: 'Marrow Ridge Bottle Shop' },
-  { id: 3009, name: 'A sold-out wine' },
+  { id: 3009, name: 'Shoreline Pinot Gris' },
 ];
 
 /** Lists and routes of the demo data that the page links to. */
