@@ -81,6 +81,19 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () =>
       import('./organization-picker/labs-organization-picker.component').then((m) => m.LabsOrganizationPickerComponent),
   },
+  { path: 'labs/text', loadComponent: () => import('./text/labs-text.component').then((m) => m.LabsTextComponent) },
+  {
+    path: 'labs/country',
+    loadComponent: () => import('./country/labs-country.component').then((m) => m.LabsCountryComponent),
+  },
+  {
+    path: 'labs/badges',
+    loadComponent: () => import('./badges/labs-badges.component').then((m) => m.LabsBadgesComponent),
+  },
+  {
+    path: 'labs/import',
+    loadComponent: () => import('./import/labs-import.component').then((m) => m.LabsImportComponent),
+  },
   {
     path: 'labs/inputs',
     loadComponent: () => import('./inputs/labs-inputs.component').then((m) => m.LabsInputsComponent),

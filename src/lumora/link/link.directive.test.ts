@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { NativeShellWindow } from '@lumora/native-shell';
 
+import { type LuLinkDetector, loadLinkDetector } from './link-detector';
 import { httpPrefixed, LuLinkDirective, webAddress } from './link.directive';
+import { LU_LINK_DETECTOR } from './tokens';
 
 @Component({
   imports: [LuLinkDirective],
@@ -154,12 +156,24 @@ describe('LuLinkDirective on an anchor', () => {
 });
 
 describe('LuLinkDirective on other elements', () => {
+  let detections: Promise<string>[];
+
+  beforeEach(() => {
+    detections = [];
+    // The published detector, with each run kept so the test can wait for it however long loading takes.
+    const recording: LuLinkDetector = (html, newWindow, replaced) => {
+      const run = loadLinkDetector(html, newWindow, replaced);
+      detections.push(run);
+      return run;
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: LU_LINK_DETECTOR, useValue: recording }] });
+  });
+
   afterEach(() => vi.restoreAllMocks());
 
   async function linked(inputs: Partial<TextHostComponent> = {}) {
     const fixture = await render(TextHostComponent, inputs);
-    // The detector loads on first use.
-    await vi.waitFor(() => expect(fixture.componentInstance.replaced).toBeGreaterThan(0));
+    await Promise.all(detections);
     await fixture.whenStable();
     const paragraph: HTMLElement = fixture.nativeElement.querySelector('p');
     return { fixture, paragraph, anchors: Array.from(paragraph.querySelectorAll('a')) };

@@ -1,4 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import type { LuApiConfigOptions } from '@lumora/api';
 import { date, parse, parseLocal } from '@lumora/date';
 import { LuTransferService } from '@lumora/transfer';
 import { Observable, map } from 'rxjs';
@@ -287,9 +288,9 @@ export class OrganizationService extends DataService<Organization> {
     return this.api.get(`${ORGANIZATIONS}/import/config`, {}, { key: 'config' });
   }
 
-  /** Uploads an import file; the import result. */
-  import(data: { file: Blob }): Observable<unknown> {
-    return this.api.post(`${ORGANIZATIONS}/import`, data, { key: null });
+  /** Uploads an import file; the import result. The call's configuration (such as `handleError`) is merged in. */
+  import(data: { file: Blob }, config: LuApiConfigOptions = {}): Observable<unknown> {
+    return this.api.post(`${ORGANIZATIONS}/import`, data, { key: null, ...config });
   }
 
   /** Downloads the sample file of the organization import. */

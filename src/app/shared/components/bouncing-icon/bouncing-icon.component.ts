@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 
 /** The colour of a bouncing icon given none. */
@@ -16,8 +16,10 @@ export const BOUNCING_ICON_COLOR = 'var(--brand-primary-color)';
     [style.color]="color || defaultColor"
     >{{ icon }}</mat-icon
   >`,
+  // Unscoped, so that the animation keeps its name "bounce"; the rules stay under the element's name.
+  encapsulation: ViewEncapsulation.None,
   styles: `
-    .bounce {
+    app-bouncing-icon .bounce {
       display: inline-block;
       position: relative;
       line-height: 1;
