@@ -58,9 +58,7 @@ test.describe('organization picker', () => {
     expect(sent).toEqual([{ keyword: '', limit: '20', order: 'name,asc', ids: '2001,2003' }]);
   });
 
-  test('a fixed picker shows its title over the name, and the required one refuses an empty form', async ({
-    page,
-  }) => {
+  test('a fixed picker shows its title over the name, and the required one refuses an empty form', async ({ page }) => {
     await open(page);
     const fixed = page.locator('.labs-picker-readonly lu-label-field');
     await expect(fixed.locator('lu-label')).toHaveText('Organization');
