@@ -447,6 +447,7 @@ export function registerOrganizations(router: Router): void {
         ],
         filters: {
           name: (o, value) => String(o['name']).toLowerCase().includes(String(value).toLowerCase()),
+          ids: (o, value) => values(value).some((id) => String(id) === String(o['id'])),
           typeFeatureWinesProduced: (o, value) =>
             loose(value) === null || !!typeOf(o)?.['featureWinesProduced'] === loose(value),
           featureCollections: (o, value) =>

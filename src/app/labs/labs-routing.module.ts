@@ -2,6 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 
 import { SideNavComponent } from '../main/side-nav/side-nav.component';
+import { ItemResolve } from '../taster/modules/item/resolves/item.resolve';
+
+/** The item sandbox page, loaded on first visit. */
+const loadLabsItems = () => import('./items/labs-items.component').then((m) => m.LabsItemsComponent);
 
 /**
  * Sandbox pages, reached only by typing their address. Each widget family has its own page under "labs/",
@@ -62,6 +66,20 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/shared-widgets',
     loadComponent: () =>
       import('./shared-widgets/labs-shared-widgets.component').then((m) => m.LabsSharedWidgetsComponent),
+  },
+  { path: 'labs/items', loadComponent: loadLabsItems, providers: [ItemResolve], resolve: { item: ItemResolve } },
+  { path: 'labs/items/:id', loadComponent: loadLabsItems, providers: [ItemResolve], resolve: { item: ItemResolve } },
+  {
+    path: 'labs/collections/:id',
+    loadComponent: loadLabsItems,
+    providers: [ItemResolve],
+    data: { class: 'collection' },
+    resolve: { collectionItem: ItemResolve },
+  },
+  {
+    path: 'labs/organization-picker',
+    loadComponent: () =>
+      import('./organization-picker/labs-organization-picker.component').then((m) => m.LabsOrganizationPickerComponent),
   },
   { path: 'labs/text', loadComponent: () => import('./text/labs-text.component').then((m) => m.LabsTextComponent) },
   {

@@ -44,12 +44,16 @@ import { FooterComponent } from './components/footer';
 import { HeaderComponent } from './components/header';
 import { NavbarComponent } from './components/navbar';
 import { NotFoundComponent } from './components/not-found';
+import { OrganizationPickerComponent } from './components/organization-picker';
+import { OrganizationPriceComponent } from './components/organization-price';
+import { OrganizationStatusPillComponent } from './components/organization-status-pill';
 import { OrLineComponent } from './components/or-line';
 import { PageWrappersModule } from './components/page-wrappers';
 import { PrimaryOrganizationContactComponent } from './components/primary-organization-contact';
 import { PriorityMenuComponent } from './components/priority-menu';
 import { PriorityPillComponent } from './components/priority-pill';
 import { SocialButtonComponent } from './components/social-button';
+import { SourceObjectImageComponent } from './components/source-object-image';
 import { StatusPillComponent } from './components/status-pill';
 import { SubregionPickerComponent } from './components/subregion-picker';
 import { SubregionViewComponent } from './components/subregion-view';
@@ -57,6 +61,9 @@ import { TagComponent, TagFeaturedComponent, TagShowOnPageComponent } from './co
 import { TypeImageComponent } from './components/type-image';
 import { TypeMenuComponent } from './components/type-menu';
 import { TypePillComponent } from './components/type-pill';
+import { WineNameComponent } from './components/wine-name';
+import { WineStatusPillComponent } from './components/wine-status-pill';
+import { WineVintageViewComponent } from './components/wine-vintage-view';
 import { NoteNamePipe } from './pipes/note-name.pipe';
 
 /** The app's own shared widgets, dialogs and formatters. */
@@ -88,6 +95,13 @@ const SHARED = [
   ExperienceStatusPillComponent,
   BouncingIconComponent,
   CollectionImageComponent,
+  SourceObjectImageComponent,
+  WineNameComponent,
+  WineVintageViewComponent,
+  WineStatusPillComponent,
+  OrganizationPickerComponent,
+  OrganizationStatusPillComponent,
+  OrganizationPriceComponent,
   CountryComponent,
 ];
 

@@ -34,6 +34,6 @@ describe('ExperienceStatusPillComponent', () => {
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
     expect(element.querySelector('.status-pill')!.textContent!.trim()).toBe('Closed');
-    expect(element.querySelector('app-status-pill')!.classList).toContain('no-limit');
+    expect(element.querySelector('app-status-pill')!.classList).toContain('status-pill-full');
   });
 });

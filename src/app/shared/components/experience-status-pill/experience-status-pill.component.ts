@@ -8,7 +8,7 @@ import { StatusPillComponent } from '../status-pill';
 @Component({
   selector: 'app-experience-status-pill',
   imports: [StatusPillComponent],
-  template: `<app-status-pill class="no-limit" [name]="entry()?.name" [color]="entry()?.color" />`,
+  template: `<app-status-pill class="status-pill-full" [name]="entry()?.name" [color]="entry()?.color" />`,
   styles: `
     :host {
       display: inline-block;

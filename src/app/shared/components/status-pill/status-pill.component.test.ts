@@ -45,4 +45,14 @@ describe('StatusPillComponent', () => {
     fixture.detectChanges();
     expect(shown()).toEqual(['Open', 'rgb(222, 58, 46)']);
   });
+
+  it('lets an object set after a name replace both, and ignores an empty object', () => {
+    const { fixture, shown } = render({ name: 'Open', color: '#589446' });
+    fixture.componentInstance.object = { name: 'Winery', meta: { color: '#000' } };
+    fixture.detectChanges();
+    expect(shown()).toEqual(['Winery', 'rgb(0, 0, 0)']);
+    fixture.componentInstance.object = null;
+    fixture.detectChanges();
+    expect(shown()).toEqual(['Winery', 'rgb(0, 0, 0)']);
+  });
 });

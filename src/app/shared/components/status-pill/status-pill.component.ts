@@ -18,7 +18,10 @@ export interface StatusPillObject {
   [key: string]: unknown;
 }
 
-/** A short label in white on a coloured background; each input overwrites what the last one set. */
+/**
+ * A short label in white on a coloured background, cut at 100 px unless the host carries "status-pill-full";
+ * each input overwrites what the last one set.
+ */
 @Component({
   selector: 'app-status-pill',
   template: `<div class="status-pill-box">
@@ -46,6 +49,7 @@ export interface StatusPillObject {
       text-overflow: ellipsis;
       vertical-align: middle;
     }
+    :host(.status-pill-full) .status-pill,
     :host(.no-limit) .status-pill {
       max-width: none;
     }
