@@ -33,6 +33,7 @@ import { LuTabsModule } from '@lumora/tabs';
 import { LuWizardModule } from '@lumora/wizard';
 
 import { AccountAssignPillComponent } from './components/account-assign-pill';
+import { AccountFormComponent } from './components/account-form';
 import { AccountAvatarComponent } from './components/account-avatar';
 import { AccountRequestComponent } from './components/account-request';
 import { AccountSocialComponent } from './components/account-social';
@@ -86,6 +87,7 @@ const SHARED = [
   AccountAssignPillComponent,
   AccountSocialComponent,
   AccountRequestComponent,
+  AccountFormComponent,
 ];
 
 /** The UI kit's controls and the framework's form bindings that screens use. */
