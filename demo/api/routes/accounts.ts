@@ -191,8 +191,9 @@ export function registerAccounts(router: Router): void {
 
   router.delete('accounts/{id}', (ctx) => {
     const account = ownAccount(ctx);
+    // Read before the sessions end: afterwards nobody is signed in on this request.
+    const self = isSelf(ctx, account);
     Object.assign(account, { state: 'deleted', modifiedDate: iso() });
-    const self = String(ctx.account()['id']) === String(account['id']);
     ctx.sessions.endAll(Number(account['id']));
     if (self) ctx.endSession();
     return { account: presentAccount(ctx.db, account) };

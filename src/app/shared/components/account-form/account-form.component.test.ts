@@ -13,7 +13,6 @@ import { AuthService } from '../../../core/services/auth.service';
 import { SessionService } from '../../../core/services/session.service';
 import { SocialAuthService } from '../../../core/services/social-auth.service';
 import { TimezonesService } from '../../../core/services/timezones.service';
-import { ACCOUNT_STATES } from '../../consts/account-options';
 import type { Account } from '../../interfaces/account';
 import type { Timezone } from '../../interfaces/timezone';
 import { AccountFormComponent, accountRecordToSave } from './account-form.component';
@@ -56,7 +55,11 @@ class Host {
 }
 
 class FakeAccounts {
-  readonly states = ACCOUNT_STATES;
+  readonly states = [
+    { name: 'Active', value: 'active' },
+    { name: 'Pending', value: 'pending_activation' },
+    { name: 'Deleted', value: 'deleted' },
+  ];
   readonly STATE_ACTIVE = 'active';
   readonly STATE_DELETED = 'deleted';
   readonly ACCOUNT_DELETE_MESSAGE = 'Delete this account?';
@@ -294,7 +297,7 @@ describe('AccountFormComponent', () => {
       const { element } = setup();
       element.querySelector<HTMLButtonElement>('.account-form-delete')!.click();
 
-      expect(confirm).toHaveBeenCalledWith({ message: 'Delete your account?' });
+      expect(confirm).toHaveBeenCalledWith({ template: 'Delete your account?' });
       expect(accounts.calls).toEqual([{ name: 'delete', args: [SELF_ID] }]);
       expect(signout).toHaveBeenCalled();
       expect(TestBed.inject(Router).navigateByUrl).toHaveBeenCalledWith('/signin');
@@ -336,7 +339,7 @@ describe('AccountFormComponent', () => {
       expect(form.account?.id).toBe(9);
       expect(host.changes).toHaveLength(1);
       if (action === LuAccountStatusActionName.Delete) {
-        expect(confirm).toHaveBeenCalledWith({ message: 'Delete this account?' });
+        expect(confirm).toHaveBeenCalledWith({ template: 'Delete this account?' });
         expect(form.account?.state).toBe('deleted');
       }
     });

@@ -227,7 +227,7 @@ export class AccountFormComponent {
         break;
       case LuAccountStatusActionName.Delete:
         request = this.prompt
-          .confirm({ message: this.accountService.ACCOUNT_DELETE_MESSAGE })
+          .confirm({ template: this.accountService.ACCOUNT_DELETE_MESSAGE })
           .pipe(switchMap(() => this.accountService.delete(account)));
         break;
       default:
@@ -247,7 +247,7 @@ export class AccountFormComponent {
       return;
     }
     this.prompt
-      .confirm({ message: this.accountService.ACCOUNT_DELETE_OWN_MESSAGE })
+      .confirm({ template: this.accountService.ACCOUNT_DELETE_OWN_MESSAGE })
       .pipe(
         switchMap(() => this.accountService.delete(account)),
         takeUntilDestroyed(this.destroyRef),
