@@ -81,6 +81,7 @@ test.describe('the profile page', () => {
     await expect(form.locator('input[name^=last_name]')).toHaveValue('Linden');
     await expect(form.locator('input[name^=phone]')).toHaveValue('(613) 555-0142');
     await expect(form.locator('timezone-select mat-select')).toContainText('America/Vancouver');
+    await expect(form.locator('lu-address-picker lu-address-format .line-1')).toHaveText('88 Willow Crescent');
     await expect(page.getByRole('heading', { name: 'Subscription Preferences' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('profile.png'), fullPage: true });
 

@@ -3,7 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { Router } from '@angular/router';
 import { LuAccountStatusActionName } from '@lumora/account-status';
+import { LuAddressPickerComponent } from '@lumora/address';
 import { LuFile } from '@lumora/file';
+import { provideFakeLuMap } from '@lumora/map/testing';
 import { FakeLuMessage, provideLuFormTesting } from '@lumora/form/testing';
 import { LuPrompt } from '@lumora/prompt';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -124,6 +126,7 @@ describe('AccountFormComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideLuFormTesting(messages),
+        ...provideFakeLuMap(),
         { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
         { provide: AccountService, useValue: accounts },
         {
@@ -262,6 +265,18 @@ describe('AccountFormComponent', () => {
       zones.next([{ identifier: 'Europe/Paris', description: 'Paris' }]);
       await submit(fixture);
       expect(accounts.saved[0].timezone).toBe('Europe/Paris');
+    });
+
+    it('writes every change of the address picker into the saved record', async () => {
+      const { fixture, element } = setup();
+      const picker = fixture.debugElement.query(
+        (node) => node.nativeNode === element.querySelector('lu-address-picker'),
+      ).componentInstance as LuAddressPickerComponent;
+      const moved = { street: '12 Vine Road', city: 'Corvale', region: 'ON', zip: 'K0K 1A0', country: 'CA' };
+      picker.addressChange.emit(moved);
+
+      await submit(fixture);
+      expect(accounts.saved[0].address).toEqual(moved);
     });
 
     it('never sends a password member with the record', () => {

@@ -23,6 +23,7 @@ import {
   LuAccountStatusActionName,
   LuAccountStatusModule,
 } from '@lumora/account-status';
+import { AddressFormat, LuAddress, LuAddressPickerComponent } from '@lumora/address';
 import { LuFile, LuFileImagePickerComponent } from '@lumora/file';
 import { LuFormModule } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
@@ -75,6 +76,7 @@ export function accountRecordToSave(account: Account): Account {
     MatInputModule,
     MatRadioModule,
     LuAccountStatusModule,
+    LuAddressPickerComponent,
     LuFileImagePickerComponent,
     LuFormModule,
     LuPhoneDirective,
@@ -105,6 +107,8 @@ export class AccountFormComponent {
   readonly genders = GENDERS;
   /** The largest age. */
   readonly maxAge = ACCOUNT_MAX_AGE;
+  /** The address shows on two lines. */
+  readonly addressFormat = AddressFormat.TwoLine;
 
   /** The record being edited. */
   account?: Account;
@@ -259,6 +263,13 @@ export class AccountFormComponent {
         },
         error: () => undefined,
       });
+  }
+
+  /** Every change of the address picker becomes the account's address. */
+  onAddress(address: LuAddress): void {
+    if (this.account) {
+      this.account.address = address as Account['address'];
+    }
   }
 
   /** The time-zone select's value. */
