@@ -95,6 +95,11 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () => import('./import/labs-import.component').then((m) => m.LabsImportComponent),
   },
   {
+    path: 'labs/account-request',
+    loadComponent: () =>
+      import('./account-request/labs-account-request.component').then((m) => m.LabsAccountRequestComponent),
+  },
+  {
     path: 'labs/inputs',
     loadComponent: () => import('./inputs/labs-inputs.component').then((m) => m.LabsInputsComponent),
   },
