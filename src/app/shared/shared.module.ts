@@ -32,6 +32,7 @@ import { LuSkeletonModule } from '@lumora/skeleton';
 import { LuTabsModule } from '@lumora/tabs';
 import { LuWizardModule } from '@lumora/wizard';
 
+import { ActionsInlineComponent } from './components/actions-inline';
 import { BodyNavbarComponent } from './components/body-navbar';
 import { ContentWidgetComponent, ContentWidgetDialogComponent } from './components/content-widget';
 import { FooterComponent } from './components/footer';
@@ -76,6 +77,7 @@ const SHARED = [
   FooterComponent,
   ContentWidgetComponent,
   ContentWidgetDialogComponent,
+  ActionsInlineComponent,
 ];
 
 /** The UI kit's controls and the framework's form bindings that screens use. */
