@@ -40,6 +40,11 @@ export const FALLBACK_ROUTES: Routes = [
         canActivate: [LoggedInGuard],
         loadChildren: () => import('./manage/manage.module').then((m) => m.ManageModule),
       },
+      {
+        path: 'search',
+        canActivate: [LoggedInGuard],
+        loadChildren: () => import('./search/search.module').then((m) => m.SearchModule),
+      },
       { path: '**', component: NotFoundComponent },
     ],
   },
