@@ -72,6 +72,11 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () => import('./iframe/labs-iframe.component').then((m) => m.LabsIframeComponent),
   },
   {
+    path: 'labs/content-widget-edit',
+    loadComponent: () =>
+      import('./content-widget-edit/labs-content-widget-edit.component').then((m) => m.LabsContentWidgetEditComponent),
+  },
+  {
     path: 'labs/widgets',
     loadComponent: () => import('./widgets/labs-widgets.component').then((m) => m.LabsWidgetsComponent),
   },

@@ -69,6 +69,8 @@ export class LuIFrameComponent implements AfterViewInit {
       return;
     }
     frame.removeAttribute('height');
+    // Lays the host page out again, so the frame's document is measured at the frame's new size.
+    void frame.offsetHeight;
     frame.setAttribute('height', String(body.scrollHeight));
   }
 }

@@ -49,5 +49,7 @@ export function sizeFrame(
   }
   // Removed first, so the content is measured without the frame's last size.
   frame.removeAttribute(attribute);
+  // Lays the host page out again, so the frame's document is measured at the frame's new size.
+  void frame.offsetHeight;
   frame.setAttribute(attribute, String(attribute === 'height' ? body.scrollHeight : body.scrollWidth));
 }
