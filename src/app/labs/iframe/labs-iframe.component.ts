@@ -8,8 +8,7 @@ const HOSTILE_HTML =
   '<script>window.parent.document.body.dataset.framed = "script";</script>' +
   '<img src="missing.png" onerror="window.parent.document.body.dataset.framed = \'onerror\'" alt="">' +
   '<p class="labs-frame-text">The body of a queued e-mail, with a <a href="https://example.org">link</a>.</p>' +
-  '<p>It runs long enough to wrap onto more lines in a narrower window. '.repeat(30) +
-  '</p>';
+  `<p>${'It runs long enough to wrap onto more lines in a narrower window. '.repeat(12)}</p>`;
 
 /** The content frame and the frame messages. */
 @Component({
