@@ -32,22 +32,28 @@ test.describe('frames sandbox', () => {
     await page.screenshot({ path: testInfo.outputPath('frames.png'), fullPage: true });
   });
 
-  test('a full-width frame follows the window and its height follows the content', async ({ page }) => {
+  test('a full-width frame follows its box and its height follows the content', async ({ page }) => {
     await open(page);
     const selector = '.labs-frame-wide iframe';
     const fitted = async () => {
       const { height, content } = await sizes(page, selector);
       return Number(height) === content ? content : null;
     };
+    /** Gives the frame's box a width, then lets the window report a resize. */
+    const boxWidth = (width: number) =>
+      page.evaluate((px) => {
+        document.querySelector<HTMLElement>('.labs-frame-box')!.style.width = `${px}px`;
+        window.dispatchEvent(new Event('resize'));
+      }, width);
     await expect(page.frameLocator(selector).locator('.labs-frame-text')).toBeVisible();
     await expect(page.locator(selector)).toHaveAttribute('width', '100%');
-    // The layout around the frame settles after its first load; a window resize measures it again.
-    await page.setViewportSize({ width: 1200, height: 900 });
+    await boxWidth(900);
     await expect.poll(fitted).not.toBeNull();
     const wide = (await fitted())!;
-    await page.setViewportSize({ width: 700, height: 900 });
+    await boxWidth(400);
     await expect.poll(fitted).toBeGreaterThan(wide);
     await expect(page.locator(selector)).toHaveAttribute('width', '100%');
+    expect(await page.locator(selector).evaluate((frame) => frame.clientWidth)).toBe(400);
   });
 
   test('a png address shows as an image', async ({ page }) => {

@@ -19,7 +19,7 @@ const HOSTILE_HTML =
       <h2>HTML frame</h2>
       <lu-iframe class="labs-frame-html" [html]="html" styles="h3 { color: #7b2340; }" />
       <h2>Full-width HTML frame</h2>
-      <lu-iframe class="labs-frame-wide" [html]="html" width="100%" />
+      <div class="labs-frame-box"><lu-iframe class="labs-frame-wide" [html]="html" width="100%" /></div>
       <h2>Image</h2>
       <lu-iframe class="labs-frame-image" src="assets/labs/iframe/swatch.png" />
       <h2>Framed pages reporting their height</h2>
