@@ -69,12 +69,13 @@ describe('ActionsInlineComponent', () => {
       buttons().map((b) => ({
         text: b.textContent?.trim(),
         type: b.type,
-        raised: b.hasAttribute('mat-raised-button'),
+        raised: b.hasAttribute('mat-flat-button'),
+        primary: !b.classList.contains('actions-inline-default'),
         hide: b.classList.contains('hide-mobile'),
       })),
     ).toEqual([
-      { text: 'Expand All', type: 'button', raised: true, hide: false },
-      { text: 'Collapse All', type: 'button', raised: false, hide: true },
+      { text: 'Expand All', type: 'button', raised: true, primary: true, hide: false },
+      { text: 'Collapse All', type: 'button', raised: false, primary: false, hide: true },
     ]);
   });
 

@@ -12,9 +12,9 @@ import { InlineAction, normalizeInlineActions } from './inline-action';
     @for (action of actions; track $index) {
       @if (action.raised) {
         <button
-          mat-raised-button
+          mat-flat-button
           type="button"
-          [color]="action.primary ? 'primary' : undefined"
+          [class.actions-inline-default]="!action.primary"
           [class.hide-mobile]="action.hideMobile"
           (click)="action.action()"
         >
@@ -24,7 +24,7 @@ import { InlineAction, normalizeInlineActions } from './inline-action';
         <button
           mat-button
           type="button"
-          [color]="action.primary ? 'primary' : undefined"
+          [class.actions-inline-default]="!action.primary"
           [class.hide-mobile]="action.hideMobile"
           (click)="action.action()"
         >
@@ -43,6 +43,12 @@ import { InlineAction, normalizeInlineActions } from './inline-action';
       display: inline-flex;
       align-items: center;
       gap: 8px;
+    }
+    /* Raised buttons are filled; the kit fills them and colours text buttons in the primary colour. */
+    .actions-inline-default {
+      --mat-button-filled-container-color: var(--mat-sys-secondary-container);
+      --mat-button-filled-label-text-color: var(--mat-sys-on-secondary-container);
+      --mat-button-text-label-text-color: var(--mat-sys-on-surface);
     }
     .actions-inline-menu {
       display: none;
