@@ -105,7 +105,8 @@ export class LuIFrameComponent implements OnInit, AfterViewInit {
     if (!frame) {
       return;
     }
-    sizeFrame(frame, 'height', this.height);
+    // Width first: the content's height depends on the width it wraps in.
     sizeFrame(frame, 'width', this.width);
+    sizeFrame(frame, 'height', this.height);
   }
 }
