@@ -378,6 +378,8 @@ export function seedOrganizations(files: SeedFiles, now = new Date()): { organiz
       state: 'active',
       createDate: regionIso(2024, 1, 15, 9),
       modifiedDate: regionIso(2025, 3, 2, 16, 30),
+      // The demo administrator made the last change of every seeded record.
+      modifierAccountId: 3,
       ...seed.extra,
     };
     record['status'] = organizationStatus(record, own, now);

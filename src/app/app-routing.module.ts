@@ -45,6 +45,11 @@ export const FALLBACK_ROUTES: Routes = [
         canActivate: [LoggedInGuard],
         loadChildren: () => import('./account/account.module').then((m) => m.AccountModule),
       },
+      {
+        path: 'search',
+        canActivate: [LoggedInGuard],
+        loadChildren: () => import('./search/search.module').then((m) => m.SearchModule),
+      },
       { path: '**', component: NotFoundComponent },
     ],
   },

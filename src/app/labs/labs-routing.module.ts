@@ -103,6 +103,19 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/inputs',
     loadComponent: () => import('./inputs/labs-inputs.component').then((m) => m.LabsInputsComponent),
   },
+  {
+    path: 'labs/iframe',
+    loadComponent: () => import('./iframe/labs-iframe.component').then((m) => m.LabsIframeComponent),
+  },
+  {
+    path: 'labs/content-widget-edit',
+    loadComponent: () =>
+      import('./content-widget-edit/labs-content-widget-edit.component').then((m) => m.LabsContentWidgetEditComponent),
+  },
+  {
+    path: 'labs/widgets',
+    loadComponent: () => import('./widgets/labs-widgets.component').then((m) => m.LabsWidgetsComponent),
+  },
 ];
 
 /** Takes only the sandbox's own addresses, so that "/" and every other address go on to the routes behind. */

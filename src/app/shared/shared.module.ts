@@ -38,6 +38,7 @@ import { AccountFormComponent } from './components/account-form';
 import { AccountAvatarComponent } from './components/account-avatar';
 import { AccountRequestComponent } from './components/account-request';
 import { AccountSocialComponent } from './components/account-social';
+import { ActionsInlineComponent } from './components/actions-inline';
 import { BodyNavbarComponent } from './components/body-navbar';
 import { BouncingIconComponent } from './components/bouncing-icon';
 import { CollectionImageComponent } from './components/collection-image';
@@ -115,6 +116,7 @@ const SHARED = [
   AccountSocialComponent,
   AccountRequestComponent,
   AccountFormComponent,
+  ActionsInlineComponent,
 ];
 
 /** The UI kit's controls and the framework's form bindings that screens use. */
