@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { LuHtmlRendererModule } from './html-renderer.module';
+import { luLoadSanitizer } from './html-sanitizer';
 
 @Component({
   imports: [LuHtmlRendererModule],
@@ -11,8 +12,25 @@ class HostComponent {
   readonly html = signal<string | null | undefined>('');
 }
 
+// Runs first: the cleaning library is loaded once for the file.
+describe('LuHtmlRendererComponent before the cleaning library has loaded', () => {
+  it('draws nothing, then the cleaned content once the library is in', async () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.html.set('<b>kept</b><img src="x" onerror="alert(1)">');
+    fixture.detectChanges();
+    const element = (fixture.nativeElement as HTMLElement).querySelector('lu-html-renderer > span') as HTMLElement;
+    expect(element.innerHTML).toBe('');
+    await luLoadSanitizer();
+    fixture.detectChanges();
+    expect(element.querySelector('b')?.textContent).toBe('kept');
+    expect(element.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+  });
+});
+
 describe('LuHtmlRendererComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
+
+  beforeAll(() => luLoadSanitizer());
 
   function span(): HTMLSpanElement {
     const spans = (fixture.nativeElement as HTMLElement).querySelectorAll('lu-html-renderer > span');

@@ -1,4 +1,4 @@
-import { luSanitizeHtml, luSanitizeSvg } from './html-sanitizer';
+import { luLoadSanitizer, luSanitizeHtml, luSanitizeSvg, luSanitizerReady } from './html-sanitizer';
 
 /** Parses cleaned markup so that tests look at elements, not at serialisation details. */
 function parse(html: string): HTMLElement {
@@ -7,7 +7,24 @@ function parse(html: string): HTMLElement {
   return host;
 }
 
+// Runs first: the cleaning library is loaded once for the file.
+describe('before the cleaning library has loaded', () => {
+  it('gives back nothing rather than uncleaned markup, then cleans once loaded', async () => {
+    const markup = '<b>kept</b><img src="x" onerror="alert(1)">';
+    expect(luSanitizerReady()).toBe(false);
+    expect(luSanitizeHtml(markup)).toBe('');
+    expect(luSanitizeSvg('<svg><script>alert(1)</script></svg>')).toBe('');
+    await luLoadSanitizer();
+    expect(luSanitizerReady()).toBe(true);
+    const host = parse(luSanitizeHtml(markup));
+    expect(host.querySelector('b')?.textContent).toBe('kept');
+    expect(host.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+  });
+});
+
 describe('luSanitizeHtml', () => {
+  beforeAll(() => luLoadSanitizer());
+
   it.each([
     ['nothing', null],
     ['undefined', undefined],
@@ -111,6 +128,8 @@ describe('luSanitizeHtml', () => {
 });
 
 describe('luSanitizeHtml inline styles', () => {
+  beforeAll(() => luLoadSanitizer());
+
   /** The declarations of a style text as the parser reads them, by property. */
   function declarations(style: string | null): Record<string, string> {
     const probe = document.createElement('div');
@@ -195,6 +214,8 @@ describe('luSanitizeHtml inline styles', () => {
 });
 
 describe('luSanitizeSvg', () => {
+  beforeAll(() => luLoadSanitizer());
+
   const logo = (inner: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${inner}</svg>`;
 
   it('keeps drawing elements and their presentation attributes', () => {
