@@ -32,3 +32,4 @@ export type { LuFilePreviewRemove, LuFilePreviewShowActionOn } from './file-prev
 export { LuFilePreviewsComponent } from './file-previews.component';
 export { FilePreviewMapFilePipe } from './file-preview-map-file.pipe';
 export { LuFileModule } from './file.module';
+export { provideLuFile } from './file-providers';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { NavigationEnd, Router } from '@angular/router';
-import { LuHtmlSanitizer } from '@lumora/html-editor';
+import { LuHtmlSanitizer } from '@lumora/html-editor/core';
 import { combineLatest, filter, take } from 'rxjs';
 
 import { SettingService, isSettingOn } from '../../../core/services/setting.service';
