@@ -1,7 +1,7 @@
 import { luDeepEqual } from './deep-equal';
 
 describe('luDeepEqual', () => {
-  it.each([
+  it.each<[string, unknown, unknown, boolean]>([
     ['objects whatever the key order', { a: 1, b: [1, { c: 'x' }] }, { b: [1, { c: 'x' }], a: 1 }, true],
     ['dates of the same instant', new Date(0), new Date(0), true],
     ['a missing key', { a: 1 }, { a: 1, b: undefined }, false],
