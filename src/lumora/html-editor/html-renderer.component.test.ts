@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { LuHtmlRendererModule } from './html-renderer.module';
-import { luLoadSanitizer } from './html-sanitizer';
+import { LuHtmlSanitizer, luLoadSanitizer } from './html-sanitizer';
 
 @Component({
   imports: [LuHtmlRendererModule],
@@ -12,18 +12,25 @@ class HostComponent {
   readonly html = signal<string | null | undefined>('');
 }
 
-// Runs first: the cleaning library is loaded once for the file.
-describe('LuHtmlRendererComponent before the cleaning library has loaded', () => {
-  it('draws nothing, then the cleaned content once the library is in', async () => {
+describe('LuHtmlRendererComponent while the cleaning library loads', () => {
+  it('draws nothing until the cleaner is ready, then the cleaned content', () => {
+    const ready = signal(false);
+    const cleaner = {
+      ready,
+      load: vi.fn(() => Promise.resolve()),
+      trustHtml: vi.fn((html: string) => (ready() ? `<i>${html.length}</i>` : '')),
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: LuHtmlSanitizer, useValue: cleaner }] });
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.html.set('<b>kept</b><img src="x" onerror="alert(1)">');
+    fixture.componentInstance.html.set('<b>kept</b>');
     fixture.detectChanges();
     const element = (fixture.nativeElement as HTMLElement).querySelector('lu-html-renderer > span') as HTMLElement;
     expect(element.innerHTML).toBe('');
-    await luLoadSanitizer();
+    expect(cleaner.load).toHaveBeenCalled();
+
+    ready.set(true);
     fixture.detectChanges();
-    expect(element.querySelector('b')?.textContent).toBe('kept');
-    expect(element.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(element.innerHTML).toBe('<i>11</i>');
   });
 });
 

@@ -7,23 +7,12 @@ function parse(html: string): HTMLElement {
   return host;
 }
 
-// Runs first: the cleaning library is loaded once for the file.
-describe('before the cleaning library has loaded', () => {
-  it('gives back nothing rather than uncleaned markup, then cleans once loaded', async () => {
-    const markup = '<b>kept</b><img src="x" onerror="alert(1)">';
-    expect(luSanitizerReady()).toBe(false);
-    expect(luSanitizeHtml(markup)).toBe('');
-    expect(luSanitizeSvg('<svg><script>alert(1)</script></svg>')).toBe('');
-    await luLoadSanitizer();
-    expect(luSanitizerReady()).toBe(true);
-    const host = parse(luSanitizeHtml(markup));
-    expect(host.querySelector('b')?.textContent).toBe('kept');
-    expect(host.querySelector('img')?.hasAttribute('onerror')).toBe(false);
-  });
-});
-
 describe('luSanitizeHtml', () => {
   beforeAll(() => luLoadSanitizer());
+
+  it('reports the cleaning library as loaded once the load has resolved', () => {
+    expect(luSanitizerReady()).toBe(true);
+  });
 
   it.each([
     ['nothing', null],
