@@ -86,7 +86,7 @@ test.describe('maps', () => {
     const requested = await routeMapScript(page);
     await page.goto(LABS_PAGE);
 
-    const maps = page.locator('lu-map .stub-map');
+    const maps = page.locator('.labs-address-maps lu-map .stub-map');
     await expect(maps).toHaveCount(2);
     const first = maps.nth(0);
     await expect(first.locator('.stub-marker.lu-map-marker-container lu-map-marker .labs-address-pin')).toHaveText(
@@ -107,7 +107,7 @@ test.describe('maps', () => {
     const requested = await routeMapScript(page);
     await page.goto('/labs/address');
     await expect(page.getByText('No map service key is configured')).toBeVisible();
-    await expect(page.locator('lu-map')).toHaveCount(2);
+    await expect(page.locator('.labs-address-maps lu-map')).toHaveCount(2);
     await expect(page.locator('script[src*="/maps/api/js"]')).toHaveCount(0);
     expect(requested).toEqual([]);
   });

@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { provideFakeLuMap } from '@lumora/map/testing';
+
 import { SharedModule } from './shared.module';
 
 @Component({
@@ -20,5 +22,30 @@ describe('SharedModule', () => {
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.note').textContent).toBe('Blackberry,…');
     expect(fixture.nativeElement.querySelector('.price').textContent).toBe('$19.50');
+  });
+});
+
+@Component({
+  imports: [SharedModule],
+  template: `
+    <lu-address-format [address]="address" format="oneline" />
+    <lu-address-picker [address]="address" />
+  `,
+})
+class ScreenUsingAddress {
+  address = { street: '1200 Vine Rd', city: 'Corvale', region: 'ON' };
+}
+
+describe('SharedModule address widgets', () => {
+  it('hands a screen the address picker and the address display', () => {
+    TestBed.configureTestingModule({ providers: provideFakeLuMap() });
+    const fixture = TestBed.createComponent(ScreenUsingAddress);
+    fixture.detectChanges();
+    const lines = (selector: string) =>
+      Array.from(fixture.nativeElement.querySelectorAll(`${selector} .line`), (line: Element) =>
+        line.textContent!.trim(),
+      );
+    expect(lines(':scope > lu-address-format')).toEqual(['1200 Vine Rd, Corvale, ON']);
+    expect(lines('lu-address-picker lu-address-format')).toEqual(['1200 Vine Rd', 'Corvale, ON']);
   });
 });

@@ -16,6 +16,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { MatTabsModule } from '@angular/material/tabs';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { LuAccountPickerModule } from '@lumora/account-picker';
+import { LuAddressModule } from '@lumora/address';
 import { LuAutocompleteChipsModule } from '@lumora/autocomplete-chips';
 import { LuBadgeModule } from '@lumora/badge';
 import { LuCheckboxGroupModule } from '@lumora/checkboxgroup';
@@ -117,6 +118,7 @@ const LIBRARY = [
   LuBadgeModule,
   LuColorPickerModule,
   LuHtmlRendererModule,
+  LuAddressModule,
 ];
 
 /** Everything a screen area of the app takes in: shared widgets, formatters, library facilities and UI kit. */

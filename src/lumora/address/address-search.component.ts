@@ -87,8 +87,9 @@ export class LuAddressSearchComponent {
   /** The formatted address was clicked while editable. */
   @Output() readonly edit = new EventEmitter<void>();
 
+  /** The inner place search. */
   @ViewChild(LuAddressAutocompleteComponent, { static: true })
-  private readonly autocomplete!: LuAddressAutocompleteComponent;
+  readonly autocomplete!: LuAddressAutocompleteComponent;
 
   private _config: LuAddressConfig = {};
 

@@ -10,6 +10,7 @@ import { DateTimeRangePickerFromComponent, DateTimeRangePickerToComponent } from
 import { MonthRangePickerFromComponent, MonthRangePickerToComponent } from './month-range-range-picker.component';
 import { TimeRangePickerFromComponent, TimeRangePickerToComponent } from './time-range-picker.component';
 import { LuDatePickerBirthdayComponent } from './date-picker-birthday.component';
+import { LuDateCalendarPickerComponent } from './date-calendar-picker.component';
 import { LuDatePickerComponent } from './date-picker.component';
 import { LuDateScrollPickerComponent } from './date-scroll-picker.component';
 import { LuDateTimePickerComponent } from './date-time-picker.component';
@@ -35,6 +36,7 @@ const HOSTS = [
   TimeRangePickerFromComponent,
   TimeRangePickerToComponent,
   DateRangeSeparatorComponent,
+  LuDateCalendarPickerComponent,
 ];
 
 /** The date-picker package: the date fields, their dialogs and the calendar. */

@@ -94,3 +94,4 @@ export { DateTimeRangePickerFromComponent, DateTimeRangePickerToComponent } from
 export { MonthRangePickerFromComponent, MonthRangePickerToComponent } from './month-range-range-picker.component';
 export { TimeRangePickerFromComponent, TimeRangePickerToComponent } from './time-range-picker.component';
 export { DateRangeSeparatorComponent } from './date-range-separator.component';
+export { LuDateCalendarPickerComponent } from './date-calendar-picker.component';

@@ -10,12 +10,16 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
+import { AutocompleteComponent } from './editors/autocomplete.component';
 import { AutocompletechipsComponent } from './editors/autocomplete-chips.component';
 import { CheckboxComponent } from './editors/checkbox.component';
 import { ChipsComponent } from './editors/chips.component';
+import { DateRangeComponent } from './editors/date-range.component';
+import { DateComponent } from './editors/date.component';
 import { RangeComponent } from './editors/range.component';
 import { SelectComponent } from './editors/select.component';
 import { TextComponent } from './editors/text.component';
+import { WeekComponent } from './editors/week.component';
 import { BaseItem } from './items/base-item';
 
 /** Hosts the editor an item's type picks, redrawn on each value of the item. */
@@ -26,7 +30,11 @@ import { BaseItem } from './items/base-item';
     SelectComponent,
     ChipsComponent,
     RangeComponent,
+    AutocompleteComponent,
     AutocompletechipsComponent,
+    DateComponent,
+    DateRangeComponent,
+    WeekComponent,
     CheckboxComponent,
   ],
   template: `
@@ -44,8 +52,26 @@ import { BaseItem } from './items/base-item';
         @case ('range') {
           <filter-item-range class="interface interface-range" [item]="item" />
         }
+        @case ('autocomplete') {
+          <filter-item-autocomplete class="interface" [item]="item" />
+        }
         @case ('autocompletechips') {
           <filter-item-autocompletechips class="interface" [item]="item" />
+        }
+        @case ('date') {
+          <filter-item-date class="interface interface-date" [item]="item" />
+        }
+        @case ('datetime') {
+          <filter-item-date class="interface interface-date" [item]="item" />
+        }
+        @case ('daterange') {
+          <filter-item-date-range class="interface interface-date" [item]="item" />
+        }
+        @case ('datetimerange') {
+          <filter-item-date-range class="interface interface-date" [item]="item" />
+        }
+        @case ('week') {
+          <filter-item-week class="interface" [item]="item" />
         }
         @case ('checkbox') {
           <filter-item-checkbox class="interface interface-checkbox" [item]="item" />

@@ -2,14 +2,19 @@ import { ModuleWithProviders, NgModule } from '@angular/core';
 
 import { LuStore } from '@lumora/store';
 
+import { AutocompleteComponent } from './editors/autocomplete.component';
 import { AutocompletechipsComponent } from './editors/autocomplete-chips.component';
 import { CheckboxComponent } from './editors/checkbox.component';
 import { ChipsComponent } from './editors/chips.component';
+import { DateRangeComponent } from './editors/date-range.component';
+import { DateComponent } from './editors/date.component';
+import { FilterFocusTargetDirective } from './editors/focus-target.directive';
 import { RangeComponent } from './editors/range.component';
 import { FocusToItemDirective } from './editors/focus-to-item.directive';
 import { LuFilterIsolateValues } from './editors/isolate-values.pipe';
 import { SelectComponent } from './editors/select.component';
 import { TextComponent } from './editors/text.component';
+import { WeekComponent } from './editors/week.component';
 import { LuFilterActionButtonComponent } from './filter-action-button.component';
 import { LuFilterActionKebabActionsComponent } from './filter-action-kebab-actions.component';
 import { LuFilterActionsComponent } from './filter-actions.component';
@@ -23,6 +28,7 @@ import { FilterStatusBarDirective } from './filter-status-bar.directive';
 import { FilterComponent } from './filter.component';
 import { LuFilterSavedFilterEditComponent } from './saved-filter-edit.component';
 import { LuSavedFiltersMenuComponent } from './saved-filters-menu.component';
+import { SelectBackdropComponent } from './select-backdrop.component';
 import { LU_FILTER_CONFIG } from './tokens';
 
 /** The standalone parts the module hands on. */
@@ -36,13 +42,19 @@ const FILTER_PARTS = [
   LuFilterSavedFilterEditComponent,
   LuSavedFiltersMenuComponent,
   FocusToItemDirective,
+  FilterFocusTargetDirective,
   LuFilterIsolateValues,
   TextComponent,
   SelectComponent,
   ChipsComponent,
   RangeComponent,
+  AutocompleteComponent,
   AutocompletechipsComponent,
+  DateComponent,
+  DateRangeComponent,
+  WeekComponent,
   CheckboxComponent,
+  SelectBackdropComponent,
   FilterComponent,
   FilterStatusBarDirective,
   FilterDrawerComponent,

@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { addDays, addMonths, startOfDay } from 'date-fns';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { addDays, addMonths, format, startOfDay } from 'date-fns';
 
 import {
   type DatePeriod,
+  LuDateCalendarPickerComponent,
   LuDatePickerCalendarModule,
   PickerViewType,
   WeekDay,
@@ -13,10 +16,10 @@ import {
   getFirstDayOfFirstYearWeek,
 } from '@lumora/datepicker';
 
-/** Sandbox of the month calendar and the time grid. */
+/** Sandbox of the month calendar, the time grid and the inline calendar. */
 @Component({
   selector: 'app-labs-datepicker',
-  imports: [LuDatePickerCalendarModule],
+  imports: [ReactiveFormsModule, LuDatePickerCalendarModule, LuDateCalendarPickerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -103,6 +106,26 @@ import {
         }
       </div>
     </section>
+
+    <section class="labs-inline">
+      <h2>Inline calendar</h2>
+      <div>
+        <button type="button" class="labs-inline-write" (click)="writeInline()">Write 15 of next month</button>
+        <button type="button" class="labs-inline-focus" (click)="focusInline()">Show the value's month</button>
+        <button type="button" class="labs-inline-today" (click)="inlineToday.set(!inlineToday())">Today mark</button>
+        <button type="button" class="labs-inline-layout" (click)="toggleInlineLayout()">Header layout</button>
+      </div>
+      <lu-date-calendar-picker
+        [formControl]="inline"
+        [today]="inlineToday()"
+        [headerLayout]="inlineLayout()"
+        [disabledDays]="inlineDisabledDays"
+        [focusDate]="inlineFocus()"
+        (monthChange)="inlineMonth.set($event)"
+      />
+      <p class="labs-inline-value">{{ inlineText(inlineValue()) }}</p>
+      <p class="labs-inline-month">{{ inlineMonthText(inlineMonth()) }}</p>
+    </section>
   `,
 })
 export class LabsDatepickerComponent {
@@ -129,6 +152,23 @@ export class LabsDatepickerComponent {
   readonly rangeFrom = signal<Date | null>(null);
   readonly rangeTo = signal<Date | null>(null);
 
+  /** The inline calendar's form control. */
+  readonly inline = new FormControl<Date | null>(null);
+  /** Its value, as the form holds it. */
+  readonly inlineValue = toSignal(this.inline.valueChanges, { initialValue: null });
+  /** The day after tomorrow cannot be picked in the inline calendar. */
+  readonly inlineDisabledDays: [Date, Date][] = [
+    [addDays(startOfDay(new Date()), 2), addDays(startOfDay(new Date()), 2)],
+  ];
+  /** Whether the inline calendar marks today. */
+  readonly inlineToday = signal(true);
+  /** The inline calendar's header layout. */
+  readonly inlineLayout = signal<'center' | 'left'>('center');
+  /** The date whose month the inline calendar is asked to show. */
+  readonly inlineFocus = signal<Date | null>(null);
+  /** The month last reached with the inline calendar's arrows. */
+  readonly inlineMonth = signal<Date | null>(null);
+
   /** The minimum's times on its own day. */
   disabledTimes(): [number, number][] {
     return getDisabledTimes(this.date(), new Date(this.minDate.getTime() + 14.5 * 3_600_000), PickerViewType.DateTime);
@@ -152,6 +192,33 @@ export class LabsDatepickerComponent {
     } else {
       this.rangeTo.set(day);
     }
+  }
+
+  /** Writes the 15th of next month, 09:30, into the inline calendar's control. */
+  writeInline(): void {
+    const next = addMonths(startOfDay(new Date()), 1);
+    this.inline.setValue(new Date(next.getFullYear(), next.getMonth(), 15, 9, 30));
+  }
+
+  /** Asks the inline calendar to show the month of its value, with a new Date each time. */
+  focusInline(): void {
+    const value = this.inline.value;
+    this.inlineFocus.set(value ? new Date(value.getTime()) : null);
+  }
+
+  /** Switches the inline calendar's header between "center" and "left". */
+  toggleInlineLayout(): void {
+    this.inlineLayout.set(this.inlineLayout() === 'center' ? 'left' : 'center');
+  }
+
+  /** The inline calendar's value, with its time of day. */
+  inlineText(date: Date | null): string {
+    return date ? format(date, 'yyyy-MM-dd HH:mm') : 'empty';
+  }
+
+  /** The month the arrows reported, as its first moment. */
+  inlineMonthText(date: Date | null): string {
+    return date ? format(date, 'yyyy-MM-dd HH:mm') : 'no step';
   }
 
   /** The display text of a date-time. */

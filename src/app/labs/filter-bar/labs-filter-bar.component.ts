@@ -1,6 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { FILTER_STORE_KEY, FilterComponent, ItemType, LuFilterConfigRecord, LuFilterModule } from '@lumora/filter';
+import {
+  FILTER_STORE_KEY,
+  FilterComponent,
+  ItemDateMode,
+  ItemType,
+  LuFilterConfigRecord,
+  LuFilterModule,
+} from '@lumora/filter';
 import { LuNavService } from '@lumora/nav';
 import { LuStore } from '@lumora/store';
 import { of } from 'rxjs';
@@ -10,6 +17,15 @@ const WINERIES = [
   { name: 'Vale Estate', value: 2 },
   { name: 'Ridge House', value: 3 },
 ];
+
+const REGIONS = [
+  { name: 'North Slopes', value: 'north' },
+  { name: 'River Valley', value: 'valley' },
+];
+
+function matching<T extends { name: string }>(list: T[], keyword: string | undefined): T[] {
+  return list.filter((entry) => entry.name.toLowerCase().includes((keyword ?? '').toLowerCase()));
+}
 
 /** The filter bar over a pretend list: its keyword, drawer, chips, address and device persistence. */
 @Component({
@@ -79,9 +95,18 @@ export class LabsFilterBarComponent implements OnInit {
         name: 'winery',
         type: ItemType.AutoCompleteChips,
         label: 'Winery',
-        values: (keyword?: string) =>
-          of(WINERIES.filter((winery) => winery.name.toLowerCase().includes((keyword ?? '').toLowerCase()))),
+        values: (keyword?: string) => of(matching(WINERIES, keyword)),
       },
+      {
+        name: 'region',
+        type: ItemType.AutoComplete,
+        label: 'Region',
+        values: (keyword?: string) => of(matching(REGIONS, keyword)),
+      },
+      { name: 'bottled', type: ItemType.Date, label: 'Bottled', maxYear: 2030 },
+      { name: 'vintage', type: ItemType.Date, label: 'Vintage', mode: ItemDateMode.ScrollMonthYear },
+      { name: 'made', type: ItemType.DateRange, label: ['Made From', 'Made To'] },
+      { name: 'tasting', type: ItemType.Week, label: 'Tasting Week', seedDate: '2025-01-06' },
       { name: 'organic', type: ItemType.Checkbox, label: 'Organic' },
     ],
     init: (query) => this.show(query),

@@ -1,0 +1,46 @@
+import { ContentChild, Directive, Input } from '@angular/core';
+
+import {
+  LuListCellDirective,
+  LuListFooterDirective,
+  LuListGroupFooterDirective,
+  LuListGroupHeaderDirective,
+  LuListHeaderDirective,
+} from './list-cell.directive';
+import { SortingDirection } from './sorting-direction';
+
+/** Declares one column of a list with its templates. */
+@Directive({ selector: 'lu-list-column' })
+export class LuListColumnDirective {
+  /** Header text and label in sort menus. */
+  @Input() title?: string | null;
+  /** The data field shown, and the key sent in `order`. */
+  @Input() name = '';
+  /** The list can be sorted by the column. */
+  @Input() sortable?: boolean | null;
+  /** The column is the default sort column. */
+  @Input() sortableDefault?: boolean | null;
+  /** The column's sort direction. */
+  @Input() direction?: SortingDirection | `${SortingDirection}` | null;
+  /** Column-wide alignment. */
+  @Input() align?: string | null;
+  /** Width of every cell of the column. */
+  @Input() width?: string | number | null;
+  /** Column-wide class names. */
+  @Input('class') className?: string | string[] | null;
+  /** Takes part in the customize-columns dialog. */
+  @Input() customize: boolean | null = true;
+  /** The column is shown. */
+  @Input() show: boolean | null = true;
+
+  /** The header cell template. */
+  @ContentChild(LuListHeaderDirective) header?: LuListHeaderDirective;
+  /** The body cell template. */
+  @ContentChild(LuListCellDirective) cell?: LuListCellDirective;
+  /** The footer cell template. */
+  @ContentChild(LuListFooterDirective) footer?: LuListFooterDirective;
+  /** The cell template of group rows. */
+  @ContentChild(LuListGroupHeaderDirective) groupHeader?: LuListGroupHeaderDirective;
+  /** The cell template of group footer rows. */
+  @ContentChild(LuListGroupFooterDirective) groupFooter?: LuListGroupFooterDirective;
+}

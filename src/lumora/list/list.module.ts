@@ -1,0 +1,51 @@
+import { ModuleWithProviders, NgModule } from '@angular/core';
+
+import {
+  LuListCellDirective,
+  LuListFooterDirective,
+  LuListGroupFooterDirective,
+  LuListGroupHeaderDirective,
+  LuListHeaderDirective,
+} from './list-cell.directive';
+import { LuListColumnDirective } from './list-column.directive';
+import type { LuListRootConfig } from './list-config';
+import { luListConfigFactory } from './list-config-merge';
+import { LuListContentDirective } from './list-content.directive';
+import { LuListEmptyStateDirective } from './list-empty-state.directive';
+import { LuListGroupExpandTriggerDirective } from './list-group-expand-trigger.directive';
+import {
+  LuListHeadingContainerDirective,
+  LuListHeadingDirective,
+  LuListSubheadingDirective,
+} from './list-heading.directive';
+import { LU_LIST_CONFIG, LU_LIST_DEFAULT_CONFIG } from './tokens';
+
+const DECLARATIONS = [
+  LuListColumnDirective,
+  LuListHeadingDirective,
+  LuListSubheadingDirective,
+  LuListHeadingContainerDirective,
+  LuListHeaderDirective,
+  LuListCellDirective,
+  LuListFooterDirective,
+  LuListGroupHeaderDirective,
+  LuListGroupFooterDirective,
+  LuListEmptyStateDirective,
+  LuListContentDirective,
+  LuListGroupExpandTriggerDirective,
+];
+
+/** The list package: its column declaration and template directives. */
+@NgModule({ imports: DECLARATIONS, exports: DECLARATIONS })
+export class LuListModule {
+  /** Provides the root record and the module default configuration made from it. */
+  static forRoot(config: LuListRootConfig = {}): ModuleWithProviders<LuListModule> {
+    return {
+      ngModule: LuListModule,
+      providers: [
+        { provide: LU_LIST_CONFIG, useValue: config },
+        { provide: LU_LIST_DEFAULT_CONFIG, useFactory: () => luListConfigFactory(config) },
+      ],
+    };
+  }
+}

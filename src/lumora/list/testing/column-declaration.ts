@@ -1,0 +1,17 @@
+import type { LuListColumnDirective } from '../list-column.directive';
+
+/** The inputs and templates of a column declaration, for tests that need no template. */
+export type FakeColumnDeclaration = Partial<
+  Omit<LuListColumnDirective, 'header' | 'cell' | 'footer' | 'groupHeader' | 'groupFooter'>
+> & {
+  header?: Record<string, unknown>;
+  cell?: Record<string, unknown>;
+  footer?: Record<string, unknown>;
+  groupHeader?: Record<string, unknown>;
+  groupFooter?: Record<string, unknown>;
+};
+
+/** A column declaration as the list reads it, with the defaults of the element's inputs. */
+export function fakeColumn(declaration: FakeColumnDeclaration): LuListColumnDirective {
+  return { name: '', customize: true, show: true, ...declaration } as unknown as LuListColumnDirective;
+}
