@@ -25,7 +25,7 @@ import { LuCommonModule } from '@lumora/common';
 import { LuDateModule } from '@lumora/date';
 import { LuDialogModule } from '@lumora/dialog';
 import { LuFormModule } from '@lumora/form';
-import { LuHtmlRendererModule } from '@lumora/html-editor';
+import { LuHtmlRendererModule } from '@lumora/html-editor/core';
 import { LuLabelModule } from '@lumora/label';
 import { LuRadioGroupModule } from '@lumora/radiogroup';
 import { LuSelectModule } from '@lumora/select';

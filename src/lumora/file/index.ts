@@ -38,3 +38,4 @@ export {
 } from './image-picker-dialog.component';
 export { LuFileImagePickerComponent, imagePickerGeometry, type LuImagePickerGeometry } from './image-picker.component';
 export { LuFileModule } from './file.module';
+export { provideLuFile } from './file-providers';
