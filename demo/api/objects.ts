@@ -111,7 +111,7 @@ export function position(source: unknown): { lat: number; lng: number } | null {
 /** Where a record lies: its map position override, else its address. */
 export function placeOf(db: Db, found: FoundObject): { lat: number; lng: number } | null {
   const { table, record } = found;
-  const override = position({ lat: record['mapLat'], lng: record['mapLng'] });
+  const override = position({ lat: record['mapOverrideLat'], lng: record['mapOverrideLng'] });
   if (override) return override;
   const own = position(record['address']);
   if (own) return own;

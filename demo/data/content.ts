@@ -60,11 +60,25 @@ const BLOCKS: Record<string, [name: string, html: string]> = {
 
 /** Content blocks, curated lists, sections and the tutorial slides. */
 export function seedContent(files: SeedFiles) {
-  const contents: Rec[] = Object.entries(BLOCKS).map(([tag, [name, content]], index) => ({
+  const preview = files.picture('content-labs-preview', 'Preview sample', '#7B2340');
+  const blocks: Array<[tag: string, [name: string, html: string]]> = [
+    ...Object.entries(BLOCKS),
+    // A long block with a picture, for the previews of the content-widget list.
+    [
+      'labs_preview',
+      [
+        'Preview sample',
+        `<p><img src="${preview.small}" alt="Preview sample"></p>` +
+          Array.from({ length: 20 }, (_, i) => `<p>Paragraph ${i + 1} of the preview sample.</p>`).join(''),
+      ],
+    ],
+  ];
+  const contents: Rec[] = blocks.map(([tag, [name, content]], index) => ({
     id: 7801 + index,
     tag,
     name,
     content,
+    styles: '',
     state: 'active',
     createDate: regionIso(2025, 1, 5, 9),
     modifiedDate: regionIso(2025, 1, 5, 9),

@@ -119,6 +119,8 @@ export function seedExperiences(files: SeedFiles, languageId: (name: string) => 
       state: 'active',
       createDate: regionIso(2024, 3, 1, 9),
       modifiedDate: regionIso(2025, 3, 1, 9),
+      // The demo administrator made the last change of every seeded record.
+      modifierAccountId: 3,
       ...row,
     };
     record['status'] = experienceStatus(record, now);

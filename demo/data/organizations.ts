@@ -26,10 +26,11 @@ const DAY = 24 * 60 * 60 * 1000;
 
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 
+/** The hours of each weekday; a closed weekday has the empty text. */
 function hours(weekdays: string, weekend: string, closedOn: string[] = []): Rec {
   const result: Rec = {};
   WEEKDAYS.forEach((day, index) => {
-    result[day] = closedOn.includes(day) ? 'Closed' : index < 5 ? weekdays : weekend;
+    result[day] = closedOn.includes(day) ? '' : index < 5 ? weekdays : weekend;
   });
   return result;
 }
@@ -81,10 +82,10 @@ const SEEDS: OrganizationSeed[] = [
       wineClubDescription: 'Four shipments a year of small-lot wines, with member pricing and barrel tastings.',
       wineClubEmail: 'club@hollowoak.vinterra.example',
       tastingFee: 15,
-      feeWaivedWithPurchase: true,
+      waivedWithPurchase: true,
       feeDonated: false,
       reservationsRequired: false,
-      winesIncluded: 'Four wines of the current release, the reserve on request.',
+      winesIncluded: 'fixed',
       numberOfWines: 4,
       verificationCode: 'OAK-2025',
     },
@@ -105,7 +106,7 @@ const SEEDS: OrganizationSeed[] = [
     groupSizeLimit: 8,
     summer: ['11:00 AM - 6:00 PM', '11:00 AM - 8:00 PM'],
     closedOn: ['tuesday'],
-    extra: { tastingFee: 10, numberOfWines: 3, verificationCode: 'LAKE-10' },
+    extra: { tastingFee: 10, winesIncluded: 'fixed', numberOfWines: 3, verificationCode: 'LAKE-10' },
   },
   {
     id: ORG.cedarHills,
@@ -123,7 +124,15 @@ const SEEDS: OrganizationSeed[] = [
     groupSizeLimit: 20,
     summer: ['10:00 AM - 6:00 PM', '10:00 AM - 6:00 PM'],
     winter: ['12:00 PM - 5:00 PM', '11:00 AM - 5:00 PM'],
-    extra: { tastingFee: 20, reservationsRequired: true, numberOfWines: 5, verificationCode: 'CEDAR-5' },
+    extra: {
+      tastingFee: 20,
+      reservationsRequired: true,
+      winesIncluded: 'all',
+      verificationCode: 'CEDAR-5',
+      // Its sign by the road, not the lot's centre, is where visitors arrive.
+      mapOverrideLat: 43.2215,
+      mapOverrideLng: -79.1803,
+    },
   },
   {
     id: ORG.stonecairn,
@@ -140,7 +149,7 @@ const SEEDS: OrganizationSeed[] = [
       'Bold reds from the warm limestone of the Upper Ridge, aged in French oak in a cave cut into the hill.',
     tastingRoom: true,
     summer: ['11:00 AM - 6:00 PM', '10:00 AM - 6:00 PM'],
-    extra: { tastingFee: 15, numberOfWines: 4, verificationCode: 'STONE-4' },
+    extra: { tastingFee: 15, winesIncluded: 'fixed', numberOfWines: 4, verificationCode: 'STONE-4' },
   },
   {
     id: ORG.fallowCreek,
@@ -173,7 +182,13 @@ const SEEDS: OrganizationSeed[] = [
     tastingRoom: true,
     summer: ['10:00 AM - 5:00 PM', '10:00 AM - 6:00 PM'],
     winter: ['11:00 AM - 4:00 PM', '11:00 AM - 5:00 PM'],
-    extra: { tastingFee: 12, feeDonated: true, numberOfWines: 4, verificationCode: 'BELL-12' },
+    extra: {
+      tastingFee: 12,
+      donatedToCause: true,
+      winesIncluded: 'fixed',
+      numberOfWines: 4,
+      verificationCode: 'BELL-12',
+    },
   },
   {
     id: ORG.ashgrove,
@@ -190,7 +205,7 @@ const SEEDS: OrganizationSeed[] = [
     tastingRoom: true,
     summer: ['9:00 AM - 6:00 PM', '9:00 AM - 6:00 PM'],
     winter: ['10:00 AM - 4:00 PM', '10:00 AM - 4:00 PM'],
-    extra: { tastingFee: 0, numberOfWines: 3, verificationCode: 'ASH-3' },
+    extra: { tastingFee: 0, winesIncluded: 'fixed', numberOfWines: 3, verificationCode: 'ASH-3' },
   },
   {
     id: ORG.ridgeline,
@@ -299,7 +314,7 @@ export function seedOrganizations(files: SeedFiles, now = new Date()): { organiz
         startDate: regionIso(y, 11, 1),
         endDate: regionIso(y + 1, 4, 30, 23, 59),
         seasonalStatus: seed.winter ? 'open' : 'closed',
-        ...(seed.winter ? hours(seed.winter[0], seed.winter[1], seed.closedOn) : hours('Closed', 'Closed')),
+        ...(seed.winter ? hours(seed.winter[0], seed.winter[1], seed.closedOn) : hours('', '')),
       });
     }
     if (seed.id === ORG.ridgeline) {
@@ -309,7 +324,7 @@ export function seedOrganizations(files: SeedFiles, now = new Date()): { organiz
         startDate: iso(new Date(now.getTime() - 30 * DAY)),
         endDate: iso(new Date(now.getTime() + 90 * DAY)),
         seasonalStatus: 'closed',
-        ...hours('Closed', 'Closed'),
+        ...hours('', ''),
       });
     }
     const slug = seed.name.toLowerCase().replace(/[^a-z]+/g, '');
@@ -347,14 +362,14 @@ export function seedOrganizations(files: SeedFiles, now = new Date()): { organiz
       openDate:
         seed.id === ORG.bottleShop ? iso(new Date(now.getTime() + 45 * DAY)) : regionIso(2012 + (seed.id % 10), 6, 1),
       closedDate: null,
-      mapLat: null,
-      mapLng: null,
+      mapOverrideLat: null,
+      mapOverrideLng: null,
       wineClubName: '',
       wineClubDescription: '',
       wineClubEmail: '',
       tastingFee: null,
-      feeWaivedWithPurchase: false,
-      feeDonated: false,
+      waivedWithPurchase: false,
+      donatedToCause: false,
       reservationsRequired: false,
       winesIncluded: '',
       numberOfWines: null,
@@ -363,6 +378,8 @@ export function seedOrganizations(files: SeedFiles, now = new Date()): { organiz
       state: 'active',
       createDate: regionIso(2024, 1, 15, 9),
       modifiedDate: regionIso(2025, 3, 2, 16, 30),
+      // The demo administrator made the last change of every seeded record.
+      modifierAccountId: 3,
       ...seed.extra,
     };
     record['status'] = organizationStatus(record, own, now);

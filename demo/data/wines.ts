@@ -671,6 +671,8 @@ export function seedWines(
         state: 'active',
         createDate: regionIso(2024, 2, 1, 10),
         modifiedDate: regionIso(2025, 4, 1, 12),
+        // The demo administrator made the last change of every seeded record.
+        modifierAccountId: 3,
       };
       wine['status'] = wineStatus(wine, now);
       wines.push(wine);

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
+import { IdlePreloadingStrategy, PRELOAD_ROUTE } from './core/idle-preloading.strategy';
 import { ContentComponent } from './main/content/content.component';
 import { HomeComponent } from './main/home/home.component';
 import { ShareClickComponent } from './main/share-click/share-click.component';
@@ -14,12 +15,19 @@ export function useHashUrls(location: Pick<Location, 'port' | 'protocol'>): bool
   return Number(location.port) === 8080 || location.protocol === 'file:';
 }
 
+/** The areas fetched ahead of their first visit, once the first screen is idle. */
+const PRELOAD = { [PRELOAD_ROUTE]: true };
+
 /** The root route table; the routes of eagerly imported modules follow it, then `FALLBACK_ROUTES`. */
 export const APP_ROUTES: Routes = [
-  { path: 'signin', loadChildren: () => import('./signin/signin.module').then((m) => m.SigninModule) },
-  { path: 'password', loadChildren: () => import('./password/password.module').then((m) => m.PasswordModule) },
-  { path: 'signup', loadChildren: () => import('./signup/signup.module').then((m) => m.SignupModule) },
-  { path: 'invite', loadChildren: () => import('./invite/invite.module').then((m) => m.InviteModule) },
+  { path: 'signin', data: PRELOAD, loadChildren: () => import('./signin/signin.module').then((m) => m.SigninModule) },
+  {
+    path: 'password',
+    data: PRELOAD,
+    loadChildren: () => import('./password/password.module').then((m) => m.PasswordModule),
+  },
+  { path: 'signup', data: PRELOAD, loadChildren: () => import('./signup/signup.module').then((m) => m.SignupModule) },
+  { path: 'invite', data: PRELOAD, loadChildren: () => import('./invite/invite.module').then((m) => m.InviteModule) },
   { path: 'shareclick', component: ShareClickComponent },
   { path: 'blank', component: ContentComponent },
 ];
@@ -38,20 +46,31 @@ export const FALLBACK_ROUTES: Routes = [
       {
         path: 'manage',
         canActivate: [LoggedInGuard],
+        data: PRELOAD,
         loadChildren: () => import('./manage/manage.module').then((m) => m.ManageModule),
+      },
+      {
+        path: 'account',
+        canActivate: [LoggedInGuard],
+        loadChildren: () => import('./account/account.module').then((m) => m.AccountModule),
+      },
+      {
+        path: 'search',
+        canActivate: [LoggedInGuard],
+        loadChildren: () => import('./search/search.module').then((m) => m.SearchModule),
       },
       { path: '**', component: NotFoundComponent },
     ],
   },
 ];
 
-/** The router of the whole app: the root route table, hash or path addresses, every area preloaded. */
+/** The router of the whole app: the root route table, hash or path addresses, the marked areas preloaded. */
 @NgModule({
   imports: [
     RouterModule.forRoot(APP_ROUTES, {
       // Decided once, when the script is first evaluated.
       useHash: useHashUrls(globalThis.location),
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: IdlePreloadingStrategy,
     }),
   ],
   exports: [RouterModule],

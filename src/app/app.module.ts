@@ -6,11 +6,13 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
+import { ErrorStateMatcher, ShowOnDirtyErrorStateMatcher } from '@angular/material/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { ROUTES } from '@angular/router';
 import { LuBodyModule } from '@lumora/body';
 import { LuBuildService } from '@lumora/build';
+import { LuDateAgoFactory } from '@lumora/date';
 import { LuNavModule } from '@lumora/nav';
 import { LuProgressModule } from '@lumora/progress';
 import { LuScrollModule, LuScrollbarModule } from '@lumora/scroll';
@@ -27,7 +29,6 @@ import { provideAppUseTracker } from './core/services/app-use.service';
 import { IntercomService } from './core/services/intercom.service';
 import { VisitService } from './core/services/visit.service';
 import { MainModule } from './main/main.module';
-import { SharedModule } from './shared/shared.module';
 import { AdminGuard } from './shared/guards/admin.guard';
 import { CanActivateWithoutConnection } from './shared/guards/can-activate-without-connection.guard';
 import { LoggedInGuard } from './shared/guards/logged-in.guard';
@@ -45,7 +46,6 @@ export function entryTrackingCode(search: string): string | null {
     BrowserModule,
     AppRoutingModule,
     CoreModule,
-    SharedModule,
     MainModule,
     AnalyticsBusModule.forRoot(),
     LuProgressModule.forRoot({ barColor: '#6F2C3E', barHeight: 1 }),
@@ -69,6 +69,10 @@ export function entryTrackingCode(search: string): string | null {
     provideAppUseTracker(),
     { provide: BUILD_WATCHER, useExisting: LuBuildService },
     provideAppInitializer(appInitializer),
+    // What the screens' shared module gives their injectors, given at the root too for the eager layout and
+    // the dialogs it opens; the module itself stays with the screens, so its widgets stay out of start-up.
+    { provide: ErrorStateMatcher, useClass: ShowOnDirtyErrorStateMatcher },
+    LuDateAgoFactory,
     // Registered after every imported module's routes, so the wildcard comes last.
     { provide: ROUTES, multi: true, useValue: FALLBACK_ROUTES },
   ],

@@ -22,7 +22,7 @@ import {
 import { iso, toDate } from '../dates';
 import type { Grant } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
-import { given, listReply, values } from '../list';
+import { flag, given, listReply, values } from '../list';
 import { findObject, mayWriteObject, organizationIdOf, requireObjectWrite } from '../objects';
 import { UploadedFile, type Rec } from '../parse';
 import type { Router } from '../router';
@@ -419,6 +419,30 @@ const SEARCH_TABLES: Record<string, string> = {
   account: 'accounts',
 };
 
+/** The owning organization and the last modifier of a search row, each only when the query asks for it. */
+function objectRelations(ctx: Context, organizationId: number | null, record: Rec): Rec {
+  const relations: Rec = {};
+  if (flag(ctx.query['projects'])) {
+    const organization = organizationId ? ctx.db.find('organizations', organizationId) : undefined;
+    relations['project'] = organization
+      ? { id: organization['id'], name: organization['name'], image: organization['image'] ?? null }
+      : null;
+  }
+  if (flag(ctx.query['modifierAccounts'])) {
+    const modifier = ctx.db.find('accounts', record['modifierAccountId'] ?? record['creatorAccountId']);
+    relations['modifierAccount'] = modifier
+      ? {
+          id: modifier['id'],
+          name: `${modifier['firstName'] ?? ''} ${modifier['lastName'] ?? ''}`.trim(),
+          firstName: modifier['firstName'] ?? '',
+          lastName: modifier['lastName'] ?? '',
+          image: modifier['image'] ?? null,
+        }
+      : null;
+  }
+  return relations;
+}
+
 function registerObjects(router: Router): void {
   router.get('objects', (ctx) => {
     const account = ctx.account();
@@ -450,6 +474,8 @@ function registerObjects(router: Router): void {
           meta: { vintage: record['vintage'] ?? null, nonVintage: record['nonVintage'] ?? null },
           state: record['state'] ?? 'active',
           modifiedDate: record['modifiedDate'] ?? null,
+          modifyDate: record['modifiedDate'] ?? null,
+          ...objectRelations(ctx, organizationId, record),
         });
       }
     }

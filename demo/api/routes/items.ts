@@ -100,17 +100,25 @@ export function presentItem(ctx: Context, found: FoundObject, query: Rec = ctx.q
   } else {
     item['type'] = ctx.db.find('types', record['typeId']) ?? null;
   }
-  if (cls === 'wine' || cls === 'experience') {
-    const organization = ctx.db.find('organizations', record['organizationId']);
+  if (cls === 'wine' || cls === 'experience' || cls === 'collection') {
+    const organizationId =
+      cls !== 'collection'
+        ? record['organizationId']
+        : record['ownerType'] === 'organization'
+          ? record['ownerObjectId']
+          : null;
+    const organization = organizationId ? ctx.db.find('organizations', organizationId) : undefined;
     item['organization'] = organization
-      ? { ...organization, type: ctx.db.find('types', organization['typeId']) ?? null }
+      ? {
+          ...organization,
+          type: ctx.db.find('types', organization['typeId']) ?? null,
+          seasons: seasonsOf(ctx, organization['id']),
+        }
       : null;
   }
   if (cls === 'organization') {
     item['subregion'] = ctx.db.find('subregions', record['subregionId']) ?? null;
-    item['seasons'] = ctx.db
-      .table('seasons')
-      .filter((s) => String(s['objectId']) === String(id) && s['state'] !== 'deleted');
+    item['seasons'] = seasonsOf(ctx, id);
     item['tasting'] = tastingOf(record);
     if (flag(query['wineCounts'])) item['wineCount'] = countOf(ctx, 'wines', id);
     if (flag(query['experienceCounts'])) item['experienceCount'] = countOf(ctx, 'experiences', id);
@@ -179,6 +187,12 @@ export function presentItem(ctx: Context, found: FoundObject, query: Rec = ctx.q
   return item;
 }
 
+function seasonsOf(ctx: Context, organizationId: unknown): Rec[] {
+  return ctx.db
+    .table('seasons')
+    .filter((s) => String(s['objectId']) === String(organizationId) && s['state'] !== 'deleted');
+}
+
 function countOf(ctx: Context, table: string, organizationId: unknown): number {
   return ctx.db
     .table(table)
@@ -191,8 +205,8 @@ export function tastingOf(organization: Rec): Rec {
     organizationId: organization['id'],
     tastingRoom: organization['tastingRoom'] ?? false,
     tastingFee: organization['tastingFee'] ?? null,
-    feeWaivedWithPurchase: organization['feeWaivedWithPurchase'] ?? false,
-    feeDonated: organization['feeDonated'] ?? false,
+    waivedWithPurchase: organization['waivedWithPurchase'] ?? false,
+    donatedToCause: organization['donatedToCause'] ?? false,
     reservationsRequired: organization['reservationsRequired'] ?? false,
     winesIncluded: organization['winesIncluded'] ?? '',
     numberOfWines: organization['numberOfWines'] ?? null,

@@ -364,16 +364,46 @@ function deleteOrganization(ctx: Context, organization: Rec): void {
   }
 }
 
-const IMPORT_FIELDS = [
-  { field: 'name', name: 'Name', required: true },
-  { field: 'type', name: 'Type', required: true },
-  { field: 'street', name: 'Street', required: false },
-  { field: 'city', name: 'City', required: false },
-  { field: 'zip', name: 'Postal Code', required: false },
-  { field: 'phone', name: 'Phone', required: false },
-  { field: 'email', name: 'E-mail', required: false },
-  { field: 'website', name: 'Website', required: false },
+/** The columns of the organization import file, in the order of the sample file. */
+const IMPORT_COLUMNS: Array<{ name: string; description: string }> = [
+  { name: 'name', description: 'The name of the business.' },
+  { name: 'type', description: 'The kind of business.' },
+  { name: 'street', description: 'Street and number.' },
+  { name: 'city', description: 'City or town.' },
+  { name: 'zip', description: 'Postal code.' },
+  { name: 'phone', description: 'Phone number.' },
+  { name: 'email', description: 'Contact e-mail address.' },
+  { name: 'website', description: 'Website address.' },
 ];
+
+/** A plain e-mail address: something, "@", a domain with a dot. */
+const IMPORT_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The import's columns with their rules; `type` takes the names of the organization types. */
+function importFields(typeNames: string[]): Rec[] {
+  return IMPORT_COLUMNS.map((column) => {
+    const validations: Rec = {};
+    if (column.name === 'name' || column.name === 'type') validations['required'] = true;
+    if (column.name === 'type') validations['values'] = { array: typeNames };
+    if (column.name === 'email') validations['email'] = true;
+    return { ...column, validations };
+  });
+}
+
+/** A name as the import compares it: without outer blanks, ignoring case. */
+function importName(name: unknown): string {
+  return String(name ?? '')
+    .trim()
+    .toLowerCase();
+}
+
+/** The names of the organization types. */
+function organizationTypeNames(ctx: Context): string[] {
+  return ctx.db
+    .table('types')
+    .filter((t) => t['class'] === 'organization')
+    .map((t) => String(t['name']));
+}
 
 /** Organizations and what they own: wines, varieties, aging methods, product lines and experiences. */
 export function registerOrganizations(router: Router): void {
@@ -417,6 +447,7 @@ export function registerOrganizations(router: Router): void {
         ],
         filters: {
           name: (o, value) => String(o['name']).toLowerCase().includes(String(value).toLowerCase()),
+          ids: (o, value) => values(value).some((id) => String(id) === String(o['id'])),
           typeFeatureWinesProduced: (o, value) =>
             loose(value) === null || !!typeOf(o)?.['featureWinesProduced'] === loose(value),
           featureCollections: (o, value) =>
@@ -473,21 +504,13 @@ export function registerOrganizations(router: Router): void {
   });
   router.get('organizations/import/config', (ctx) => {
     ctx.requireApp();
-    return {
-      config: {
-        fields: IMPORT_FIELDS,
-        types: ctx.db
-          .table('types')
-          .filter((t) => t['class'] === 'organization')
-          .map((t) => t['name']),
-      },
-    };
+    return { config: { fields: importFields(organizationTypeNames(ctx)) } };
   });
   router.get('organizations/import/sample', (ctx) => {
     ctx.requireApp();
     return csvFile(
       'organizations-sample.csv',
-      IMPORT_FIELDS.map((f) => f.field),
+      IMPORT_COLUMNS.map((c) => c.name),
       [
         {
           name: 'Example Estate Winery',
@@ -505,9 +528,12 @@ export function registerOrganizations(router: Router): void {
   router.post('organizations/import', (ctx) => {
     ctx.requireApp();
     const rows = uploadedCsv(ctx.body());
-    const errors: Array<{ row: number; message: string }> = [];
-    const created: Rec[] = [];
+    const seen = new Set(ctx.db.table('organizations').map((o) => importName(o['name'])));
+    const messages: Rec[] = [];
+    let success = 0;
     rows.forEach((row, index) => {
+      // The header is the file's first line.
+      const line = { row: index + 2, preview: Object.values(row).join(',') };
       const type = ctx.db
         .table('types')
         .find(
@@ -515,24 +541,41 @@ export function registerOrganizations(router: Router): void {
             t['class'] === 'organization' &&
             String(t['name']).toLowerCase() === String(row['type'] ?? '').toLowerCase(),
         );
-      if (!row['name']) return errors.push({ row: index + 2, message: 'The name is missing.' });
-      if (!type)
-        return errors.push({ row: index + 2, message: `There is no organization type "${row['type'] ?? ''}".` });
-      created.push(
-        ctx.db.insert('organizations', {
-          name: row['name'],
-          typeId: type['id'],
-          address: { street: row['street'] ?? '', city: row['city'] ?? '', zip: row['zip'] ?? '', country: 'CA' },
-          phone: row['phone'] ?? '',
-          email: row['email'] ?? '',
-          website: row['website'] ?? '',
-          image: {},
-          status: 'open',
-          meta: { itemRating: 0, ratingCount: 0, shares: 0 },
-        }),
-      );
+      const problems: string[] = [];
+      if (!row['name']) problems.push('The name is missing.');
+      if (!row['type']) problems.push('The type is missing.');
+      else if (!type) problems.push(`There is no organization type "${row['type']}".`);
+      if (row['email'] && !IMPORT_EMAIL.test(String(row['email']))) problems.push('The email address is not valid.');
+      if (problems.length) {
+        messages.push({ type: 'fail', messages: problems, ...line });
+        return;
+      }
+      const name = importName(row['name']);
+      if (seen.has(name)) {
+        messages.push({ type: 'duplicate', messages: [`"${row['name']}" exists already.`], ...line });
+        return;
+      }
+      seen.add(name);
+      ctx.db.insert('organizations', {
+        name: row['name'],
+        typeId: type!['id'],
+        address: { street: row['street'] ?? '', city: row['city'] ?? '', zip: row['zip'] ?? '', country: 'CA' },
+        phone: row['phone'] ?? '',
+        email: row['email'] ?? '',
+        website: row['website'] ?? '',
+        image: {},
+        status: 'open',
+        meta: { itemRating: 0, ratingCount: 0, shares: 0 },
+      });
+      success++;
     });
-    return { created: created.length, skipped: rows.length - created.length, errors, organizations: created };
+    const count = (type: string) => messages.filter((m) => m['type'] === type).length;
+    return {
+      success: { count: success, message: '' },
+      duplicate: { count: count('duplicate'), message: '' },
+      fail: { count: count('fail'), message: '' },
+      messages,
+    };
   });
   router.get('organizations/{id}', (ctx) => {
     const organization = ctx.db.get('organizations', ctx.params['id'], 'Organization');

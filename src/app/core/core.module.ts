@@ -5,15 +5,15 @@ import { LuAddressCountriesModule } from '@lumora/address/countries';
 import { LuAnalyticsModule } from '@lumora/analytics';
 import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApiModule } from '@lumora/api';
 import { LuBuildModule } from '@lumora/build';
-import { LuFile, LuFileModule } from '@lumora/file';
-import { LuHtmlEditorModule } from '@lumora/html-editor';
+import { LU_FILE_MODULE_DEFAULT_CONFIG, LuFile, provideLuFile } from '@lumora/file/core';
+import { provideLuHtmlEditor } from '@lumora/html-editor/core';
 import { LU_MAP_GOOGLE_MAP_KEY } from '@lumora/map/key';
 import { LuMessageModule } from '@lumora/message';
 import { LuNativeShellModule } from '@lumora/native-shell';
 import { LU_SHARE_DEVICE } from '@lumora/share/device';
 import { LuStoreModule } from '@lumora/store';
 import { LU_TRANSFER_HANDLER, LuTransferModule } from '@lumora/transfer';
-import { LuUploadModule } from '@lumora/upload';
+import { provideLuUpload } from '@lumora/upload/core';
 
 import { BuildModule } from '../system/build/build.module';
 import { BuildService } from '../system/build/build.service';
@@ -33,9 +33,6 @@ import { TransferHandler } from './services/transfer.handler';
     LuAddressCountriesModule,
     LuTransferModule.forRoot(),
     LuNativeShellModule.forRoot(),
-    LuFileModule.forRoot(),
-    LuUploadModule.forRoot({ upload: false }),
-    LuHtmlEditorModule.forRoot({}),
     LuAnalyticsModule.forRoot(),
     LuBuildModule,
     ThemingModule,
@@ -43,6 +40,10 @@ import { TransferHandler } from './services/transfer.handler';
   ],
   exports: [AnalyticsBusModule],
   providers: [
+    // The packages' root providers only: their widgets load with the screens that use them.
+    provideLuFile({ ...LU_FILE_MODULE_DEFAULT_CONFIG, reverseImageSearchHost: environment.reverseImageSearchHost }),
+    provideLuUpload({ upload: false }),
+    provideLuHtmlEditor({}),
     { provide: LU_API_REQUEST_INTERCEPTOR, useFactory: ApiInterceptorFactory, deps: [BuildService] },
     { provide: LU_API_RESPONSE_HANDLER, useClass: ApiHandler },
     { provide: LU_TRANSFER_HANDLER, useClass: TransferHandler },

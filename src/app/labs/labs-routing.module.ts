@@ -2,6 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 
 import { SideNavComponent } from '../main/side-nav/side-nav.component';
+import { ItemResolve } from '../taster/modules/item/resolves/item.resolve';
+
+/** The item sandbox page, loaded on first visit. */
+const loadLabsItems = () => import('./items/labs-items.component').then((m) => m.LabsItemsComponent);
 
 /**
  * Sandbox pages, reached only by typing their address. Each widget family has its own page under "labs/",
@@ -67,9 +71,54 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () =>
       import('./shared-widgets/labs-shared-widgets.component').then((m) => m.LabsSharedWidgetsComponent),
   },
+  { path: 'labs/items', loadComponent: loadLabsItems, providers: [ItemResolve], resolve: { item: ItemResolve } },
+  { path: 'labs/items/:id', loadComponent: loadLabsItems, providers: [ItemResolve], resolve: { item: ItemResolve } },
+  {
+    path: 'labs/collections/:id',
+    loadComponent: loadLabsItems,
+    providers: [ItemResolve],
+    data: { class: 'collection' },
+    resolve: { collectionItem: ItemResolve },
+  },
+  {
+    path: 'labs/organization-picker',
+    loadComponent: () =>
+      import('./organization-picker/labs-organization-picker.component').then((m) => m.LabsOrganizationPickerComponent),
+  },
+  { path: 'labs/text', loadComponent: () => import('./text/labs-text.component').then((m) => m.LabsTextComponent) },
+  {
+    path: 'labs/country',
+    loadComponent: () => import('./country/labs-country.component').then((m) => m.LabsCountryComponent),
+  },
+  {
+    path: 'labs/badges',
+    loadComponent: () => import('./badges/labs-badges.component').then((m) => m.LabsBadgesComponent),
+  },
+  {
+    path: 'labs/import',
+    loadComponent: () => import('./import/labs-import.component').then((m) => m.LabsImportComponent),
+  },
+  {
+    path: 'labs/account-request',
+    loadComponent: () =>
+      import('./account-request/labs-account-request.component').then((m) => m.LabsAccountRequestComponent),
+  },
   {
     path: 'labs/inputs',
     loadComponent: () => import('./inputs/labs-inputs.component').then((m) => m.LabsInputsComponent),
+  },
+  {
+    path: 'labs/iframe',
+    loadComponent: () => import('./iframe/labs-iframe.component').then((m) => m.LabsIframeComponent),
+  },
+  {
+    path: 'labs/content-widget-edit',
+    loadComponent: () =>
+      import('./content-widget-edit/labs-content-widget-edit.component').then((m) => m.LabsContentWidgetEditComponent),
+  },
+  {
+    path: 'labs/widgets',
+    loadComponent: () => import('./widgets/labs-widgets.component').then((m) => m.LabsWidgetsComponent),
   },
 ];
 

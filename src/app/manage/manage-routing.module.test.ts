@@ -39,6 +39,13 @@ describe('management routes', () => {
     expect(TestBed.inject(LuNavService).title.title.value).toBe('Organization Not Selected');
   });
 
+  it('shows the search page at /manage', async () => {
+    await harness.navigateByUrl('/manage');
+    const { SearchComponent } = await import('../search/search.component');
+    expect(innermost()).toBe(SearchComponent);
+    expect(TestBed.inject(LuNavService).title.title.value).toBe('Search');
+  });
+
   it.each(['/manage/unknown', '/manage/noorganization/extra'])(
     'lets %s fall through to the routes behind',
     async (url) => {

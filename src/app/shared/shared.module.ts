@@ -25,7 +25,7 @@ import { LuCommonModule } from '@lumora/common';
 import { LuDateModule } from '@lumora/date';
 import { LuDialogModule } from '@lumora/dialog';
 import { LuFormModule } from '@lumora/form';
-import { LuHtmlRendererModule } from '@lumora/html-editor';
+import { LuHtmlRendererModule } from '@lumora/html-editor/core';
 import { LuLabelModule } from '@lumora/label';
 import { LuRadioGroupModule } from '@lumora/radiogroup';
 import { LuSelectModule } from '@lumora/select';
@@ -33,24 +33,44 @@ import { LuSkeletonModule } from '@lumora/skeleton';
 import { LuTabsModule } from '@lumora/tabs';
 import { LuWizardModule } from '@lumora/wizard';
 
+import { AccountAssignPillComponent } from './components/account-assign-pill';
+import { AccountFormComponent } from './components/account-form';
+import { AccountAvatarComponent } from './components/account-avatar';
+import { AccountRequestComponent } from './components/account-request';
+import { AccountSocialComponent } from './components/account-social';
+import { ActionsInlineComponent } from './components/actions-inline';
 import { BodyNavbarComponent } from './components/body-navbar';
+import { BouncingIconComponent } from './components/bouncing-icon';
+import { CollectionImageComponent } from './components/collection-image';
+import { CountryComponent } from './components/country-select';
 import { ContentWidgetComponent, ContentWidgetDialogComponent } from './components/content-widget';
+import { ExperiencePriceComponent } from './components/experience-price';
+import { ExperienceStatusPillComponent } from './components/experience-status-pill';
 import { FooterComponent } from './components/footer';
 import { HeaderComponent } from './components/header';
 import { NavbarComponent } from './components/navbar';
 import { NotFoundComponent } from './components/not-found';
+import { OrganizationPickerComponent } from './components/organization-picker';
+import { OrganizationPriceComponent } from './components/organization-price';
+import { OrganizationStatusPillComponent } from './components/organization-status-pill';
 import { OrLineComponent } from './components/or-line';
 import { PageWrappersModule } from './components/page-wrappers';
 import { PrimaryOrganizationContactComponent } from './components/primary-organization-contact';
 import { PriorityMenuComponent } from './components/priority-menu';
 import { PriorityPillComponent } from './components/priority-pill';
 import { SocialButtonComponent } from './components/social-button';
+import { SourceObjectImageComponent } from './components/source-object-image';
+import { StatusPillComponent } from './components/status-pill';
 import { SubregionPickerComponent } from './components/subregion-picker';
 import { SubregionViewComponent } from './components/subregion-view';
 import { TagComponent, TagFeaturedComponent, TagShowOnPageComponent } from './components/tags';
+import { TimezoneSelectComponent } from './components/timezone-select';
 import { TypeImageComponent } from './components/type-image';
 import { TypeMenuComponent } from './components/type-menu';
 import { TypePillComponent } from './components/type-pill';
+import { WineNameComponent } from './components/wine-name';
+import { WineStatusPillComponent } from './components/wine-status-pill';
+import { WineVintageViewComponent } from './components/wine-vintage-view';
 import { NoteNamePipe } from './pipes/note-name.pipe';
 
 /** The app's own shared widgets, dialogs and formatters. */
@@ -77,6 +97,26 @@ const SHARED = [
   FooterComponent,
   ContentWidgetComponent,
   ContentWidgetDialogComponent,
+  StatusPillComponent,
+  ExperiencePriceComponent,
+  ExperienceStatusPillComponent,
+  BouncingIconComponent,
+  CollectionImageComponent,
+  SourceObjectImageComponent,
+  WineNameComponent,
+  WineVintageViewComponent,
+  WineStatusPillComponent,
+  OrganizationPickerComponent,
+  OrganizationStatusPillComponent,
+  OrganizationPriceComponent,
+  CountryComponent,
+  TimezoneSelectComponent,
+  AccountAvatarComponent,
+  AccountAssignPillComponent,
+  AccountSocialComponent,
+  AccountRequestComponent,
+  AccountFormComponent,
+  ActionsInlineComponent,
 ];
 
 /** The UI kit's controls and the framework's form bindings that screens use. */

@@ -8,12 +8,16 @@ import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { Router } from '@angular/router';
 import { FakeMediaMatcher } from '@lumora/dialog/testing';
 import { provideLuPromptTesting } from '@lumora/prompt/testing';
+import { luLoadSanitizer } from '@lumora/html-editor';
 
 import { REDIRECT_URL_KEY } from '../../app/core/services/signin.service';
 import { provideApiTesting } from '../../app/core/testing/api-testing';
 import { AnonymousSignInComponent } from './anonymous-sign-in.component';
 import type { SignInDialogData } from './sign-in-dialog-data';
 import { SignInDialogComponent } from './sign-in-dialog.component';
+
+// Markup is cleaned only once the cleaning library has loaded.
+beforeAll(() => luLoadSanitizer());
 
 @Component({ template: '' })
 class HostComponent {}

@@ -10,12 +10,16 @@ import { MatInputHarness } from '@angular/material/input/testing';
 import { LU_FORM_INVALID_MESSAGE } from '@lumora/form';
 import { provideLuPromptTesting } from '@lumora/prompt/testing';
 import { BehaviorSubject } from 'rxjs';
+import { luLoadSanitizer } from '@lumora/html-editor';
 
 import { AuthService } from '../../app/core/services/auth.service';
 import { fakeLuMessage, provideApiTesting } from '../../app/core/testing/api-testing';
 import type { Account } from '../../app/shared/interfaces/account';
 import { AskQuestionFormComponent, QUESTION_SAVED_MESSAGE } from './ask-question-form.component';
 import { ButtonComponent } from './button.component';
+
+// Markup is cleaned only once the cleaning library has loaded.
+beforeAll(() => luLoadSanitizer());
 
 const account = { id: 7, firstName: 'Ann', lastName: 'Lee', email: 'ann@example.com' } as Account;
 

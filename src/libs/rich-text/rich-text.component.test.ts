@@ -10,6 +10,7 @@ import {
   LuHtmlEditorLoaderService,
   Plugin,
   RichButtons,
+  luLoadSanitizer,
 } from '@lumora/html-editor';
 import { QUEUE_VALUE_DELAY } from '@lumora/common';
 import { FileProcessor } from '@lumora/file';
@@ -20,6 +21,9 @@ import { BehaviorSubject, of } from 'rxjs';
 import { provideApiTesting } from '../../app/core/testing/api-testing';
 import { RICH_TEXT_EXTRA_BUTTONS, richTextConfig } from './rich-text-config';
 import { RichTextModule } from './rich-text.module';
+
+// Markup is cleaned only once the cleaning library has loaded.
+beforeAll(() => luLoadSanitizer());
 
 const SETTINGS = {
   autofocus: false,

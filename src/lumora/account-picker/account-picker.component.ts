@@ -15,8 +15,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { email, filter } from '@lumora/common';
-import equal from 'fast-deep-equal';
+import { email, filter, luDeepEqual } from '@lumora/common';
 import { EMPTY, Observable, Subject, catchError, debounceTime, defer, switchMap } from 'rxjs';
 
 import {
@@ -196,7 +195,7 @@ export class LuAccountPickerComponent<A = any> implements ControlValueAccessor, 
   }
 
   private isChosen(entry: AccountPickerEntry<A>, list: AccountPickerEntry<A>[] = this.chosen): boolean {
-    return filter(list, (item: AccountPickerEntry<A>) => equal(item, entry)).length > 0;
+    return filter(list, (item: AccountPickerEntry<A>) => luDeepEqual(item, entry)).length > 0;
   }
 
   private report(list: AccountPickerEntry<A>[]): void {

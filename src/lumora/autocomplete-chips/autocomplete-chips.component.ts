@@ -24,8 +24,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { MatAutocomplete, MatAutocompleteSelectedEvent, MatAutocompleteTrigger } from '@angular/material/autocomplete';
 import { MatDialog } from '@angular/material/dialog';
-import equal from 'fast-deep-equal';
 import { EMPTY, Observable, Subject, catchError, debounce, defer, switchMap, take, tap, timer } from 'rxjs';
+import { luDeepEqual } from '@lumora/common';
 
 import {
   DataType,
@@ -87,7 +87,7 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
   /** Any number of entries (on) or one (off). */
   @Input({ transform: booleanAttribute }) multiple = true;
   /** Whether a chosen object and a fetched one are the same thing; deep equality by default. */
-  @Input() compareWith: LuAutocompleteChipsCompare<T> = equal;
+  @Input() compareWith: LuAutocompleteChipsCompare<T> = luDeepEqual;
   /** Chips can be dragged into a new order. */
   @Input({ transform: booleanAttribute }) orderable = false;
   /** Chips show a remove link (multiple mode, not disabled). */

@@ -18,7 +18,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { MatCheckbox, MatCheckboxChange } from '@angular/material/checkbox';
 import { LuLabelModule } from '@lumora/label';
-import equal from 'fast-deep-equal';
+import { luDeepEqual } from '@lumora/common';
 
 /** Tells whether a box's value and a list entry are the same. */
 export type LuCheckboxCompare = (a: unknown, b: unknown) => boolean;
@@ -50,7 +50,7 @@ export class LuCheckboxGroupComponent implements ControlValueAccessor, AfterCont
   @Input() disabled: boolean | null = null;
 
   /** How a box's value is found in the list. */
-  @Input() compareWith: LuCheckboxCompare = equal;
+  @Input() compareWith: LuCheckboxCompare = luDeepEqual;
 
   /** Emits the list after each change by the user. */
   @Output() readonly change = new EventEmitter<unknown[]>();

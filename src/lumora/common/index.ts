@@ -13,6 +13,7 @@ export * from './common.module';
 export * from './persistance-store';
 export * from './format';
 export * from './escape-html';
+export * from './deep-equal';
 export * from './format-bytes.pipe';
 export * from './format-currency.pipe';
 export * from './format-number.pipe';

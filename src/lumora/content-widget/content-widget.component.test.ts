@@ -8,11 +8,15 @@ import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { Router, provideRouter } from '@angular/router';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
+import { luLoadSanitizer } from '@lumora/html-editor';
 import { Subject } from 'rxjs';
 
 import { LuContentWidgetModule } from './content-widget.module';
 import { LuContentWidget } from './content-widget.service';
 import { LU_CONTENT_WIDGET_CONFIG } from './tokens';
+
+// Markup is cleaned only once the cleaning library has loaded.
+beforeAll(() => luLoadSanitizer());
 
 @Component({
   imports: [NgTemplateOutlet, LuContentWidgetModule],

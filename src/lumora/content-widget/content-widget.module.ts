@@ -6,6 +6,7 @@ import { LuHtmlRendererModule } from '@lumora/html-editor';
 
 import { LuContentWidgetContentDirective } from './content-widget-content.directive';
 import { LuContentWidgetDialogComponent } from './content-widget-dialog.component';
+import { LuContentWidgetEditComponent } from './content-widget-edit.component';
 import { LuContentWidgetRendererComponent } from './content-widget-renderer.component';
 import { LuContentWidgetComponent } from './content-widget.component';
 
@@ -25,5 +26,17 @@ export class LuContentWidgetModule {
   /** The module for the root; the application provides `LU_CONTENT_WIDGET_CONFIG` itself. */
   static forRoot(): ModuleWithProviders<LuContentWidgetModule> {
     return { ngModule: LuContentWidgetModule, providers: [] };
+  }
+}
+
+/** The administrator's side of the content widgets: the edit dialog. */
+@NgModule({
+  imports: [LuContentWidgetEditComponent],
+  exports: [LuContentWidgetEditComponent],
+})
+export class LuContentWidgetsModule {
+  /** The module for the root; it adds no providers. */
+  static forRoot(): ModuleWithProviders<LuContentWidgetsModule> {
+    return { ngModule: LuContentWidgetsModule, providers: [] };
   }
 }

@@ -6,3 +6,5 @@ export * from './content-widget.component';
 export * from './content-widget-dialog.component';
 export * from './content-widget.service';
 export * from './content-widget.module';
+export * from './content-widget-edit-config';
+export * from './content-widget-edit.component';

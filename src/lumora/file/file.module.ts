@@ -1,6 +1,6 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
 
-import { LU_FILE_MODULE_DEFAULT_CONFIG, LuFileModuleConfig } from './file-config';
+import type { LuFileModuleConfig } from './file-config';
 import { LuFileBouncingIconComponent } from './file-bouncing-icon.component';
 import { LuFileDragBaseComponent } from './file-drag-base.component';
 import { LuFileDragoverMessageComponent } from './file-dragover-message.component';
@@ -12,9 +12,10 @@ import { LuFilePreviewActionDirective } from './file-preview-action.directive';
 import { FilePreviewMapFilePipe } from './file-preview-map-file.pipe';
 import { LuFilePreviewComponent } from './file-preview.component';
 import { LuFilePreviewsComponent } from './file-previews.component';
+import { provideLuFile } from './file-providers';
 import { LuFileSrcPipe } from './file-src.pipe';
 import { LuFileComponent } from './file.component';
-import { LU_FILE_MODULE_CONFIG } from './tokens';
+import { LuFileImagePickerComponent } from './image-picker.component';
 
 const DECLARATIONS = [
   LuFileComponent,
@@ -30,11 +31,12 @@ const DECLARATIONS = [
   LuFilePreviewsComponent,
   LuFilePreviewActionDirective,
   FilePreviewMapFilePipe,
+  LuFileImagePickerComponent,
 ];
 
 /**
- * The file chooser ("lu-file"), its dragover message, the file picker, the file previews and their actions, the
- * pickers' marker directives and the image-source pipe.
+ * The file chooser ("lu-file"), its dragover message, the file and image pickers, the file previews and their
+ * actions, the pickers' marker directives and the image-source pipe.
  */
 @NgModule({
   imports: DECLARATIONS,
@@ -45,7 +47,7 @@ export class LuFileModule {
   static forRoot(config?: LuFileModuleConfig): ModuleWithProviders<LuFileModule> {
     return {
       ngModule: LuFileModule,
-      providers: [{ provide: LU_FILE_MODULE_CONFIG, useValue: config ?? { ...LU_FILE_MODULE_DEFAULT_CONFIG } }],
+      providers: provideLuFile(config),
     };
   }
 }

@@ -5,6 +5,10 @@ import {
   luHtmlHasContent,
   luIsSafeHref,
 } from './html-editor-content';
+import { luLoadSanitizer } from './html-sanitizer';
+
+// Markup is cleaned only once the cleaning library has loaded.
+beforeAll(() => luLoadSanitizer());
 
 describe('luHtmlEditorValue', () => {
   it.each([

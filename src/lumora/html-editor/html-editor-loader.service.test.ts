@@ -6,6 +6,10 @@ import { LuHtmlEditorConfigFactory, LuHtmlEditorRootConfig } from './html-editor
 import { LU_HTML_EDITOR_RESOURCE, LuHtmlEditorLoaderService } from './html-editor-loader.service';
 import { FakeEditorClass } from './testing';
 import { LU_HTML_EDITOR_ADAPTER, LU_HTML_EDITOR_CONFIG } from './tokens';
+import { luLoadSanitizer } from './html-sanitizer';
+
+// Markup is cleaned only once the cleaning library has loaded.
+beforeAll(() => luLoadSanitizer());
 
 describe('LuHtmlEditorLoaderService', () => {
   let editorFiles: Subject<unknown>;

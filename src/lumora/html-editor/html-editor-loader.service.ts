@@ -4,6 +4,7 @@ import { BehaviorSubject, Observable, defaultIfEmpty, from, switchMap, tap } fro
 
 import type { LuEditorClass } from './editor-api';
 import { LU_HTML_EDITOR_PLUGIN_RESOURCES } from './html-editor-plugin-resources';
+import { luLoadSanitizer } from './html-sanitizer';
 import { LU_HTML_EDITOR_ADAPTER, LU_HTML_EDITOR_CONFIG } from './tokens';
 
 /** The folder of the app's assets that holds the outside editor. */
@@ -59,6 +60,8 @@ export class LuHtmlEditorLoaderService {
       .pipe(
         defaultIfEmpty(null),
         switchMap(() => from(this.adapter((globalThis as Record<string, unknown>)['Jodit']))),
+        // The editor cleans every value it is given, so it waits for the cleaning library too.
+        switchMap((editorClass) => from(luLoadSanitizer().then(() => editorClass))),
         tap((editorClass) => {
           this.editorClass = editorClass;
           this.editorLoaded = true;

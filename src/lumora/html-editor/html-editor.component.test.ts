@@ -11,6 +11,10 @@ import { LuHtmlEditorComponent } from './html-editor.component';
 import { Plugin } from './plugins/plugin';
 import { FakeEditor, FakeEditorClass } from './testing';
 import { LU_HTML_EDITOR_CONFIG } from './tokens';
+import { luLoadSanitizer } from './html-sanitizer';
+
+// Markup is cleaned only once the cleaning library has loaded.
+beforeAll(() => luLoadSanitizer());
 
 @Component({
   imports: [ReactiveFormsModule, LuHtmlEditorComponent],

@@ -2,10 +2,10 @@ import { ModuleWithProviders, NgModule } from '@angular/core';
 import { LuLabelModule } from '@lumora/label';
 import { LuSkeletonModule } from '@lumora/skeleton';
 
-import { LuHtmlEditorConfigFactory, LuHtmlEditorRootConfig } from './html-editor-config';
+import type { LuHtmlEditorRootConfig } from './html-editor-config';
+import { provideLuHtmlEditor } from './html-editor-providers';
 import { LuHtmlEditorComponent } from './html-editor.component';
 import { LuHtmlRendererModule } from './html-renderer.module';
-import { LU_HTML_EDITOR_CONFIG, LU_HTML_EDITOR_DEFAULT_CONFIG } from './tokens';
 
 /** The rich-text editor `lu-html-editor`; the app calls `forRoot` once, feature modules import it plain. */
 @NgModule({
@@ -17,10 +17,7 @@ export class LuHtmlEditorModule {
   static forRoot(config: LuHtmlEditorRootConfig = {}): ModuleWithProviders<LuHtmlEditorModule> {
     return {
       ngModule: LuHtmlEditorModule,
-      providers: [
-        { provide: LU_HTML_EDITOR_DEFAULT_CONFIG, useValue: config },
-        { provide: LU_HTML_EDITOR_CONFIG, useFactory: () => LuHtmlEditorConfigFactory(config) },
-      ],
+      providers: provideLuHtmlEditor(config),
     };
   }
 }

@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { LuHtmlRendererModule } from './html-renderer.module';
+import { LuHtmlSanitizer, luLoadSanitizer } from './html-sanitizer';
 
 @Component({
   imports: [LuHtmlRendererModule],
@@ -11,8 +12,32 @@ class HostComponent {
   readonly html = signal<string | null | undefined>('');
 }
 
+describe('LuHtmlRendererComponent while the cleaning library loads', () => {
+  it('draws nothing until the cleaner is ready, then the cleaned content', () => {
+    const ready = signal(false);
+    const cleaner = {
+      ready,
+      load: vi.fn(() => Promise.resolve()),
+      trustHtml: vi.fn((html: string) => (ready() ? `<i>${html.length}</i>` : '')),
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: LuHtmlSanitizer, useValue: cleaner }] });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.html.set('<b>kept</b>');
+    fixture.detectChanges();
+    const element = (fixture.nativeElement as HTMLElement).querySelector('lu-html-renderer > span') as HTMLElement;
+    expect(element.innerHTML).toBe('');
+    expect(cleaner.load).toHaveBeenCalled();
+
+    ready.set(true);
+    fixture.detectChanges();
+    expect(element.innerHTML).toBe('<i>11</i>');
+  });
+});
+
 describe('LuHtmlRendererComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
+
+  beforeAll(() => luLoadSanitizer());
 
   function span(): HTMLSpanElement {
     const spans = (fixture.nativeElement as HTMLElement).querySelectorAll('lu-html-renderer > span');

@@ -1,4 +1,4 @@
-import { luSanitizeHtml, luSanitizeSvg } from './html-sanitizer';
+import { luLoadSanitizer, luSanitizeHtml, luSanitizeSvg, luSanitizerReady } from './html-sanitizer';
 
 /** Parses cleaned markup so that tests look at elements, not at serialisation details. */
 function parse(html: string): HTMLElement {
@@ -8,6 +8,12 @@ function parse(html: string): HTMLElement {
 }
 
 describe('luSanitizeHtml', () => {
+  beforeAll(() => luLoadSanitizer());
+
+  it('reports the cleaning library as loaded once the load has resolved', () => {
+    expect(luSanitizerReady()).toBe(true);
+  });
+
   it.each([
     ['nothing', null],
     ['undefined', undefined],
@@ -111,6 +117,8 @@ describe('luSanitizeHtml', () => {
 });
 
 describe('luSanitizeHtml inline styles', () => {
+  beforeAll(() => luLoadSanitizer());
+
   /** The declarations of a style text as the parser reads them, by property. */
   function declarations(style: string | null): Record<string, string> {
     const probe = document.createElement('div');
@@ -195,6 +203,8 @@ describe('luSanitizeHtml inline styles', () => {
 });
 
 describe('luSanitizeSvg', () => {
+  beforeAll(() => luLoadSanitizer());
+
   const logo = (inner: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${inner}</svg>`;
 
   it('keeps drawing elements and their presentation attributes', () => {

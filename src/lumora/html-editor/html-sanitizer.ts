@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import DOMPurify, { Config, DOMPurify as Purifier } from 'dompurify';
+import type { Config, DOMPurify as Purifier } from 'dompurify';
 
 import { cleanStyle } from './style-sanitizer';
 
@@ -59,10 +59,43 @@ function filterStyle(data: { attrName: string; attrValue: string; keepAttr: bool
   }
 }
 
+/** The cleaning library's factory, once loaded. */
+let purifierFactory: Purifier | null = null;
+let loading: Promise<void> | null = null;
+const loaded = signal(false);
 let htmlPurifier: Purifier | null = null;
 let svgPurifier: Purifier | null = null;
 
-function createHtmlPurifier(): Purifier {
+/** Whether the cleaning library has loaded; until then every cleaning function returns an empty text. */
+export const luSanitizerReady: Signal<boolean> = loaded.asReadonly();
+
+/**
+ * Loads the cleaning library, once for the page; resolves when the cleaning functions work. A failed download
+ * is tried again on the next call.
+ */
+export function luLoadSanitizer(): Promise<void> {
+  loading ??= import('dompurify').then(
+    (library) => {
+      purifierFactory = library.default;
+      loaded.set(true);
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The loaded library, or null after starting the download: callers then give back nothing. */
+function factory(): Purifier | null {
+  if (!purifierFactory) {
+    luLoadSanitizer().catch(() => undefined);
+  }
+  return purifierFactory;
+}
+
+function createHtmlPurifier(DOMPurify: Purifier): Purifier {
   const purifier = DOMPurify(window);
   purifier.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName === 'style') {
@@ -80,7 +113,7 @@ function createHtmlPurifier(): Purifier {
   return purifier;
 }
 
-function createSvgPurifier(): Purifier {
+function createSvgPurifier(DOMPurify: Purifier): Purifier {
   const purifier = DOMPurify(window);
   purifier.addHook('uponSanitizeAttribute', (_node, data) => {
     const value = data.attrValue.trim();
@@ -101,12 +134,16 @@ function createSvgPurifier(): Purifier {
  * place, cover or fetch (colours, text, spacing, borders, sizes, alignment, lists, display); scripts,
  * event handlers, frames, embedded objects, forms, base, meta, link and style elements, and
  * addresses other than http(s), mailto, tel, relative and `data:image/` ones are removed.
+ *
+ * Until `luLoadSanitizer` has resolved, gives back an empty text (and starts the download): markup is never
+ * handed on uncleaned.
  */
 export function luSanitizeHtml(html: string | null | undefined): string {
-  if (!html) {
+  const library = html ? factory() : null;
+  if (!html || !library) {
     return '';
   }
-  htmlPurifier ??= createHtmlPurifier();
+  htmlPurifier ??= createHtmlPurifier(library);
   return htmlPurifier.sanitize(html, HTML_CONFIG) as string;
 }
 
@@ -114,20 +151,32 @@ export function luSanitizeHtml(html: string | null | undefined): string {
  * Cleans SVG markup for inline drawing: the drawing elements and their presentation attributes
  * stay, and `style` attributes keep what content styles keep plus the paint properties; scripts,
  * style sheets, event handlers, `foreignObject`, and every reference that is not a local `#id`
- * are removed.
+ * are removed. Like `luSanitizeHtml`, gives back an empty text until the library has loaded.
  */
 export function luSanitizeSvg(svg: string | null | undefined): string {
-  if (!svg) {
+  const library = svg ? factory() : null;
+  if (!svg || !library) {
     return '';
   }
-  svgPurifier ??= createSvgPurifier();
+  svgPurifier ??= createSvgPurifier(library);
   return svgPurifier.sanitize(svg, SVG_CONFIG) as string;
 }
 
-/** Cleans outside markup and hands it to templates as trusted markup. */
+/**
+ * Cleans outside markup and hands it to templates as trusted markup. The cleaning library loads on first use;
+ * until `ready` turns true every markup comes back empty, so a view that reads `ready` draws it once loaded.
+ */
 @Injectable({ providedIn: 'root' })
 export class LuHtmlSanitizer {
   private readonly sanitizer = inject(DomSanitizer);
+
+  /** Whether the cleaning library has loaded. */
+  readonly ready: Signal<boolean> = luSanitizerReady;
+
+  /** Loads the cleaning library; resolves once markup is cleaned rather than dropped. */
+  load(): Promise<void> {
+    return luLoadSanitizer();
+  }
 
   /** HTML content cleaned by `luSanitizeHtml`, marked trusted for `[innerHTML]`. */
   trustHtml(html: string | null | undefined): SafeHtml {

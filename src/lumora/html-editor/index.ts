@@ -12,6 +12,7 @@ export * from './html-editor-plugin-resources';
 export * from './html-editor-loader.service';
 export * from './html-editor.component';
 export * from './html-editor.module';
+export * from './html-editor-providers';
 export * from './tokens';
 export * from './plugins/plugin';
 export * from './plugins/checklist-plugin';

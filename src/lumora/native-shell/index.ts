@@ -49,6 +49,7 @@ export type {
   NativeHttpOptions,
   NativeHttpPlugin,
   NativeHttpResponse,
+  NativeInAppBrowserPlugin,
   NativeInsets,
   NativeLocation,
   NativeProviderState,

@@ -208,6 +208,12 @@ export interface NativeSocialSharingPlugin {
   shareWithOptions(options: NativeShareOptions): Promise<unknown>;
 }
 
+/** Opens addresses outside the app. */
+export interface NativeInAppBrowserPlugin {
+  /** Opens the address with the target ("_system" hands it to the device's browser). */
+  open(url: string, target: string): void;
+}
+
 /** The bridge's plugins; an absent member is a plugin the installed app does not have. */
 export interface NativeBridgePlugins {
   appVersion?: NativeAppVersionPlugin;
@@ -224,6 +230,7 @@ export interface NativeBridgePlugins {
   splashScreen?: NativeSplashScreenPlugin;
   deepLinks?: NativeDeepLinksPlugin;
   socialSharing?: NativeSocialSharingPlugin;
+  inAppBrowser?: NativeInAppBrowserPlugin;
   [name: string]: unknown;
 }
 

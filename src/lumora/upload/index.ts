@@ -12,3 +12,4 @@ export {
   UPLOAD_TICK,
 } from './upload.component';
 export { LuUploadModule } from './upload.module';
+export { provideLuUpload } from './upload-providers';

@@ -27,9 +27,11 @@ describe('UploadDialog', () => {
     uploads = TestBed.inject(UploadService);
   });
 
-  it('opens one non-modal panel at the bottom right that takes no focus', () => {
-    opener.open();
-    opener.open();
+  it('opens one non-modal panel at the bottom right that takes no focus', async () => {
+    const first = opener.open();
+    expect(opener.isOpen).toBe(true);
+    await Promise.all([first, opener.open()]);
+    await opener.open();
 
     expect(dialog.open).toHaveBeenCalledTimes(1);
     const [component, config] = dialog.open.mock.calls[0] as unknown as [unknown, Record<string, unknown>];
@@ -46,18 +48,19 @@ describe('UploadDialog', () => {
     expect((config['scrollStrategy'] as { constructor: { name: string } }).constructor.name).toBe('NoopScrollStrategy');
   });
 
-  it('removes the completed records when the panel closes and opens a new one next time', () => {
+  it('removes the completed records when the panel closes and opens a new one next time', async () => {
     const running = new UploadFile(new File(['a'], 'a.png'), new Subject<void>());
     const done = new UploadFile(new File(['b'], 'b.png'), new Subject<void>());
     running.setStatus(UploadFileStatus.Uploading);
     done.setStatus(UploadFileStatus.Uploaded);
     uploads.addFiles([running, done]);
-    opener.open();
+    await opener.open();
 
     closed.next();
 
     expect(uploads.files).toEqual([running]);
-    opener.open();
+    expect(opener.isOpen).toBe(false);
+    await opener.open();
     expect(dialog.open).toHaveBeenCalledTimes(2);
   });
 });

@@ -72,7 +72,7 @@ export class UploadInterceptor implements HttpInterceptor {
       this.setFileStatus(files, UploadFileStatus.Cancelled, UPLOAD_CANCELLED_MESSAGE);
     });
     this.uploads.addFiles(files);
-    this.dialog.open();
+    void this.dialog.open();
     return defer(() => {
       if (cancelled) {
         return EMPTY;

@@ -1,4 +1,3 @@
-import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ModuleWithProviders, NgModule } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
@@ -7,12 +6,9 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { LuDateModule } from '@lumora/date';
 
-import { LuUploadConfig, LuUploadConfigInit } from './upload-config';
-import { UploadDialog } from './upload-dialog';
-import { UploadInterceptor } from './upload.interceptor';
+import type { LuUploadConfig } from './upload-config';
 import { LuUploadComponent } from './upload.component';
-import { UploadService } from './upload.service';
-import { LU_UPLOAD_CONFIG, LU_UPLOAD_CONFIG_ORIGINAL } from './tokens';
+import { provideLuUpload } from './upload-providers';
 
 /** The upload panel; `forRoot` once at the root registers the interceptor, the list and the panel opener. */
 @NgModule({
@@ -32,13 +28,7 @@ export class LuUploadModule {
   static forRoot(config: LuUploadConfig = {}): ModuleWithProviders<LuUploadModule> {
     return {
       ngModule: LuUploadModule,
-      providers: [
-        UploadService,
-        UploadDialog,
-        { provide: HTTP_INTERCEPTORS, useClass: UploadInterceptor, multi: true },
-        { provide: LU_UPLOAD_CONFIG_ORIGINAL, useValue: config },
-        { provide: LU_UPLOAD_CONFIG, useFactory: LuUploadConfigInit, deps: [LU_UPLOAD_CONFIG_ORIGINAL] },
-      ],
+      providers: provideLuUpload(config),
     };
   }
 }

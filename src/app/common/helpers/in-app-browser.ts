@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { nativeBridge } from '@lumora/native-shell';
 
 /** The native shell's in-app browser plugin, as far as `openUrl` uses it. */
 export interface InAppBrowser {
@@ -6,8 +7,8 @@ export interface InAppBrowser {
   open(url: string, target: string): void;
 }
 
-/** The in-app browser of the native shell; none in a browser, where `openUrl` opens a window instead. */
+/** The in-app browser plugin of the native shell's bridge; none in a browser, where `openUrl` opens a window instead. */
 export const IN_APP_BROWSER = new InjectionToken<InAppBrowser | null>('IN_APP_BROWSER', {
   providedIn: 'root',
-  factory: () => null,
+  factory: () => nativeBridge()?.plugins.inAppBrowser ?? null,
 });

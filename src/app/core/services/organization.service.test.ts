@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { LuApi } from '@lumora/api';
 import { LuTransferService } from '@lumora/transfer';
-import type { Observable } from 'rxjs';
+import { EMPTY, type Observable } from 'rxjs';
 
 import type { Attribute } from '../../shared/interfaces/attribute';
 import type { Experience } from '../../shared/interfaces/experience';
@@ -658,6 +659,14 @@ describe('OrganizationService', () => {
       const data = member === 'result' ? { imported: 1, duplicates: 0 } : { [member]: { image: { small: 's' } } };
       request.flush({ code: 200, data });
       await vi.waitFor(() => expect(value).toEqual(member === 'result' ? data : { image: { small: 's' } }));
+    });
+
+    it('import hands the call configuration on beside its key', () => {
+      const post = vi.spyOn(TestBed.inject(LuApi), 'post').mockReturnValue(EMPTY);
+      const file = new File(['name'], 'a.csv');
+      service.import({ file }, { handleError: false });
+      service.import({ file });
+      expect(post.mock.calls.map((call) => call[2])).toEqual([{ key: null, handleError: false }, { key: null }]);
     });
 
     it('importSample downloads the sample file', () => {

@@ -1,9 +1,10 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import type { LuApiConfigOptions } from '@lumora/api';
 import { date, parse, parseLocal } from '@lumora/date';
 import { LuTransferService } from '@lumora/transfer';
-import { endOfDay } from 'date-fns';
 import { Observable, map } from 'rxjs';
 
+import { afterLastDay } from '../../common/helpers/last-day';
 import type { Attribute } from '../../shared/interfaces/attribute';
 import { AttributeClass } from '../../shared/interfaces/attribute';
 import { type Experience, ExperienceStatus } from '../../shared/interfaces/experience';
@@ -175,9 +176,8 @@ export class OrganizationService extends DataService<Organization> {
    */
   recalculateOrganizationStatus(organization: Organization): StatusOrganization {
     const now = Date.now();
-    const closed = date(organization.closedDate);
     const open = date(organization.openDate);
-    if (closed && endOfDay(closed).getTime() < now) {
+    if (afterLastDay(organization.closedDate, now)) {
       return StatusOrganization.ClosedPermanently;
     }
     if (open && open.getTime() > now) {
@@ -193,7 +193,7 @@ export class OrganizationService extends DataService<Organization> {
       if (!start || !end || end.getTime() < start.getTime()) {
         return false;
       }
-      return start.getTime() <= now && now <= endOfDay(end).getTime();
+      return start.getTime() <= now && !afterLastDay(end, now);
     });
     return inClosedSeason ? StatusOrganization.ClosedSeason : StatusOrganization.Open;
   }
@@ -288,9 +288,9 @@ export class OrganizationService extends DataService<Organization> {
     return this.api.get(`${ORGANIZATIONS}/import/config`, {}, { key: 'config' });
   }
 
-  /** Uploads an import file; the import result. */
-  import(data: { file: Blob }): Observable<unknown> {
-    return this.api.post(`${ORGANIZATIONS}/import`, data, { key: null });
+  /** Uploads an import file; the import result. The call's configuration (such as `handleError`) is merged in. */
+  import(data: { file: Blob }, config: LuApiConfigOptions = {}): Observable<unknown> {
+    return this.api.post(`${ORGANIZATIONS}/import`, data, { key: null, ...config });
   }
 
   /** Downloads the sample file of the organization import. */

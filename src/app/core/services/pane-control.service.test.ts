@@ -4,7 +4,8 @@ import { LuPane } from '@lumora/pane';
 
 import { FooterComponent } from '../../shared/components/footer';
 import { DeviceService } from './device.service';
-import { OrganizationPaneItem, PaneControlService } from './pane-control.service';
+import { Item } from '../../taster/modules/item/models/item';
+import { PaneControlService } from './pane-control.service';
 
 @Component({ template: 'pane' })
 class PaneContentComponent {}
@@ -105,15 +106,17 @@ describe('PaneControlService', () => {
     const item = (
       actionButtonType: string | null,
       extra: { reservationUrl?: string; experienceCount?: number; actionButtonUrl?: string; primary?: boolean } = {},
-    ): OrganizationPaneItem => ({
-      data: {
+    ): Item =>
+      new Item({
+        id: 2001,
+        class: 'organization',
+        name: 'Hollow Oak',
         collections: extra.primary === undefined ? undefined : [{ primary: false }, { primary: extra.primary }],
         experienceCount: extra.experienceCount ?? 0,
         actionButtonUrl: extra.actionButtonUrl ?? null,
-      },
-      organization: { reservationUrl: extra.reservationUrl ?? '' },
-      type: { actionButtonType },
-    });
+        reservationUrl: extra.reservationUrl ?? '',
+        type: { actionButtonType },
+      });
 
     it.each([
       [
@@ -135,7 +138,8 @@ describe('PaneControlService', () => {
       ['a wine list type whose lists are none primary', item('view_wine_list', { primary: false }), false, false],
       ['an external type with its address', item('external_url', { actionButtonUrl: 'https://x' }), false, true],
       ['any other type', item('call'), false, true],
-      ['no type at all', { data: null, organization: null, type: null }, false, true],
+      ['no type at all', new Item({ id: 2001, class: 'organization' }), false, true],
+      ['an empty item', new Item(), false, true],
     ])('%s', (_label, organization, liteMode, expected) => {
       expect(setup(false).showOrganizationPane(organization, liteMode)).toBe(expected);
     });

@@ -2,6 +2,8 @@ import { Injectable, Type, inject } from '@angular/core';
 import { LuPane } from '@lumora/pane';
 
 import { FooterComponent } from '../../shared/components/footer';
+import type { Item } from '../../taster/modules/item/models/item';
+import type { ItemOrganizationModel } from '../../taster/modules/item/models/item-organization.model';
 import { DeviceService } from './device.service';
 
 /** The pane outlets of the main layout. */
@@ -9,26 +11,6 @@ export enum PaneName {
   Bottom = 'bottom',
   Map = 'map',
   Footer = 'footer',
-}
-
-/** The record of an organization item, as far as the action-pane rule reads it. */
-export interface OrganizationPaneRecord {
-  /** The organization's lists; the primary one has `primary` set. */
-  collections?: Array<{ primary?: boolean | number | null }> | null;
-  /** Number of experiences. */
-  experienceCount?: number | null;
-  /** Address of the external action button. */
-  actionButtonUrl?: string | null;
-}
-
-/** The organization item of a taster page, as far as the action-pane rule reads it. */
-export interface OrganizationPaneItem {
-  /** The item's record. */
-  data?: OrganizationPaneRecord | null;
-  /** The organization. */
-  organization?: { reservationUrl?: string | null } | null;
-  /** The organization's type. */
-  type?: { actionButtonType?: string | null } | null;
 }
 
 /** Action-button type that opens the organization's wine list. */
@@ -82,9 +64,9 @@ export class PaneControlService {
   }
 
   /** Whether the organization page of `item` gets its bottom action pane. */
-  showOrganizationPane(item: OrganizationPaneItem, liteMode: boolean): boolean {
-    const record = item.data ?? {};
-    const primaryCollection = (record.collections ?? []).find((collection) => !!collection?.primary);
+  showOrganizationPane(item: Item, liteMode: boolean): boolean {
+    const record = (item.data ?? {}) as Partial<ItemOrganizationModel>;
+    const primaryCollection = (record.collections ?? []).find((collection) => !!collection?.['primary']);
     if (item.organization?.reservationUrl) {
       return true;
     }

@@ -10,6 +10,8 @@ describe('WineService', () => {
     ['non-vintage wins over a year', 2015, true, 'NV'],
     ['a year', 2019, false, '2019'],
     ['neither', null, false, ''],
+    ['a year of 0', 0, false, ''],
+    ['a year of 0 as text', '0', false, ''],
     ['non-vintage as 1', undefined, 1, 'NV'],
   ])('getVintage: %s', (_label, vintage, nonVintage, expected) => {
     expect(service.getVintage(vintage, nonVintage)).toBe(expected);

@@ -3,12 +3,13 @@ import { Injectable } from '@angular/core';
 /** The display name and vintage text of wines. */
 @Injectable({ providedIn: 'root' })
 export class WineService {
-  /** "NV" for a non-vintage wine, else the vintage, else the empty text. */
+  /** "NV" for a non-vintage wine, else the vintage, else the empty text (also for a year of 0). */
   getVintage(vintage: unknown, nonVintage: unknown): string {
     if (nonVintage) {
       return 'NV';
     }
-    return vintage === undefined || vintage === null || vintage === '' ? '' : String(vintage);
+    // A year of 0 is no year.
+    return vintage === undefined || vintage === null || vintage === '' || Number(vintage) === 0 ? '' : String(vintage);
   }
 
   /**

@@ -8,7 +8,6 @@ import { LogoComponent } from '@libs/logo';
 import { LuPane, LuPaneComponent } from '@lumora/pane';
 import { LuSidenavComponent, LuSidenavConfig, LuSidenavItem, LuSidenavItemMenu } from '@lumora/sidenav';
 import { LuStore } from '@lumora/store';
-import equal from 'fast-deep-equal';
 import {
   EMPTY,
   Subject,
@@ -22,6 +21,7 @@ import {
   switchMap,
   take,
 } from 'rxjs';
+import { luDeepEqual } from '@lumora/common';
 
 import { AclQueryService } from '../../core/services/acl-query.service';
 import { AuthService } from '../../core/services/auth.service';
@@ -110,7 +110,7 @@ export class SideNavComponent {
       liteMode: isSettingOn(other?.['liteMode']),
       branding: branding ?? {},
     })),
-    distinctUntilChanged(equal),
+    distinctUntilChanged(luDeepEqual),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 

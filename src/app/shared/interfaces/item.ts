@@ -8,6 +8,10 @@ export interface ItemMeta {
   ratingCount?: number | null;
   /** Number of shares. */
   shares?: number | null;
+  /** A wine's vintage year. */
+  vintage?: number | string | null;
+  /** Set on a non-vintage wine. */
+  nonVintage?: boolean | number | null;
   [key: string]: unknown;
 }
 

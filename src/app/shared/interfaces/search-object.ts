@@ -14,6 +14,16 @@ export interface SearchObject {
   imageUrl?: string | null;
   /** Vintage data of wines. */
   meta?: { vintage?: number | string | null; nonVintage?: boolean | number | null; [key: string]: unknown } | null;
+  /** When it was last changed. */
+  modifyDate?: string | null;
+  /** The account that changed it last, when asked for. */
+  modifierAccount?: {
+    id?: number | string | null;
+    name?: string;
+    firstName?: string;
+    lastName?: string;
+    image?: Image | null;
+  } | null;
   /** Its organization, when asked for. */
   project?: { id?: number | string | null; name?: string; image?: Image | null; [key: string]: unknown } | null;
   [key: string]: unknown;

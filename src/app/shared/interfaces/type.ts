@@ -30,5 +30,7 @@ export interface Type {
   image?: Image | null;
   /** Map marker image. */
   mapImage?: Image | string | null;
+  /** What the action button of its organizations does. */
+  actionButtonType?: string | null;
   [key: string]: unknown;
 }

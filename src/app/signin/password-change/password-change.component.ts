@@ -6,11 +6,11 @@ import { LuFormSubmitFunction } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
 import { EMPTY, tap } from 'rxjs';
 
+import { SIGNIN_FORM_KIT } from '../signin-form-kit';
 import { AccountService } from '../../core/services/account.service';
 import { SessionService } from '../../core/services/session.service';
 import { SIGNIN_URL, isInAppUrl } from '../../core/services/signin.service';
 import type { Account } from '../../shared/interfaces/account';
-import { SharedModule } from '../../shared/shared.module';
 
 /** Least length of the new password. */
 export const PASSWORD_CHANGE_MIN_LENGTH = 6;
@@ -25,7 +25,7 @@ export function welcomeBack(account: Account): string {
 /** Sets the new password an account flagged for a change must choose, then goes on. */
 @Component({
   selector: 'app-password-change',
-  imports: [SharedModule, LogoModule],
+  imports: [...SIGNIN_FORM_KIT, LogoModule],
   templateUrl: './password-change.component.html',
   styleUrl: './password-change.component.scss',
 })

@@ -9,6 +9,7 @@ import { LuMessage } from '@lumora/message';
 import { LuPasswordModule } from '@lumora/password';
 import { EMPTY, Observable, catchError, switchMap, tap } from 'rxjs';
 
+import { SIGNIN_FORM_KIT } from '../signin-form-kit';
 import { AuthService } from '../../core/services/auth.service';
 import { MessageService } from '../../core/services/message.service';
 import type { NativeAppleSigninResult } from '../../core/services/native-social-plugins';
@@ -17,7 +18,6 @@ import { SocialAuthService, type SocialTokenRecord } from '../../core/services/s
 import { OrLineComponent } from '../../shared/components/or-line';
 import { SocialButtonComponent } from '../../shared/components/social-button';
 import type { Session } from '../../shared/interfaces/session';
-import { SharedModule } from '../../shared/shared.module';
 
 /** The greeting of a social sign-in that continues at sign-up. */
 export function signupGreeting(firstName: string): string {
@@ -27,7 +27,7 @@ export function signupGreeting(firstName: string): string {
 /** Sign-in by e-mail and password, with Facebook, and in the installed app on iOS with Apple. */
 @Component({
   selector: 'app-signin',
-  imports: [SharedModule, RouterLink, LogoModule, LuPasswordModule, SocialButtonComponent, OrLineComponent],
+  imports: [...SIGNIN_FORM_KIT, RouterLink, LogoModule, LuPasswordModule, SocialButtonComponent, OrLineComponent],
   templateUrl: './signin.component.html',
   styleUrl: './signin.component.scss',
 })

@@ -3,6 +3,10 @@ import { Observable, Subject, of } from 'rxjs';
 import { FakeEditor, FakeEditorClass } from '../testing';
 import { LU_MENTION_REPLACED_EVENT, LuMentionMenu, LuMentionMenuFactory, LuMentionMenuOptions } from './mention-menu';
 import { MentionPlugin, MentionPluginConfig, mentionHtml } from './mention-plugin';
+import { luLoadSanitizer } from '../html-sanitizer';
+
+// Markup is cleaned only once the cleaning library has loaded.
+beforeAll(() => luLoadSanitizer());
 
 interface Person {
   id: number;

@@ -13,6 +13,10 @@ import { provideApiTesting } from '../../../core/testing/api-testing';
 import { CONTENT_WIDGET_DIALOG_WIDTH, ContentWidgetDialogComponent } from './content-widget-dialog.component';
 import { ContentWidgetTag } from './content-widget-tag';
 import { ContentWidgetComponent } from './content-widget.component';
+import { luLoadSanitizer } from '@lumora/html-editor';
+
+// Markup is cleaned only once the cleaning library has loaded.
+beforeAll(() => luLoadSanitizer());
 
 @Component({
   imports: [ContentWidgetComponent],

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { LuHtmlRendererComponent } from '@lumora/html-editor';
+import { LuHtmlRendererComponent } from '@lumora/html-editor/core';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 
 import { ContentService } from '../../../core/services/content.service';

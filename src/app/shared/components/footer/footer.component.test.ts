@@ -9,6 +9,10 @@ import { Subject } from 'rxjs';
 import { SettingService } from '../../../core/services/setting.service';
 import type { SettingGroup } from '../../interfaces/setting-group';
 import { FooterComponent } from './footer.component';
+import { luLoadSanitizer } from '@lumora/html-editor';
+
+// Markup is cleaned only once the cleaning library has loaded.
+beforeAll(() => luLoadSanitizer());
 
 @Component({ template: '' })
 class PageComponent {}

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, Input, booleanAttribute, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, booleanAttribute, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { NavigationEnd, Router } from '@angular/router';
-import { LuHtmlSanitizer } from '@lumora/html-editor';
+import { LuHtmlSanitizer } from '@lumora/html-editor/core';
 import { combineLatest, filter, take } from 'rxjs';
 
 import { SettingService, isSettingOn } from '../../../core/services/setting.service';
@@ -26,15 +26,21 @@ export class FooterComponent {
   /** Draws the bar; on by default. */
   @Input({ transform: booleanAttribute }) show = true;
 
-  /** The tabs, once both setting groups have answered. */
-  protected readonly tabs = signal<FooterTab[] | null>(null);
+  private readonly groups = signal<[SettingGroup | null | undefined, SettingGroup | null | undefined] | null>(null);
+
+  /** The tabs, once both setting groups have answered; logos are drawn once the markup cleaner has loaded. */
+  protected readonly tabs = computed<FooterTab[] | null>(() => {
+    const groups = this.groups();
+    this.sanitizer.ready();
+    return groups ? this.buildTabs(...groups) : null;
+  });
 
   private readonly segments = signal<string[]>(this.pathSegments(this.router.url));
 
   constructor() {
     combineLatest([this.settings.gets('other'), this.settings.gets('branding')])
       .pipe(take(1), takeUntilDestroyed())
-      .subscribe(([other, branding]) => this.tabs.set(this.buildTabs(other, branding)));
+      .subscribe((groups) => this.groups.set(groups));
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),

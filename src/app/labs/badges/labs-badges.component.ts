@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import type { Collection } from '../../shared/interfaces/collection';
+import { type Experience, ExperienceStatus } from '../../shared/interfaces/experience';
+import { SharedModule } from '../../shared/shared.module';
+import { ExperiencePricingModel } from '../../shared/types';
+
+/** Sandbox of the experience price and status pill, the bouncing icon and the collection image. */
+@Component({
+  selector: 'app-labs-badges',
+  imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    :host {
+      display: block;
+      padding: 16px;
+    }
+    .row {
+      display: flex;
+      flex-wrap: wrap;
+      align-items: center;
+      gap: 16px;
+      margin: 16px 0;
+    }
+  `,
+  template: `
+    <div class="row labs-prices">
+      @for (entry of prices; track entry.label) {
+        <div [class]="'labs-price labs-price-' + entry.label">
+          <app-experience-price [experience]="entry.experience" />
+        </div>
+      }
+    </div>
+    <div class="row labs-pills">
+      @for (status of statuses; track status) {
+        <app-experience-status-pill [class]="'labs-pill-' + status" [status]="status" />
+      }
+      <app-status-pill class="labs-pill-long no-limit" name="Closed for the winter season" color="#DE3A2E" />
+      <app-status-pill class="labs-pill-cut" name="Closed for the winter season" color="#DE3A2E" />
+    </div>
+    <div class="row labs-icons">
+      <app-bouncing-icon class="labs-bouncing" icon="upload" />
+      <app-collection-image class="labs-collection" [collection]="withImage" />
+      <app-collection-image class="labs-collection-empty" [collection]="withoutImage" />
+    </div>
+  `,
+})
+export class LabsBadgesComponent {
+  /** One experience per kind of price. */
+  readonly prices: readonly { label: string; experience: Experience }[] = [
+    { label: 'free', experience: { pricingModel: ExperiencePricingModel.Free, priceFrom: 5 } },
+    { label: 'flat', experience: { pricingModel: ExperiencePricingModel.Flat, priceFrom: 1234.5 } },
+    { label: 'range', experience: { pricingModel: ExperiencePricingModel.Range, priceFrom: 10, priceTo: 25 } },
+    { label: 'range-zero', experience: { pricingModel: ExperiencePricingModel.Range, priceFrom: 0, priceTo: 25 } },
+  ];
+  /** Every status of an experience. */
+  readonly statuses: readonly ExperienceStatus[] = [
+    ExperienceStatus.ComingSoon,
+    ExperienceStatus.Open,
+    ExperienceStatus.Closed,
+  ];
+  /** A list with a picture. */
+  readonly withImage: Collection = { id: 1, name: 'Summer reds', image: { small: './assets/organization.svg' } };
+  /** A list without one. */
+  readonly withoutImage: Collection = { id: 2, name: 'Empty', image: null };
+}

@@ -1,0 +1,109 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { RouteObserver } from '@lumora/common';
+import { map } from 'rxjs';
+
+import type { ItemRecord } from '../../shared/interfaces/item';
+import { SharedModule } from '../../shared/shared.module';
+import { ItemModule } from '../../taster/modules/item/item.module';
+import { Item } from '../../taster/modules/item/models/item';
+import { ItemClass } from '../../taster/modules/item/models/item-class';
+
+/** Items of the demo data that the page links to: organizations and a sold-out wine. */
+const ITEM_LINKS = [
+  { id: 2001, name: 'Hollow Oak Estate Winery' },
+  { id: 2002, name: 'Lakeshore Cellars' },
+  { id: 2012, name: 'Marrow Ridge Bottle Shop' },
+  { id: 3009, name: 'Shoreline Pinot Gris' },
+];
+
+/** Lists and routes of the demo data that the page links to. */
+const COLLECTION_LINKS = [
+  { id: 5001, name: 'First list' },
+  { id: 5002, name: 'Second list' },
+];
+
+/** Sandbox of the item resolve: one item of the route, wrapped, with its place, pills and availability line. */
+@Component({
+  selector: 'app-labs-items',
+  imports: [SharedModule, ItemModule, RouterLink],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    :host {
+      display: block;
+      padding: 16px;
+    }
+    dl {
+      display: grid;
+      grid-template-columns: max-content 1fr;
+      gap: 4px 16px;
+    }
+    dt {
+      font-weight: 500;
+    }
+    .labs-item-links {
+      display: flex;
+      gap: 16px;
+      padding: 0;
+      list-style: none;
+    }
+  `,
+  template: `
+    <h1>Items</h1>
+    <ul class="labs-item-links">
+      @for (link of links; track link.id) {
+        <li>
+          <a [routerLink]="[base, link.id]">{{ link.name }}</a>
+        </li>
+      }
+    </ul>
+    @if (item(); as item) {
+      @if (item.id) {
+        <dl class="labs-item">
+          <dt>Name</dt>
+          <dd class="labs-item-name">{{ item.name }}</dd>
+          <dt>Class</dt>
+          <dd class="labs-item-class">{{ item.class }}</dd>
+          <dt>Type</dt>
+          <dd class="labs-item-type">{{ item.typeName }}</dd>
+          <dt>Place</dt>
+          <dd class="labs-item-location">{{ item.organization?.location }}</dd>
+          <dt>Status</dt>
+          <dd class="labs-item-status">
+            @if (item.isOrganization) {
+              <app-organization-status-pill [status]="item.status ?? null" />
+            } @else if (item.isWine) {
+              <app-wine-status-pill [status]="item.status ?? null" />
+            } @else if (item.isExperience) {
+              <app-experience-status-pill [status]="item.status" />
+            }
+          </dd>
+          @if (item.isWine) {
+            <dt>Wine</dt>
+            <dd class="labs-item-wine-name"><app-wine-name [item]="item" /></dd>
+          }
+        </dl>
+        <app-item-availability class="labs-item-availability" [item]="item" />
+      } @else {
+        <p class="labs-item-empty">No item chosen.</p>
+      }
+    }
+  `,
+})
+export class LabsItemsComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly collections = this.route.snapshot.data['class'] === ItemClass.Collection;
+
+  /** Where the links lead. */
+  protected readonly base = this.collections ? '/labs/collections' : '/labs/items';
+  /** Other items of this route. */
+  protected readonly links = this.collections ? COLLECTION_LINKS : ITEM_LINKS;
+
+  /** The resolved record, wrapped once per record. */
+  protected readonly item = toSignal(
+    new RouteObserver<ItemRecord>(this.route, this.collections ? 'collectionItem' : 'item').pipe(
+      map((record) => new Item(record)),
+    ),
+  );
+}

@@ -1,0 +1,2 @@
+export { NO_RATINGS_TEXT, RatingColumnComponent } from './rating-column.component';
+export { RatingColumnModule } from './rating-column.module';

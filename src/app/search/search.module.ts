@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { MatPaginatorModule } from '@angular/material/paginator';
+import { LuFilterModule } from '@lumora/filter';
+
+import { SharedModule } from '../shared/shared.module';
+import { SearchRoutingModule } from './search-routing.module';
+import { SearchComponent } from './search.component';
+
+/** The global object search page; imported behind a module's own routes, it takes that module's empty path. */
+@NgModule({
+  declarations: [SearchComponent],
+  imports: [SearchRoutingModule, SharedModule, LuFilterModule, MatPaginatorModule],
+})
+export class SearchModule {}

@@ -1,0 +1,2 @@
+export * from './inline-action';
+export * from './actions-inline.component';

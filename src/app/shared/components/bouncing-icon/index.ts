@@ -1,0 +1,1 @@
+export * from './bouncing-icon.component';

@@ -1,0 +1,39 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { ExperienceStatusPillComponent } from './experience-status-pill.component';
+
+@Component({
+  imports: [ExperienceStatusPillComponent],
+  template: `<app-experience-status-pill [status]="status" />`,
+})
+class HostComponent {
+  status: string | null = null;
+}
+
+describe('ExperienceStatusPillComponent', () => {
+  it.each([
+    ['coming_soon', 'Coming Soon', 'rgb(88, 148, 70)'],
+    ['open', 'Open', 'rgb(88, 148, 70)'],
+    ['closed', 'Closed', 'rgb(222, 58, 46)'],
+    ['', '', ''],
+    ['archived', '', ''],
+  ])('"%s" gives "%s" on "%s"', (status, name, color) => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.status = status;
+    fixture.detectChanges();
+    const pill: HTMLElement = fixture.nativeElement.querySelector('.status-pill');
+    expect([pill.textContent!.trim(), pill.style.backgroundColor]).toEqual([name, color]);
+  });
+
+  it('redraws for a changed status and lifts the width limit', () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.status = 'open';
+    fixture.detectChanges();
+    fixture.componentInstance.status = 'closed';
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.querySelector('.status-pill')!.textContent!.trim()).toBe('Closed');
+    expect(element.querySelector('app-status-pill')!.classList).toContain('status-pill-full');
+  });
+});

@@ -1,0 +1,1 @@
+export * from './source-object-image.component';

@@ -1,0 +1,1 @@
+export * from './wine-status-pill.component';

@@ -1,0 +1,60 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { OrganizationStatusPillComponent } from '../organization-status-pill';
+import { WineStatusPillComponent } from './wine-status-pill.component';
+
+@Component({
+  imports: [WineStatusPillComponent, OrganizationStatusPillComponent],
+  template: `<app-wine-status-pill [status]="wine" /><app-organization-status-pill [status]="organization" />`,
+})
+class HostComponent {
+  wine: string | null = null;
+  organization: string | null = null;
+}
+
+function render(inputs: Partial<HostComponent>) {
+  const fixture = TestBed.createComponent(HostComponent);
+  Object.assign(fixture.componentInstance, inputs);
+  fixture.detectChanges();
+  const shown = (selector: string) => {
+    const pill = fixture.nativeElement.querySelector(`${selector} .status-pill`) as HTMLElement;
+    return [pill.textContent!.trim(), pill.style.backgroundColor];
+  };
+  return { fixture, shown };
+}
+
+describe('status pills of wines and organizations', () => {
+  it.each([
+    ['sold_out', ['Sold Out at Winery', 'rgb(222, 58, 46)']],
+    ['coming_soon', ['Coming Soon', 'rgb(88, 148, 70)']],
+    ['available', ['Available', 'rgb(88, 148, 70)']],
+    ['open', ['', '']],
+    [null, ['', '']],
+  ])('a wine status %s', (wine, shown) => {
+    expect(render({ wine }).shown('app-wine-status-pill')).toEqual(shown);
+  });
+
+  it.each([
+    ['coming_soon', ['Coming Soon', 'rgb(88, 148, 70)']],
+    ['open', ['Open', 'rgb(88, 148, 70)']],
+    ['closed_permanently', ['Closed Permanently', 'rgb(222, 58, 46)']],
+    ['closed_this_season', ['Closed For Season', 'rgb(222, 58, 46)']],
+    ['sold_out', ['', '']],
+    [null, ['', '']],
+  ])('an organization status %s', (organization, shown) => {
+    expect(render({ organization }).shown('app-organization-status-pill')).toEqual(shown);
+  });
+
+  it('shows a later status at once, whole', () => {
+    const { fixture, shown } = render({ organization: 'open' });
+    fixture.componentInstance.organization = 'closed_this_season';
+    fixture.detectChanges();
+    expect(shown('app-organization-status-pill')[0]).toBe('Closed For Season');
+    for (const selector of ['app-wine-status-pill', 'app-organization-status-pill']) {
+      expect(fixture.nativeElement.querySelector(`${selector} app-status-pill`).classList).toContain(
+        'status-pill-full',
+      );
+    }
+  });
+});

@@ -1,0 +1,41 @@
+import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
+
+import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { type Item, toItem } from '../../models/item';
+
+/** Statuses that need no pill: the item can be visited or bought. */
+const PLAIN_STATUSES: readonly unknown[] = ['available', 'open'];
+
+/**
+ * The availability line of an item: the clock, the status pill of its class while the status is not plain,
+ * its organization's availability label and, for an organization with a schedule, an arrow that unfolds
+ * the week's hours.
+ */
+@Component({
+  selector: 'app-item-availability',
+  standalone: false,
+  templateUrl: './availability.component.html',
+  styleUrl: './availability.component.scss',
+  changeDetection: ChangeDetectionStrategy.Default,
+})
+export class AvailabilityComponent {
+  /** The item shown. */
+  model: Item = toItem(undefined);
+  /** Whether the week's hours are unfolded. */
+  readonly displaySchedule = signal(false);
+
+  /** The item, or a record that is wrapped in one. */
+  @Input() set item(value: Item | ItemRecord | null | undefined) {
+    this.model = toItem(value);
+  }
+
+  /** Whether the status pill shows next to the label. */
+  get showPill(): boolean {
+    return !this.displaySchedule() && !PLAIN_STATUSES.includes(this.model.status);
+  }
+
+  /** Folds or unfolds the week's hours. */
+  toggleSchedule(): void {
+    this.displaySchedule.update((shown) => !shown);
+  }
+}

@@ -1,0 +1,1 @@
+export { FakeAceEditor, fakeAce } from './fake-ace';
