@@ -59,6 +59,10 @@ export const LABS_ROUTES: Routes = [
       import('./filter-toolbar/labs-filter-toolbar.component').then((m) => m.LabsFilterToolbarComponent),
   },
   {
+    path: 'labs/list-table',
+    loadComponent: () => import('./list-table/labs-list-table.component').then((m) => m.LabsListTableComponent),
+  },
+  {
     path: 'labs/filter-bar',
     loadComponent: () => import('./filter-bar/labs-filter-bar.component').then((m) => m.LabsFilterBarComponent),
   },

@@ -24,7 +24,7 @@ export class LuListHeaderDirective extends LuListCellTemplate {}
 export class LuListCellDirective extends LuListCellTemplate {}
 
 /** Marks the footer cell template of a column. */
-@Directive({ selector: '[lu-list-footer]' })
+@Directive({ selector: 'ng-template[lu-list-footer]' })
 export class LuListFooterDirective extends LuListCellTemplate {}
 
 /** Marks the cell template of a column in group rows. */

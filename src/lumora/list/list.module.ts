@@ -19,6 +19,14 @@ import {
   LuListSubheadingDirective,
 } from './list-heading.directive';
 import { LU_LIST_CONFIG, LU_LIST_DEFAULT_CONFIG } from './tokens';
+import { LuBodyComponent } from './body.component';
+import { LuCellComponent } from './cell.component';
+import { LuFooterCellComponent } from './footer-cell.component';
+import { LuFooterRowComponent } from './footer-row.component';
+import { LuFooterComponent } from './footer.component';
+import { LuHeadCellComponent } from './head-cell.component';
+import { LuHeadComponent } from './head.component';
+import { LuRowComponent } from './row.component';
 
 const DECLARATIONS = [
   LuListColumnDirective,
@@ -33,6 +41,14 @@ const DECLARATIONS = [
   LuListEmptyStateDirective,
   LuListContentDirective,
   LuListGroupExpandTriggerDirective,
+  LuHeadComponent,
+  LuHeadCellComponent,
+  LuBodyComponent,
+  LuRowComponent,
+  LuCellComponent,
+  LuFooterComponent,
+  LuFooterRowComponent,
+  LuFooterCellComponent,
 ];
 
 /** The list package: its column declaration and template directives. */

@@ -35,6 +35,7 @@ import { ActionsController } from './actions.controller';
 import type { ColumnDialogItem } from './columns.controller';
 import { ColumnsController } from './columns.controller';
 import { DataController } from './data.controller';
+import { ExternalParamsController } from './external-params.controller';
 import type { GroupExpandNotifierService } from './group-expand-notifier.service';
 import type {
   LuListConfig,
@@ -51,6 +52,7 @@ import type { LuListColumnDirective } from './list-column.directive';
 import { LuListState } from './list-state';
 import { PageChangeEvent, PageChangeType } from './paging';
 import { PaginationController } from './pagination.controller';
+import { PersistanceController } from './persistance.controller';
 import type { RowMatchFn } from './data.controller';
 import type { ListRow } from './row';
 import { SortingController } from './sorting.controller';
@@ -286,6 +288,7 @@ export class List<T = any> {
     this.hasRowActions = this.rowActionsRaw.length > 0;
     this.actions.init(this.wrapCustomize(config.actions));
     this.paging.initWithConfig(config.paging, config.loadMore, !!this.scrollable);
+    this.externalParams = this.createExternalParams();
     this.dataController.setGroupConfig(config.group);
     this.dataController.setAdditionalConfigs({
       scrollable: !!this.scrollable,
@@ -378,6 +381,20 @@ export class List<T = any> {
     this.onDestroy$.next();
     this.onDestroy$.complete();
     this.dataController.destroy();
+  }
+
+  /** Restores and then mirrors page, page size and sort; the persisted side only with a `PersistanceController`. */
+  private createExternalParams(): ExternalParamsController {
+    const persistence = this.persistence instanceof PersistanceController ? this.persistence : null;
+    return new ExternalParamsController({
+      route: this.route,
+      router: this.router,
+      location: persistence?.location ?? null,
+      persistence,
+      paging: this.paging,
+      sorting: this.sorting,
+      queryParam: this.queryParam,
+    });
   }
 
   private _initVariables(): void {

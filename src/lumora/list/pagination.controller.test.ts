@@ -78,3 +78,25 @@ describe('Paging state', () => {
     expect(paging.page).toBe(1);
   });
 });
+
+describe('Paging status label', () => {
+  it.each<[string, number, number, number, string]>([
+    ['first page', 1, 25, 60, '1 – 25'],
+    ['second page', 2, 25, 60, '26 – 50'],
+    ['last short page', 3, 25, 60, '51 – 60'],
+    ['thousands', 41, 25, 1010, '1,001 – 1,010'],
+  ])('%s', (_label, page, limit, records, label) => {
+    const paging = controller({ limit }, false, page);
+    paging.updatePaging({ records }, limit);
+    expect(paging.statusLabel).toBe(label);
+  });
+
+  it('announces a load-more step as its own kind', () => {
+    const paging = controller({ limit: 10 }, true);
+    const types: PageChangeType[] = [];
+    paging.pageChanged$.subscribe((event) => types.push(event.type));
+    paging.goNext();
+    expect(types).toEqual([PageChangeType.LoadMore]);
+    expect(paging.page).toBe(2);
+  });
+});

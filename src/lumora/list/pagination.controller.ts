@@ -15,6 +15,10 @@ export const DEFAULT_PAGE_LIMITS: readonly number[] = [10, 25, 50, 100, 200];
 /** Page size when the configuration gives none. */
 export const DEFAULT_PAGE_LIMIT = 25;
 
+function groupThousands(value: number): string {
+  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
 /** The paging state of one list and the paging part of its queries. */
 export class PaginationController {
   /** Page size. */
@@ -174,6 +178,11 @@ export class PaginationController {
 
   /** Moves to the next page and announces it. */
   goNext(): void {
+    if (this.loadMoreEnabled || this.infinityScrollEnabled) {
+      this.page += 1;
+      this.changes.next({ type: PageChangeType.LoadMore });
+      return;
+    }
     this.goToPage(this.page + 1);
   }
 
@@ -208,14 +217,14 @@ export class PaginationController {
     return Math.max(0, Math.min(this.limit, records - this.offset) - this.removedRows);
   }
 
-  /** The range of records now shown, as "first-last". */
+  /** The range of records now shown, as "26 – 50" with "," between thousands. */
   get statusLabel(): string {
     const shown = this.getVisibleRecords();
     if (!shown) {
       return '0';
     }
     const first = this.loadMoreEnabled || this.infinityScrollEnabled ? 1 : this.offset + 1;
-    return `${first}-${first + shown - 1}`;
+    return `${groupThousands(first)} – ${groupThousands(first + shown - 1)}`;
   }
 
   /** Turns "Load More" mode on, taking the button text of a record. */

@@ -14,6 +14,8 @@ export enum PageChangeType {
   PageChanged = 'page',
   /** Another page size. */
   LimitChanged = 'limit',
+  /** The next rows added below the shown ones ("Load More" or infinite scroll). */
+  LoadMore = 'load-more',
 }
 
 /** One page change. */

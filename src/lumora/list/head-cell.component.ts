@@ -1,0 +1,61 @@
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DoCheck } from '@angular/core';
+import { MatIconModule } from '@angular/material/icon';
+
+import { ListCellContext, LuCellComponent } from './cell.component';
+import { SortingDirection } from './sorting-direction';
+
+/** One header cell: the title or the header template, and the arrow on the sort column. */
+@Component({
+  selector: '[lu-head-cell]',
+  imports: [NgTemplateOutlet, AsyncPipe, MatIconModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { role: 'gridcell', class: 'lu-list-col' },
+  template: `<div class="wrap">
+    <span class="title">
+      @if (template) {
+        <ng-container *ngTemplateOutlet="template; context: context"></ng-container>
+      } @else {
+        {{ column?.title }}
+      }
+    </span>
+    @if (column?.ordered) {
+      <span class="direction">
+        @switch (column?.sortingDirection$ | async) {
+          @case (asc) {
+            <mat-icon role="img" aria-label="arrow_downward">arrow_downward</mat-icon>
+          }
+          @case (desc) {
+            <mat-icon role="img" aria-label="arrow_upward">arrow_upward</mat-icon>
+          }
+        }
+      </span>
+    }
+  </div>`,
+})
+export class LuHeadCellComponent extends LuCellComponent implements DoCheck {
+  /** "asc", for the template. */
+  readonly asc = SortingDirection.asc;
+  /** "desc", for the template. */
+  readonly desc = SortingDirection.desc;
+  private seen: unknown[] = [];
+
+  override ngDoCheck(): void {
+    // The column object stays while it becomes or stops being the sort column or its title changes.
+    const column = this.column;
+    const fields = column ? [column.ordered, column.title, column.sortable, column.headerTemplate] : [];
+    if (fields.some((value, index) => value !== this.seen[index])) {
+      this.seen = fields;
+      this.context = this.buildContext();
+      this.changeDetector.markForCheck();
+    }
+  }
+
+  protected override buildContext(): ListCellContext {
+    return { column: this.column, value: this.column?.title };
+  }
+
+  protected override chooseTemplate() {
+    return this.column?.headerTemplate;
+  }
+}
