@@ -1,0 +1,22 @@
+import { type ModuleWithProviders, NgModule } from '@angular/core';
+
+import type { LuAttributeConfig } from './attribute-config';
+import { AttributesConfig } from './attributes-config.service';
+import { LU_ATTRIBUTE_DEFAULT_CONFIG } from './tokens';
+
+const DECLARABLES: never[] = [];
+
+/** The attribute package: its components and, at the root, one configuration service. */
+@NgModule({
+  imports: DECLARABLES,
+  exports: DECLARABLES,
+})
+export class LuAttributeModule {
+  /** Imported once at the root with the package's default configuration. */
+  static forRoot(config: LuAttributeConfig = {}): ModuleWithProviders<LuAttributeModule> {
+    return {
+      ngModule: LuAttributeModule,
+      providers: [{ provide: LU_ATTRIBUTE_DEFAULT_CONFIG, useValue: config }, AttributesConfig],
+    };
+  }
+}
