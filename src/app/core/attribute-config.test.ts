@@ -7,7 +7,6 @@ import { LuTransferService } from '@lumora/transfer';
 import { type Observable, of, throwError } from 'rxjs';
 
 import { attributeConfigFactory } from './attribute-config';
-import { AttributeService } from './services/attribute.service';
 import { fakeLuMessage, provideApiTesting } from './testing/api-testing';
 
 const PAGE = { attributes: [{ id: 1, name: 'Oak' }], paging: { records: 1 } };
