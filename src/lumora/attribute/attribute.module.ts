@@ -1,10 +1,12 @@
 import { type ModuleWithProviders, NgModule } from '@angular/core';
 
 import type { LuAttributeConfig } from './attribute-config';
+import { LuAttributeTemplateDirective } from './attribute-template.directive';
+import { LuAttributeComponent } from './attribute.component';
 import { AttributesConfig } from './attributes-config.service';
 import { LU_ATTRIBUTE_DEFAULT_CONFIG } from './tokens';
 
-const DECLARABLES: never[] = [];
+const DECLARABLES = [LuAttributeComponent, LuAttributeTemplateDirective];
 
 /** The attribute package: its components and, at the root, one configuration service. */
 @NgModule({

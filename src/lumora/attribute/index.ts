@@ -6,3 +6,5 @@ export * from './attribute-item';
 export * from './attributes-config.service';
 export * from './tokens';
 export * from './attribute.module';
+export * from './attribute-template.directive';
+export * from './attribute.component';
