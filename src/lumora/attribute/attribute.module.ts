@@ -1,12 +1,13 @@
 import { type ModuleWithProviders, NgModule } from '@angular/core';
 
 import type { LuAttributeConfig } from './attribute-config';
+import { LuAttributeSelectComponent } from './attribute-select.component';
 import { LuAttributeTemplateDirective } from './attribute-template.directive';
 import { LuAttributeComponent } from './attribute.component';
 import { AttributesConfig } from './attributes-config.service';
 import { LU_ATTRIBUTE_DEFAULT_CONFIG } from './tokens';
 
-const DECLARABLES = [LuAttributeComponent, LuAttributeTemplateDirective];
+const DECLARABLES = [LuAttributeComponent, LuAttributeTemplateDirective, LuAttributeSelectComponent];
 
 /** The attribute package: its components and, at the root, one configuration service. */
 @NgModule({

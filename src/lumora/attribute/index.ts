@@ -8,3 +8,4 @@ export * from './tokens';
 export * from './attribute.module';
 export * from './attribute-template.directive';
 export * from './attribute.component';
+export * from './attribute-select.component';
