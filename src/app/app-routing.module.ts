@@ -40,6 +40,11 @@ export const FALLBACK_ROUTES: Routes = [
         canActivate: [LoggedInGuard],
         loadChildren: () => import('./manage/manage.module').then((m) => m.ManageModule),
       },
+      {
+        path: 'account',
+        canActivate: [LoggedInGuard],
+        loadChildren: () => import('./account/account.module').then((m) => m.AccountModule),
+      },
       { path: '**', component: NotFoundComponent },
     ],
   },

@@ -38,4 +38,6 @@ export interface EnvironmentConfig {
   androidAppstoreUrl: string;
   /** The app's name in texts. */
   appName: string;
+  /** Scheme and host of the reverse image search that image details link to; empty offers none. */
+  reverseImageSearchHost?: string;
 }

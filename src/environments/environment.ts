@@ -22,4 +22,5 @@ export const environment: EnvironmentConfig = {
   iosAppstoreUrl: '',
   androidAppstoreUrl: '',
   appName: 'Vinterra',
+  reverseImageSearchHost: '',
 };

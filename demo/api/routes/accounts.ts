@@ -13,9 +13,10 @@ import { iso, toDate } from '../dates';
 import { badRequest, forbidden } from '../errors';
 import { flag, given, listReply, values } from '../list';
 import type { Rec } from '../parse';
-import { hashPassword, passwordProblem } from '../passwords';
+import { checkPassword, hashPassword, passwordProblem } from '../passwords';
 import type { Router } from '../router';
 import { csvFile } from '../csv';
+import { storeImage } from '../crud';
 import { linkProvider } from './session';
 import { recordAction } from './tracking';
 
@@ -27,6 +28,11 @@ function isStaff(ctx: Context, accountId: number): boolean {
 /** Whether the account holds a global role. */
 function isAdmin(ctx: Context, accountId: number): boolean {
   return ctx.db.grants.some((g) => g.accountId === accountId && g.objectId === '');
+}
+
+/** Whether the account of the path is the signed-in one. */
+function isSelf(ctx: Context, account: Rec): boolean {
+  return String(ctx.account()['id']) === String(account['id']);
 }
 
 /** The account of the path, visible to itself and to platform administrators. */
@@ -169,6 +175,10 @@ export function registerAccounts(router: Router): void {
       changes['email'] = email;
     }
     if ('state' in changes && ctx.level('app') < ACCESS_WRITE) delete changes['state'];
+    // Nobody changes their own status; deleting one's own account goes through DELETE.
+    if ('state' in changes && changes['state'] !== account['state'] && isSelf(ctx, account)) {
+      throw forbidden('You cannot change the status of your own account.');
+    }
     if ('passwordChange' in changes && ctx.level('app') < ACCESS_WRITE) delete changes['passwordChange'];
     if ('lastPortal' in changes && !['taster', 'management', 'admin'].includes(String(changes['lastPortal']))) {
       throw badRequest('The portal must be "taster", "management" or "admin".');
@@ -181,8 +191,9 @@ export function registerAccounts(router: Router): void {
 
   router.delete('accounts/{id}', (ctx) => {
     const account = ownAccount(ctx);
+    // Read before the sessions end: afterwards nobody is signed in on this request.
+    const self = isSelf(ctx, account);
     Object.assign(account, { state: 'deleted', modifiedDate: iso() });
-    const self = String(ctx.account()['id']) === String(account['id']);
     ctx.sessions.endAll(Number(account['id']));
     if (self) ctx.endSession();
     return { account: presentAccount(ctx.db, account) };
@@ -193,6 +204,13 @@ export function registerAccounts(router: Router): void {
     const body = ctx.body();
     const problem = passwordProblem(body['password']);
     if (problem) throw badRequest(problem);
+    if (
+      given(body['currentPassword']) &&
+      isSelf(ctx, account) &&
+      !checkPassword(String(body['currentPassword']), ctx.db.passwords.get(Number(account['id'])))
+    ) {
+      throw badRequest('The current password is not correct.');
+    }
     ctx.db.passwords.set(Number(account['id']), hashPassword(String(body['password'])));
     const self = String(ctx.account()['id']) === String(account['id']);
     // A new password ends every other session of the account; one who changes their own stays signed in.
@@ -201,6 +219,22 @@ export function registerAccounts(router: Router): void {
     account['passwordChange'] = self ? false : flag(body['changePassword']);
     account['modifiedDate'] = iso();
     if (flag(body['emailPassword'])) ctx.log(`New password e-mailed to ${account['email']}`);
+    return { account: presentAccount(ctx.db, account) };
+  });
+
+  router.post('accounts/{id}/image', (ctx) => {
+    const account = ownAccount(ctx);
+    Object.assign(account, { image: storeImage(ctx, ctx.body()), modifiedDate: iso() });
+    return { account: presentAccount(ctx.db, account, {}, isSelf(ctx, account)) };
+  });
+
+  router.post('accounts/{id}/activation', (ctx) => {
+    ctx.requireApp();
+    const account = ctx.db.get('accounts', ctx.params['id'], 'Account');
+    if (isSelf(ctx, account)) throw forbidden('You cannot change the status of your own account.');
+    if (account['state'] !== 'pending_activation') throw badRequest('This account is not waiting for activation.');
+    Object.assign(account, { activateEmailDate: iso(), activateEmailMessage: null });
+    ctx.log(`Activation e-mail for ${account['email']}`);
     return { account: presentAccount(ctx.db, account) };
   });
 

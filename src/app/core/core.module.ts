@@ -6,7 +6,7 @@ import { LuAnalyticsModule } from '@lumora/analytics';
 import { LU_ATTRIBUTE_CONFIG, LuAttributeModule } from '@lumora/attribute';
 import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApiModule } from '@lumora/api';
 import { LuBuildModule } from '@lumora/build';
-import { LuFile, LuFileModule } from '@lumora/file';
+import { LU_FILE_MODULE_DEFAULT_CONFIG, LuFile, LuFileModule } from '@lumora/file';
 import { LuHtmlEditorModule } from '@lumora/html-editor';
 import { LU_MAP_GOOGLE_MAP_KEY } from '@lumora/map/key';
 import { LuMessageModule } from '@lumora/message';
@@ -35,7 +35,10 @@ import { TransferHandler } from './services/transfer.handler';
     LuAddressCountriesModule,
     LuTransferModule.forRoot(),
     LuNativeShellModule.forRoot(),
-    LuFileModule.forRoot(),
+    LuFileModule.forRoot({
+      ...LU_FILE_MODULE_DEFAULT_CONFIG,
+      reverseImageSearchHost: environment.reverseImageSearchHost,
+    }),
     LuUploadModule.forRoot({ upload: false }),
     LuHtmlEditorModule.forRoot({}),
     LuAnalyticsModule.forRoot(),

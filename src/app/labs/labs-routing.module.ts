@@ -64,6 +64,11 @@ export const LABS_ROUTES: Routes = [
       import('./shared-widgets/labs-shared-widgets.component').then((m) => m.LabsSharedWidgetsComponent),
   },
   {
+    path: 'labs/account-request',
+    loadComponent: () =>
+      import('./account-request/labs-account-request.component').then((m) => m.LabsAccountRequestComponent),
+  },
+  {
     path: 'labs/inputs',
     loadComponent: () => import('./inputs/labs-inputs.component').then((m) => m.LabsInputsComponent),
   },

@@ -33,6 +33,11 @@ import { LuSkeletonModule } from '@lumora/skeleton';
 import { LuTabsModule } from '@lumora/tabs';
 import { LuWizardModule } from '@lumora/wizard';
 
+import { AccountAssignPillComponent } from './components/account-assign-pill';
+import { AccountFormComponent } from './components/account-form';
+import { AccountAvatarComponent } from './components/account-avatar';
+import { AccountRequestComponent } from './components/account-request';
+import { AccountSocialComponent } from './components/account-social';
 import { BodyNavbarComponent } from './components/body-navbar';
 import { ContentWidgetComponent, ContentWidgetDialogComponent } from './components/content-widget';
 import { FooterComponent } from './components/footer';
@@ -48,6 +53,7 @@ import { SocialButtonComponent } from './components/social-button';
 import { SubregionPickerComponent } from './components/subregion-picker';
 import { SubregionViewComponent } from './components/subregion-view';
 import { TagComponent, TagFeaturedComponent, TagShowOnPageComponent } from './components/tags';
+import { TimezoneSelectComponent } from './components/timezone-select';
 import { TypeImageComponent } from './components/type-image';
 import { TypeMenuComponent } from './components/type-menu';
 import { TypePillComponent } from './components/type-pill';
@@ -77,6 +83,12 @@ const SHARED = [
   FooterComponent,
   ContentWidgetComponent,
   ContentWidgetDialogComponent,
+  TimezoneSelectComponent,
+  AccountAvatarComponent,
+  AccountAssignPillComponent,
+  AccountSocialComponent,
+  AccountRequestComponent,
+  AccountFormComponent,
 ];
 
 /** The UI kit's controls and the framework's form bindings that screens use. */

@@ -310,3 +310,36 @@ describe('LuAccountPickerComponent', () => {
     expect(search).toHaveBeenCalledWith('ja');
   });
 });
+
+@Component({
+  imports: [ReactiveFormsModule, LuAccountPickerModule],
+  template: `
+    <lu-account-picker [formControl]="control">
+      <ng-template lu-account-picker-result let-entry>
+        <span class="own-row">{{
+          entry.type === 'account' ? 'Account ' + entry.account.id : 'Address ' + entry.email
+        }}</span>
+      </ng-template>
+    </lu-account-picker>
+  `,
+})
+class RowTemplateHost {
+  control = new FormControl<AccountPickerEntry[] | null>([
+    { type: 'account', account: JANE, name: 'Jane Doe', image: '/jane.png' },
+    { type: 'email', email: 'b@example.com' },
+  ]);
+}
+
+describe('LuAccountPickerComponent with a row template', () => {
+  it('draws every chosen entry with the caller template instead of its own row', () => {
+    const fixture = TestBed.createComponent(RowTemplateHost);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+
+    expect([...element.querySelectorAll('.own-row')].map((row) => row.textContent)).toEqual([
+      'Account 1',
+      'Address b@example.com',
+    ]);
+    expect(element.querySelector('.lu-account-picker-name')).toBeNull();
+  });
+});

@@ -6,6 +6,8 @@ export interface LuFileModuleConfig {
   allowRemove?: boolean;
   /** Whether `lu-file` carries the dragover message. */
   dragoverMessage?: boolean;
+  /** Scheme and host of the reverse image search the image details link to; none hides the link. */
+  reverseImageSearchHost?: string;
 }
 
 /** The root configuration when `forRoot` is given none. */

@@ -14,6 +14,7 @@ import { LuFilePreviewComponent } from './file-preview.component';
 import { LuFilePreviewsComponent } from './file-previews.component';
 import { LuFileSrcPipe } from './file-src.pipe';
 import { LuFileComponent } from './file.component';
+import { LuFileImagePickerComponent } from './image-picker.component';
 import { LU_FILE_MODULE_CONFIG } from './tokens';
 
 const DECLARATIONS = [
@@ -30,11 +31,12 @@ const DECLARATIONS = [
   LuFilePreviewsComponent,
   LuFilePreviewActionDirective,
   FilePreviewMapFilePipe,
+  LuFileImagePickerComponent,
 ];
 
 /**
- * The file chooser ("lu-file"), its dragover message, the file picker, the file previews and their actions, the
- * pickers' marker directives and the image-source pipe.
+ * The file chooser ("lu-file"), its dragover message, the file and image pickers, the file previews and their
+ * actions, the pickers' marker directives and the image-source pipe.
  */
 @NgModule({
   imports: DECLARATIONS,

@@ -31,4 +31,10 @@ export { LuFilePreviewComponent, LU_FILE_PREVIEW_SIZE } from './file-preview.com
 export type { LuFilePreviewRemove, LuFilePreviewShowActionOn } from './file-preview.component';
 export { LuFilePreviewsComponent } from './file-previews.component';
 export { FilePreviewMapFilePipe } from './file-preview-map-file.pipe';
+export {
+  LuFileImagePickerDialogComponent,
+  reverseImageSearchUrl,
+  type LuFileImagePickerDialogData,
+} from './image-picker-dialog.component';
+export { LuFileImagePickerComponent, imagePickerGeometry, type LuImagePickerGeometry } from './image-picker.component';
 export { LuFileModule } from './file.module';

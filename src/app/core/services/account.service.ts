@@ -77,6 +77,18 @@ export interface PasswordResetData {
   emailPassword: boolean;
 }
 
+/** A change of one's own password. */
+export interface PasswordChangeData {
+  id: number;
+  /** The password in use, when the dialog asked for it. */
+  currentPassword?: string;
+  password: string;
+  /** Always false: the holder has just chosen the password. */
+  changePassword: false;
+  /** Always false: the holder knows the password. */
+  emailPassword: false;
+}
+
 /** A provider account to link, as the provider's sign-in delivered it. */
 export interface SocialAccountLink {
   type: string;
@@ -190,6 +202,21 @@ export class AccountService extends DataService<Account> {
   /** Sets a new password for an account. */
   putPasswordReset(data: PasswordResetData): Observable<Account> {
     return this.api.put(`${ACCOUNTS}/${data.id}/password`, data, { key: 'account' });
+  }
+
+  /** Changes the signed-in holder's own password. */
+  putPassword(data: PasswordChangeData): Observable<Account> {
+    return this.api.put(`${ACCOUNTS}/${data.id}/password`, data, { key: 'account' });
+  }
+
+  /** Uploads the account's picture; the reply carries the new `image`. */
+  image(accountId: number, file: Blob): Observable<Account> {
+    return this.api.post(`${ACCOUNTS}/${accountId}/image`, { file }, { key: 'account' });
+  }
+
+  /** Sends the activation e-mail (again); the reply carries the new `activateEmailDate`. */
+  sendActivation(accountId: number): Observable<Account> {
+    return this.api.post(`${ACCOUNTS}/${accountId}/activation`, {}, { key: 'account' });
   }
 
   /** The provider accounts linked to the account. */

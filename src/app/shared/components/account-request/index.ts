@@ -1,0 +1,2 @@
+export * from './account-request-methods';
+export * from './account-request.component';
