@@ -1,13 +1,21 @@
 import { type ModuleWithProviders, NgModule } from '@angular/core';
 
 import type { LuAttributeConfig } from './attribute-config';
+import { LuAttributeComponentWrapperComponent } from './attribute-component-wrapper.component';
+import { LuAttributeEditComponent } from './attribute-edit.component';
 import { LuAttributeSelectComponent } from './attribute-select.component';
 import { LuAttributeTemplateDirective } from './attribute-template.directive';
 import { LuAttributeComponent } from './attribute.component';
 import { AttributesConfig } from './attributes-config.service';
 import { LU_ATTRIBUTE_DEFAULT_CONFIG } from './tokens';
 
-const DECLARABLES = [LuAttributeComponent, LuAttributeTemplateDirective, LuAttributeSelectComponent];
+const DECLARABLES = [
+  LuAttributeComponent,
+  LuAttributeTemplateDirective,
+  LuAttributeSelectComponent,
+  LuAttributeEditComponent,
+  LuAttributeComponentWrapperComponent,
+];
 
 /** The attribute package: its components and, at the root, one configuration service. */
 @NgModule({

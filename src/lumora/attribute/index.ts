@@ -9,3 +9,6 @@ export * from './attribute.module';
 export * from './attribute-template.directive';
 export * from './attribute.component';
 export * from './attribute-select.component';
+export * from './attribute-component-wrapper.component';
+export * from './attribute-edit.component';
+export * from './attribute.service';
