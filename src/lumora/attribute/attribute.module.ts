@@ -3,6 +3,9 @@ import { type ModuleWithProviders, NgModule } from '@angular/core';
 import type { LuAttributeConfig } from './attribute-config';
 import { LuAttributeComponentWrapperComponent } from './attribute-component-wrapper.component';
 import { LuAttributeEditComponent } from './attribute-edit.component';
+import { LuAttributeFieldGroupsComponent } from './attribute-field-groups.component';
+import { LuAttributeFieldComponent } from './attribute-field.component';
+import { LuAttributesComponent } from './attributes.component';
 import { LuAttributeSelectComponent } from './attribute-select.component';
 import { LuAttributeTemplateDirective } from './attribute-template.directive';
 import { LuAttributeComponent } from './attribute.component';
@@ -15,6 +18,9 @@ const DECLARABLES = [
   LuAttributeSelectComponent,
   LuAttributeEditComponent,
   LuAttributeComponentWrapperComponent,
+  LuAttributesComponent,
+  LuAttributeFieldComponent,
+  LuAttributeFieldGroupsComponent,
 ];
 
 /** The attribute package: its components and, at the root, one configuration service. */

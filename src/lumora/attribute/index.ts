@@ -12,3 +12,6 @@ export * from './attribute-select.component';
 export * from './attribute-component-wrapper.component';
 export * from './attribute-edit.component';
 export * from './attribute.service';
+export * from './attributes.component';
+export * from './attribute-field.component';
+export * from './attribute-field-groups.component';

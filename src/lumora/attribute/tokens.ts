@@ -20,3 +20,16 @@ export interface LuAttributeFieldData {
 
 /** The data of a custom field component. */
 export const LU_ATTRIBUTE_FIELD_DATA = new InjectionToken<LuAttributeFieldData>('LU_ATTRIBUTE_FIELD_DATA');
+
+/** The selection dialogs the attribute field opens: the plain one, and the grouped one for a parent class. */
+export interface LuAttributeSelectorDialogs {
+  /** Dialog choosing attributes of one class. */
+  plain?: import('@angular/core').Type<unknown>;
+  /** Dialog choosing child attributes grouped under their parents. */
+  grouped?: import('@angular/core').Type<unknown>;
+}
+
+/** The selection dialogs, provided by the packages that build them. */
+export const LU_ATTRIBUTE_SELECTOR_DIALOGS = new InjectionToken<LuAttributeSelectorDialogs>(
+  'LU_ATTRIBUTE_SELECTOR_DIALOGS',
+);
