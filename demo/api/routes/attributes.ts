@@ -117,9 +117,13 @@ export function linkAttribute(ctx: Context, objectId: unknown, attributeId: unkn
 
 /** Attributes and their links to objects. */
 export function registerAttributes(router: Router): void {
-  router.get('attributes', (ctx) =>
-    listReply(ctx.db.table('attributes'), ctx.query, 'attributes', LIST_OPTIONS(ctx), (a) => present(ctx, a)),
-  );
+  router.get('attributes', (ctx) => {
+    // A draft only holds an image until its first save; lists leave it out unless asked for by state.
+    const rows = given(ctx.query['state'])
+      ? ctx.db.table('attributes')
+      : ctx.db.table('attributes').filter((a) => a['state'] !== 'draft');
+    return listReply(rows, ctx.query, 'attributes', LIST_OPTIONS(ctx), (a) => present(ctx, a));
+  });
   router.post('attributes', (ctx) => {
     requireEditor(ctx);
     const record: Rec = { configs: {}, parentAttributeId: null, ...writable(ctx.body()) };

@@ -3,6 +3,7 @@ import { environment } from '@env/environment';
 import { ThemingModule } from '@libs/theming';
 import { LuAddressCountriesModule } from '@lumora/address/countries';
 import { LuAnalyticsModule } from '@lumora/analytics';
+import { LU_ATTRIBUTE_CONFIG, LuAttributeModule } from '@lumora/attribute';
 import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApiModule } from '@lumora/api';
 import { LuBuildModule } from '@lumora/build';
 import { LU_FILE_MODULE_DEFAULT_CONFIG, LuFile, provideLuFile } from '@lumora/file/core';
@@ -18,6 +19,7 @@ import { provideLuUpload } from '@lumora/upload/core';
 import { BuildModule } from '../system/build/build.module';
 import { BuildService } from '../system/build/build.service';
 import { ApiHandler } from './api.handler';
+import { attributeConfigFactory } from './attribute-config';
 import { ApiInterceptorFactory, apiAddress } from './api.interceptor';
 import { throwIfAlreadyLoaded } from './module-import-guard';
 import { AnalyticsBusModule } from './services/analytics-bus.module';
@@ -34,6 +36,7 @@ import { TransferHandler } from './services/transfer.handler';
     LuTransferModule.forRoot(),
     LuNativeShellModule.forRoot(),
     LuAnalyticsModule.forRoot(),
+    LuAttributeModule.forRoot(),
     LuBuildModule,
     ThemingModule,
     BuildModule,
@@ -47,6 +50,7 @@ import { TransferHandler } from './services/transfer.handler';
     { provide: LU_API_REQUEST_INTERCEPTOR, useFactory: ApiInterceptorFactory, deps: [BuildService] },
     { provide: LU_API_RESPONSE_HANDLER, useClass: ApiHandler },
     { provide: LU_TRANSFER_HANDLER, useClass: TransferHandler },
+    { provide: LU_ATTRIBUTE_CONFIG, useFactory: attributeConfigFactory },
     { provide: LU_SHARE_DEVICE, useExisting: DeviceService },
     // Empty in the repository: without a key the map package loads nothing.
     { provide: LU_MAP_GOOGLE_MAP_KEY, useValue: environment.googleMapApiKey },

@@ -4,3 +4,4 @@ export { LuColorPickerChipComponent } from './color-picker-chip.component';
 export { LuColorPickerModule } from './color-picker.module';
 // The colour dialog with its palette, sliders and colour arithmetic: `@lumora/colorpicker/dialog`, fetched when a
 // swatch first opens it.
+export { randomColor } from './random-color';

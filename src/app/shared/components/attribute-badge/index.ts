@@ -1,0 +1,1 @@
+export { AttributeBadgeComponent } from './attribute-badge.component';

@@ -1,0 +1,39 @@
+import { type ModuleWithProviders, NgModule } from '@angular/core';
+
+import type { LuAttributeConfig } from './attribute-config';
+import { LuAttributeComponentWrapperComponent } from './attribute-component-wrapper.component';
+import { LuAttributeEditComponent } from './attribute-edit.component';
+import { LuAttributeFieldGroupsComponent } from './attribute-field-groups.component';
+import { LuAttributeFieldComponent } from './attribute-field.component';
+import { LuAttributesComponent } from './attributes.component';
+import { LuAttributeSelectComponent } from './attribute-select.component';
+import { LuAttributeTemplateDirective } from './attribute-template.directive';
+import { LuAttributeComponent } from './attribute.component';
+import { AttributesConfig } from './attributes-config.service';
+import { LU_ATTRIBUTE_DEFAULT_CONFIG } from './tokens';
+
+const DECLARABLES = [
+  LuAttributeComponent,
+  LuAttributeTemplateDirective,
+  LuAttributeSelectComponent,
+  LuAttributeEditComponent,
+  LuAttributeComponentWrapperComponent,
+  LuAttributesComponent,
+  LuAttributeFieldComponent,
+  LuAttributeFieldGroupsComponent,
+];
+
+/** The attribute package: its components and, at the root, one configuration service. */
+@NgModule({
+  imports: DECLARABLES,
+  exports: DECLARABLES,
+})
+export class LuAttributeModule {
+  /** Imported once at the root with the package's default configuration. */
+  static forRoot(config: LuAttributeConfig = {}): ModuleWithProviders<LuAttributeModule> {
+    return {
+      ngModule: LuAttributeModule,
+      providers: [{ provide: LU_ATTRIBUTE_DEFAULT_CONFIG, useValue: config }, AttributesConfig],
+    };
+  }
+}
