@@ -34,17 +34,40 @@ describe('GalleryConfig settings', () => {
     ['info false switches the line off', { info: false }, (c) => c.info, { icon: false, name: false, menu: undefined }],
     ['info members fill in their defaults', { info: { icon: false } }, (c) => c.info.name, true],
     ['details false keeps no record', { details: false }, (c) => c.details, undefined],
-    ['details are laid over the default', { details: { side: 'left' } }, (c) => c.details, { autoOpen: false, side: 'left' }],
-    ['a thumbnail scale is the starting scale', { thumbnail: { scale: ThumbnailScale.Large } }, (c) => c.thumbnailScale, ThumbnailScale.Large],
-    ['a thumbnail record is copied', { thumbnail: { width: 100, heightScale: 0.75 } }, (c) => c.thumbnail, { width: 100, heightScale: 0.75 }],
+    [
+      'details are laid over the default',
+      { details: { side: 'left' } },
+      (c) => c.details,
+      { autoOpen: false, side: 'left' },
+    ],
+    [
+      'a thumbnail scale is the starting scale',
+      { thumbnail: { scale: ThumbnailScale.Large } },
+      (c) => c.thumbnailScale,
+      ThumbnailScale.Large,
+    ],
+    [
+      'a thumbnail record is copied',
+      { thumbnail: { width: 100, heightScale: 0.75 } },
+      (c) => c.thumbnail,
+      { width: 100, heightScale: 0.75 },
+    ],
     ['persist false is kept', { persist: false }, (c) => c.persist, false],
-    ['actions that are no list count as none', { actions: 'x' as never, showChangeSize: false, showChangeView: false }, (c) => c.filterConfig.actions, []],
+    [
+      'actions that are no list count as none',
+      { actions: 'x' as never, showChangeSize: false, showChangeView: false },
+      (c) => c.filterConfig.actions,
+      [],
+    ],
   ])('%s', (_label, record, read, expected) => {
     expect(read(new GalleryConfig(record))).toEqual(expected);
   });
 
   it('reads every key once', () => {
-    const record: LuGalleryConfigRecord = { allow: 'application/pdf', filters: [{ name: 'keyword', type: ItemType.Keyword }] };
+    const record: LuGalleryConfigRecord = {
+      allow: 'application/pdf',
+      filters: [{ name: 'keyword', type: ItemType.Keyword }],
+    };
     const config = new GalleryConfig(record);
     record.allow = 'video/*';
     record.filters!.push({ name: 'other', type: ItemType.Keyword });
@@ -124,7 +147,12 @@ describe('GalleryConfig filter-bar actions', () => {
   ])('shows the view toggle icon in the %s view', (view, icon) => {
     const config = new GalleryConfig({});
     config.setViewMode(view);
-    expect(config.buildActions()[1]).toMatchObject({ mode: ActionMode.Button, className: 'view-mode', primary: false, icon });
+    expect(config.buildActions()[1]).toMatchObject({
+      mode: ActionMode.Button,
+      className: 'view-mode',
+      primary: false,
+      icon,
+    });
   });
 
   it('switches the view on a toggle click and publishes the scale again', () => {

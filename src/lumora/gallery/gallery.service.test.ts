@@ -203,7 +203,9 @@ describe('LuGalleryService fetch cycle', () => {
     service.config = {};
     service.setFilter(filter);
     service.filterConfig.actions![0].items![0].click!(new Event('click'));
-    expect(filter.updateActions).toHaveBeenCalledWith(expect.arrayContaining([expect.objectContaining({ icon: 'image' })]));
+    expect(filter.updateActions).toHaveBeenCalledWith(
+      expect.arrayContaining([expect.objectContaining({ icon: 'image' })]),
+    );
   });
 
   it('works out the empty state only with a rule and a screen template', () => {
@@ -235,7 +237,16 @@ describe('LuGalleryService list configuration', () => {
 
   it('keeps the list free of paging, status, address and keyword box', () => {
     const { service } = setup();
-    service.config = { info: { menu: { items: [{ label: 'Open', click: vi.fn() }, { label: 'Replace', select: vi.fn() }] } } };
+    service.config = {
+      info: {
+        menu: {
+          items: [
+            { label: 'Open', click: vi.fn() },
+            { label: 'Replace', select: vi.fn() },
+          ],
+        },
+      },
+    };
     expect(service.listConfig).toMatchObject({ paging: false, status: false, queryParam: false, filterInput: false });
     expect(service.listConfig.rowActions!.map((action) => action.label)).toEqual(['Open']);
     expect(service.listConfig.reorder).toBeUndefined();
@@ -308,7 +319,10 @@ describe('LuGalleryService zoom and persistence', () => {
   });
 
   it('restores a stored scale', () => {
-    localStorage.setItem(FILTER_STORE_KEY, JSON.stringify({ 'manage/photos': { data: { thumbnailScale: 'large' }, date: new Date().toISOString() } }));
+    localStorage.setItem(
+      FILTER_STORE_KEY,
+      JSON.stringify({ 'manage/photos': { data: { thumbnailScale: 'large' }, date: new Date().toISOString() } }),
+    );
     const { service } = setup();
     service.config = { thumbnail: { width: 100, height: 80 } };
     expect(service.config.thumbnailScale).toBe(ThumbnailScale.Large);
@@ -325,14 +339,20 @@ describe('LuGalleryService zoom and persistence', () => {
   });
 
   it('with "disable" starts at Small', () => {
-    localStorage.setItem(FILTER_STORE_KEY, JSON.stringify({ 'manage/photos': { data: { thumbnailScale: 'large' }, date: new Date().toISOString() } }));
+    localStorage.setItem(
+      FILTER_STORE_KEY,
+      JSON.stringify({ 'manage/photos': { data: { thumbnailScale: 'large' }, date: new Date().toISOString() } }),
+    );
     const { service } = setup('disable');
     service.config = {};
     expect(service.config.thumbnailScale).toBe(ThumbnailScale.Small);
   });
 
   it('with "clear" wipes the stored scale', () => {
-    localStorage.setItem(FILTER_STORE_KEY, JSON.stringify({ 'manage/photos': { data: { thumbnailScale: 'large' }, date: new Date().toISOString() } }));
+    localStorage.setItem(
+      FILTER_STORE_KEY,
+      JSON.stringify({ 'manage/photos': { data: { thumbnailScale: 'large' }, date: new Date().toISOString() } }),
+    );
     const { service } = setup('clear');
     service.config = {};
     expect(service.config.thumbnailScale).toBe(ThumbnailScale.Small);

@@ -22,7 +22,11 @@ import { GalleryConfig, type LuGalleryConfigRecord } from './gallery-config';
 import { LuGalleryDragGroups } from './gallery-drag-groups.service';
 import { GalleryView, MimeType, ThumbnailScale } from './gallery-enums';
 import type { LuGalleryContains, LuGalleryItem } from './gallery-item';
-import { LU_GALLERY_PREVIEW_OPENER, type LuGalleryPreviewOpener, type LuGalleryPreviewRef } from './gallery-preview-opener';
+import {
+  LU_GALLERY_PREVIEW_OPENER,
+  type LuGalleryPreviewOpener,
+  type LuGalleryPreviewRef,
+} from './gallery-preview-opener';
 import { mime, mimeColor } from './mime';
 import { PersistanceController } from './persistance.controller';
 
@@ -103,7 +107,7 @@ export class LuGalleryService implements OnDestroy {
   /** The screen's empty-state template. */
   emptyStateTemplate?: TemplateRef<unknown> | null;
   /** The screen's details template directive. */
-  previewDetails?: { template: TemplateRef<unknown> } | null;
+  previewDetails?: { templateRef: TemplateRef<unknown> } | null;
   /** The screen's empty state applies to the last fetch. */
   emptyStateEnabled = false;
   /** The zoom factor. */

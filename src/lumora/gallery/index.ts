@@ -7,3 +7,7 @@ export * from './gallery-drag-groups.service';
 export * from './gallery-preview-opener';
 export * from './persistance.controller';
 export * from './gallery.service';
+export * from './gallery-download';
+export * from './gallery-menu.component';
+export * from './gallery-preview-header.component';
+export * from './gallery-preview-details.component';
