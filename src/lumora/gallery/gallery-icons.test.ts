@@ -8,7 +8,11 @@ import type { LuGalleryContains, LuGalleryItem } from './gallery-item';
 import { galleryIconSize } from './gallery-thumbnail-preview.component';
 
 function contains(files: number, folders: number, images = 0, videos = 0): LuGalleryContains {
-  return { files, folders, mimeTypes: { image: images, video: videos, audio: 0, application: files - images - videos } };
+  return {
+    files,
+    folders,
+    mimeTypes: { image: images, video: videos, audio: 0, application: files - images - videos },
+  };
 }
 
 describe('galleryIconSize', () => {
@@ -80,7 +84,9 @@ describe('LuGalleryFileIconComponent', () => {
 
   it('draws a folder in its two shades with the badge', () => {
     const element = draw({ folder: true, mime: {}, contains: contains(0, 0) }, 100);
-    const fills = Array.from(element.querySelectorAll('.lu-gallery-folder-drawing path'), (path) => path.getAttribute('fill'));
+    const fills = Array.from(element.querySelectorAll('.lu-gallery-folder-drawing path'), (path) =>
+      path.getAttribute('fill'),
+    );
     expect(fills).toEqual(['#FFA000', '#FFCA28']);
     expect(element.querySelector('.lu-gallery-folder-badge')!.textContent).toBe('0');
   });

@@ -29,7 +29,9 @@ describe('imageSrc', () => {
     ['background', true, 'url(data:image/png;base64,'],
     ['plain', false, 'data:image/png;base64,'],
   ])('reads a device file in the %s form', async (_label, background, start) => {
-    const values = await lastValueFrom(imageSrc(new File(['x'], 'a.png', { type: 'image/png' }), background).pipe(toArray()));
+    const values = await lastValueFrom(
+      imageSrc(new File(['x'], 'a.png', { type: 'image/png' }), background).pipe(toArray()),
+    );
     expect(values).toHaveLength(1);
     expect(values[0]).toEqual(expect.stringMatching(new RegExp('^' + start.replace(/[(.+]/g, '\\$&'))));
   });
