@@ -55,6 +55,10 @@ export const LABS_ROUTES: Routes = [
       import('./filter-toolbar/labs-filter-toolbar.component').then((m) => m.LabsFilterToolbarComponent),
   },
   {
+    path: 'labs/gallery',
+    loadComponent: () => import('./gallery/labs-gallery.component').then((m) => m.LabsGalleryComponent),
+  },
+  {
     path: 'labs/filter-bar',
     loadComponent: () => import('./filter-bar/labs-filter-bar.component').then((m) => m.LabsFilterBarComponent),
   },

@@ -17,7 +17,7 @@ import { GalleryThumbnailSize, MimeType } from './gallery-enums';
 import { LuGalleryFileIconComponent } from './gallery-file-icon.component';
 import type { LuGalleryItem, LuGalleryItemUrl } from './gallery-item';
 import { LuGalleryService } from './gallery.service';
-import { ImageSrcPipe } from './image-src.pipe';
+import { imageSrc } from './image-src.pipe';
 
 /** The file icon's size inside a box of the given size. */
 export function galleryIconSize(
@@ -34,7 +34,7 @@ export function galleryIconSize(
 /** The clickable picture box of a thumbnail: the picture or a drawn file icon. */
 @Component({
   selector: 'lu-gallery-thumbnail-preview',
-  imports: [AsyncPipe, NgTemplateOutlet, ImageSrcPipe, LuGalleryFileIconComponent],
+  imports: [AsyncPipe, NgTemplateOutlet, LuGalleryFileIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -174,9 +174,7 @@ export class LuGalleryThumbnailPreviewComponent implements OnInit, OnChanges {
   ngOnInit(): void {
     this.preview = this.item.preview;
     // A read failure leaves the file icon on show.
-    this.source$ = new ImageSrcPipe()
-      .transform(this.preview, this.size === GalleryThumbnailSize.Cover)
-      .pipe(catchError(() => EMPTY));
+    this.source$ = imageSrc(this.preview, this.size === GalleryThumbnailSize.Cover).pipe(catchError(() => EMPTY));
   }
 
   /** Sizes the icon after the box. */

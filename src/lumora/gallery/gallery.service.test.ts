@@ -8,6 +8,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import type { LuGalleryConfigRecord } from './gallery-config';
 import { GalleryView, MimeType, ThumbnailScale } from './gallery-enums';
 import type { LuGalleryItem } from './gallery-item';
+import { LuGalleryDragGroups } from './gallery-drag-groups.service';
 import { LU_GALLERY_PREVIEW_OPENER, type LuGalleryPreviewOpener } from './gallery-preview-opener';
 import { FILTER_STORE_KEY, PersistanceController } from './persistance.controller';
 import { LuGalleryService } from './gallery.service';
@@ -326,6 +327,7 @@ describe('LuGalleryService zoom and persistence', () => {
     const { service } = setup();
     service.config = { thumbnail: { width: 100, height: 80 } };
     expect(service.config.thumbnailScale).toBe(ThumbnailScale.Large);
+    expect(service.filterConfig.actions![0].icon).toBe('image');
   });
 
   it('with "disable" starts Small and writes nothing', () => {
@@ -411,5 +413,32 @@ describe('LuGalleryService previews', () => {
     const { service, opener } = setup();
     service.ngOnDestroy();
     expect(opener.destroy).toHaveBeenCalled();
+  });
+});
+
+describe('LuGalleryService drag group', () => {
+  it('asks reorderStart with the dragged entry found by its position', () => {
+    const { service } = setup();
+    const groups = TestBed.inject(LuGalleryDragGroups);
+    const create = vi.spyOn(groups, 'create').mockImplementation(() => undefined);
+    const reorderStart = vi.fn(() => false);
+    service.config = { reorderStart };
+    expect(service.dragName).toMatch(/^lu-gallery-drag-[a-z0-9]{6}$/);
+    const [name, moves] = create.mock.calls[0];
+    const source = document.createElement('div');
+    source.append(document.createTextNode(' '), document.createElement('span'));
+    const el = source.lastChild as Element;
+    const entries = [{ name: 'a' }, { name: 'b' }];
+    vi.spyOn(groups, 'entries').mockReturnValue(entries);
+    expect(name).toBe(service.dragName);
+    expect(moves(el, source, el, undefined)).toBe(false);
+    expect(reorderStart).toHaveBeenCalledWith({ item: entries[1], el, source, handle: el, sibling: undefined });
+  });
+
+  it('makes no group without reorderStart', () => {
+    const { service } = setup();
+    const create = vi.spyOn(TestBed.inject(LuGalleryDragGroups), 'create');
+    service.config = { reorderEnd: vi.fn() };
+    expect(create).not.toHaveBeenCalled();
   });
 });

@@ -150,6 +150,10 @@ export class LuGalleryService implements OnDestroy {
       const stored = this.persistance.enabled ? this.persistance.getDataFromScope('thumbnailScale') : undefined;
       if (stored) {
         config.setThumbnailScale(stored);
+        // The size menu was drawn for the starting scale; show the restored one.
+        const actions = config.buildActions();
+        config.filterConfig.actions = actions;
+        this.filterConfig.actions = actions;
       }
     }
     this.listenToFetch();
