@@ -1,4 +1,4 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
@@ -13,7 +13,14 @@ import type { LuGalleryService } from './gallery.service';
 /** The bar above a preview: close, the screen's actions, the details toggle and the item menu. */
 @Component({
   selector: 'lu-gallery-preview-header',
-  imports: [MatButtonModule, MatIconModule, MatTooltipModule, LuFileComponent, LuGalleryMenuComponent],
+  imports: [
+    NgTemplateOutlet,
+    MatButtonModule,
+    MatIconModule,
+    MatTooltipModule,
+    LuFileComponent,
+    LuGalleryMenuComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -40,29 +47,24 @@ import type { LuGalleryService } from './gallery.service';
       </button>
     </div>
     <div class="lu-gallery-preview-header-end">
+      <ng-template #actionButton let-action>
+        <button
+          mat-icon-button
+          type="button"
+          class="lu-gallery-preview-action"
+          [matTooltip]="action.tooltip ?? ''"
+          (click)="previewActionClick(action)"
+        >
+          <mat-icon>{{ action.icon }}</mat-icon>
+        </button>
+      </ng-template>
       @for (action of previewActions; track $index) {
         @if (action.select) {
           <lu-file (select)="actionFileSelected(action, $event)">
-            <button
-              mat-icon-button
-              type="button"
-              class="lu-gallery-preview-action"
-              [matTooltip]="action.tooltip ?? ''"
-              (click)="previewActionClick(action)"
-            >
-              <mat-icon>{{ action.icon }}</mat-icon>
-            </button>
+            <ng-container *ngTemplateOutlet="actionButton; context: { $implicit: action }" />
           </lu-file>
         } @else {
-          <button
-            mat-icon-button
-            type="button"
-            class="lu-gallery-preview-action"
-            [matTooltip]="action.tooltip ?? ''"
-            (click)="previewActionClick(action)"
-          >
-            <mat-icon>{{ action.icon }}</mat-icon>
-          </button>
+          <ng-container *ngTemplateOutlet="actionButton; context: { $implicit: action }" />
         }
       }
       @if (galleryService?.config?.details) {
