@@ -1,3 +1,4 @@
+import './polyfills';
 import '@angular/compiler';
 import 'zone.js';
 import 'zone.js/testing';

@@ -63,6 +63,10 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () => import('./list-table/labs-list-table.component').then((m) => m.LabsListTableComponent),
   },
   {
+    path: 'labs/gallery',
+    loadComponent: () => import('./gallery/labs-gallery.component').then((m) => m.LabsGalleryComponent),
+  },
+  {
     path: 'labs/filter-bar',
     loadComponent: () => import('./filter-bar/labs-filter-bar.component').then((m) => m.LabsFilterBarComponent),
   },
