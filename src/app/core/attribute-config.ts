@@ -8,8 +8,8 @@ import {
   type AttributeRecord,
   type AttributeTreeNode,
   type LuAttributeConfig,
-} from '@lumora/attribute';
-import type { LuFile } from '@lumora/file';
+} from '@lumora/attribute/core';
+import type { LuFile } from '@lumora/file/core';
 import { LuMessage } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
 import { NEVER, type Observable, concat, concatMap, defer, map, of, tap, catchError } from 'rxjs';

@@ -3,7 +3,7 @@ import { environment } from '@env/environment';
 import { ThemingModule } from '@libs/theming';
 import { LuAddressCountriesModule } from '@lumora/address/countries';
 import { LuAnalyticsModule } from '@lumora/analytics';
-import { LU_ATTRIBUTE_CONFIG, LuAttributeModule } from '@lumora/attribute';
+import { LU_ATTRIBUTE_CONFIG, provideLuAttribute } from '@lumora/attribute/core';
 import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApiModule } from '@lumora/api';
 import { LuBuildModule } from '@lumora/build';
 import { LU_FILE_MODULE_DEFAULT_CONFIG, LuFile, provideLuFile } from '@lumora/file/core';
@@ -36,7 +36,6 @@ import { TransferHandler } from './services/transfer.handler';
     LuTransferModule.forRoot(),
     LuNativeShellModule.forRoot(),
     LuAnalyticsModule.forRoot(),
-    LuAttributeModule.forRoot(),
     LuBuildModule,
     ThemingModule,
     BuildModule,
@@ -47,6 +46,7 @@ import { TransferHandler } from './services/transfer.handler';
     provideLuFile({ ...LU_FILE_MODULE_DEFAULT_CONFIG, reverseImageSearchHost: environment.reverseImageSearchHost }),
     provideLuUpload({ upload: false }),
     provideLuHtmlEditor({}),
+    provideLuAttribute(),
     { provide: LU_API_REQUEST_INTERCEPTOR, useFactory: ApiInterceptorFactory, deps: [BuildService] },
     { provide: LU_API_RESPONSE_HANDLER, useClass: ApiHandler },
     { provide: LU_TRANSFER_HANDLER, useClass: TransferHandler },

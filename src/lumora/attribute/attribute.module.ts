@@ -9,8 +9,7 @@ import { LuAttributesComponent } from './attributes.component';
 import { LuAttributeSelectComponent } from './attribute-select.component';
 import { LuAttributeTemplateDirective } from './attribute-template.directive';
 import { LuAttributeComponent } from './attribute.component';
-import { AttributesConfig } from './attributes-config.service';
-import { LU_ATTRIBUTE_DEFAULT_CONFIG } from './tokens';
+import { provideLuAttribute } from './attribute-providers';
 
 const DECLARABLES = [
   LuAttributeComponent,
@@ -33,7 +32,7 @@ export class LuAttributeModule {
   static forRoot(config: LuAttributeConfig = {}): ModuleWithProviders<LuAttributeModule> {
     return {
       ngModule: LuAttributeModule,
-      providers: [{ provide: LU_ATTRIBUTE_DEFAULT_CONFIG, useValue: config }, AttributesConfig],
+      providers: provideLuAttribute(config),
     };
   }
 }

@@ -6,6 +6,7 @@ export * from './attribute-item';
 export * from './attributes-config.service';
 export * from './tokens';
 export * from './attribute.module';
+export * from './attribute-providers';
 export * from './attribute-template.directive';
 export * from './attribute.component';
 export * from './attribute-select.component';
