@@ -14,8 +14,7 @@ async function render(item: Item | ItemRecord) {
   await fixture.whenStable();
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  const stars = () =>
-    Array.from(element.querySelectorAll('.lu-rating-star-box')).map((star) => star.classList[1]);
+  const stars = () => Array.from(element.querySelectorAll('.lu-rating-star-box')).map((star) => star.classList[1]);
   const text = (selector: string) => element.querySelector(selector)?.textContent?.trim() ?? null;
   return { fixture, element, stars, text };
 }
