@@ -25,8 +25,8 @@ const COLLECTION_LINKS = [
 ];
 
 /**
- * Sandbox of the item resolve: one item of the route, wrapped, under its detail heading with group size and
- * languages, then its place, pills and availability line.
+ * Sandbox of the item resolve: one item of the route, wrapped, under its detail heading (with its availability
+ * line) with group size and languages, then its name, class, type, place and status pill.
  */
 @Component({
   selector: 'app-labs-items',
@@ -100,7 +100,6 @@ const COLLECTION_LINKS = [
             <dd class="labs-item-wine-name"><app-wine-name [item]="item" /></dd>
           }
         </dl>
-        <app-item-availability class="labs-item-availability" [item]="item" />
       } @else {
         <p class="labs-item-empty">No item chosen.</p>
       }
