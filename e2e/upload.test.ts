@@ -63,10 +63,24 @@ test.describe('upload panel', () => {
     await page.locator('button', { hasText: 'Upload' }).click();
     await chooser;
 
+    // The panel closes within a second of the last success, so the finished state is recorded as it is drawn.
+    await page.evaluate(() => {
+      const seen = ((window as unknown as { uploadFinished: string[] }).uploadFinished = []);
+      new MutationObserver(() => {
+        const pane = document.querySelector('.lu-upload-pane');
+        if (!pane) return;
+        const done = [...pane.querySelectorAll('.lu-upload-mark mat-icon')].filter(
+          (icon) => icon.textContent?.trim() === 'check_circle',
+        ).length;
+        const count = pane.querySelector('.lu-upload-count')?.textContent?.trim() ?? '';
+        const closing = pane.querySelectorAll('.lu-upload-closing').length;
+        seen.push(`${count} | ${done} | ${closing}`);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await held.release();
-    await expect(panel.locator('.lu-upload-count')).toHaveText(['2 Successfully Uploaded']);
-    await expect(panel.locator('.lu-upload-mark mat-icon', { hasText: 'check_circle' })).toHaveCount(2);
-    await expect(panel.locator('.lu-upload-closing')).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { uploadFinished: string[] }).uploadFinished))
+      .toContain('2 Successfully Uploaded | 2 | 0');
     await expect(panel).toHaveCount(0);
     await expect(page.locator('.labs-upload-done li')).toHaveCount(2);
     expect(sent.length).toBe(2);
