@@ -131,7 +131,18 @@ export function presentItem(ctx: Context, found: FoundObject, query: Rec = ctx.q
         ).length;
     }
   }
+  if (cls === 'organization' || cls === 'experience') item['languages'] = linkedAttributes(ctx, id, 'language');
+  if (cls === 'organization' || cls === 'wine') {
+    item['classifications'] = linkedAttributes(ctx, id, `${cls}_classification`);
+  }
   if (cls === 'collection') {
+    const owner =
+      record['ownerType'] === 'organization'
+        ? ctx.db.find('organizations', record['ownerObjectId'])
+        : ctx.db.find('accounts', record['ownerObjectId']);
+    item['ownerObject'] = owner
+      ? { id: owner['id'], name: owner['name'] ?? [owner['firstName'], owner['lastName']].filter(Boolean).join(' ') }
+      : null;
     const ids = collectionObjectIds(ctx, id);
     item['itemsCount'] = ids.length;
     if (given(query['objectAddedToList'])) item['objectAddedToList'] = ids.includes(String(query['objectAddedToList']));
@@ -185,6 +196,19 @@ export function presentItem(ctx: Context, found: FoundObject, query: Rec = ctx.q
   const place = placeOf(ctx.db, found);
   if (from && place) item['distanceInKm'] = Math.round(distanceKm(from, place) * 10) / 10;
   return item;
+}
+
+/** The active attributes of one class linked to an object, in link order. */
+function linkedAttributes(ctx: Context, objectId: unknown, attributeClass: string): Rec[] {
+  return ctx.db
+    .table('objectAttributes')
+    .filter((link) => String(link['objectId']) === String(objectId))
+    .sort((a, b) => Number(a['order'] ?? 0) - Number(b['order'] ?? 0))
+    .map((link) => ctx.db.find('attributes', link['attributeId']))
+    .filter(
+      (attribute): attribute is Rec =>
+        !!attribute && attribute['class'] === attributeClass && attribute['state'] !== 'deleted',
+    );
 }
 
 function seasonsOf(ctx: Context, organizationId: unknown): Rec[] {

@@ -24,7 +24,10 @@ const COLLECTION_LINKS = [
   { id: 5002, name: 'Second list' },
 ];
 
-/** Sandbox of the item resolve: one item of the route, wrapped, with its place, pills and availability line. */
+/**
+ * Sandbox of the item resolve: one item of the route, wrapped, under its detail heading (with its availability
+ * line) with group size and languages, then its name, class, type, place and status pill.
+ */
 @Component({
   selector: 'app-labs-items',
   imports: [SharedModule, ItemModule, RouterLink],
@@ -41,6 +44,14 @@ const COLLECTION_LINKS = [
     }
     dt {
       font-weight: 500;
+    }
+    .labs-item-detail {
+      max-width: 480px;
+      margin-bottom: 16px;
+      padding: 16px;
+      overflow: hidden;
+      border-radius: 8px;
+      box-shadow: 0 1px 4px rgb(0 0 0 / 20%);
     }
     .labs-item-links {
       display: flex;
@@ -60,6 +71,11 @@ const COLLECTION_LINKS = [
     </ul>
     @if (item(); as item) {
       @if (item.id) {
+        <div class="labs-item-detail">
+          <app-item-detail-heading [item]="item" />
+          <app-item-group-size [item]="item" />
+          <app-item-languages [item]="item" />
+        </div>
         <dl class="labs-item">
           <dt>Name</dt>
           <dd class="labs-item-name">{{ item.name }}</dd>
@@ -84,7 +100,6 @@ const COLLECTION_LINKS = [
             <dd class="labs-item-wine-name"><app-wine-name [item]="item" /></dd>
           }
         </dl>
-        <app-item-availability class="labs-item-availability" [item]="item" />
       } @else {
         <p class="labs-item-empty">No item chosen.</p>
       }

@@ -3,17 +3,44 @@ import { NgModule } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 import { PercentMatchFlagModule } from '@libs/percent-match-flag';
+import { LuRatingModule } from '@lumora/rating';
 import { LuScrollModule } from '@lumora/scroll';
 import { LuTruncateModule } from '@lumora/truncate';
 
 import { AnalyticsBusModule } from '../../../core/services/analytics-bus.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { AvailabilityComponent } from './components/availability';
+import { ItemClassificationPillComponent } from './components/classification-pill';
+import { ItemClassificationPillsComponent } from './components/classification-pills';
+import { ItemCreatedBy } from './components/created-by';
+import { DetailHeadingComponent } from './components/detail-heading';
+import { FeaturedBannerComponent } from './components/featured-banner';
+import { GroupSizeComponent } from './components/group-size';
+import { HeadingsComponent } from './components/headings';
+import { ItemImageComponent } from './components/item-image';
+import { ItemPriceComponent } from './components/item-price';
+import { ItemVisitsComponent } from './components/item-visits';
+import { LanguagesComponent } from './components/languages';
+import { RatingComponent } from './components/rating';
 import { ItemRoutingModule } from './item-routing.module';
 import { ItemResolve } from './resolves/item.resolve';
 
 /** The item components of the taster pages. */
-const COMPONENTS = [AvailabilityComponent];
+const COMPONENTS = [
+  AvailabilityComponent,
+  GroupSizeComponent,
+  LanguagesComponent,
+  ItemCreatedBy,
+  ItemPriceComponent,
+  ItemClassificationPillComponent,
+  ItemClassificationPillsComponent,
+  FeaturedBannerComponent,
+  HeadingsComponent,
+  DetailHeadingComponent,
+  ItemImageComponent,
+  RatingComponent,
+  ItemVisitsComponent,
+];
 
 /** The display of one taster item: its components and the resolver of its detail routes. */
 @NgModule({
@@ -26,6 +53,7 @@ const COMPONENTS = [AvailabilityComponent];
     AnalyticsBusModule,
     AnonymousSignInModule,
     PercentMatchFlagModule,
+    LuRatingModule,
     LuScrollModule,
     LuTruncateModule,
   ],

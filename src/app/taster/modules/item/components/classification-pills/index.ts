@@ -1,0 +1,1 @@
+export * from './classification-pills.component';
