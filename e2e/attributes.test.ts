@@ -55,20 +55,27 @@ test.describe('attributes', () => {
     ]);
     expect(sent[0].body).toMatchObject({ class: 'wine_flavour_profile', state: 'draft' });
     const id = /\/api\/attributes\/(\d+)\/image$/.exec(sent[1].path)?.[1];
-    await expect(dialog.locator('lu-file-image-picker img')).toBeVisible();
+    // The stored picture replaces the local preview once the dialog has taken the upload's reply.
+    await expect(dialog.locator('lu-file-image-picker img')).toHaveAttribute('src', /\/uploads\//);
 
     await dialog.getByLabel('Name').fill('Mineral');
     await page.screenshot({ path: testInfo.outputPath('dialog.png') });
-    const saved = page.waitForResponse(
-      (response) => response.request().method() === 'PUT' && response.url().endsWith(`/api/attributes/${id}`),
-    );
     await dialog.getByRole('button', { name: 'Create' }).click();
-    const reply = await (await saved).json();
-    expect(sent[2]).toMatchObject({
-      method: 'PUT',
-      path: `/api/attributes/${id}`,
-      body: { class: 'wine_flavour_profile', name: 'Mineral', state: 'active', backgroundColor: colour },
-    });
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('.labs-attributes-created')).toHaveText('Mineral (active)');
+    expect(sent.slice(2)).toEqual([
+      {
+        method: 'PUT',
+        path: `/api/attributes/${id}`,
+        body: expect.objectContaining({
+          class: 'wine_flavour_profile',
+          name: 'Mineral',
+          state: 'active',
+          backgroundColor: colour,
+        }),
+      },
+    ]);
+    const reply = await (await page.request.get(`/api/attributes/${id}`)).json();
     expect(reply.data.attribute).toMatchObject({ id: Number(id), state: 'active', backgroundColor: colour });
     const image = new URL(reply.data.attribute.image.small, page.url());
     expect(image.pathname).toMatch(/^\/uploads\//);
@@ -76,8 +83,6 @@ test.describe('attributes', () => {
     expect(served.status()).toBe(200);
     expect(served.headers()['content-type']).toBe('image/jpeg');
     expect((await page.request.get(new URL(`/api${image.pathname}`, image).href)).status()).toBe(404);
-    await expect(dialog).toHaveCount(0);
-    await expect(page.locator('.labs-attributes-created')).toHaveText('Mineral (active)');
     expect(consoleErrors).toEqual([]);
   });
 
