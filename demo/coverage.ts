@@ -48,7 +48,7 @@ export function coverage(
   return {
     missing: documented.filter((e) => !answers(router, e.method, e.path)),
     extra: router.routes
-      .filter((r) => !answers(table, r.method, r.pattern) && !r.pattern.startsWith('uploads/'))
+      .filter((r) => !answers(table, r.method, r.pattern))
       .map((r) => ({ method: r.method, path: r.pattern })),
   };
 }

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 import { API_PREFIX, DemoApi } from './api/api';
+import { UPLOADS_PREFIX, serveUpload } from './api/routes/uploads';
 import { demoPassword } from './config';
 import { serveStatic } from './static';
 
@@ -26,6 +27,10 @@ export function startDemoServer(options: DemoServerOptions): Promise<{ server: S
     const path = (req.url ?? '/').split('?')[0];
     if (path.startsWith(API_PREFIX) || path === API_PREFIX.slice(0, -1)) {
       void api.handle(req, res);
+      return;
+    }
+    if (path.startsWith(UPLOADS_PREFIX)) {
+      serveUpload(api.db, req, res, path);
       return;
     }
     if (options.staticRoot) {

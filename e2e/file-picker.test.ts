@@ -91,7 +91,7 @@ test.describe('file pickers', () => {
 
     const opened = await popup;
     await opened.waitForLoadState();
-    expect(new URL(opened.url()).pathname).toBe('/api/uploads/organization-2001/organization-2001.svg');
+    expect(new URL(opened.url()).pathname).toBe('/uploads/organization-2001/organization-2001.svg');
   });
 
   test('lists every file a multiple picker delivers', async ({ page }) => {

@@ -208,7 +208,7 @@ test.describe('HTML editor', () => {
 
     const image = editable.locator('img');
     await expect(image).toHaveCount(1);
-    await expect(image).toHaveAttribute('src', /\/api\/uploads\//);
+    await expect(image).toHaveAttribute('src', /^(https?:\/\/[^/]+)?\/uploads\//);
     await expect(notes.locator('.labs-editor-value')).toContainText('<img');
     expect(uploads).toBe(1);
   });

@@ -48,7 +48,7 @@ const FIRST_NEW_ID = 100_000;
 
 /** Address of a stored file. */
 export function fileUrl(file: Pick<StoredFile, 'id' | 'name'>): string {
-  return `/api/uploads/${file.id}/${encodeURIComponent(file.name)}`;
+  return `/uploads/${file.id}/${encodeURIComponent(file.name)}`;
 }
 
 /** The in-memory data of one demo server; writes last until it stops. */

@@ -90,6 +90,15 @@ const COLOURS: Record<string, string> = {
   'Pale Pink': '#F6C6CF',
 };
 
+/** Chip colours of the classifications. */
+const CLASSIFICATION_COLOURS: Record<string, string> = {
+  Reserve: '#6B2737',
+  'Single Vineyard': '#3E6B48',
+  Icewine: '#A7C7E7',
+  'Late Harvest': '#D9A441',
+  'Estate Bottled': '#5D4037',
+};
+
 /** The attributes of the sixteen classes, with a look-up of ids by class and name. */
 export function seedAttributes(): { attributes: Rec[]; id: (cls: string, name: string) => number } {
   const attributes: Rec[] = [];
@@ -108,6 +117,7 @@ export function seedAttributes(): { attributes: Rec[]; id: (cls: string, name: s
       configs,
       image: null,
       color: COLOURS[name] ?? null,
+      ...(cls === 'wine_classification' ? { backgroundColor: CLASSIFICATION_COLOURS[name] ?? null } : {}),
       order,
       state: 'active',
     });

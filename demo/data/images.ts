@@ -36,7 +36,7 @@ export class SeedFiles {
   /** Adds a file and gives its address. */
   add(id: string, name: string, text: string, type = SVG): string {
     this.files.push({ id, name, type, text });
-    return `/api/uploads/${id}/${encodeURIComponent(name)}`;
+    return `/uploads/${id}/${encodeURIComponent(name)}`;
   }
 
   /** A square picture with the record's initials on its colour. */

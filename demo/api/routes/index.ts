@@ -11,7 +11,6 @@ import { registerSettings } from './settings';
 import { registerTasteTest } from './tastetest';
 import { registerTracking } from './tracking';
 import { registerMessages } from './messages';
-import { registerUploads } from './uploads';
 
 /** Every route of the demo API. */
 export function registerRoutes(router: Router): void {
@@ -27,5 +26,4 @@ export function registerRoutes(router: Router): void {
   registerBackOffice(router);
   registerTracking(router);
   registerMessages(router);
-  registerUploads(router);
 }

@@ -14,7 +14,7 @@ function attachment(ctx: Context, file: unknown, owner: Rec): Rec {
 }
 
 function download(ctx: Context, url: unknown): RawReply {
-  const match = typeof url === 'string' ? /^\/api\/uploads\/([^/]+)\//.exec(url) : null;
+  const match = typeof url === 'string' ? /^\/uploads\/([^/]+)\//.exec(url) : null;
   const file = match ? ctx.db.files.get(match[1]) : undefined;
   if (!file) throw notFound('File not found.');
   return new RawReply(

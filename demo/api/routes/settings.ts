@@ -25,7 +25,7 @@ const PAGE_LOGOS = ['brandingOrganizationPageLogo', 'brandingActivitiesPageLogo'
 
 /** The markup of a stored SVG file named by its address; empty for anything else. */
 function svgMarkup(ctx: Context, url: unknown): string {
-  const match = typeof url === 'string' ? /^\/api\/uploads\/([^/]+)\//.exec(url) : null;
+  const match = typeof url === 'string' ? /^\/uploads\/([^/]+)\//.exec(url) : null;
   const file = match ? ctx.db.files.get(match[1]) : undefined;
   return file && file.type === 'image/svg+xml' ? file.data.toString('utf8') : '';
 }

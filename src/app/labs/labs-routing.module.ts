@@ -121,6 +121,10 @@ export const LABS_ROUTES: Routes = [
       import('./content-widget-edit/labs-content-widget-edit.component').then((m) => m.LabsContentWidgetEditComponent),
   },
   {
+    path: 'labs/attributes',
+    loadComponent: () => import('./attributes/labs-attributes.component').then((m) => m.LabsAttributesComponent),
+  },
+  {
     path: 'labs/widgets',
     loadComponent: () => import('./widgets/labs-widgets.component').then((m) => m.LabsWidgetsComponent),
   },

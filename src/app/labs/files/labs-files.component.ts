@@ -6,7 +6,7 @@ import { LuFile, LuFileModule } from '@lumora/file';
 import { LuNavService } from '@lumora/nav';
 
 /** A stored picture of the demo data. */
-const STORED_IMAGE = '/api/uploads/organization-2001/organization-2001.svg';
+const STORED_IMAGE = '/uploads/organization-2001/organization-2001.svg';
 
 /** A small picture of the given type drawn by the page. */
 function drawn(name: string, type: string, color: string): Promise<LuFile> {
