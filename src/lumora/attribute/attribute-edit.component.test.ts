@@ -5,7 +5,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { LuFile } from '@lumora/file';
 import { LuMessage } from '@lumora/message';
-import { type Observable, of } from 'rxjs';
+import { type Observable, Subject, of, throwError } from 'rxjs';
 
 import type { AttributeEvent, LuAttributeConfig } from './attribute-config';
 import { LuAttributeEditComponent, type LuAttributeEditData } from './attribute-edit.component';
@@ -146,5 +146,37 @@ describe('LuAttributeEditComponent', () => {
     configs['description'] = 'Ripe';
     component.save().subscribe();
     expect(saveAttribute.mock.calls[0][0].attribute).toMatchObject({ id: 12, configs: { description: 'Ripe' } });
+  });
+  it('makes a save during an upload wait for the stored draft and keeps what was typed meanwhile', async () => {
+    const stored = new Subject<AttributeRecord>();
+    saveAttributeImage.mockReturnValue(stored);
+    await open({ klass: 'profile', mode: 'create', attribute: item({ class: 'profile', name: 'Fruity' }) });
+    component.upload(new LuFile(new File(['x'], 'a.png', { type: 'image/png' })));
+    component.attribute.name = 'Fruity and Ripe';
+    component.attribute.backgroundColor = '#112233';
+    let result: unknown;
+    component.save().subscribe((value) => (result = value));
+    await Promise.resolve();
+    expect(saveAttribute).not.toHaveBeenCalled();
+
+    stored.next({ id: 12, class: 'profile', name: 'Fruity', backgroundColor: '#abcdef', image: { small: 'new.png' } });
+    stored.complete();
+    await vi.waitFor(() => expect(saveAttribute).toHaveBeenCalledTimes(1));
+    expect(saveAttribute.mock.calls[0][0].attribute).toMatchObject({
+      id: 12,
+      name: 'Fruity and Ripe',
+      backgroundColor: '#112233',
+    });
+    expect(close).toHaveBeenCalledWith(result);
+    expect(result).toMatchObject({ attribute: { name: 'Fruity and Ripe' } });
+  });
+
+  it('saves after a failed upload as it would without one', async () => {
+    saveAttributeImage.mockReturnValue(throwError(() => new Error('offline')));
+    await open({ klass: 'profile', mode: 'create', attribute: item({ class: 'profile', name: 'Fruity' }) });
+    component.upload(new LuFile(new File(['x'], 'a.png', { type: 'image/png' })));
+    component.save().subscribe();
+    await vi.waitFor(() => expect(saveAttribute).toHaveBeenCalledTimes(1));
+    expect(saveAttribute.mock.calls[0][0].attribute).not.toHaveProperty('id', 12);
   });
 });

@@ -9,11 +9,12 @@ import { LuColorPickerComponent, randomColor } from '@lumora/colorpicker';
 import { LuDialogComponent } from '@lumora/dialog';
 import { LuFile, LuFileImagePickerComponent } from '@lumora/file';
 import { LuButtonDirective, LuFormModule } from '@lumora/form';
-import { type Observable, finalize, map } from 'rxjs';
+import { type Observable, finalize, from, map, of, switchMap } from 'rxjs';
 
 import type { AttributeContextData } from './attribute-config';
 import type { AttributeConfigItem } from './attribute-config-item';
 import { AttributeItem, type AttributeRecord, getRawAttributeValue } from './attribute-item';
+import { AttributeMode } from './attribute-mode';
 import { LuAttributeComponentWrapperComponent } from './attribute-component-wrapper.component';
 import { LuAttributeSelectComponent } from './attribute-select.component';
 import { AttributesConfig } from './attributes-config.service';
@@ -151,6 +152,9 @@ export class LuAttributeEditComponent {
   /** Set while an image upload runs. */
   saving = false;
 
+  /** Settles when the image upload running now ends, whichever way. */
+  private uploadDone: Promise<void> = Promise.resolve();
+
   @ViewChild(NgForm) private readonly form?: NgForm;
   @ViewChild('submitButton') private readonly submitButton?: LuButtonDirective;
 
@@ -177,26 +181,30 @@ export class LuAttributeEditComponent {
 
   /** Stores the attribute and closes with the stored record and the chosen parent. */
   readonly save = (): Observable<LuAttributeEditResult> =>
-    this.attributesConfig
-      .saveAttribute({
-        attribute: this.attribute,
-        class: this.data.klass,
-        data: this.data.data,
-        parent: getRawAttributeValue(this.parent),
-        queryConfigs: this.data.queryConfigs,
-      })
-      .pipe(
-        map((reply) => {
-          const result: LuAttributeEditResult = { ...reply, parent: this.parent };
-          this.dialogRef.close(result);
-          return result;
+    // A save during an upload waits for the stored draft, so that it updates it rather than creating a second one.
+    (this.saving ? from(this.uploadDone) : of(undefined)).pipe(
+      switchMap(() =>
+        this.attributesConfig.saveAttribute({
+          attribute: this.attribute,
+          class: this.data.klass,
+          data: this.data.data,
+          parent: getRawAttributeValue(this.parent),
+          queryConfigs: this.data.queryConfigs,
         }),
-      );
+      ),
+      map((reply) => {
+        const result: LuAttributeEditResult = { ...reply, parent: this.parent };
+        this.dialogRef.close(result);
+        return result;
+      }),
+    );
 
   /** Uploads a picked image and rebuilds the working attribute from the stored record. */
   upload(file: LuFile): void {
     this.saving = true;
     this.submitButton?.disable();
+    let settle = (): void => undefined;
+    this.uploadDone = new Promise<void>((resolve) => (settle = resolve));
     this.attributesConfig
       .saveAttributeImage({
         attribute: this.attribute,
@@ -209,6 +217,7 @@ export class LuAttributeEditComponent {
         finalize(() => {
           this.saving = false;
           this.cdr.markForCheck();
+          settle();
         }),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -220,7 +229,13 @@ export class LuAttributeEditComponent {
           }
           const configs = this.attribute.configs;
           const parent = this.attribute.parent;
+          const { name, backgroundColor } = this.attribute;
           this.attribute = new AttributeItem({ ...this.attribute.toJSON(), ...reply }, this.attributesConfig, parent);
+          // What was typed while the image was on its way stays.
+          this.attribute.name = name;
+          if (this.config?.backgroundColor === AttributeMode.Enabled) {
+            this.attribute.backgroundColor = backgroundColor;
+          }
           // Field components keep the first working item; sharing its settings keeps their edits in the next save.
           this.attribute.configs = configs;
           this.form?.form.markAsDirty();
