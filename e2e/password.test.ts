@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 import { resolve } from 'node:path';
 
-import { request as playwrightRequest, type Page } from '@playwright/test';
+import { type Locator, request as playwrightRequest, type Page } from '@playwright/test';
 
 import { demoPassword } from '../demo/config';
 import { DEMO_EMAILS } from '../demo/data/accounts';
@@ -46,9 +46,9 @@ function unexpected(errors: string[]): string[] {
   return errors.filter((text) => !text.includes('Form Submit'));
 }
 
-/** A form takes the next submit 1000 ms after it refused one. */
-async function afterRefusedSubmit(page: Page): Promise<void> {
-  await page.waitForTimeout(1100);
+/** A form takes the next submit once the pause after a refused one ends, when its button drops the error mark. */
+async function afterRefusedSubmit(button: Locator): Promise<void> {
+  await expect(button).not.toHaveClass(/\blu-button-error\b/);
 }
 
 /** Counts the page's requests to one API path. */
@@ -110,7 +110,7 @@ test('a password is requested and reset with the code the server mailed', async 
   await page.getByLabel('New Password').fill(chosen);
   await page.getByLabel('Confirm Password').fill(chosen);
   await expect(page.getByText(/Your password is (very )?strong/)).toBeVisible();
-  await afterRefusedSubmit(page);
+  await afterRefusedSubmit(page.getByRole('button', { name: 'CONTINUE' }));
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(page).toHaveURL(/\/signin$/);
   await expect(page.getByText('Your password has been successfully changed')).toBeVisible();
@@ -142,7 +142,7 @@ test('an account flagged for a new password changes it before going on', async (
   await expect(page).toHaveURL(/\/signin\/passwordchange/);
 
   await page.getByLabel('Confirm Password').fill('Vineyard#Walk2024');
-  await afterRefusedSubmit(page);
+  await afterRefusedSubmit(page.getByRole('button', { name: 'CHANGE PASSWORD' }));
   await page.getByRole('button', { name: 'CHANGE PASSWORD' }).click();
   await expect(page).toHaveURL((url) => url.pathname === '/wineries');
   await expect(page.getByText(/^Welcome back /)).toBeVisible();
