@@ -1,17 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import { LuApi } from '@lumora/api';
 import type { Observable } from 'rxjs';
 
 import type { AclRole } from '../../shared/interfaces/acl-role';
 import type { DataConfig } from './data.service';
+import { RoleService } from './role.service';
 
-/** The access-control roles that can be granted. */
+/** The access-control roles that can be granted, read through the role resource. */
 @Injectable({ providedIn: 'root' })
 export class AclRoleService {
-  private readonly api = inject(LuApi);
+  private readonly roles = inject(RoleService);
 
   /** Every role, or those the query picks. */
   gets<R = AclRole[]>(query: object = {}, config: DataConfig = {}): Observable<R> {
-    return this.api.get('roles', query, { key: 'roles', ...config });
+    return this.roles.gets<R>(query, config);
   }
 }
