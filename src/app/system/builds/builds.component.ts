@@ -3,12 +3,18 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatCardModule } from '@angular/material/card';
 import { MatDialog } from '@angular/material/dialog';
 import { ActionType, ItemType } from '@lumora/filter';
-import { LuListComponent, LuListConfig, LuListModule, PaginationStrategy, SortingDirection } from '@lumora/list';
+import {
+  LuListComponent,
+  LuListConfig,
+  LuListModule,
+  PaginationStrategy,
+  Paging,
+  SortingDirection,
+} from '@lumora/list';
 import { LuNavService } from '@lumora/nav';
 import { map } from 'rxjs';
 
 import { BuildData } from '../../core/services/build-data.service';
-import type { Paging } from '../../shared/interfaces/paging';
 import { BuildAction, type Build } from '../build/build';
 import { BuildComponent, type BuildDialogData } from './build.component';
 import { buildActionText } from './build-rules';
