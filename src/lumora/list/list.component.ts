@@ -104,8 +104,7 @@ export class LuListComponent<T = any> implements AfterContentInit, OnDestroy {
   /** Carries the group rows' expand requests. */
   readonly groupExpandNotifier = inject(GroupExpandNotifierService);
   /** Whether the list sits in a dialog or a drawer. */
-  readonly inDialog =
-    !!inject(MatDialogRef, { optional: true }) || !!inject(DrawerRef, { optional: true });
+  readonly inDialog = !!inject(MatDialogRef, { optional: true }) || !!inject(DrawerRef, { optional: true });
 
   /** The current list; replaced by each configuration. */
   list?: List<T>;
@@ -192,12 +191,7 @@ export class LuListComponent<T = any> implements AfterContentInit, OnDestroy {
 
   /** The heading block is drawn. */
   get hasHeadingBlock(): boolean {
-    return (
-      !!this.headingContainerTemplate ||
-      this.hasHeading ||
-      !!this.list?.subheading ||
-      !!this.subheadingTemplate
-    );
+    return !!this.headingContainerTemplate || this.hasHeading || !!this.list?.subheading || !!this.subheadingTemplate;
   }
 
   /** The filter toolbar has actions. */
@@ -250,9 +244,9 @@ export class LuListComponent<T = any> implements AfterContentInit, OnDestroy {
     return !!this.list?.dataController.removeData(rows);
   }
 
-  /** Replaces the first matching row by a row holding the record. */
-  replaceRow(row: any, match?: RowMatchFn): void {
-    this.list?.dataController.replaceData(row, match);
+  /** Replaces the first matching row by a row holding the record; whether a row matched. */
+  replaceRow(row: any, match?: RowMatchFn): boolean {
+    return !!this.list?.dataController.replaceData(row, match);
   }
 
   /** The filter bar, once drawn. */

@@ -4,7 +4,12 @@ import { API_URL_MESSAGE, apiUrlError, buildActionText } from './build-rules';
 describe('apiUrlError', () => {
   it.each([
     { label: 'an https address ending in /api/', action: BuildAction.ApiRedirect, url: 'https://x/api/', error: null },
-    { label: 'a bare https host with /', action: BuildAction.ApiRedirect, url: 'https://api.example.com/', error: null },
+    {
+      label: 'a bare https host with /',
+      action: BuildAction.ApiRedirect,
+      url: 'https://api.example.com/',
+      error: null,
+    },
     { label: 'a clear-text address', action: BuildAction.ApiRedirect, url: 'http://x/api/', error: API_URL_MESSAGE },
     { label: 'no final slash', action: BuildAction.ApiRedirect, url: 'https://x/api', error: API_URL_MESSAGE },
     { label: 'an empty address', action: BuildAction.ApiRedirect, url: '', error: API_URL_MESSAGE },
@@ -28,7 +33,11 @@ describe('buildActionText', () => {
       build: { action: BuildAction.ApiRedirect, apiUrl: 'https://x/api/' },
       text: 'Api Redirect - https://x/api/',
     },
-    { label: 'redirect without address', build: { action: BuildAction.ApiRedirect, apiUrl: '' }, text: 'Api Redirect - ' },
+    {
+      label: 'redirect without address',
+      build: { action: BuildAction.ApiRedirect, apiUrl: '' },
+      text: 'Api Redirect - ',
+    },
     { label: 'an unknown action', build: { action: 'later' as BuildAction }, text: '' },
     { label: 'no action', build: {}, text: '' },
   ])('$label', ({ build, text }) => {
