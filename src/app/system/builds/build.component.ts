@@ -16,6 +16,7 @@ import { Observable, tap } from 'rxjs';
 import { BuildData } from '../../core/services/build-data.service';
 import { hasId } from '../../core/services/data.service';
 import { BuildAction, type Build } from '../build/build';
+import type { Option } from '../../shared/interfaces/option';
 import { BuildActions } from '../build/build-actions';
 import { API_URL_MESSAGE, API_URL_PATTERN } from './build-rules';
 
@@ -55,17 +56,32 @@ export class BuildComponent {
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The choices of the update action, in their table's order. */
-  readonly actions = BuildActions;
-  /** The actions by name, for the template. */
-  readonly BuildAction = BuildAction;
-  /** The redirect address rule and its message. */
-  readonly apiUrlPattern = API_URL_PATTERN;
+  get actions(): readonly Option<BuildAction>[] {
+    return BuildActions;
+  }
+  /** The redirect address rule. */
+  get apiUrlPattern(): RegExp {
+    return API_URL_PATTERN;
+  }
+
   /** Shown under a refused redirect address. */
-  readonly apiUrlMessage = API_URL_MESSAGE;
+  get apiUrlMessage(): string {
+    return API_URL_MESSAGE;
+  }
   /** True for a build not stored yet. */
   readonly isNew = !hasId(this.data?.build);
   /** The record edited; null while a stored build is fetched. */
   build: Build | null = null;
+
+  /** The edited build redirects the API: its address field shows. */
+  get redirects(): boolean {
+    return this.build?.action === BuildAction.ApiRedirect;
+  }
+
+  /** The edited build forces an update: its message and install fields show. */
+  get forcesUpdate(): boolean {
+    return this.build?.action === BuildAction.ForceUpdate;
+  }
 
   /** Saves the edited record, then tells so and closes with the reply's build. */
   readonly save = (): Observable<Build> =>

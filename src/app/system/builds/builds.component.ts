@@ -48,7 +48,9 @@ export class BuildsComponent {
   @ViewChild(LuListComponent) listRef?: LuListComponent<Build>;
 
   /** The action column's text of a row. */
-  readonly actionText = buildActionText;
+  actionText(build: Build): string {
+    return buildActionText(build);
+  }
 
   /** The list: keyword search, newest version first, pages of 25, and "Create Build". */
   readonly config: LuListConfig<Build> = {
