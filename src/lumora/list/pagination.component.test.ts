@@ -92,6 +92,16 @@ describe('LuPaginationComponent', () => {
       expect([paging.page, changes]).toEqual([10, []]);
     });
 
+    it('draws a link that cannot move grey, with the default cursor and deaf to the pointer', () => {
+      const fixture = mount(pagingAt(1, 95));
+      const look = (name: string) => {
+        const style = getComputedStyle(query(fixture, `a.${name}`)!);
+        return [style.color, style.cursor, style.pointerEvents];
+      };
+      expect(look('first')).toEqual(['rgb(216, 216, 216)', 'default', 'none']);
+      expect(look('next')).toEqual(['rgba(0, 0, 0, 0.871)', 'pointer', 'auto']);
+    });
+
     it('shows nothing while there are no pages, and appears when a reply brings some', () => {
       const paging = new PaginationController();
       paging.initWithConfig({ limit: 10 });

@@ -194,6 +194,29 @@ describe('LuStatusComponent', () => {
     });
   });
 
+  describe('look', () => {
+    it('hides the text but keeps its place during the first load, and keeps the sort links from wrapping', () => {
+      const fixture = mount((host) => {
+        host.firstLoad = true;
+        host.sorting = sortingFor(COLUMNS).sorting;
+        host.paging = pagingAfterReply({ rows: 3 });
+      });
+      const text = element(fixture).querySelector('.status')!;
+      expect([getComputedStyle(text).visibility, getComputedStyle(element(fixture)).display]).toEqual([
+        'hidden',
+        'block',
+      ]);
+      const toggles = Array.from(element(fixture).querySelectorAll('.order-toggle'));
+      expect(toggles.map((toggle) => getComputedStyle(toggle).whiteSpace)).toEqual(['nowrap', 'nowrap']);
+    });
+
+    it('is not displayed while it carries "hidden-mobile"', () => {
+      const fixture = mount();
+      element(fixture).classList.add('hidden-mobile');
+      expect(getComputedStyle(element(fixture)).display).toBe('none');
+    });
+  });
+
   describe('page-size menu', () => {
     it('lists the paging sizes and passes the chosen one, the current one included, to the paging', () => {
       const fixture = mount(
