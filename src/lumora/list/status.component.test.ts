@@ -204,14 +204,17 @@ describe('LuStatusComponent', () => {
       const text = element(fixture).querySelector('.status')!;
       expect([getComputedStyle(text).visibility, getComputedStyle(element(fixture)).display]).toEqual([
         'hidden',
-        'block',
+        'inline-block',
       ]);
       const toggles = Array.from(element(fixture).querySelectorAll('.order-toggle'));
       expect(toggles.map((toggle) => getComputedStyle(toggle).whiteSpace)).toEqual(['nowrap', 'nowrap']);
     });
 
-    it('is not displayed while it carries "hidden-mobile"', () => {
-      const fixture = mount();
+    it.each([
+      { label: 'after the first load', firstLoad: false },
+      { label: 'during the first load', firstLoad: true },
+    ])('is not displayed while it carries "hidden-mobile", $label', ({ firstLoad }) => {
+      const fixture = mount((host) => (host.firstLoad = firstLoad));
       element(fixture).classList.add('hidden-mobile');
       expect(getComputedStyle(element(fixture)).display).toBe('none');
     });
