@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 
 import type { Column } from './column';
 import { ColumnsController } from './columns.controller';
@@ -52,10 +53,12 @@ describe('LuListLoaderComponent', () => {
     expect(fixture.componentInstance.columns).toHaveLength(count);
   });
 
-  it('gives the first header no width and the others a share between 15 and 100 percent of the drawn columns', () => {
+  it('gives the first header width 0, which takes what the others leave, and the others a share of 15 to 100 percent', () => {
     const fixture = mount(4);
+    const loader = fixture.debugElement.query(By.directive(LuListLoaderComponent)).componentInstance;
+    expect(loader.widths[0]).toBe(0);
+    expect(headerCells(fixture)[0].style.width).toBe('');
     const widths = headerCells(fixture).map(percent);
-    expect(widths[0]).toBe(0);
     for (const width of widths.slice(1)) {
       expect(width).toBeGreaterThanOrEqual(15 / 4);
       expect(width).toBeLessThanOrEqual(100 / 4);
@@ -65,7 +68,7 @@ describe('LuListLoaderComponent', () => {
   it('draws one column with a header of width 0 and a header bar of 25 to 45 percent', () => {
     const fixture = mount(1);
     const [header] = headerCells(fixture);
-    expect(percent(header)).toBe(0);
+    expect(header.style.width).toBe('');
     const [bar] = bars(header);
     expect(bar).toBeGreaterThanOrEqual(25);
     expect(bar).toBeLessThanOrEqual(45);
@@ -85,13 +88,13 @@ describe('LuListLoaderComponent', () => {
 
   it('keeps its columns and widths for its whole life, and follows the number of lines, repeating the three', () => {
     const fixture = mount(3);
-    const before = { header: headerCells(fixture).map(percent), lines: bodyRows(fixture).map(bars) };
+    const before = { header: headerCells(fixture).map((cell) => cell.style.width), lines: bodyRows(fixture).map(bars) };
 
     fixture.componentInstance.columns = columns(6);
     fixture.componentInstance.lines = 5;
     fixture.detectChanges();
 
-    expect(headerCells(fixture).map(percent)).toEqual(before.header);
+    expect(headerCells(fixture).map((cell) => cell.style.width)).toEqual(before.header);
     const lines = bodyRows(fixture).map(bars);
     expect(lines).toEqual([...before.lines, before.lines[0], before.lines[1]]);
 
