@@ -69,6 +69,7 @@ export type CustomizeColsDialogResult = ColumnVisibility[];
       align-items: center;
     }
     .column-help {
+      margin-left: 4px;
       font-size: 18px;
       width: 18px;
       height: 18px;

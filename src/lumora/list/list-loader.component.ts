@@ -31,7 +31,7 @@ function randomBetween(min: number, max: number): number {
     <thead>
       <tr>
         @for (column of cols; track $index; let c = $index) {
-          <th [style.width.%]="widths[c]">
+          <th [style.width.%]="widths[c] || null">
             <div class="lu-skeleton-placeholder" [style.width.%]="placeholderWidths[0][c] / 2"></div>
           </th>
         }
@@ -58,7 +58,7 @@ export class LuListLoaderComponent implements OnInit, OnChanges {
 
   /** The columns drawn, fixed when the loader starts. */
   cols: Column[] = [];
-  /** Header cell widths in percent by column position. */
+  /** Header cell widths in percent by column position; the first, 0, takes what the others leave. */
   widths: number[] = [];
   /** Bar widths in percent: three lines, one whole number per drawn column. */
   placeholderWidths: number[][] = [];

@@ -9,7 +9,8 @@ import { Observable, of } from 'rxjs';
   imports: [AsyncPipe, LuSavedFiltersMenuComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `@if (savedFiltersEnabled$ | async) {
-    {{ ', saved filter ' }}<lu-filter-saved-filters-menu (manage)="showManageDialog()" />
+    <span>{{ ', saved filter ' }}</span>
+    <lu-filter-saved-filters-menu (manage)="showManageDialog()" />
   }`,
 })
 export class LuListSavedFiltersComponent {

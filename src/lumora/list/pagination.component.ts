@@ -17,6 +17,28 @@ import { Subscription, merge } from 'rxjs';
 
 import type { PaginationController } from './pagination.controller';
 
+/** The parts of the page navigation. */
+export type PageLinkName = 'first' | 'previous' | 'number' | 'next' | 'last';
+
+/** One part of the page navigation: the page position, or a link with its icon. */
+export interface PageLink {
+  /** Its style class. */
+  name: PageLinkName;
+  /** Icon of a link. */
+  icon?: string;
+  /** Accessible name of a link. */
+  label?: string;
+}
+
+/** The page navigation, in order. */
+export const PAGE_LINKS: readonly PageLink[] = [
+  { name: 'first', icon: 'first_page', label: 'First page' },
+  { name: 'previous', icon: 'chevron_left', label: 'Previous page' },
+  { name: 'number' },
+  { name: 'next', icon: 'chevron_right', label: 'Next page' },
+  { name: 'last', icon: 'last_page', label: 'Last page' },
+];
+
 /** Page navigation under a list's rows, or the "Load More" button. */
 @Component({
   selector: 'lu-list-pagination',
@@ -34,67 +56,28 @@ import type { PaginationController } from './pagination.controller';
       }
     } @else if (paging.pages > 0) {
       <nav class="lu-list-pages" aria-label="Pages">
-        <a
-          class="first"
-          role="button"
-          aria-label="First page"
-          matRipple
-          [matRippleCentered]="true"
-          [matRippleRadius]="20"
-          [matRippleDisabled]="onFirstPage"
-          [class.disabled]="onFirstPage"
-          [attr.aria-disabled]="onFirstPage"
-          [attr.tabindex]="onFirstPage ? -1 : 0"
-          (click)="first()"
-          (keydown.enter)="first()"
-          ><mat-icon>first_page</mat-icon></a
-        >
-        <a
-          class="previous"
-          role="button"
-          aria-label="Previous page"
-          matRipple
-          [matRippleCentered]="true"
-          [matRippleRadius]="20"
-          [matRippleDisabled]="onFirstPage"
-          [class.disabled]="onFirstPage"
-          [attr.aria-disabled]="onFirstPage"
-          [attr.tabindex]="onFirstPage ? -1 : 0"
-          (click)="previous()"
-          (keydown.enter)="previous()"
-          ><mat-icon>chevron_left</mat-icon></a
-        >
-        <span class="number">Page {{ paging.page | luFormatNumber }} of {{ paging.pages | luFormatNumber }}</span>
-        <a
-          class="next"
-          role="button"
-          aria-label="Next page"
-          matRipple
-          [matRippleCentered]="true"
-          [matRippleRadius]="20"
-          [matRippleDisabled]="onLastPage"
-          [class.disabled]="onLastPage"
-          [attr.aria-disabled]="onLastPage"
-          [attr.tabindex]="onLastPage ? -1 : 0"
-          (click)="next()"
-          (keydown.enter)="next()"
-          ><mat-icon>chevron_right</mat-icon></a
-        >
-        <a
-          class="last"
-          role="button"
-          aria-label="Last page"
-          matRipple
-          [matRippleCentered]="true"
-          [matRippleRadius]="20"
-          [matRippleDisabled]="onLastPage"
-          [class.disabled]="onLastPage"
-          [attr.aria-disabled]="onLastPage"
-          [attr.tabindex]="onLastPage ? -1 : 0"
-          (click)="last()"
-          (keydown.enter)="last()"
-          ><mat-icon>last_page</mat-icon></a
-        >
+        @for (link of links; track link.name) {
+          @if (link.name === 'number') {
+            <span class="number">Page {{ paging.page | luFormatNumber }} of {{ paging.pages | luFormatNumber }}</span>
+          } @else {
+            @let off = cannotMove(link.name);
+            <a
+              [class]="link.name"
+              role="button"
+              matRipple
+              [matRippleCentered]="true"
+              [matRippleRadius]="20"
+              [matRippleDisabled]="off"
+              [class.disabled]="off"
+              [attr.aria-label]="link.label"
+              [attr.aria-disabled]="off"
+              [attr.tabindex]="off ? -1 : 0"
+              (click)="move(link.name)"
+              (keydown.enter)="move(link.name)"
+              ><mat-icon>{{ link.icon }}</mat-icon></a
+            >
+          }
+        }
       </nav>
     }
   }`,
@@ -133,31 +116,33 @@ export class LuPaginationComponent implements OnChanges {
     }
   }
 
-  /** Goes to page 1. */
-  first(): void {
-    if (!this.onFirstPage) {
-      this.pagination?.goToPage(1);
-    }
+  /** The navigation's parts, in order. */
+  readonly links = PAGE_LINKS;
+
+  /** Whether the link cannot move: "first" and "previous" on page 1, "next" and "last" on the last page. */
+  cannotMove(name: PageLinkName): boolean {
+    return name === 'first' || name === 'previous' ? this.onFirstPage : this.onLastPage;
   }
 
-  /** Goes to the page before. */
-  previous(): void {
-    if (!this.onFirstPage && this.pagination) {
-      this.pagination.goToPage(this.pagination.page - 1);
+  /** Moves as the link says: to page 1, the page before, the next page or the last page. */
+  move(name: PageLinkName): void {
+    const paging = this.pagination;
+    if (!paging || name === 'number' || this.cannotMove(name)) {
+      return;
     }
-  }
-
-  /** Goes to the next page. */
-  next(): void {
-    if (!this.onLastPage) {
-      this.pagination?.goNext();
-    }
-  }
-
-  /** Goes to the last page. */
-  last(): void {
-    if (!this.onLastPage) {
-      this.pagination?.goLast();
+    switch (name) {
+      case 'first':
+        paging.goToPage(1);
+        break;
+      case 'previous':
+        paging.goToPage(paging.page - 1);
+        break;
+      case 'next':
+        paging.goNext();
+        break;
+      case 'last':
+        paging.goLast();
+        break;
     }
   }
 }
