@@ -1,4 +1,7 @@
+export * from './components/about';
 export * from './components/availability';
+export * from './components/card-section';
+export * from './components/card-view';
 export * from './components/classification-pill';
 export * from './components/classification-pills';
 export * from './components/created-by';
@@ -10,6 +13,7 @@ export * from './components/item-image';
 export * from './components/item-price';
 export * from './components/item-visits';
 export * from './components/languages';
+export * from './components/list-view';
 export * from './components/rating';
 export * from './helpers';
 export * from './item.module';
