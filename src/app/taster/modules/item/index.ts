@@ -15,6 +15,8 @@ export * from './components/item-visits';
 export * from './components/languages';
 export * from './components/list-view';
 export * from './components/rating';
+export * from './components/scores';
+export * from './components/status-pill';
 export * from './helpers';
 export * from './item.module';
 export * from './item-routing.module';

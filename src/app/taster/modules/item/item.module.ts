@@ -28,6 +28,8 @@ import { ItemVisitsComponent } from './components/item-visits';
 import { LanguagesComponent } from './components/languages';
 import { ListViewComponent } from './components/list-view';
 import { RatingComponent } from './components/rating';
+import { ItemScoresComponent } from './components/scores';
+import { ItemStatusPillComponent } from './components/status-pill';
 import { ItemRoutingModule } from './item-routing.module';
 import { ItemResolve } from './resolves/item.resolve';
 
@@ -46,6 +48,8 @@ const COMPONENTS = [
   ItemImageComponent,
   RatingComponent,
   ItemVisitsComponent,
+  ItemStatusPillComponent,
+  ItemScoresComponent,
   CardViewComponent,
   CardSectionComponent,
   ListViewComponent,

@@ -90,7 +90,7 @@ describe('CardViewComponent', () => {
   it('shows the status pill of a sold-out wine with its label, first in the text link', () => {
     const view = render({ ...WINE, status: 'sold_out', classifications: [CLASSIFICATION] });
     const pills = view.element.querySelector('.item-card-text-link > .item-card-pills') as HTMLElement;
-    expect(pills.firstElementChild?.tagName.toLowerCase()).toBe('app-wine-status-pill');
+    expect(pills.firstElementChild?.querySelector('app-wine-status-pill')).not.toBeNull();
     expect(pills.textContent).toContain('Sold Out at Winery');
     expect(pills.textContent).toContain('Estate Winery');
   });

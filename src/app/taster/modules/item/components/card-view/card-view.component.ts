@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@an
 import type { ItemRecord } from '../../../../../shared/interfaces/item';
 import { type Item, toItem } from '../../models/item';
 import { stopAtInnerLink } from './inner-link';
-import { ITEM_SCORE_LINES } from './item-score-lines';
+import { itemLink } from './item-link';
 import { showsStatusPill } from './item-status-flag';
 
 /**
@@ -19,8 +19,6 @@ import { showsStatusPill } from './item-status-flag';
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class CardViewComponent {
-  /** The score lines, in the order shown. */
-  protected readonly scoreLines = ITEM_SCORE_LINES;
   /** Lets the organization link inside the headings lead to its own page. */
   protected readonly stopAtInnerLink = stopAtInnerLink;
 
@@ -45,8 +43,7 @@ export class CardViewComponent {
 
   /** The address of the item's page, as router link commands; none for an item of an unknown class. */
   get link(): (string | number)[] | null {
-    const item = this.model;
-    return item?.route && item.id !== null && item.id !== undefined ? ['/', item.route, item.id] : null;
+    return itemLink(this.model);
   }
 
   /** The classifications marked for lists; always a list. */

@@ -75,8 +75,9 @@ describe('ListViewComponent', () => {
     ['a list', { ...LIST, status: 'closed' }, null],
   ])('status pill of %s, first in the text link', (_, record, pill) => {
     const link = render(record as ItemRecord).element.querySelector('a.item-list-view-text-link') as HTMLElement;
-    const first = link.firstElementChild?.tagName.toLowerCase();
-    expect(first === 'item-headings' ? null : first).toBe(pill);
+    const first = link.firstElementChild;
+    const shown = first?.tagName.toLowerCase() === 'app-item-status-pill' ? first.firstElementChild : null;
+    expect(shown?.tagName.toLowerCase() ?? null).toBe(pill);
   });
 
   it('shows neither marks nor classification pills', () => {

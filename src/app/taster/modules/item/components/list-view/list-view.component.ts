@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, boolea
 
 import type { ItemRecord } from '../../../../../shared/interfaces/item';
 import { type Item, toItem } from '../../models/item';
-import { ITEM_SCORE_LINES, showsStatusPill, stopAtInnerLink } from '../card-view';
+import { itemLink, showsStatusPill, stopAtInnerLink } from '../card-view';
 import type { ItemCustomAction } from './item-custom-action';
 
 /** The end of a row's scroll anchor name, after the item's id. */
@@ -22,8 +22,6 @@ export const ITEM_ANCHOR_SUFFIX = '-item';
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class ListViewComponent {
-  /** The score lines, in the order shown. */
-  protected readonly scoreLines = ITEM_SCORE_LINES;
   /** Lets the organization link inside the headings lead to its own page. */
   protected readonly stopAtInnerLink = stopAtInnerLink;
 
@@ -59,8 +57,7 @@ export class ListViewComponent {
 
   /** The address of the item's page, as router link commands; none for an item of an unknown class. */
   get link(): (string | number)[] | null {
-    const item = this.model;
-    return item?.route && item.id !== null && item.id !== undefined ? ['/', item.route, item.id] : null;
+    return itemLink(this.model);
   }
 
   /** The row's scroll anchor name. */
