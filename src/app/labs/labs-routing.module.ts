@@ -125,6 +125,10 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () => import('./attributes/labs-attributes.component').then((m) => m.LabsAttributesComponent),
   },
   {
+    path: 'labs/cards',
+    loadComponent: () => import('./cards/labs-cards.component').then((m) => m.LabsCardsComponent),
+  },
+  {
     path: 'labs/widgets',
     loadComponent: () => import('./widgets/labs-widgets.component').then((m) => m.LabsWidgetsComponent),
   },
