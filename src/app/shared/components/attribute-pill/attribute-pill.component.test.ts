@@ -113,8 +113,7 @@ describe('AttributePillsComponent', () => {
     const fixture = TestBed.createComponent(PillsHost);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
-    const selectedNames = () =>
-      Array.from(root.querySelectorAll('.pill.selected'), (pill) => pill.textContent?.trim());
+    const selectedNames = () => Array.from(root.querySelectorAll('.pill.selected'), (pill) => pill.textContent?.trim());
     return { fixture, host: fixture.componentInstance, root, selectedNames };
   }
 
