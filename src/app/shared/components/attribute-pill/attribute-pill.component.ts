@@ -57,7 +57,12 @@ export interface AttributePillToggle {
       [style.background-color]="colors.background"
       [style.color]="colors.text"
       [attr.title]="attribute?.name"
+      [attr.role]="isClickable ? 'button' : null"
+      [attr.tabindex]="isClickable ? 0 : null"
+      [attr.aria-pressed]="isClickable ? selected : null"
       (click)="click()"
+      (keydown.enter)="click()"
+      (keydown.space)="$event.preventDefault(); click()"
     >
       {{ attribute?.name }}
     </div>
