@@ -105,3 +105,47 @@ test.describe('app attribute pills and object attribute selector', () => {
     expect(shown.map((text) => text.trim()).sort()).toEqual(after);
   });
 });
+
+test.describe('app attribute edit dialog', () => {
+  test('"Create Style" opens empty and cancels; "Edit Dry" loads the style, wants a colour and saves', async ({
+    page,
+  }, testInfo) => {
+    await open(page);
+    const section = page.locator('.labs-app-attributes-dialogs');
+    await section.getByRole('button', { name: 'Create Style' }).click();
+    const dialog = page.locator('mat-dialog-container').filter({ has: page.locator('app-attribute-edit') });
+    await expect(dialog.getByRole('heading', { name: 'Create Style' })).toBeVisible();
+    await expect(dialog.getByLabel('Name')).toHaveValue('');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    const loaded = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/attributes/1701');
+    await section.getByRole('button', { name: 'Edit Dry' }).click();
+    await loaded;
+    await expect(dialog.getByRole('heading', { name: 'Edit Style' })).toBeVisible();
+    await expect(dialog.getByLabel('Name')).toHaveValue('Dry');
+    await dialog.getByLabel('Name').fill('Dry ');
+    await dialog.getByLabel('Name').fill('Dry');
+    const saves: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PUT' && new URL(request.url()).pathname === '/api/attributes/1701') {
+        saves.push(request.postData() ?? '');
+      }
+    });
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('.toast-container')).toContainText('Please review errors highlighted in red');
+    expect(saves).toEqual([]);
+
+    await dialog.locator('input.attribute-edit-color').click();
+    const colour = page.locator('mat-dialog-container').filter({ has: page.getByRole('textbox', { name: 'HEX' }) });
+    await colour.getByRole('textbox', { name: 'HEX' }).fill('#336699');
+    await colour.getByRole('button', { name: 'Select' }).click();
+    await expect(dialog.locator('input.attribute-edit-color')).toHaveValue(/#336699/i);
+    await page.screenshot({ path: testInfo.outputPath('edit.png') });
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('.toast-container')).toContainText('Sucessfully Saved');
+    await expect(section.locator('.labs-app-attributes-stored')).toHaveText('Dry');
+    expect(JSON.parse(saves[0])).toMatchObject({ id: 1701, name: 'Dry', color: expect.stringMatching(/^#336699$/i) });
+  });
+});
