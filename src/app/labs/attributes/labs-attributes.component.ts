@@ -10,10 +10,18 @@ import {
   LuAttributesComponent,
 } from '@lumora/attribute';
 
+import { LabsAppAttributesComponent } from './labs-app-attributes.component';
+
 /** Sandbox of the attribute edit dialog, the chips of an object and the attribute select, over the demo data. */
 @Component({
   selector: 'app-labs-attributes',
-  imports: [FormsModule, MatButtonModule, LuAttributesComponent, LuAttributeSelectComponent],
+  imports: [
+    FormsModule,
+    MatButtonModule,
+    LuAttributesComponent,
+    LuAttributeSelectComponent,
+    LabsAppAttributesComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -41,6 +49,7 @@ import {
       <lu-attribute-select class="wine_type" label="Parent" [(ngModel)]="parent" />
       <p class="labs-attributes-parent">{{ parent?.['name'] ?? 'None' }}</p>
     </section>
+    <app-labs-app-attributes />
   `,
 })
 export class LabsAttributesComponent {
