@@ -162,8 +162,11 @@ describe('LuAttributeTreeComponent', () => {
       expect(element.querySelector('lu-attribute-tree')?.classList).toContain('lu-attribute');
     });
 
-    it('shows no tree for a reply without data', () => {
-      replies = [of({})];
+    it.each([
+      ['a reply without data', () => of({})],
+      ['a failed load', () => throwError(() => new Error('500'))],
+    ])('shows no tree for %s', (_label, reply) => {
+      replies = [reply()];
       render();
       expect(element.querySelector('lu-tree')).toBeNull();
     });

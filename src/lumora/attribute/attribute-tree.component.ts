@@ -243,6 +243,8 @@ export class LuAttributeTreeComponent implements OnInit {
   private load() {
     return this.attributesConfig.getAttributeTree({ class: this.klass, queryConfigs: this.queryConfigs }).pipe(
       concatMap((reply) => (reply?.data ? [reply.data] : EMPTY)),
+      // The REST layer has reported the failure; the screen stays without a tree (or with the one it shows).
+      catchError(() => EMPTY),
       takeUntilDestroyed(this.destroyRef),
     );
   }
