@@ -7,6 +7,7 @@ import {
   type AttributeRecord,
   LuAttributeSelectComponent,
   LuAttributeService,
+  LuAttributeTreeComponent,
   LuAttributesComponent,
 } from '@lumora/attribute';
 
@@ -20,6 +21,7 @@ import { LabsAppAttributesComponent } from './labs-app-attributes.component';
     MatButtonModule,
     LuAttributesComponent,
     LuAttributeSelectComponent,
+    LuAttributeTreeComponent,
     LabsAppAttributesComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -31,6 +33,9 @@ import { LabsAppAttributesComponent } from './labs-app-attributes.component';
     section {
       margin: 16px 0;
       max-width: 480px;
+    }
+    section.labs-attributes-tree {
+      max-width: 720px;
     }
   `,
   template: `
@@ -48,6 +53,9 @@ import { LabsAppAttributesComponent } from './labs-app-attributes.component';
       <h2>Select</h2>
       <lu-attribute-select class="wine_type" label="Parent" [(ngModel)]="parent" />
       <p class="labs-attributes-parent">{{ parent?.['name'] ?? 'None' }}</p>
+    </section>
+    <section class="labs-attributes-tree">
+      <lu-attribute-tree class="wine_color_type" heading="Colour Types & Colours" />
     </section>
     <app-labs-app-attributes />
   `,
