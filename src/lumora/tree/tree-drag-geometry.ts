@@ -1,3 +1,5 @@
+import type { TreeDropPosition } from './tree-config';
+
 /** Horizontal pixels per level of depth. */
 export const TREE_DRAG_LEVEL_WIDTH = 40;
 /** Extra left padding of the drop indicator. */
@@ -18,9 +20,6 @@ export const TREE_DRAG_SCROLL_ZONE_SHARE = 0.15;
 export const TREE_DRAG_SCROLL_ZONE_MAX = 100;
 /** Pixels the window scrolls per pointer move in a scroll zone. */
 export const TREE_DRAG_SCROLL_STEP = 2;
-
-/** Where a dragged row lands relative to the row under the pointer. */
-export type TreeDropPosition = 'above' | 'below' | 'center';
 
 /** A vertical stretch in viewport pixels, as element rectangles give it. */
 export interface TreeDragSpan {
