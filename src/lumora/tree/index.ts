@@ -6,3 +6,8 @@ export * from './tree-kit';
 export * from './tree-action';
 export * from './tree-database.service';
 export * from './tree.service';
+export * from './tree-node.directive';
+export * from './tree-node-class.directive';
+export * from './node-actions.component';
+export * from './tree.component';
+export * from './tree.module';
