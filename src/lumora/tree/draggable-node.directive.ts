@@ -21,9 +21,6 @@ import type { LuTreeDropEvent, TreeCanDrop } from './tree-config';
 import { LuTreeDatabaseService } from './tree-database.service';
 import { LuTreeService } from './tree.service';
 
-/** Class of a handle whose row can be dragged. */
-export const TREE_DRAGGABLE_HANDLE_CLASS = 'draggable';
-
 /**
  * Makes a tree row draggable by its handle ("luDraggableNodeTarget"), measuring and copying its content
  * ("luDraggableNodeContent"). The drag runs outside change detection; a drop on an allowed place is emitted.
@@ -43,14 +40,7 @@ export class LuDraggableNodeDirective implements AfterContentInit, AfterViewInit
   /** Decides whether the dragged node may land at a place. */
   @Input('luCanDrop') canDrop?: TreeCanDrop;
   /** Whether presses on the handle start drags now (the tree may turn reordering off for a while). */
-  @Input()
-  set luDragEnabled(enabled: boolean) {
-    this.enabled = enabled;
-    this.markHandle();
-  }
-  get luDragEnabled(): boolean {
-    return this.enabled;
-  }
+  @Input() luDragEnabled = true;
 
   /** Emits the node when a drag of this row starts. */
   @Output() readonly dragStart = new EventEmitter<FlatItemNode>();
@@ -63,7 +53,6 @@ export class LuDraggableNodeDirective implements AfterContentInit, AfterViewInit
   private target?: LuDraggableNodeTargetDirective;
 
   private draggable?: Draggable;
-  private enabled = true;
 
   ngAfterContentInit(): void {
     const node = this.node;
@@ -92,7 +81,6 @@ export class LuDraggableNodeDirective implements AfterContentInit, AfterViewInit
     );
     this.draggable.dragStart$.subscribe((dragged) => this.dragStart.emit(dragged));
     this.draggable.dragEnd$.subscribe((event) => this.drop.emit(event));
-    this.markHandle();
   }
 
   ngAfterViewInit(): void {
@@ -101,12 +89,6 @@ export class LuDraggableNodeDirective implements AfterContentInit, AfterViewInit
     if (flat) {
       flat.el = this.host;
     }
-  }
-
-  /** The handle carries "draggable" while its row can be dragged; pages style handles by it. */
-  private markHandle(): void {
-    const handle = this.target?.element;
-    handle?.classList.toggle(TREE_DRAGGABLE_HANDLE_CLASS, !!this.draggable && !!this.node?.canDrag && this.enabled);
   }
 
   ngOnDestroy(): void {
