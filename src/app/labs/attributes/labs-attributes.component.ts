@@ -7,13 +7,14 @@ import {
   type AttributeRecord,
   LuAttributeSelectComponent,
   LuAttributeService,
+  LuAttributeTreeComponent,
   LuAttributesComponent,
 } from '@lumora/attribute';
 
 /** Sandbox of the attribute edit dialog, the chips of an object and the attribute select, over the demo data. */
 @Component({
   selector: 'app-labs-attributes',
-  imports: [FormsModule, MatButtonModule, LuAttributesComponent, LuAttributeSelectComponent],
+  imports: [FormsModule, MatButtonModule, LuAttributesComponent, LuAttributeSelectComponent, LuAttributeTreeComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -40,6 +41,9 @@ import {
       <h2>Select</h2>
       <lu-attribute-select class="wine_type" label="Parent" [(ngModel)]="parent" />
       <p class="labs-attributes-parent">{{ parent?.['name'] ?? 'None' }}</p>
+    </section>
+    <section class="labs-attributes-tree" style="max-width: 720px">
+      <lu-attribute-tree class="wine_color_type" heading="Colour Types & Colours" />
     </section>
   `,
 })
