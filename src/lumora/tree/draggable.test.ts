@@ -412,6 +412,24 @@ describe('auto-scrolling', () => {
     ]);
   });
 
+  it('scrolls the pane that holds the tree when the window does not scroll', () => {
+    const pane = document.createElement('div');
+    pane.style.overflowY = 'auto';
+    Object.defineProperty(pane, 'scrollHeight', { value: 2000 });
+    Object.defineProperty(pane, 'clientHeight', { value: 900 });
+    document.body.appendChild(pane);
+    pane.appendChild(tree.container);
+    pane.scrollTop = 100;
+    drag('X');
+    press('X');
+    mouse('mousemove', document, 100, 850);
+    mouse('mousemove', document, 100, 50);
+    mouse('mousemove', document, 100, 50);
+    expect(pane.scrollTop).toBe(98);
+    expect(window.scrollBy).not.toHaveBeenCalled();
+    pane.remove();
+  });
+
   it('drops nothing on a release in a scroll zone', () => {
     drag('X');
     press('X');

@@ -58,6 +58,7 @@ export class Draggable {
   private windowHeight = 0;
   private descendants: FlatItemNode[] = [];
   private droppable?: Droppable;
+  private scroller?: HTMLElement;
   private readonly doc: Document;
   private readonly win: Window;
 
@@ -98,6 +99,7 @@ export class Draggable {
     // The zones lie inside the window: a window lower than the screen would otherwise never scroll down.
     this.windowHeight = this.win.innerHeight;
     this.scrollLimit = scrollZoneLimit(this.windowHeight);
+    this.scroller = this.scrollingAncestor();
     this.dragStart$.next(this.node);
 
     this.descendants = this.shownDescendants(this.node);
@@ -153,7 +155,12 @@ export class Draggable {
     }
     const zone = scrollZoneAt(point.clientY, this.windowHeight, this.scrollLimit);
     if (zone) {
-      this.win.scrollBy(0, zone === 'up' ? -TREE_DRAG_SCROLL_STEP : TREE_DRAG_SCROLL_STEP);
+      const step = zone === 'up' ? -TREE_DRAG_SCROLL_STEP : TREE_DRAG_SCROLL_STEP;
+      if (this.scroller) {
+        this.scroller.scrollTop += step;
+      } else {
+        this.win.scrollBy(0, step);
+      }
       this.destroyDroppable();
       this.paused = true;
       return;
@@ -225,6 +232,23 @@ export class Draggable {
       this.logger,
     );
     this.droppable.shift(point.clientX - rect.left);
+  }
+
+  /**
+   * The element that scrolls the tree: pages whose layout scrolls an inner pane instead of the window would
+   * otherwise never scroll while a row is dragged. None when the window itself scrolls.
+   */
+  private scrollingAncestor(): HTMLElement | undefined {
+    for (let el = this.content.parentElement; el && el !== this.doc.body; el = el.parentElement) {
+      const overflow = this.win.getComputedStyle(el).overflowY;
+      if (
+        (overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay') &&
+        el.scrollHeight > el.clientHeight
+      ) {
+        return el;
+      }
+    }
+    return undefined;
   }
 
   private removeTraces(): void {
