@@ -98,6 +98,19 @@ describe('dragging rows of a tree', () => {
     expect(rowOf('Rosé').nextElementSibling).toBe(rowOf('Red'));
   });
 
+  it('announces a reorder for a release just below the row before, leaving the order as it was', () => {
+    const changes: TreeChange[] = [];
+    render({ data: [{ name: 'Red' }, { name: 'White' }, { name: 'Rosé' }], change: (event) => changes.push(event) });
+    changes.length = 0;
+
+    mouse('mousedown', handleOf('White')!, ROW_TOP + ROW_HEIGHT + 20);
+    mouse('mousemove', document, ROW_TOP + 35);
+    mouse('mouseup', document, 0);
+
+    expect(changes.map((change) => change.type)).toEqual(['reorder']);
+    expect(host.tree.getData().map((record) => record['name'])).toEqual(['Red', 'White', 'Rosé']);
+  });
+
   it('records each shown row element on its node', () => {
     render({ data: [{ name: 'Red', colours: [{ name: 'Ruby' }] }], childrenName: 'colours' });
     host.tree.expandAll();

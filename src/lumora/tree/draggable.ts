@@ -308,6 +308,7 @@ export class Draggable {
       if (child.isExpanded()) {
         this.alignSubtree(child);
       } else {
+        this.logger?.log('Check Children[NOT EXPANDED]', child.data);
         this.hideSubtree(child);
       }
     }
