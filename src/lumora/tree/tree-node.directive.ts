@@ -5,6 +5,6 @@ import { Directive, Input, TemplateRef, inject } from '@angular/core';
 export class LuTreeNodeDirective {
   /** The marked template. */
   readonly templateRef = inject<TemplateRef<Record<string, any>>>(TemplateRef);
-  /** Style classes of the row content. */
+  /** Style classes of the row content; bound (`[class]`), since a template passes no static class on. */
   @Input('class') klass = '';
 }

@@ -25,6 +25,9 @@ import {
       margin: 16px 0;
       max-width: 480px;
     }
+    section.labs-attributes-tree {
+      max-width: 720px;
+    }
   `,
   template: `
     <h1>Attributes</h1>
@@ -42,7 +45,7 @@ import {
       <lu-attribute-select class="wine_type" label="Parent" [(ngModel)]="parent" />
       <p class="labs-attributes-parent">{{ parent?.['name'] ?? 'None' }}</p>
     </section>
-    <section class="labs-attributes-tree" style="max-width: 720px">
+    <section class="labs-attributes-tree">
       <lu-attribute-tree class="wine_color_type" heading="Colour Types & Colours" />
     </section>
   `,
