@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { testWithOwnServer } from './own-page-server';
 import { signInThroughPage } from './pages';
 
 /** Depth step of the tree rows in pixels. */
@@ -131,7 +132,7 @@ test.describe('dragging tree rows', () => {
 test.describe('dragging near the bottom of a window lower than the screen', () => {
   test.use({ viewport: { width: 1280, height: 360 }, screen: { width: 1280, height: 1000 } });
 
-  test('scrolls the window down, and a release there drops nothing', async ({ page }) => {
+  test('scrolls the page down, and a release there drops nothing', async ({ page }) => {
     await page.goto('/labs/tree');
     const tree = page.locator('lu-tree');
     await page.getByRole('button', { name: 'Expand All' }).click();
@@ -188,13 +189,14 @@ async function idsByName(page: Page): Promise<Record<string, number>> {
   return ids;
 }
 
-test.describe('dragging colour types and colours', () => {
+// Each test gets a demo server of its own: the drops store new orders and parents.
+testWithOwnServer.describe('dragging colour types and colours', () => {
   // Every row of the open tree fits between the auto-scroll zones.
-  test.use({ viewport: { width: 1280, height: 1400 } });
+  testWithOwnServer.use({ viewport: { width: 1280, height: 1400 } });
   let sent: Sent[];
   let tree: Locator;
 
-  test.beforeEach(async ({ page }) => {
+  testWithOwnServer.beforeEach(async ({ page }) => {
     await signInThroughPage(page, 'admin');
     await expect(page).toHaveURL((url) => url.pathname === '/manage/organizations');
     await page.goto('/labs/attributes');
@@ -208,62 +210,66 @@ test.describe('dragging colour types and colours', () => {
     sent = watch(page);
   });
 
-  test('a colour type dragged above the first sends the new order of every colour type', async ({ page }) => {
-    const ids = await idsByName(page);
-    const before = (await outline(tree)).map((name) => name.trim());
-    const grabbed = await grab(page, row(tree, before[2]));
-    await moveOver(page, grabbed, row(tree, before[0]), ABOVE);
-    await page.mouse.up();
+  testWithOwnServer(
+    'a colour type dragged above the first sends the new order of every colour type',
+    async ({ page }) => {
+      const ids = await idsByName(page);
+      const before = (await outline(tree)).map((name) => name.trim());
+      const grabbed = await grab(page, row(tree, before[2]));
+      await moveOver(page, grabbed, row(tree, before[0]), ABOVE);
+      await page.mouse.up();
 
-    const order = [before[2], before[0], before[1]];
-    await expect.poll(() => sent.length).toBe(1);
-    expect(sent).toEqual([
-      {
+      const order = [before[2], before[0], before[1]];
+      await expect.poll(() => sent.length).toBe(1);
+      expect(sent).toEqual([
+        {
+          method: 'PUT',
+          path: '/api/attributes/order',
+          body: expect.objectContaining({ class: 'wine_color_type', attributeIds: order.map((name) => ids[name]) }),
+        },
+      ]);
+      expect(await outline(tree)).toEqual(order);
+    },
+  );
+
+  testWithOwnServer(
+    'a colour dragged into another colour type at its name place sends the move, then the order',
+    async ({ page }) => {
+      const ids = await idsByName(page);
+      await tree.getByRole('button', { name: 'Expand All' }).click();
+      // White's colours in name order: Gold, Pale Lemon, Straw; Purple belongs between Pale Lemon and Straw.
+      const grabbed = await grab(page, row(tree, 'Purple'));
+      await moveOver(page, grabbed, row(tree, 'Pale Lemon'), BELOW);
+      await expect(tree.locator('.draggable-item')).not.toHaveClass(/no-drop/);
+      await page.mouse.up();
+
+      await expect.poll(() => sent.length).toBe(2);
+      expect(sent[0]).toMatchObject({
+        method: 'PUT',
+        path: `/api/attributes/${ids['Purple']}`,
+        body: { parentAttributeId: ids['White'] },
+      });
+      expect(sent[1]).toEqual({
         method: 'PUT',
         path: '/api/attributes/order',
-        body: expect.objectContaining({ class: 'wine_color_type', attributeIds: order.map((name) => ids[name]) }),
-      },
-    ]);
-    expect(await outline(tree)).toEqual(order);
-  });
+        body: expect.objectContaining({
+          class: 'wine_color',
+          parentAttributeId: ids['White'],
+          attributeIds: ['Gold', 'Pale Lemon', 'Purple', 'Straw'].map((name) => ids[name]),
+        }),
+      });
+      const shown = await outline(tree);
+      expect(shown.slice(shown.indexOf('White'), shown.indexOf('White') + 5)).toEqual([
+        'White',
+        '  Gold',
+        '  Pale Lemon',
+        '  Purple',
+        '  Straw',
+      ]);
+    },
+  );
 
-  test('a colour dragged into another colour type at its name place sends the move, then the order', async ({
-    page,
-  }) => {
-    const ids = await idsByName(page);
-    await tree.getByRole('button', { name: 'Expand All' }).click();
-    // White's colours in name order: Gold, Pale Lemon, Straw; Purple belongs between Pale Lemon and Straw.
-    const grabbed = await grab(page, row(tree, 'Purple'));
-    await moveOver(page, grabbed, row(tree, 'Pale Lemon'), BELOW);
-    await expect(tree.locator('.draggable-item')).not.toHaveClass(/no-drop/);
-    await page.mouse.up();
-
-    await expect.poll(() => sent.length).toBe(2);
-    expect(sent[0]).toMatchObject({
-      method: 'PUT',
-      path: `/api/attributes/${ids['Purple']}`,
-      body: { parentAttributeId: ids['White'] },
-    });
-    expect(sent[1]).toEqual({
-      method: 'PUT',
-      path: '/api/attributes/order',
-      body: expect.objectContaining({
-        class: 'wine_color',
-        parentAttributeId: ids['White'],
-        attributeIds: ['Gold', 'Pale Lemon', 'Purple', 'Straw'].map((name) => ids[name]),
-      }),
-    });
-    const shown = await outline(tree);
-    expect(shown.slice(shown.indexOf('White'), shown.indexOf('White') + 5)).toEqual([
-      'White',
-      '  Gold',
-      '  Pale Lemon',
-      '  Purple',
-      '  Straw',
-    ]);
-  });
-
-  test('a place out of name order refuses the colour and a release sends nothing', async ({ page }) => {
+  testWithOwnServer('a place out of name order refuses the colour and a release sends nothing', async ({ page }) => {
     await tree.getByRole('button', { name: 'Expand All' }).click();
     const grabbed = await grab(page, row(tree, 'Purple'));
     await moveOver(page, grabbed, row(tree, 'Gold'), ABOVE);
@@ -275,7 +281,7 @@ test.describe('dragging colour types and colours', () => {
     expect(sent).toEqual([]);
   });
 
-  test('Escape during a drag sends nothing', async ({ page }) => {
+  testWithOwnServer('Escape during a drag sends nothing', async ({ page }) => {
     const before = await outline(tree);
     const grabbed = await grab(page, row(tree, before[2]));
     await moveOver(page, grabbed, row(tree, before[0]), ABOVE);
@@ -287,24 +293,25 @@ test.describe('dragging colour types and colours', () => {
     expect(sent).toEqual([]);
   });
 
-  test('an order the server refuses shows "Attention" and the tree loads again in the stored order', async ({
-    page,
-  }) => {
-    const before = await outline(tree);
-    await page.route('**/api/attributes/order', (route) =>
-      route.fulfill({ status: 400, json: { message: 'The order could not be stored.' } }),
-    );
-    const reloaded = page.waitForRequest(
-      (request) => request.method() === 'GET' && /\/api\/attributes\?.*class=wine_color_type/.test(request.url()),
-    );
-    const grabbed = await grab(page, row(tree, before[2]));
-    await moveOver(page, grabbed, row(tree, before[0]), ABOVE);
-    await page.mouse.up();
+  testWithOwnServer(
+    'an order the server refuses shows "Attention" and the tree loads again in the stored order',
+    async ({ page }) => {
+      const before = await outline(tree);
+      await page.route('**/api/attributes/order', (route) =>
+        route.fulfill({ status: 400, json: { message: 'The order could not be stored.' } }),
+      );
+      const reloaded = page.waitForRequest(
+        (request) => request.method() === 'GET' && /\/api\/attributes\?.*class=wine_color_type/.test(request.url()),
+      );
+      const grabbed = await grab(page, row(tree, before[2]));
+      await moveOver(page, grabbed, row(tree, before[0]), ABOVE);
+      await page.mouse.up();
 
-    const dialog = page.getByRole('dialog');
-    await expect(dialog).toContainText('Attention');
-    await expect(dialog).toContainText('The order could not be stored.');
-    await reloaded;
-    await expect.poll(() => outline(tree)).toEqual(before);
-  });
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText('Attention');
+      await expect(dialog).toContainText('The order could not be stored.');
+      await reloaded;
+      await expect.poll(() => outline(tree)).toEqual(before);
+    },
+  );
 });
