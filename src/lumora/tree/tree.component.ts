@@ -18,6 +18,9 @@ import { MatIcon } from '@angular/material/icon';
 import { MatTree, MatTreeNode, MatTreeNodeDef, MatTreeNodePadding } from '@angular/material/tree';
 import { type Observable, map } from 'rxjs';
 
+import { LuDraggableNodeContentDirective } from './draggable-node-content.directive';
+import { LuDraggableNodeTargetDirective } from './draggable-node-target.directive';
+import { LuDraggableNodeDirective } from './draggable-node.directive';
 import type { FlatItemNode } from './flat-item-node';
 import { LoggerService } from './logger.service';
 import { LuNodeActionsComponent } from './node-actions.component';
@@ -44,9 +47,12 @@ import { LuTreeService } from './tree.service';
     MatTreeNodePadding,
     LuNodeActionsComponent,
     LuTreeNodeClassDirective,
+    LuDraggableNodeDirective,
+    LuDraggableNodeContentDirective,
+    LuDraggableNodeTargetDirective,
   ],
   templateUrl: './tree.component.html',
-  styleUrl: './tree.component.scss',
+  styleUrls: ['./tree.component.scss', './tree-drag.scss'],
   encapsulation: ViewEncapsulation.None,
   providers: [LuTreeService, LuTreeDatabaseService, LoggerService],
   host: { class: 'lu-tree', '[class.lu-tree-locked]': 'blocked' },
