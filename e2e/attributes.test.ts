@@ -100,7 +100,9 @@ test.describe('attributes', () => {
     const lists: Record<string, string>[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (request.method() === 'GET' && url.pathname === '/api/attributes') {
+      // The colour tree further down the page loads its own list.
+      const tree = url.searchParams.get('class') === 'wine_color_type';
+      if (request.method() === 'GET' && url.pathname === '/api/attributes' && !tree) {
         lists.push(Object.fromEntries(url.searchParams));
       }
     });
