@@ -1,6 +1,7 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
+import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { ItemType, LU_FILTER_META } from '@lumora/filter';
@@ -44,14 +45,22 @@ class Backend {
 }
 
 @Component({
-  imports: [LuListModule],
+  imports: [LuListModule, NgTemplateOutlet],
   template: `
-    <lu-list [config]="config">
+    <lu-list [config]="config" (filtersReady)="readyCount = readyCount + 1">
       <lu-list-column name="name" title="Name" [sortable]="true">
         <ng-template lu-list-cell let-row>{{ row.name }}</ng-template>
       </lu-list-column>
       @if (withHeadingTemplate) {
         <ng-template lu-list-heading><span class="heading-extra">extra</span></ng-template>
+      }
+      @if (withSubheadingTemplate) {
+        <ng-template lu-list-subheading><span class="subheading-extra">sub</span></ng-template>
+      }
+      @if (withContainer) {
+        <ng-template lu-list-heading-container let-heading="heading">
+          <div class="own-frame"><ng-container *ngTemplateOutlet="heading" /></div>
+        </ng-template>
       }
       @if (withEmptyState) {
         <ng-template lu-list-empty-state><p class="empty-state">Nothing here yet</p></ng-template>
@@ -64,6 +73,9 @@ class HostComponent {
   config: LuListConfig<Wine> | null = null;
   withHeadingTemplate = false;
   withEmptyState = false;
+  withSubheadingTemplate = false;
+  withContainer = false;
+  readyCount = 0;
   @ViewChild(LuListComponent) list!: LuListComponent<Wine>;
 }
 
@@ -79,7 +91,14 @@ interface Setup {
 
 function setup(
   config: Partial<LuListConfig<Wine>> = {},
-  options: { defaults?: boolean; headingTemplate?: boolean; emptyState?: boolean } = {},
+  options: {
+    defaults?: boolean;
+    headingTemplate?: boolean;
+    subheadingTemplate?: boolean;
+    container?: boolean;
+    emptyState?: boolean;
+    inDialog?: boolean;
+  } = {},
 ): Setup {
   vi.useFakeTimers();
   const closed = new Subject<unknown>();
@@ -90,6 +109,7 @@ function setup(
       provideNoopAnimations(),
       { provide: MatDialog, useValue: dialog },
       ...(options.defaults === false ? [] : provideLuListConfig()),
+      ...(options.inDialog ? [{ provide: MatDialogRef, useValue: {} }] : []),
     ],
   });
   const backend = new Backend();
@@ -97,6 +117,8 @@ function setup(
   const host = fixture.componentInstance;
   host.withHeadingTemplate = !!options.headingTemplate;
   host.withEmptyState = !!options.emptyState;
+  host.withSubheadingTemplate = !!options.subheadingTemplate;
+  host.withContainer = !!options.container;
   host.config = { fetch: backend.fetch, queryParam: false, ...config };
   const settle = () => {
     fixture.detectChanges();
@@ -260,6 +282,54 @@ describe('LuListComponent', () => {
       expect(['style-card', 'style-basic', 'style-line'].filter((name) => table.classList.contains(name))).toEqual(
         classes,
       );
+    });
+
+    it.each([
+      {
+        label: 'a subheading template alone',
+        config: {},
+        options: { subheadingTemplate: true },
+        heading: [],
+        subheading: ['sub'],
+        framed: false,
+      },
+      {
+        label: 'a container without any heading text',
+        config: {},
+        options: { container: true },
+        heading: [],
+        subheading: [],
+        framed: true,
+      },
+      {
+        label: 'a container around heading and subheading',
+        config: { heading: 'Wines', subheading: 'All of them' },
+        options: { container: true },
+        heading: ['Wines'],
+        subheading: ['All of them'],
+        framed: true,
+      },
+    ])('draws the heading block for $label', ({ config, options, heading, subheading, framed }) => {
+      const { element } = setup(config, options);
+      expect(texts(element, 'h2.lu-list-heading')).toEqual(heading);
+      expect(texts(element, '.lu-list-subheading')).toEqual(subheading);
+      expect(!!element.querySelector('.lu-list-heading-block .own-frame')).toBe(framed);
+      if (framed) {
+        expect(element.querySelectorAll('.own-frame h2, .own-frame .lu-list-subheading')).toHaveLength(
+          heading.length + subheading.length,
+        );
+      }
+    });
+
+    it('tells the screen each time the filter bar is ready', () => {
+      const { host } = setup();
+      expect(host.readyCount).toBe(1);
+    });
+
+    it('inside a dialog keeps its paging out of the page address', () => {
+      const { host } = setup({ queryParam: true }, { inDialog: true });
+      expect(host.list.inDialog).toBe(true);
+      expect(host.list.list!.queryParam).toBe(false);
     });
 
     it('shows the screen content between the filter block and the table block', () => {
