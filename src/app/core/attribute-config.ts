@@ -11,7 +11,7 @@ import {
 } from '@lumora/attribute/core';
 import type { LuFile } from '@lumora/file/core';
 import { LuMessage } from '@lumora/message';
-import { LuPrompt } from '@lumora/prompt';
+import { LuPrompt } from '@lumora/prompt/core';
 import { NEVER, type Observable, concat, concatMap, defer, map, of, tap, catchError } from 'rxjs';
 
 import { type Attribute, AttributeClass } from '../shared/interfaces/attribute';
