@@ -6,6 +6,17 @@ import { LuPrompt } from '@lumora/prompt';
 import { LuTransferService } from '@lumora/transfer';
 import { type Observable, of, throwError } from 'rxjs';
 
+import {
+  AttributeEditFlavourProfileDescriptionComponent,
+  AttributeEditFlavourProfileImageComponent,
+  AttributeEditMonthsComponent,
+  AttributeEditRegionalReportingComponent,
+  AttributeEditUseSparklingComponent,
+  AttributeEditVisibleComponent,
+  AttributeListRegionalReportingComponent,
+  AttributeListUseSparklingComponent,
+  AttributeListVisibleComponent,
+} from '../attribute-fields';
 import { attributeConfigFactory } from './attribute-config';
 import { fakeLuMessage, provideApiTesting } from './testing/api-testing';
 
@@ -74,22 +85,19 @@ describe('attributeConfigFactory', () => {
       const fields = Object.fromEntries(
         config
           .configs!.filter((c) => c.fields?.length)
-          .map((c) => [
-            c.class,
-            c.fields!.map((f) => [f.label ?? '', f.editComponent?.name, f.listComponent?.name ?? null]),
-          ]),
+          .map((c) => [c.class, c.fields!.map((f) => [f.label ?? '', f.editComponent, f.listComponent ?? null])]),
       );
       expect(fields).toEqual({
         wine_type: [
-          ['For Reporting Only', 'AttributeEditRegionalReportingComponent', 'AttributeListRegionalReportingComponent'],
-          ['Sparkling', 'AttributeEditUseSparklingComponent', 'AttributeListUseSparklingComponent'],
+          ['For Reporting Only', AttributeEditRegionalReportingComponent, AttributeListRegionalReportingComponent],
+          ['Sparkling', AttributeEditUseSparklingComponent, AttributeListUseSparklingComponent],
         ],
         wine_flavour_profile: [
-          ['', 'AttributeEditFlavourProfileDescriptionComponent', null],
-          ['Small Image', 'AttributeEditFlavourProfileImageComponent', null],
+          ['', AttributeEditFlavourProfileDescriptionComponent, null],
+          ['Small Image', AttributeEditFlavourProfileImageComponent, null],
         ],
-        wine_classification: [['Visible on List', 'AttributeEditVisibleComponent', 'AttributeListVisibleComponent']],
-        wine_aging: [['', 'AttributeEditMonthsComponent', null]],
+        wine_classification: [['Visible on List', AttributeEditVisibleComponent, AttributeListVisibleComponent]],
+        wine_aging: [['', AttributeEditMonthsComponent, null]],
       });
     });
   });
