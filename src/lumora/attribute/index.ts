@@ -16,3 +16,4 @@ export * from './attribute.service';
 export * from './attributes.component';
 export * from './attribute-field.component';
 export * from './attribute-field-groups.component';
+export * from './attribute-selector.component';
