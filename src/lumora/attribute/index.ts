@@ -17,3 +17,7 @@ export * from './attributes.component';
 export * from './attribute-field.component';
 export * from './attribute-field-groups.component';
 export * from './attribute-selector.component';
+export * from './attribute-search.component';
+export * from './attribute-autocomplete.component';
+export * from './attribute-autocomplete-chips-static.directive';
+export * from './attribute-autocomplete-chips.component';
