@@ -287,7 +287,8 @@ export class LuAttributeSelectorComponent implements OnInit {
         queryConfigs: this.queryConfigs,
       })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ error: () => this.undo(attribute, selected) });
+      // The chip group takes the toggle after this handler; undoing waits for it, however fast the failure.
+      .subscribe({ error: () => void Promise.resolve().then(() => this.undo(attribute, selected)) });
   }
 
   /** Closes the dialog with the selection. */

@@ -10,6 +10,12 @@ import { LuAttributeSelectComponent } from './attribute-select.component';
 import { LuAttributeTemplateDirective } from './attribute-template.directive';
 import { LuAttributeComponent } from './attribute.component';
 import { provideLuAttribute } from './attribute-providers';
+import { LuAttributeAutocompleteChipsStaticDirective } from './attribute-autocomplete-chips-static.directive';
+import { LuAttributeAutocompleteChipsComponent } from './attribute-autocomplete-chips.component';
+import { LuAttributeAutocompleteComponent } from './attribute-autocomplete.component';
+import { AttributeSearchComponent } from './attribute-search.component';
+import { LuAttributeSelectorWithGroupsComponent } from './attribute-selector-with-groups.component';
+import { LuAttributeSelectorComponent } from './attribute-selector.component';
 
 const DECLARABLES = [
   LuAttributeComponent,
@@ -20,6 +26,12 @@ const DECLARABLES = [
   LuAttributesComponent,
   LuAttributeFieldComponent,
   LuAttributeFieldGroupsComponent,
+  LuAttributeSelectorComponent,
+  LuAttributeSelectorWithGroupsComponent,
+  LuAttributeAutocompleteComponent,
+  LuAttributeAutocompleteChipsComponent,
+  LuAttributeAutocompleteChipsStaticDirective,
+  AttributeSearchComponent,
 ];
 
 /** The attribute package: its components and, at the root, one configuration service. */

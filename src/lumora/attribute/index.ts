@@ -21,3 +21,4 @@ export * from './attribute-search.component';
 export * from './attribute-autocomplete.component';
 export * from './attribute-autocomplete-chips-static.directive';
 export * from './attribute-autocomplete-chips.component';
+export * from './attribute-selector-with-groups.component';
