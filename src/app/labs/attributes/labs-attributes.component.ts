@@ -10,10 +10,22 @@ import {
   LuAttributesComponent,
 } from '@lumora/attribute';
 
+import { LabsAttributeFieldsComponent } from './labs-attribute-fields.component';
+import { LabsAttributeFlavoursComponent } from './labs-attribute-flavours.component';
+import { LabsAttributeTogglesComponent } from './labs-attribute-toggles.component';
+
 /** Sandbox of the attribute edit dialog, the chips of an object and the attribute select, over the demo data. */
 @Component({
   selector: 'app-labs-attributes',
-  imports: [FormsModule, MatButtonModule, LuAttributesComponent, LuAttributeSelectComponent],
+  imports: [
+    FormsModule,
+    MatButtonModule,
+    LuAttributesComponent,
+    LuAttributeSelectComponent,
+    LabsAttributeTogglesComponent,
+    LabsAttributeFlavoursComponent,
+    LabsAttributeFieldsComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -41,6 +53,9 @@ import {
       <lu-attribute-select class="wine_type" label="Parent" [(ngModel)]="parent" />
       <p class="labs-attributes-parent">{{ parent?.['name'] ?? 'None' }}</p>
     </section>
+    <app-labs-attribute-toggles />
+    <app-labs-attribute-flavours />
+    <app-labs-attribute-fields />
   `,
 })
 export class LabsAttributesComponent {
