@@ -28,6 +28,7 @@ import { type LuAttributeEditResult, LuAttributeEditComponent } from './attribut
 import { AttributeItem } from './attribute-item';
 import type { LuAttributeSelectorResult, LuAttributeToggle } from './attribute-selector.component';
 import { AttributeSearchComponent } from './attribute-search.component';
+import { revertToggle } from './attribute-toggle';
 import { attributeDialogClasses } from './attribute.service';
 import { type AttributeLike, AttributesConfig } from './attributes-config.service';
 
@@ -339,13 +340,7 @@ export class LuAttributeSelectorWithGroupsComponent implements OnInit {
 
   private undo(attribute: AttributeItem, selected: boolean): void {
     this.selectedToggled.emit({ selected: !selected, value: attribute.toJSON() });
-    const list = this.selectedAttributes;
-    const index = list.findIndex((entry) => this.compareFn(entry, attribute));
-    if (selected && index >= 0) {
-      list.splice(index, 1);
-    } else if (!selected && index < 0) {
-      list.push(attribute);
-    }
+    revertToggle(this.selectedAttributes, attribute, selected, this.compareFn);
     this.refreshChips();
   }
 

@@ -26,6 +26,7 @@ import { LuDialogComponent } from '@lumora/dialog';
 import type { AttributeContextData } from './attribute-config';
 import type { AttributeConfigItem } from './attribute-config-item';
 import type { AttributeItem, AttributeRecord } from './attribute-item';
+import { revertToggle } from './attribute-toggle';
 import { attributeDialogClasses } from './attribute.service';
 import { type AttributeLike, AttributesConfig } from './attributes-config.service';
 import { LU_ATTRIBUTE_MANAGE_DIALOG } from './tokens';
@@ -314,14 +315,8 @@ export class LuAttributeSelectorComponent implements OnInit {
   private undo(attribute: AttributeItem, selected: boolean): void {
     // Hosts mirror the toggles into their own list: the undoing toggle keeps it right, sent first as usual.
     this.selectedToggled.emit({ selected: !selected, value: attribute.toJSON() });
-    const list = this.selectedAttributes;
-    const index = list.findIndex((entry) => this.compare(entry, attribute));
-    if (selected && index >= 0) {
-      list.splice(index, 1);
-    } else if (!selected && index < 0) {
-      list.push(attribute);
-    }
-    this.chips?.writeValue(list);
+    revertToggle(this.selectedAttributes, attribute, selected, this.compare);
+    this.chips?.writeValue(this.selectedAttributes);
     this.cdr.markForCheck();
   }
 
