@@ -102,7 +102,7 @@ interface Load {
   template: `
     <ng-template #body>
       <lu-attribute-search [placeholder]="placeholder" (keyword)="search($event)" />
-      @for (group of attributes; track group) {
+      @for (group of attributes; track group.id) {
         <div class="lu-attribute-group">
           <div class="group-heading">
             @if (group.image) {
@@ -116,7 +116,7 @@ interface Load {
             [ngModel]="selectedAttributes"
             (ngModelChange)="selectedAttributes = $event"
           >
-            @for (child of group.children; track child) {
+            @for (child of group.children; track child.id) {
               <lu-chip selectable outlined [value]="child" (selectedToggled)="selectedToggle($event)">{{
                 child.name
               }}</lu-chip>

@@ -131,7 +131,7 @@ export function matchesKeyword(attribute: AttributeItem, keyword: string | null 
         [ngModelOptions]="{ standalone: true }"
         [(ngModel)]="selectedAttributes"
       >
-        @for (attribute of filtered; track attribute) {
+        @for (attribute of filtered; track attribute.id) {
           <lu-chip
             selectable
             [value]="attribute"
