@@ -93,7 +93,7 @@ type Value = AttributeItem[] | AttributeItem | null | undefined;
           <ng-container *ngTemplateOutlet="entry.template; context: { $implicit: keyword, keyword }" />
         </ng-template>
       }
-      @if (showManage) {
+      @if (showManage && canManage) {
         <ng-template luAutocompleteChipsStatic (click)="manage()">
           <span class="lu-attribute-autocomplete-chips-manage">Manage {{ config?.pluralName }}</span>
         </ng-template>
@@ -168,6 +168,11 @@ export class LuAttributeAutocompleteChipsComponent implements ControlValueAccess
 
   /** The attributes held. */
   value: Value = null;
+
+  /** Whether a manage dialog is at hand for the manage entry. */
+  get canManage(): boolean {
+    return !!this.manageDialog;
+  }
 
   /** The host's extra entries, in the host's order. */
   get statics(): LuAttributeAutocompleteChipsStaticDirective[] {
