@@ -106,7 +106,14 @@ const SEEDS: OrganizationSeed[] = [
     groupSizeLimit: 8,
     summer: ['11:00 AM - 6:00 PM', '11:00 AM - 8:00 PM'],
     closedOn: ['tuesday'],
-    extra: { tastingFee: 10, winesIncluded: 'fixed', numberOfWines: 3, verificationCode: 'LAKE-10' },
+    extra: {
+      tastingFee: 10,
+      winesIncluded: 'fixed',
+      numberOfWines: 3,
+      verificationCode: 'LAKE-10',
+      // Stored as typed, without a scheme.
+      website: 'lakeshorecellars.vinterra.example',
+    },
   },
   {
     id: ORG.cedarHills,
@@ -277,7 +284,8 @@ const SEEDS: OrganizationSeed[] = [
     typeId: TYPE.wineShop,
     subscriptionId: PLAN.basic,
     subregionId: SUBREGION.upperRidge,
-    street: '56 King Street',
+    // A unit number with "/" and "#", which map links have to encode.
+    street: 'Unit 3/45 King Street #2',
     city: 'Marrow',
     zip: 'K0L 2M0',
     at: [-0.058, -0.064],

@@ -39,6 +39,9 @@ import { AccountAvatarComponent } from './components/account-avatar';
 import { AccountRequestComponent } from './components/account-request';
 import { AccountSocialComponent } from './components/account-social';
 import { ActionsInlineComponent } from './components/actions-inline';
+import { AttributeEditComponent } from './components/attribute-edit';
+import { AttributeManageComponent } from './components/attribute-manage';
+import { AttributePillComponent, AttributePillsComponent } from './components/attribute-pill';
 import { BodyNavbarComponent } from './components/body-navbar';
 import { BouncingIconComponent } from './components/bouncing-icon';
 import { CollectionImageComponent } from './components/collection-image';
@@ -50,6 +53,10 @@ import { FooterComponent } from './components/footer';
 import { HeaderComponent } from './components/header';
 import { NavbarComponent } from './components/navbar';
 import { NotFoundComponent } from './components/not-found';
+import {
+  ObjectAttributeFieldComponent,
+  ObjectAttributeSelectorComponent,
+} from './components/object-attribute-selector';
 import { OrganizationPickerComponent } from './components/organization-picker';
 import { OrganizationPriceComponent } from './components/organization-price';
 import { OrganizationStatusPillComponent } from './components/organization-status-pill';
@@ -117,6 +124,12 @@ const SHARED = [
   AccountRequestComponent,
   AccountFormComponent,
   ActionsInlineComponent,
+  AttributePillComponent,
+  AttributePillsComponent,
+  AttributeEditComponent,
+  AttributeManageComponent,
+  ObjectAttributeSelectorComponent,
+  ObjectAttributeFieldComponent,
 ];
 
 /** The UI kit's controls and the framework's form bindings that screens use. */

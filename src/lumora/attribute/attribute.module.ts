@@ -1,4 +1,5 @@
 import { type ModuleWithProviders, NgModule } from '@angular/core';
+import { LuTreeModule } from '@lumora/tree';
 
 import type { LuAttributeConfig } from './attribute-config';
 import { LuAttributeComponentWrapperComponent } from './attribute-component-wrapper.component';
@@ -8,6 +9,7 @@ import { LuAttributeFieldComponent } from './attribute-field.component';
 import { LuAttributesComponent } from './attributes.component';
 import { LuAttributeSelectComponent } from './attribute-select.component';
 import { LuAttributeTemplateDirective } from './attribute-template.directive';
+import { LuAttributeTreeComponent } from './attribute-tree.component';
 import { LuAttributeComponent } from './attribute.component';
 import { provideLuAttribute } from './attribute-providers';
 import { LuAttributeAutocompleteChipsStaticDirective } from './attribute-autocomplete-chips-static.directive';
@@ -32,11 +34,12 @@ const DECLARABLES = [
   LuAttributeAutocompleteChipsComponent,
   LuAttributeAutocompleteChipsStaticDirective,
   AttributeSearchComponent,
+  LuAttributeTreeComponent,
 ];
 
 /** The attribute package: its components and, at the root, one configuration service. */
 @NgModule({
-  imports: DECLARABLES,
+  imports: [...DECLARABLES, LuTreeModule],
   exports: DECLARABLES,
 })
 export class LuAttributeModule {

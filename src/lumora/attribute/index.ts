@@ -22,3 +22,4 @@ export * from './attribute-autocomplete.component';
 export * from './attribute-autocomplete-chips-static.directive';
 export * from './attribute-autocomplete-chips.component';
 export * from './attribute-selector-with-groups.component';
+export * from './attribute-tree.component';

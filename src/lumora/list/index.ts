@@ -42,3 +42,8 @@ export * from './body.component';
 export * from './footer-cell.component';
 export * from './footer-row.component';
 export * from './footer.component';
+export * from './list-saved-filters.component';
+export * from './status.component';
+export * from './list-loader.component';
+export * from './pagination.component';
+export * from './customize-cols-dialog.component';

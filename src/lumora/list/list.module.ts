@@ -27,6 +27,11 @@ import { LuFooterComponent } from './footer.component';
 import { LuHeadCellComponent } from './head-cell.component';
 import { LuHeadComponent } from './head.component';
 import { LuRowComponent } from './row.component';
+import { CustomizeColsDialogComponent } from './customize-cols-dialog.component';
+import { LuListLoaderComponent } from './list-loader.component';
+import { LuListSavedFiltersComponent } from './list-saved-filters.component';
+import { LuPaginationComponent } from './pagination.component';
+import { LuStatusComponent } from './status.component';
 
 const DECLARATIONS = [
   LuListColumnDirective,
@@ -49,6 +54,11 @@ const DECLARATIONS = [
   LuFooterComponent,
   LuFooterRowComponent,
   LuFooterCellComponent,
+  LuListSavedFiltersComponent,
+  LuStatusComponent,
+  LuListLoaderComponent,
+  LuPaginationComponent,
+  CustomizeColsDialogComponent,
 ];
 
 /** The list package: its column declaration and template directives. */

@@ -7,9 +7,11 @@ import {
   type AttributeRecord,
   LuAttributeSelectComponent,
   LuAttributeService,
+  LuAttributeTreeComponent,
   LuAttributesComponent,
 } from '@lumora/attribute';
 
+import { LabsAppAttributesComponent } from './labs-app-attributes.component';
 import { LabsAttributeFieldsComponent } from './labs-attribute-fields.component';
 import { LabsAttributeFlavoursComponent } from './labs-attribute-flavours.component';
 import { LabsAttributeTogglesComponent } from './labs-attribute-toggles.component';
@@ -22,6 +24,8 @@ import { LabsAttributeTogglesComponent } from './labs-attribute-toggles.componen
     MatButtonModule,
     LuAttributesComponent,
     LuAttributeSelectComponent,
+    LuAttributeTreeComponent,
+    LabsAppAttributesComponent,
     LabsAttributeTogglesComponent,
     LabsAttributeFlavoursComponent,
     LabsAttributeFieldsComponent,
@@ -35,6 +39,9 @@ import { LabsAttributeTogglesComponent } from './labs-attribute-toggles.componen
     section {
       margin: 16px 0;
       max-width: 480px;
+    }
+    section.labs-attributes-tree {
+      max-width: 720px;
     }
   `,
   template: `
@@ -53,6 +60,10 @@ import { LabsAttributeTogglesComponent } from './labs-attribute-toggles.componen
       <lu-attribute-select class="wine_type" label="Parent" [(ngModel)]="parent" />
       <p class="labs-attributes-parent">{{ parent?.['name'] ?? 'None' }}</p>
     </section>
+    <section class="labs-attributes-tree">
+      <lu-attribute-tree class="wine_color_type" heading="Colour Types & Colours" />
+    </section>
+    <app-labs-app-attributes />
     <app-labs-attribute-toggles />
     <app-labs-attribute-flavours />
     <app-labs-attribute-fields />

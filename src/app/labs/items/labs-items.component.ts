@@ -26,7 +26,7 @@ const COLLECTION_LINKS = [
 
 /**
  * Sandbox of the item resolve: one item of the route, wrapped, under its detail heading (with its availability
- * line) with group size and languages, then its name, class, type, place and status pill.
+ * line) with group size, languages and the about block, then its name, class, type, place and status pill.
  */
 @Component({
   selector: 'app-labs-items',
@@ -75,6 +75,12 @@ const COLLECTION_LINKS = [
           <app-item-detail-heading [item]="item" />
           <app-item-group-size [item]="item" />
           <app-item-languages [item]="item" />
+          <!-- A new block per item, as detail pages make it: it tests and fetches once. -->
+          @for (shown of [item]; track shown.id) {
+            <app-item-about class="labs-item-about" [item]="shown">
+              <div class="labs-item-map-slot">Map slot</div>
+            </app-item-about>
+          }
         </div>
         <dl class="labs-item">
           <dt>Name</dt>

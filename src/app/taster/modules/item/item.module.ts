@@ -3,13 +3,18 @@ import { NgModule } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 import { PercentMatchFlagModule } from '@libs/percent-match-flag';
+import { LuAttributesComponent } from '@lumora/attribute';
+import { LuLinkModule } from '@lumora/link';
 import { LuRatingModule } from '@lumora/rating';
 import { LuScrollModule } from '@lumora/scroll';
 import { LuTruncateModule } from '@lumora/truncate';
 
 import { AnalyticsBusModule } from '../../../core/services/analytics-bus.module';
 import { SharedModule } from '../../../shared/shared.module';
+import { AboutComponent } from './components/about';
 import { AvailabilityComponent } from './components/availability';
+import { CardSectionComponent } from './components/card-section';
+import { CardViewComponent } from './components/card-view';
 import { ItemClassificationPillComponent } from './components/classification-pill';
 import { ItemClassificationPillsComponent } from './components/classification-pills';
 import { ItemCreatedBy } from './components/created-by';
@@ -21,7 +26,10 @@ import { ItemImageComponent } from './components/item-image';
 import { ItemPriceComponent } from './components/item-price';
 import { ItemVisitsComponent } from './components/item-visits';
 import { LanguagesComponent } from './components/languages';
+import { ListViewComponent } from './components/list-view';
 import { RatingComponent } from './components/rating';
+import { ItemScoresComponent } from './components/scores';
+import { ItemStatusPillComponent } from './components/status-pill';
 import { ItemRoutingModule } from './item-routing.module';
 import { ItemResolve } from './resolves/item.resolve';
 
@@ -40,6 +48,12 @@ const COMPONENTS = [
   ItemImageComponent,
   RatingComponent,
   ItemVisitsComponent,
+  ItemStatusPillComponent,
+  ItemScoresComponent,
+  CardViewComponent,
+  CardSectionComponent,
+  ListViewComponent,
+  AboutComponent,
 ];
 
 /** The display of one taster item: its components and the resolver of its detail routes. */
@@ -53,6 +67,8 @@ const COMPONENTS = [
     AnalyticsBusModule,
     AnonymousSignInModule,
     PercentMatchFlagModule,
+    LuAttributesComponent,
+    LuLinkModule,
     LuRatingModule,
     LuScrollModule,
     LuTruncateModule,

@@ -1,0 +1,2 @@
+export * from './list-view.component';
+export * from './item-custom-action';

@@ -1,0 +1,1 @@
+export * from './item-status-pill.component';
