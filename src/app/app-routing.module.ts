@@ -7,6 +7,7 @@ import { HomeComponent } from './main/home/home.component';
 import { ShareClickComponent } from './main/share-click/share-click.component';
 import { SideNavComponent } from './main/side-nav/side-nav.component';
 import { NotFoundComponent } from './shared/components/not-found/not-found.component';
+import { BackendGuard } from './shared/guards/backend.guard';
 import { LoggedInGuard } from './shared/guards/logged-in.guard';
 import { MobileWebGuard } from './shared/guards/mobile-web.guard';
 
@@ -53,6 +54,11 @@ export const FALLBACK_ROUTES: Routes = [
         path: 'account',
         canActivate: [LoggedInGuard],
         loadChildren: () => import('./account/account.module').then((m) => m.AccountModule),
+      },
+      {
+        path: 'system',
+        canActivate: [LoggedInGuard, BackendGuard],
+        loadChildren: () => import('./system/system.module').then((m) => m.SystemModule),
       },
       {
         path: 'search',

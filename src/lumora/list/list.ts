@@ -470,7 +470,7 @@ export class List<T = any> {
       records[position] = {
         ...records[position],
         click: () => {
-          former?.(undefined as unknown as Event);
+          former?.(null as unknown as Event);
           this.openColumnsDialog();
         },
       };
