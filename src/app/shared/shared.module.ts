@@ -34,6 +34,7 @@ import { LuSkeletonModule } from '@lumora/skeleton';
 import { LuTabsModule } from '@lumora/tabs';
 import { LuWizardModule } from '@lumora/wizard';
 
+import { AttributeFieldsModule } from '../attribute-fields/attribute-fields.module';
 import { AccountAssignPillComponent } from './components/account-assign-pill';
 import { AccountFormComponent } from './components/account-form';
 import { AccountAvatarComponent } from './components/account-avatar';
@@ -83,6 +84,7 @@ import { NoteNamePipe } from './pipes/note-name.pipe';
 
 /** The app's own shared widgets, dialogs and formatters. */
 const SHARED = [
+  AttributeFieldsModule,
   NoteNamePipe,
   NavbarComponent,
   HeaderComponent,
