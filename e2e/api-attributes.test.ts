@@ -27,3 +27,22 @@ test.describe('attribute lists', () => {
     expect(await names()).toContain(id);
   });
 });
+
+test.describe('attributes of an object', () => {
+  test("an aging method shows the wine's own months over the method's general months", async ({ request }) => {
+    await signin(request, 'admin');
+    const wines = (await envelope(await request.get('/api/wines', { params: { limit: 100 } }))).data.wines as Array<{
+      id: number;
+    }>;
+    let found: { configs: { months?: unknown }; objectConfigs: { months?: unknown } } | undefined;
+    for (const wine of wines) {
+      const reply = await envelope(
+        await request.get(`/api/objects/${wine.id}/attributes`, { params: { class: 'wine_aging' } }),
+      );
+      found = (reply.data.attributes as (typeof found)[]).find((a) => a?.objectConfigs?.months !== undefined);
+      if (found) break;
+    }
+    expect(found).toBeDefined();
+    expect(found!.configs.months).toBe(found!.objectConfigs.months);
+  });
+});
