@@ -64,6 +64,8 @@ import { StatusPillComponent } from './components/status-pill';
 import { SubregionPickerComponent } from './components/subregion-picker';
 import { SubregionViewComponent } from './components/subregion-view';
 import { TagComponent, TagFeaturedComponent, TagShowOnPageComponent } from './components/tags';
+import { BaseTileComponent } from './components/tiles/base-tile';
+import { ColorTileComponent } from './components/tiles/color-tile';
 import { TimezoneSelectComponent } from './components/timezone-select';
 import { TypeImageComponent } from './components/type-image';
 import { TypeMenuComponent } from './components/type-menu';
@@ -117,6 +119,8 @@ const SHARED = [
   AccountRequestComponent,
   AccountFormComponent,
   ActionsInlineComponent,
+  BaseTileComponent,
+  ColorTileComponent,
 ];
 
 /** The UI kit's controls and the framework's form bindings that screens use. */
