@@ -29,6 +29,7 @@ import { ItemPriceComponent } from './components/item-price';
 import { ItemVisitsComponent } from './components/item-visits';
 import { LanguagesComponent } from './components/languages';
 import { ListViewComponent } from './components/list-view';
+import { MapMarkerComponent } from './components/map-marker';
 import { RatingComponent } from './components/rating';
 import { ItemScoresComponent } from './components/scores';
 import { ItemStatusPillComponent } from './components/status-pill';
@@ -58,6 +59,7 @@ const COMPONENTS = [
   AboutComponent,
   AttributeTilesComponent,
   CharacteristicsComponent,
+  MapMarkerComponent,
 ];
 
 /** The display of one taster item: its components and the resolver of its detail routes. */
