@@ -32,6 +32,7 @@ import { ListViewComponent } from './components/list-view';
 import { MapMarkerComponent } from './components/map-marker';
 import { RatingComponent } from './components/rating';
 import { ItemScoresComponent } from './components/scores';
+import { SectionCollectionComponent } from './components/section-collection';
 import { ItemStatusPillComponent } from './components/status-pill';
 import { ItemRoutingModule } from './item-routing.module';
 import { ItemResolve } from './resolves/item.resolve';
@@ -60,6 +61,7 @@ const COMPONENTS = [
   AttributeTilesComponent,
   CharacteristicsComponent,
   MapMarkerComponent,
+  SectionCollectionComponent,
 ];
 
 /** The display of one taster item: its components and the resolver of its detail routes. */
