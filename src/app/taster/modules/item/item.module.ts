@@ -12,8 +12,10 @@ import { LuTruncateModule } from '@lumora/truncate';
 import { AnalyticsBusModule } from '../../../core/services/analytics-bus.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { AboutComponent } from './components/about';
+import { ActionListElementComponent } from './components/action-list-element';
 import { AttributeTilesComponent } from './components/attribute-tiles';
 import { AvailabilityComponent } from './components/availability';
+import { BackDialogButtonComponent } from './components/back-dialog-button';
 import { CardSectionComponent } from './components/card-section';
 import { CardViewComponent } from './components/card-view';
 import { CharacteristicsComponent } from './components/characteristics';
@@ -62,6 +64,8 @@ const COMPONENTS = [
   CharacteristicsComponent,
   MapMarkerComponent,
   SectionCollectionComponent,
+  ActionListElementComponent,
+  BackDialogButtonComponent,
 ];
 
 /** The display of one taster item: its components and the resolver of its detail routes. */

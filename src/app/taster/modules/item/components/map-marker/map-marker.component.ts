@@ -27,7 +27,9 @@ export function mapImageOf(type: Type | null | undefined): string | undefined {
       @if (image) {
         <img class="item-map-marker-image" [src]="image" alt="" />
       } @else if (type?.icon) {
-        <mat-icon class="item-map-marker-icon" [style.color]="type?.color || null">{{ type?.icon }}</mat-icon>
+        <mat-icon fontSet="full" class="item-map-marker-icon" [style.color]="type?.color || null">{{
+          type?.icon
+        }}</mat-icon>
       }
       @if (showName && item?.name) {
         <span class="item-map-marker-name" [style.color]="type?.color || null">{{ item?.name }}</span>
