@@ -47,6 +47,7 @@ import { ContentWidgetComponent, ContentWidgetDialogComponent } from './componen
 import { ExperiencePriceComponent } from './components/experience-price';
 import { ExperienceStatusPillComponent } from './components/experience-status-pill';
 import { FooterComponent } from './components/footer';
+import { GlobalSearchComponent } from './components/global-search';
 import { HeaderComponent } from './components/header';
 import { NavbarComponent } from './components/navbar';
 import { NotFoundComponent } from './components/not-found';
@@ -121,6 +122,7 @@ const SHARED = [
   ActionsInlineComponent,
   BaseTileComponent,
   ColorTileComponent,
+  GlobalSearchComponent,
 ];
 
 /** The UI kit's controls and the framework's form bindings that screens use. */
