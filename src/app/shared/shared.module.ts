@@ -49,6 +49,8 @@ import { ExperienceStatusPillComponent } from './components/experience-status-pi
 import { FooterComponent } from './components/footer';
 import { GlobalSearchComponent } from './components/global-search';
 import { HeaderComponent } from './components/header';
+import { LastModifiedComponent } from './components/last-modified';
+import { LastSignInComponent } from './components/last-sign-in';
 import { NavbarComponent } from './components/navbar';
 import { NotFoundComponent } from './components/not-found';
 import { OrganizationPickerComponent } from './components/organization-picker';
@@ -123,6 +125,8 @@ const SHARED = [
   BaseTileComponent,
   ColorTileComponent,
   GlobalSearchComponent,
+  LastModifiedComponent,
+  LastSignInComponent,
 ];
 
 /** The UI kit's controls and the framework's form bindings that screens use. */
