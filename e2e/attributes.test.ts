@@ -100,7 +100,12 @@ test.describe('attributes', () => {
     const lists: Record<string, string>[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (request.method() === 'GET' && url.pathname === '/api/attributes') {
+      // Other sections of the page load other classes.
+      if (
+        request.method() === 'GET' &&
+        url.pathname === '/api/attributes' &&
+        url.searchParams.get('class') === 'wine_type'
+      ) {
         lists.push(Object.fromEntries(url.searchParams));
       }
     });

@@ -88,6 +88,12 @@ const COLOURS: Record<string, string> = {
   'Pale Lemon': '#F3EDA4',
   Salmon: '#F4A58A',
   'Pale Pink': '#F6C6CF',
+  Short: '#9E9D24',
+  Medium: '#C0862F',
+  Long: '#6D4C41',
+  Crisp: '#4a9',
+  Smooth: '#8E5A9B',
+  'Lingering Spice': '#B5472C',
 };
 
 /** Chip colours of the classifications. */

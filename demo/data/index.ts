@@ -2,6 +2,7 @@ import type { Seed } from '../api/db';
 import { seedAccounts } from './accounts';
 import { seedActivity } from './activity';
 import { seedAttributes } from './attributes';
+import { seedBuilds } from './builds';
 import { seedCollections } from './collections';
 import { seedContent } from './content';
 import { seedExperiences } from './experiences';
@@ -75,6 +76,7 @@ export function createSeed(now = new Date()): Seed {
     sections,
     assets,
     tasks: [],
+    builds: seedBuilds(),
     comments: [],
     ...seedActivity(),
   };

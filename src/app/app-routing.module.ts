@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { IdlePreloadingStrategy, PRELOAD_ROUTE } from './core/idle-preloading.strategy';
+import { IdlePreloadingStrategy, PRELOAD_ROUTE, PreloadWhen } from './core/idle-preloading.strategy';
 import { ContentComponent } from './main/content/content.component';
 import { HomeComponent } from './main/home/home.component';
 import { ShareClickComponent } from './main/share-click/share-click.component';
 import { SideNavComponent } from './main/side-nav/side-nav.component';
 import { NotFoundComponent } from './shared/components/not-found/not-found.component';
+import { BackendGuard } from './shared/guards/backend.guard';
 import { LoggedInGuard } from './shared/guards/logged-in.guard';
 import { MobileWebGuard } from './shared/guards/mobile-web.guard';
 
@@ -15,8 +16,10 @@ export function useHashUrls(location: Pick<Location, 'port' | 'protocol'>): bool
   return Number(location.port) === 8080 || location.protocol === 'file:';
 }
 
-/** The areas fetched ahead of their first visit, once the first screen is idle. */
-const PRELOAD = { [PRELOAD_ROUTE]: true };
+/** The visitors' areas, fetched ahead of their first visit once the first screen is idle, while nobody is signed in. */
+const PRELOAD = { [PRELOAD_ROUTE]: PreloadWhen.SignedOut };
+/** The back office, fetched once the first screen after a sign-in is idle. */
+const PRELOAD_SIGNED_IN = { [PRELOAD_ROUTE]: PreloadWhen.SignedIn };
 
 /** The root route table; the routes of eagerly imported modules follow it, then `FALLBACK_ROUTES`. */
 export const APP_ROUTES: Routes = [
@@ -46,13 +49,18 @@ export const FALLBACK_ROUTES: Routes = [
       {
         path: 'manage',
         canActivate: [LoggedInGuard],
-        data: PRELOAD,
+        data: PRELOAD_SIGNED_IN,
         loadChildren: () => import('./manage/manage.module').then((m) => m.ManageModule),
       },
       {
         path: 'account',
         canActivate: [LoggedInGuard],
         loadChildren: () => import('./account/account.module').then((m) => m.AccountModule),
+      },
+      {
+        path: 'system',
+        canActivate: [LoggedInGuard, BackendGuard],
+        loadChildren: () => import('./system/system.module').then((m) => m.SystemModule),
       },
       {
         path: 'search',

@@ -13,6 +13,7 @@ import { ROUTES } from '@angular/router';
 import { LuBodyModule } from '@lumora/body';
 import { LuBuildService } from '@lumora/build';
 import { LuDateAgoFactory } from '@lumora/date';
+import { provideLuListConfig } from '@lumora/list';
 import { LuNavModule } from '@lumora/nav';
 import { LuProgressModule } from '@lumora/progress';
 import { LuScrollModule, LuScrollbarModule } from '@lumora/scroll';
@@ -67,6 +68,7 @@ export function entryTrackingCode(search: string): string | null {
     MobileWebGuard,
     provideAppAnalyticsConfig(),
     provideAppUseTracker(),
+    provideLuListConfig(),
     { provide: BUILD_WATCHER, useExisting: LuBuildService },
     provideAppInitializer(appInitializer),
     // What the screens' shared module gives their injectors, given at the root too for the eager layout and

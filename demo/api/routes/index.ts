@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerAccounts } from './accounts';
 import { registerAttributes } from './attributes';
 import { registerBackOffice } from './backoffice';
+import { registerBuilds } from './builds';
 import { registerEnvironments } from './environments';
 import { registerItems } from './items';
 import { registerOrganizations } from './organizations';
@@ -25,5 +26,6 @@ export function registerRoutes(router: Router): void {
   registerOrganizations(router);
   registerBackOffice(router);
   registerTracking(router);
+  registerBuilds(router);
   registerMessages(router);
 }

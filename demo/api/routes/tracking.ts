@@ -102,8 +102,15 @@ function appUseOf(ctx: Context): Rec {
 
 /** Actions, app use, visits, shares and the audit trail. */
 export function registerTracking(router: Router): void {
-  // The demo knows no app builds: every installed version is current.
-  router.get('build', () => ({ build: null }));
+  // The active record of the installed version, or none: that version carries on as it is.
+  router.get('build', (ctx) => ({
+    build:
+      ctx.db
+        .table('builds')
+        .find(
+          (b) => b['state'] !== 'deleted' && given(ctx.query['version']) && b['version'] === ctx.query['version'],
+        ) ?? null,
+  }));
   router.post('action', (ctx) => {
     const body = ctx.body();
     const type = body['type'];

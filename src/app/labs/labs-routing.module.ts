@@ -28,6 +28,7 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () => import('./upload/labs-upload.component').then((m) => m.LabsUploadComponent),
   },
   { path: 'labs/menu', loadComponent: () => import('./menu/labs-menu.component').then((m) => m.LabsMenuComponent) },
+  { path: 'labs/tree', loadComponent: () => import('./tree/labs-tree.component').then((m) => m.LabsTreeComponent) },
   {
     path: 'labs/drawer',
     loadComponent: () => import('./drawer/labs-drawer.component').then((m) => m.LabsDrawerComponent),

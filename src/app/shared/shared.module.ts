@@ -25,6 +25,7 @@ import { LuCommonModule } from '@lumora/common';
 import { LuDateModule } from '@lumora/date';
 import { LuDialogModule } from '@lumora/dialog';
 import { LuFormModule } from '@lumora/form';
+import { LuFormTabGroupDirective } from '@lumora/form/tabs';
 import { LuHtmlRendererModule } from '@lumora/html-editor/core';
 import { LuLabelModule } from '@lumora/label';
 import { LuRadioGroupModule } from '@lumora/radiogroup';
@@ -39,6 +40,9 @@ import { AccountAvatarComponent } from './components/account-avatar';
 import { AccountRequestComponent } from './components/account-request';
 import { AccountSocialComponent } from './components/account-social';
 import { ActionsInlineComponent } from './components/actions-inline';
+import { AttributeEditComponent } from './components/attribute-edit';
+import { AttributeManageComponent } from './components/attribute-manage';
+import { AttributePillComponent, AttributePillsComponent } from './components/attribute-pill';
 import { BodyNavbarComponent } from './components/body-navbar';
 import { BouncingIconComponent } from './components/bouncing-icon';
 import { CollectionImageComponent } from './components/collection-image';
@@ -53,6 +57,10 @@ import { LastModifiedComponent } from './components/last-modified';
 import { LastSignInComponent } from './components/last-sign-in';
 import { NavbarComponent } from './components/navbar';
 import { NotFoundComponent } from './components/not-found';
+import {
+  ObjectAttributeFieldComponent,
+  ObjectAttributeSelectorComponent,
+} from './components/object-attribute-selector';
 import { OrganizationPickerComponent } from './components/organization-picker';
 import { OrganizationPriceComponent } from './components/organization-price';
 import { OrganizationStatusPillComponent } from './components/organization-status-pill';
@@ -127,6 +135,12 @@ const SHARED = [
   GlobalSearchComponent,
   LastModifiedComponent,
   LastSignInComponent,
+  AttributePillComponent,
+  AttributePillsComponent,
+  AttributeEditComponent,
+  AttributeManageComponent,
+  ObjectAttributeSelectorComponent,
+  ObjectAttributeFieldComponent,
 ];
 
 /** The UI kit's controls and the framework's form bindings that screens use. */
@@ -155,6 +169,7 @@ const LIBRARY = [
   LuCommonModule,
   LuDateModule,
   LuFormModule,
+  LuFormTabGroupDirective,
   LuDialogModule,
   LuLabelModule,
   LuRadioGroupModule,

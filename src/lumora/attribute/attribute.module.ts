@@ -1,4 +1,5 @@
 import { type ModuleWithProviders, NgModule } from '@angular/core';
+import { LuTreeModule } from '@lumora/tree';
 
 import type { LuAttributeConfig } from './attribute-config';
 import { LuAttributeComponentWrapperComponent } from './attribute-component-wrapper.component';
@@ -8,8 +9,15 @@ import { LuAttributeFieldComponent } from './attribute-field.component';
 import { LuAttributesComponent } from './attributes.component';
 import { LuAttributeSelectComponent } from './attribute-select.component';
 import { LuAttributeTemplateDirective } from './attribute-template.directive';
+import { LuAttributeTreeComponent } from './attribute-tree.component';
 import { LuAttributeComponent } from './attribute.component';
 import { provideLuAttribute } from './attribute-providers';
+import { LuAttributeAutocompleteChipsStaticDirective } from './attribute-autocomplete-chips-static.directive';
+import { LuAttributeAutocompleteChipsComponent } from './attribute-autocomplete-chips.component';
+import { LuAttributeAutocompleteComponent } from './attribute-autocomplete.component';
+import { AttributeSearchComponent } from './attribute-search.component';
+import { LuAttributeSelectorWithGroupsComponent } from './attribute-selector-with-groups.component';
+import { LuAttributeSelectorComponent } from './attribute-selector.component';
 
 const DECLARABLES = [
   LuAttributeComponent,
@@ -20,11 +28,18 @@ const DECLARABLES = [
   LuAttributesComponent,
   LuAttributeFieldComponent,
   LuAttributeFieldGroupsComponent,
+  LuAttributeSelectorComponent,
+  LuAttributeSelectorWithGroupsComponent,
+  LuAttributeAutocompleteComponent,
+  LuAttributeAutocompleteChipsComponent,
+  LuAttributeAutocompleteChipsStaticDirective,
+  AttributeSearchComponent,
+  LuAttributeTreeComponent,
 ];
 
 /** The attribute package: its components and, at the root, one configuration service. */
 @NgModule({
-  imports: DECLARABLES,
+  imports: [...DECLARABLES, LuTreeModule],
   exports: DECLARABLES,
 })
 export class LuAttributeModule {

@@ -21,6 +21,9 @@ export interface ColumnDialogItem {
   tooltip?: string;
 }
 
+/** A column's name and whether it is to be shown, as the customize-columns dialog closes with it. */
+export type ColumnVisibility = Pick<ColumnDialogItem, 'name' | 'show'>;
+
 type SpanKind = 'cell' | 'groupHeader' | 'groupFooter' | 'footer';
 
 /** The columns of one list and which of them are shown. */
@@ -128,7 +131,7 @@ export class ColumnsController {
   }
 
   /** Applies the items the customize-columns dialog closed with. */
-  updateVisibilityForCols(items: readonly Pick<ColumnDialogItem, 'name' | 'show'>[]): void {
+  updateVisibilityForCols(items: readonly ColumnVisibility[]): void {
     this.applyStored(items);
     this.changeFn(this.columnsForDialog);
   }

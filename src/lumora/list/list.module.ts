@@ -9,7 +9,6 @@ import {
 } from './list-cell.directive';
 import { LuListColumnDirective } from './list-column.directive';
 import type { LuListRootConfig } from './list-config';
-import { luListConfigFactory } from './list-config-merge';
 import { LuListContentDirective } from './list-content.directive';
 import { LuListEmptyStateDirective } from './list-empty-state.directive';
 import { LuListGroupExpandTriggerDirective } from './list-group-expand-trigger.directive';
@@ -18,7 +17,7 @@ import {
   LuListHeadingDirective,
   LuListSubheadingDirective,
 } from './list-heading.directive';
-import { LU_LIST_CONFIG, LU_LIST_DEFAULT_CONFIG } from './tokens';
+import { provideLuListConfig } from './list-providers';
 import { LuBodyComponent } from './body.component';
 import { LuCellComponent } from './cell.component';
 import { LuFooterCellComponent } from './footer-cell.component';
@@ -27,6 +26,13 @@ import { LuFooterComponent } from './footer.component';
 import { LuHeadCellComponent } from './head-cell.component';
 import { LuHeadComponent } from './head.component';
 import { LuRowComponent } from './row.component';
+import { CustomizeColsDialogComponent } from './customize-cols-dialog.component';
+import { LuListLoaderComponent } from './list-loader.component';
+import { LuListSavedFiltersComponent } from './list-saved-filters.component';
+import { LuPaginationComponent } from './pagination.component';
+import { LuStatusComponent } from './status.component';
+import { LuListComponent } from './list.component';
+import { LuListContentInitDirective } from './list-content-init.directive';
 
 const DECLARATIONS = [
   LuListColumnDirective,
@@ -49,6 +55,13 @@ const DECLARATIONS = [
   LuFooterComponent,
   LuFooterRowComponent,
   LuFooterCellComponent,
+  LuListSavedFiltersComponent,
+  LuStatusComponent,
+  LuListLoaderComponent,
+  LuPaginationComponent,
+  CustomizeColsDialogComponent,
+  LuListContentInitDirective,
+  LuListComponent,
 ];
 
 /** The list package: its column declaration and template directives. */
@@ -58,10 +71,7 @@ export class LuListModule {
   static forRoot(config: LuListRootConfig = {}): ModuleWithProviders<LuListModule> {
     return {
       ngModule: LuListModule,
-      providers: [
-        { provide: LU_LIST_CONFIG, useValue: config },
-        { provide: LU_LIST_DEFAULT_CONFIG, useFactory: () => luListConfigFactory(config) },
-      ],
+      providers: provideLuListConfig(config),
     };
   }
 }

@@ -149,7 +149,7 @@ describe('List settings', () => {
     list.filterConfig!.actions![0].click!(new Event('click'));
 
     expect(actions[0].click).toBe(click);
-    expect(click).toHaveBeenCalledWith(undefined);
+    expect(click).toHaveBeenCalledWith(null);
     expect(list.columns.visibleColumnsNames).toEqual(['b']);
   });
 });

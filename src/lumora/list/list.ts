@@ -32,7 +32,7 @@ import {
 } from 'rxjs';
 
 import { ActionsController } from './actions.controller';
-import type { ColumnDialogItem } from './columns.controller';
+import type { ColumnDialogItem, ColumnVisibility } from './columns.controller';
 import { ColumnsController } from './columns.controller';
 import { DataController } from './data.controller';
 import { ExternalParamsController } from './external-params.controller';
@@ -135,7 +135,7 @@ export interface ListSelectionBar {
 export type ListColumnsDialogOpener = (
   columns: ColumnDialogItem[],
   changeFn: (items: ColumnDialogItem[]) => void,
-) => Observable<ColumnDialogItem[] | null | undefined>;
+) => Observable<ColumnVisibility[] | null | undefined>;
 
 interface PipelineStep {
   params: ListFetchParams;
@@ -470,7 +470,7 @@ export class List<T = any> {
       records[position] = {
         ...records[position],
         click: () => {
-          former?.(undefined as unknown as Event);
+          former?.(null as unknown as Event);
           this.openColumnsDialog();
         },
       };

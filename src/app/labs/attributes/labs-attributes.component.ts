@@ -7,13 +7,29 @@ import {
   type AttributeRecord,
   LuAttributeSelectComponent,
   LuAttributeService,
+  LuAttributeTreeComponent,
   LuAttributesComponent,
 } from '@lumora/attribute';
+
+import { LabsAppAttributesComponent } from './labs-app-attributes.component';
+import { LabsAttributeFieldsComponent } from './labs-attribute-fields.component';
+import { LabsAttributeFlavoursComponent } from './labs-attribute-flavours.component';
+import { LabsAttributeTogglesComponent } from './labs-attribute-toggles.component';
 
 /** Sandbox of the attribute edit dialog, the chips of an object and the attribute select, over the demo data. */
 @Component({
   selector: 'app-labs-attributes',
-  imports: [FormsModule, MatButtonModule, LuAttributesComponent, LuAttributeSelectComponent],
+  imports: [
+    FormsModule,
+    MatButtonModule,
+    LuAttributesComponent,
+    LuAttributeSelectComponent,
+    LuAttributeTreeComponent,
+    LabsAppAttributesComponent,
+    LabsAttributeTogglesComponent,
+    LabsAttributeFlavoursComponent,
+    LabsAttributeFieldsComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -23,6 +39,9 @@ import {
     section {
       margin: 16px 0;
       max-width: 480px;
+    }
+    section.labs-attributes-tree {
+      max-width: 720px;
     }
   `,
   template: `
@@ -41,6 +60,13 @@ import {
       <lu-attribute-select class="wine_type" label="Parent" [(ngModel)]="parent" />
       <p class="labs-attributes-parent">{{ parent?.['name'] ?? 'None' }}</p>
     </section>
+    <section class="labs-attributes-tree">
+      <lu-attribute-tree class="wine_color_type" heading="Colour Types & Colours" />
+    </section>
+    <app-labs-app-attributes />
+    <app-labs-attribute-toggles />
+    <app-labs-attribute-flavours />
+    <app-labs-attribute-fields />
   `,
 })
 export class LabsAttributesComponent {

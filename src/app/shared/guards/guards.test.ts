@@ -11,6 +11,7 @@ import { SessionService } from '../../core/services/session.service';
 import { fakeLuMessage } from '../../core/testing/api-testing';
 import type { Account } from '../interfaces/account';
 import { AdminGuard } from './admin.guard';
+import { BackendGuard } from './backend.guard';
 import { CanActivateWithoutConnection } from './can-activate-without-connection.guard';
 import { LoggedInGuard } from './logged-in.guard';
 import { LoggedOutGuard } from './logged-out.guard';
@@ -27,6 +28,7 @@ describe('route guards', () => {
   let message: ReturnType<typeof fakeLuMessage>;
   let session: Session;
   let admin: boolean;
+  let backend: boolean;
   let online: boolean;
   let harness: RouterTestingHarness;
 
@@ -35,6 +37,7 @@ describe('route guards', () => {
     message = fakeLuMessage();
     session = { signedIn: false };
     admin = false;
+    backend = false;
     online = true;
     TestBed.configureTestingModule({
       providers: [
@@ -44,6 +47,7 @@ describe('route guards', () => {
           { path: 'signin', pathMatch: 'full', component: Page, canActivate: [LoggedOutGuard] },
           { path: 'signin/passwordchange', component: Page },
           { path: 'admin', component: Page, canActivate: [AdminGuard] },
+          { path: 'system', component: Page, canActivate: [BackendGuard] },
           {
             path: 'area',
             canActivateChild: [CanActivateWithoutConnection],
@@ -53,7 +57,7 @@ describe('route guards', () => {
         ]),
         { provide: LuMessage, useValue: message },
         { provide: SessionService, useValue: { signedIn: () => session.signedIn, account: () => session.account } },
-        { provide: AclQueryService, useValue: { hasApp: () => admin } },
+        { provide: AclQueryService, useValue: { hasApp: () => admin, hasBackend: () => backend } },
         {
           provide: LuConnectionService,
           useValue: {
@@ -148,6 +152,21 @@ describe('route guards', () => {
     it('sends anybody else to the portal home with a toast', async () => {
       session = { signedIn: true, account: { id: 1 } };
       expect(await open('/admin')).toBe('/');
+      expect(toasts()).toEqual([["Sorry, but you haven't permission for this page", { mode: MessageMode.Toast }]]);
+    });
+  });
+
+  describe('BackendGuard', () => {
+    it('lets a holder of the "backend" permission in', async () => {
+      backend = true;
+      expect(await open('/system')).toBe('/system');
+      expect(toasts()).toEqual([]);
+    });
+
+    it('refuses a platform administrator without it, as the administration pages do', async () => {
+      session = { signedIn: true, account: { id: 1 } };
+      admin = true;
+      expect(await open('/system')).toBe('/');
       expect(toasts()).toEqual([["Sorry, but you haven't permission for this page", { mode: MessageMode.Toast }]]);
     });
   });

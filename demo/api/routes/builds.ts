@@ -1,0 +1,53 @@
+import { ACCESS_READ, ACCESS_WRITE, PERMISSION_BACKEND, type Context } from '../context';
+import { requireMembers, update, writable } from '../crud';
+import { badRequest } from '../errors';
+import { listReply } from '../list';
+import type { Rec } from '../parse';
+import type { Router } from '../router';
+
+const ACTIONS = ['none', 'api_redirect', 'force_update'];
+
+/** Every installed app would send its requests there: only an encrypted address ending in "/" is taken. */
+const REDIRECT_URL = /^https:\/\/[^\s/?#]+\/(?:[^\s?#]*\/)?$/;
+
+function checkBuild(record: Rec): void {
+  requireMembers(record, ['version', 'action'], 'Build');
+  if (!ACTIONS.includes(String(record['action']))) {
+    throw badRequest('Build: "action" must be one of none, api_redirect, force_update.');
+  }
+  if (record['action'] === 'api_redirect' && !REDIRECT_URL.test(String(record['apiUrl'] ?? ''))) {
+    throw badRequest('Enter an address that starts with https:// and ends with /');
+  }
+}
+
+function operator(ctx: Context, level: number): void {
+  ctx.require(PERMISSION_BACKEND, level);
+}
+
+/** App build records of the system console, and the build check of installed apps. */
+export function registerBuilds(router: Router): void {
+  router.get('builds', (ctx) => {
+    operator(ctx, ACCESS_READ);
+    return listReply(ctx.db.table('builds'), ctx.query, 'builds', {
+      searchFields: ['version', 'apiUrl', 'message'],
+      defaultOrder: 'version,desc',
+    });
+  });
+  router.post('builds', (ctx) => {
+    operator(ctx, ACCESS_WRITE);
+    const record = { state: 'active', ...writable(ctx.body()) };
+    checkBuild(record);
+    return { build: ctx.db.insert('builds', record) };
+  });
+  router.get('builds/{id}', (ctx) => {
+    operator(ctx, ACCESS_READ);
+    return { build: ctx.db.get('builds', ctx.params['id'], 'Build') };
+  });
+  router.put('builds/{id}', (ctx) => {
+    operator(ctx, ACCESS_WRITE);
+    const record = ctx.db.get('builds', ctx.params['id'], 'Build');
+    const body = ctx.body();
+    checkBuild({ ...record, ...writable(body) });
+    return { build: update(record, body) };
+  });
+}

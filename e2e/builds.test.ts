@@ -1,0 +1,283 @@
+import type { Server } from 'node:http';
+import { resolve } from 'node:path';
+
+import type { Page, Request, Route } from '@playwright/test';
+
+import { startDemoServer } from '../demo/server';
+import { expect, test } from './fixtures';
+import { signInThroughPage } from './pages';
+
+const STATIC_ROOT = resolve(__dirname, '../dist/vinterra/browser');
+
+/** The query of every GET "builds" list request the page sends. */
+function watchLists(page: Page): Record<string, string>[] {
+  const sent: Record<string, string>[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === '/api/builds') {
+      sent.push(Object.fromEntries(url.searchParams));
+    }
+  });
+  return sent;
+}
+
+/** Holds the replies of the matching requests until `release` is called. */
+async function holdRequests(page: Page, pattern: RegExp | string): Promise<{ release(): void }> {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(pattern, async (route) => {
+    if (holding) held.push(route);
+    else await route.continue();
+  });
+  return {
+    release() {
+      holding = false;
+      held.splice(0).forEach((route) => void route.continue());
+    },
+  };
+}
+
+async function signIn(page: Page, origin = ''): Promise<void> {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto(`${origin}/signin`);
+  await signInThroughPage(page, 'admin');
+  await expect(page).toHaveURL(/manage\/organizations/);
+}
+
+/** A demo server with the app of its own, so that saved builds stay out of the other tests' data. */
+async function ownApp(port = 0): Promise<{ origin: string; close(): Promise<void> }> {
+  const { server, url } = await startDemoServer({ port, staticRoot: STATIC_ROOT, log: () => undefined });
+  return { origin: url, close: () => stop(server) };
+}
+
+function stop(server: Server): Promise<void> {
+  server.closeAllConnections();
+  return new Promise((done) => server.close(() => done()));
+}
+
+const status = (page: Page) => page.locator('lu-list-status .status');
+const rows = (page: Page) => page.locator('tbody.lu-list-body tr');
+const normalized = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
+
+test.describe('builds list', () => {
+  test('shows placeholder rows, then the newest builds, and keeps page and size in the address', async ({
+    page,
+    consoleErrors,
+  }, testInfo) => {
+    await signIn(page);
+    const sent = watchLists(page);
+    const held = await holdRequests(page, /\/api\/builds\?/);
+    await page.evaluate(() => {
+      history.pushState(null, '', '/system/builds');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page.locator('lu-list-loader')).toBeVisible();
+    const historyBefore = await page.evaluate(() => history.length);
+    await expect(page.locator('lu-list-status')).toHaveClass(/first-load/);
+    await page.screenshot({ path: testInfo.outputPath('loading.png') });
+    held.release();
+
+    await expect(rows(page)).toHaveCount(25);
+    await expect(page.locator('lu-list-loader')).toHaveCount(0);
+    await expect
+      .poll(async () => normalized(await status(page).textContent()))
+      .toMatch(/^Showing 1 – 25 of \d+ results,? sorted by Version, Descending$/);
+    await expect(rows(page).first().locator('td').first()).toHaveText('2.7.3');
+    await expect(page).toHaveURL(/[?&]page=1&limit=25/);
+    // The list replaces the address it was opened with; it adds no entry of its own.
+    expect(await page.evaluate(() => history.length)).toBe(historyBefore);
+    expect(sent).toEqual([{ page: '1', limit: '25', order: 'version,desc' }]);
+    await page.screenshot({ path: testInfo.outputPath('builds.png') });
+
+    const header = page.locator('th[lu-head-cell]', { hasText: 'Version' });
+    const arrow = await header.locator('mat-icon').getAttribute('aria-label');
+    await header.click();
+    await expect(header.locator('mat-icon')).not.toHaveAttribute('aria-label', arrow ?? '');
+    await expect(rows(page).first().locator('td').first()).toHaveText('2.0.0');
+    expect(sent.filter((query) => query['order'] === 'version,asc')).toHaveLength(1);
+
+    await page.locator('lu-list-status a.limit-toggle').click();
+    await page.getByRole('menuitem', { name: '50', exact: true }).click();
+    await expect.poll(() => sent.at(-1)).toMatchObject({ limit: '50', page: '1' });
+    await expect(page).toHaveURL(/limit=50/);
+
+    await page.locator('lu-list-status a.limit-toggle').click();
+    await page.getByRole('menuitem', { name: '25', exact: true }).click();
+    await expect.poll(() => sent.at(-1)).toMatchObject({ limit: '25' });
+    await page.locator('.lu-list-pages a.next').click();
+    await expect.poll(() => sent.at(-1)).toMatchObject({ page: '2', limit: '25' });
+    await expect(page.locator('.lu-list-pages .number')).toHaveText('Page 2 of 2');
+
+    const before = sent.length;
+    await page.getByPlaceholder('Search').fill('2.3.');
+    await expect.poll(() => sent.at(-1)).toMatchObject({ keyword: '2.3.', page: '1' });
+    await expect(rows(page)).toHaveCount(4);
+    expect(sent.length - before).toBe(1);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('builds list persistence and address', () => {
+  test('opens at the page and size of the address, and at page 1 for a page that is no number', async ({ page }) => {
+    await signIn(page);
+    const sent = watchLists(page);
+    await page.goto('/system/builds?page=2&limit=50');
+    await expect.poll(() => sent[0]).toMatchObject({ page: '2', limit: '50' });
+    await page.goto('/system/builds?page=x');
+    await expect.poll(() => sent[1]).toMatchObject({ page: '1' });
+  });
+
+  test('"persist=clear" empties the list\'s stored entry', async ({ page }) => {
+    await signIn(page);
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'lu-filter-persist',
+        JSON.stringify({
+          'system/builds': { data: { paging: { page: 2, limit: 50 } }, date: new Date().toISOString() },
+          other: { data: { keyword: 'kept' }, date: new Date().toISOString() },
+        }),
+      ),
+    );
+    await page.goto('/system/builds?persist=clear');
+    await expect(rows(page).first()).toBeVisible();
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('lu-filter-persist') ?? '{}'));
+    const entries = Object.entries(stored as Record<string, { data: Record<string, unknown> }>);
+    expect(entries.filter(([name]) => name !== 'other').every(([, entry]) => !entry.data['paging'])).toBe(true);
+    expect(stored['other'].data).toEqual({ keyword: 'kept' });
+  });
+
+  test('served on port 8080 the list writes its paging into the hash address', async ({ page }) => {
+    let app: Awaited<ReturnType<typeof ownApp>>;
+    try {
+      app = await ownApp(8080);
+    } catch (error) {
+      throw new Error(
+        `This test needs port 8080 free, to check the hash addresses the app uses there; it is taken (${String(error)}).`,
+      );
+    }
+    try {
+      await signIn(page, `${app.origin}/#`);
+      await page.goto(`${app.origin}/#/system/builds`);
+      await expect(rows(page)).toHaveCount(25);
+      await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/system\/builds\?.*page=1&limit=25/);
+      expect(new URL(page.url()).pathname).toBe('/');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+test.describe('build dialog', () => {
+  let app: Awaited<ReturnType<typeof ownApp>>;
+
+  test.beforeAll(async () => {
+    app = await ownApp();
+  });
+
+  test.afterAll(async () => {
+    await app.close();
+  });
+
+  test('opens a stored build, refuses a clear-text redirect, saves and reloads the list', async ({
+    page,
+    consoleErrors,
+  }, testInfo) => {
+    await signIn(page, app.origin);
+    await page.goto(`${app.origin}/system/builds`);
+    await expect(rows(page)).toHaveCount(25);
+    const sent = watchLists(page);
+    const held = await holdRequests(page, /\/api\/builds\/\d+/);
+    await page.locator('a.build-version', { hasText: '2.7.2' }).click();
+    const dialog = page.locator('mat-dialog-container');
+    await expect(dialog.locator('lu-skeleton-content')).toBeVisible();
+    await expect(dialog.locator('h2')).toHaveText('Edit Build');
+    held.release();
+    await page.unroute(/\/api\/builds\/\d+/);
+    await expect(dialog.getByLabel('Version')).toHaveValue('2.7.2');
+
+    await dialog.getByText('Api Redirect', { exact: true }).click();
+    const url = dialog.getByLabel('API URL');
+    await expect(url).toBeVisible();
+    await expect(dialog.getByText('example: https://api.example.com/api/')).toBeVisible();
+    let puts = 0;
+    page.on('request', (request) => {
+      if (request.method() === 'PUT' && /\/api\/builds\/\d+$/.test(new URL(request.url()).pathname)) puts += 1;
+    });
+    await url.fill('http://x/');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog.getByText('Enter an address that starts with https:// and ends with /')).toBeVisible();
+    expect(puts).toBe(0);
+    await page.screenshot({ path: testInfo.outputPath('refused.png') });
+
+    // The form takes the next submit once its button drops the mark of the refused one.
+    await expect(dialog.getByRole('button', { name: 'Save' })).not.toHaveClass(/\blu-button-error\b/);
+    await url.fill('https://eu.vinterra.example/api/');
+    const listsBefore = sent.length;
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Saved Changes')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    expect(puts).toBe(1);
+    await expect.poll(() => sent.length).toBeGreaterThan(listsBefore);
+    await expect(rows(page).filter({ hasText: '2.7.2' }).locator('td').nth(1)).toHaveText(
+      'Api Redirect - https://eu.vinterra.example/api/',
+    );
+    // The form logs the submit it refused; nothing else may go wrong.
+    expect(consoleErrors.filter((error) => !error.includes('Form Submit'))).toEqual([]);
+  });
+
+  test('"Create Build" posts a new record that then shows in the list', async ({ page }) => {
+    await signIn(page, app.origin);
+    await page.goto(`${app.origin}/system/builds`);
+    await expect(rows(page)).toHaveCount(25);
+    await page.getByRole('button', { name: 'Create Build' }).click();
+    const dialog = page.locator('mat-dialog-container');
+    await expect(dialog.locator('h2')).toHaveText('Create Build');
+    await dialog.getByLabel('Version').fill('9.0.0');
+    await dialog.getByText('Force Update', { exact: true }).click();
+    await dialog.getByLabel('Message').fill('Please install the new version.');
+    await dialog.getByLabel('iOS Install URL').fill('https://apps.example.com/ios');
+    const posted = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/builds',
+    );
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    expect(JSON.parse((await posted).postData() ?? '{}')).toMatchObject({
+      version: '9.0.0',
+      action: 'force_update',
+      message: 'Please install the new version.',
+      iosInstallUrl: 'https://apps.example.com/ios',
+    });
+    await expect(dialog).toHaveCount(0);
+    await expect(rows(page).first().locator('td')).toHaveText(['9.0.0', 'Force Update']);
+  });
+});
+
+test.describe('builds list failures', () => {
+  test('a failing first fetch shows the error dialog, ends the loader, and the reload control fetches again', async ({
+    page,
+  }) => {
+    await signIn(page);
+    let fail = true;
+    await page.route(/\/api\/builds\?/, async (route) => {
+      if (fail) {
+        await route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ code: 500, message: 'Server trouble' }),
+        });
+      } else {
+        await route.continue();
+      }
+    });
+    await page.goto('/system/builds');
+    const dialog = page.locator('mat-dialog-container');
+    await expect(dialog).toContainText('Attention');
+    await expect(page.locator('lu-list-loader')).toHaveCount(0);
+    await expect(page.locator('.lu-list-no-results')).toBeVisible();
+    await dialog.getByRole('button').first().click();
+    await expect(dialog).toHaveCount(0);
+
+    fail = false;
+    await page.locator('button.lu-filter-reload').click();
+    await expect(rows(page)).toHaveCount(25);
+  });
+});

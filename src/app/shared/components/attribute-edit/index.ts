@@ -1,0 +1,7 @@
+export {
+  AttributeEditComponent,
+  type AttributeEditData,
+  type ProjectAttribute,
+  newAttributeData,
+  projectQuery,
+} from './attribute-edit.component';

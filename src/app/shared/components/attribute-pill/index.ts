@@ -1,0 +1,3 @@
+export { AttributePillComponent, type AttributePillToggle } from './attribute-pill.component';
+export { AttributePillsComponent, type AttributeSelectionMap } from './attribute-pills.component';
+export * from './pill-colors';

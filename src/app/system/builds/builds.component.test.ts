@@ -1,0 +1,127 @@
+import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { provideRouter } from '@angular/router';
+import { ITEM_CHANGE_DEBOUNCE, KEYWORD_DEBOUNCE, LU_FILTER_META } from '@lumora/filter';
+import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
+import { LuNavService } from '@lumora/nav';
+import { Subject } from 'rxjs';
+
+import { BuildData } from '../../core/services/build-data.service';
+import { BuildAction, type Build } from '../build/build';
+import { BuildComponent } from './build.component';
+import { BuildsComponent } from './builds.component';
+
+const ROWS: Build[] = [
+  { id: 2, version: '2.3.1', action: BuildAction.ApiRedirect, apiUrl: 'https://eu.example.com/api/' },
+  { id: 1, version: '2.3.0', action: BuildAction.ForceUpdate },
+];
+
+class FakeBuildData {
+  readonly lists: { query: Record<string, unknown>; config: unknown; reply: Subject<unknown> }[] = [];
+
+  gets(query: Record<string, unknown>, config: unknown) {
+    const reply = new Subject<unknown>();
+    this.lists.push({ query, config, reply });
+    return reply;
+  }
+
+  answer(rows: Build[] = ROWS): void {
+    const last = this.lists.at(-1)!;
+    last.reply.next({ builds: rows, paging: { records: rows.length, limit: 25, page: 1, pages: 1 } });
+    last.reply.complete();
+  }
+}
+
+describe('BuildsComponent', () => {
+  afterEach(() => {
+    TestBed.inject(LU_FILTER_META).openedFilters = 0;
+    vi.useRealTimers();
+  });
+
+  function setup() {
+    vi.useFakeTimers();
+    const data = new FakeBuildData();
+    const closed = new Subject<Build | undefined>();
+    const dialog = { open: vi.fn(() => ({ afterClosed: () => closed })) };
+    const nav = { setTitle: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideNoopAnimations(),
+        provideLuListConfig(),
+        { provide: BuildData, useValue: data },
+        { provide: MatDialog, useValue: dialog },
+        { provide: LuNavService, useValue: nav },
+      ],
+    });
+    const fixture = TestBed.createComponent(BuildsComponent);
+    const settle = (ms = 0) => {
+      fixture.detectChanges();
+      vi.advanceTimersByTime(ms);
+      fixture.detectChanges();
+      vi.advanceTimersByTime(LIST_FETCH_DEBOUNCE);
+      fixture.detectChanges();
+    };
+    settle();
+    const element: HTMLElement = fixture.nativeElement;
+    return { fixture, element, data, dialog, closed, nav, settle };
+  }
+
+  it('asks for the newest versions first, 25 a page, and shows each action', () => {
+    const { element, data, nav, settle } = setup();
+    expect(nav.setTitle).toHaveBeenCalledWith('Builds');
+    expect(data.lists.map(({ query, config }) => [query, config])).toEqual([
+      [{ page: 1, limit: 25, order: 'version,desc' }, { key: null }],
+    ]);
+    data.answer();
+    settle();
+    const cells = [...element.querySelectorAll('tbody tr')].map((row) =>
+      [...row.querySelectorAll('td')].map((cell) => cell.textContent?.trim()),
+    );
+    expect(cells).toEqual([
+      ['2.3.1', 'Api Redirect - https://eu.example.com/api/'],
+      ['2.3.0', 'Force Update'],
+    ]);
+    expect(element.querySelector('h2.lu-list-heading')?.textContent?.trim()).toBe('Builds');
+  });
+
+  it('sends the typed keyword from the first page on', () => {
+    const { element, data, settle } = setup();
+    data.answer();
+    settle();
+    const input = element.querySelector<HTMLInputElement>('lu-filter input')!;
+    input.value = '2.3';
+    input.dispatchEvent(new Event('input'));
+    settle(KEYWORD_DEBOUNCE + ITEM_CHANGE_DEBOUNCE);
+    expect(data.lists.at(-1)!.query).toEqual({ keyword: '2.3', page: 1, limit: 25, order: 'version,desc' });
+  });
+
+  it.each([
+    { label: 'a saved build reloads the list', result: { ...ROWS[0], version: '2.3.2' }, lists: 2 },
+    { label: 'a cancelled dialog changes nothing', result: undefined, lists: 1 },
+  ])('the version link opens the dialog for its row; $label', ({ result, lists }) => {
+    const { element, data, dialog, closed, settle } = setup();
+    data.answer();
+    settle();
+    element.querySelector<HTMLAnchorElement>('a.build-version')!.click();
+    expect(dialog.open).toHaveBeenCalledWith(BuildComponent, expect.objectContaining({ data: { build: ROWS[0] } }));
+    closed.next(result);
+    settle();
+    expect(data.lists).toHaveLength(lists);
+  });
+
+  it('"Create Build" opens the dialog with a new build of action "none"', () => {
+    const { element, data, dialog, settle } = setup();
+    data.answer();
+    settle();
+    const create = [...element.querySelectorAll<HTMLButtonElement>('lu-filter button')].find(
+      (button) => button.textContent?.trim() === 'Create Build',
+    )!;
+    create.click();
+    expect(dialog.open).toHaveBeenCalledWith(
+      BuildComponent,
+      expect.objectContaining({ data: { build: { action: 'none' } } }),
+    );
+  });
+});

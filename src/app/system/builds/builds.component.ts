@@ -1,0 +1,92 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatCardModule } from '@angular/material/card';
+import { MatDialog } from '@angular/material/dialog';
+import { ActionType, ItemType } from '@lumora/filter';
+import {
+  LuListComponent,
+  LuListConfig,
+  LuListModule,
+  PaginationStrategy,
+  Paging,
+  SortingDirection,
+} from '@lumora/list';
+import { LuNavService } from '@lumora/nav';
+import { map } from 'rxjs';
+
+import { BuildData } from '../../core/services/build-data.service';
+import { BuildAction, type Build } from '../build/build';
+import { BuildComponent, type BuildDialogData } from './build.component';
+import { buildActionText } from './build-rules';
+
+/** Width of the build dialog. */
+export const BUILD_DIALOG_WIDTH = '500px';
+
+/** Rows per page of the builds list. */
+export const BUILDS_PAGE_SIZE = 25;
+
+/** One page of builds as the API replies. */
+interface BuildsReply {
+  builds?: Build[];
+  paging?: Paging;
+}
+
+/** The system console's list of app builds, newest version first, with their edit dialog. */
+@Component({
+  selector: 'app-builds',
+  imports: [MatCardModule, LuListModule],
+  templateUrl: './builds.component.html',
+  styleUrl: './builds.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BuildsComponent {
+  private readonly buildData = inject(BuildData);
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The list, for its reload after a save. */
+  @ViewChild(LuListComponent) listRef?: LuListComponent<Build>;
+
+  /** The action column's text of a row. */
+  actionText(build: Build): string {
+    return buildActionText(build);
+  }
+
+  /** The list: keyword search, newest version first, pages of 25, and "Create Build". */
+  readonly config: LuListConfig<Build> = {
+    heading: 'Builds',
+    fetch: (query) =>
+      this.buildData
+        .gets<BuildsReply>(query, { key: null })
+        .pipe(map((reply) => ({ data: reply?.builds ?? [], paging: reply?.paging ?? null }))),
+    filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
+    actions: [
+      {
+        label: 'Create Build',
+        type: ActionType.Raised,
+        primary: true,
+        click: () => this.openDialog({ action: BuildAction.None }),
+      },
+    ],
+    paging: { strategy: PaginationStrategy.Page, limit: BUILDS_PAGE_SIZE },
+    sort: { value: 'version', direction: SortingDirection.desc },
+  };
+
+  constructor() {
+    inject(LuNavService).setTitle('Builds');
+  }
+
+  /** Opens the build dialog; a saved build reloads the list. */
+  openDialog(build: Build, event?: Event): void {
+    event?.preventDefault();
+    this.dialog
+      .open<BuildComponent, BuildDialogData, Build>(BuildComponent, { width: BUILD_DIALOG_WIDTH, data: { build } })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((saved) => {
+        if (saved) {
+          this.listRef?.reload();
+        }
+      });
+  }
+}
