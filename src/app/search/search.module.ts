@@ -4,11 +4,12 @@ import { LuFilterModule } from '@lumora/filter';
 
 import { SharedModule } from '../shared/shared.module';
 import { SearchRoutingModule } from './search-routing.module';
+import { SearchDialogComponent } from './search-dialog.component';
 import { SearchComponent } from './search.component';
 
 /** The global object search page; imported behind a module's own routes, it takes that module's empty path. */
 @NgModule({
-  declarations: [SearchComponent],
+  declarations: [SearchComponent, SearchDialogComponent],
   imports: [SearchRoutingModule, SharedModule, LuFilterModule, MatPaginatorModule],
 })
 export class SearchModule {}
