@@ -48,6 +48,7 @@ export * from './footer-cell.component';
 export * from './footer-row.component';
 export * from './footer.component';
 export * from './list-saved-filters.component';
+export * from './manage-saved-filters.component';
 export * from './status.component';
 export * from './list-loader.component';
 export * from './pagination.component';

@@ -262,7 +262,9 @@ describe('Row actions cell', () => {
       },
     ]);
     view.open();
+    const menu = view.fixture.debugElement.query(By.directive(LuMenuComponent)).componentInstance as LuMenuComponent;
     view.entry('Delete').click();
+    expect(menu.menuOpened).toBe(false);
     expect(click).not.toHaveBeenCalled();
     expect(prompt.options).toEqual([
       { title: 'Confirm', template: 'Are you sure you would like to delete this build?', autofocus: true },

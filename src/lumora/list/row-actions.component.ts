@@ -124,8 +124,12 @@ export class LuRowActionsComponent {
     const data = row?.data;
     const index = this.index ?? undefined;
     const remove = action.remove;
-    if (remove && typeof remove === 'object') {
+    if (remove) {
+      // The stopped click no longer reaches the menu's own closing.
       event?.stopPropagation();
+      menu?.closeMenu();
+    }
+    if (remove && typeof remove === 'object') {
       // The answer is acted on even when the row was redrawn meanwhile.
       this.prompt
         .confirm({ title: remove.title, template: remove.template, autofocus: true })
