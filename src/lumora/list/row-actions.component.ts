@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, inject } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { LuFile } from '@lumora/file';
@@ -14,7 +15,14 @@ import { LuRowMenuActionComponent } from './row-menu-action.component';
 /** A row's actions cell: its inline buttons and its menu, or in restore mode a menu holding only the restore entry. */
 @Component({
   selector: 'lu-list-row-actions',
-  imports: [MatIconModule, LuMenuModule, ActionLabelPipe, LuRowInlineActionComponent, LuRowMenuActionComponent],
+  imports: [
+    NgTemplateOutlet,
+    MatIconModule,
+    LuMenuModule,
+    ActionLabelPipe,
+    LuRowInlineActionComponent,
+    LuRowMenuActionComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'lu-list-row-actions' },
   template: `@if (!restoreView) {
@@ -29,6 +37,17 @@ import { LuRowMenuActionComponent } from './row-menu-action.component';
     }
     @if (menuRowActions.length || restoreView) {
       <lu-menu #menu class="row-menu-action">
+        <!-- Declared inside the menu, so that an entry finds the menu it closes. -->
+        <ng-template #entry let-action>
+          <lu-list-row-menu-action
+            [row]="row"
+            [icon]="action.icon"
+            [label]="action.label"
+            [file]="action.fileConfig"
+            (fileSelect)="fileSelected(action, $event)"
+            (fileError)="action.fileConfig?.error?.($event)"
+          />
+        </ng-template>
         @if (!restoreView) {
           @for (action of menuRowActions; track trackByFn($index)) {
             @if (action.isGroup) {
@@ -42,14 +61,7 @@ import { LuRowMenuActionComponent } from './row-menu-action.component';
                     [target]="child.routerLink?.target"
                     (click)="actionClick(child, row, $event, menu)"
                   >
-                    <lu-list-row-menu-action
-                      [row]="row"
-                      [icon]="child.icon"
-                      [label]="child.label"
-                      [file]="child.fileConfig"
-                      (fileSelect)="fileSelected(child, $event)"
-                      (fileError)="child.fileConfig?.error?.($event)"
-                    />
+                    <ng-container *ngTemplateOutlet="entry; context: { $implicit: child }"></ng-container>
                   </ng-template>
                 }
               </lu-menu-group>
@@ -62,14 +74,7 @@ import { LuRowMenuActionComponent } from './row-menu-action.component';
                 [target]="action.routerLink?.target"
                 (click)="actionClick(action, row, $event, menu)"
               >
-                <lu-list-row-menu-action
-                  [row]="row"
-                  [icon]="action.icon"
-                  [label]="action.label"
-                  [file]="action.fileConfig"
-                  (fileSelect)="fileSelected(action, $event)"
-                  (fileError)="action.fileConfig?.error?.($event)"
-                />
+                <ng-container *ngTemplateOutlet="entry; context: { $implicit: action }"></ng-container>
               </ng-template>
             }
           }
