@@ -183,6 +183,11 @@ export class LuGalleryService implements OnDestroy {
     this.dataSubject.next(this.mapData(items));
   }
 
+  /** Publishes the entries in a new order as they stand, without mapping them again. */
+  setOrder(items: LuGalleryItem[]): void {
+    this.dataSubject.next(items);
+  }
+
   /** Asks for a grid fetch. */
   loadGallery(): void {
     this.fetch$.next();
