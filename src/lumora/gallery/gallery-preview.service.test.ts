@@ -1,7 +1,8 @@
 import { Overlay, OverlayContainer } from '@angular/cdk/overlay';
 import { ApplicationRef, Component, Injector, OnDestroy, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { NavigationStart, Router, provideRouter } from '@angular/router';
+import { filter } from 'rxjs';
 import { RouterTestingHarness } from '@angular/router/testing';
 
 import type { LuGalleryItem } from './gallery-item';
@@ -97,6 +98,16 @@ describe('LuGalleryPreviewService', () => {
     ref.close();
     await settle();
     expect(router.url).toBe('/photos?tab=2');
+  });
+
+  it('lets a navigation that closes the preview reach its own address', async () => {
+    const { service, router } = await setup();
+    const ref = service.open(photo);
+    await settle();
+    router.events.pipe(filter((event) => event instanceof NavigationStart)).subscribe(() => ref.close());
+    await router.navigateByUrl('/cellar?tab=1');
+    await settle();
+    expect(router.url).toBe('/cellar?tab=1');
   });
 
   it('closes in order: close told, overlay gone, preview destroyed, address cleaned', async () => {

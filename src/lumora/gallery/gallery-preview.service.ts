@@ -1,8 +1,17 @@
 import { Overlay } from '@angular/cdk/overlay';
 import { ComponentPortal } from '@angular/cdk/portal';
 import { InjectionToken, Injector, StaticProvider, Type } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Subject, take, takeUntil } from 'rxjs';
+import {
+  ActivatedRoute,
+  Event as RouterEvent,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  NavigationStart,
+  Router,
+} from '@angular/router';
+import { Observable, Subject, filter, of, take, takeUntil } from 'rxjs';
 
 import type { LuGalleryItem } from './gallery-item';
 import type { LuGalleryPreviewOpener } from './gallery-preview-opener';
@@ -15,12 +24,22 @@ export const GALLERY_PREVIEW_PARAM = 'galleryPreview';
 /** The component a gallery's previews show. */
 export const GalleryPreviewComponentInjector = new InjectionToken<Type<unknown>>('GalleryPreviewComponentInjector');
 
+function isNavigationEnd(event: RouterEvent): boolean {
+  return (
+    event instanceof NavigationEnd ||
+    event instanceof NavigationCancel ||
+    event instanceof NavigationError ||
+    event instanceof NavigationSkipped
+  );
+}
+
 /** Opens the full-screen previews of one gallery. */
 export class LuGalleryPreviewService implements LuGalleryPreviewOpener {
   private readonly router: Router;
   private readonly route: ActivatedRoute | null;
   private readonly stop = new Subject<void>();
   private ref?: LuGalleryPreviewRef;
+  private navigating = false;
 
   constructor(
     private readonly overlay: Overlay,
@@ -30,15 +49,27 @@ export class LuGalleryPreviewService implements LuGalleryPreviewOpener {
   ) {
     this.router = injector.get(Router);
     this.route = injector.get(ActivatedRoute, null);
+    this.router.events.pipe(takeUntil(this.stop)).subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        this.navigating = true;
+      } else if (isNavigationEnd(event)) {
+        this.navigating = false;
+      }
+    });
   }
 
   /** Opens a preview showing the entry first. */
   open(item: LuGalleryItem): LuGalleryPreviewRef {
-    const overlayRef = this.overlay.create({ width: '100%', height: '100%', hasBackdrop: false });
+    const overlayRef = this.overlay.create({
+      width: '100%',
+      height: '100%',
+      hasBackdrop: false,
+      positionStrategy: this.overlay.position().global(),
+    });
     overlayRef
       .detachments()
       .pipe(take(1), takeUntil(this.stop))
-      .subscribe(() => this.navigate(null));
+      .subscribe(() => this.removeParam());
     const ref = new LuGalleryPreviewRef(overlayRef);
     const providers: StaticProvider[] = [
       { provide: LuGalleryPreviewRef, useValue: ref },
@@ -70,6 +101,18 @@ export class LuGalleryPreviewService implements LuGalleryPreviewOpener {
   destroy(): void {
     this.stop.next();
     this.stop.complete();
+  }
+
+  private removeParam(): void {
+    // A navigation under way (Back, a link) runs first; the parameter goes only if its address still has it.
+    const settled: Observable<unknown> = this.navigating
+      ? this.router.events.pipe(filter(isNavigationEnd), take(1), takeUntil(this.stop))
+      : of(null);
+    settled.subscribe(() => {
+      if (this.router.parseUrl(this.router.url).queryParamMap.has(GALLERY_PREVIEW_PARAM)) {
+        this.navigate(null);
+      }
+    });
   }
 
   private navigate(value: true | null): void {

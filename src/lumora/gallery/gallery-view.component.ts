@@ -1,4 +1,4 @@
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -24,7 +24,7 @@ import { LuGalleryService } from './gallery.service';
 /** The grid of thumbnails, dragged into order while reordering is on. */
 @Component({
   selector: 'lu-gallery-gallery-view',
-  imports: [AsyncPipe, NgTemplateOutlet, LuGalleryThumbnailComponent],
+  imports: [NgTemplateOutlet, LuGalleryThumbnailComponent],
   changeDetection: ChangeDetectionStrategy.Default,
   styles: `
     :host {

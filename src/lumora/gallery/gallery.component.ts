@@ -1,4 +1,4 @@
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   AfterContentInit,
   ChangeDetectionStrategy,
@@ -34,7 +34,7 @@ import { PersistanceController } from './persistance.controller';
 /** A whole gallery: filter bar, folder path, and the grid of thumbnails. */
 @Component({
   selector: 'lu-gallery',
-  imports: [AsyncPipe, NgTemplateOutlet, FilterComponent, LuGalleryNavComponent, LuGalleryViewComponent],
+  imports: [NgTemplateOutlet, FilterComponent, LuGalleryNavComponent, LuGalleryViewComponent],
   providers: [LuGalleryService, PersistanceController, ...provideLuGalleryPreview()],
   changeDetection: ChangeDetectionStrategy.Default,
   host: { class: 'lu-gallery' },
