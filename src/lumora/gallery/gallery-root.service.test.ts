@@ -41,6 +41,8 @@ describe('LuGallery', () => {
     expect(container.querySelector('mat-drawer.mat-drawer-opened')).not.toBeNull();
     expect(map).not.toHaveBeenCalled();
     expect(fetch).not.toHaveBeenCalled();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(container.querySelector('lu-gallery-preview')).toBeNull();
   });
 
   it('starts at the first of several files and keeps its state alive after the close', () => {
