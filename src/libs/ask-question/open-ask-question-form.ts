@@ -3,24 +3,34 @@ import type { MatDialog, MatDialogRef } from '@angular/material/dialog';
 
 import type { AskQuestionFormComponent } from './ask-question-form.component';
 
-/** The form's class once its code has loaded; later forms open at once. */
-let formComponent: Type<AskQuestionFormComponent> | undefined;
-/** The form opening while its code loads, so that a second click meanwhile opens no second form. */
-let opening: Promise<MatDialogRef<AskQuestionFormComponent>> | undefined;
+/** Opens a question form through a dialog service. */
+export type AskQuestionFormOpener = (dialog: MatDialog) => Promise<MatDialogRef<AskQuestionFormComponent>>;
+
+/**
+ * An opener whose form class comes from `load` with the first form: calls made while it loads share that one form,
+ * later calls open a new form at once.
+ */
+export function askQuestionFormOpener(load: () => Promise<Type<AskQuestionFormComponent>>): AskQuestionFormOpener {
+  let formComponent: Type<AskQuestionFormComponent> | undefined;
+  let opening: Promise<MatDialogRef<AskQuestionFormComponent>> | undefined;
+  return (dialog) => {
+    if (formComponent) {
+      return Promise.resolve(dialog.open(formComponent, { data: {} }));
+    }
+    opening ??= load()
+      .then((loaded) => {
+        formComponent = loaded;
+        return dialog.open(loaded, { data: {} });
+      })
+      .finally(() => (opening = undefined));
+    return opening;
+  };
+}
 
 /**
  * Opens a new question form with an empty data record, as the "Ask a Question" button and menu entry do. The
  * form's code (fields, checks, the form package) loads with the first form, not with the page.
  */
-export function openAskQuestionForm(dialog: MatDialog): Promise<MatDialogRef<AskQuestionFormComponent>> {
-  if (formComponent) {
-    return Promise.resolve(dialog.open(formComponent, { data: {} }));
-  }
-  opening ??= import('./ask-question-form.component')
-    .then((loaded) => {
-      formComponent = loaded.AskQuestionFormComponent;
-      return dialog.open(formComponent, { data: {} });
-    })
-    .finally(() => (opening = undefined));
-  return opening;
-}
+export const openAskQuestionForm: AskQuestionFormOpener = askQuestionFormOpener(() =>
+  import('./ask-question-form.component').then((loaded) => loaded.AskQuestionFormComponent),
+);
