@@ -22,6 +22,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { DrawerRef } from '@lumora/drawer';
 import { FilterComponent, FilterStatusBarDirective, ItemType } from '@lumora/filter';
 import { LuScrollService } from '@lumora/scroll';
+import { SelectionDialog } from '@lumora/selection';
 import { Subscription, filter, skip, take, takeUntil } from 'rxjs';
 
 import { LuBodyComponent } from './body.component';
@@ -95,6 +96,7 @@ export class LuListComponent<T = any> implements AfterContentInit, OnDestroy {
   private readonly defaults = inject(LU_LIST_DEFAULT_CONFIG, { optional: true });
   private readonly scrollService = inject(LuScrollService, { optional: true });
   private readonly dialog = inject(MatDialog);
+  private readonly selectionDialog = inject(SelectionDialog);
   private readonly router = inject(Router, { optional: true });
   private readonly route = inject(ActivatedRoute, { optional: true });
   /** The list's persisted paging and sort. */
@@ -272,7 +274,7 @@ export class LuListComponent<T = any> implements AfterContentInit, OnDestroy {
       this.element,
       merged,
       this.scrollService,
-      null,
+      this.selectionDialog,
       this.router,
       this.route,
       this.persistance,
