@@ -32,6 +32,7 @@ import {
   CustomizeColsDialogData,
   CustomizeColsDialogResult,
 } from './customize-cols-dialog.component';
+import { LuListDraggableListDirective } from './draggable-list.directive';
 import { LuFooterComponent } from './footer.component';
 import { GroupExpandNotifierService } from './group-expand-notifier.service';
 import { LuHeadComponent } from './head.component';
@@ -50,7 +51,7 @@ import { LuListLoaderComponent } from './list-loader.component';
 import { LuPaginationComponent } from './pagination.component';
 import { PersistanceController } from './persistance.controller';
 import type { RowMatchFn } from './data.controller';
-import { ReorderController } from './reorder.controller';
+import { LuListReorderConfig, ReorderController } from './reorder.controller';
 import { LuStatusComponent } from './status.component';
 import { LU_LIST_DEFAULT_CONFIG } from './tokens';
 
@@ -82,6 +83,7 @@ export const LIST_STYLE_CLASSES: Readonly<Record<string, string>> = {
     LuListLoaderComponent,
     LuPaginationComponent,
     LuListContentInitDirective,
+    LuListDraggableListDirective,
   ],
   providers: [PersistanceController, ReorderController, GroupExpandNotifierService],
   host: { class: 'lu-list' },
@@ -258,6 +260,7 @@ export class LuListComponent<T = any> implements AfterContentInit, OnDestroy {
 
   /** Releases the list's fetches and tells the screen. */
   filterReady(): void {
+    this.list?.actions.setFilterRef(this.filterComponent);
     this.list?.filterReady();
     this.filtersReady.emit();
   }
@@ -284,7 +287,12 @@ export class LuListComponent<T = any> implements AfterContentInit, OnDestroy {
     this.list = list;
     this.noRowsHighlight = !list.rowHighlight;
     this.watchFirstLoad(list);
-    this.reorderController.init(config.reorder, list.dataController, list.actions, list.selection);
+    this.reorderController.initWithConfig(
+      config.reorder as LuListReorderConfig | undefined,
+      list.dataController,
+      list.actions,
+      list.selection,
+    );
     list.bindGroupExpand(this.groupExpandNotifier);
     list.sorting.sortingChanged$.pipe(takeUntil(list.onDestroy$)).subscribe(() => this.changeDetector.markForCheck());
     list.loading$.pipe(takeUntil(list.onDestroy$)).subscribe(() => this.changeDetector.markForCheck());
