@@ -287,7 +287,7 @@ export class LuListComponent<T = any> implements AfterContentInit, OnDestroy {
     this.list = list;
     this.noRowsHighlight = !list.rowHighlight;
     this.watchFirstLoad(list);
-    this.reorderController.initWithConfig(
+    this.reorderController.init(
       config.reorder as LuListReorderConfig | undefined,
       list.dataController,
       list.actions,
