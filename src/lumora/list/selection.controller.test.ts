@@ -192,6 +192,28 @@ describe('SelectionController', () => {
     expect(cancelled).toHaveBeenCalledTimes(2);
   });
 
+  it('a tick while the last bar is still closing opens a new bar once it has closed', () => {
+    const controller = make();
+    controller.rowSelectionChange(rows[0], true);
+    const first = bar.ref!;
+    let finish = () => undefined as void;
+    first.close = () => {
+      first.reportCancel();
+      finish = () => {
+        bar.ref = null;
+        first.destroy();
+      };
+    };
+    controller.closeSelectionDialog();
+    controller.rowSelectionChange(rows[1], true);
+    expect(bar.opened).toBe(1);
+    finish();
+    expect(bar.opened).toBe(2);
+    expect(bar.ref).not.toBe(first);
+    expect(bar.selected).toBe(2);
+    expect(controller.selectedRows.size).toBe(2);
+  });
+
   it.each([
     { label: 'an array', changed: () => [ARCHIVE], offered: [ARCHIVE] },
     { label: 'a stream', changed: () => of([ARCHIVE]), offered: [ARCHIVE] },

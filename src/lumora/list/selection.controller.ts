@@ -97,6 +97,9 @@ export class SelectionController {
   /** The open bar's handle. */
   selectionRef: SelectionRef | null = null;
 
+  private closingRef: SelectionRef | null = null;
+  private openWhenClosed = false;
+
   private readonly disabledState: BehaviorSubject<boolean>;
   private readonly changes = new Subject<SelectionChangeEvent>();
   private readonly destroyed = new Subject<void>();
@@ -265,6 +268,11 @@ export class SelectionController {
     if (this.selectionRef || !this.bar) {
       return;
     }
+    if (this.closingRef) {
+      // The bar service hands out a closing bar; a new one opens once it is gone.
+      this.openWhenClosed = true;
+      return;
+    }
     const ref = this.bar.open({
       selectedCount: this.selectedCount,
       allCount: this.totalRecordsCount,
@@ -283,14 +291,29 @@ export class SelectionController {
     ref
       .cancelled$()
       .pipe(takeUntil(this.destroyed))
-      .subscribe(() => this.onCancel(ref));
+      .subscribe({ next: () => this.onCancel(ref), complete: () => this.onClosed(ref) });
+  }
+
+  private onClosed(ref: SelectionRef): void {
+    if (this.closingRef !== ref) {
+      return;
+    }
+    this.closingRef = null;
+    if (this.openWhenClosed) {
+      this.openWhenClosed = false;
+      this.openDialog();
+      this.updateBar();
+    }
   }
 
   /** Closes the bar when one is open; the selection stays. */
   closeSelectionDialog(): void {
     const ref = this.selectionRef;
     this.selectionRef = null;
-    ref?.close();
+    if (ref) {
+      this.closingRef = ref;
+      ref.close();
+    }
   }
 
   /** Resets the selection, closes the bar and ends the streams. */
@@ -434,6 +457,7 @@ export class SelectionController {
     // Only a closing the user asked for (Cancel or Escape) gives the selection up.
     if (this.selectionRef === ref) {
       this.selectionRef = null;
+      this.closingRef = ref;
       this.reset();
       this.changes.next({ type: SelectionChangeType.AllVisibleSelectionChange, payload: false });
     }
