@@ -260,7 +260,6 @@ export class LuListComponent<T = any> implements AfterContentInit, OnDestroy {
 
   /** Releases the list's fetches and tells the screen. */
   filterReady(): void {
-    this.list?.actions.setFilterRef(this.filterComponent);
     this.list?.filterReady();
     this.filtersReady.emit();
   }
@@ -284,6 +283,15 @@ export class LuListComponent<T = any> implements AfterContentInit, OnDestroy {
       this.inDialog,
     );
     list.columnsDialogOpener = (columns, changeFn) => this.openColumnsDialog(columns, changeFn);
+    // The filter bar is drawn after the list exists, so its calls go to whichever bar is drawn then.
+    list.actions.setFilterRef({
+      updateActions: (actions) => this.filterComponent?.updateActions(actions),
+      hideKeywordField: () => this.filterComponent?.hideKeywordField(),
+      showKeywordField: () => this.filterComponent?.showKeywordField(),
+      hideFiltersBtn: () => this.filterComponent?.hideFiltersBtn(),
+      showFiltersBtn: () => this.filterComponent?.showFiltersBtn(),
+      updateDisabledState: () => this.filterComponent?.updateDisabledState(),
+    });
     this.list = list;
     this.noRowsHighlight = !list.rowHighlight;
     this.watchFirstLoad(list);

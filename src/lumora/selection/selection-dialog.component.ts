@@ -64,7 +64,7 @@ export const SELECTION_SUB_DIALOG_WIDTH = '400px';
         } @else {
           <mat-select
             luSelectButton
-            class="mat-raised-button action-select"
+            class="raised action-select"
             [placeholder]="placeholder"
             [disabled]="selectionEmpty || noActions"
             [(ngModel)]="chosen"
