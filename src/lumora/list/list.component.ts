@@ -17,6 +17,7 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { DrawerRef } from '@lumora/drawer';
@@ -165,7 +166,9 @@ export class LuListComponent<T = any> implements AfterContentInit, OnDestroy {
   @ViewChild(FilterComponent) filterComponent?: FilterComponent;
 
   constructor() {
-    this.rowRemoved.subscribe((record) => this.removeData((rowData: unknown) => rowData === record));
+    this.rowRemoved
+      .pipe(takeUntilDestroyed())
+      .subscribe((record) => this.removeData((rowData: unknown) => rowData === record));
   }
 
   /** The filter configuration has a keyword item. */
