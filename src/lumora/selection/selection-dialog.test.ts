@@ -5,10 +5,18 @@ import { MatDialog } from '@angular/material/dialog';
 import { provideLuFormTesting } from '@lumora/form/testing';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { SelectionAction, SelectionActionRecord, SelectionActionType, SelectionOpenConfig } from './selection-action';
-import { SelectionConfig, SelectionConfigChange } from './selection-config';
-import { SELECTION_DIALOG_BODY_CLASS, SELECTION_PANE_CLASS, SelectionDialog } from './selection-dialog.service';
-import type { SelectionRef } from './selection-ref';
+import {
+  SELECTION_DIALOG_BODY_CLASS,
+  SELECTION_PANE_CLASS,
+  SelectionAction,
+  SelectionActionRecord,
+  SelectionActionType,
+  SelectionConfig,
+  SelectionConfigChange,
+  SelectionDialog,
+  SelectionOpenConfig,
+  SelectionRef,
+} from '@lumora/selection';
 
 @Component({ template: '' })
 class HostPage {}
