@@ -65,6 +65,10 @@ export const LABS_ROUTES: Routes = [
       import('./list-selection/labs-list-selection.component').then((m) => m.LabsListSelectionComponent),
   },
   {
+    path: 'labs/row-actions',
+    loadComponent: () => import('./row-actions/labs-row-actions.component').then((m) => m.LabsRowActionsComponent),
+  },
+  {
     path: 'labs/list-table',
     loadComponent: () => import('./list-table/labs-list-table.component').then((m) => m.LabsListTableComponent),
   },

@@ -391,3 +391,20 @@ describe('ActionLabelPipe', () => {
     expect(fixture.nativeElement.textContent).toBe('Copy');
   });
 });
+
+describe('Inline row action variants', () => {
+  it.each<[string, string, string, boolean]>([
+    ['basic', 'button[mat-button]', 'Open', false],
+    ['raised', 'button[mat-raised-button]', 'Open', false],
+    ['icon', 'button[mat-icon-button]', 'Open', true],
+    ['fab', 'button[mat-fab]', 'Open', true],
+    ['mini-fab', 'button[mat-mini-fab]', 'Open', true],
+  ])('draws "%s" as %s, keeping a round button\'s label for screen readers only', (type, selector, label, hidden) => {
+    const view = mount([{ label, icon: 'open_in_new', menu: false, type }]);
+    const button = view.cell().querySelector<HTMLElement>(`lu-list-row-inline-action ${selector}`)!;
+    expect(button.querySelector('mat-icon')!.textContent).toBe('open_in_new');
+    const text = button.querySelector('.row-inline-action-label')!;
+    expect(text.textContent).toBe(label);
+    expect(text.classList.contains('cdk-visually-hidden')).toBe(hidden);
+  });
+});

@@ -8,6 +8,7 @@ import { LuFile, LuFileComponent } from '@lumora/file';
 import { ActionType, RowAction } from './row-action';
 
 const BUTTON_TYPES: string[] = Object.values(ActionType);
+const ROUND_TYPES: string[] = [ActionType.Icon, ActionType.Fab, ActionType.MiniFab];
 
 /** One inline row action: a button, or a link drawn as a button, of the action's variant. */
 @Component({
@@ -97,7 +98,8 @@ const BUTTON_TYPES: string[] = Object.values(ActionType);
         <mat-icon>{{ a.icon }}</mat-icon>
       }
       @if (labelText) {
-        <span class="row-inline-action-label">{{ labelText }}</span>
+        <!-- A round button has room for its icon only; its label stays for screen readers. -->
+        <span class="row-inline-action-label" [class.cdk-visually-hidden]="round && !!a.icon">{{ labelText }}</span>
       }
     </ng-template>
   }`,
@@ -114,6 +116,11 @@ export class LuRowInlineActionComponent {
   /** Whether the action's type is one of the button variants. */
   get known(): boolean {
     return BUTTON_TYPES.includes(String(this.action?.type));
+  }
+
+  /** The variant is a round button. */
+  get round(): boolean {
+    return ROUND_TYPES.includes(String(this.action?.type));
   }
 
   /** Only text labels are shown inline. */
