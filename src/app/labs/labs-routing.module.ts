@@ -60,6 +60,11 @@ export const LABS_ROUTES: Routes = [
       import('./filter-toolbar/labs-filter-toolbar.component').then((m) => m.LabsFilterToolbarComponent),
   },
   {
+    path: 'labs/list-selection',
+    loadComponent: () =>
+      import('./list-selection/labs-list-selection.component').then((m) => m.LabsListSelectionComponent),
+  },
+  {
     path: 'labs/row-actions',
     loadComponent: () => import('./row-actions/labs-row-actions.component').then((m) => m.LabsRowActionsComponent),
   },

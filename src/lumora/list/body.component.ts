@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, ViewEncapsulation } from '@angular/core';
 
+import { LuListDraggableRowDirective } from './draggable-list.directive';
 import type { LuListRowActionConfig } from './list-config';
 import { ListSlots } from './list-slots';
 import type { ListRow } from './row';
@@ -8,13 +9,14 @@ import { ListRowClass, ListRowEvents, LuRowComponent } from './row.component';
 /** The body of a list's table: one row view per shown row. */
 @Component({
   selector: '[lu-list-body]',
-  imports: [LuRowComponent],
+  imports: [LuRowComponent, LuListDraggableRowDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   styleUrl: './list-table.scss',
   template: `@for (row of rows; track row; let index = $index) {
     <tr
       lu-list-row
+      luListDraggableRow
       [row]="row"
       [rowIndex]="index"
       [columns]="columns"

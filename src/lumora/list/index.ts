@@ -54,5 +54,7 @@ export * from './list-loader.component';
 export * from './pagination.component';
 export * from './customize-cols-dialog.component';
 export * from './reorder.controller';
+export * from './selection.controller';
+export * from './draggable-list.directive';
 export * from './list-content-init.directive';
 export * from './list.component';

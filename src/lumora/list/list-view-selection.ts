@@ -22,8 +22,8 @@ export interface ListViewSelection {
   readonly disabled$: Observable<boolean>;
   /** Every change of the selection. */
   readonly selectionChange$: Observable<ListViewSelectionChange>;
-  /** The selected records. */
-  readonly selectedRows?: readonly unknown[];
+  /** The selected records: a list, or a map from identifier to record. */
+  readonly selectedRows?: readonly unknown[] | ReadonlyMap<unknown, unknown>;
   /** Whether the record is selected. */
   isRowSelected(rowData: any): boolean;
   /** Whether a group row is selected: true, false or "indeterminate". */

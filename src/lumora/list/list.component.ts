@@ -23,6 +23,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { DrawerRef } from '@lumora/drawer';
 import { FilterComponent, FilterStatusBarDirective, ItemType } from '@lumora/filter';
 import { LuScrollService } from '@lumora/scroll';
+import { SelectionDialog } from '@lumora/selection';
 import { Subscription, filter, skip, take, takeUntil } from 'rxjs';
 
 import { LuBodyComponent } from './body.component';
@@ -32,6 +33,7 @@ import {
   CustomizeColsDialogData,
   CustomizeColsDialogResult,
 } from './customize-cols-dialog.component';
+import { LuListDraggableListDirective } from './draggable-list.directive';
 import { LuFooterComponent } from './footer.component';
 import { GroupExpandNotifierService } from './group-expand-notifier.service';
 import { LuHeadComponent } from './head.component';
@@ -50,7 +52,7 @@ import { LuListLoaderComponent } from './list-loader.component';
 import { LuPaginationComponent } from './pagination.component';
 import { PersistanceController } from './persistance.controller';
 import type { RowMatchFn } from './data.controller';
-import { ReorderController } from './reorder.controller';
+import { LuListReorderConfig, ReorderController } from './reorder.controller';
 import { LuStatusComponent } from './status.component';
 import { LU_LIST_DEFAULT_CONFIG } from './tokens';
 
@@ -82,6 +84,7 @@ export const LIST_STYLE_CLASSES: Readonly<Record<string, string>> = {
     LuListLoaderComponent,
     LuPaginationComponent,
     LuListContentInitDirective,
+    LuListDraggableListDirective,
   ],
   providers: [PersistanceController, ReorderController, GroupExpandNotifierService],
   host: { class: 'lu-list' },
@@ -96,6 +99,7 @@ export class LuListComponent<T = any> implements AfterContentInit, OnDestroy {
   private readonly defaults = inject(LU_LIST_DEFAULT_CONFIG, { optional: true });
   private readonly scrollService = inject(LuScrollService, { optional: true });
   private readonly dialog = inject(MatDialog);
+  private readonly selectionDialog = inject(SelectionDialog);
   private readonly router = inject(Router, { optional: true });
   private readonly route = inject(ActivatedRoute, { optional: true });
   /** The list's persisted paging and sort. */
@@ -275,17 +279,31 @@ export class LuListComponent<T = any> implements AfterContentInit, OnDestroy {
       this.element,
       merged,
       this.scrollService,
-      null,
+      this.selectionDialog,
       this.router,
       this.route,
       this.persistance,
       this.inDialog,
     );
     list.columnsDialogOpener = (columns, changeFn) => this.openColumnsDialog(columns, changeFn);
+    // The filter bar is drawn after the list exists, so its calls go to whichever bar is drawn then.
+    list.actions.setFilterRef({
+      updateActions: (actions) => this.filterComponent?.updateActions(actions),
+      hideKeywordField: () => this.filterComponent?.hideKeywordField(),
+      showKeywordField: () => this.filterComponent?.showKeywordField(),
+      hideFiltersBtn: () => this.filterComponent?.hideFiltersBtn(),
+      showFiltersBtn: () => this.filterComponent?.showFiltersBtn(),
+      updateDisabledState: () => this.filterComponent?.updateDisabledState(),
+    });
     this.list = list;
     this.noRowsHighlight = !list.rowHighlight;
     this.watchFirstLoad(list);
-    this.reorderController.init(config.reorder, list.dataController, list.actions, list.selection);
+    this.reorderController.init(
+      config.reorder as LuListReorderConfig | undefined,
+      list.dataController,
+      list.actions,
+      list.selection,
+    );
     list.bindGroupExpand(this.groupExpandNotifier);
     list.sorting.sortingChanged$.pipe(takeUntil(list.onDestroy$)).subscribe(() => this.changeDetector.markForCheck());
     list.loading$.pipe(takeUntil(list.onDestroy$)).subscribe(() => this.changeDetector.markForCheck());

@@ -55,6 +55,8 @@ import { PaginationController } from './pagination.controller';
 import { PersistanceController } from './persistance.controller';
 import type { RowMatchFn } from './data.controller';
 import type { ListRow } from './row';
+import { SelectionBarOpener, SelectionController } from './selection.controller';
+import type { LuListSelectionConfig } from './selection.controller';
 import { SortingController } from './sorting.controller';
 import { SortingDirection } from './sorting-direction';
 import { StyleConfig } from './style-config';
@@ -121,6 +123,8 @@ export interface ListSelection {
   selectedRowsIntersection?(rowsData: any[]): void;
   /** Takes a record out of the selection. */
   removeRecord?(rowData: any): void;
+  /** Closes the selection bar, keeping the selection. */
+  closeSelectionDialog?(): void;
   /** Ends the selection. */
   destroy?(): void;
 }
@@ -269,8 +273,8 @@ export class List<T = any> {
     config: LuListConfig<T>,
     /** The scroll service that finds infinite-scroll containers. */
     readonly scrollService: LuScrollService | null = null,
-    /** The selection bar. */
-    readonly selectionDialog: ListSelectionBar | null = null,
+    /** The selection bar service. */
+    readonly selectionDialog: ListSelectionBar | SelectionBarOpener | null = null,
     /** The router. */
     readonly router: Router | null = null,
     /** The current route. */
@@ -286,6 +290,7 @@ export class List<T = any> {
     this._initDefaultOptions();
     this._initRestore();
     this.hasRowActions = this.rowActionsRaw.length > 0;
+    this.selection = this.createSelection();
     this.actions.init(this.wrapCustomize(config.actions));
     this.paging.initWithConfig(config.paging, config.loadMore, !!this.scrollable);
     this.externalParams = this.createExternalParams();
@@ -381,6 +386,16 @@ export class List<T = any> {
     this.onDestroy$.next();
     this.onDestroy$.complete();
     this.dataController.destroy();
+  }
+
+  /** The selection controller when the configuration asks for selection and a bar service is given. */
+  private createSelection(): (ListSelection & SelectionController) | null {
+    const config = this.config.selection as LuListSelectionConfig | undefined;
+    const bar = this.selectionDialog as SelectionBarOpener | null;
+    if (!config || typeof bar?.open !== 'function') {
+      return null;
+    }
+    return new SelectionController(config, this.trackBy, bar, () => this.dataController.visibleRows);
   }
 
   /** Restores and then mirrors page, page size and sort; the persisted side only with a `PersistanceController`. */
@@ -726,7 +741,8 @@ export class List<T = any> {
         debounceTime(LIST_FETCH_DEBOUNCE),
         tap(() => {
           this.loadingState.next(true);
-          this.selectionDialog?.close?.();
+          this.selection?.closeSelectionDialog?.();
+          (this.selectionDialog as ListSelectionBar | null)?.close?.();
         }),
         map((params): PipelineStep => ({ params, query: this.composeQuery(params) })),
         switchMap((step) =>

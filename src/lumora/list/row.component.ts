@@ -192,7 +192,9 @@ export class LuRowComponent extends ListSlots implements OnInit, DoCheck {
 
   /** Only selected rows can be picked up while some are selected for a multiple drag. */
   get isDragDisabled(): boolean {
-    return !this.selected && !!this.reorderMultiple && !!this.selection?.selectedRows?.length;
+    const rows = this.selection?.selectedRows;
+    const count = rows instanceof Map ? rows.size : ((rows as readonly unknown[] | undefined)?.length ?? 0);
+    return !this.selected && !!this.reorderMultiple && count > 0;
   }
 
   ngOnInit(): void {

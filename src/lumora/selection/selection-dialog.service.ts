@@ -1,0 +1,65 @@
+import { DOCUMENT } from '@angular/common';
+import { Overlay } from '@angular/cdk/overlay';
+import { Injectable, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { take } from 'rxjs';
+
+import type { SelectionOpenConfig } from './selection-action';
+import { SelectionDialogComponent } from './selection-dialog.component';
+import { SelectionRef } from './selection-ref';
+
+/** Class of the document body while a selection bar exists. */
+export const SELECTION_DIALOG_BODY_CLASS = 'selection-dialog-opened';
+/** Panel class of the selection bar. */
+export const SELECTION_PANE_CLASS = 'lu-selection-pane';
+
+/** Opens the one selection bar of the app at the bottom of the screen. */
+@Injectable({ providedIn: 'root' })
+export class SelectionDialog {
+  private readonly dialog = inject(MatDialog);
+  private readonly overlay = inject(Overlay);
+  private readonly document = inject(DOCUMENT);
+  private current: SelectionRef | null = null;
+
+  /** The handle of the bar that exists, or none. */
+  get ref(): SelectionRef | null {
+    return this.current;
+  }
+
+  /** Opens the bar; while one is open or closing, returns its handle and ignores the configuration. */
+  open(config: SelectionOpenConfig = {}): SelectionRef {
+    if (this.current) {
+      return this.current;
+    }
+    const ref = new SelectionRef(config);
+    this.current = ref;
+    this.document.body.classList.add(SELECTION_DIALOG_BODY_CLASS);
+    const dialogRef = this.dialog.open(SelectionDialogComponent, {
+      data: ref,
+      width: '100%',
+      maxWidth: '100vw',
+      panelClass: SELECTION_PANE_CLASS,
+      hasBackdrop: false,
+      autoFocus: false,
+      restoreFocus: false,
+      scrollStrategy: this.overlay.scrollStrategies.reposition(),
+      position: { left: '0px', bottom: '0px', right: '0px' },
+    });
+    ref.dialogRef = dialogRef;
+    dialogRef
+      .beforeClosed()
+      .pipe(take(1))
+      .subscribe(() => ref.reportCancel());
+    dialogRef
+      .afterClosed()
+      .pipe(take(1))
+      .subscribe(() => {
+        ref.destroy();
+        if (this.current === ref) {
+          this.current = null;
+        }
+        this.document.body.classList.remove(SELECTION_DIALOG_BODY_CLASS);
+      });
+    return ref;
+  }
+}
