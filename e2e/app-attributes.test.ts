@@ -142,6 +142,8 @@ test.describe('app attribute edit dialog', () => {
     await colour.getByRole('button', { name: 'Select' }).click();
     await expect(dialog.locator('input.attribute-edit-color')).toHaveValue(/#336699/i);
     await page.screenshot({ path: testInfo.outputPath('edit.png') });
+    // The form takes the next submit once the pause after the refused one ends.
+    await expect(dialog.getByRole('button', { name: 'Save' })).not.toHaveClass(/\blu-button-error\b/);
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.locator('.toast-container')).toContainText('Sucessfully Saved');

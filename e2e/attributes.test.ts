@@ -100,9 +100,12 @@ test.describe('attributes', () => {
     const lists: Record<string, string>[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
-      // The colour tree further down the page loads its own list.
-      const tree = url.searchParams.get('class') === 'wine_color_type';
-      if (request.method() === 'GET' && url.pathname === '/api/attributes' && !tree) {
+      // Other sections of the page load other classes.
+      if (
+        request.method() === 'GET' &&
+        url.pathname === '/api/attributes' &&
+        url.searchParams.get('class') === 'wine_type'
+      ) {
         lists.push(Object.fromEntries(url.searchParams));
       }
     });

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { IdlePreloadingStrategy, PRELOAD_ROUTE } from './core/idle-preloading.strategy';
+import { IdlePreloadingStrategy, PRELOAD_ROUTE, PreloadWhen } from './core/idle-preloading.strategy';
 import { ContentComponent } from './main/content/content.component';
 import { HomeComponent } from './main/home/home.component';
 import { ShareClickComponent } from './main/share-click/share-click.component';
@@ -16,8 +16,10 @@ export function useHashUrls(location: Pick<Location, 'port' | 'protocol'>): bool
   return Number(location.port) === 8080 || location.protocol === 'file:';
 }
 
-/** The areas fetched ahead of their first visit, once the first screen is idle. */
-const PRELOAD = { [PRELOAD_ROUTE]: true };
+/** The visitors' areas, fetched ahead of their first visit once the first screen is idle, while nobody is signed in. */
+const PRELOAD = { [PRELOAD_ROUTE]: PreloadWhen.SignedOut };
+/** The back office, fetched once the first screen after a sign-in is idle. */
+const PRELOAD_SIGNED_IN = { [PRELOAD_ROUTE]: PreloadWhen.SignedIn };
 
 /** The root route table; the routes of eagerly imported modules follow it, then `FALLBACK_ROUTES`. */
 export const APP_ROUTES: Routes = [
@@ -47,7 +49,7 @@ export const FALLBACK_ROUTES: Routes = [
       {
         path: 'manage',
         canActivate: [LoggedInGuard],
-        data: PRELOAD,
+        data: PRELOAD_SIGNED_IN,
         loadChildren: () => import('./manage/manage.module').then((m) => m.ManageModule),
       },
       {

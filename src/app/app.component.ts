@@ -3,7 +3,7 @@ import { Component, NgZone, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { environment } from '@env/environment';
-import { ButtonComponent as AskQuestionButtonComponent } from '@libs/ask-question';
+import { ButtonComponent as AskQuestionButtonComponent } from '@libs/ask-question/button';
 import { ThemingService } from '@libs/theming';
 import { LU_ANALYTICS_CONFIG, LuAnalytics } from '@lumora/analytics';
 import { LuNativePlatform, nativeBridge } from '@lumora/native-shell';

@@ -216,7 +216,7 @@ export function registerAttributes(router: Router): void {
     const name = typeof body['name'] === 'string' ? body['name'].trim() : '';
     if (!/^[A-Za-z][A-Za-z0-9]*$/.test(name)) throw badRequest('The setting name is required as "name".');
     const image = storeImage(ctx, body);
-    const configs = { ...((attribute['configs'] as Rec) ?? {}), [name]: image['url'] };
+    const configs = { ...((attribute['configs'] as Rec) ?? {}), [name]: { url: image['url'] } };
     return { attribute: present(ctx, update(attribute, { configs })) };
   });
 

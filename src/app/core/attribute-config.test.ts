@@ -6,6 +6,17 @@ import { LuPrompt } from '@lumora/prompt';
 import { LuTransferService } from '@lumora/transfer';
 import { type Observable, of, throwError } from 'rxjs';
 
+import {
+  AttributeEditFlavourProfileDescriptionComponent,
+  AttributeEditFlavourProfileImageComponent,
+  AttributeEditMonthsComponent,
+  AttributeEditRegionalReportingComponent,
+  AttributeEditUseSparklingComponent,
+  AttributeEditVisibleComponent,
+  AttributeListRegionalReportingComponent,
+  AttributeListUseSparklingComponent,
+  AttributeListVisibleComponent,
+} from '../attribute-fields';
 import { attributeConfigFactory } from './attribute-config';
 import { fakeLuMessage, provideApiTesting } from './testing/api-testing';
 
@@ -68,6 +79,26 @@ describe('attributeConfigFactory', () => {
       ]);
       expect(config.getAttributeConfig!('wine_type')).toMatchObject({ name: 'Wine Type', childClass: 'wine_variety' });
       expect(config.getAttributeConfig!('grape')).toBeUndefined();
+    });
+
+    it('names the custom fields of the four classes that carry some', () => {
+      const fields = Object.fromEntries(
+        config
+          .configs!.filter((c) => c.fields?.length)
+          .map((c) => [c.class, c.fields!.map((f) => [f.label ?? '', f.editComponent, f.listComponent ?? null])]),
+      );
+      expect(fields).toEqual({
+        wine_type: [
+          ['For Reporting Only', AttributeEditRegionalReportingComponent, AttributeListRegionalReportingComponent],
+          ['Sparkling', AttributeEditUseSparklingComponent, AttributeListUseSparklingComponent],
+        ],
+        wine_flavour_profile: [
+          ['', AttributeEditFlavourProfileDescriptionComponent, null],
+          ['Small Image', AttributeEditFlavourProfileImageComponent, null],
+        ],
+        wine_classification: [['Visible on List', AttributeEditVisibleComponent, AttributeListVisibleComponent]],
+        wine_aging: [['', AttributeEditMonthsComponent, null]],
+      });
     });
   });
 
@@ -253,6 +284,18 @@ describe('attributeConfigFactory', () => {
       config.saveAttribute!({ class: 'tag', attribute: { name: 'Dry' } }).subscribe();
       http.expectOne('/api/attributes').flush({ code: 200, data: { attribute: { id: 5 } } });
       expect(message.success.mock.calls).toEqual([['Saved Changes']]);
+    });
+
+    it('lets a failed link change reach the caller, without a toast', () => {
+      let failed = false;
+      config.attributeSelectionChanged!({ data: { objectId: 40 }, value: { id: 3 }, selected: true }).subscribe({
+        error: () => (failed = true),
+      });
+      http
+        .expectOne('/api/objects/40/attributes/3')
+        .flush({ code: 400, message: 'No' }, { status: 400, statusText: 'Bad Request' });
+      expect(failed).toBe(true);
+      expect(message.success).not.toHaveBeenCalled();
     });
 
     it.each<[string, AttributeEvent, unknown]>([

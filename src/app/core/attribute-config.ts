@@ -11,9 +11,10 @@ import {
 } from '@lumora/attribute/core';
 import type { LuFile } from '@lumora/file/core';
 import { LuMessage } from '@lumora/message';
-import { LuPrompt } from '@lumora/prompt';
-import { NEVER, type Observable, concat, concatMap, defer, map, of, tap, catchError } from 'rxjs';
+import { LuPrompt } from '@lumora/prompt/core';
+import { type Observable, concat, concatMap, defer, map, of, tap } from 'rxjs';
 
+import { ATTRIBUTE_FIELDS } from '../attribute-fields/attribute-fields';
 import { type Attribute, AttributeClass } from '../shared/interfaces/attribute';
 import { AttributeService } from './services/attribute.service';
 
@@ -85,7 +86,7 @@ export function attributeClassEntries(attributeService: AttributeService): Attri
           ? AttributeMode.Parent
           : AttributeMode.Disabled,
       color: AttributeMode.Disabled,
-      fields: [],
+      fields: [...(ATTRIBUTE_FIELDS[klass] ?? [])],
     };
     if (option.childClass) {
       entry.childClass = option.childClass;
@@ -286,11 +287,10 @@ export function attributeConfigFactory(
       const request: Observable<unknown> = event.selected
         ? attributeService.assignObject(attributeId, objectId)
         : attributeService.deleteObject(attributeId, objectId);
+      // The handler shows a failure; it then reaches the caller, which puts its toggle back.
       return request.pipe(
         tap(() => message.success(ATTRIBUTE_SAVED_MESSAGE)),
         map(() => ({ attribute: event.value })),
-        // The handler has shown the failure; the toggle stays as the user left it.
-        catchError(() => NEVER),
       );
     },
 

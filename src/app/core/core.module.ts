@@ -1,7 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { environment } from '@env/environment';
 import { ThemingModule } from '@libs/theming';
-import { LuAddressCountriesModule } from '@lumora/address/countries';
 import { LuAnalyticsModule } from '@lumora/analytics';
 import { LU_ATTRIBUTE_CONFIG, provideLuAttribute } from '@lumora/attribute/core';
 import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApiModule } from '@lumora/api';
@@ -32,7 +31,6 @@ import { TransferHandler } from './services/transfer.handler';
     LuApiModule.forRoot({}),
     LuMessageModule.forRoot(),
     LuStoreModule,
-    LuAddressCountriesModule,
     LuTransferModule.forRoot(),
     LuNativeShellModule.forRoot(),
     LuAnalyticsModule.forRoot(),

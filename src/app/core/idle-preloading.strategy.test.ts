@@ -1,10 +1,18 @@
+import { TestBed } from '@angular/core/testing';
 import type { Route } from '@angular/router';
 import { Observable, of } from 'rxjs';
 
-import { IdlePreloadingStrategy, PRELOAD_IDLE_TIMEOUT_MS, PRELOAD_ROUTE } from './idle-preloading.strategy';
+import {
+  IdlePreloadingStrategy,
+  PRELOAD_IDLE_TIMEOUT_MS,
+  PRELOAD_ROUTE,
+  PreloadWhen,
+} from './idle-preloading.strategy';
+import { SessionService } from './services/session.service';
 
 describe('IdlePreloadingStrategy', () => {
-  const strategy = new IdlePreloadingStrategy();
+  let strategy: IdlePreloadingStrategy;
+  let signedIn: boolean;
   let loads: number;
   const load = (): Observable<string> => {
     loads++;
@@ -13,7 +21,12 @@ describe('IdlePreloadingStrategy', () => {
 
   beforeEach(() => {
     loads = 0;
+    signedIn = false;
     vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      providers: [{ provide: SessionService, useValue: { signedIn: () => signedIn } }],
+    });
+    strategy = TestBed.inject(IdlePreloadingStrategy);
   });
 
   afterEach(() => {
@@ -40,6 +53,28 @@ describe('IdlePreloadingStrategy', () => {
     vi.runAllTimers();
     expect(loads).toBe(1);
     expect(values).toEqual(['loaded']);
+  });
+
+  it.each<[string, PreloadWhen | true, boolean, number]>([
+    ['an area for visitors while nobody is signed in', PreloadWhen.SignedOut, false, 1],
+    ['an area for visitors once someone is signed in', PreloadWhen.SignedOut, true, 0],
+    ['the back office while nobody is signed in', PreloadWhen.SignedIn, false, 0],
+    ['the back office once someone is signed in', PreloadWhen.SignedIn, true, 1],
+    ['an area marked for everyone, signed in', true, true, 1],
+  ])('preloads %s only when wanted', (_case, when, session, expected) => {
+    signedIn = session;
+    const values: unknown[] = [];
+    strategy.preload({ path: 'x', data: { [PRELOAD_ROUTE]: when } }, load).subscribe((v) => values.push(v));
+    vi.runAllTimers();
+    expect(loads).toBe(expected);
+    expect(values).toEqual([expected ? 'loaded' : null]);
+  });
+
+  it('reads the session when the idle moment comes, so a sign-in meanwhile counts', () => {
+    strategy.preload({ path: 'manage', data: { [PRELOAD_ROUTE]: PreloadWhen.SignedIn } }, load).subscribe();
+    signedIn = true;
+    vi.runAllTimers();
+    expect(loads).toBe(1);
   });
 
   it('waits for the browser idle callback, bounded by the time limit, and cancels it when dropped', () => {

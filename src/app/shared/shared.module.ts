@@ -25,6 +25,7 @@ import { LuCommonModule } from '@lumora/common';
 import { LuDateModule } from '@lumora/date';
 import { LuDialogModule } from '@lumora/dialog';
 import { LuFormModule } from '@lumora/form';
+import { LuFormTabGroupDirective } from '@lumora/form/tabs';
 import { LuHtmlRendererModule } from '@lumora/html-editor/core';
 import { LuLabelModule } from '@lumora/label';
 import { LuRadioGroupModule } from '@lumora/radiogroup';
@@ -158,6 +159,7 @@ const LIBRARY = [
   LuCommonModule,
   LuDateModule,
   LuFormModule,
+  LuFormTabGroupDirective,
   LuDialogModule,
   LuLabelModule,
   LuRadioGroupModule,

@@ -71,6 +71,8 @@ describe('ask a question', () => {
     loader = TestbedHarnessEnvironment.documentRootLoader(fixture);
     closedWith = [];
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.button-ask-question > .button')!.click();
+    // The first form waits for its code to load.
+    await vi.waitFor(() => expect(TestBed.inject(MatDialog).openDialogs).not.toEqual([]));
     const ref = TestBed.inject(MatDialog).openDialogs.at(-1)!;
     ref.afterClosed().subscribe((result) => closedWith.push(result));
     return { fixture, dialog: await loader.getHarness(MatDialogHarness) };

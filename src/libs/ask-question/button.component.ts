@@ -19,6 +19,6 @@ export class ButtonComponent {
 
   /** Opens a new question form. */
   openDialog(): void {
-    openAskQuestionForm(this.dialog);
+    void openAskQuestionForm(this.dialog);
   }
 }

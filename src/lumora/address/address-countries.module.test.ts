@@ -9,6 +9,10 @@ describe('COUNTRIES', () => {
     TestBed.configureTestingModule({ imports: [LuAddressCountriesModule] });
     expect(TestBed.inject(COUNTRIES)).toBe(Countries);
   });
+
+  it('gives the same table to a reader when no module provides it', () => {
+    expect(TestBed.inject(COUNTRIES)).toBe(Countries);
+  });
 });
 
 describe('Countries', () => {

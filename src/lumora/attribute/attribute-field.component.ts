@@ -20,7 +20,15 @@ import { LuAttributeTemplateDirective } from './attribute-template.directive';
 import { LuAttributeComponent } from './attribute.component';
 import { attributeDialogClasses } from './attribute.service';
 import { AttributesConfig } from './attributes-config.service';
-import { LU_ATTRIBUTE_SELECTOR_DIALOGS } from './tokens';
+import { LuAttributeSelectorWithGroupsComponent } from './attribute-selector-with-groups.component';
+import { LuAttributeSelectorComponent } from './attribute-selector.component';
+import { LU_ATTRIBUTE_SELECTOR_DIALOGS, type LuAttributeSelectorDialogs } from './tokens';
+
+/** The package's own selection dialogs, used unless the application provides others. */
+const SELECTOR_DIALOGS: LuAttributeSelectorDialogs = {
+  plain: LuAttributeSelectorComponent,
+  grouped: LuAttributeSelectorWithGroupsComponent,
+};
 
 /** The attributes of one class that belong to an object, in a labelled field with a "Select" link. */
 @Component({
@@ -67,7 +75,7 @@ import { LU_ATTRIBUTE_SELECTOR_DIALOGS } from './tokens';
 export class LuAttributeFieldComponent implements OnInit {
   private readonly attributesConfig = inject(AttributesConfig);
   private readonly dialog = inject(MatDialog);
-  private readonly dialogs = inject(LU_ATTRIBUTE_SELECTOR_DIALOGS, { optional: true });
+  private readonly dialogs = inject(LU_ATTRIBUTE_SELECTOR_DIALOGS, { optional: true }) ?? SELECTOR_DIALOGS;
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 

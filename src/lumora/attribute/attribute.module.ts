@@ -12,6 +12,12 @@ import { LuAttributeTemplateDirective } from './attribute-template.directive';
 import { LuAttributeTreeComponent } from './attribute-tree.component';
 import { LuAttributeComponent } from './attribute.component';
 import { provideLuAttribute } from './attribute-providers';
+import { LuAttributeAutocompleteChipsStaticDirective } from './attribute-autocomplete-chips-static.directive';
+import { LuAttributeAutocompleteChipsComponent } from './attribute-autocomplete-chips.component';
+import { LuAttributeAutocompleteComponent } from './attribute-autocomplete.component';
+import { AttributeSearchComponent } from './attribute-search.component';
+import { LuAttributeSelectorWithGroupsComponent } from './attribute-selector-with-groups.component';
+import { LuAttributeSelectorComponent } from './attribute-selector.component';
 
 const DECLARABLES = [
   LuAttributeComponent,
@@ -22,6 +28,12 @@ const DECLARABLES = [
   LuAttributesComponent,
   LuAttributeFieldComponent,
   LuAttributeFieldGroupsComponent,
+  LuAttributeSelectorComponent,
+  LuAttributeSelectorWithGroupsComponent,
+  LuAttributeAutocompleteComponent,
+  LuAttributeAutocompleteChipsComponent,
+  LuAttributeAutocompleteChipsStaticDirective,
+  AttributeSearchComponent,
   LuAttributeTreeComponent,
 ];
 

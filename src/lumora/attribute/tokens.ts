@@ -33,3 +33,8 @@ export interface LuAttributeSelectorDialogs {
 export const LU_ATTRIBUTE_SELECTOR_DIALOGS = new InjectionToken<LuAttributeSelectorDialogs>(
   'LU_ATTRIBUTE_SELECTOR_DIALOGS',
 );
+
+/** The manage dialog of a class, which the selectors and the chips control open. */
+export const LU_ATTRIBUTE_MANAGE_DIALOG = new InjectionToken<import('@angular/core').Type<unknown>>(
+  'LU_ATTRIBUTE_MANAGE_DIALOG',
+);

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatIcon } from '@angular/material/icon';
 import { MatTooltip } from '@angular/material/tooltip';
-import { LuPrompt } from '@lumora/prompt';
+import { LuPrompt } from '@lumora/prompt/core';
 
 import { LU_BUILD_INFO_TITLE, LuBuildInfo } from './build-config';
 import { buildInfoHtml } from './build-info';

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { LuPrompt } from '@lumora/prompt';
+import { LuPrompt } from '@lumora/prompt/core';
 import { Observable, Subject, catchError, filter, interval, of, startWith, switchMap, take } from 'rxjs';
 
 import {

@@ -1,5 +1,4 @@
 import { AfterViewInit, Directive, ElementRef, Input, OnDestroy, inject } from '@angular/core';
-import { MatInput } from '@angular/material/input';
 
 /** Delay before focusing, so that an opening dialog or panel has settled. */
 export const LU_AUTOFOCUS_DELAY = 50;
@@ -13,7 +12,6 @@ function autofocusFlag(value: unknown): boolean {
 @Directive({ selector: '[luAutofocus],[autofocus]' })
 export class LuAutofocusDirective implements AfterViewInit, OnDestroy {
   private readonly elementRef = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly matInput = inject(MatInput, { optional: true, self: true });
   private timer?: ReturnType<typeof setTimeout>;
 
   /** Whether the element takes the focus; on when not bound. */
@@ -40,11 +38,8 @@ export class LuAutofocusDirective implements AfterViewInit, OnDestroy {
     Object.assign(bridge.style, { width: '0', height: '0', margin: '0', padding: '0', border: '0', opacity: '0' });
     document.body.appendChild(bridge);
     bridge.focus();
-    if (this.matInput) {
-      this.matInput.focus();
-    } else {
-      this.elementRef.nativeElement.focus?.();
-    }
+    // A UI-kit input focuses its own element the same way, so no input class is needed here.
+    this.elementRef.nativeElement.focus?.();
     bridge.remove();
   }
 }

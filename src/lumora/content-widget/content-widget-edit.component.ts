@@ -7,6 +7,7 @@ import { MatInput } from '@angular/material/input';
 import { MatTab, MatTabContent, MatTabGroup } from '@angular/material/tabs';
 import { LuDialogComponent, LuDialogSubtitleDirective, LuDialogTitleComponent } from '@lumora/dialog';
 import { LuFormModule } from '@lumora/form';
+import { LuFormTabGroupDirective } from '@lumora/form/tabs';
 import { LuHtmlEditorComponent, LuHtmlEditorConfig } from '@lumora/html-editor';
 import { LuMessage } from '@lumora/message';
 import { LuTextEditorComponent } from '@lumora/text-editor';
@@ -39,6 +40,7 @@ export const CONTENT_WIDGET_SAVED_MESSAGE = 'Saved Changes';
     LuDialogSubtitleDirective,
     LuDialogTitleComponent,
     LuFormModule,
+    LuFormTabGroupDirective,
     LuHtmlEditorComponent,
     LuTextEditorComponent,
   ],

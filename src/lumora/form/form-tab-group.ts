@@ -7,5 +7,5 @@ export interface LuFormTabGroup {
   readonly tabGroup: MatTabGroup;
 }
 
-/** Marks every tab group in a template that has the form package, so that a form can find those in its content. */
+/** Marks every tab group in a template that imports `@lumora/form/tabs`, so that a form finds those in its content. */
 export const LU_FORM_TAB_GROUP = new InjectionToken<LuFormTabGroup>('LU_FORM_TAB_GROUP');

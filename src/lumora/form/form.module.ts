@@ -28,7 +28,6 @@ import { LuFormPatternDirective } from './form-pattern.directive';
 import { LuFormPhoneDirective } from './form-phone.directive';
 import { LuFormRequiredDirective } from './form-required.directive';
 import { LuFormUrlDirective } from './form-url.directive';
-import { LuFormTabGroupDirective } from './form-tab-group.directive';
 import { LuFormValidateDirective } from './form-validate.directive';
 import { LuFormDirective } from './form.directive';
 
@@ -59,7 +58,6 @@ const DIRECTIVES = [
   LuFormUrlDirective,
   LuFormValidateDirective,
   LuFormNoLuValidatorsDirective,
-  LuFormTabGroupDirective,
 ];
 
 /** The form directive, its buttons and dialog pieces, its control checks and their error display. */

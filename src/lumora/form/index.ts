@@ -40,7 +40,6 @@ export {
   LU_FORM_WRAPPER_SELECTOR,
 } from './form-selectors';
 export { LuFormUrlDirective } from './form-url.directive';
-export { LuFormTabGroupDirective } from './form-tab-group.directive';
 export { LuFormValidateDirective } from './form-validate.directive';
 export { LuFormDirective } from './form.directive';
 export { LuFormModule } from './form.module';

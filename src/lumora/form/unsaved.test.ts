@@ -17,10 +17,11 @@ import { FormDeactivateGuard } from './form-deactivate.guard';
 import { LuFormDirective } from './form.directive';
 import { LuFormModule } from './form.module';
 import { FakeLuMessage, provideLuFormTesting } from './testing';
+import { LuFormTabGroupDirective } from './tabs';
 
 @Component({
   selector: 'test-edit',
-  imports: [FormsModule, LuFormModule, MatTabsModule],
+  imports: [FormsModule, LuFormModule, LuFormTabGroupDirective, MatTabsModule],
   template: `
     <form
       luForm

@@ -1,7 +1,7 @@
 import { NgClass, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDividerModule } from '@angular/material/divider';
+import { MatDivider } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { RouterLink } from '@angular/router';
@@ -18,7 +18,7 @@ export const LU_NAV_MENU_DEFAULT_ICON = 'more_vert';
 /** A named drop-down menu of the nav bar: a trigger button and its panel. */
 @Component({
   selector: '[luNavMenu]',
-  imports: [NgClass, NgTemplateOutlet, RouterLink, MatButtonModule, MatIconModule, MatMenuModule, MatDividerModule],
+  imports: [NgClass, NgTemplateOutlet, RouterLink, MatButtonModule, MatIconModule, MatMenuModule, MatDivider],
   template: `
     @if (menu) {
       <button mat-icon-button type="button" class="lu-nav-menu-trigger" [matMenuTriggerFor]="panel">

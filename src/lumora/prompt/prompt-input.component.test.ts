@@ -4,6 +4,7 @@ import { InteractivityChecker } from '@angular/cdk/a11y';
 import { HarnessLoader, TestKey } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatDialog } from '@angular/material/dialog';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 
@@ -48,6 +49,8 @@ describe('LuPromptInputComponent', () => {
       next: (value) => outcome.values.push(value),
       error: (error) => (outcome.error = error),
     });
+    // The text dialog loads when first opened.
+    await vi.waitFor(() => expect(TestBed.inject(MatDialog).openDialogs).not.toEqual([]), { timeout: 10_000 });
     const dialog = await loader.getHarness(MatDialogHarness);
     return {
       dialog,
@@ -123,6 +126,7 @@ describe('LuPromptInputComponent', () => {
   ])('$label', async ({ options, closes }) => {
     outcome = { values: [] };
     prompt.input(options).subscribe({ next: (value) => outcome.values.push(value), error: () => undefined });
+    await vi.waitFor(() => expect(TestBed.inject(MatDialog).openDialogs).not.toEqual([]), { timeout: 10_000 });
     const dialog = await loader.getHarness(MatDialogHarness);
     const input = await dialog.getHarness(MatInputHarness);
     expect(await (await input.host()).matchesSelector('textarea')).toBe(!!options.multiline);

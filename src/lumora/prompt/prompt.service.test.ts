@@ -117,7 +117,8 @@ describe('LuPrompt', () => {
 
   it.each([false, 0, '', null])('emits %j when the dialog closes with it', async (result) => {
     const outcome = watch(prompt.input());
-    await loader.getHarness(MatDialogHarness);
+    // The text dialog loads when first opened.
+    await vi.waitFor(() => expect(openDialogs()).toHaveLength(1), { timeout: 10_000 });
     openDialogs()[0].close(result);
     await closeAndSettle();
     expect(outcome).toEqual({ values: [result], completed: true });
@@ -142,6 +143,7 @@ describe('LuPrompt', () => {
   it('stacks prompts, each with its own answer', async () => {
     const first = watch(prompt.confirm({ title: 'First' }));
     const second = watch(prompt.input({ title: 'Second', default: 'abc' }));
+    await vi.waitFor(() => expect(openDialogs()).toHaveLength(2), { timeout: 10_000 });
     expect(await loader.getAllHarnesses(MatDialogHarness)).toHaveLength(2);
     openDialogs()[1].close('typed');
     openDialogs()[0].close();

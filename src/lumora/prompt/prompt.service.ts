@@ -6,7 +6,6 @@ import { Observable, from, of, switchMap, throwError } from 'rxjs';
 
 import { LuPromptConfig, LuPromptOptions, createPromptConfig } from './prompt-config';
 import { LuPromptConfirmComponent } from './prompt-confirm.component';
-import { LuPromptInputComponent } from './prompt-input.component';
 import { PromptType } from './prompt-type';
 
 /** The failure of a prompt closed without a value. */
@@ -15,11 +14,11 @@ export const LU_PROMPT_CANCELLED = 'error';
 /** The dialog of each prompt kind that is at hand at once; the others wait for their input packages. */
 const PROMPT_DIALOGS: Partial<Record<PromptType, ComponentType<unknown>>> = {
   [PromptType.confirm]: LuPromptConfirmComponent,
-  [PromptType.input]: LuPromptInputComponent,
 };
 
-/** The dialogs whose input controls are large: fetched when first opened. */
+/** The dialogs with input controls (form fields and larger): fetched when first opened. */
 const LOADED_PROMPT_DIALOGS: Partial<Record<PromptType, () => Promise<ComponentType<unknown>>>> = {
+  [PromptType.input]: () => import('./prompt-input.component').then((m) => m.LuPromptInputComponent),
   [PromptType.select]: () => import('./prompt-select.component').then((m) => m.LuPromptSelectComponent),
   [PromptType.autocomplete]: () =>
     import('./prompt-autocomplete.component').then((m) => m.LuPromptAutocompleteComponent),

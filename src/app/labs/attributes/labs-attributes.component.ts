@@ -12,6 +12,9 @@ import {
 } from '@lumora/attribute';
 
 import { LabsAppAttributesComponent } from './labs-app-attributes.component';
+import { LabsAttributeFieldsComponent } from './labs-attribute-fields.component';
+import { LabsAttributeFlavoursComponent } from './labs-attribute-flavours.component';
+import { LabsAttributeTogglesComponent } from './labs-attribute-toggles.component';
 
 /** Sandbox of the attribute edit dialog, the chips of an object and the attribute select, over the demo data. */
 @Component({
@@ -23,6 +26,9 @@ import { LabsAppAttributesComponent } from './labs-app-attributes.component';
     LuAttributeSelectComponent,
     LuAttributeTreeComponent,
     LabsAppAttributesComponent,
+    LabsAttributeTogglesComponent,
+    LabsAttributeFlavoursComponent,
+    LabsAttributeFieldsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -58,6 +64,9 @@ import { LabsAppAttributesComponent } from './labs-app-attributes.component';
       <lu-attribute-tree class="wine_color_type" heading="Colour Types & Colours" />
     </section>
     <app-labs-app-attributes />
+    <app-labs-attribute-toggles />
+    <app-labs-attribute-flavours />
+    <app-labs-attribute-fields />
   `,
 })
 export class LabsAttributesComponent {

@@ -149,7 +149,7 @@ describe('SideNavComponent', () => {
       expect(root().querySelectorAll('lu-sidenav.side-nav-taster .lu-sidenav-action-menu').length).toBe(buttons);
     });
 
-    it('"Ask a Question" opens the question form as the floating button does, and closes the narrow drawer', () => {
+    it('"Ask a Question" opens the question form as the floating button does, and closes the narrow drawer', async () => {
       create({ account: null, width: 800 });
       const open = vi.spyOn(TestBed.inject(MatDialog), 'open').mockReturnValue({} as never);
       const sidenav = TestBed.inject(SidenavService);
@@ -158,7 +158,7 @@ describe('SideNavComponent', () => {
       const entry = root().querySelector<HTMLElement>('lu-sidenav.side-nav-main .ask-question .lu-sidenav-block')!;
       expect(entry.textContent).toContain('Ask a Question');
       entry.click();
-      expect(open).toHaveBeenCalledWith(AskQuestionFormComponent, { data: {} });
+      await vi.waitFor(() => expect(open).toHaveBeenCalledWith(AskQuestionFormComponent, { data: {} }));
       expect(sidenav.opened).toBe(false);
     });
 

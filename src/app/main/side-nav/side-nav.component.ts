@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { MatSidenavModule } from '@angular/material/sidenav';
 import { RouterOutlet } from '@angular/router';
-import { openAskQuestionForm } from '@libs/ask-question';
+import { openAskQuestionForm } from '@libs/ask-question/button';
 import { LogoComponent } from '@libs/logo';
 import { LuPane, LuPaneComponent } from '@lumora/pane';
 import { LuSidenavComponent, LuSidenavConfig, LuSidenavItem, LuSidenavItemMenu } from '@lumora/sidenav';
@@ -141,7 +141,7 @@ export class SideNavComponent {
     label: 'Ask a Question',
     icon: 'contact_support',
     class: 'ask-question',
-    click: () => openAskQuestionForm(this.dialog),
+    click: () => void openAskQuestionForm(this.dialog),
   };
   /** Bottom padding that keeps the content clear of the bottom pane. */
   contentPaddingBottom: string | null = null;

@@ -1,9 +1,9 @@
 import { Directive, forwardRef, inject } from '@angular/core';
 import { MatTabGroup } from '@angular/material/tabs';
 
-import { LU_FORM_TAB_GROUP, LuFormTabGroup } from './form-tab-group';
+import { LU_FORM_TAB_GROUP, LuFormTabGroup } from '../form-tab-group';
 
-/** Stands on every tab group and hands it to the form around it; only templates with tab groups carry tab code. */
+/** Stands on every tab group of a template that imports it and hands the group to the form around it. */
 @Directive({
   selector: 'mat-tab-group',
   providers: [{ provide: LU_FORM_TAB_GROUP, useExisting: forwardRef(() => LuFormTabGroupDirective) }],

@@ -1,0 +1,33 @@
+import { TextFieldModule } from '@angular/cdk/text-field';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { LU_ATTRIBUTE_FIELD_DATA } from '@lumora/attribute/core';
+
+import { PARENT_FORM, ensureConfigs } from '../attribute-field-configs';
+
+/** The description of a flavour profile, a text area that grows with its text. */
+@Component({
+  imports: [FormsModule, MatFormFieldModule, MatInputModule, TextFieldModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  viewProviders: [PARENT_FORM],
+  styles: `
+    mat-form-field {
+      width: 100%;
+    }
+  `,
+  template: `
+    <mat-form-field>
+      <mat-label>Description</mat-label>
+      <textarea matInput cdkTextareaAutosize name="description" [(ngModel)]="configs['description']"></textarea>
+    </mat-form-field>
+  `,
+})
+export class AttributeEditFlavourProfileDescriptionComponent {
+  /** The field and the attribute being edited. */
+  readonly fieldData = inject(LU_ATTRIBUTE_FIELD_DATA);
+
+  /** The settings record the dialog saves. */
+  readonly configs = ensureConfigs(this.fieldData.attribute);
+}

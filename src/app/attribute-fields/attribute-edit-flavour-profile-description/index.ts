@@ -1,0 +1,1 @@
+export { AttributeEditFlavourProfileDescriptionComponent } from './attribute-edit-flavour-profile-description.component';

@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { LU_ATTRIBUTE_CONFIG, LU_ATTRIBUTE_FIELD_DATA } from '@lumora/attribute/core';
+import { LuFormIntegerDirective, LuFormMinDirective } from '@lumora/form';
+
+import { PARENT_FORM, ensureConfigs } from '../attribute-field-configs';
+
+/** The months of an aging method: a whole number of 0 or more, kept as typed. */
+@Component({
+  selector: 'app-attribute-edit-months',
+  imports: [FormsModule, MatFormFieldModule, MatInputModule, LuFormIntegerDirective, LuFormMinDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  viewProviders: [PARENT_FORM],
+  styles: `
+    mat-form-field {
+      width: 100%;
+    }
+  `,
+  template: `
+    <mat-form-field>
+      <mat-label>Months</mat-label>
+      <input matInput name="months-input" [luFormInteger]="true" [luFormMin]="0" [(ngModel)]="configs['months']" />
+    </mat-form-field>
+  `,
+})
+export class AttributeEditMonthsComponent {
+  /** The app's attribute configuration. */
+  readonly attributeConfig = inject(LU_ATTRIBUTE_CONFIG, { optional: true });
+
+  /** The field and the attribute being edited. */
+  readonly fieldData = inject(LU_ATTRIBUTE_FIELD_DATA);
+
+  /** The settings record the dialog saves. */
+  readonly configs = ensureConfigs(this.fieldData.attribute);
+}

@@ -1,0 +1,1 @@
+export { AttributeEditMonthsComponent } from './attribute-edit-months.component';

@@ -1,0 +1,1 @@
+export { AttributeEditRegionalReportingComponent } from './attribute-edit-regional-reporting.component';

@@ -1,0 +1,1 @@
+export { AttributeEditUseSparklingComponent } from './attribute-edit-use-sparkling.component';

@@ -1,0 +1,1 @@
+export { AttributeEditVisibleComponent } from './attribute-edit-visible.component';

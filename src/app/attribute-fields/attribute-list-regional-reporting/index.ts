@@ -1,0 +1,1 @@
+export { AttributeListRegionalReportingComponent } from './attribute-list-regional-reporting.component';

@@ -1,0 +1,1 @@
+export { AttributeListUseSparklingComponent } from './attribute-list-use-sparkling.component';

@@ -1,0 +1,1 @@
+export { AttributeListVisibleComponent } from './attribute-list-visible.component';

@@ -1,0 +1,11 @@
+export * from './attribute-edit-flavour-profile-description';
+export * from './attribute-edit-flavour-profile-image';
+export * from './attribute-edit-months';
+export * from './attribute-edit-regional-reporting';
+export * from './attribute-edit-use-sparkling';
+export * from './attribute-edit-visible';
+export * from './attribute-list-regional-reporting';
+export * from './attribute-list-use-sparkling';
+export * from './attribute-list-visible';
+export { ATTRIBUTE_FIELDS } from './attribute-fields';
+export { AttributeFieldsModule } from './attribute-fields.module';
