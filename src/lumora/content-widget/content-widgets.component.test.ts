@@ -25,10 +25,13 @@ describe('LuContentWidgetsComponent', () => {
   afterEach(() => {
     TestBed.inject(LU_FILTER_META).openedFilters = 0;
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   function setup() {
     vi.useFakeTimers();
+    // The sanitiser warns about the script it strips, and the list's body about rows drawn anew on a reload.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fetches: { query: Record<string, unknown>; reply: Subject<LuContentWidgetsReply> }[] = [];
     const closed: Subject<void>[] = [];
     const dialog = {
