@@ -1,3 +1,5 @@
+import type { Rec } from '../demo/api/parse';
+
 import { envelope, json, signin } from './api';
 import { expect, test } from './fixtures';
 
@@ -25,5 +27,23 @@ test.describe('attribute lists', () => {
       json({ id, class: 'wine_flavour_profile', name: 'Draft Profile', state: 'active' }),
     );
     expect(await names()).toContain(id);
+  });
+});
+
+test.describe('attributes of an object', () => {
+  test("an aging method shows the wine's own months over the method's general months", async ({ request }) => {
+    // The demo's Reserve Pinot Noir ages 18 months in American Oak, whose general months are 12.
+    const reply = await envelope(
+      await request.get('/api/objects/3004/attributes', { params: { class: 'wine_aging' } }),
+    );
+    const [aging] = reply.data.attributes as Array<{ name: string; configs: Rec; objectConfigs: Rec }>;
+    expect([aging.name, aging.configs['months'], aging.objectConfigs['months']]).toEqual(['American Oak', 18, 18]);
+    const method = await envelope(
+      await request.get('/api/attributes', { params: { class: 'wine_aging', limit: 100 } }),
+    );
+    const general = (method.data.attributes as Array<{ name: string; configs: Rec }>).find(
+      (a) => a.name === 'American Oak',
+    );
+    expect(general?.configs['months']).toBe(12);
   });
 });

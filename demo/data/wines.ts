@@ -607,6 +607,20 @@ const BOTTLE_COLOURS: Record<string, string> = {
 
 const DAY = 24 * 60 * 60 * 1000;
 
+/** The alcohol step of a strength in %, on the bands the app's alcohol tile shows. */
+function alcoholStep(alcohol: number): number {
+  if (alcohol <= 10) return 1;
+  if (alcohol <= 11.5) return 2;
+  if (alcohol <= 13.5) return 3;
+  return alcohol < 15 ? 4 : 5;
+}
+
+/** The acidity step of an acidity in g/L, on the bands the app's acidity tile shows. */
+function acidityStep(acidity: number): number {
+  const index = [4.5, 5.5, 6.5, 7.5].findIndex((bound) => acidity <= bound);
+  return (index < 0 ? 4 : index) + 1;
+}
+
 /** About forty wines of eight wineries, with their product lines. */
 export function seedWines(
   files: SeedFiles,
@@ -636,6 +650,8 @@ export function seedWines(
       // Every ninth wine is sold out and one is still to come, so that all statuses show.
       const soldOut = index % 9 === 0;
       const comingSoon = id === 3012;
+      const acidity = 6 + (index % 3);
+      const alcohol = sparkling ? 12 : type === 'Dessert' ? 10.5 : red ? 13.5 : 12.5;
       const wine: Rec = {
         id,
         class: 'wine',
@@ -653,10 +669,10 @@ export function seedWines(
         sweetnessScale,
         body,
         tannins: red ? Math.min(5, body) : 1,
-        acidity: 6 + (index % 3),
-        acidityScale: 3 + (index % 3 === 0 ? 1 : 0),
-        alcohol: sparkling ? 12 : type === 'Dessert' ? 10.5 : red ? 13.5 : 12.5,
-        alcoholScale: sparkling || type === 'Dessert' ? 2 : red ? 4 : 3,
+        acidity,
+        acidityScale: acidityStep(acidity),
+        alcohol,
+        alcoholScale: alcoholStep(alcohol),
         colourAttributeId: attribute('wine_color', colour),
         styleAttributeId: attribute('wine_style', style),
         flavourProfile1: attribute('wine_flavour_profile', profiles[0]),

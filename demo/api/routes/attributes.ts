@@ -85,6 +85,17 @@ function checkRecord(ctx: Context, record: Rec): void {
   }
 }
 
+/**
+ * The settings an object's attribute is shown with: an aging method's own months for this object, when set,
+ * lie over the method's general months.
+ */
+function linkedConfigs(attribute: Rec, objectConfigs: Rec): Rec {
+  const configs = (attribute['configs'] as Rec | undefined) ?? {};
+  const months = objectConfigs['months'];
+  if (attribute['class'] !== 'wine_aging' || months === undefined || months === null || months === '') return configs;
+  return { ...configs, months };
+}
+
 /** The links of an object to attributes, as attributes carrying the link's `objectConfigs` and order. */
 function linked(ctx: Context, objectId: string): Rec[] {
   return ctx.db
@@ -92,8 +103,14 @@ function linked(ctx: Context, objectId: string): Rec[] {
     .filter((l) => String(l['objectId']) === objectId)
     .map((l): Rec | undefined => {
       const attribute = ctx.db.find('attributes', l['attributeId']);
+      const objectConfigs = (l['objectConfigs'] as Rec | undefined) ?? {};
       return attribute
-        ? { ...attribute, objectConfigs: l['objectConfigs'] ?? {}, order: l['order'] ?? attribute['order'] }
+        ? {
+            ...attribute,
+            configs: linkedConfigs(attribute, objectConfigs),
+            objectConfigs,
+            order: l['order'] ?? attribute['order'],
+          }
         : undefined;
     })
     .filter((a): a is Rec => !!a);

@@ -207,14 +207,28 @@ function fileRecord(ctx: Context, file: UploadedFile): Rec {
   };
 }
 
+/** An asset with the preview sizes of its image file; other files are left as they are. */
+function withPreview(asset: Rec): Rec {
+  const image = asset['image'] as Rec | null | undefined;
+  if (!image) return asset;
+  return { ...asset, preview: { small: image['small'] ?? null, med: image['med'] ?? null } };
+}
+
 function registerAssets(router: Router): void {
-  router.get('assets', (ctx) =>
-    listReply(ctx.db.table('assets'), ctx.query, 'assets', {
-      defaultOrder: 'order,asc',
-      flags: ['files'],
-      searchFields: ['name', 'description'],
-    }),
-  );
+  router.get('assets', (ctx) => {
+    // A deleted asset only comes back when the query asks for its state.
+    const rows = given(ctx.query['state'])
+      ? ctx.db.table('assets')
+      : ctx.db.table('assets').filter((a) => a['state'] !== 'deleted');
+    const withFiles = flag(ctx.query['files']);
+    return listReply(
+      rows,
+      ctx.query,
+      'assets',
+      { defaultOrder: 'order,asc', flags: ['files'], searchFields: ['name', 'description'] },
+      (asset) => (withFiles ? withPreview(asset) : asset),
+    );
+  });
   router.post('assets', (ctx) => {
     ctx.account();
     const body = ctx.body();

@@ -17,7 +17,7 @@ import { LuMessage } from '@lumora/message';
 import { of } from 'rxjs';
 
 import { AttributeService } from '../core/services/attribute.service';
-import { ATTRIBUTE_FIELDS } from './attribute-fields';
+import { AttributeFieldsModule } from './attribute-fields.module';
 
 const STORED: AttributeRecord = {
   id: 8,
@@ -30,6 +30,8 @@ describe('the flavour-profile fields inside the edit dialog', () => {
   it('saves a new main image, a new small image and the description typed before them', async () => {
     const saveAttribute = vi.fn((event: AttributeEvent) => of({ attribute: event.attribute ?? {} }));
     TestBed.configureTestingModule({
+      // The module gives the class its fields.
+      imports: [AttributeFieldsModule],
       providers: [
         provideNoopAnimations(),
         provideLuAttribute(),
@@ -42,7 +44,6 @@ describe('the flavour-profile fields inside the edit dialog', () => {
                 class: 'wine_flavour_profile',
                 name: 'Flavour Profile',
                 image: AttributeMode.Enabled,
-                fields: ATTRIBUTE_FIELDS['wine_flavour_profile'],
               },
             ],
             saveAttribute,

@@ -1,4 +1,4 @@
-import type { AttributeField } from '@lumora/attribute/core';
+import type { AttributeField, LuAttributeConfig } from '@lumora/attribute/core';
 
 import { AttributeClass } from '../shared/interfaces/attribute';
 import { AttributeEditFlavourProfileDescriptionComponent } from './attribute-edit-flavour-profile-description';
@@ -38,3 +38,16 @@ export const ATTRIBUTE_FIELDS: Readonly<Partial<Record<string, readonly Attribut
     },
   ],
 };
+
+/**
+ * Gives the class entries of the attribute configuration their custom fields, where they have none yet. The entries
+ * are built at start-up without them, so the field components load with the screens that edit attributes.
+ */
+export function registerAttributeFields(config: LuAttributeConfig | null | undefined): void {
+  for (const entry of config?.configs ?? []) {
+    const fields = entry.class ? ATTRIBUTE_FIELDS[entry.class] : undefined;
+    if (fields && !entry.fields?.length) {
+      entry.fields = [...fields];
+    }
+  }
+}

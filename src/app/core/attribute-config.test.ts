@@ -16,6 +16,7 @@ import {
   AttributeListRegionalReportingComponent,
   AttributeListUseSparklingComponent,
   AttributeListVisibleComponent,
+  registerAttributeFields,
 } from '../attribute-fields';
 import { attributeConfigFactory } from './attribute-config';
 import { fakeLuMessage, provideApiTesting } from './testing/api-testing';
@@ -81,7 +82,9 @@ describe('attributeConfigFactory', () => {
       expect(config.getAttributeConfig!('grape')).toBeUndefined();
     });
 
-    it('names the custom fields of the four classes that carry some', () => {
+    it('leaves the custom fields to the fields module, which names them for the four classes that carry some', () => {
+      expect(config.configs!.filter((c) => c.fields?.length)).toEqual([]);
+      registerAttributeFields(config);
       const fields = Object.fromEntries(
         config
           .configs!.filter((c) => c.fields?.length)

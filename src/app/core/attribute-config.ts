@@ -14,7 +14,6 @@ import { LuMessage } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt/core';
 import { type Observable, concat, concatMap, defer, map, of, tap } from 'rxjs';
 
-import { ATTRIBUTE_FIELDS } from '../attribute-fields/attribute-fields';
 import { type Attribute, AttributeClass } from '../shared/interfaces/attribute';
 import { AttributeService } from './services/attribute.service';
 
@@ -86,7 +85,8 @@ export function attributeClassEntries(attributeService: AttributeService): Attri
           ? AttributeMode.Parent
           : AttributeMode.Disabled,
       color: AttributeMode.Disabled,
-      fields: [...(ATTRIBUTE_FIELDS[klass] ?? [])],
+      // Filled in by the custom fields module, which loads with the screens that edit attributes.
+      fields: [],
     };
     if (option.childClass) {
       entry.childClass = option.childClass;

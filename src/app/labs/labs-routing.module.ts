@@ -133,6 +133,14 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/widgets',
     loadComponent: () => import('./widgets/labs-widgets.component').then((m) => m.LabsWidgetsComponent),
   },
+  {
+    path: 'labs/item-display',
+    loadComponent: () => import('./item-display/labs-item-display.component').then((m) => m.LabsItemDisplayComponent),
+  },
+  {
+    path: 'labs/search',
+    loadComponent: () => import('./search/labs-search.component').then((m) => m.LabsSearchComponent),
+  },
 ];
 
 /** Takes only the sandbox's own addresses, so that "/" and every other address go on to the routes behind. */

@@ -34,6 +34,7 @@ import { LuSkeletonModule } from '@lumora/skeleton';
 import { LuTabsModule } from '@lumora/tabs';
 import { LuWizardModule } from '@lumora/wizard';
 
+import { AttributeFieldsModule } from '../attribute-fields/attribute-fields.module';
 import { AccountAssignPillComponent } from './components/account-assign-pill';
 import { AccountFormComponent } from './components/account-form';
 import { AccountAvatarComponent } from './components/account-avatar';
@@ -51,7 +52,10 @@ import { ContentWidgetComponent, ContentWidgetDialogComponent } from './componen
 import { ExperiencePriceComponent } from './components/experience-price';
 import { ExperienceStatusPillComponent } from './components/experience-status-pill';
 import { FooterComponent } from './components/footer';
+import { GlobalSearchComponent } from './components/global-search';
 import { HeaderComponent } from './components/header';
+import { LastModifiedComponent } from './components/last-modified';
+import { LastSignInComponent } from './components/last-sign-in';
 import { NavbarComponent } from './components/navbar';
 import { NotFoundComponent } from './components/not-found';
 import {
@@ -72,6 +76,8 @@ import { StatusPillComponent } from './components/status-pill';
 import { SubregionPickerComponent } from './components/subregion-picker';
 import { SubregionViewComponent } from './components/subregion-view';
 import { TagComponent, TagFeaturedComponent, TagShowOnPageComponent } from './components/tags';
+import { BaseTileComponent } from './components/tiles/base-tile';
+import { ColorTileComponent } from './components/tiles/color-tile';
 import { TimezoneSelectComponent } from './components/timezone-select';
 import { TypeImageComponent } from './components/type-image';
 import { TypeMenuComponent } from './components/type-menu';
@@ -83,6 +89,7 @@ import { NoteNamePipe } from './pipes/note-name.pipe';
 
 /** The app's own shared widgets, dialogs and formatters. */
 const SHARED = [
+  AttributeFieldsModule,
   NoteNamePipe,
   NavbarComponent,
   HeaderComponent,
@@ -125,6 +132,11 @@ const SHARED = [
   AccountRequestComponent,
   AccountFormComponent,
   ActionsInlineComponent,
+  BaseTileComponent,
+  ColorTileComponent,
+  GlobalSearchComponent,
+  LastModifiedComponent,
+  LastSignInComponent,
   AttributePillComponent,
   AttributePillsComponent,
   AttributeEditComponent,

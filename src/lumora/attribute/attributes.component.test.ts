@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { type Observable, Subject, of } from 'rxjs';
+import { type Observable, Subject, of, throwError } from 'rxjs';
 
 import type { AttributeEvent, AttributePage, LuAttributeConfig } from './attribute-config';
 import type { AttributeItem, AttributeRecord } from './attribute-item';
@@ -124,6 +124,20 @@ describe('object attribute chips', () => {
       expect(getSelectedAttributes).not.toHaveBeenCalled();
       expect(chipTexts(root)).toEqual(['Estate']);
       expect(root.querySelector('lu-chip')?.classList).toContain('selected');
+    });
+
+    it('shows and reports nothing after a failed load, and leaves the failure to the REST layer', () => {
+      vi.useFakeTimers();
+      try {
+        getSelectedAttributes.mockReturnValue(throwError(() => new Error('500')));
+        const fixture = render({});
+        // An unhandled failure would be thrown on a later turn.
+        expect(() => vi.runAllTimers()).not.toThrow();
+        expect(chipTexts(fixture.nativeElement)).toEqual([]);
+        expect(fixture.componentInstance.received).toBeUndefined();
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('labels chips with the host template', () => {

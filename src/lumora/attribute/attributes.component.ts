@@ -86,10 +86,14 @@ export class LuAttributesComponent implements OnInit {
     this.attributesConfig
       .getSelectedAttributes({ class: this.klass, data: this.data, query: {} })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((page) => {
-        this.items = page.data ?? [];
-        this.dataReceived.emit(this.items);
-        this.cdr.markForCheck();
+      .subscribe({
+        next: (page) => {
+          this.items = page.data ?? [];
+          this.dataReceived.emit(this.items);
+          this.cdr.markForCheck();
+        },
+        // The REST layer has reported a failed load; the chips stay empty.
+        error: () => undefined,
       });
   }
 }

@@ -11,6 +11,7 @@ import {
   LuAttributesComponent,
 } from '@lumora/attribute';
 
+import { AttributeFieldsModule } from '../../attribute-fields/attribute-fields.module';
 import { LabsAppAttributesComponent } from './labs-app-attributes.component';
 import { LabsAttributeFieldsComponent } from './labs-attribute-fields.component';
 import { LabsAttributeFlavoursComponent } from './labs-attribute-flavours.component';
@@ -22,6 +23,8 @@ import { LabsAttributeTogglesComponent } from './labs-attribute-toggles.componen
   imports: [
     FormsModule,
     MatButtonModule,
+    // Gives the attribute classes their custom fields.
+    AttributeFieldsModule,
     LuAttributesComponent,
     LuAttributeSelectComponent,
     LuAttributeTreeComponent,

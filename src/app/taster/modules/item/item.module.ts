@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 import { PercentMatchFlagModule } from '@libs/percent-match-flag';
-import { LuAttributesComponent } from '@lumora/attribute';
+import { LuAttributeTemplateDirective, LuAttributesComponent } from '@lumora/attribute';
 import { LuLinkModule } from '@lumora/link';
 import { LuRatingModule } from '@lumora/rating';
 import { LuScrollModule } from '@lumora/scroll';
@@ -12,9 +12,13 @@ import { LuTruncateModule } from '@lumora/truncate';
 import { AnalyticsBusModule } from '../../../core/services/analytics-bus.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { AboutComponent } from './components/about';
+import { ActionListElementComponent } from './components/action-list-element';
+import { AttributeTilesComponent } from './components/attribute-tiles';
 import { AvailabilityComponent } from './components/availability';
+import { BackDialogButtonComponent } from './components/back-dialog-button';
 import { CardSectionComponent } from './components/card-section';
 import { CardViewComponent } from './components/card-view';
+import { CharacteristicsComponent } from './components/characteristics';
 import { ItemClassificationPillComponent } from './components/classification-pill';
 import { ItemClassificationPillsComponent } from './components/classification-pills';
 import { ItemCreatedBy } from './components/created-by';
@@ -27,8 +31,10 @@ import { ItemPriceComponent } from './components/item-price';
 import { ItemVisitsComponent } from './components/item-visits';
 import { LanguagesComponent } from './components/languages';
 import { ListViewComponent } from './components/list-view';
+import { MapMarkerComponent } from './components/map-marker';
 import { RatingComponent } from './components/rating';
 import { ItemScoresComponent } from './components/scores';
+import { SectionCollectionComponent } from './components/section-collection';
 import { ItemStatusPillComponent } from './components/status-pill';
 import { ItemRoutingModule } from './item-routing.module';
 import { ItemResolve } from './resolves/item.resolve';
@@ -54,6 +60,12 @@ const COMPONENTS = [
   CardSectionComponent,
   ListViewComponent,
   AboutComponent,
+  AttributeTilesComponent,
+  CharacteristicsComponent,
+  MapMarkerComponent,
+  SectionCollectionComponent,
+  ActionListElementComponent,
+  BackDialogButtonComponent,
 ];
 
 /** The display of one taster item: its components and the resolver of its detail routes. */
@@ -68,6 +80,7 @@ const COMPONENTS = [
     AnonymousSignInModule,
     PercentMatchFlagModule,
     LuAttributesComponent,
+    LuAttributeTemplateDirective,
     LuLinkModule,
     LuRatingModule,
     LuScrollModule,

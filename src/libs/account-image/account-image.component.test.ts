@@ -1,0 +1,19 @@
+import { TestBed } from '@angular/core/testing';
+
+import { AccountImageComponent } from './account-image.component';
+
+describe('AccountImageComponent', () => {
+  it.each([
+    ['given and family name', { firstName: 'Ada', lastName: 'Vine', image: { small: '/ada.png' } }, 'Ada Vine', true],
+    ['a display name only', { name: 'Cellar Door', image: null }, 'Cellar Door', false],
+    ['no account', null, null, false],
+  ])('%s', (_, account, tooltip, image) => {
+    const fixture = TestBed.createComponent(AccountImageComponent);
+    fixture.componentRef.setInput('account', account);
+    fixture.detectChanges();
+    const badge = fixture.debugElement.query((node) => node.name === 'lu-badge');
+    expect(badge.componentInstance.tooltip ?? null).toBe(tooltip);
+    expect(badge.componentInstance.size).toBe(30);
+    expect(!!badge.componentInstance.image).toBe(image);
+  });
+});

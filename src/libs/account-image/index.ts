@@ -1,0 +1,2 @@
+export * from './account-image.component';
+export * from './account-image.module';
