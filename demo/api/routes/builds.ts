@@ -50,4 +50,9 @@ export function registerBuilds(router: Router): void {
     checkBuild({ ...record, ...writable(body) });
     return { build: update(record, body) };
   });
+  router.delete('builds/{id}', (ctx) => {
+    operator(ctx, ACCESS_WRITE);
+    const record = ctx.db.get('builds', ctx.params['id'], 'Build');
+    return { build: update(record, { state: 'deleted' }) };
+  });
 }

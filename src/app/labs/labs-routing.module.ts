@@ -60,6 +60,10 @@ export const LABS_ROUTES: Routes = [
       import('./filter-toolbar/labs-filter-toolbar.component').then((m) => m.LabsFilterToolbarComponent),
   },
   {
+    path: 'labs/row-actions',
+    loadComponent: () => import('./row-actions/labs-row-actions.component').then((m) => m.LabsRowActionsComponent),
+  },
+  {
     path: 'labs/list-table',
     loadComponent: () => import('./list-table/labs-list-table.component').then((m) => m.LabsListTableComponent),
   },

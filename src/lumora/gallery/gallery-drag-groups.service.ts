@@ -81,6 +81,19 @@ export class LuGalleryDragGroups implements OnDestroy {
     }
   }
 
+  /** Takes a container out of a group. */
+  unbind(name: string, container: Element): void {
+    const group = this.groups.get(name);
+    if (!group) {
+      return;
+    }
+    group.lists.delete(container);
+    const index = group.drake?.containers.indexOf(container) ?? -1;
+    if (index >= 0) {
+      group.drake!.containers.splice(index, 1);
+    }
+  }
+
   /** Drops announced by a group. */
   drops<T>(name: string): Observable<LuDragDrop<T>> {
     const group = this.groups.get(name);

@@ -3,8 +3,8 @@ import type { Observable } from 'rxjs';
 
 import type { LuGalleryItem } from './gallery-item';
 
-/** An open preview. */
-export interface LuGalleryPreviewRef {
+/** An open preview as its gallery sees it. */
+export interface LuGalleryPreviewHandle {
   /** Emits when the preview closes. */
   readonly closed$: Observable<unknown>;
   /** Closes the preview. */
@@ -14,7 +14,7 @@ export interface LuGalleryPreviewRef {
 /** Opens the full-screen preview of one gallery. */
 export interface LuGalleryPreviewOpener {
   /** Opens the preview of an entry. */
-  open(item: LuGalleryItem): LuGalleryPreviewRef;
+  open(item: LuGalleryItem): LuGalleryPreviewHandle;
   /** Ends the opener's subscriptions. */
   destroy(): void;
 }

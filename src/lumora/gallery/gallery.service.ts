@@ -25,7 +25,7 @@ import type { LuGalleryContains, LuGalleryItem } from './gallery-item';
 import {
   LU_GALLERY_PREVIEW_OPENER,
   type LuGalleryPreviewOpener,
-  type LuGalleryPreviewRef,
+  type LuGalleryPreviewHandle,
 } from './gallery-preview-opener';
 import { mime, mimeColor } from './mime';
 import { PersistanceController } from './persistance.controller';
@@ -81,7 +81,7 @@ export class LuGalleryService implements OnDestroy {
   private configSubscriptions = new Subscription();
   private filter?: LuGalleryFilterBar;
   private lister?: LuGalleryLister;
-  private lastPreview?: { ref: LuGalleryPreviewRef; open: boolean };
+  private lastPreview?: { ref: LuGalleryPreviewHandle; open: boolean };
   private filterQuery: LuFilterParams = {};
 
   /** The entries on show, now and after each change. */
@@ -183,6 +183,11 @@ export class LuGalleryService implements OnDestroy {
     this.dataSubject.next(this.mapData(items));
   }
 
+  /** Publishes the entries in a new order as they stand, without mapping them again. */
+  setOrder(items: LuGalleryItem[]): void {
+    this.dataSubject.next(items);
+  }
+
   /** Asks for a grid fetch. */
   loadGallery(): void {
     this.fetch$.next();
@@ -204,7 +209,7 @@ export class LuGalleryService implements OnDestroy {
   }
 
   /** Opens the preview of an entry. */
-  openPreview(item: LuGalleryItem): LuGalleryPreviewRef {
+  openPreview(item: LuGalleryItem): LuGalleryPreviewHandle {
     const config = this.config;
     config.previewOpened?.(item);
     const ref = this.galleryPreviewService.open(item);

@@ -42,30 +42,60 @@ export interface LuListSortChoice {
   direction?: SortingDirection | `${SortingDirection}` | null;
 }
 
+/** The link record a row action's `link` gives for a row. */
+export interface LuListRowActionLink {
+  /** Route commands. */
+  link?: any;
+  /** Query parameters of the route. */
+  queryParams?: any;
+  /** Target window; null when the record gives none. */
+  target?: string | null;
+}
+
+/** The file chooser settings of a file row action. */
+export interface LuListRowActionFile {
+  /** Accepted types (default "*"). */
+  accept?: string;
+  /** Several files at once. */
+  multiple?: boolean;
+  /** Smallest image width in px. */
+  minWidth?: number;
+  /** Smallest image height in px. */
+  minHeight?: number;
+  /** Largest image width in px. */
+  maxWidth?: number;
+  /** Largest image height in px. */
+  maxHeight?: number;
+  /** Called with the chosen files, the row and the row index. */
+  select?: (files: any, row: any, index?: number) => void;
+  /** Called with the chooser's error. */
+  error?: (error: any) => void;
+}
+
 /** One per-row action, as the list configuration gives it. */
 export interface LuListRowActionConfig {
-  /** Text, or a function of the row's record. */
+  /** Text, or for menu entries, groups and the restore entry a function of the row's record. */
   label?: string | ((rowData: any) => string);
   /** Icon name. */
   icon?: string;
   /** Kind of an inline action: "basic", "raised", "icon", "fab" or "mini-fab". */
   type?: string;
-  /** Class names separated by blanks. */
+  /** Class names of an inline button, separated by blanks. */
   className?: string;
   /** Shown in the row's menu (default true). */
   menu?: boolean;
-  /** Removes the row, with a confirmation when a record. */
+  /** Removes the row after its click; a record asks first with its `title` and constant `template`. */
   remove?: boolean | { title?: string; template?: string };
   /** Marks the restore action. */
   restore?: boolean;
   /** Visibility rule. */
   show?: (rowData: any, index?: number) => boolean;
   /** The route the action opens. */
-  link?: (rowData: any) => { link?: any; queryParams?: any; target?: string };
-  /** The action itself. */
+  link?: (rowData: any) => LuListRowActionLink;
+  /** The action itself; a stream is waited for by a removing action. */
   click?: (rowData: any, event?: Event, index?: number) => any;
   /** File chooser settings of a file action. */
-  file?: Record<string, any>;
+  file?: LuListRowActionFile;
   /** Child actions of a group of actions. */
   rowActions?: LuListRowActionConfig[];
 }

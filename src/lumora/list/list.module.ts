@@ -26,6 +26,10 @@ import { LuFooterComponent } from './footer.component';
 import { LuHeadCellComponent } from './head-cell.component';
 import { LuHeadComponent } from './head.component';
 import { LuRowComponent } from './row.component';
+import { ActionLabelPipe } from './action-label.pipe';
+import { LuRowActionsComponent } from './row-actions.component';
+import { LuRowInlineActionComponent } from './row-inline-action.component';
+import { LuRowMenuActionComponent } from './row-menu-action.component';
 import { CustomizeColsDialogComponent } from './customize-cols-dialog.component';
 import { LuListLoaderComponent } from './list-loader.component';
 import { LuListSavedFiltersComponent } from './list-saved-filters.component';
@@ -51,6 +55,10 @@ const DECLARATIONS = [
   LuHeadCellComponent,
   LuBodyComponent,
   LuRowComponent,
+  LuRowActionsComponent,
+  LuRowInlineActionComponent,
+  LuRowMenuActionComponent,
+  ActionLabelPipe,
   LuCellComponent,
   LuFooterComponent,
   LuFooterRowComponent,

@@ -17,6 +17,7 @@ import { MatCheckboxChange, MatCheckboxModule } from '@angular/material/checkbox
 import { MatIconModule } from '@angular/material/icon';
 
 import { LuCellComponent } from './cell.component';
+import { LuRowActionsComponent } from './row-actions.component';
 import type { Column } from './column';
 import type { LuListConfig, LuListRowActionConfig } from './list-config';
 import { ListSlots } from './list-slots';
@@ -69,7 +70,7 @@ export function rowCssClasses(
 /** One body row: its fixed cells, one data cell per visible column and its actions. */
 @Component({
   selector: '[lu-list-row]',
-  imports: [AsyncPipe, NgTemplateOutlet, MatCheckboxModule, MatIconModule, LuCellComponent],
+  imports: [AsyncPipe, NgTemplateOutlet, MatCheckboxModule, MatIconModule, LuCellComponent, LuRowActionsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { role: 'row', '[class]': 'hostClasses' },
   template: `@if (leftDrag) {
@@ -105,7 +106,20 @@ export function rowCssClasses(
       <ng-container *ngTemplateOutlet="drag"></ng-container>
     }
     @if (actionsSlot) {
-      <td class="lu-list-col row-actions"></td>
+      <td class="lu-list-col row-actions">
+        @if (row && !row.isGroupFooter) {
+          <lu-list-row-actions
+            [row]="row"
+            [index]="rowIndex"
+            [rowActions]="rowActions"
+            [menuRowActions]="menuRowActions"
+            [inlineRowActions]="inlineRowActions"
+            [restoreAction]="restoreAction"
+            [restoreMode]="restoreMode"
+            [rowRemoved]="rowRemoved"
+          />
+        }
+      </td>
     }
     <ng-template #drag>
       @if (row?.isGroup || row?.isGroupFooter) {

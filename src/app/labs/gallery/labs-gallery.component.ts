@@ -1,5 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { AfterViewInit, ChangeDetectionStrategy, Component, ViewChild, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import type { LuFile } from '@lumora/file';
 import { FilterComponent, ItemType, LuFilterModule } from '@lumora/filter';
 import {
@@ -15,6 +16,8 @@ import {
   type LuGalleryPreviewOpener,
 } from '@lumora/gallery';
 import { EMPTY, of } from 'rxjs';
+
+import { LabsGalleryElementComponent } from './labs-gallery-element.component';
 
 const IMAGES = 'assets/labs/gallery/';
 
@@ -51,6 +54,7 @@ function demoEntries(): LuGalleryItem[] {
     LuGalleryThumbnailComponent,
     LuGalleryPreviewHeaderComponent,
     LuGalleryPreviewDetailsComponent,
+    LabsGalleryElementComponent,
   ],
   providers: [
     LuGalleryService,
@@ -67,34 +71,38 @@ function demoEntries(): LuGalleryItem[] {
     },
   ],
   template: `
-    <div class="labs-page">
-      <h2>Gallery</h2>
-      <lu-filter [filter]="gallery.filterConfig" (ready)="gallery.filtersReady$.next()" />
-      <p class="labs-gallery-folder">Folder: {{ folder() }}</p>
-      <p class="labs-gallery-previewed">Preview: {{ previewed() }}</p>
-      <p class="labs-gallery-chosen">Chosen: {{ chosen() }}</p>
-      <div class="labs-gallery-row">
-        @for (item of gallery.data$ | async; track item.guid; let index = $index, first = $first, last = $last) {
-          <lu-gallery-thumbnail
-            class="labs-gallery-cell"
-            [style.width.px]="gallery.imageWidth"
-            [item]="item"
-            [index]="index"
-            [first]="first"
-            [last]="last"
+    @if (wholeGallery) {
+      <app-labs-gallery-element />
+    } @else {
+      <div class="labs-page">
+        <h2>Gallery</h2>
+        <lu-filter [filter]="gallery.filterConfig" (ready)="gallery.filtersReady$.next()" />
+        <p class="labs-gallery-folder">Folder: {{ folder() }}</p>
+        <p class="labs-gallery-previewed">Preview: {{ previewed() }}</p>
+        <p class="labs-gallery-chosen">Chosen: {{ chosen() }}</p>
+        <div class="labs-gallery-row">
+          @for (item of gallery.data$ | async; track item.guid; let index = $index, first = $first, last = $last) {
+            <lu-gallery-thumbnail
+              class="labs-gallery-cell"
+              [style.width.px]="gallery.imageWidth"
+              [item]="item"
+              [index]="index"
+              [first]="first"
+              [last]="last"
+            />
+          }
+        </div>
+        <h3>Preview header and details</h3>
+        <div class="labs-gallery-preview">
+          <lu-gallery-preview-header [item]="previewItem" [galleryService]="gallery" />
+          <lu-gallery-preview-details
+            [item]="previewItem"
+            [galleryService]="gallery"
+            [image]="{ width: 320, height: 240 }"
           />
-        }
+        </div>
       </div>
-      <h3>Preview header and details</h3>
-      <div class="labs-gallery-preview">
-        <lu-gallery-preview-header [item]="previewItem" [galleryService]="gallery" />
-        <lu-gallery-preview-details
-          [item]="previewItem"
-          [galleryService]="gallery"
-          [image]="{ width: 320, height: 240 }"
-        />
-      </div>
-    </div>
+    }
   `,
   styles: `
     .labs-page {
@@ -122,6 +130,8 @@ function demoEntries(): LuGalleryItem[] {
 export class LabsGalleryComponent implements AfterViewInit {
   /** The gallery's state. */
   protected readonly gallery = inject(LuGalleryService);
+  /** The page shows the whole gallery element instead of its parts ("?part=element"). */
+  protected readonly wholeGallery = inject(ActivatedRoute).snapshot.queryParamMap.get('part') === 'element';
   /** The folder the last fetch received. */
   protected readonly folder = signal('none');
   /** The entry a preview was asked for. */

@@ -58,7 +58,7 @@ const REGIONS: TreeRecord[] = [
       <button mat-button type="button" (click)="tree.expandAll()">Expand All</button>
       <button mat-button type="button" (click)="tree.collapseAll()">Collapse All</button>
       <button mat-button type="button" (click)="addRegion()">Add Region</button>
-      <button mat-button type="button" (click)="toggleLock()">{{ tree?.blocked ? 'Unlock' : 'Lock' }}</button>
+      <button mat-button type="button" (click)="toggleLock()">{{ tree.blocked ? 'Unlock' : 'Lock' }}</button>
     </div>
     <lu-tree class="labs-tree" [config]="config" [showCheckbox]="true">
       <ng-template luTreeNode let-name="name" let-level="level">

@@ -5,12 +5,13 @@ import { provideRouter } from '@angular/router';
 import { ITEM_CHANGE_DEBOUNCE, KEYWORD_DEBOUNCE, LU_FILTER_META } from '@lumora/filter';
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
 import { LuNavService } from '@lumora/nav';
-import { Subject } from 'rxjs';
+import { LuPrompt } from '@lumora/prompt';
+import { Subject, of, throwError } from 'rxjs';
 
 import { BuildData } from '../../core/services/build-data.service';
-import { BuildAction, type Build } from '../build/build';
+import { BuildAction, BuildState, type Build } from '../build/build';
 import { BuildComponent } from './build.component';
-import { BuildsComponent } from './builds.component';
+import { BUILD_DELETE_CONFIRMATION, BuildsComponent } from './builds.component';
 
 const ROWS: Build[] = [
   { id: 2, version: '2.3.1', action: BuildAction.ApiRedirect, apiUrl: 'https://eu.example.com/api/' },
@@ -26,6 +27,20 @@ class FakeBuildData {
     return reply;
   }
 
+  readonly deletes: { record: Build; reply: Subject<Build> }[] = [];
+  readonly puts: Build[] = [];
+
+  delete(record: Build) {
+    const reply = new Subject<Build>();
+    this.deletes.push({ record, reply });
+    return reply;
+  }
+
+  put(record: Build) {
+    this.puts.push(record);
+    return of(record);
+  }
+
   answer(rows: Build[] = ROWS): void {
     const last = this.lists.at(-1)!;
     last.reply.next({ builds: rows, paging: { records: rows.length, limit: 25, page: 1, pages: 1 } });
@@ -39,8 +54,9 @@ describe('BuildsComponent', () => {
     vi.useRealTimers();
   });
 
-  function setup() {
+  function setup(confirmed = true) {
     vi.useFakeTimers();
+    const prompt = { confirm: vi.fn(() => (confirmed ? of(true) : throwError(() => undefined))) };
     const data = new FakeBuildData();
     const closed = new Subject<Build | undefined>();
     const dialog = { open: vi.fn(() => ({ afterClosed: () => closed })) };
@@ -53,6 +69,7 @@ describe('BuildsComponent', () => {
         { provide: BuildData, useValue: data },
         { provide: MatDialog, useValue: dialog },
         { provide: LuNavService, useValue: nav },
+        { provide: LuPrompt, useValue: prompt },
       ],
     });
     const fixture = TestBed.createComponent(BuildsComponent);
@@ -65,7 +82,7 @@ describe('BuildsComponent', () => {
     };
     settle();
     const element: HTMLElement = fixture.nativeElement;
-    return { fixture, element, data, dialog, closed, nav, settle };
+    return { fixture, element, data, dialog, closed, nav, settle, prompt };
   }
 
   it('asks for the newest versions first, 25 a page, and shows each action', () => {
@@ -77,7 +94,7 @@ describe('BuildsComponent', () => {
     data.answer();
     settle();
     const cells = [...element.querySelectorAll('tbody tr')].map((row) =>
-      [...row.querySelectorAll('td')].map((cell) => cell.textContent?.trim()),
+      [...row.querySelectorAll('td:not(.row-actions)')].map((cell) => cell.textContent?.trim()),
     );
     expect(cells).toEqual([
       ['2.3.1', 'Api Redirect - https://eu.example.com/api/'],
@@ -123,5 +140,41 @@ describe('BuildsComponent', () => {
       BuildComponent,
       expect.objectContaining({ data: { build: { action: 'none' } } }),
     );
+  });
+
+  it.each([
+    { answer: 'Ok', confirmed: true, rows: ['2.3.0'] },
+    { answer: 'Cancel', confirmed: false, rows: ['2.3.1', '2.3.0'] },
+  ])('"Delete" asks in "Confirm" first; $answer', ({ confirmed, rows }) => {
+    const { fixture, element, data, settle, prompt } = setup(confirmed);
+    data.answer();
+    settle();
+    const cell = fixture.debugElement.query((node) => node.name === 'lu-list-row-actions');
+    cell.componentInstance.actionClick(
+      cell.componentInstance.menuRowActions[0],
+      cell.componentInstance.row,
+      new Event('click'),
+    );
+    expect(prompt.confirm).toHaveBeenCalledWith({
+      title: 'Confirm',
+      template: BUILD_DELETE_CONFIRMATION,
+      autofocus: true,
+    });
+    data.deletes.forEach(({ reply }) => reply.next(ROWS[0]));
+    settle();
+    const versions = [...element.querySelectorAll('a.build-version')].map((link) => link.textContent?.trim());
+    expect(versions).toEqual(rows);
+  });
+
+  it('restores a deleted build by saving it as active, then reloads', () => {
+    const { fixture, data, settle } = setup();
+    data.answer();
+    settle();
+    const restore = fixture.componentInstance.listRef!.list!.rowActionsRaw.find((action) => action.restore)!;
+    expect(restore.label).toBe('Restore');
+    restore.click!({ ...ROWS[1], state: BuildState.Deleted });
+    settle();
+    expect(data.puts).toEqual([{ ...ROWS[1], state: BuildState.Active }]);
+    expect(data.lists).toHaveLength(2);
   });
 });

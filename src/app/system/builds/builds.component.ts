@@ -15,12 +15,15 @@ import { LuNavService } from '@lumora/nav';
 import { map } from 'rxjs';
 
 import { BuildData } from '../../core/services/build-data.service';
-import { BuildAction, type Build } from '../build/build';
+import { BuildAction, BuildState, type Build } from '../build/build';
 import { BuildComponent, type BuildDialogData } from './build.component';
 import { buildActionText } from './build-rules';
 
 /** Width of the build dialog. */
 export const BUILD_DIALOG_WIDTH = '500px';
+
+/** The question asked before a build is deleted. */
+export const BUILD_DELETE_CONFIRMATION = 'Are you sure you would like to delete this build?';
 
 /** Rows per page of the builds list. */
 export const BUILDS_PAGE_SIZE = 25;
@@ -68,6 +71,19 @@ export class BuildsComponent {
         click: () => this.openDialog({ action: BuildAction.None }),
       },
     ],
+    rowActions: [
+      {
+        label: 'Delete',
+        remove: { title: 'Confirm', template: BUILD_DELETE_CONFIRMATION },
+        click: (build: Build) => this.buildData.delete(build),
+      },
+    ],
+    restore: {
+      query: { state: BuildState.Deleted },
+      filterLabel: 'Show Deleted',
+      menuLabel: 'Restore',
+      click: (build: Build) => this.buildData.put({ ...build, state: BuildState.Active }),
+    },
     paging: { strategy: PaginationStrategy.Page, limit: BUILDS_PAGE_SIZE },
     sort: { value: 'version', direction: SortingDirection.desc },
   };

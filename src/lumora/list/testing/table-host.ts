@@ -1,4 +1,4 @@
-import { Component, TemplateRef, ViewChild } from '@angular/core';
+import { Component, EventEmitter, TemplateRef, ViewChild } from '@angular/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { LuBodyComponent } from '../body.component';
@@ -69,6 +69,8 @@ export class FakeListSelection implements ListViewSelection {
           [reorderPosition]="reorderPosition"
           [reorderStrategy]="reorderStrategy"
           [reorderMultiple]="reorderMultiple"
+          [restoreMode]="restoreMode"
+          [rowRemoved]="rowRemoved"
         ></tbody>
         <tfoot
           lu-list-footer
@@ -118,6 +120,8 @@ export class TableHost {
   reorderPosition: ReorderPosition = ReorderPosition.Left;
   reorderStrategy: ReorderStrategy = ReorderStrategy.Always;
   reorderMultiple = false;
+  restoreMode = false;
+  rowRemoved = new EventEmitter<any>();
 
   /** Builds the visible columns from declarations, with span flags and sortable columns registered. */
   useColumns(declarations: FakeColumnDeclaration[]): Column[] {

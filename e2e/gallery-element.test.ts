@@ -1,0 +1,162 @@
+import { expect, test } from './fixtures';
+
+const PAGE = '/labs/gallery?part=element&persist=clear';
+
+test.describe('gallery element sandbox', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+  });
+
+  function thumbnail(page: import('@playwright/test').Page, name: string) {
+    return page
+      .locator('lu-gallery lu-gallery-thumbnail')
+      .filter({ has: page.locator('.lu-gallery-thumbnail-name', { hasText: name }) });
+  }
+
+  function names(page: import('@playwright/test').Page) {
+    return page.locator('lu-gallery .lu-gallery-thumbnails .lu-gallery-thumbnail-name');
+  }
+
+  test('folders: opening shows home and the path, a crumb cuts it, home hides it', async ({ page }) => {
+    await page.goto(PAGE);
+    const bar = page.locator('.lu-gallery-nav-bar');
+    await expect(names(page).first()).toHaveText('vineyard.png');
+    await expect(bar).toHaveCount(0);
+
+    await thumbnail(page, 'Harvest 2026').locator('lu-gallery-thumbnail-preview').click();
+    await expect(bar.locator('mat-icon, a')).toHaveText(['home', 'chevron_right', 'Harvest 2026']);
+    await expect(names(page)).toHaveText(['harvest.png', 'Pressing']);
+
+    await thumbnail(page, 'Pressing').locator('lu-gallery-thumbnail-preview').click();
+    await expect(bar.locator('a')).toHaveText(['Harvest 2026', 'Pressing']);
+    await bar.locator('a', { hasText: 'Harvest 2026' }).click();
+    await expect(bar.locator('a')).toHaveText(['Harvest 2026']);
+    await expect(names(page)).toHaveText(['harvest.png', 'Pressing']);
+
+    await bar.locator('.lu-gallery-nav-home').click();
+    await expect(bar).toHaveCount(0);
+    await expect(names(page).first()).toHaveText('vineyard.png');
+  });
+
+  test('dragging the third thumbnail to the front hands the new order over', async ({ page }) => {
+    await page.goto(PAGE);
+    const third = thumbnail(page, 'barrel.png');
+    const first = thumbnail(page, 'vineyard.png');
+    await expect(third).toBeVisible();
+    const from = (await third.boundingBox())!;
+    const to = (await first.boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.width / 2 - 10, from.y + from.height / 2, { steps: 4 });
+    await page.mouse.move(to.x + 5, to.y + to.height / 2, { steps: 10 });
+    await page.mouse.up();
+    await expect(page.locator('.labs-gallery-order')).toHaveText(/^Order: barrel\.png, vineyard\.png, cellar\.png/);
+    await expect(names(page).first()).toHaveText('barrel.png');
+  });
+
+  test('preview: stepping wraps, the carousel centres, Escape and Back close', async ({ page }, testInfo) => {
+    await page.goto(PAGE);
+    await thumbnail(page, 'vineyard.png').locator('lu-gallery-thumbnail-preview').click();
+    const preview = page.locator('lu-gallery-preview');
+    await expect(preview).toBeVisible();
+    await expect(page).toHaveURL(/galleryPreview=true/);
+    const name = preview.locator('.lu-gallery-preview-details-name');
+    await expect(name).toHaveText('vineyard.png');
+
+    // Files only: three images, two PDFs and a video.
+    const entries = preview.locator('.lu-gallery-preview-carousel-entry');
+    await expect(entries).toHaveCount(6);
+    await page.keyboard.press('ArrowRight');
+    await expect(name).toHaveText('cellar.png');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect(name).toHaveText('harvest-tour.mp4');
+    await page.keyboard.press('ArrowRight');
+    await expect(name).toHaveText('vineyard.png');
+
+    await entries.nth(2).click();
+    await expect(entries.nth(2)).toHaveClass(/active/);
+    await expect(name).toHaveText('barrel.png');
+    await page.screenshot({ path: testInfo.outputPath('preview.png') });
+
+    await page.keyboard.press('Escape');
+    await expect(preview).toHaveCount(0);
+    await expect(page).toHaveURL(/\?part=element&persist=clear$/);
+
+    await thumbnail(page, 'cellar.png').locator('lu-gallery-thumbnail-preview').click();
+    await expect(page).toHaveURL(/galleryPreview=true/);
+    await page.goBack();
+    await expect(preview).toHaveCount(0);
+  });
+
+  // The app's page stack turns every browser Back into a move of its own pages, query-only moves included,
+  // so the address after Back is the stack's, not the one without the parameter.
+  test.fixme('Back leaves the page on its address without the parameter', async ({ page }) => {
+    await page.goto(PAGE);
+    await thumbnail(page, 'cellar.png').locator('lu-gallery-thumbnail-preview').click();
+    await expect(page).toHaveURL(/galleryPreview=true/);
+    await page.goBack();
+    await expect(page.locator('lu-gallery-preview')).toHaveCount(0);
+    await expect(page).toHaveURL(/\?part=element&persist=clear$/);
+  });
+
+  test('details: open on a wide window with the image size, closed at 600 px, toggled by info', async ({ page }) => {
+    await page.goto(PAGE);
+    await thumbnail(page, 'vineyard.png').locator('lu-gallery-thumbnail-preview').click();
+    const details = page.locator('lu-gallery-preview lu-gallery-preview-details');
+    await expect(details).toBeVisible();
+    await expect(details).toContainText('Details');
+    await expect(details).toContainText('File');
+    await expect(details.locator('.lu-gallery-preview-details-size')).toHaveText(/^\d+ x \d+$/);
+    await page.keyboard.press('Escape');
+
+    await page.setViewportSize({ width: 600, height: 800 });
+    await thumbnail(page, 'vineyard.png').locator('lu-gallery-thumbnail-preview').click();
+    await expect(page.locator('lu-gallery-preview')).toBeVisible();
+    await expect(details).not.toBeVisible();
+    await page.locator('lu-gallery-preview-header button', { hasText: 'info_outline' }).click();
+    await expect(details).toBeVisible();
+  });
+
+  test('PDF: stepping to a PDF renders its pages, then the second PDF its own', async ({ page }) => {
+    await page.goto(PAGE);
+    await thumbnail(page, 'barrel.png').locator('lu-gallery-thumbnail-preview').click();
+    const preview = page.locator('lu-gallery-preview');
+    await page.keyboard.press('ArrowRight');
+    await expect(preview.locator('.lu-gallery-preview-details-name')).toHaveText('menu.pdf');
+    const pages = preview.locator('lu-pdf-viewer .page[data-loaded="true"], lu-pdf-viewer .page canvas');
+    await expect.poll(() => pages.count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    await expect(preview.locator('lu-pdf-viewer .page')).toHaveCount(2, { timeout: 20_000 });
+
+    await page.keyboard.press('ArrowRight');
+    await expect(preview.locator('.lu-gallery-preview-details-name')).toHaveText('price-list.pdf');
+    await expect(preview.locator('lu-pdf-viewer .page')).toHaveCount(1, { timeout: 20_000 });
+  });
+
+  test('download saves the image by its last segment; a chosen device file opens with its details', async ({
+    page,
+  }) => {
+    await page.goto(PAGE);
+    await thumbnail(page, 'cellar.png').locator('lu-gallery-thumbnail-preview').click();
+    const download = page.waitForEvent('download');
+    await page.locator('lu-gallery-preview-header button', { hasText: 'file_download' }).click();
+    expect((await download).suggestedFilename()).toBe('cellar.png');
+    // The button's tooltip takes the first Escape; the header's close button closes at once.
+    await page.locator('lu-gallery-preview-header button', { hasText: 'close' }).click();
+    await expect(page.locator('lu-gallery-preview')).toHaveCount(0);
+
+    await expect(page.getByRole('button', { name: 'Preview a file' })).toBeVisible();
+    await page.locator('input.labs-gallery-loose-input').setInputFiles({
+      name: 'from-phone.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    });
+    const details = page.locator('lu-gallery-preview lu-gallery-preview-details');
+    await expect(details.locator('.lu-gallery-preview-details-name')).toHaveText('from-phone.png');
+    await expect(details).toBeVisible();
+    await expect(details.locator('.lu-gallery-preview-details-size')).toHaveText('2 x 2');
+  });
+});

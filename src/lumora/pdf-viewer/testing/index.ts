@@ -1,0 +1,1 @@
+export { FakePdfViewerComponent } from './fake-pdf-viewer.component';
