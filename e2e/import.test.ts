@@ -64,6 +64,7 @@ test.describe('record import', () => {
       'Wine Shop',
     ]);
     await expect(rows.nth(6).locator('.lu-import-validations')).toHaveText('Valid email address');
+    await page.screenshot({ path: testInfo.outputPath('guide.png') });
 
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));

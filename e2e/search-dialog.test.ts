@@ -49,12 +49,13 @@ test.describe('search dialog', () => {
 
     await group.locator('.global-search-view-all').click();
     await expect(page.locator('app-search-create')).toHaveCount(0);
-    await expect(page).toHaveURL(/\/search\?class=organization&keyword=Hollow$/);
+    // The search page's list adds its page and page size to the address.
+    await expect(page).toHaveURL(/\/search\?class=organization&keyword=Hollow(&page=1&limit=20)?$/);
 
     await page.goto('/labs/search');
     await openDialog(page);
     await page.locator('.global-search-advanced').click();
-    await expect(page).toHaveURL(/\/search$/);
+    await expect(page).toHaveURL(/\/search(\?page=1&limit=20)?$/);
 
     await page.goto('/labs/search');
     await openDialog(page);

@@ -36,7 +36,9 @@ test.describe('global object search', () => {
     await signIn(page);
     const sent = watchSearches(page);
     await page.goto('/search?keyword=ros&class=organization,wine');
-    await expect.poll(() => sent.at(-1)).toMatchObject({ keyword: 'ros', class: 'organization,wine', ...FLAGS });
+    await expect
+      .poll(() => sent.at(-1))
+      .toMatchObject({ keyword: 'ros', class: 'organization,wine', page: '1', limit: '20', ...FLAGS });
     await expect(page).toHaveTitle(/^Search · Organization, Wine/);
     await expect(page.locator('lu-filter input').first()).toHaveValue('ros');
     await expect(page.locator('.search-row').first()).toBeVisible();

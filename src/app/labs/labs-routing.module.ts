@@ -126,9 +126,9 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () => import('./iframe/labs-iframe.component').then((m) => m.LabsIframeComponent),
   },
   {
-    path: 'labs/content-widget-edit',
+    path: 'labs/content-widgets',
     loadComponent: () =>
-      import('./content-widget-edit/labs-content-widget-edit.component').then((m) => m.LabsContentWidgetEditComponent),
+      import('./content-widgets/labs-content-widgets.component').then((m) => m.LabsContentWidgetsComponent),
   },
   {
     path: 'labs/attributes',

@@ -15,7 +15,7 @@ describe('searchQuery', () => {
     ['an empty class', { class: '' }, 'organization,wine,experience'],
     ['chosen classes', { class: 'wine' }, 'wine'],
   ])('with %s asks for the flags and the classes', (_label, query, classes) => {
-    expect(searchQuery(query, SEARCHED, 2, 20)).toEqual({
+    expect(searchQuery({ ...query, page: 2, limit: 20 }, SEARCHED)).toEqual({
       ...query,
       objects: true,
       projects: true,

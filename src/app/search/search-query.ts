@@ -6,14 +6,9 @@ export const SEARCH_FLAGS = { objects: true, projects: true, modifierAccounts: t
 /** Rows per page of the search list. */
 export const SEARCH_PAGE_SIZE = 20;
 
-/** The query of one search: the filter's query with the flags, and every searchable class while none is chosen. */
-export function searchQuery(
-  query: Record<string, unknown>,
-  searchClasses: readonly string[],
-  page = 1,
-  limit = SEARCH_PAGE_SIZE,
-): Record<string, unknown> {
-  const request: Record<string, unknown> = { ...query, ...SEARCH_FLAGS, page, limit };
+/** The query of one search: the list's query with the flags, and every searchable class while none is chosen. */
+export function searchQuery(query: Record<string, unknown>, searchClasses: readonly string[]): Record<string, unknown> {
+  const request: Record<string, unknown> = { ...query, ...SEARCH_FLAGS };
   if (request['class'] === undefined || request['class'] === null || request['class'] === '') {
     request['class'] = searchClasses.join(',');
   }

@@ -80,11 +80,13 @@ describe('SearchComponent', () => {
     return page;
   }
 
-  it('takes keyword and classes from the address, with the three flags', async () => {
+  it('takes keyword and classes from the address, with the three flags, 20 rows a page', async () => {
     await open('/search?keyword=ros&class=organization,wine');
     expect(lastSearch()).toMatchObject({
       keyword: 'ros',
       class: 'organization,wine',
+      page: '1',
+      limit: '20',
       objects: 'true',
       projects: 'true',
       modifierAccounts: 'true',
@@ -103,7 +105,7 @@ describe('SearchComponent', () => {
   it('builds the filters in order', async () => {
     const page = await open('/search');
     lastSearch();
-    expect(page.filterConfig.items!.map((item) => [item.name, item.type, item.label])).toEqual([
+    expect(page.config.filters!.map((item) => [item.name, item.type, item.label])).toEqual([
       ['keyword', 'keyword', 'Search'],
       ['modifyDate', 'date', 'Last Modified'],
       ['creatorAccountId', 'autocompletechips', 'Account'],

@@ -1,23 +1,14 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ViewChild,
-  inject,
-  signal,
-} from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { PageEvent } from '@angular/material/paginator';
 import { ActivatedRoute } from '@angular/router';
-import { FilterComponent, ItemType, LuFilterConfigRecord, LuFilterParams } from '@lumora/filter';
+import { FilterComponent, ItemType } from '@lumora/filter';
+import { LuListComponent, LuListConfig, PaginationStrategy, Paging } from '@lumora/list';
 import { LuNavService } from '@lumora/nav';
-import { EMPTY, Subject, catchError, map, merge, skip, switchMap } from 'rxjs';
+import { map, merge, skip } from 'rxjs';
 
 import { AccountService } from '../core/services/account.service';
 import { ObjectClassRow, ObjectService } from '../core/services/object.service';
 import type { Account } from '../shared/interfaces/account';
-import type { Paging } from '../shared/interfaces/paging';
 import type { SearchObject } from '../shared/interfaces/search-object';
 import { SEARCH_PAGE_SIZE, addressValues, searchClassOptions, searchQuery, searchSupertitle } from './search-query';
 
@@ -41,8 +32,6 @@ export class SearchComponent implements AfterViewInit {
   private readonly nav = inject(LuNavService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly requests = new Subject<Record<string, unknown>>();
-  private query: LuFilterParams = {};
 
   /** The class table by class value, read once at start. */
   readonly classes: ReadonlyMap<string, ObjectClassRow> = new Map(
@@ -51,22 +40,17 @@ export class SearchComponent implements AfterViewInit {
   /** The classes searched, read once at start. */
   readonly searchClasses = [...this.objectService.searchClasses];
 
-  /** The rows of the current page. */
-  readonly rows = signal<SearchObject[]>([]);
-  /** The paging of the last reply. */
-  readonly paging = signal<Paging>({});
-  /** The current page, from 1. */
-  readonly page = signal(1);
-  /** Rows per page. */
-  readonly limit = SEARCH_PAGE_SIZE;
+  /** The list of found objects. */
+  @ViewChild(LuListComponent) listRef?: LuListComponent<SearchObject>;
 
-  /** The filter bar. */
-  @ViewChild(FilterComponent) filterRef?: FilterComponent;
+  /** The list's filter bar, once the list has drawn it. */
+  get filterRef(): FilterComponent | undefined {
+    return this.listRef?.filterRef();
+  }
 
-  /** The filter bar's configuration, built once. */
-  readonly filterConfig: LuFilterConfigRecord = {
-    queryParam: true,
-    items: [
+  /** The list, built once: four filters, pages of 20, every search with the flags and a class. */
+  readonly config: LuListConfig<SearchObject> = {
+    filters: [
       { name: 'keyword', type: ItemType.Keyword, label: 'Search' },
       { name: 'modifyDate', type: ItemType.Date, label: 'Last Modified' },
       {
@@ -90,24 +74,17 @@ export class SearchComponent implements AfterViewInit {
         values: searchClassOptions(this.objectService.classes, this.searchClasses),
       },
     ],
-    init: (query) => this.search(query),
-    change: (query) => this.search(query),
+    paging: { strategy: PaginationStrategy.Page, limit: SEARCH_PAGE_SIZE },
+    rowClass: () => 'search-row',
+    // A failed search is reported centrally; the list keeps the rows it shows.
+    fetch: (query) =>
+      this.objectService.gets<SearchReply>(searchQuery(query, this.searchClasses), { key: null }).pipe(
+        map((reply) => ({
+          data: Array.isArray(reply?.objects) ? reply.objects : [],
+          paging: reply?.paging ?? null,
+        })),
+      ),
   };
-
-  constructor() {
-    // A newer search replaces the one running; a failed one keeps the rows shown (the failure is reported centrally).
-    this.requests
-      .pipe(
-        switchMap((request) =>
-          this.objectService.gets<SearchReply>(request, { key: null }).pipe(catchError(() => EMPTY)),
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe((reply) => {
-        this.rows.set(Array.isArray(reply?.objects) ? reply.objects : []);
-        this.paging.set(reply?.paging ?? {});
-      });
-  }
 
   ngAfterViewInit(): void {
     this.setTitle();
@@ -136,19 +113,6 @@ export class SearchComponent implements AfterViewInit {
     this.nav.setTitle('Search', searchSupertitle(params['class'], this.classes));
   }
 
-  /** Runs a search of the filter's query from the first page. */
-  search(query: LuFilterParams): void {
-    this.query = query;
-    this.page.set(1);
-    this.fetch();
-  }
-
-  /** Moves to another page of the same query. */
-  pageChange(event: PageEvent): void {
-    this.page.set(event.pageIndex + 1);
-    this.fetch();
-  }
-
   /** The class record of a row, when its class is known. */
   classOf(row: SearchObject): ObjectClassRow | undefined {
     return row.class ? this.classes.get(row.class) : undefined;
@@ -158,9 +122,5 @@ export class SearchComponent implements AfterViewInit {
   open(row: SearchObject, event?: Event): void {
     event?.preventDefault();
     this.objectService.navigate(row);
-  }
-
-  private fetch(): void {
-    this.requests.next(searchQuery(this.query, this.searchClasses, this.page(), this.limit));
   }
 }

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
-import { MatPaginatorModule } from '@angular/material/paginator';
-import { LuFilterModule } from '@lumora/filter';
+import { LuListModule } from '@lumora/list';
 
 import { SharedModule } from '../shared/shared.module';
 import { SearchRoutingModule } from './search-routing.module';
@@ -10,6 +9,6 @@ import { SearchComponent } from './search.component';
 /** The global object search page; imported behind a module's own routes, it takes that module's empty path. */
 @NgModule({
   declarations: [SearchComponent, SearchDialogComponent],
-  imports: [SearchRoutingModule, SharedModule, LuFilterModule, MatPaginatorModule],
+  imports: [SearchRoutingModule, SharedModule, LuListModule],
 })
 export class SearchModule {}

@@ -9,6 +9,7 @@ import { LuContentWidgetDialogComponent } from './content-widget-dialog.componen
 import { LuContentWidgetEditComponent } from './content-widget-edit.component';
 import { LuContentWidgetRendererComponent } from './content-widget-renderer.component';
 import { LuContentWidgetComponent } from './content-widget.component';
+import { LuContentWidgetsComponent } from './content-widgets.component';
 
 const PIECES = [
   LuContentWidgetComponent,
@@ -29,10 +30,10 @@ export class LuContentWidgetModule {
   }
 }
 
-/** The administrator's side of the content widgets: the edit dialog. */
+/** The administrator's side of the content widgets: the list and the edit dialog. */
 @NgModule({
-  imports: [LuContentWidgetEditComponent],
-  exports: [LuContentWidgetEditComponent],
+  imports: [LuContentWidgetsComponent, LuContentWidgetEditComponent],
+  exports: [LuContentWidgetsComponent, LuContentWidgetEditComponent],
 })
 export class LuContentWidgetsModule {
   /** The module for the root; it adds no providers. */

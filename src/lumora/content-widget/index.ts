@@ -8,3 +8,4 @@ export * from './content-widget.service';
 export * from './content-widget.module';
 export * from './content-widget-edit-config';
 export * from './content-widget-edit.component';
+export * from './content-widgets.component';

@@ -1,5 +1,8 @@
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { provideRouter } from '@angular/router';
+import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
 import { LuMessage } from '@lumora/message';
 import { of, Subject } from 'rxjs';
 
@@ -74,16 +77,30 @@ interface Rendered {
 }
 
 function render(fields: ImportField[] | null = FIELDS, inputs: Partial<HostComponent> = {}): Rendered {
+  vi.useFakeTimers();
   const error = vi.fn(() => of(true));
   TestBed.configureTestingModule({
-    providers: [{ provide: LuMessage, useValue: { error, getIconName: (type: string) => `icon-${type}` } }],
+    providers: [
+      provideRouter([]),
+      provideNoopAnimations(),
+      provideLuListConfig(),
+      { provide: LuMessage, useValue: { error, getIconName: (type: string) => `icon-${type}` } },
+    ],
   });
   const fixture = TestBed.createComponent(HostComponent);
   Object.assign(fixture.componentInstance, inputs);
-  fixture.detectChanges();
+  // The lists fetch their rows after a short debounce.
+  const refresh = () => {
+    fixture.detectChanges();
+    vi.advanceTimersByTime(LIST_FETCH_DEBOUNCE);
+    fixture.detectChanges();
+    vi.advanceTimersByTime(LIST_FETCH_DEBOUNCE);
+    fixture.detectChanges();
+  };
+  refresh();
   if (fields) {
     fixture.componentInstance.configs.next({ fields: structuredClone(fields) });
-    fixture.detectChanges();
+    refresh();
   }
   const element: HTMLElement = fixture.nativeElement;
   return {
@@ -93,9 +110,13 @@ function render(fields: ImportField[] | null = FIELDS, inputs: Partial<HostCompo
     element,
     error,
     texts: (selector) => Array.from(element.querySelectorAll(selector)).map(words),
-    refresh: () => fixture.detectChanges(),
+    refresh,
   };
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('LuImportService', () => {
   it('keeps only the truthy rules, in key order, in place', () => {
@@ -325,6 +346,21 @@ describe('LuImportComponent', () => {
     request.next(RESULT);
     rendered.refresh();
     expect(rendered.importer.mode).toBe(ImportMode.Result);
+    expect(rendered.host.requests).toBe(1);
+  });
+
+  it('builds the guide anew when it shows again, from the columns of the latest configuration', () => {
+    const rendered = render();
+    rendered.host.configs.next({ fields: [{ name: 'city' }] });
+    rendered.refresh();
+    expect(rendered.texts('.lu-import-guide-row .lu-import-field')).toHaveLength(FIELDS.length);
+
+    rendered.importer.import(of(RESULT));
+    rendered.refresh();
+    expect(rendered.texts('.lu-import-result-row .lu-import-preview')).toEqual(['Hollow Oak,Winery', 'Nameless,', 'x']);
+    rendered.importer.reset();
+    rendered.refresh();
+    expect(rendered.texts('.lu-import-guide-row .lu-import-field')).toEqual(['city']);
     expect(rendered.host.requests).toBe(1);
   });
 

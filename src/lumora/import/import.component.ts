@@ -7,13 +7,15 @@ import {
   inject,
   Input,
   OnInit,
+  ViewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { MatIconModule } from '@angular/material/icon';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { LuListComponent, LuListConfig, LuListModule } from '@lumora/list';
 import { LuMessage, LuMessageComponent } from '@lumora/message';
 import { LuSkeletonModule } from '@lumora/skeleton';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Subscription, defer, of } from 'rxjs';
 
 import {
   ImportConfig,
@@ -32,7 +34,15 @@ import { KeysPipe } from './keys.pipe';
 /** The body of an import: the field guide, a waiting view and the summary of the outcome. */
 @Component({
   selector: 'lu-import',
-  imports: [NgTemplateOutlet, MatIconModule, MatProgressSpinnerModule, LuMessageComponent, LuSkeletonModule, KeysPipe],
+  imports: [
+    NgTemplateOutlet,
+    MatIconModule,
+    MatProgressSpinnerModule,
+    LuListModule,
+    LuMessageComponent,
+    LuSkeletonModule,
+    KeysPipe,
+  ],
   templateUrl: './import.component.html',
   styleUrl: './import.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -65,6 +75,14 @@ export class LuImportComponent implements OnInit {
 
   private importSubscription?: Subscription;
 
+  /** The field guide: the current columns, without status line or paging. */
+  guideListConfig!: LuListConfig<ImportField>;
+  /** The result list: the current result's rows, without status line or paging. */
+  resultListConfig!: LuListConfig<ImportResultRow>;
+
+  /** The result list while it shows. */
+  @ViewChild('resultList') resultListRef?: LuListComponent<ImportResultRow>;
+
   /** The rules' texts of the guide. */
   readonly texts = IMPORT_VALIDATION_TEXTS;
   /** The view modes, for the template. */
@@ -80,6 +98,8 @@ export class LuImportComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.guideListConfig = importListConfig(() => this.configFields, 'lu-import-guide-row');
+    this.resultListConfig = importListConfig(() => this.resultRows, 'lu-import-result-row');
     this.config?.().subscribe({
       next: (config: ImportConfig) => {
         this.service.setIterableConfigFields(config?.fields);
@@ -102,6 +122,7 @@ export class LuImportComponent implements OnInit {
         this.result = result;
         this.resultHasError = !!(importCount(result?.duplicate) || importCount(result?.fail));
         this.currentMode = ImportMode.Result;
+        this.resultListRef?.reload();
         this.refresh();
       },
       error: (failure: unknown) => {
@@ -152,4 +173,18 @@ export class LuImportComponent implements OnInit {
       this.cdr.markForCheck();
     }
   }
+}
+
+/** A list of the rows `rows` gives at each fetch: no status line, no paging, nothing in the page address. */
+function importListConfig<T>(rows: () => T[], rowClass: string): LuListConfig<T> {
+  return {
+    rowClass: () => rowClass,
+    status: false,
+    paging: false,
+    queryParam: false,
+    filterInput: false,
+    reload: false,
+    rowHighlight: false,
+    fetch: () => defer(() => of({ data: rows() })),
+  };
 }
