@@ -16,21 +16,21 @@ export function useHashUrls(location: Pick<Location, 'port' | 'protocol'>): bool
   return Number(location.port) === 8080 || location.protocol === 'file:';
 }
 
-/** The visitors' areas, fetched ahead of their first visit once the first screen is idle, while nobody is signed in. */
+/**
+ * The sign-in page, fetched ahead once the first screen is idle while nobody is signed in. Passwords, sign-up and
+ * invitations carry the shared widgets and load on their first visit, so they take no memory before then.
+ */
 const PRELOAD = { [PRELOAD_ROUTE]: PreloadWhen.SignedOut };
-/** The back office, fetched once the first screen after a sign-in is idle. */
-const PRELOAD_SIGNED_IN = { [PRELOAD_ROUTE]: PreloadWhen.SignedIn };
 
 /** The root route table; the routes of eagerly imported modules follow it, then `FALLBACK_ROUTES`. */
 export const APP_ROUTES: Routes = [
   { path: 'signin', data: PRELOAD, loadChildren: () => import('./signin/signin.module').then((m) => m.SigninModule) },
   {
     path: 'password',
-    data: PRELOAD,
     loadChildren: () => import('./password/password.module').then((m) => m.PasswordModule),
   },
-  { path: 'signup', data: PRELOAD, loadChildren: () => import('./signup/signup.module').then((m) => m.SignupModule) },
-  { path: 'invite', data: PRELOAD, loadChildren: () => import('./invite/invite.module').then((m) => m.InviteModule) },
+  { path: 'signup', loadChildren: () => import('./signup/signup.module').then((m) => m.SignupModule) },
+  { path: 'invite', loadChildren: () => import('./invite/invite.module').then((m) => m.InviteModule) },
   { path: 'shareclick', component: ShareClickComponent },
   { path: 'blank', component: ContentComponent },
 ];
@@ -49,7 +49,7 @@ export const FALLBACK_ROUTES: Routes = [
       {
         path: 'manage',
         canActivate: [LoggedInGuard],
-        data: PRELOAD_SIGNED_IN,
+        // Not fetched ahead: back-office accounts land here, so their first screen loads it, and tasters never need it.
         loadChildren: () => import('./manage/manage.module').then((m) => m.ManageModule),
       },
       {
