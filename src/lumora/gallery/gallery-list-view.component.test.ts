@@ -141,7 +141,7 @@ describe('LuGalleryListViewComponent', () => {
   });
 
   it('copies the columns with their header and cell settings, and leaves cells empty without a cell template', async () => {
-    const { host, fixture } = await renderList({ fetch: () => of(entries) });
+    const { host } = await renderList({ fetch: () => of(entries) });
     const heads = Array.from(host.querySelectorAll('lu-gallery-list-view thead th:not(.lu-list-col-selection)'));
     // The picture column is untitled; the hidden "Size" column is not drawn.
     expect(heads.map((head) => head.querySelector('.screen-head')?.textContent ?? null)).toEqual([null, 'File name']);
