@@ -38,6 +38,29 @@ test.describe('gallery element sandbox', () => {
     await expect(names(page).first()).toHaveText('vineyard.png');
   });
 
+  test('the view toggle shows the list with its columns and back the grid', async ({ page }, testInfo) => {
+    await page.goto(PAGE);
+    await expect(names(page).first()).toHaveText('vineyard.png');
+    await page.locator('lu-gallery lu-filter-action-button button', { hasText: 'view_list' }).click();
+    const list = page.locator('lu-gallery lu-gallery-list-view lu-list');
+    await expect(page.locator('lu-gallery .lu-gallery-thumbnails')).toHaveCount(0);
+    await expect(list.locator('thead th').filter({ hasText: /\S/ })).toHaveText([/Name/, /Size/]);
+    const rows = list.locator('tbody tr');
+    await expect(rows.first().locator('img')).toHaveAttribute('src', /vineyard\.png$/);
+    await expect(rows.nth(3).locator('lu-gallery-file-icon')).toBeVisible();
+    await expect(rows.nth(5).locator('td').last()).toHaveText('12 MB');
+    await page.screenshot({ path: testInfo.outputPath('list.png') });
+    // A cell's open-preview call opens the file's preview.
+    await rows.nth(1).locator('.labs-gallery-list-name').click();
+    await expect(page.locator('lu-gallery-preview .lu-gallery-preview-details-name')).toHaveText('cellar.png');
+    await page.locator('lu-gallery-preview-header button', { hasText: 'close' }).click();
+    await expect(page.locator('lu-gallery-preview')).toHaveCount(0);
+
+    await page.locator('lu-gallery lu-filter-action-button button', { hasText: 'view_module' }).click();
+    await expect(list).toHaveCount(0);
+    await expect(names(page).first()).toHaveText('vineyard.png');
+  });
+
   test('dragging the third thumbnail to the front hands the new order over', async ({ page }) => {
     await page.goto(PAGE);
     const third = thumbnail(page, 'barrel.png');

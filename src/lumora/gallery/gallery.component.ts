@@ -16,6 +16,7 @@ import { Observable } from 'rxjs';
 
 import type { GalleryConfig, LuGalleryConfigRecord } from './gallery-config';
 import type { LuGalleryItem } from './gallery-item';
+import { LuGalleryListViewComponent } from './gallery-list-view.component';
 import { LuGalleryNavComponent, cutGalleryPath } from './gallery-nav.component';
 import { provideLuGalleryPreview } from './gallery-preview-providers';
 import {
@@ -31,10 +32,16 @@ import { LuGalleryViewComponent } from './gallery-view.component';
 import { LuGalleryService } from './gallery.service';
 import { PersistanceController } from './persistance.controller';
 
-/** A whole gallery: filter bar, folder path, and the grid of thumbnails. */
+/** A whole gallery: filter bar, folder path, and the grid of thumbnails or the list of rows. */
 @Component({
   selector: 'lu-gallery',
-  imports: [NgTemplateOutlet, FilterComponent, LuGalleryNavComponent, LuGalleryViewComponent],
+  imports: [
+    NgTemplateOutlet,
+    FilterComponent,
+    LuGalleryNavComponent,
+    LuGalleryViewComponent,
+    LuGalleryListViewComponent,
+  ],
   providers: [LuGalleryService, PersistanceController, ...provideLuGalleryPreview()],
   changeDetection: ChangeDetectionStrategy.Default,
   host: { class: 'lu-gallery' },
@@ -59,6 +66,8 @@ import { PersistanceController } from './persistance.controller';
     }
     @if (gallery.config.viewModeGallery) {
       <lu-gallery-gallery-view [reorderEnabled]="reorderEnabled" [data$]="data$" (orderChange)="orderChange($event)" />
+    } @else if (gallery.config.viewModeList && gallery.listConfig) {
+      <lu-gallery-list-view [galleryConfig]="gallery.config" [imageWidth]="gallery.imageWidth" />
     }
   `,
 })

@@ -28,6 +28,7 @@ export * from './gallery-preview-providers';
 export * from './gallery-template.directives';
 export * from './gallery-nav.component';
 export * from './gallery-view.component';
+export * from './gallery-list-view.component';
 export * from './gallery.component';
 export * from './gallery-root.service';
 export * from './gallery.module';

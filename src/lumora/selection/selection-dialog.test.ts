@@ -271,4 +271,86 @@ describe('SelectionDialog', () => {
     await vi.waitFor(() => expect(service.ref).toBeNull());
     expect(cancels).toHaveLength(1);
   });
+
+  describe('search sub-dialog', () => {
+    const GROWERS = [
+      { name: 'Hill Estate', value: 7, image: 'growers/hill.png' },
+      { name: 'River Farm', value: 9 },
+    ];
+    const sub = () => document.querySelector<HTMLElement>('lu-selection-autocomplete-dialog');
+
+    async function openSearch(): Promise<{
+      picks: SelectionActionRecord[];
+      keywords: string[];
+      action: SelectionAction;
+    }> {
+      const keywords: string[] = [];
+      const action: SelectionAction = {
+        type: SelectionActionType.Autocomplete,
+        label: 'Assign grower',
+        name: 'grower',
+        placeholder: 'Find a grower',
+        values: (keyword?: string) => {
+          keywords.push(keyword ?? '');
+          return of(GROWERS);
+        },
+      };
+      const ref = await openBar({ selectedCount: 2, allCount: 5, actions: [action] });
+      const picks: SelectionActionRecord[] = [];
+      ref.actionSelected$().subscribe((record) => picks.push(record));
+      pane()!.querySelector<HTMLElement>('button.single-action')!.click();
+      await render();
+      return { picks, keywords, action };
+    }
+
+    async function searchPanel(): Promise<HTMLElement> {
+      const input = sub()!.querySelector<HTMLInputElement>('input')!;
+      input.focus();
+      input.dispatchEvent(new Event('focus'));
+      await render();
+      await vi.waitFor(() =>
+        expect(document.querySelector('.lu-selection-autocomplete-panel mat-option')).not.toBeNull(),
+      );
+      return document.querySelector<HTMLElement>('.lu-selection-autocomplete-panel')!;
+    }
+
+    it('keeps Continue enabled while untouched and lists the search results in its own panel with 30 px pictures', async () => {
+      const { keywords } = await openSearch();
+      expect(sub()!.querySelector('h2')!.textContent).toContain('Assign grower');
+      expect(sub()!.querySelector<HTMLButtonElement>('.lu-selection-continue')!.disabled).toBe(false);
+      const panel = await searchPanel();
+      expect(keywords).toEqual(['']);
+      const options = Array.from(panel.querySelectorAll<HTMLElement>('mat-option'));
+      expect(options.map((option) => option.textContent!.trim())).toEqual(['Hill Estate', 'River Farm']);
+      const badge = options[0].querySelector<HTMLElement>('lu-badge')!;
+      const sized = [badge, ...Array.from(badge.querySelectorAll<HTMLElement>('*'))].find((el) => el.style.width);
+      expect(sized?.style.width).toBe('30px');
+      expect(options[1].querySelector('lu-badge')).toBeNull();
+    });
+
+    it('reports the chosen record on Continue', async () => {
+      const { picks, action } = await openSearch();
+      const panel = await searchPanel();
+      panel.querySelectorAll<HTMLElement>('mat-option')[1].click();
+      await render();
+      sub()!.querySelector<HTMLElement>('.lu-selection-continue')!.click();
+      await vi.waitFor(() => expect(picks).toEqual([{ value: 9, name: 'River Farm', all: false, action }]));
+      await vi.waitFor(() => expect(sub()).toBeNull());
+    });
+
+    it.each([
+      ['Continue with nothing chosen', '.lu-selection-continue', false],
+      ['Cancel', '.lu-selection-cancel', true],
+    ])('reports nothing on %s', async (_case, button, closes) => {
+      const { picks } = await openSearch();
+      sub()!.querySelector<HTMLElement>(button)!.click();
+      await render();
+      if (closes) {
+        await vi.waitFor(() => expect(sub()).toBeNull());
+      } else {
+        expect(sub()).not.toBeNull();
+      }
+      expect(picks).toEqual([]);
+    });
+  });
 });

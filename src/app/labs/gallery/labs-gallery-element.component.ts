@@ -56,7 +56,11 @@ function find(list: LuGalleryItem[], name: string | undefined): LuGalleryItem | 
         (change)="previewFile(picker)"
       />
       <lu-gallery [config]="config">
-        <lu-gallery-list-column name="name" title="Name" />
+        <lu-gallery-list-column name="name" title="Name">
+          <ng-template lu-gallery-list-cell let-row let-openPreview="openPreview">
+            <button type="button" class="labs-gallery-list-name" (click)="openPreview(row)">{{ row.name }}</button>
+          </ng-template>
+        </lu-gallery-list-column>
         <lu-gallery-list-column name="size" title="Size">
           <ng-template lu-gallery-list-cell let-row>{{ row.size }}</ng-template>
         </lu-gallery-list-column>
@@ -66,6 +70,14 @@ function find(list: LuGalleryItem[], name: string | undefined): LuGalleryItem | 
   styles: `
     .labs-page {
       padding: 16px;
+    }
+    .labs-gallery-list-name {
+      border: 0;
+      padding: 0;
+      background: none;
+      color: inherit;
+      font: inherit;
+      cursor: pointer;
     }
   `,
 })
