@@ -51,7 +51,7 @@ test.describe('Attribute list', () => {
     const paged = new URL(sent.at(-1)!.request.url()).searchParams;
     expect([paged.get('class'), paged.get('page'), paged.get('order')]).toEqual(['wine_style', '2', 'name,asc']);
 
-    await list.getByLabel('Search').fill('swe');
+    await list.getByPlaceholder('Search').fill('swe');
     await expect(names).toHaveText(['Sweet']);
     await page.screenshot({ path: testInfo.outputPath('search.png') });
 
@@ -118,12 +118,16 @@ test.describe('Attribute list', () => {
     await page.screenshot({ path: testInfo.outputPath('dragged.png') });
 
     const stored = (
-      await envelope(await page.request.get('/api/attributes', { params: { class: 'popular_note', order: 'order,asc' } }))
+      await envelope(
+        await page.request.get('/api/attributes', { params: { class: 'popular_note', order: 'order,asc' } }),
+      )
     ).data.attributes as { id: number; name: string }[];
     expect(body.class).toBe('popular_note');
     expect(body.attributeIds).toEqual(after.map((name) => stored.find((note) => note.name === name)!.id));
     expect(stored.map((note) => note.name)).toEqual(after);
-    expect(sent.map(({ line }) => line).filter((line) => !line.startsWith('GET'))).toEqual(['PUT /api/attributes/order']);
+    expect(sent.map(({ line }) => line).filter((line) => !line.startsWith('GET'))).toEqual([
+      'PUT /api/attributes/order',
+    ]);
 
     // Put the demo order back for the other tests.
     await signin(request, 'admin');

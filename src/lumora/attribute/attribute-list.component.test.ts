@@ -251,7 +251,11 @@ describe('LuAttributeManageComponent', () => {
         provideLuAttribute(),
         {
           provide: LU_ATTRIBUTE_CONFIG,
-          useValue: { mapping: { id: 'id', name: 'name' }, configs: [{ class: 'style', name: 'Style' }], getAttributes },
+          useValue: {
+            mapping: { id: 'id', name: 'name' },
+            configs: [{ class: 'style', name: 'Style' }],
+            getAttributes,
+          },
         },
       ],
     });

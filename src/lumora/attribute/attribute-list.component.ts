@@ -82,7 +82,7 @@ export function attributeListOrder(order: AttributeOrder | undefined): string | 
       <lu-list [config]="listConfig">
         <lu-list-column name="name" [title]="config?.name ?? ''">
           <ng-template lu-list-cell let-row>
-            <div class="list-attribute" (click)="edit(row)">
+            <div class="list-attribute" role="button" tabindex="0" (click)="edit(row)" (keydown.enter)="edit(row)">
               <lu-attribute [attribute]="row" [class]="klass" [size]="size">
                 @if (columnTemplate) {
                   <ng-container *ngTemplateOutlet="columnTemplate.template; context: { attribute: row }" />

@@ -128,7 +128,9 @@ describe('AttributeListComponent', () => {
     const { element, service, settle, names } = setup({}, false);
     element.querySelector<HTMLButtonElement>('tbody tr lu-menu.row-menu-action button')!.click();
     settle();
-    [...document.querySelectorAll<HTMLElement>('[role=menuitem]')].find((i) => i.textContent?.trim() === 'Remove')!.click();
+    [...document.querySelectorAll<HTMLElement>('[role=menuitem]')]
+      .find((i) => i.textContent?.trim() === 'Remove')!
+      .click();
     settle();
     expect(service.delete).not.toHaveBeenCalled();
     expect(names()).toEqual(['Dry', 'Sweet']);
