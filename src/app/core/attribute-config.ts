@@ -33,6 +33,11 @@ export const ATTRIBUTE_DELETE_TEXTS: Readonly<Record<string, string>> = {
     'Are you sure you would like to delete this Flavour Colour?',
 };
 
+/** The question asked before an attribute of the class is deleted. */
+export function attributeDeleteText(klass: string, className: string | null | undefined): string {
+  return ATTRIBUTE_DELETE_TEXTS[klass] ?? `Are you sure you would like to delete this ${className ?? 'Undefined'}?`;
+}
+
 /** One mapping for every class. */
 export const ATTRIBUTE_MAPPING = {
   id: 'id',
@@ -296,9 +301,7 @@ export function attributeConfigFactory(
 
     deleteConfirmation(attribute: AttributeRecord) {
       const klass = String(attribute?.['class'] ?? '');
-      const template =
-        ATTRIBUTE_DELETE_TEXTS[klass] ??
-        `Are you sure you would like to delete this ${attributeService.getClass(klass)?.name ?? 'Undefined'}?`;
+      const template = attributeDeleteText(klass, attributeService.getClass(klass)?.name);
       return defer(() => prompt.confirm({ title: 'Confirm', template }));
     },
 

@@ -6,6 +6,9 @@ import { LuAttributeComponentWrapperComponent } from './attribute-component-wrap
 import { LuAttributeEditComponent } from './attribute-edit.component';
 import { LuAttributeFieldGroupsComponent } from './attribute-field-groups.component';
 import { LuAttributeFieldComponent } from './attribute-field.component';
+import { LuAttributeListColumnDirective } from './attribute-list-column.directive';
+import { LuAttributeListComponent } from './attribute-list.component';
+import { LuAttributeManageComponent, provideLuAttributeManageDialog } from './attribute-manage.component';
 import { LuAttributesComponent } from './attributes.component';
 import { LuAttributeSelectComponent } from './attribute-select.component';
 import { LuAttributeTemplateDirective } from './attribute-template.directive';
@@ -35,12 +38,17 @@ const DECLARABLES = [
   LuAttributeAutocompleteChipsStaticDirective,
   AttributeSearchComponent,
   LuAttributeTreeComponent,
+  LuAttributeListComponent,
+  LuAttributeListColumnDirective,
+  LuAttributeManageComponent,
 ];
 
 /** The attribute package: its components and, at the root, one configuration service. */
 @NgModule({
   imports: [...DECLARABLES, LuTreeModule],
   exports: DECLARABLES,
+  // Screens that import the package get the manage dialog behind the pickers' "Manage".
+  providers: provideLuAttributeManageDialog(),
 })
 export class LuAttributeModule {
   /** Imported once at the root with the package's default configuration. */

@@ -23,3 +23,6 @@ export * from './attribute-autocomplete-chips-static.directive';
 export * from './attribute-autocomplete-chips.component';
 export * from './attribute-selector-with-groups.component';
 export * from './attribute-tree.component';
+export * from './attribute-list-column.directive';
+export * from './attribute-list.component';
+export * from './attribute-manage.component';

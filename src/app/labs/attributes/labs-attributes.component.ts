@@ -9,11 +9,13 @@ import {
   LuAttributeService,
   LuAttributeTreeComponent,
   LuAttributesComponent,
+  provideLuAttributeManageDialog,
 } from '@lumora/attribute';
 
 import { AttributeFieldsModule } from '../../attribute-fields/attribute-fields.module';
 import { LabsAppAttributesComponent } from './labs-app-attributes.component';
 import { LabsAttributeFieldsComponent } from './labs-attribute-fields.component';
+import { LabsAttributeListsComponent } from './labs-attribute-lists.component';
 import { LabsAttributeFlavoursComponent } from './labs-attribute-flavours.component';
 import { LabsAttributeTogglesComponent } from './labs-attribute-toggles.component';
 
@@ -32,7 +34,10 @@ import { LabsAttributeTogglesComponent } from './labs-attribute-toggles.componen
     LabsAttributeTogglesComponent,
     LabsAttributeFlavoursComponent,
     LabsAttributeFieldsComponent,
+    LabsAttributeListsComponent,
   ],
+  // The pickers on this page offer "Manage".
+  providers: provideLuAttributeManageDialog(),
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -70,6 +75,7 @@ import { LabsAttributeTogglesComponent } from './labs-attribute-toggles.componen
     <app-labs-attribute-toggles />
     <app-labs-attribute-flavours />
     <app-labs-attribute-fields />
+    <app-labs-attribute-lists />
   `,
 })
 export class LabsAttributesComponent {

@@ -1,7 +1,9 @@
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
+import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
 
 import { provideApiTesting } from '../../../core/testing/api-testing';
 import { AttributeManageComponent, type AttributeManageData } from './attribute-manage.component';
@@ -13,6 +15,7 @@ describe('AttributeManageComponent', () => {
         ...provideApiTesting(),
         { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
         provideFakeMediaMatcher(),
+        provideLuListConfig(),
       ],
     });
   });
@@ -34,5 +37,18 @@ describe('AttributeManageComponent', () => {
     done.click();
     TestBed.tick();
     expect(closed).toEqual([undefined]);
+  });
+
+  it('lists the class of its data with the project', () => {
+    vi.useFakeTimers();
+    TestBed.inject(MatDialog).open(AttributeManageComponent, { data: { class: 'wine_finish', projectId: 3 } });
+    for (let i = 0; i < 3; i++) {
+      TestBed.tick();
+      vi.advanceTimersByTime(LIST_FETCH_DEBOUNCE);
+    }
+    const requests = TestBed.inject(HttpTestingController).match((req) => /attributes(\?|$)/.test(req.urlWithParams));
+    const url = new URL(requests[0]?.request.urlWithParams ?? '', 'http://host');
+    expect([url.searchParams.get('class'), url.searchParams.get('projectId')]).toEqual(['wine_finish', '3']);
+    vi.useRealTimers();
   });
 });

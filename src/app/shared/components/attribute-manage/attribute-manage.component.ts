@@ -5,6 +5,7 @@ import { LuDialogComponent } from '@lumora/dialog';
 
 import { AttributeService } from '../../../core/services/attribute.service';
 import type { AttributeClass } from '../../interfaces/attribute';
+import { AttributeListComponent } from '../attribute-list';
 
 /** What the app's attribute manage dialog is opened with. */
 export interface AttributeManageData {
@@ -20,14 +21,15 @@ export const ATTRIBUTE_MANAGE_DIALOG_SIZE = { width: '30%', minWidth: '400px' } 
 /** The app's own dialog around the attribute list of one class; "Done" closes it with no result. */
 @Component({
   selector: 'app-attribute-manage',
-  imports: [MatButtonModule, MatDialogModule, LuDialogComponent],
+  imports: [MatButtonModule, MatDialogModule, LuDialogComponent, AttributeListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <lu-dialog>
       <h2 mat-dialog-title>{{ title }}</h2>
       <mat-dialog-content>
-        <!-- The class's attribute list takes this place, given the class and the project. -->
-        <div class="attribute-manage-list"></div>
+        <div class="attribute-manage-list">
+          <app-attribute-list [class]="data.class" [projectId]="data.projectId" />
+        </div>
       </mat-dialog-content>
       <mat-dialog-actions align="end">
         <button mat-flat-button color="primary" type="button" (click)="done()">Done</button>

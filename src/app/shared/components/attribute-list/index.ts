@@ -1,0 +1,1 @@
+export { ATTRIBUTE_LIST_PAGE_SIZE, AttributeListComponent } from './attribute-list.component';
