@@ -1,5 +1,7 @@
+import { ChangeDetectorRef, getDebugNode } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { MatTabGroup } from '@angular/material/tabs';
 import { FakeLuMessage, provideLuFormTesting } from '@lumora/form/testing';
 import { LU_HTML_EDITOR_CONFIG, LuHtmlEditorConfigFactory, LuHtmlEditorLoaderService } from '@lumora/html-editor';
 import { FakeEditorClass } from '@lumora/html-editor/testing';
@@ -152,6 +154,23 @@ describe('LuContentWidgetEditComponent', () => {
     await submit();
     expect(save).not.toHaveBeenCalled();
     expect(message.shown.map((shown) => shown.message)).toContain('Please review errors highlighted in red');
+  });
+
+  it('shows the message of the empty name on "Settings" after a refused save from "HTML"', async () => {
+    const { flush, submit, dialog, overlay } = open(widget(), () => of({}));
+    await flush();
+    const name = dialog.form.controls['name'];
+    name.markAsDirty();
+    name.setValue('');
+    await flush();
+    await submit();
+    // Straight to the tab: a click would first ask about the unsaved changes.
+    const tabs = getDebugNode(overlay().querySelector('mat-tab-group'))!.injector;
+    tabs.get(MatTabGroup).selectedIndex = 3;
+    tabs.get(ChangeDetectorRef).markForCheck();
+    await flush();
+    const field = overlay().querySelector('.lu-content-widget-name')!;
+    expect(field.querySelector('.lu-form-error')?.textContent).toBe('This field is required');
   });
 
   it('copies the editor configuration, or starts from an empty one', async () => {

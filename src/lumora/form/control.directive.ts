@@ -208,7 +208,10 @@ export class LuControlDirective implements OnInit, AfterContentInit, OnChanges {
     return this.getWrapper(this.host, WRAPPER_SEARCH_DEPTH) ?? this.host;
   }
 
-  /** Climbs from the node: the first node whose parent holds a wrapper match, within count nodes. */
+  /**
+   * Climbs from the node: the first node whose parent holds a wrapper match, within count nodes. A field that is
+   * not in the page yet (an unopened tab) ends in a wrapper with no parent: that root is the wrapper.
+   */
   getWrapper(node: HTMLElement | null, count: number): HTMLElement | null {
     const selector = this.getWrapperSelector();
     if (!selector) {
@@ -218,7 +221,7 @@ export class LuControlDirective implements OnInit, AfterContentInit, OnChanges {
     for (let tested = 0; current && tested < count; tested++) {
       const parent = current.parentElement;
       if (!parent) {
-        return null;
+        return current.matches(selector) ? current : null;
       }
       if (parent.querySelector(selector)) {
         return current;

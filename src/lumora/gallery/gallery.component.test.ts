@@ -103,8 +103,12 @@ describe('LuGalleryComponent start', () => {
 
   it('starts a configuration set again without columns', async () => {
     const fixture = await render({});
+    // A new configuration brings new filter-bar actions, so Angular warns that it redrew all of them.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     fixture.componentInstance.config = { persist: false, showCarousel: false };
     fixture.detectChanges();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('NG0956'));
+    warn.mockRestore();
     let columns: readonly unknown[] = ['unset'];
     state(fixture).config.listColumns$.subscribe((list) => (columns = list));
     expect(columns).toEqual([]);

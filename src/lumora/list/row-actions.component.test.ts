@@ -279,8 +279,12 @@ describe('Row actions cell', () => {
     const view = mount([{ label: 'Delete', remove: { title: 'Confirm', template: 'Sure?' } }], [new Row(record)]);
     view.open();
     view.entry('Delete').click();
+    // Every row is replaced, so Angular warns that it redrew the whole body.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     view.host.rows = [new Row({ id: 2 })];
     view.fixture.detectChanges();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('NG0956'));
+    warn.mockRestore();
     prompt.answers[0].next(true);
     expect(view.removed).toEqual([record]);
   });

@@ -130,6 +130,8 @@ describe('LuPromptSelectComponent', () => {
     },
     { label: 'a rejected promise', values: () => Promise.reject(new Error('offline')) },
   ])('replaces the list after $label, and still cancels', async ({ values }) => {
+    // A failure before the dialog has arrived is the dialog's to show, never an unhandled one.
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const dialog = await open({ values: values() });
     await settle();
     expect(await dialog.getContentText()).toContain('Something went wrong. Please, try again');
@@ -140,5 +142,7 @@ describe('LuPromptSelectComponent', () => {
     await (await dialog.getHarness(MatButtonHarness.with({ text: 'Cancel' }))).click();
     await settle();
     expect(outcome.error).toBe('error');
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
   });
 });

@@ -83,6 +83,12 @@ export class LuPrompt {
     if (component) {
       return answer(this.dialog.open(component, config.dialogConfig));
     }
+    // The dialog reads a promise of choices only once it has arrived: a rejection before then is its to show,
+    // not an unhandled one.
+    const values: unknown = config.values;
+    if (values !== null && typeof values === 'object' && typeof (values as PromiseLike<unknown>).then === 'function') {
+      (values as PromiseLike<unknown>).then(undefined, () => undefined);
+    }
     // Opened as soon as the dialog has arrived, whether or not anyone has subscribed yet.
     const opening = load!().then((loaded) => this.dialog.open(loaded, config.dialogConfig));
     return from(opening).pipe(switchMap(answer));

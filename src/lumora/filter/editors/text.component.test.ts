@@ -67,7 +67,11 @@ describe('TextComponent', () => {
   });
 
   it('shows prefix and suffix as sanitised HTML', () => {
+    // Angular warns whenever its sanitiser strips something, as it does here.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { fixture } = setUp('', { prefix: '<b>$</b><img src=x onerror="alert(1)">', suffix: '<i>USD</i>' });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('sanitizing HTML stripped some content'));
+    warn.mockRestore();
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('[matprefix] b')!.textContent).toBe('$');
     expect(element.querySelector('[matprefix] img')?.getAttribute('onerror') ?? null).toBeNull();
