@@ -67,6 +67,7 @@ describe('SelectionDialog', () => {
   afterEach(() => {
     dialog.closeAll();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   const pane = () => document.querySelector<HTMLElement>(`.${SELECTION_PANE_CLASS}`);
@@ -342,13 +343,22 @@ describe('SelectionDialog', () => {
       ['Continue with nothing chosen', '.lu-selection-continue', false],
       ['Cancel', '.lu-selection-cancel', true],
     ])('reports nothing on %s', async (_case, button, closes) => {
+      // A refused submit is logged by the form.
+      const refused = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const { picks } = await openSearch();
       sub()!.querySelector<HTMLElement>(button)!.click();
       await render();
       if (closes) {
         await vi.waitFor(() => expect(sub()).toBeNull());
+        expect(refused).not.toHaveBeenCalled();
       } else {
         expect(sub()).not.toBeNull();
+        expect(refused).toHaveBeenCalledWith(
+          expect.stringContaining('Form Submit'),
+          expect.anything(),
+          expect.anything(),
+        );
       }
       expect(picks).toEqual([]);
     });
