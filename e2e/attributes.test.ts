@@ -1,28 +1,9 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { watchAttributeWrites } from './attribute-writes';
 import { expect, test } from './fixtures';
 import { jpegFixture } from './image-fixtures';
 import { signInThroughPage } from './pages';
-
-/** A request the page sent to "/api/attributes...": method, path and JSON body. */
-interface Sent {
-  method: string;
-  path: string;
-  body: Record<string, unknown> | null;
-}
-
-/** The attribute writes the page sends, in order. */
-function watch(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (request.method() !== 'GET' && url.pathname.startsWith('/api/attributes')) {
-      const json = request.postData()?.startsWith('{');
-      sent.push({ method: request.method(), path: url.pathname, body: json ? request.postDataJSON() : null });
-    }
-  });
-  return sent;
-}
 
 /** Signs the administrator in, then opens the sandbox page. */
 async function open(page: Page): Promise<void> {
@@ -37,7 +18,7 @@ test.describe('attributes', () => {
     consoleErrors,
   }, testInfo) => {
     await open(page);
-    const sent = watch(page);
+    const sent = watchAttributeWrites(page);
     await page.locator('.labs-attributes-create').getByRole('button', { name: 'Create' }).click();
 
     const dialog = page.locator('mat-dialog-container');

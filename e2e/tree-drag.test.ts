@@ -1,5 +1,6 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { type AttributeWrite, watchAttributeWrites } from './attribute-writes';
 import { expect, test } from './fixtures';
 import { testWithOwnServer } from './own-page-server';
 import { signInThroughPage } from './pages';
@@ -156,26 +157,6 @@ test.describe('dragging near the bottom of a window lower than the screen', () =
   });
 });
 
-/** An attribute write the page sent: method, path and JSON body. */
-interface Sent {
-  method: string;
-  path: string;
-  body: Record<string, unknown> | null;
-}
-
-/** The attribute writes the page sends, in order. */
-function watch(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (request.method() !== 'GET' && url.pathname.startsWith('/api/attributes')) {
-      const json = request.postData()?.startsWith('{');
-      sent.push({ method: request.method(), path: url.pathname, body: json ? request.postDataJSON() : null });
-    }
-  });
-  return sent;
-}
-
 /** Ids of attributes by name, from the stored colour types and colours. */
 async function idsByName(page: Page): Promise<Record<string, number>> {
   const reply = await page.request.get('/api/attributes?class=wine_color_type&childAttributes=true&limit=100');
@@ -193,7 +174,7 @@ async function idsByName(page: Page): Promise<Record<string, number>> {
 testWithOwnServer.describe('dragging colour types and colours', () => {
   // Every row of the open tree fits between the auto-scroll zones.
   testWithOwnServer.use({ viewport: { width: 1280, height: 1400 } });
-  let sent: Sent[];
+  let sent: AttributeWrite[];
   let tree: Locator;
 
   testWithOwnServer.beforeEach(async ({ page }) => {
@@ -207,7 +188,7 @@ testWithOwnServer.describe('dragging colour types and colours', () => {
       const pane = el.closest('mat-sidenav-content') as HTMLElement;
       pane.scrollTop += el.getBoundingClientRect().top - 200;
     });
-    sent = watch(page);
+    sent = watchAttributeWrites(page);
   });
 
   testWithOwnServer(
