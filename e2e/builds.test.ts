@@ -331,6 +331,8 @@ test.describe('builds delete and restore', () => {
     // Down to one row on the last page: deleting it shows the page before.
     await page.locator('.lu-list-pages a.next').click();
     await expect(page.locator('.lu-list-pages .number')).toHaveText('Page 2 of 2');
+    // The page number moves at once; the rows follow with the reply.
+    await expect(rows(page)).toHaveCount(records - 1 - 25);
     while ((await rows(page).count()) > 1) {
       const before = await rows(page).count();
       await rows(page).first().locator('lu-menu.row-menu-action button').click();
