@@ -56,6 +56,7 @@ import { GlobalSearchComponent } from './components/global-search';
 import { HeaderComponent } from './components/header';
 import { LastModifiedComponent } from './components/last-modified';
 import { LastSignInComponent } from './components/last-sign-in';
+import { MediaGalleryComponent } from './components/media-gallery';
 import { NavbarComponent } from './components/navbar';
 import { NotFoundComponent } from './components/not-found';
 import {
@@ -137,6 +138,7 @@ const SHARED = [
   GlobalSearchComponent,
   LastModifiedComponent,
   LastSignInComponent,
+  MediaGalleryComponent,
   AttributePillComponent,
   AttributePillsComponent,
   AttributeEditComponent,
