@@ -16,7 +16,8 @@ export interface SeedImage {
 
 const SVG = 'image/svg+xml';
 
-function escape(text: string): string {
+/** The text made safe inside SVG markup. */
+export function escape(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
