@@ -78,7 +78,8 @@ test.describe('seeded photos', () => {
         expect(asset.preview.med).toBe(asset.file.url);
         const file = await request.get(asset.preview.small);
         expect(file.status()).toBe(200);
-        expect(file.headers()['content-type']).toBe('image/svg+xml');
+        expect(file.headers()['content-type']).toBe('image/png');
+        expect((await file.body()).subarray(1, 4).toString()).toBe('PNG');
       }
     });
   }

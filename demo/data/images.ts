@@ -4,6 +4,8 @@ export interface SeedFile {
   name: string;
   type: string;
   text: string;
+  /** "base64" when `text` holds binary data. */
+  encoding?: 'base64';
 }
 
 /** The sized image addresses of a record. */
@@ -16,8 +18,7 @@ export interface SeedImage {
 
 const SVG = 'image/svg+xml';
 
-/** The text made safe inside SVG markup. */
-export function escape(text: string): string {
+function escape(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
@@ -37,6 +38,12 @@ export class SeedFiles {
   /** Adds a file and gives its address. */
   add(id: string, name: string, text: string, type = SVG): string {
     this.files.push({ id, name, type, text });
+    return `/uploads/${id}/${encodeURIComponent(name)}`;
+  }
+
+  /** Adds a binary file and gives its address. */
+  addBinary(id: string, name: string, data: Buffer, type: string): string {
+    this.files.push({ id, name, type, text: data.toString('base64'), encoding: 'base64' });
     return `/uploads/${id}/${encodeURIComponent(name)}`;
   }
 

@@ -1,6 +1,7 @@
 import { regionIso } from '../api/dates';
-import { escape, type SeedFiles } from './images';
+import type { SeedFiles } from './images';
 import { ORG } from './organizations';
+import { mix, png, rgb, type Rgb } from './png';
 
 type Rec = Record<string, unknown>;
 
@@ -69,30 +70,33 @@ const SEEDS: PhotoSeed[] = [
   },
 ];
 
-/** A wide landscape: sky, hills and rows of vines, with the photo's name. */
-function landscape(seed: PhotoSeed): string {
-  const rows = Array.from(
-    { length: 7 },
-    (_, i) =>
-      `<path d="M${120 * i - 60} 600 L${400 + 40 * i} 360" stroke="#ffffff" stroke-opacity="0.25" stroke-width="10"/>`,
-  ).join('');
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">` +
-    `<rect width="800" height="600" fill="${seed.sky}"/>` +
-    `<circle cx="620" cy="140" r="60" fill="#ffffff" fill-opacity="0.35"/>` +
-    `<path d="M0 380 Q200 300 400 360 T800 340 V600 H0z" fill="${seed.ground}"/>` +
-    rows +
-    `<text x="400" y="560" font-family="Georgia, serif" font-size="40" fill="#ffffff" text-anchor="middle">${escape(seed.name)}</text>` +
-    `</svg>`
-  );
+const WIDTH = 480;
+const HEIGHT = 360;
+const WHITE: Rgb = [255, 255, 255];
+const BLACK: Rgb = [0, 0, 0];
+
+/** A landscape in the photo's colours: sky with a sun, a hill line and rows of vines running to it. */
+function landscape(seed: PhotoSeed): Buffer {
+  const sky = rgb(seed.sky);
+  const ground = rgb(seed.ground);
+  return png(WIDTH, HEIGHT, (x, y) => {
+    const horizon = 200 + 18 * Math.sin(x / 70);
+    if (y < horizon) {
+      if ((x - 370) ** 2 + (y - 90) ** 2 < 40 ** 2) return mix(sky, WHITE, 0.7);
+      return mix(sky, WHITE, (0.45 * y) / horizon);
+    }
+    const depth = (y - horizon) / (HEIGHT - horizon);
+    const row = (((x - WIDTH / 2) / (y - 150)) * 100 + 1000) % 30 < 9;
+    return mix(ground, row ? BLACK : WHITE, row ? 0.35 : 0.15 * (1 - depth));
+  });
 }
 
-/** The photos of one winery and one of its experiences, each with its own image file, in order. */
+/** The photos of one winery and one of its experiences, each with its own PNG file, in order. */
 export function seedPhotos(files: SeedFiles): Rec[] {
   const order = new Map<number, number>();
   return SEEDS.map((seed) => {
-    const fileName = `photo-${seed.id}.svg`;
-    const url = files.add(`photo-${seed.id}`, fileName, landscape(seed));
+    const fileName = `photo-${seed.id}.png`;
+    const url = files.addBinary(`photo-${seed.id}`, fileName, landscape(seed), 'image/png');
     const position = (order.get(seed.objectId) ?? 0) + 1;
     order.set(seed.objectId, position);
     return {
@@ -102,7 +106,7 @@ export function seedPhotos(files: SeedFiles): Rec[] {
       class: 'image',
       name: seed.name,
       description: seed.description,
-      file: { name: fileName, type: 'image/svg+xml', url },
+      file: { name: fileName, type: 'image/png', url },
       image: { small: url, med: url, tiny: url },
       order: position,
       state: 'active',
