@@ -22,7 +22,7 @@ class HostComponent {
 }
 
 function asset(id: number, name: string, description: string): Asset {
-  const url = `/uploads/photo-${id}/photo-${id}.svg`;
+  const url = `/uploads/photo-${id}/photo-${id}.png`;
   return {
     id,
     objectId: 2001,
@@ -30,7 +30,7 @@ function asset(id: number, name: string, description: string): Asset {
     class: 'image',
     name,
     description,
-    file: { name: `photo-${id}.svg`, type: 'image/svg+xml', url },
+    file: { name: `photo-${id}.png`, type: 'image/png', url },
     preview: { small: `${url}?small`, med: `${url}?med` },
   };
 }
@@ -107,10 +107,16 @@ describe('PhotosComponent', () => {
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector<HTMLElement>('lu-filter')!.hidden).toBe(true);
     expect(gallery().data.map((item) => [item.name, item.preview])).toEqual([
-      ['Tasting barn', '/uploads/photo-9111/photo-9111.svg?med'],
-      ['Harvest', '/uploads/photo-9113/photo-9113.svg?med'],
+      ['Tasting barn', '/uploads/photo-9111/photo-9111.png?med'],
+      ['Harvest', '/uploads/photo-9113/photo-9113.png?med'],
     ]);
     expect(element.querySelector('.lu-gallery-thumbnail-name')).toBeNull();
+    // Each picture gets a box of its own size, or it would not show.
+    const thumbnail = element.querySelector<HTMLElement>('lu-gallery-thumbnail')!;
+    const box = thumbnail.querySelector<HTMLElement>('lu-gallery-thumbnail-preview')!;
+    expect(parseFloat(thumbnail.style.width)).toBeGreaterThan(100);
+    expect(parseFloat(box.style.height)).toBeGreaterThan(50);
+    expect(box.querySelector<HTMLElement>('.lu-gallery-thumbnail-cover')).not.toBeNull();
     expect(gallery().config.reorderable).toBe(false);
   });
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import type { LuGalleryConfigRecord, LuGalleryItem } from '@lumora/gallery';
+import { GalleryThumbnailSize, type LuGalleryConfigRecord, type LuGalleryItem } from '@lumora/gallery';
 import { of } from 'rxjs';
 
 import type { Asset } from '../../../../../shared/interfaces/asset';
@@ -38,6 +38,7 @@ export function photosConfig(assets: readonly Asset[]): LuGalleryConfigRecord {
   const photos = assets.map(photoOf);
   return {
     fetch: () => of(photos),
+    thumbnail: { width: 200, heightScale: 0.75, size: GalleryThumbnailSize.Cover, position: 'center' },
     info: false,
     details: { autoOpen: true },
     persist: false,
