@@ -6,8 +6,10 @@ import { RouterLink } from '@angular/router';
 import type { AttributeItem } from '@lumora/attribute';
 import { catchError, forkJoin, of } from 'rxjs';
 
+import { AssetService } from '../../core/services/asset.service';
 import { AttributeService } from '../../core/services/attribute.service';
 import { ItemService } from '../../core/services/item.service';
+import type { Asset } from '../../shared/interfaces/asset';
 import type { Attribute } from '../../shared/interfaces/attribute';
 import type { ItemRecord } from '../../shared/interfaces/item';
 import { SharedModule } from '../../shared/shared.module';
@@ -20,6 +22,8 @@ export const LABS_DISPLAY_WINE = 3004;
 export const LABS_DISPLAY_BARE_ORGANIZATION = 2008;
 /** The demo list of the section. */
 export const LABS_DISPLAY_LIST = 5001;
+/** The demo organization with photos. */
+export const LABS_DISPLAY_PHOTOS_ORGANIZATION = 2001;
 
 /** A dialog whose title bar closes it. */
 @Component({
@@ -39,7 +43,7 @@ export const LABS_DISPLAY_LIST = 5001;
 })
 export class LabsNotesDialogComponent {}
 
-/** Sandbox of the item display blocks: tiles, characteristics, scale tiles, markers, a section, lines and a dialog. */
+/** Sandbox of the item display blocks: tiles, characteristics, scale tiles, photos, markers, a section, lines and a dialog. */
 @Component({
   selector: 'app-labs-item-display',
   imports: [ItemModule, SharedModule, MatButtonModule, RouterLink],
@@ -119,6 +123,12 @@ export class LabsNotesDialogComponent {}
         (dataLoaded)="loaded('features', $event)"
       />
     }
+    @if (photosItem(); as item) {
+      @if (photos().length) {
+        <h2>Photos of {{ item.name }}</h2>
+        <app-item-photos class="labs-display-photos" [item]="item" [assets]="photos()" />
+      }
+    }
     <h2>Markers</h2>
     <div class="labs-display-markers">
       @for (organization of organizations(); track organization.id; let first = $first) {
@@ -149,6 +159,7 @@ export class LabsNotesDialogComponent {}
 export class LabsItemDisplayComponent implements OnInit {
   private readonly items = inject(ItemService);
   private readonly attributes = inject(AttributeService);
+  private readonly assets = inject(AssetService);
   private readonly dialog = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -164,6 +175,10 @@ export class LabsItemDisplayComponent implements OnInit {
   protected readonly list = signal<Item | undefined>(undefined);
   /** The wines of the section. */
   protected readonly wines = signal<ItemRecord[]>([]);
+  /** The organization of the photos. */
+  protected readonly photosItem = signal<Item | undefined>(undefined);
+  /** Its photos as the assets endpoint gives them. */
+  protected readonly photos = signal<Asset[]>([]);
   /** A request failed. */
   protected readonly failed = signal(false);
   /** What the widgets reported. */
@@ -172,6 +187,7 @@ export class LabsItemDisplayComponent implements OnInit {
   protected alcoholScale: number | null = null;
 
   ngOnInit(): void {
+    this.loadPhotos();
     forkJoin([
       this.items.get(LABS_DISPLAY_WINE, { organizations: true }),
       this.items.get(LABS_DISPLAY_BARE_ORGANIZATION),
@@ -202,6 +218,25 @@ export class LabsItemDisplayComponent implements OnInit {
             .get(colourId, { parentAttributes: true })
             .pipe(takeUntilDestroyed(this.destroyRef))
             .subscribe((colour) => this.colour.set(colour));
+        }
+      });
+  }
+
+  /** Loads the organization with photos and its assets with their image files. */
+  private loadPhotos(): void {
+    const id = LABS_DISPLAY_PHOTOS_ORGANIZATION;
+    forkJoin([this.items.get(id), this.assets.gets<Asset[]>({ objectId: id, environmentId: id, files: true })])
+      .pipe(
+        catchError(() => {
+          this.failed.set(true);
+          return of(null);
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((replies) => {
+        if (replies) {
+          this.photosItem.set(new Item(replies[0]));
+          this.photos.set(replies[1]);
         }
       });
   }
