@@ -1,5 +1,8 @@
-import { envelope, signin } from './api';
+import type { APIRequestContext } from '@playwright/test';
+
+import { envelope, json, signin } from './api';
 import { expect, test } from './fixtures';
+import { startOwnServer, type OwnServer } from './own-server';
 
 const HOLLOW_OAK = 2001;
 const PNG = Buffer.from(
@@ -83,4 +86,66 @@ test.describe('seeded photos', () => {
       }
     });
   }
+});
+
+test.describe('photo changes of the media gallery', () => {
+  // These cases change the seeded photos, which other files read: each runs on a server of its own.
+  let own: OwnServer;
+
+  test.beforeEach(async () => {
+    own = await startOwnServer();
+  });
+
+  test.afterEach(async () => {
+    await own.close();
+  });
+
+  interface Photo {
+    id: number;
+    name: string;
+    description: string;
+    environmentId: number;
+    preview: { small: string; med: string };
+  }
+
+  async function photos(request: APIRequestContext, objectId: number): Promise<Photo[]> {
+    const reply = await envelope(
+      await request.get('/api/assets', {
+        params: { objectId, environmentId: HOLLOW_OAK, files: 'true', order: 'order,asc' },
+      }),
+    );
+    return reply.data.assets;
+  }
+
+  test('a new order of the photos is kept', async () => {
+    const request = await own.client();
+    await signin(request, 'admin');
+    const reply = await request.put('/api/assets/order', json({ assetIds: [9113, 9111, 9112] }));
+    expect(reply.status()).toBe(200);
+    expect((await photos(request, HOLLOW_OAK)).map((a) => a.id)).toEqual([9113, 9111, 9112]);
+  });
+
+  test('an uploaded image of an experience lists after its photos with a preview', async () => {
+    const request = await own.client();
+    await signin(request, 'admin');
+    const posted = await envelope(
+      await request.post('/api/assets', {
+        multipart: {
+          objectId: '4001',
+          environmentId: String(HOLLOW_OAK),
+          class: 'image',
+          name: 'cellar.png',
+          description: '',
+          file: { name: 'cellar.png', mimeType: 'image/png', buffer: PNG },
+        },
+      }),
+    );
+    const list = await photos(request, 4001);
+    const added = list.find((a) => a.id === posted.data.asset.id);
+    expect(list.map((a) => a.name)).toEqual(['Barrel room', 'Cellar table', 'cellar.png']);
+    expect(added).toMatchObject({ environmentId: HOLLOW_OAK, description: '' });
+    const preview = await request.get(added!.preview.med);
+    expect(preview.status()).toBe(200);
+    expect(preview.headers()['content-type']).toBe('image/png');
+  });
 });

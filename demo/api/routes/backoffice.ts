@@ -214,6 +214,15 @@ function withPreview(asset: Rec): Rec {
   return { ...asset, preview: { small: image['small'] ?? null, med: image['med'] ?? null } };
 }
 
+/** The place after the last asset of an object. */
+function nextAssetOrder(ctx: Context, objectId: unknown): number {
+  const orders = ctx.db
+    .table('assets')
+    .filter((a) => String(a['objectId']) === String(objectId))
+    .map((a) => Number(a['order']) || 0);
+  return Math.max(0, ...orders) + 1;
+}
+
 function registerAssets(router: Router): void {
   router.get('assets', (ctx) => {
     // A deleted asset only comes back when the query asks for its state.
@@ -232,8 +241,10 @@ function registerAssets(router: Router): void {
   router.post('assets', (ctx) => {
     ctx.account();
     const body = ctx.body();
-    const record: Rec = { order: 0, description: '', ...writable(body) };
+    const record: Rec = { description: '', ...writable(body) };
     requireMembers(record, ['objectId'], 'Asset');
+    // A new asset goes after those its object has.
+    record['order'] ??= nextAssetOrder(ctx, record['objectId']);
     requireAssetWrite(ctx, record);
     if (!(body['file'] instanceof UploadedFile)) throw badRequest('The file is required as "file".');
     Object.assign(record, fileRecord(ctx, body['file']));
