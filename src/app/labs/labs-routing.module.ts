@@ -150,6 +150,10 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/search',
     loadComponent: () => import('./search/labs-search.component').then((m) => m.LabsSearchComponent),
   },
+  {
+    path: 'labs/media',
+    loadComponent: () => import('./media/labs-media.component').then((m) => m.LabsMediaComponent),
+  },
 ];
 
 /** Takes only the sandbox's own addresses, so that "/" and every other address go on to the routes behind. */
