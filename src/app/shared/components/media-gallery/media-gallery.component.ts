@@ -13,7 +13,13 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { LuFile } from '@lumora/file';
-import { LuGalleryComponent, LuGalleryModule, type LuGalleryConfigRecord, type LuGalleryItem } from '@lumora/gallery';
+import {
+  GalleryThumbnailSize,
+  LuGalleryComponent,
+  LuGalleryModule,
+  type LuGalleryConfigRecord,
+  type LuGalleryItem,
+} from '@lumora/gallery';
 import { LuPrompt } from '@lumora/prompt';
 import { LuSkeletonModule } from '@lumora/skeleton';
 import { EMPTY, Observable, catchError, map, merge, switchMap } from 'rxjs';
@@ -117,6 +123,7 @@ export class MediaGalleryComponent implements OnInit, OnChanges {
       upload: { select: (files) => this.upload(files) },
       allow: 'image/*',
       multiple: true,
+      thumbnail: { width: 200, heightScale: 0.75, size: GalleryThumbnailSize.Cover, position: 'center' },
       details: { autoOpen: true },
       reorderEnd: (items) => this.reorder(items),
       info: {
