@@ -1,0 +1,131 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { jpegFixture } from './image-fixtures';
+import { testWithOwnServer } from './own-page-server';
+import { signInThroughPage } from './pages';
+
+/** The page's clock: the last day of 2026 in the region, so that the winery's change of 2025 lies a year back. */
+const NOW = new Date('2026-12-29T15:00:00-05:00');
+
+test.use({ timezoneId: 'America/Toronto' });
+
+async function open(page: Page): Promise<void> {
+  // The clock runs on from there: the lists' debounce timers need time to pass.
+  await page.clock.install({ time: NOW });
+  await signInThroughPage(page, 'admin');
+  await page.waitForURL((url) => !url.pathname.startsWith('/signin'));
+  await page.goto('/labs/media');
+  await expect(page.locator('h1', { hasText: 'Media' })).toBeVisible();
+}
+
+const winery = (page: Page) => page.locator('.labs-media-organization');
+const experience = (page: Page) => page.locator('.labs-media-experience');
+const names = (section: ReturnType<typeof winery>) =>
+  section.locator('.lu-gallery-thumbnails .lu-gallery-thumbnail-name');
+
+/** The named fields of a multipart request body. */
+function fields(request: Request): Record<string, string> {
+  const body = request.postDataBuffer()?.toString('latin1') ?? '';
+  const found: Record<string, string> = {};
+  for (const match of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) {
+    found[match[1]] = match[2];
+  }
+  return found;
+}
+
+test.describe('media sandbox', () => {
+  test('the seeded photos in order, the change badge without its year and "Never"', async ({
+    page,
+    consoleErrors,
+  }, testInfo) => {
+    await open(page);
+    await expect(names(winery(page))).toHaveText(['Tasting barn', 'North Bench rows', 'Harvest']);
+    await expect(names(experience(page))).toHaveText(['Barrel room', 'Cellar table']);
+    await expect(page.locator('.labs-media-signin-never')).toHaveText('Never');
+    await expect(page.locator('.labs-media-modified app-account-image')).toHaveCount(1);
+    await expect(page.locator('.labs-media-modified .last-modified-date')).toHaveText('Mar 2');
+    await page.screenshot({ path: testInfo.outputPath('media.png'), fullPage: true });
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+testWithOwnServer.describe('media sandbox changes', () => {
+  testWithOwnServer.use({ timezoneId: 'America/Toronto' });
+
+  /** Holds each POST of "assets" until released, so that the upload panel can be seen at work. */
+  async function holdUploads(page: Page): Promise<{ requests: Request[]; release: () => Promise<void> }> {
+    const routes: Array<{ continue: () => Promise<void> }> = [];
+    const requests: Request[] = [];
+    await page.route(/\/api\/assets$/, async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      requests.push(route.request());
+      routes.push(route);
+    });
+    return {
+      requests,
+      release: async () => {
+        for (const route of routes.splice(0)) await route.continue();
+      },
+    };
+  }
+
+  const cases = [
+    { label: 'the winery', section: winery, owner: { objectId: '2001', environmentId: '2001' } },
+    { label: 'its experience', section: experience, owner: { objectId: '4001', environmentId: '2001' } },
+  ];
+  for (const { label, section, owner } of cases) {
+    testWithOwnServer(`a photo uploaded for ${label} belongs to it and to the winery`, async ({ page }) => {
+      await open(page);
+      await expect(names(section(page)).first()).toBeVisible();
+      const held = await holdUploads(page);
+      await section(page)
+        .locator('lu-filter lu-file input[type=file]')
+        .setInputFiles(await jpegFixture(page, 'Terrace.jpg', 640, 480));
+
+      const panel = page.locator('.lu-upload-pane');
+      await expect(panel.locator('.lu-upload-title')).toHaveText('Upload Status');
+      await expect.poll(() => held.requests.length).toBe(1);
+      expect(fields(held.requests[0])).toEqual({ ...owner, class: 'image', name: 'Terrace.jpg', description: '' });
+      await held.release();
+      await expect(names(section(page)).last()).toHaveText('Terrace.jpg');
+    });
+  }
+
+  testWithOwnServer(
+    'the name column of the list opens the preview with the description',
+    async ({ page }, testInfo) => {
+      await open(page);
+      const gallery = winery(page);
+      await gallery.locator('lu-filter-action-button button', { hasText: 'view_list' }).click();
+      const list = gallery.locator('lu-gallery-list-view lu-list');
+      await expect(list.locator('.media-gallery-name')).toHaveText(['Tasting barn', 'North Bench rows', 'Harvest']);
+      // The picture column and the name column have no heading.
+      await expect(list.locator('thead th').filter({ hasText: /\S/ })).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath('list.png') });
+
+      await list.locator('.media-gallery-name', { hasText: 'North Bench rows' }).click();
+      const details = page.locator('lu-gallery-preview lu-gallery-preview-details');
+      await expect(details.locator('.media-gallery-description')).toHaveText(
+        'Riesling rows on the limestone clay of the North Bench.',
+      );
+      await expect(details.locator('.lu-gallery-preview-details-name')).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath('preview.png') });
+    },
+  );
+
+  testWithOwnServer('"Delete" removes a photo for good', async ({ page }) => {
+    await open(page);
+    const gallery = winery(page);
+    const harvest = gallery.locator('lu-gallery-thumbnail').filter({ hasText: 'Harvest' });
+    await harvest.locator('lu-gallery-menu button').click();
+    await page.locator('.mat-mdc-menu-item', { hasText: 'Delete' }).click();
+    const dialog = page.locator('mat-dialog-container');
+    await expect(dialog).toContainText('Delete this photo?');
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(names(gallery)).toHaveText(['Tasting barn', 'North Bench rows']);
+
+    await page.reload();
+    await expect(names(winery(page))).toHaveText(['Tasting barn', 'North Bench rows']);
+  });
+});
