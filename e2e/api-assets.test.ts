@@ -102,6 +102,7 @@ test.describe('photo changes of the media gallery', () => {
 
   interface Photo {
     id: number;
+    objectId: number;
     name: string;
     description: string;
     environmentId: number;
@@ -143,7 +144,7 @@ test.describe('photo changes of the media gallery', () => {
     const list = await photos(request, 4001);
     const added = list.find((a) => a.id === posted.data.asset.id);
     expect(list.map((a) => a.name)).toEqual(['Barrel room', 'Cellar table', 'cellar.png']);
-    expect(added).toMatchObject({ environmentId: HOLLOW_OAK, description: '' });
+    expect(added).toMatchObject({ objectId: 4001, environmentId: HOLLOW_OAK, description: '' });
     const preview = await request.get(added!.preview.med);
     expect(preview.status()).toBe(200);
     expect(preview.headers()['content-type']).toBe('image/png');

@@ -243,6 +243,12 @@ function registerAssets(router: Router): void {
     const body = ctx.body();
     const record: Rec = { description: '', ...writable(body) };
     requireMembers(record, ['objectId'], 'Asset');
+    // Form fields arrive as text; ids are kept as numbers, as the seeded assets have them.
+    for (const member of ['objectId', 'environmentId']) {
+      if (typeof record[member] === 'string' && /^\d+$/.test(record[member] as string)) {
+        record[member] = Number(record[member]);
+      }
+    }
     // A new asset goes after those its object has.
     record['order'] ??= nextAssetOrder(ctx, record['objectId']);
     requireAssetWrite(ctx, record);
