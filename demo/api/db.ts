@@ -37,8 +37,8 @@ export interface Seed {
   grants: Grant[];
   /** The current organization of staff accounts. */
   environments: Array<[accountId: number, organizationId: number]>;
-  /** Files the records point at. */
-  files: Array<{ id: string; name: string; type: string; text: string }>;
+  /** Files the records point at; `text` is base64 for files with `encoding` "base64". */
+  files: Array<{ id: string; name: string; type: string; text: string; encoding?: 'base64' }>;
   /** Accounts that get the demo password. */
   passwordAccounts: number[];
 }
@@ -78,7 +78,12 @@ export class Db {
       this.passwords.set(accountId, hash);
     }
     for (const file of seed.files) {
-      this.files.set(file.id, { id: file.id, name: file.name, type: file.type, data: Buffer.from(file.text, 'utf8') });
+      this.files.set(file.id, {
+        id: file.id,
+        name: file.name,
+        type: file.type,
+        data: Buffer.from(file.text, file.encoding ?? 'utf8'),
+      });
     }
   }
 

@@ -4,6 +4,8 @@ export interface SeedFile {
   name: string;
   type: string;
   text: string;
+  /** "base64" when `text` holds binary data. */
+  encoding?: 'base64';
 }
 
 /** The sized image addresses of a record. */
@@ -36,6 +38,12 @@ export class SeedFiles {
   /** Adds a file and gives its address. */
   add(id: string, name: string, text: string, type = SVG): string {
     this.files.push({ id, name, type, text });
+    return `/uploads/${id}/${encodeURIComponent(name)}`;
+  }
+
+  /** Adds a binary file and gives its address. */
+  addBinary(id: string, name: string, data: Buffer, type: string): string {
+    this.files.push({ id, name, type, text: data.toString('base64'), encoding: 'base64' });
     return `/uploads/${id}/${encodeURIComponent(name)}`;
   }
 

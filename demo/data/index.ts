@@ -10,6 +10,7 @@ import { SeedFiles } from './images';
 import { addInvitations } from './invitations';
 import { seedLinks } from './links';
 import { seedOrganizations } from './organizations';
+import { seedPhotos } from './photos';
 import { seedAwards, seedCategories, seedOrders, seedRoles, seedSubscriptions, seedTypes } from './reference';
 import { seedRegions } from './regions';
 import { seedSettings } from './settings';
@@ -74,7 +75,7 @@ export function createSeed(now = new Date()): Seed {
     contents,
     curatedLists,
     sections,
-    assets,
+    assets: [...assets, ...seedPhotos(files)],
     tasks: [],
     builds: seedBuilds(),
     comments: [],

@@ -6,8 +6,10 @@ import { RouterLink } from '@angular/router';
 import type { AttributeItem } from '@lumora/attribute';
 import { catchError, forkJoin, of } from 'rxjs';
 
+import { AssetService } from '../../core/services/asset.service';
 import { AttributeService } from '../../core/services/attribute.service';
 import { ItemService } from '../../core/services/item.service';
+import type { Asset } from '../../shared/interfaces/asset';
 import type { Attribute } from '../../shared/interfaces/attribute';
 import type { ItemRecord } from '../../shared/interfaces/item';
 import { SharedModule } from '../../shared/shared.module';
@@ -20,6 +22,8 @@ export const LABS_DISPLAY_WINE = 3004;
 export const LABS_DISPLAY_BARE_ORGANIZATION = 2008;
 /** The demo list of the section. */
 export const LABS_DISPLAY_LIST = 5001;
+/** The demo organization with photos. */
+export const LABS_DISPLAY_PHOTOS_ORGANIZATION = 2001;
 
 /** A dialog whose title bar closes it. */
 @Component({
@@ -39,7 +43,7 @@ export const LABS_DISPLAY_LIST = 5001;
 })
 export class LabsNotesDialogComponent {}
 
-/** Sandbox of the item display blocks: tiles, characteristics, scale tiles, markers, a section, lines and a dialog. */
+/** Sandbox of the item display blocks: tiles, characteristics, scale tiles, photos, markers, a section, lines and a dialog. */
 @Component({
   selector: 'app-labs-item-display',
   imports: [ItemModule, SharedModule, MatButtonModule, RouterLink],
@@ -119,6 +123,12 @@ export class LabsNotesDialogComponent {}
         (dataLoaded)="loaded('features', $event)"
       />
     }
+    @if (photosItem(); as item) {
+      @if (photos().length) {
+        <h2>Photos of {{ item.name }}</h2>
+        <app-item-photos class="labs-display-photos" [item]="item" [assets]="photos()" />
+      }
+    }
     <h2>Markers</h2>
     <div class="labs-display-markers">
       @for (organization of organizations(); track organization.id; let first = $first) {
@@ -149,6 +159,7 @@ export class LabsNotesDialogComponent {}
 export class LabsItemDisplayComponent implements OnInit {
   private readonly items = inject(ItemService);
   private readonly attributes = inject(AttributeService);
+  private readonly assets = inject(AssetService);
   private readonly dialog = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -164,6 +175,10 @@ export class LabsItemDisplayComponent implements OnInit {
   protected readonly list = signal<Item | undefined>(undefined);
   /** The wines of the section. */
   protected readonly wines = signal<ItemRecord[]>([]);
+  /** The organization of the photos. */
+  protected readonly photosItem = signal<Item | undefined>(undefined);
+  /** Its photos as the assets endpoint gives them. */
+  protected readonly photos = signal<Asset[]>([]);
   /** A request failed. */
   protected readonly failed = signal(false);
   /** What the widgets reported. */
@@ -178,6 +193,12 @@ export class LabsItemDisplayComponent implements OnInit {
       this.items.getOrganizations({ limit: 3, order: 'id,asc' }),
       this.items.get(LABS_DISPLAY_LIST),
       this.items.getWines({ limit: 4, order: 'id,asc' }),
+      this.items.get(LABS_DISPLAY_PHOTOS_ORGANIZATION),
+      this.assets.gets<Asset[]>({
+        objectId: LABS_DISPLAY_PHOTOS_ORGANIZATION,
+        environmentId: LABS_DISPLAY_PHOTOS_ORGANIZATION,
+        files: true,
+      }),
     ])
       .pipe(
         catchError(() => {
@@ -190,12 +211,14 @@ export class LabsItemDisplayComponent implements OnInit {
         if (!replies) {
           return;
         }
-        const [wine, organization, organizations, list, wines] = replies;
+        const [wine, organization, organizations, list, wines, photosOrganization, photos] = replies;
         this.wine.set(new Item(wine));
         this.bareOrganization.set(new Item(organization));
         this.organizations.set(organizations);
         this.list.set(new Item(list));
         this.wines.set(wines);
+        this.photosItem.set(new Item(photosOrganization));
+        this.photos.set(photos);
         const colourId = (wine as Record<string, unknown>)['colourAttributeId'] as number | undefined;
         if (colourId) {
           this.attributes

@@ -4,6 +4,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 import { PercentMatchFlagModule } from '@libs/percent-match-flag';
 import { LuAttributeTemplateDirective, LuAttributesComponent } from '@lumora/attribute';
+import { LuGalleryModule } from '@lumora/gallery';
 import { LuLinkModule } from '@lumora/link';
 import { LuRatingModule } from '@lumora/rating';
 import { LuScrollModule } from '@lumora/scroll';
@@ -32,6 +33,7 @@ import { ItemVisitsComponent } from './components/item-visits';
 import { LanguagesComponent } from './components/languages';
 import { ListViewComponent } from './components/list-view';
 import { MapMarkerComponent } from './components/map-marker';
+import { PhotosComponent } from './components/photos';
 import { RatingComponent } from './components/rating';
 import { ItemScoresComponent } from './components/scores';
 import { SectionCollectionComponent } from './components/section-collection';
@@ -63,6 +65,7 @@ const COMPONENTS = [
   AttributeTilesComponent,
   CharacteristicsComponent,
   MapMarkerComponent,
+  PhotosComponent,
   SectionCollectionComponent,
   ActionListElementComponent,
   BackDialogButtonComponent,
@@ -81,6 +84,7 @@ const COMPONENTS = [
     PercentMatchFlagModule,
     LuAttributesComponent,
     LuAttributeTemplateDirective,
+    LuGalleryModule,
     LuLinkModule,
     LuRatingModule,
     LuScrollModule,
