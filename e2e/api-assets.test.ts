@@ -75,8 +75,10 @@ test.describe('seeded photos', () => {
         file: { url: string };
         preview: { small: string; med: string };
       }>;
-      expect(assets.map((a) => [a.id, a.name, a.description])).toEqual(photos);
-      for (const asset of assets) {
+      // Other tests upload to the same objects, so only the seeded photos are compared.
+      const seeded = assets.filter((a) => photos.some(([id]) => id === a.id));
+      expect(seeded.map((a) => [a.id, a.name, a.description])).toEqual(photos);
+      for (const asset of seeded) {
         expect(asset.environmentId).toBe(HOLLOW_OAK);
         expect(asset.preview.med).toBe(asset.file.url);
         const file = await request.get(asset.preview.small);

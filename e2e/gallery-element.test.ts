@@ -112,9 +112,7 @@ test.describe('gallery element sandbox', () => {
     await expect(preview).toHaveCount(0);
   });
 
-  // The app's page stack turns every browser Back into a move of its own pages, query-only moves included,
-  // so the address after Back is the stack's, not the one without the parameter.
-  test.fixme('Back leaves the page on its address without the parameter', async ({ page }) => {
+  test('Back leaves the page on its address without the parameter', async ({ page }) => {
     await page.goto(PAGE);
     await thumbnail(page, 'cellar.png').locator('lu-gallery-thumbnail-preview').click();
     await expect(page).toHaveURL(/galleryPreview=true/);

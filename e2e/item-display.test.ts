@@ -60,13 +60,17 @@ test.describe('item display sandbox', () => {
     consoleErrors,
   }) => {
     await open(page);
-    const thumbnails = page.locator('.labs-display-photos lu-gallery-thumbnail-preview');
+    // Other tests may upload photos of the same winery, so each seeded photo is found by its picture.
+    const thumbnail = (id: number) =>
+      page
+        .locator('.labs-display-photos lu-gallery-thumbnail-preview')
+        .filter({ has: page.locator(`.lu-gallery-thumbnail-cover[style*="photo-${id}.png"]`) });
     await expect(page.locator('.labs-display-photos lu-filter')).toBeHidden();
     const preview = page.locator('lu-gallery-preview');
     const details = preview.locator('lu-gallery-preview-details');
     const standard = details.locator('.lu-gallery-preview-details-name, .lu-gallery-preview-details-size');
 
-    await thumbnails.first().click();
+    await thumbnail(9111).click();
     await expect(preview.locator('.lu-gallery-preview-image')).toHaveAttribute('src', /photo-9111\.png$/);
     await expect(details.locator('.item-photos-description')).toHaveText(
       'The tasting barn at dusk, with the lake beyond the vines.',
@@ -75,7 +79,7 @@ test.describe('item display sandbox', () => {
     await page.locator('lu-gallery-preview-header button', { hasText: 'close' }).click();
     await expect(preview).toHaveCount(0);
 
-    await thumbnails.nth(2).click();
+    await thumbnail(9113).click();
     await expect(preview.locator('.lu-gallery-preview-image')).toHaveAttribute('src', /photo-9113\.png$/);
     await expect(details).toBeVisible();
     await expect(details).toHaveText('Details');

@@ -236,6 +236,28 @@ describe('LuNavStackService', () => {
       expect(stack.lastOperationIsBack).toBe(true);
     });
 
+    it('leaves a history move to other parameters of the same page to the router', async () => {
+      await go('/a');
+      await go('/b');
+      await go('/b?preview=true');
+      const forward = vi.spyOn(location, 'forward');
+      const historyGo = vi.spyOn(location, 'historyGo');
+
+      location.back();
+      await settle();
+
+      expect(forward).not.toHaveBeenCalled();
+      expect(historyGo).not.toHaveBeenCalled();
+      expect(router.url).toBe('/b');
+      expect(paths()).toEqual(['/a']);
+
+      // The next Back reaches the page's own second entry and leaves the page as before.
+      location.back();
+      expect(forward).toHaveBeenCalledTimes(1);
+      expect(historyGo).toHaveBeenCalledExactlyOnceWith(-2);
+      expect(paths()).toEqual([]);
+    });
+
     it('leaves its own history moves alone', async () => {
       await go('/a');
       await go('/b');

@@ -242,6 +242,10 @@ export class LuNavStackService {
         this.goBack();
         return;
       }
+      if (!this.backInProgress && isQueryOnlyMove(this.router.url, event.url)) {
+        // Same page, other parameters: the router follows it like any in-page state.
+        return;
+      }
       if (!this.backInProgress) {
         this.undoingBrowserMove = true;
         this.location.forward();
@@ -305,4 +309,15 @@ export class LuNavStackService {
 
 function segments(snapshot: ActivatedRouteSnapshot): string {
   return snapshot.url.map((segment) => segment.path).join('/');
+}
+
+// The router still holds the address left when a history move arrives.
+function isQueryOnlyMove(from: string, to: string | undefined): boolean {
+  if (to === undefined) {
+    return false;
+  }
+  // The location leaves out the leading "/" that the router writes.
+  const rooted = (url: string) => (url.startsWith('/') ? url : `/${url}`);
+  const path = (url: string) => url.split(/[?#]/)[0];
+  return rooted(from) !== rooted(to) && path(rooted(from)) === path(rooted(to));
 }

@@ -187,13 +187,18 @@ export class LabsItemDisplayComponent implements OnInit {
   protected alcoholScale: number | null = null;
 
   ngOnInit(): void {
-    this.loadPhotos();
     forkJoin([
       this.items.get(LABS_DISPLAY_WINE, { organizations: true }),
       this.items.get(LABS_DISPLAY_BARE_ORGANIZATION),
       this.items.getOrganizations({ limit: 3, order: 'id,asc' }),
       this.items.get(LABS_DISPLAY_LIST),
       this.items.getWines({ limit: 4, order: 'id,asc' }),
+      this.items.get(LABS_DISPLAY_PHOTOS_ORGANIZATION),
+      this.assets.gets<Asset[]>({
+        objectId: LABS_DISPLAY_PHOTOS_ORGANIZATION,
+        environmentId: LABS_DISPLAY_PHOTOS_ORGANIZATION,
+        files: true,
+      }),
     ])
       .pipe(
         catchError(() => {
@@ -206,37 +211,20 @@ export class LabsItemDisplayComponent implements OnInit {
         if (!replies) {
           return;
         }
-        const [wine, organization, organizations, list, wines] = replies;
+        const [wine, organization, organizations, list, wines, photosOrganization, photos] = replies;
         this.wine.set(new Item(wine));
         this.bareOrganization.set(new Item(organization));
         this.organizations.set(organizations);
         this.list.set(new Item(list));
         this.wines.set(wines);
+        this.photosItem.set(new Item(photosOrganization));
+        this.photos.set(photos);
         const colourId = (wine as Record<string, unknown>)['colourAttributeId'] as number | undefined;
         if (colourId) {
           this.attributes
             .get(colourId, { parentAttributes: true })
             .pipe(takeUntilDestroyed(this.destroyRef))
             .subscribe((colour) => this.colour.set(colour));
-        }
-      });
-  }
-
-  /** Loads the organization with photos and its assets with their image files. */
-  private loadPhotos(): void {
-    const id = LABS_DISPLAY_PHOTOS_ORGANIZATION;
-    forkJoin([this.items.get(id), this.assets.gets<Asset[]>({ objectId: id, environmentId: id, files: true })])
-      .pipe(
-        catchError(() => {
-          this.failed.set(true);
-          return of(null);
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((replies) => {
-        if (replies) {
-          this.photosItem.set(new Item(replies[0]));
-          this.photos.set(replies[1]);
         }
       });
   }
