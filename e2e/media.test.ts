@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect } from './fixtures';
 import { jpegFixture } from './image-fixtures';
 import { testWithOwnServer } from './own-page-server';
 import { signInThroughPage } from './pages';
@@ -8,7 +8,7 @@ import { signInThroughPage } from './pages';
 /** The page's clock: the last day of 2026 in the region, so that the winery's change of 2025 lies a year back. */
 const NOW = new Date('2026-12-29T15:00:00-05:00');
 
-test.use({ timezoneId: 'America/Toronto' });
+testWithOwnServer.use({ timezoneId: 'America/Toronto' });
 
 async function open(page: Page): Promise<void> {
   // The clock runs on from there: the lists' debounce timers need time to pass.
@@ -34,25 +34,24 @@ function fields(request: Request): Record<string, string> {
   return found;
 }
 
-test.describe('media sandbox', () => {
-  test('the seeded photos in order, the change badge without its year and "Never"', async ({
-    page,
-    consoleErrors,
-  }, testInfo) => {
-    await open(page);
-    await expect(names(winery(page))).toHaveText(['Tasting barn', 'North Bench rows', 'Harvest']);
-    await expect(names(experience(page))).toHaveText(['Barrel room', 'Cellar table']);
-    await expect(page.locator('.labs-media-signin-never')).toHaveText('Never');
-    await expect(page.locator('.labs-media-modified app-account-image')).toHaveCount(1);
-    await expect(page.locator('.labs-media-modified .last-modified-date')).toHaveText('Mar 2');
-    await page.screenshot({ path: testInfo.outputPath('media.png'), fullPage: true });
-    expect(consoleErrors).toEqual([]);
-  });
+// Other files upload to the same winery on the shared server: every case here has a server of its own.
+testWithOwnServer.describe('media sandbox', () => {
+  testWithOwnServer(
+    'the seeded photos in order, the change badge without its year and "Never"',
+    async ({ page, consoleErrors }, testInfo) => {
+      await open(page);
+      await expect(names(winery(page))).toHaveText(['Tasting barn', 'North Bench rows', 'Harvest']);
+      await expect(names(experience(page))).toHaveText(['Barrel room', 'Cellar table']);
+      await expect(page.locator('.labs-media-signin-never')).toHaveText('Never');
+      await expect(page.locator('.labs-media-modified app-account-image')).toHaveCount(1);
+      await expect(page.locator('.labs-media-modified .last-modified-date')).toHaveText('Mar 2');
+      await page.screenshot({ path: testInfo.outputPath('media.png'), fullPage: true });
+      expect(consoleErrors).toEqual([]);
+    },
+  );
 });
 
 testWithOwnServer.describe('media sandbox changes', () => {
-  testWithOwnServer.use({ timezoneId: 'America/Toronto' });
-
   /** Holds each POST of "assets" until released, so that the upload panel can be seen at work. */
   async function holdUploads(page: Page): Promise<{ requests: Request[]; release: () => Promise<void> }> {
     const routes: Array<{ continue: () => Promise<void> }> = [];

@@ -142,6 +142,15 @@ describe('MediaGalleryComponent', () => {
     expect(names).toEqual(['Cellar door', 'terrace.png']);
   });
 
+  it('fetches the photos of another record bound later', async () => {
+    const fixture = await shown({ id: 2001 }, 2001);
+    fixture.componentInstance.sourceObject = { id: 2002 };
+    fixture.componentInstance.environmentId = 2002;
+    await settle(fixture);
+    const [reload] = answerLists([]);
+    expect(query(reload)).toEqual({ objectId: '2002', environmentId: '2002', files: 'true', order: 'order,asc' });
+  });
+
   it.each<[string, Asset, Partial<LuGalleryItem>]>([
     [
       'a named photo with a medium preview',
