@@ -1,1 +1,2 @@
 export * from './media-gallery.component';
+export * from './asset-photo';

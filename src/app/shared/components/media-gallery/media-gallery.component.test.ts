@@ -165,7 +165,12 @@ describe('MediaGalleryComponent', () => {
     [
       'a photo without name or medium preview',
       TERRACE,
-      { name: 'terrace.png', url: '/api/files/10/terrace.png', preview: '/api/files/10/small.png', description: '' },
+      {
+        name: 'terrace.png',
+        url: '/api/files/10/terrace.png',
+        preview: '/api/files/10/small.png',
+        description: undefined,
+      },
     ],
   ])('maps %s to its gallery entry', async (_label, asset, expected) => {
     const fixture = await shown({ id: 2001 }, 2001, [asset]);

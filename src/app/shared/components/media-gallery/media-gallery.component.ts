@@ -13,13 +13,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { LuFile } from '@lumora/file';
-import {
-  GalleryThumbnailSize,
-  LuGalleryComponent,
-  LuGalleryModule,
-  type LuGalleryConfigRecord,
-  type LuGalleryItem,
-} from '@lumora/gallery';
+import { LuGalleryComponent, LuGalleryModule, type LuGalleryConfigRecord, type LuGalleryItem } from '@lumora/gallery';
 import { LuPrompt } from '@lumora/prompt';
 import { LuSkeletonModule } from '@lumora/skeleton';
 import { EMPTY, Observable, catchError, map, merge, switchMap } from 'rxjs';
@@ -29,21 +23,10 @@ import { hasId } from '../../../core/services/data.service';
 import type { Asset } from '../../interfaces/asset';
 import type { Experience } from '../../interfaces/experience';
 import type { Organization } from '../../interfaces/organization';
+import { PHOTO_THUMBNAIL, assetPhoto } from './asset-photo';
 
 /** The question asked before a photo is deleted. */
 export const MEDIA_GALLERY_DELETE_QUESTION = 'Delete this photo?';
-
-/** The gallery entry of one asset: its name (else its file's), its file, its preview picture and its description. */
-export function mediaGalleryItem(asset: Asset): Partial<LuGalleryItem> {
-  const file = (asset['file'] ?? {}) as { name?: string; url?: string };
-  const preview = (asset['preview'] ?? {}) as { small?: string | null; med?: string | null };
-  return {
-    name: (asset['name'] as string | undefined) || file.name,
-    url: file.url ?? null,
-    preview: preview.med || preview.small || null,
-    description: asset.description ?? '',
-  };
-}
 
 /** The photo manager of one organization or experience: the assets of `sourceObject` in a gallery. */
 @Component({
@@ -119,11 +102,11 @@ export class MediaGalleryComponent implements OnInit, OnChanges {
               return (list ?? []).map((asset) => ({ ...asset, description: asset.description ?? '' }));
             }),
           ),
-      map: (item) => mediaGalleryItem(item as Asset),
+      map: (item) => assetPhoto(item as Asset),
       upload: { select: (files) => this.upload(files) },
       allow: 'image/*',
       multiple: true,
-      thumbnail: { width: 200, heightScale: 0.75, size: GalleryThumbnailSize.Cover, position: 'center' },
+      thumbnail: PHOTO_THUMBNAIL,
       details: { autoOpen: true },
       reorderEnd: (items) => this.reorder(items),
       info: {

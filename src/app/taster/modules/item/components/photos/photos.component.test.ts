@@ -8,7 +8,6 @@ import { LuGalleryComponent, type LuGalleryService } from '@lumora/gallery';
 import { provideApiTesting } from '../../../../../core/testing/api-testing';
 import type { Asset } from '../../../../../shared/interfaces/asset';
 import { ItemModule } from '../../item.module';
-import { photoOf } from './photos.component';
 
 @Component({ template: '' })
 class PageComponent {}
@@ -38,30 +37,6 @@ function asset(id: number, name: string, description: string): Asset {
 const BARN = asset(9111, 'Tasting barn', 'The tasting barn at dusk.\nThe lake beyond.');
 const HARVEST = asset(9113, 'Harvest', '');
 const CELLAR = asset(9115, 'Cellar table', 'Set for ten.');
-
-describe('photoOf', () => {
-  const file = { name: 'barn.jpg', url: '/uploads/1/barn.jpg' };
-  it.each<[string, Asset, ReturnType<typeof photoOf>]>([
-    [
-      'a full asset',
-      { name: 'Barn', description: 'At dusk', file, preview: { small: '/s.jpg', med: '/m.jpg' } },
-      { name: 'Barn', url: '/uploads/1/barn.jpg', preview: '/m.jpg', description: 'At dusk' },
-    ],
-    [
-      'no name: the file name; no medium picture: the small one',
-      { name: '', description: 'At dusk', file, preview: { small: '/s.jpg', med: null } },
-      { name: 'barn.jpg', url: '/uploads/1/barn.jpg', preview: '/s.jpg', description: 'At dusk' },
-    ],
-    [
-      'no preview and no description',
-      { name: 'Barn', description: null, file },
-      { name: 'Barn', url: '/uploads/1/barn.jpg', preview: null, description: undefined },
-    ],
-    ['no file at all', { name: 'Barn' }, { name: 'Barn', url: null, preview: null, description: undefined }],
-  ])('%s', (_, given, entry) => {
-    expect(photoOf(given)).toEqual(entry);
-  });
-});
 
 describe('PhotosComponent', () => {
   let fixture: ComponentFixture<HostComponent>;

@@ -1,44 +1,17 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { GalleryThumbnailSize, type LuGalleryConfigRecord, type LuGalleryItem } from '@lumora/gallery';
+import type { LuGalleryConfigRecord } from '@lumora/gallery';
 import { of } from 'rxjs';
 
+import { PHOTO_THUMBNAIL, assetPhoto } from '../../../../../shared/components/media-gallery/asset-photo';
 import type { Asset } from '../../../../../shared/interfaces/asset';
 import type { Item } from '../../models/item';
 
-/** The sized pictures an asset with an image file carries. */
-interface AssetPreview {
-  small?: string | null;
-  med?: string | null;
-}
-
-/** The stored file of an asset as the API describes it. */
-interface AssetFile {
-  name?: string | null;
-  url?: string | null;
-}
-
-function stringOr(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/** The gallery entry of an asset: its name (else its file's), its file, its medium (else small) picture, its description. */
-export function photoOf(asset: Asset): LuGalleryItem {
-  const file = (asset.file ?? {}) as AssetFile;
-  const preview = (asset['preview'] ?? {}) as AssetPreview;
-  return {
-    name: stringOr(asset['name']) ?? stringOr(file.name),
-    url: stringOr(file.url) ?? null,
-    preview: stringOr(preview.med) ?? stringOr(preview.small) ?? null,
-    description: stringOr(asset.description),
-  };
-}
-
 /** The gallery of a list of assets: only the pictures and a preview that opens with its details. */
 export function photosConfig(assets: readonly Asset[]): LuGalleryConfigRecord {
-  const photos = assets.map(photoOf);
+  const photos = assets.map(assetPhoto);
   return {
     fetch: () => of(photos),
-    thumbnail: { width: 200, heightScale: 0.75, size: GalleryThumbnailSize.Cover, position: 'center' },
+    thumbnail: PHOTO_THUMBNAIL,
     info: false,
     details: { autoOpen: true },
     persist: false,
