@@ -11,12 +11,12 @@ import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { ROUTES } from '@angular/router';
 import { LuBodyModule } from '@lumora/body';
-import { LuBuildService } from '@lumora/build';
+import { LuBuildService } from '@lumora/build/core';
 import { LuDateAgoFactory } from '@lumora/date';
 import { provideLuListConfig } from '@lumora/list';
 import { LuNavModule } from '@lumora/nav';
 import { LuProgressModule } from '@lumora/progress';
-import { LuScrollbarModule, provideLuScroll } from '@lumora/scroll';
+import { LuScrollbarModule, provideLuScroll } from '@lumora/scroll/core';
 import { LuTabsModule } from '@lumora/tabs';
 
 import { AppComponent } from './app.component';
