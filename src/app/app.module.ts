@@ -11,12 +11,12 @@ import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { ROUTES } from '@angular/router';
 import { LuBodyModule } from '@lumora/body';
-import { LuBuildService } from '@lumora/build';
+import { LuBuildService } from '@lumora/build/core';
 import { LuDateAgoFactory } from '@lumora/date';
 import { provideLuListConfig } from '@lumora/list';
 import { LuNavModule } from '@lumora/nav';
 import { LuProgressModule } from '@lumora/progress';
-import { LuScrollModule, LuScrollbarModule } from '@lumora/scroll';
+import { LuScrollbarModule, provideLuScroll } from '@lumora/scroll/core';
 import { LuTabsModule } from '@lumora/tabs';
 
 import { AppComponent } from './app.component';
@@ -50,7 +50,6 @@ export function entryTrackingCode(search: string): string | null {
     MainModule,
     AnalyticsBusModule.forRoot(),
     LuProgressModule.forRoot({ barColor: '#6F2C3E', barHeight: 1 }),
-    LuScrollModule.forRoot(),
     LuScrollbarModule.forRoot(),
     LuTabsModule.forRoot(),
     LuNavModule.forRoot({ watchBrowserBackButton: true }),
@@ -69,6 +68,7 @@ export function entryTrackingCode(search: string): string | null {
     provideAppAnalyticsConfig(),
     provideAppUseTracker(),
     provideLuListConfig(),
+    provideLuScroll(),
     { provide: BUILD_WATCHER, useExisting: LuBuildService },
     provideAppInitializer(appInitializer),
     // What the screens' shared module gives their injectors, given at the root too for the eager layout and

@@ -4,7 +4,6 @@ import { ThemingModule } from '@libs/theming';
 import { LuAnalyticsModule } from '@lumora/analytics';
 import { LU_ATTRIBUTE_CONFIG, provideLuAttribute } from '@lumora/attribute/core';
 import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApiModule } from '@lumora/api';
-import { LuBuildModule } from '@lumora/build';
 import { LU_FILE_MODULE_DEFAULT_CONFIG, LuFile, provideLuFile } from '@lumora/file/core';
 import { provideLuHtmlEditor } from '@lumora/html-editor/core';
 import { LU_MAP_GOOGLE_MAP_KEY } from '@lumora/map/key';
@@ -34,7 +33,6 @@ import { TransferHandler } from './services/transfer.handler';
     LuTransferModule.forRoot(),
     LuNativeShellModule.forRoot(),
     LuAnalyticsModule.forRoot(),
-    LuBuildModule,
     ThemingModule,
     BuildModule,
   ],

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatTooltipHarness } from '@angular/material/tooltip/testing';
 
@@ -127,17 +127,23 @@ describe('LuBadgeComponent', () => {
     expect(box.style.fontSize).toBe('12px');
   });
 
-  it.each([
-    ['shows a given tooltip', 'Winery', true],
-    ['shows none for an empty tooltip', '', false],
-  ])('%s', async (_label, tooltip, open) => {
-    const { fixture } = render({ text: 'x', tooltip });
+  it('shows a given tooltip once its code has loaded, on the same box', async () => {
+    const { fixture } = render({ text: 'x', tooltip: 'Winery', size: 30 });
+    const [block] = await fixture.getDeferBlocks();
+    expect(fixture.nativeElement.querySelector('.lu-badge').textContent.trim()).toBe('x');
+    await block.render(DeferBlockState.Complete);
+    const box = fixture.nativeElement.querySelector('.lu-badge') as HTMLElement;
+    expect([box.textContent!.trim(), box.style.width]).toEqual(['x', '30px']);
     const harness = await TestbedHarnessEnvironment.loader(fixture).getHarness(MatTooltipHarness);
     await harness.show();
-    expect(await harness.isOpen()).toBe(open);
-    if (open) {
-      expect(await harness.getTooltipText()).toBe('Winery');
-    }
+    expect(await harness.isOpen()).toBe(true);
+    expect(await harness.getTooltipText()).toBe('Winery');
+  });
+
+  it('shows no tooltip for an empty one', async () => {
+    const { fixture } = render({ text: 'x', tooltip: '' });
+    expect(await fixture.getDeferBlocks()).toHaveLength(0);
+    expect(await TestbedHarnessEnvironment.loader(fixture).getAllHarnesses(MatTooltipHarness)).toHaveLength(0);
   });
 
   describe('picture address', () => {

@@ -1,6 +1,7 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
-import { MatIconModule } from '@angular/material/icon';
-import { MatTooltipModule } from '@angular/material/tooltip';
+import { MatIcon } from '@angular/material/icon';
+import { MatTooltip } from '@angular/material/tooltip';
 
 /** A picture address as a quoted CSS url, so that blanks, quotes, parentheses and line breaks cannot end it early. */
 export function cssUrl(address: string): string {
@@ -14,7 +15,7 @@ export type LuBadgeType = 'image' | 'text';
 /** A small round (or rounded) picture, icon, caption or colour swatch. */
 @Component({
   selector: 'lu-badge',
-  imports: [MatIconModule, MatTooltipModule],
+  imports: [NgTemplateOutlet, MatIcon, MatTooltip],
   templateUrl: './badge.component.html',
   styleUrl: './badge.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

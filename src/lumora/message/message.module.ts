@@ -3,7 +3,6 @@ import { ModuleWithProviders, NgModule } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
-import { provideToastr } from 'ngx-toastr';
 
 import { LuMessageConfigFactory, MessageConfig } from './message-config';
 import { LuMessageDialogComponent } from './message-dialog.component';
@@ -12,7 +11,7 @@ import { LuMessageInfoComponent } from './message-info.component';
 import { LuMessageSuccessComponent } from './message-success.component';
 import { LuMessageWarningComponent } from './message-warning.component';
 import { LuMessageComponent } from './message.component';
-import { LU_TOAST_POSITION, LuMessage } from './message.service';
+import { LuMessage } from './message.service';
 import { LuMessagesComponent } from './messages.component';
 import { LU_MESSAGE_CONFIG, LU_MESSAGE_DEFAULT_CONFIG } from './tokens';
 
@@ -32,7 +31,7 @@ const COMPONENTS = [
   exports: [...COMPONENTS],
 })
 export class LuMessageModule {
-  /** The module with `LuMessage`, its configuration and the toast notifier; imported once at the root. */
+  /** The module with `LuMessage` and its configuration; imported once at the root. The toast notifier loads with the first toast. */
   static forRoot(config: Partial<MessageConfig> = {}): ModuleWithProviders<LuMessageModule> {
     return {
       ngModule: LuMessageModule,
@@ -40,12 +39,6 @@ export class LuMessageModule {
         LuMessage,
         { provide: LU_MESSAGE_DEFAULT_CONFIG, useValue: config },
         { provide: LU_MESSAGE_CONFIG, useFactory: LuMessageConfigFactory, deps: [LU_MESSAGE_DEFAULT_CONFIG] },
-        provideToastr({
-          preventDuplicates: true,
-          positionClass: LU_TOAST_POSITION,
-          timeOut: LuMessageConfigFactory(config).toastTimeout * 1000,
-          enableHtml: true,
-        }),
       ],
     };
   }

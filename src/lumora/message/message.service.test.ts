@@ -32,6 +32,9 @@ async function settle(): Promise<void> {
   TestBed.tick();
 }
 
+// Loaded once here, so that a toast's notifier arrives within `settle`.
+beforeAll(() => import('./toast-notifier'));
+
 afterEach(() => {
   document.getElementById('toast-container')?.remove();
   vi.restoreAllMocks();
@@ -92,15 +95,32 @@ describe('LuMessage modes', () => {
 
   it('keeps a toast for the configured time at the bottom right', async () => {
     const { messages } = setup({ errorMode: MessageMode.Toast });
-    const shown = vi.spyOn(TestBed.inject(ToastrService), 'success');
+    const shown = vi.spyOn(ToastrService.prototype, 'success');
     messages.success('Saved');
+    await settle();
     expect(shown).toHaveBeenCalledWith(
       expect.any(String),
       undefined,
       expect.objectContaining({ timeOut: 5000, positionClass: 'toast-bottom-right', enableHtml: true }),
     );
-    await settle();
     expect(document.getElementById('toast-container')!.classList).toContain('toast-bottom-right');
+  });
+
+  it('shows toasts asked for in one go in the order they were asked for', async () => {
+    const { messages } = setup();
+    const success = vi.spyOn(ToastrService.prototype, 'success');
+    const warning = vi.spyOn(ToastrService.prototype, 'warning');
+    messages.success('First');
+    messages.warning('Second');
+    messages.success('Third');
+    await settle();
+    const calls = [
+      ...success.mock.calls.map((call, index) => [success.mock.invocationCallOrder[index], call[0]] as const),
+      ...warning.mock.calls.map((call, index) => [warning.mock.invocationCallOrder[index], call[0]] as const),
+    ]
+      .sort(([a], [b]) => a - b)
+      .map(([, html]) => /lu-toast-text">(\w+)/.exec(html ?? '')?.[1]);
+    expect(calls).toEqual(['First', 'Second', 'Third']);
   });
 
   it('shows one toast for two identical texts and two for different texts', async () => {

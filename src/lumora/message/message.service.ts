@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { ToastrService } from 'ngx-toastr';
+import type { ToastrService } from 'ngx-toastr';
 import { Observable, Subject, map, of } from 'rxjs';
 
 import { BannerMessage, MessageDialogData, MessageMode, MessageOptions, MessageType } from './message-config';
@@ -15,9 +15,10 @@ export const LU_TOAST_POSITION = 'toast-bottom-right';
 @Injectable({ providedIn: 'root' })
 export class LuMessage {
   private readonly config = inject(LU_MESSAGE_CONFIG);
-  private readonly toastr = inject(ToastrService);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly dialog = inject(MatDialog);
   private readonly banners = new Subject<BannerMessage | null>();
+  private notifier?: Promise<ToastrService>;
 
   /** Banners to show, or null to clear every banner. */
   readonly bannerMessages$: Observable<BannerMessage | null> = this.banners.asObservable();
@@ -79,11 +80,25 @@ export class LuMessage {
     const icon = options.icon ?? this.getIconName(type);
     // The notifier sanitizes the whole fragment; the icon sits beside the caller's text.
     const html = `<i class="material-icons lu-toast-icon">${icon}</i><div class="lu-toast-text">${message}</div>`;
-    this.toastr[type](html, options.title, {
+    const override = {
       enableHtml: true,
       timeOut: this.config.toastTimeout * 1000,
       positionClass: options.positionClass ?? LU_TOAST_POSITION,
-    });
+    };
+    // Toasts asked for while the notifier loads follow in the order they were asked for.
+    void this.toastNotifier().then((toastr) => toastr[type](html, options.title, override));
+  }
+
+  private toastNotifier(): Promise<ToastrService> {
+    this.notifier ??= import('./toast-notifier').then(({ luToastNotifier }) =>
+      luToastNotifier(this.injector, {
+        preventDuplicates: true,
+        positionClass: LU_TOAST_POSITION,
+        timeOut: this.config.toastTimeout * 1000,
+        enableHtml: true,
+      }),
+    );
+    return this.notifier;
   }
 
   private showDialog(type: MessageType, message: string, options: MessageOptions): Observable<unknown> {

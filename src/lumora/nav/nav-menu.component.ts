@@ -1,12 +1,20 @@
-import { NgClass, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatDivider } from '@angular/material/divider';
-import { MatIconModule } from '@angular/material/icon';
-import { MatMenuModule } from '@angular/material/menu';
-import { RouterLink } from '@angular/router';
+import { NgComponentOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  Input,
+  Type,
+  ViewChild,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
+import { MatIconButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
 
 import { NavAction } from './nav-action';
+import type { LuNavMenuPanelComponent } from './nav-menu-panel.component';
 import { LuNavUpdatePayload } from './nav-config';
 import { NavDropDownMenu } from './nav-drop-down-menu';
 import { LuNavBaseComponent } from './nav-base.component';
@@ -15,46 +23,28 @@ import { LU_NAV_PIECE_STYLES } from './nav-component.component';
 /** Icon of a menu's trigger when the menu names none. */
 export const LU_NAV_MENU_DEFAULT_ICON = 'more_vert';
 
-/** A named drop-down menu of the nav bar: a trigger button and its panel. */
+/**
+ * A named drop-down menu of the nav bar: a trigger button, and its panel, whose code is fetched when the menu is first
+ * opened (the panel then brings its own trigger and opens).
+ */
 @Component({
   selector: '[luNavMenu]',
-  imports: [NgClass, NgTemplateOutlet, RouterLink, MatButtonModule, MatIconModule, MatMenuModule, MatDivider],
+  imports: [NgComponentOutlet, MatIconButton, MatIcon],
   template: `
     @if (menu) {
-      <button mat-icon-button type="button" class="lu-nav-menu-trigger" [matMenuTriggerFor]="panel">
-        <mat-icon>{{ menu.icon || defaultIcon }}</mat-icon>
-      </button>
+      @if (panel(); as panelComponent) {
+        <ng-container
+          *ngComponentOutlet="
+            panelComponent;
+            inputs: { icon: menu.icon || defaultIcon, groups: groups, actions: actions }
+          "
+        />
+      } @else {
+        <button mat-icon-button type="button" class="lu-nav-menu-trigger" aria-haspopup="menu" (click)="openPanel()">
+          <mat-icon>{{ menu.icon || defaultIcon }}</mat-icon>
+        </button>
+      }
     }
-    <mat-menu #panel="matMenu">
-      @for (group of groups; track group; let last = $last) {
-        @if (group !== 'default') {
-          <button mat-menu-item type="button" disabled class="group-header">{{ group }}</button>
-        }
-        @for (action of groupActions(group); track $index) {
-          @if (action.url) {
-            <a mat-menu-item [routerLink]="[action.url]" [ngClass]="action.classArray" (click)="action.click($event)">
-              <ng-container *ngTemplateOutlet="face; context: { $implicit: action }" />
-            </a>
-          } @else {
-            <button mat-menu-item type="button" (click)="action.click($event)">
-              <ng-container *ngTemplateOutlet="face; context: { $implicit: action }" />
-            </button>
-          }
-        }
-        @if (groupActions(group).length && !last) {
-          <mat-divider />
-        }
-      }
-    </mat-menu>
-    <ng-template #face let-action>
-      @if (action.icon && !action.image) {
-        <mat-icon>{{ action.icon }}</mat-icon>
-      }
-      @if (action.image) {
-        <img class="lu-nav-action-image" [src]="action.image" alt="" />
-      }
-      {{ ' ' + (action.label ?? '') + ' ' }}
-    </ng-template>
   `,
   styles: LU_NAV_PIECE_STYLES,
   host: { class: 'lu-nav-menu' },
@@ -74,9 +64,26 @@ export class LuNavMenuComponent extends LuNavBaseComponent {
   /** Icon of the trigger when the menu names none. */
   readonly defaultIcon = LU_NAV_MENU_DEFAULT_ICON;
 
-  /** The actions of a group. */
-  groupActions(group: string): NavAction[] {
-    return this.actions.get(group) ?? [];
+  /** The panel with its trigger, once loaded. */
+  readonly panel = signal<Type<LuNavMenuPanelComponent> | null>(null);
+  private loading = false;
+
+  private readonly injector = inject(Injector);
+  @ViewChild(NgComponentOutlet) private readonly outlet?: NgComponentOutlet;
+
+  /** Fetches the panel and opens it once drawn. */
+  openPanel(): void {
+    if (this.loading) {
+      return;
+    }
+    this.loading = true;
+    void import('./nav-menu-panel.component').then(({ LuNavMenuPanelComponent: panel }) => {
+      this.loading = false;
+      this.panel.set(panel);
+      afterNextRender(() => (this.outlet?.componentInstance as LuNavMenuPanelComponent | undefined)?.open(), {
+        injector: this.injector,
+      });
+    });
   }
 
   protected override resolveName(): string {

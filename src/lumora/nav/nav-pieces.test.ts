@@ -229,11 +229,54 @@ describe('nav bar pieces', () => {
   describe('menu piece', () => {
     const items: NavActionOptions[] = [{ label: 'Edit' }, { label: 'Open', url: '/lists', className: 'go' }];
 
+    // Loaded once here, so that the panel a first click fetches arrives within one turn.
+    beforeAll(() => import('./nav-menu-panel.component'));
+
+    /** Clicks the trigger, which fetches the panel and opens it, and waits until it has. */
+    async function clickTrigger(selector: string) {
+      (document.querySelector(`${selector} .lu-nav-menu-trigger`) as HTMLElement).click();
+      await new Promise((resolve) => setTimeout(resolve));
+      await fixture.whenStable();
+    }
+
     async function openMenu(selector: string) {
+      await clickTrigger(selector);
       const menu = await loader.getHarness(MatMenuHarness.with({ selector: `${selector} .lu-nav-menu-trigger` }));
       await menu.open();
       return menu;
     }
+
+    it('opens its panel at the first click of the trigger, and again from the trigger after closing', async () => {
+      nav.setMenuActions('right-menu', items);
+      render();
+      expect(document.querySelector('.mat-mdc-menu-panel')).toBeNull();
+      await clickTrigger('#menu');
+      const menu = await loader.getHarness(MatMenuHarness.with({ selector: '#menu .lu-nav-menu-trigger' }));
+      expect(await menu.isOpen()).toBe(true);
+      expect(el('menu').querySelectorAll('.lu-nav-menu-trigger').length).toBe(1);
+      await menu.close();
+      expect(await menu.isOpen()).toBe(false);
+      await menu.open();
+      expect(await Promise.all((await menu.getItems()).map((entry) => entry.getText()))).toEqual(['Edit', 'Open']);
+    });
+
+    it('shows a changed icon and new actions on the trigger of a panel already fetched', async () => {
+      nav.setMenuActions('right-menu', items);
+      render();
+      const menu = await openMenu('#menu');
+      await menu.close();
+      stack.menus.setMenuIcon('right-menu', 'more_horiz');
+      nav.setMenuActions('right-menu', [{ label: 'Share' }], 'Owner');
+      render();
+      expect(el('menu').querySelector('.lu-nav-menu-trigger')!.textContent!.trim()).toBe('more_horiz');
+      await menu.open();
+      expect(await Promise.all((await menu.getItems()).map((entry) => entry.getText()))).toEqual([
+        'Edit',
+        'Open',
+        'Owner',
+        'Share',
+      ]);
+    });
 
     it('draws no trigger until the menu has actions', () => {
       expect(el('menu').querySelector('button')).toBeNull();

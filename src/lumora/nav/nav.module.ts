@@ -1,9 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { ModuleWithProviders, NgModule, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
-import { MatMenuModule } from '@angular/material/menu';
 import { RouterModule } from '@angular/router';
 
 import { LuNavActionsComponent } from './nav-actions.component';
@@ -33,7 +31,7 @@ const PIECES = [
 
 /** The nav bar: its state, back stack, document title and bar pieces. */
 @NgModule({
-  imports: [CommonModule, RouterModule, MatButtonModule, MatIconModule, MatMenuModule, MatDividerModule, ...PIECES],
+  imports: [CommonModule, RouterModule, MatButtonModule, MatIconModule, ...PIECES],
   exports: [...PIECES],
 })
 export class LuNavModule {

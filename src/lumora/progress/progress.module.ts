@@ -1,8 +1,4 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatDialogModule } from '@angular/material/dialog';
-import { MatIconModule } from '@angular/material/icon';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 
 import { LuLoadingBarInterceptorModule } from './loading-bar-interceptor.module';
 import { LuProgressComponent } from './progress.component';
@@ -16,15 +12,7 @@ import { LU_PROGRESS_CONFIG, LU_PROGRESS_DEFAULT_CONFIG } from './tokens';
  * counter) and the processing-dialog service. Import once, at the app's root.
  */
 @NgModule({
-  imports: [
-    LuProgressInterceptorModule,
-    LuLoadingBarInterceptorModule,
-    MatDialogModule,
-    MatButtonModule,
-    MatIconModule,
-    MatProgressSpinnerModule,
-    LuProgressComponent,
-  ],
+  imports: [LuProgressInterceptorModule, LuLoadingBarInterceptorModule, LuProgressComponent],
   exports: [LuProgressComponent],
   providers: [LuProgressService],
 })

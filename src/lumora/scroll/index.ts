@@ -8,5 +8,6 @@ export * from './scroll-content-footer.component';
 export * from './scroll-anchor.directive';
 export * from './document-scroll.service';
 export * from './scroll.module';
+export * from './scroll-providers';
 export * from './scrollbar.service';
 export * from './scrollbar.module';

@@ -6,8 +6,7 @@ import { LuScrollContentFooterComponent } from './scroll-content-footer.componen
 import { LuScrollContentComponent } from './scroll-content.component';
 import { LuScrollComponent } from './scroll.component';
 import { LuScrollConfig } from './scroll-config';
-import { LuScrollService } from './scroll.service';
-import { LU_SCROLL_CONFIG } from './tokens';
+import { provideLuScroll } from './scroll-providers';
 
 const PARTS = [LuScrollComponent, LuScrollContentComponent, LuScrollContentFooterComponent, LuScrollAnchorDirective];
 
@@ -22,7 +21,7 @@ export class LuScrollModule {
   static forRoot(config?: LuScrollConfig): ModuleWithProviders<LuScrollModule> {
     return {
       ngModule: LuScrollModule,
-      providers: [LuScrollService, LuDocumentScrollService, { provide: LU_SCROLL_CONFIG, useValue: config ?? {} }],
+      providers: provideLuScroll(config),
     };
   }
 }

@@ -4,6 +4,7 @@ export type { LuSharePlatform } from './platforms';
 export * from './share-config';
 export { LU_NATIVE_SHARE_TARGETS, LU_SHARE_ADDRESSES } from './share-addresses';
 export { LU_SHARE_DEVICE, LU_SHARE_NATIVE } from './tokens';
+export { LuHandheldKind, luHandheldKind } from './handheld-kind';
 export { iconFilter } from './icon-filter';
 export {
   LU_NATIVE_SHARE_UNAVAILABLE,

@@ -1,8 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { InjectionToken, inject } from '@angular/core';
 import { LuNativeShell } from '@lumora/native-shell';
-import Bowser from 'bowser';
 
+import { LuHandheldKind, luHandheldKind } from './handheld-kind';
 import { LuShareDevice, LuShareNative, LuShareNativePlugins } from './share-config';
 
 /** Tells phones and tablets apart; the app may register its own device detector here. */
@@ -10,8 +10,8 @@ export const LU_SHARE_DEVICE = new InjectionToken<LuShareDevice>('lu-share-devic
   providedIn: 'root',
   factory: () => {
     const agent = inject(DOCUMENT).defaultView?.navigator?.userAgent ?? '';
-    const type = Bowser.getParser(agent).getPlatformType(true);
-    return { isMobile: type === 'mobile', isTablet: type === 'tablet' };
+    const kind = luHandheldKind(agent);
+    return { isMobile: kind === LuHandheldKind.Mobile, isTablet: kind === LuHandheldKind.Tablet };
   },
 });
 

@@ -3,11 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { setNativeShellState, resetNativeShellWindow } from '@lumora/native-shell/testing';
 import { NativeShellState } from '@lumora/native-shell';
+import { of } from 'rxjs';
 
 import { fakeLuMessage, provideApiTesting } from '../testing/api-testing';
 import { ActionTrackingService } from './action-tracking.service';
 import { AnalyticsBusService } from './analytics-bus.service';
 import { AppUseService } from './app-use.service';
+import { DeviceService } from './device.service';
 
 describe('ActionTrackingService', () => {
   let bus: AnalyticsBusService;
@@ -20,7 +22,16 @@ describe('ActionTrackingService', () => {
     localStorage.clear();
     setNativeShellState(NativeShellState.Unsupported);
     message = fakeLuMessage();
-    TestBed.configureTestingModule({ providers: provideApiTesting(message) });
+    TestBed.configureTestingModule({
+      providers: [
+        provideApiTesting(message),
+        // Described at once: the real description waits for its parser's code.
+        {
+          provide: DeviceService,
+          useValue: { description: () => of({ browser: '', operatingSystem: '', device: '' }) },
+        },
+      ],
+    });
     bus = TestBed.inject(AnalyticsBusService);
     http = TestBed.inject(HttpTestingController);
     appUse = TestBed.inject(AppUseService);

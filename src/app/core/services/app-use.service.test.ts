@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { LuStore } from '@lumora/store';
 import { NativeShellState } from '@lumora/native-shell';
 import { resetNativeShellWindow, setNativeShellState } from '@lumora/native-shell/testing';
+import { of } from 'rxjs';
 
 import { fakeLuMessage, provideApiTesting } from '../testing/api-testing';
 import { APP_USE_TRACKER } from './app-use-tracker';
@@ -31,7 +32,7 @@ describe('AppUseService', () => {
       providers: [
         ...provideApiTesting(message),
         provideAppUseTracker(),
-        { provide: DeviceService, useValue: { description: () => DEVICE } },
+        { provide: DeviceService, useValue: { description: () => of(DEVICE) } },
       ],
     });
     appUse = TestBed.inject(AppUseService);

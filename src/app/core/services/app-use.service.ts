@@ -45,17 +45,21 @@ export class AppUseService implements AppUseTracker {
 
   /** Opens an app use, saves the signed-in account's location permission and (re)starts the pause watch. */
   start(): void {
-    const device = this.device.description();
-    this.api
-      .post<AppUse>(
-        'app/use',
-        {
-          browser: device.browser,
-          operatingSystem: device.operatingSystem,
-          deviceMake: device.device,
-          deviceModel: device.device,
-        },
-        { key: 'appUse', ...BACKGROUND },
+    this.device
+      .description()
+      .pipe(
+        switchMap((device) =>
+          this.api.post<AppUse>(
+            'app/use',
+            {
+              browser: device.browser,
+              operatingSystem: device.operatingSystem,
+              deviceMake: device.device,
+              deviceModel: device.device,
+            },
+            { key: 'appUse', ...BACKGROUND },
+          ),
+        ),
       )
       .subscribe({
         next: (appUse) => {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
 
 import { DeviceService } from './device.service';
 
@@ -39,9 +40,15 @@ describe('DeviceService', () => {
       [false, false, true],
       { browser: 'Chrome', operatingSystem: 'Windows', device: 'Desktop' },
     ],
-  ])('tells %s apart and describes it', (_label, agent, kinds, description) => {
+  ])('tells %s apart and describes it', async (_label, agent, kinds, description) => {
     const device = deviceFor(agent);
     expect([device.isMobile, device.isTablet, device.isDesktop]).toEqual(kinds);
-    expect(device.description()).toEqual(description);
+    expect(await firstValueFrom(device.description())).toEqual(description);
+  });
+
+  it('describes an empty user agent as nothing known, and as no handheld', async () => {
+    const device = deviceFor('');
+    expect([device.isMobile, device.isTablet, device.isDesktop]).toEqual([false, false, true]);
+    expect(await firstValueFrom(device.description())).toEqual({ browser: '', operatingSystem: '', device: '' });
   });
 });

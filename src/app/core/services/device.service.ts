@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import Bowser from 'bowser';
+import { LuHandheldKind, luHandheldKind } from '@lumora/share/device';
+import { Observable, defer, map, shareReplay } from 'rxjs';
 
 /** What the device detector tells about the device. */
 export interface DeviceDescription {
@@ -16,20 +17,27 @@ function capitalized(text: string): string {
   return text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
 }
 
-/** Device detection from the user agent: phone, tablet or desktop, browser, operating system, device name. */
+/**
+ * Device detection from the user agent: phone, tablet or desktop at once, the browser, operating system and device
+ * name once the description's parser has loaded (on the first call of `description`, not at start-up).
+ */
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
-  private readonly document = inject(DOCUMENT);
-  private readonly parser = Bowser.getParser(this.document.defaultView?.navigator?.userAgent ?? '');
+  private readonly agent = inject(DOCUMENT).defaultView?.navigator?.userAgent ?? '';
+  private readonly kind = luHandheldKind(this.agent);
+  private readonly described = defer(() => import('bowser')).pipe(
+    map(({ default: Bowser }) => describe(this.agent ? Bowser.getParser(this.agent) : null)),
+    shareReplay(1),
+  );
 
   /** True on a phone. */
   get isMobile(): boolean {
-    return this.parser.getPlatformType(true) === 'mobile';
+    return this.kind === LuHandheldKind.Mobile;
   }
 
   /** True on a tablet. */
   get isTablet(): boolean {
-    return this.parser.getPlatformType(true) === 'tablet';
+    return this.kind === LuHandheldKind.Tablet;
   }
 
   /** True on a desktop or laptop (also when the kind is unknown). */
@@ -37,14 +45,23 @@ export class DeviceService {
     return !this.isMobile && !this.isTablet;
   }
 
-  /** Browser, operating system and device name. */
-  description(): DeviceDescription {
-    const platform = this.parser.getPlatform();
-    const name = [platform.vendor, platform.model].filter((part) => !!part).join(' ');
-    return {
-      browser: this.parser.getBrowserName() || '',
-      operatingSystem: this.parser.getOSName() || '',
-      device: name || capitalized(platform.type ?? '') || '',
-    };
+  /** Browser, operating system and device name; emits once and completes. */
+  description(): Observable<DeviceDescription> {
+    return this.described;
   }
+}
+
+type Parser = ReturnType<(typeof import('bowser'))['default']['getParser']>;
+
+function describe(parser: Parser | null): DeviceDescription {
+  if (!parser) {
+    return { browser: '', operatingSystem: '', device: '' };
+  }
+  const platform = parser.getPlatform();
+  const name = [platform.vendor, platform.model].filter((part) => !!part).join(' ');
+  return {
+    browser: parser.getBrowserName() || '',
+    operatingSystem: parser.getOSName() || '',
+    device: name || capitalized(platform.type ?? '') || '',
+  };
 }

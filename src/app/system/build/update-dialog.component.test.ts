@@ -6,6 +6,7 @@ import { MatDialog, MatDialogState } from '@angular/material/dialog';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { environment } from '@env/environment';
 import { provideLuPromptTesting } from '@lumora/prompt/testing';
+import { of } from 'rxjs';
 
 import { IN_APP_BROWSER } from '../../common/helpers/in-app-browser';
 import { DeviceService } from '../../core/services/device.service';
@@ -39,7 +40,7 @@ describe('UpdateDialogComponent', () => {
         { provide: IN_APP_BROWSER, useValue: browser },
         {
           provide: DeviceService,
-          useValue: { description: () => ({ browser: '', operatingSystem, device: '' }) },
+          useValue: { description: () => of({ browser: '', operatingSystem, device: '' }) },
         },
       ],
     });

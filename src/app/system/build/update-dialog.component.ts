@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButton } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogActions, MatDialogContent, MatDialogTitle } from '@angular/material/dialog';
 import { environment } from '@env/environment';
@@ -21,7 +22,7 @@ import type { UpdateDialogData } from './build';
       <mat-dialog-content>
         <p class="update-dialog-message">{{ data.build.message }}</p>
       </mat-dialog-content>
-      @if (installUrl) {
+      @if (installUrl()) {
         <mat-dialog-actions>
           <button mat-flat-button color="primary" type="button" class="update-dialog-install" (click)="install()">
             Update Now
@@ -44,19 +45,32 @@ export class UpdateDialogComponent {
   private readonly device = inject(DeviceService);
   private readonly browser = inject(IN_APP_BROWSER);
 
-  /** Where this device gets the new version; empty when it has none. */
-  readonly installUrl = this.findInstallUrl();
+  /** Where this device gets the new version; empty when it has none, or until the device is described. */
+  readonly installUrl = signal('');
+
+  constructor() {
+    const native = nativeBridge(this.document.defaultView)?.plugins.device?.platform;
+    if (native) {
+      this.installUrl.set(this.findInstallUrl(native));
+      return;
+    }
+    this.device
+      .description()
+      .pipe(takeUntilDestroyed())
+      .subscribe((device) => this.installUrl.set(this.findInstallUrl(device.operatingSystem)));
+  }
 
   /** Opens the install address in the device's browser or store; the dialog stays open. */
   install(): void {
-    if (this.installUrl) {
-      openUrl(this.installUrl, this.browser);
+    const url = this.installUrl();
+    if (url) {
+      openUrl(url, this.browser);
     }
   }
 
-  private findInstallUrl(): string {
+  private findInstallUrl(operatingSystem: string): string {
     const build = this.data?.build ?? {};
-    switch (this.operatingSystem()) {
+    switch ((operatingSystem || '').toLowerCase()) {
       case 'ios':
         return build.iosInstallUrl || environment.iosAppstoreUrl || '';
       case 'android':
@@ -64,10 +78,5 @@ export class UpdateDialogComponent {
       default:
         return '';
     }
-  }
-
-  private operatingSystem(): string {
-    const native = nativeBridge(this.document.defaultView)?.plugins.device?.platform;
-    return (native || this.device.description().operatingSystem || '').toLowerCase();
   }
 }

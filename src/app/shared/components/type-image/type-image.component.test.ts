@@ -1,5 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { MatTooltip } from '@angular/material/tooltip';
 import { By } from '@angular/platform-browser';
 
@@ -27,16 +27,21 @@ describe('TypeImageComponent', () => {
       { picture: '', tooltip: 'Inn' },
     ],
     ['no type: an empty circle without tooltip', null, { picture: '', tooltip: null }],
-  ])('%s', (_label, type, expected) => {
+  ])('%s', async (_label, type, expected) => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.type.set(type);
     fixture.detectChanges();
+    // The badge's tooltip arrives with its deferred code.
+    for (const block of await fixture.getDeferBlocks()) {
+      await block.render(DeferBlockState.Complete);
+    }
     const badge = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.lu-badge')!;
-    const tooltip = fixture.debugElement.query(By.directive(MatTooltip)).injector.get(MatTooltip);
+    const tooltip = fixture.debugElement.query(By.directive(MatTooltip))?.injector.get(MatTooltip);
     expect(badge.classList).toContain('lu-badge-circle');
-    expect({ picture: badge.style.backgroundImage, tooltip: tooltip.disabled ? null : tooltip.message }).toEqual(
-      expected,
-    );
+    expect({
+      picture: badge.style.backgroundImage,
+      tooltip: tooltip && !tooltip.disabled ? tooltip.message : null,
+    }).toEqual(expected);
     expect([badge.style.width, badge.style.height]).toEqual(['30px', '30px']);
   });
 });
