@@ -1,4 +1,20 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+
+/** The box of an element once it has stopped moving (the drawer slides in, then follows each drag). */
+async function restingBox(locator: Locator) {
+  let last: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      const resting = !!box && !!last && box.x === last.x && box.y === last.y && box.width === last.width;
+      last = box;
+      return resting;
+    })
+    .toBe(true);
+  return last!;
+}
 
 test.describe('drawer', () => {
   test('resizes by dragging its action bar within its limits and reopens at the width it was left at', async ({
@@ -14,7 +30,7 @@ test.describe('drawer', () => {
     const width = async () => Math.round((await box.boundingBox())!.width);
     await expect.poll(width).toBe(480);
 
-    const grip = (await page.locator('lu-drawer-actions .drag-icon').boundingBox())!;
+    const grip = await restingBox(page.locator('lu-drawer-actions .drag-icon'));
     const x = grip.x + grip.width / 2;
     const y = grip.y + grip.height / 2;
     await page.mouse.move(x, y);
@@ -25,7 +41,7 @@ test.describe('drawer', () => {
     await page.screenshot({ path: testInfo.outputPath('widened.png') });
 
     // Pulled far past its minimum, the drawer stops there.
-    const moved = (await page.locator('lu-drawer-actions .drag-icon').boundingBox())!;
+    const moved = await restingBox(page.locator('lu-drawer-actions .drag-icon'));
     await page.mouse.move(moved.x + moved.width / 2, y);
     await page.mouse.down();
     await page.mouse.move(moved.x + 700, y, { steps: 6 });
