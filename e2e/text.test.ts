@@ -39,7 +39,14 @@ test.describe('truncated text', () => {
     await expect(block.locator('.more')).toBeVisible();
     await page.clock.pauseAt(Date.now() + 60_000);
 
+    // The page's clock starts counting once the page has had its resize event, not when the window was asked to grow.
+    await page.evaluate(() => {
+      const flags = window as unknown as { resized?: boolean };
+      flags.resized = false;
+      addEventListener('resize', () => (flags.resized = true), { once: true });
+    });
     await page.setViewportSize({ width: 1600, height: 900 });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { resized?: boolean }).resized)).toBe(true);
     await page.clock.runFor(299);
     await expect(block.locator('.more')).toBeVisible();
     await page.clock.runFor(1);
