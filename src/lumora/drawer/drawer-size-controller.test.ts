@@ -210,6 +210,24 @@ describe('width memory', () => {
     second.close();
   });
 
+  it('keeps the drawer width without the side pane when it closes with a width still to be written', () => {
+    setup();
+    const config: DrawerOpenConfig = { persist: true, actions: [{ name: 'notes' }], width: { main: { initial: 500 } } };
+    const first = openFakeDrawer(config);
+    first.activateAction('notes');
+    settle();
+    vi.advanceTimersByTime(200);
+    first.resizeController!.updateSideWidth(280);
+    first.close();
+    settle();
+    vi.advanceTimersByTime(200);
+    expect(stored()).toEqual({ mainWidth: 500, sideWidth: 280 });
+
+    const second = openFakeDrawer(config);
+    expect(mainWidth(second)).toBe(500);
+    second.close();
+  });
+
   it('reopens at the width it had with the side pane closed', () => {
     setup();
     const first = openFakeDrawer({ persist: true });

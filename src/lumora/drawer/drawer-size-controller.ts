@@ -51,6 +51,8 @@ export class DrawerSizeController implements OnDestroy {
   private readonly window = inject(DOCUMENT).defaultView!;
   private readonly subscriptions = new Subscription();
   private sideOpen = false;
+  // The side pane's width when its resizer went away.
+  private lastSideWidth?: number;
 
   /** Effective width settings of the drawer. */
   mainConfig: DrawerPaneWidth = { initial: MAIN_DRAWER_DEFAULT_WIDTH };
@@ -122,6 +124,7 @@ export class DrawerSizeController implements OnDestroy {
     }
     if (this.sideElRef === resizer) {
       this.sideElRef = undefined;
+      this.lastSideWidth = resizer.width;
     }
   }
 
@@ -193,13 +196,15 @@ export class DrawerSizeController implements OnDestroy {
   }
 
   private saveWidths(): void {
-    const side = this.sideElRef;
-    const sideWidth = side ? side.width : 0;
+    // While the side pane is open the drawer's width holds the pane and its bar, also once the pane's resizer has
+    // gone ahead of the drawer's own on closing.
+    const sideWidth = this.sideElRef?.width ?? (this.sideOpen ? this.lastSideWidth : undefined);
     if (this.mainElRef) {
-      const mainWidth = side ? this.mainElRef.width - sideWidth - SIDE_RESIZE_BAR_WIDTH : this.mainElRef.width;
+      const main = this.mainElRef.width;
+      const mainWidth = this.sideOpen ? main - (sideWidth ?? this.sideConfig.initial) - SIDE_RESIZE_BAR_WIDTH : main;
       this.persistance.saveDataToScope('mainWidth', mainWidth);
     }
-    if (side) {
+    if (sideWidth !== undefined) {
       this.persistance.saveDataToScope('sideWidth', sideWidth);
     }
   }
