@@ -5,8 +5,6 @@ import { signInThroughPage } from './pages';
 
 async function open(page: Page): Promise<void> {
   await signInThroughPage(page, 'admin');
-  // Leaving the page before the sign-in has answered would cancel it.
-  await page.waitForURL((url) => !url.pathname.startsWith('/signin'));
   await page.goto('/labs/item-display');
   await expect(page.locator('h1', { hasText: 'Item Display' })).toBeVisible();
 }

@@ -11,5 +11,10 @@ export async function signInThroughPage(page: Page, who: DemoAccount, password =
   }
   await page.getByLabel('Email').fill(DEMO_EMAILS[who]);
   await page.getByLabel('Password').fill(password);
+  // Returns once the sign-in has answered: leaving the page before that would cancel it.
+  const answered = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && new URL(response.url()).pathname === '/api/signin',
+  );
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await answered;
 }

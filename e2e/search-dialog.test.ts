@@ -24,8 +24,6 @@ test.describe('search dialog', () => {
     consoleErrors,
   }) => {
     await signInThroughPage(page, 'admin');
-    // Leaving the page before the sign-in has answered would cancel it.
-    await page.waitForURL((url) => !url.pathname.startsWith('/signin'));
     await page.evaluate(() => {
       for (const key of Object.keys(localStorage)) if (key.includes('search_recent_ids')) localStorage.removeItem(key);
     });
