@@ -129,7 +129,9 @@ test.describe('gallery element sandbox', () => {
     await expect(details).toContainText('Details');
     await expect(details).toContainText('File');
     await expect(details.locator('.lu-gallery-preview-details-size')).toHaveText(/^\d+ x \d+$/);
-    await page.keyboard.press('Escape');
+    // The close button, not Escape: a tooltip showing under the pointer would take the Escape.
+    await page.locator('lu-gallery-preview-header button', { hasText: 'close' }).click();
+    await expect(page.locator('lu-gallery-preview')).toHaveCount(0);
 
     await page.setViewportSize({ width: 600, height: 800 });
     await thumbnail(page, 'vineyard.png').locator('lu-gallery-thumbnail-preview').click();
