@@ -8,7 +8,7 @@ export async function dragThumbnail(
   page: Page,
   from: Locator,
   to: Locator,
-  whileDragging?: () => Promise<void>,
+  whileDragging?: () => Promise<unknown>,
 ): Promise<void> {
   const start = (await from.boundingBox())!;
   const target = (await to.boundingBox())!;
