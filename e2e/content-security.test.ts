@@ -92,6 +92,8 @@ test.describe('content security policy', () => {
     expect(headers['x-content-type-options']).toBe('nosniff');
     const file = await request.get('/assets/build.json');
     expect(file.headers()['x-content-type-options']).toBe('nosniff');
+    // The build stamp that the app's build check reads.
+    expect(await file.json()).toEqual({ name: 'Vinterra', version: expect.any(String), date: expect.any(String) });
     expect((await request.get('/api/settings/map')).headers()['x-content-type-options']).toBe('nosniff');
   });
 

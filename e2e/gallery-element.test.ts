@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { dragThumbnail } from './gallery-drag';
 
 const PAGE = '/labs/gallery?part=element&persist=clear';
 
@@ -64,17 +65,45 @@ test.describe('gallery element sandbox', () => {
   test('dragging the third thumbnail to the front hands the new order over', async ({ page }) => {
     await page.goto(PAGE);
     const third = thumbnail(page, 'barrel.png');
-    const first = thumbnail(page, 'vineyard.png');
     await expect(third).toBeVisible();
-    const from = (await third.boundingBox())!;
-    const to = (await first.boundingBox())!;
-    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(from.x + from.width / 2 - 10, from.y + from.height / 2, { steps: 4 });
-    await page.mouse.move(to.x + 5, to.y + to.height / 2, { steps: 10 });
-    await page.mouse.up();
+    await dragThumbnail(page, third, thumbnail(page, 'vineyard.png'), async () => {
+      // The copy under the pointer shows the picture without its info line.
+      const copy = page.locator('lu-gallery-thumbnail.cdk-drag-preview');
+      await expect(copy.locator('lu-gallery-thumbnail-preview')).toBeVisible();
+      await expect(copy.locator('lu-gallery-thumbnail-info')).toBeHidden();
+    });
     await expect(page.locator('.labs-gallery-order')).toHaveText(/^Order: barrel\.png, vineyard\.png, cellar\.png/);
     await expect(names(page).first()).toHaveText('barrel.png');
+  });
+
+  test('at 390 px the grid wraps, and a thumbnail of a lower row dragged to the front leads the order', async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize({ width: 390, height: 900 });
+    await page.goto(PAGE);
+    const first = thumbnail(page, 'vineyard.png');
+    const video = thumbnail(page, 'harvest-tour.mp4');
+    await expect(video).toBeVisible();
+    expect((await video.boundingBox())!.y).toBeGreaterThan((await first.boundingBox())!.y + 10);
+    await dragThumbnail(page, video, first, () =>
+      page.screenshot({ path: testInfo.outputPath('dragging-wrapped.png') }),
+    );
+    await expect(page.locator('.labs-gallery-order')).toHaveText(
+      /^Order: harvest-tour\.mp4, vineyard\.png, cellar\.png, barrel\.png, menu\.pdf, price-list\.pdf/,
+    );
+    await expect(names(page).first()).toHaveText('harvest-tour.mp4');
+  });
+
+  test('a thumbnail let go where it was hands no order over', async ({ page }) => {
+    await page.goto(PAGE);
+    const order = page.locator('.labs-gallery-order');
+    await expect(names(page).first()).toHaveText('vineyard.png');
+    const initial = await order.textContent();
+    const cellar = thumbnail(page, 'cellar.png');
+    await dragThumbnail(page, cellar, cellar);
+    await expect(page.locator('.cdk-drag-preview')).toHaveCount(0);
+    await expect(names(page).nth(1)).toHaveText('cellar.png');
+    await expect(order).toHaveText(initial ?? '');
   });
 
   test('preview: stepping wraps, the carousel centres, Escape and Back close', async ({ page }, testInfo) => {

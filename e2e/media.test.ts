@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { dragThumbnail } from './gallery-drag';
 import { jpegFixture } from './image-fixtures';
 import { testWithOwnServer } from './own-page-server';
 import { signInThroughPage } from './pages';
@@ -110,6 +111,33 @@ testWithOwnServer.describe('media sandbox changes', () => {
       );
       await expect(details.locator('.lu-gallery-preview-details-name')).toHaveCount(0);
       await page.screenshot({ path: testInfo.outputPath('preview.png') });
+    },
+  );
+
+  testWithOwnServer(
+    'a photo dragged onto the first in the grid at 1280 px leads, and the order is saved',
+    async ({ page }) => {
+      await page.setViewportSize({ width: 1280, height: 900 });
+      // The winery's photos as the gallery fetched them, in their stored order.
+      const fetched = page.waitForResponse((response) => {
+        const url = new URL(response.url());
+        return url.pathname === '/api/assets' && url.searchParams.get('objectId') === '2001';
+      });
+      await open(page);
+      const ids = ((await (await fetched).json()).data.assets as { id: number }[]).map((asset) => asset.id);
+      const gallery = winery(page);
+      const photo = (name: string) => gallery.locator('lu-gallery-thumbnail').filter({ hasText: name });
+      await expect(names(gallery)).toHaveText(['Tasting barn', 'North Bench rows', 'Harvest']);
+
+      const saved = page.waitForRequest(
+        (request) => request.method() === 'PUT' && request.url().endsWith('/assets/order'),
+      );
+      await dragThumbnail(page, photo('Harvest'), photo('Tasting barn'));
+      await expect(names(gallery)).toHaveText(['Harvest', 'Tasting barn', 'North Bench rows']);
+      expect((await saved).postDataJSON()).toEqual({ assetIds: [ids[2], ids[0], ids[1]] });
+
+      await page.reload();
+      await expect(names(winery(page))).toHaveText(['Harvest', 'Tasting barn', 'North Bench rows']);
     },
   );
 

@@ -1,13 +1,15 @@
 // Writes src/styles/generated/material-icons-subset.woff2: the icon font cut down to the icons that the code names (every
 // ligature found as the text of a mat-icon element or as a quoted word in the sources), so that a start fetches a few
 // kilobytes instead of the whole font. Names that only the data brings use the whole font (fontSet "full").
-import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
+import { readFile, readdir } from 'node:fs/promises';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import fontverter from 'fontverter';
 import { Blob, Buffer, Face, Font, shape } from 'harfbuzzjs';
 import subsetFont from 'subset-font';
+
+import { writeIfChanged } from './write-if-changed.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const fullFont = resolve(root, 'node_modules/material-icons/iconfont/material-icons.woff2');
@@ -67,8 +69,8 @@ const text = LETTERS + icons.map((name) => String.fromCodePoint(codePointOfGlyph
 
 // Without the layout closure the subset keeps only the ligatures whose glyphs it holds, not every one the letters spell.
 const subset = await subsetFont(woff2, text, { targetFormat: 'woff2', noLayoutClosure: true });
-await mkdir(dirname(target), { recursive: true });
-await writeFile(target, subset);
+// Written only when the cut changed: a running dev server rebuilds on every write.
+await writeIfChanged(target, subset);
 console.log(
   `icon-font: ${icons.length} icons, ${(subset.length / 1000).toFixed(1)} kB of ${(woff2.length / 1000).toFixed(1)} kB` +
     ` (${relative(root, target)})`,

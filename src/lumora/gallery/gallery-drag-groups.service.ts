@@ -1,5 +1,5 @@
+import { type CdkDragDrop, type CdkDropList, moveItemInArray, transferArrayItem } from '@angular/cdk/drag-drop';
 import { Injectable, OnDestroy } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
 
 /** Decides whether a drag may start: dragged element, its container, the grabbed element, the one after it. */
 export type LuDragMoveTest = (
@@ -9,54 +9,19 @@ export type LuDragMoveTest = (
   sibling: Element | undefined,
 ) => boolean;
 
-/** The drop announcement of a group: the container's entries in their new order. */
-export interface LuDragDrop<T = unknown> {
-  /** The container the entry was dropped in. */
-  container: Element;
-  /** Its entries in their new order. */
-  items: T[];
-}
-
-interface DrakeLike {
-  containers: Element[];
-  on(event: string, listener: (el: Element, target: Element, source: Element) => void): void;
-  destroy(): void;
-}
-
 interface DragGroup {
-  moves: LuDragMoveTest;
-  lists: Map<Element, unknown[]>;
-  drops: Subject<LuDragDrop>;
-  drake?: DrakeLike;
-  dragIndex: number;
-  ended: boolean;
+  moves?: LuDragMoveTest;
+  lists: Set<CdkDropList>;
 }
 
-/** Named drag groups over the drag-and-drop helper, which is loaded when the first group is made. */
+/** Named groups of connected drop lists: entries move only between the lists of one group. */
 @Injectable({ providedIn: 'root' })
 export class LuGalleryDragGroups implements OnDestroy {
   private readonly groups = new Map<string, DragGroup>();
 
-  /** Creates a group; the move test is asked before each drag. */
+  /** Creates a group, or gives an existing one a new move test; the test is asked before each drag. */
   create(name: string, moves: LuDragMoveTest): void {
-    this.end(name);
-    const group: DragGroup = { moves, lists: new Map(), drops: new Subject(), dragIndex: -1, ended: false };
-    this.groups.set(name, group);
-    void import('dragula').then((module) => {
-      if (group.ended) {
-        return;
-      }
-      const dragula = (module as any).default ?? module;
-      const drake: DrakeLike = dragula([...group.lists.keys()], {
-        moves: (el?: Element, source?: Element, handle?: Element, sibling?: Element) =>
-          group.moves(el, source, handle, sibling),
-      });
-      drake.on('drag', (el, source) => {
-        group.dragIndex = Array.prototype.indexOf.call(source.children, el);
-      });
-      drake.on('drop', (el, target, source) => this.dropped(group, el, target, source));
-      group.drake = drake;
-    });
+    this.group(name).moves = moves;
   }
 
   /** Whether a group of that name exists. */
@@ -64,53 +29,53 @@ export class LuGalleryDragGroups implements OnDestroy {
     return this.groups.has(name);
   }
 
-  /** The entry list bound to a container of a group. */
+  /** The entry list of the group's drop list on a container element. */
   entries<T>(name: string, container: Element): T[] | undefined {
-    return this.groups.get(name)?.lists.get(container) as T[] | undefined;
+    const lists = [...(this.groups.get(name)?.lists ?? [])];
+    return lists.find((list) => list.element.nativeElement === container)?.data as T[] | undefined;
   }
 
-  /** Binds a container and its entry list to a group. */
-  bind(name: string, container: Element, items: unknown[]): void {
+  /** Joins a drop list to a group (made without a move test when new) and connects it with the group's others. */
+  bind(name: string, list: CdkDropList): void {
+    const group = this.group(name);
+    if (!group.lists.has(list)) {
+      group.lists.add(list);
+      this.connect(group);
+    }
+  }
+
+  /** Takes a drop list out of a group. */
+  unbind(name: string, list: CdkDropList): void {
     const group = this.groups.get(name);
-    if (!group) {
-      return;
-    }
-    group.lists.set(container, items);
-    if (group.drake && !group.drake.containers.includes(container)) {
-      group.drake.containers.push(container);
+    if (group?.lists.delete(list)) {
+      list.connectedTo = [];
+      this.connect(group);
     }
   }
 
-  /** Takes a container out of a group. */
-  unbind(name: string, container: Element): void {
-    const group = this.groups.get(name);
-    if (!group) {
-      return;
-    }
-    group.lists.delete(container);
-    const index = group.drake?.containers.indexOf(container) ?? -1;
-    if (index >= 0) {
-      group.drake!.containers.splice(index, 1);
-    }
+  /** Whether the group's move test lets the grabbed element start a drag; without a test every drag may start. */
+  moves(name: string, el?: Element, source?: Element, handle?: Element, sibling?: Element): boolean {
+    const moves = this.groups.get(name)?.moves;
+    return !moves || moves(el, source, handle, sibling);
   }
 
-  /** Drops announced by a group. */
-  drops<T>(name: string): Observable<LuDragDrop<T>> {
-    const group = this.groups.get(name);
-    return (group?.drops.asObservable() ?? new Observable<never>((subscriber) => subscriber.complete())) as Observable<
-      LuDragDrop<T>
-    >;
+  /** Puts a dropped entry in its new place and gives the target's entries, or none when it stayed where it was. */
+  drop<T>(event: CdkDragDrop<T[]>): T[] | undefined {
+    const { previousContainer, container, previousIndex, currentIndex } = event;
+    if (previousContainer === container) {
+      if (previousIndex === currentIndex) {
+        return undefined;
+      }
+      moveItemInArray(container.data, previousIndex, currentIndex);
+    } else {
+      transferArrayItem(previousContainer.data, container.data, previousIndex, currentIndex);
+    }
+    return [...container.data];
   }
 
-  /** Ends a group and forgets its containers. */
+  /** Ends a group: its lists are disconnected and its move test forgotten. */
   end(name: string): void {
-    const group = this.groups.get(name);
-    if (!group) {
-      return;
-    }
-    group.ended = true;
-    group.drake?.destroy();
-    group.drops.complete();
+    this.groups.get(name)?.lists.forEach((list) => (list.connectedTo = []));
     this.groups.delete(name);
   }
 
@@ -119,18 +84,16 @@ export class LuGalleryDragGroups implements OnDestroy {
     [...this.groups.keys()].forEach((name) => this.end(name));
   }
 
-  private dropped(group: DragGroup, el: Element, target: Element, source: Element): void {
-    const from = group.lists.get(source);
-    const to = group.lists.get(target);
-    if (!from || !to) {
-      return;
+  private group(name: string): DragGroup {
+    let group = this.groups.get(name);
+    if (!group) {
+      group = { lists: new Set() };
+      this.groups.set(name, group);
     }
-    const toIndex = Array.prototype.indexOf.call(target.children, el);
-    if (group.dragIndex < 0 || group.dragIndex >= from.length) {
-      return;
-    }
-    const [moved] = from.splice(group.dragIndex, 1);
-    to.splice(toIndex < 0 ? to.length : toIndex, 0, moved);
-    group.drops.next({ container: target, items: [...to] });
+    return group;
+  }
+
+  private connect(group: DragGroup): void {
+    group.lists.forEach((list) => (list.connectedTo = [...group.lists].filter((other) => other !== list)));
   }
 }

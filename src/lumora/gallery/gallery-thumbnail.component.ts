@@ -16,6 +16,10 @@ import { LuGalleryService } from './gallery.service';
     :host {
       display: block;
     }
+    /* The copy that follows the pointer while the grid is reordered. */
+    :host(.cdk-drag-preview) lu-gallery-thumbnail-info {
+      display: none;
+    }
   `,
   template: `
     <ng-template #preview>

@@ -1,3 +1,4 @@
+import { CdkDrag, type CdkDragDrop, CdkDropList } from '@angular/cdk/drag-drop';
 import { NgTemplateOutlet } from '@angular/common';
 import {
   AfterViewInit,
@@ -5,12 +6,14 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  ElementRef,
   EventEmitter,
   Input,
+  NgZone,
   OnInit,
   Output,
+  QueryList,
   ViewChild,
+  ViewChildren,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -24,7 +27,7 @@ import { LuGalleryService } from './gallery.service';
 /** The grid of thumbnails, dragged into order while reordering is on. */
 @Component({
   selector: 'lu-gallery-gallery-view',
-  imports: [NgTemplateOutlet, LuGalleryThumbnailComponent],
+  imports: [NgTemplateOutlet, CdkDropList, CdkDrag, LuGalleryThumbnailComponent],
   changeDetection: ChangeDetectionStrategy.Default,
   styles: `
     :host {
@@ -36,16 +39,25 @@ import { LuGalleryService } from './gallery.service';
       gap: 12px;
       align-items: flex-start;
     }
+    .cdk-drag-placeholder {
+      opacity: 0.4;
+    }
   `,
   template: `
     <div
-      #container
       class="lu-gallery-thumbnails"
       [class]="'zoom-size-' + gallery.imageZoomInteger + ' layout-' + gallery.config.layout"
       [class.lu-gallery-reorder]="reorderEnabled"
+      cdkDropList
+      cdkDropListOrientation="mixed"
+      [cdkDropListData]="items"
+      [cdkDropListDisabled]="!reorderEnabled"
+      (cdkDropListDropped)="dropped($event)"
     >
       @for (item of items; track item.guid ?? $index; let index = $index, first = $first, last = $last) {
         <lu-gallery-thumbnail
+          cdkDrag
+          [cdkDragData]="item"
           [style.width.px]="gallery.imageWidth"
           [item]="item"
           [index]="index"
@@ -65,6 +77,7 @@ export class LuGalleryViewComponent implements OnInit, AfterViewInit {
   private readonly dragGroups = inject(LuGalleryDragGroups);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
   private enabled = false;
   private viewReady = false;
 
@@ -73,7 +86,8 @@ export class LuGalleryViewComponent implements OnInit, AfterViewInit {
   /** The entries on show. */
   protected items: LuGalleryItem[] = [];
 
-  @ViewChild('container', { static: true }) private readonly container?: ElementRef<HTMLElement>;
+  @ViewChild(CdkDropList, { static: true }) private readonly dropList?: CdkDropList<LuGalleryItem[]>;
+  @ViewChildren(CdkDrag) private readonly drags?: QueryList<CdkDrag<LuGalleryItem>>;
 
   /** Whether thumbnails can be dragged into order. */
   @Input()
@@ -92,39 +106,62 @@ export class LuGalleryViewComponent implements OnInit, AfterViewInit {
   @Output() readonly orderChange = new EventEmitter<LuGalleryItem[]>();
 
   ngOnInit(): void {
-    if (!this.dragGroups.has(this.gallery.dragName)) {
-      this.dragGroups.create(this.gallery.dragName, () => this.enabled);
-    }
     this.data$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((items) => {
-      // The drag helper reorders this copy in place; the gallery's own list stays as published.
+      // A drop reorders this copy in place; the gallery's own list stays as published.
       this.items = [...items];
       this.bindDrag();
       this.changeDetector.markForCheck();
     });
-    this.dragGroups
-      .drops<LuGalleryItem>(this.gallery.dragName)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((drop) => {
-        if (this.enabled && drop.container === this.container?.nativeElement) {
-          this.orderChange.emit(drop.items);
-        }
-      });
   }
 
   ngAfterViewInit(): void {
     this.viewReady = true;
     this.bindDrag();
+    const container = this.dropList!.element.nativeElement;
+    // Captured on the container, the press is judged before the thumbnail's own drag handler sees it.
+    const press = (event: Event) => this.pressed(event);
+    this.zone.runOutsideAngular(() => {
+      container.addEventListener('mousedown', press, { capture: true });
+      container.addEventListener('touchstart', press, { capture: true, passive: true });
+    });
+    this.destroyRef.onDestroy(() => {
+      container.removeEventListener('mousedown', press, { capture: true });
+      container.removeEventListener('touchstart', press, { capture: true });
+      if (this.dropList) {
+        this.dragGroups.unbind(this.gallery.dragName, this.dropList);
+      }
+    });
+  }
+
+  /** Emits the new order when a drop moved an entry. */
+  protected dropped(event: CdkDragDrop<LuGalleryItem[]>): void {
+    const items = this.dragGroups.drop(event);
+    if (items) {
+      this.orderChange.emit(items);
+    }
+  }
+
+  /** Lets the thumbnail pressed start a drag only when the group's move test allows it. */
+  private pressed(event: Event): void {
+    const handle = event.target instanceof Element ? event.target : undefined;
+    const drag = this.drags?.find((each) => !!handle && each.element.nativeElement.contains(handle));
+    if (!this.enabled || !drag) {
+      return;
+    }
+    const el = drag.element.nativeElement;
+    const source = this.dropList!.element.nativeElement;
+    const sibling = el.nextElementSibling ?? undefined;
+    drag.disabled = !this.zone.run(() => this.dragGroups.moves(this.gallery.dragName, el, source, handle, sibling));
   }
 
   private bindDrag(): void {
-    const container = this.container?.nativeElement;
-    if (!container || !this.viewReady) {
+    if (!this.dropList || !this.viewReady) {
       return;
     }
     if (this.enabled) {
-      this.dragGroups.bind(this.gallery.dragName, container, this.items);
+      this.dragGroups.bind(this.gallery.dragName, this.dropList);
     } else {
-      this.dragGroups.unbind(this.gallery.dragName, container);
+      this.dragGroups.unbind(this.gallery.dragName, this.dropList);
     }
   }
 }

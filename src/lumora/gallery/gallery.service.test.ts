@@ -417,7 +417,7 @@ describe('LuGalleryService previews', () => {
 });
 
 describe('LuGalleryService drag group', () => {
-  it('asks reorderStart with the dragged entry found by its position', () => {
+  it('asks reorderStart with the dragged entry found by its position among the elements', () => {
     const { service } = setup();
     const groups = TestBed.inject(LuGalleryDragGroups);
     const create = vi.spyOn(groups, 'create').mockImplementation(() => undefined);
@@ -426,7 +426,8 @@ describe('LuGalleryService drag group', () => {
     expect(service.dragName).toMatch(/^lu-gallery-drag-[a-z0-9]{6}$/);
     const [name, moves] = create.mock.calls[0];
     const source = document.createElement('div');
-    source.append(document.createTextNode(' '), document.createElement('span'));
+    // The template's comment anchors sit between the thumbnails and count for nothing.
+    source.append(document.createElement('span'), document.createComment(''), document.createElement('span'));
     const el = source.lastChild as Element;
     const entries = [{ name: 'a' }, { name: 'b' }];
     vi.spyOn(groups, 'entries').mockReturnValue(entries);

@@ -166,7 +166,8 @@ export class LuGalleryService implements OnDestroy {
     if (config.reorderStart) {
       const reorderStart = config.reorderStart;
       this.dragGroups.create(this.dragName, (el, source, handle, sibling) => {
-        const index = source && el ? Array.prototype.indexOf.call(source.childNodes, el) : -1;
+        // Elements only: the template's comment anchors sit between the thumbnails.
+        const index = source && el ? Array.prototype.indexOf.call(source.children, el) : -1;
         const item = source ? this.dragGroups.entries<LuGalleryItem>(this.dragName, source)?.[index] : undefined;
         return !!reorderStart({ item, el, source, handle, sibling });
       });
