@@ -1,19 +1,16 @@
-import { NgClass, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Input, inject } from '@angular/core';
 import { MatBottomSheetRef } from '@angular/material/bottom-sheet';
-import { MatMenuItem } from '@angular/material/menu';
-import { RouterLink } from '@angular/router';
-import { LuFileComponent } from '@lumora/file';
 import { Subscription } from 'rxjs';
 
-import { LuMenuFileItemDirective } from './menu-file-item.directive';
+import { MenuEntryComponent } from './menu-entry.component';
 import { MenuItemDirective } from './menu-item.directive';
 import { createItemsObserver, isFileItemDirective } from './menu-items';
 
 /** The rows of the bottom sheet: every entry in one list, a group as a disabled header above its own. */
 @Component({
   selector: 'lu-bottom-items-list',
-  imports: [NgClass, NgTemplateOutlet, MatMenuItem, RouterLink, LuFileComponent],
+  imports: [NgTemplateOutlet, MenuEntryComponent],
   templateUrl: './bottom-items-list.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -37,11 +34,6 @@ export class BottomItemsListComponent {
   }
   get items(): readonly MenuItemDirective[] {
     return this._items;
-  }
-
-  /** The entry as a file entry, or null. */
-  protected fileItem(item: MenuItemDirective): LuMenuFileItemDirective | null {
-    return isFileItemDirective(item) ? item : null;
   }
 
   /**

@@ -1,4 +1,4 @@
-import { NgClass, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -9,20 +9,17 @@ import {
   Output,
   inject,
 } from '@angular/core';
-import { MatMenuItem } from '@angular/material/menu';
 import { MatTooltip } from '@angular/material/tooltip';
-import { RouterLink } from '@angular/router';
-import { LuFile, LuFileComponent } from '@lumora/file';
 import { Subscription } from 'rxjs';
 
-import { LuMenuFileItemDirective } from './menu-file-item.directive';
+import { MenuEntryComponent } from './menu-entry.component';
 import { MenuItemDirective } from './menu-item.directive';
 import { createItemsObserver, isFileItemDirective } from './menu-items';
 
 /** The rows of the dropdown panel, one per entry; a group nests the rows of its children. */
 @Component({
   selector: 'lu-menu-items-list',
-  imports: [NgClass, NgTemplateOutlet, MatMenuItem, MatTooltip, RouterLink, LuFileComponent],
+  imports: [NgTemplateOutlet, MatTooltip, MenuEntryComponent],
   templateUrl: './menu-items-list.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -51,14 +48,12 @@ export class MenuItemsListComponent {
     return this._items;
   }
 
-  /** The entry as a file entry, or null. */
-  protected fileItem(item: MenuItemDirective): LuMenuFileItemDirective | null {
-    return isFileItemDirective(item) ? item : null;
-  }
-
-  /** A file entry's pick: handed on, then the menu closes. */
-  protected picked(item: LuMenuFileItemDirective, files: LuFile | LuFile[]): void {
-    item.select.emit(files);
-    this.clicked.emit();
+  /** A click on a row: kept to the chooser of a file entry, else the entry's `click`. */
+  protected chosen(item: MenuItemDirective, event: Event): void {
+    if (isFileItemDirective(item)) {
+      event.stopPropagation();
+      return;
+    }
+    item.click.emit(event);
   }
 }
