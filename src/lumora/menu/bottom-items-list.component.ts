@@ -1,11 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatBottomSheetRef } from '@angular/material/bottom-sheet';
-import { Subscription } from 'rxjs';
 
 import { MenuEntryComponent } from './menu-entry.component';
 import { MenuItemDirective } from './menu-item.directive';
-import { createItemsObserver, isFileItemDirective } from './menu-items';
+import { isFileItemDirective } from './menu-items';
+import { MenuItemsListBase } from './menu-items-list-base';
 
 /** The rows of the bottom sheet: every entry in one list, a group as a disabled header above its own. */
 @Component({
@@ -14,27 +14,8 @@ import { createItemsObserver, isFileItemDirective } from './menu-items';
   templateUrl: './bottom-items-list.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BottomItemsListComponent {
+export class BottomItemsListComponent extends MenuItemsListBase {
   private readonly sheet = inject(MatBottomSheetRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private subscription?: Subscription;
-  private _items: readonly MenuItemDirective[] = [];
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.subscription?.unsubscribe());
-  }
-
-  /** The entries shown. */
-  @Input()
-  set items(items: readonly MenuItemDirective[] | null | undefined) {
-    this._items = items ?? [];
-    this._items.forEach((item) => item.generateTooltip());
-    this.subscription?.unsubscribe();
-    this.subscription = createItemsObserver(this._items).subscribe(() => this.changeDetector.markForCheck());
-  }
-  get items(): readonly MenuItemDirective[] {
-    return this._items;
-  }
 
   /**
    * A tap on a row: ignored for a disabled entry; kept to the chooser for a file entry; for any other entry its
