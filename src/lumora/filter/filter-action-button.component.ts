@@ -1,9 +1,23 @@
 import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation } from '@angular/core';
-import { MatButton, MatFabButton, MatIconButton, MatMiniFabButton } from '@angular/material/button';
+import {
+  type MatButtonAppearance,
+  MatButton,
+  MatFabButton,
+  MatIconButton,
+  MatMiniFabButton,
+} from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 
 import { Action } from './action';
+import { ActionType } from './action-type';
+
+/** The look of a text button per action type; any other type gets the plain text look. */
+const TEXT_APPEARANCES: Readonly<Partial<Record<string, MatButtonAppearance>>> = {
+  [ActionType.Raised]: 'elevated',
+  [ActionType.Flat]: 'filled',
+  [ActionType.Stroked]: 'outlined',
+};
 
 /** One toolbar action drawn as the button its type asks for. */
 @Component({
@@ -23,6 +37,7 @@ import { Action } from './action';
         {{ action.label }}
       }
     </ng-template>
+    @let disabled = !!(action.disabled$ | async);
     @switch (action.type) {
       @case ('icon') {
         <button
@@ -30,7 +45,7 @@ import { Action } from './action';
           type="button"
           [color]="action.color"
           [class]="action.classArray"
-          [disabled]="!!(action.disabled$ | async)"
+          [disabled]="disabled"
           [tabIndex]="action.tabIndex"
           (click)="onClick($event)"
         >
@@ -43,7 +58,7 @@ import { Action } from './action';
           type="button"
           [color]="action.color"
           [class]="action.classArray"
-          [disabled]="!!(action.disabled$ | async)"
+          [disabled]="disabled"
           [tabIndex]="action.tabIndex"
           (click)="onClick($event)"
         >
@@ -56,46 +71,7 @@ import { Action } from './action';
           type="button"
           [color]="action.color"
           [class]="action.classArray"
-          [disabled]="!!(action.disabled$ | async)"
-          [tabIndex]="action.tabIndex"
-          (click)="onClick($event)"
-        >
-          <ng-container [ngTemplateOutlet]="content" />
-        </button>
-      }
-      @case ('raised') {
-        <button
-          mat-raised-button
-          type="button"
-          [color]="action.color"
-          [class]="action.classArray"
-          [disabled]="!!(action.disabled$ | async)"
-          [tabIndex]="action.tabIndex"
-          (click)="onClick($event)"
-        >
-          <ng-container [ngTemplateOutlet]="content" />
-        </button>
-      }
-      @case ('flat') {
-        <button
-          mat-flat-button
-          type="button"
-          [color]="action.color"
-          [class]="action.classArray"
-          [disabled]="!!(action.disabled$ | async)"
-          [tabIndex]="action.tabIndex"
-          (click)="onClick($event)"
-        >
-          <ng-container [ngTemplateOutlet]="content" />
-        </button>
-      }
-      @case ('stroked') {
-        <button
-          mat-stroked-button
-          type="button"
-          [color]="action.color"
-          [class]="action.classArray"
-          [disabled]="!!(action.disabled$ | async)"
+          [disabled]="disabled"
           [tabIndex]="action.tabIndex"
           (click)="onClick($event)"
         >
@@ -104,11 +80,11 @@ import { Action } from './action';
       }
       @default {
         <button
-          mat-button
           type="button"
+          [matButton]="appearance"
           [color]="action.color"
           [class]="action.classArray"
-          [disabled]="!!(action.disabled$ | async)"
+          [disabled]="disabled"
           [tabIndex]="action.tabIndex"
           (click)="onClick($event)"
         >
@@ -137,6 +113,11 @@ export class LuFilterActionButtonComponent {
   @Input({ required: true }) action!: Action;
   /** Whether a click calls the action; false inside a file chooser, which reports the click itself. */
   @Input() clickable = true;
+
+  /** The look of the text button drawn for the action's type. */
+  protected get appearance(): MatButtonAppearance {
+    return TEXT_APPEARANCES[this.action.type] ?? 'text';
+  }
 
   /** Calls the action's click with the event. */
   onClick(event: Event): void {

@@ -103,6 +103,9 @@ describe('LuFilterActionsComponent', () => {
     [ActionType.Fab, 'mat-mdc-fab'],
     [ActionType.MiniFab, 'mat-mdc-mini-fab'],
     [ActionType.Stroked, 'mat-mdc-outlined-button'],
+    [ActionType.Raised, 'mat-mdc-raised-button'],
+    [ActionType.Flat, 'mat-mdc-unelevated-button'],
+    [ActionType.Basic, 'mat-mdc-button'],
   ])('gives type %s the button %s, never a submit button', (type, klass) => {
     const fixture = setUp([{ label: 'Go', icon: 'send', type, primary: false }]);
     const button = fixture.nativeElement.querySelector('lu-filter-action-button button') as HTMLButtonElement;

@@ -13,5 +13,6 @@ export type { LuMapEvents, LuMapOptions } from './map-options';
 export { LuMapComponent } from './map.component';
 export { LuMapMarkerDirective } from './map-marker.directive';
 export { LuMapLinkDirective } from './map-link.directive';
+export type { LuMapAddress } from './map-address';
 export { toAddress } from './to-address';
 export { LuMapModule } from './map.module';

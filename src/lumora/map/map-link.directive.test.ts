@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { LuAddress } from '@lumora/address';
 
+import type { LuMapAddress } from './map-address';
 import { LuMapLinkDirective } from './map-link.directive';
 
 @Component({
@@ -10,7 +10,7 @@ import { LuMapLinkDirective } from './map-link.directive';
     <a class="unbound" luMapLink>Map</a>`,
 })
 class HostComponent {
-  readonly address = signal<string | LuAddress | null>({ street: '12 Vine Rd', city: 'Corvale', country: 'CA' });
+  readonly address = signal<string | LuMapAddress | null>({ street: '12 Vine Rd', city: 'Corvale', country: 'CA' });
   readonly target = signal('_blank');
 }
 

@@ -1,6 +1,6 @@
 import { Directive, ElementRef, Input, OnChanges, Renderer2, inject } from '@angular/core';
-import type { LuAddress } from '@lumora/address';
 
+import type { LuMapAddress } from './map-address';
 import { toAddress } from './to-address';
 import { LU_MAP_SEARCH_HOST } from './tokens';
 
@@ -15,7 +15,7 @@ export class LuMapLinkDirective implements OnChanges {
   private readonly host = inject(LU_MAP_SEARCH_HOST);
 
   /** The address searched for: text or an address record. */
-  @Input() address: string | LuAddress | null | undefined;
+  @Input() address: string | LuMapAddress | null | undefined;
 
   /** Where the link opens. */
   @Input() target = '_blank';

@@ -1,6 +1,6 @@
-import type { LuAddress } from '@lumora/address';
+import type { LuMapAddress } from './map-address';
 
-const SEARCH_FIELDS = ['street', 'city', 'region', 'zip', 'country'] as const satisfies readonly (keyof LuAddress)[];
+const SEARCH_FIELDS = ['street', 'city', 'region', 'zip', 'country'] as const satisfies readonly (keyof LuMapAddress)[];
 
 /** Search text of an address: text unchanged; a record's street, city, region, zip and country joined by ",". */
 export function toAddress(address: unknown): string {
@@ -10,7 +10,7 @@ export function toAddress(address: unknown): string {
   if (address === null || typeof address !== 'object' || Array.isArray(address)) {
     return '';
   }
-  const record = address as LuAddress;
+  const record = address as LuMapAddress;
   return SEARCH_FIELDS.map((field) => String(record[field] ?? '').trim())
     .filter((part) => part !== '')
     .join(',');

@@ -95,6 +95,7 @@ class GroupHostComponent {
         >Wines</ng-template
       >
       <ng-template lu-menu-item id="closed-link" [link]="'/closed'" [disabled]="true">Closed</ng-template>
+      <ng-template lu-menu-item id="guide" [link]="'/guide'" target="_blank">Guide</ng-template>
     </lu-menu>
   `,
 })
@@ -270,6 +271,18 @@ describe('LuMenuComponent', () => {
       row('wines')!.click();
       await settle(fixture);
       expect(fixture.componentInstance.clicks).toBe(1);
+    });
+
+    it.each([
+      ['in the dropdown', 1280],
+      ['in the bottom sheet', 390],
+    ])('open in their target window %s', (_label, width) => {
+      const fixture = setup(LinkHostComponent, width);
+      open(fixture);
+
+      const guide = document.querySelector<HTMLAnchorElement>('a#guide')!;
+      expect([guide.getAttribute('href'), guide.getAttribute('target')]).toEqual(['/guide', '_blank']);
+      expect(document.querySelector('a#wines')!.hasAttribute('target')).toBe(false);
     });
 
     it('keep a bound class on the menu element and its panel', () => {
