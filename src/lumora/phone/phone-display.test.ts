@@ -58,7 +58,6 @@ describe('phone display and pipe', () => {
   });
 
   describe('every form of phone', () => {
-
     it.each([
       [
         'an object with extension and emoji',
@@ -81,5 +80,4 @@ describe('phone display and pipe', () => {
       expect(shown()).toEqual(expected);
     });
   });
-
 });
