@@ -338,16 +338,6 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
     }
   }
 
-  private onTab(): void {
-    if (this.inert) {
-      return;
-    }
-    const active = this.trigger.activeOption;
-    if (this.panel.isOpen && active) {
-      this.choose(active.value);
-    }
-  }
-
   /** @internal */
   onKeyup(event: KeyboardEvent): void {
     if (!this.inert && event.key === 'Backspace' && this.input.nativeElement.value === '') {
@@ -411,6 +401,17 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
 
   private get inert(): boolean {
     return this.readonly || this.disabled;
+  }
+
+  /** Takes the active entry of the open panel. */
+  private onTab(): void {
+    if (this.inert) {
+      return;
+    }
+    const active = this.trigger.activeOption;
+    if (this.panel.isOpen && active) {
+      this.choose(active.value);
+    }
   }
 
   private setDisabled(disabled: boolean): void {
