@@ -106,6 +106,32 @@ test.describe('the profile page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a phone typed with "+" and its calling code keeps its country through saving and reloading', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signInAs(page, 'taster');
+    await openProfile(page);
+    const form = page.locator('app-account-form');
+    const phone = form.locator('input[name^=phone]');
+    await expect(phone).toHaveValue('(613) 555-0142');
+    const puts = requestsTo(page, 'PUT', /^\/api\/accounts\/\d+$/);
+    await phone.click();
+    await phone.press('ControlOrMeta+a');
+    await phone.press('Backspace');
+    await phone.pressSequentially('+44 20 7946 0958');
+    await expect(phone).toHaveValue('+44 20 7946 0958');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Saved Changes')).toBeVisible();
+    expect(puts).toHaveLength(1);
+    expect(body(puts[0])).toEqual(expect.objectContaining({ phone: '+442079460958' }));
+
+    await page.reload();
+    await expect(page.locator('app-account-form input[name^=first_name]')).not.toHaveValue('');
+    await expect(page.locator('app-account-form input[name^=phone]')).toHaveValue('+44 20 7946 0958');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a chosen picture shows at once, then the stored one', async ({ page }, testInfo) => {
     await signInAs(page, 'taster');
     await openProfile(page);

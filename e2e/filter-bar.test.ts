@@ -165,9 +165,13 @@ test.describe('filter bar sandbox', () => {
       await page.screenshot({ path: testInfo.outputPath('week.png') });
       await pane.locator('.tile-content[data-date="2025-05-13"]').first().click();
       await expect(pane).toHaveCount(0);
-      await expect(query).toHaveText(
-        /"tastingFrom":"2025-05-11T00:00:00.000Z","tastingTo":"2025-05-17T23:59:59.999Z","tastingPeriod":\d+/,
-      );
+      const picked =
+        /"tastingFrom":"2025-05-11T00:00:00.000Z","tastingTo":"2025-05-17T23:59:59.999Z","tastingPeriod":\d+/;
+      await expect(query).toHaveText(picked);
+
+      // Read back from the page address and the device store, the week still ends at its last millisecond.
+      await page.reload();
+      await expect(query).toHaveText(picked);
       expect(consoleErrors).toEqual([]);
     });
   });

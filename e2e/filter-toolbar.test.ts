@@ -93,6 +93,7 @@ test.describe('filter toolbar sandbox', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'Save filter' })).toBeVisible();
+    await expect(dialog.locator('mat-dialog-actions button')).toHaveText(['Create', 'Cancel']);
     await dialog.getByLabel('Name').fill('Cheap reds');
     await page.screenshot({ path: testInfo.outputPath('save-dialog.png') });
     await dialog.getByRole('button', { name: 'Create' }).click();

@@ -6,6 +6,8 @@ const ORGANIZATIONS = [
   { id: 1, name: 'Acme Cellars' },
   { id: 2, name: 'Bright Vines' },
   { id: 3, name: 'Cedar Ridge' },
+  { id: 4, name: 'Bodega Norte' },
+  { id: 5, name: 'Bodega Sur' },
 ];
 
 /** Answers GET "organizations" with the names holding the keyword; records every keyword asked for. */
@@ -62,6 +64,19 @@ test.describe('inputs sandbox', () => {
     await expect(input).toHaveValue('Bright Vines');
     await expect(page.locator('.autocomplete-value')).toHaveText('Bright Vines');
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('autocomplete: Tab takes the active suggestion', async ({ page }) => {
+    await serveOrganizations(page);
+    await page.goto('/labs/inputs');
+    const input = page.locator('lu-autocomplete input');
+    await input.pressSequentially('bod');
+    await expect(options(page)).toHaveText(['Bodega Norte', 'Bodega Sur']);
+    await expect(options(page).first()).toHaveClass(/mat-mdc-option-active/);
+    await input.press('Tab');
+    await expect(input).toHaveValue('Bodega Norte');
+    await expect(page.locator('.autocomplete-value')).toHaveText('Bodega Norte');
+    await expect(options(page)).toHaveCount(0);
   });
 
   test('autocomplete: a slow older reply never replaces the newer list', async ({ page }) => {

@@ -11,6 +11,13 @@ import { AttributeListRegionalReportingComponent } from './attribute-list-region
 import { AttributeListUseSparklingComponent } from './attribute-list-use-sparkling';
 import { AttributeListVisibleComponent } from './attribute-list-visible';
 
+/** Whether an attribute of a classification class shows on lists. */
+const VISIBLE_ON_LIST: AttributeField = {
+  label: 'Visible on List',
+  editComponent: AttributeEditVisibleComponent,
+  listComponent: AttributeListVisibleComponent,
+};
+
 /** The custom fields of each class that has some, in dialog order. */
 export const ATTRIBUTE_FIELDS: Readonly<Partial<Record<string, readonly AttributeField[]>>> = {
   [AttributeClass.WineFlavourProfile]: [
@@ -30,13 +37,8 @@ export const ATTRIBUTE_FIELDS: Readonly<Partial<Record<string, readonly Attribut
       listComponent: AttributeListUseSparklingComponent,
     },
   ],
-  [AttributeClass.WineClassification]: [
-    {
-      label: 'Visible on List',
-      editComponent: AttributeEditVisibleComponent,
-      listComponent: AttributeListVisibleComponent,
-    },
-  ],
+  [AttributeClass.OrganizationClassification]: [VISIBLE_ON_LIST],
+  [AttributeClass.WineClassification]: [VISIBLE_ON_LIST],
 };
 
 /**

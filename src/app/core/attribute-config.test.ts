@@ -82,7 +82,7 @@ describe('attributeConfigFactory', () => {
       expect(config.getAttributeConfig!('grape')).toBeUndefined();
     });
 
-    it('leaves the custom fields to the fields module, which names them for the four classes that carry some', () => {
+    it('leaves the custom fields to the fields module, which names them for the five classes that carry some', () => {
       expect(config.configs!.filter((c) => c.fields?.length)).toEqual([]);
       registerAttributeFields(config);
       const fields = Object.fromEntries(
@@ -91,6 +91,9 @@ describe('attributeConfigFactory', () => {
           .map((c) => [c.class, c.fields!.map((f) => [f.label ?? '', f.editComponent, f.listComponent ?? null])]),
       );
       expect(fields).toEqual({
+        organization_classification: [
+          ['Visible on List', AttributeEditVisibleComponent, AttributeListVisibleComponent],
+        ],
         wine_type: [
           ['For Reporting Only', AttributeEditRegionalReportingComponent, AttributeListRegionalReportingComponent],
           ['Sparkling', AttributeEditUseSparklingComponent, AttributeListUseSparklingComponent],

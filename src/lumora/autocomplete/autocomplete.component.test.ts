@@ -254,6 +254,20 @@ describe('LuAutocompleteComponent', () => {
     expect(input.value).toBe('Acme Cellars');
   });
 
+  it('Tab with its real key code takes the active entry before the kit closes the panel', async () => {
+    const norte: Org = { id: 3, name: 'Bodega Norte' };
+    const sur: Org = { id: 4, name: 'Bodega Sur' };
+    await setup();
+    host.replies.set('bod', of([norte, sur]));
+    type('bod');
+    await settle(200);
+    await settle();
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', keyCode: 9, bubbles: true }));
+    fixture.detectChanges();
+    expect([input.value, host.control.value]).toEqual(['Bodega Norte', norte]);
+    expect(overlay.querySelector('mat-option')).toBeNull();
+  });
+
   it('a static entry emits the keyword, empties the field and leaves the value', async () => {
     await setup('Win32', { withStatic: true });
     type('new');

@@ -31,7 +31,7 @@ import {
 } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { LuClearElementComponent } from '@lumora/clear';
-import { EMPTY, Observable, Subject, catchError, debounceTime, switchMap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, debounceTime, filter, fromEvent, switchMap } from 'rxjs';
 
 import { LU_AUTOCOMPLETE_PLATFORM, keepsItemWhileTyping } from './autocomplete-platform';
 import {
@@ -226,6 +226,13 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((list) => this.apply(list ?? []));
+    // Caught on the way down: the kit's trigger closes the panel on Tab before the input's own handler runs.
+    fromEvent<KeyboardEvent>(this.host, 'keydown', { capture: true })
+      .pipe(
+        filter((event) => event.key === 'Tab' && event.target === this.input.nativeElement),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.onTab());
     setTimeout(() => {
       this.show(this.model ?? '');
       this.changeDetector.markForCheck();
@@ -311,10 +318,6 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
       return;
     }
     if (event.key === 'Tab') {
-      const active = this.trigger.activeOption;
-      if (this.panel.isOpen && active) {
-        this.choose(active.value);
-      }
       return;
     }
     if (event.key === 'Backspace') {
@@ -398,6 +401,17 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
 
   private get inert(): boolean {
     return this.readonly || this.disabled;
+  }
+
+  /** Takes the active entry of the open panel. */
+  private onTab(): void {
+    if (this.inert) {
+      return;
+    }
+    const active = this.trigger.activeOption;
+    if (this.panel.isOpen && active) {
+      this.choose(active.value);
+    }
   }
 
   private setDisabled(disabled: boolean): void {

@@ -74,8 +74,8 @@ export const NEW_SAVED_FILTER = 'new';
           }
         </mat-dialog-content>
         <mat-dialog-actions align="end">
-          <button mat-button type="button" (click)="cancel()">Cancel</button>
           <button mat-flat-button color="primary" type="submit">{{ isNew ? 'Create' : 'Save' }}</button>
+          <button mat-button type="button" (click)="cancel()">Cancel</button>
         </mat-dialog-actions>
       </form>
     </lu-dialog>

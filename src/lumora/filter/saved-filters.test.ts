@@ -132,6 +132,18 @@ describe('save dialog', () => {
     expect(savedFilters.saved).toEqual([{ ...RED_WINES, filters: { colour: 2 } }]);
   });
 
+  it('gives the submit button first, then Cancel', async () => {
+    const { controller } = start();
+    const { loader } = await openDialog(controller);
+    const actions = async () => {
+      const buttons = await loader.getAllHarnesses(MatButtonHarness.with({ ancestor: 'mat-dialog-actions' }));
+      return Promise.all(buttons.map((button) => button.getText()));
+    };
+    expect(await actions()).toEqual(['Create', 'Cancel']);
+    await (await loader.getHarness(MatSelectHarness)).clickOptions({ text: 'Red wines' });
+    expect(await actions()).toEqual(['Save', 'Cancel']);
+  });
+
   it('keeps the typed name when switching back to a new filter, and shows the empty group without saved filters', async () => {
     const savedFilters = new FakeSavedFilters();
     savedFilters.list = [];

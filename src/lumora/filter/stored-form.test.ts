@@ -105,6 +105,41 @@ describe('stored form', () => {
     expect(readBack({ name: 'week', type: ItemType.Week }, throughAddress(stored([week]))).value).toEqual(week.value);
   });
 
+  describe('dates to the millisecond', () => {
+    const weekStart = new Date(2025, 4, 11);
+    const weekEnd = new Date(2025, 4, 17, 23, 59, 59, 999);
+
+    it.each<[string, Parameters<typeof item>[0], unknown]>([
+      [
+        'a week ending at its last millisecond',
+        { name: 'week', type: ItemType.Week },
+        { from: weekStart, to: weekEnd, period: 20 },
+      ],
+      [
+        'a date range ending at its last millisecond',
+        { name: 'made', type: ItemType.DateRange },
+        { from: weekStart, to: weekEnd },
+      ],
+      ['a date-time with milliseconds', { name: 'at', type: ItemType.DateTime }, new Date(2025, 4, 17, 9, 30, 15, 250)],
+    ])('%s reads back as the same moment from the device store and the address', (_label, record, model) => {
+      const live = item(record, model);
+      for (const params of [throughStore(stored([live])), throughAddress(stored([live]))]) {
+        expect(readBack(record, params).value).toEqual(live.value);
+      }
+    });
+
+    it('writes whole seconds as before and still reads stored texts without milliseconds', () => {
+      const record = { name: 'made', type: ItemType.DateRange };
+      const from = new Date(2025, 4, 11, 9, 30);
+      expect(stored([item(record, { from })])).toEqual({ madeFrom: simpleFormat(from), madeTo: undefined });
+      const old = readBack(record, {
+        madeFrom: simpleFormat(from),
+        madeTo: simpleFormat(new Date(2025, 4, 17, 23, 59, 59)),
+      });
+      expect(old.value).toEqual({ from, to: new Date(2025, 4, 17, 23, 59, 59) });
+    });
+  });
+
   it('stores a multiple select as joined values and reads back numbers', () => {
     const record = { name: 'colour', type: ItemType.Select, multiple: true, values: COLOURS };
     const colour = item(record, [2, 3]);

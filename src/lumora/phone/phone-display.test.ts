@@ -5,11 +5,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { LuCountry } from '@lumora/country';
 import { flushCountries, stubNoCanvas } from '@lumora/country/testing';
 
-import { setLoadedPhoneMetadata } from './loaded-metadata';
 import { LuPhoneComponent } from './phone.component';
 import { PhoneDisplayValue } from './phone-display';
 import { LuPhonePipe } from './phone.pipe';
-import { flushPhoneMetadata } from './testing';
+import { DEFAULT_METADATA_PATH } from './phone-config';
 
 @Component({
   imports: [LuPhoneComponent, LuPhonePipe],
@@ -48,14 +47,17 @@ describe('phone display and pipe', () => {
     fixture.detectChanges();
   });
 
-  afterEach(() => {
-    setLoadedPhoneMetadata(null);
-    vi.restoreAllMocks();
+  afterEach(() => vi.restoreAllMocks());
+
+  it('format a text at once, without waiting for the metadata document', () => {
+    render('+12133734253');
+    expect(shown()).toEqual({ component: '(213) 373-4253', flag: null, pipe: '(213) 373-4253' });
+    render('+442079460958');
+    expect(shown()).toEqual({ component: '020 7946 0958', flag: null, pipe: '020 7946 0958' });
+    http.expectNone(DEFAULT_METADATA_PATH);
   });
 
-  describe('once the metadata has loaded', () => {
-    beforeEach(() => flushPhoneMetadata(http));
-
+  describe('every form of phone', () => {
     it.each([
       [
         'an object with extension and emoji',
@@ -77,13 +79,5 @@ describe('phone display and pipe', () => {
       render(phone);
       expect(shown()).toEqual(expected);
     });
-  });
-
-  it('format a text written before the metadata once it arrives', () => {
-    render('+12133734253');
-    expect(shown()).toEqual({ component: '+12133734253', flag: null, pipe: '+12133734253' });
-    flushPhoneMetadata(http);
-    fixture.detectChanges();
-    expect(shown()).toEqual({ component: '(213) 373-4253', flag: null, pipe: '(213) 373-4253' });
   });
 });

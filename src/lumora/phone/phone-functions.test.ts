@@ -1,12 +1,8 @@
 import { formatPhoneNumber } from './format-phone-number';
-import { setLoadedPhoneMetadata } from './loaded-metadata';
 import { extractPhoneData, setPhoneData } from './phone-data';
 import { stringsDiff } from './strings-diff';
-import { PHONE_METADATA_FIXTURE } from './testing';
 
-describe('formatPhoneNumber', () => {
-  afterEach(() => setLoadedPhoneMetadata(null));
-
+describe('formatPhoneNumber, with no metadata document loaded', () => {
   it.each([
     ['the national form by default', '+12133734253', undefined, '(213) 373-4253'],
     ['the national form for an empty format', '+12133734253', { format: '' }, '(213) 373-4253'],
@@ -14,14 +10,12 @@ describe('formatPhoneNumber', () => {
     ['nothing for an unknown format', '+12133734253', { format: 'E.164' }, ''],
     ['a text without "+" unchanged', '2133734253', undefined, '2133734253'],
     ['a text that is no number unchanged', 'n/a', undefined, 'n/a'],
+    ['a New Jersey number', '+12015550123', undefined, '(201) 555-0123'],
   ])('gives %s', (_label, text, options, expected) => {
-    setLoadedPhoneMetadata(PHONE_METADATA_FIXTURE);
     expect(formatPhoneNumber(text, options)).toBe(expected);
   });
 
-  it('gives its input back while the metadata has not loaded, and a value that is no text', () => {
-    expect(formatPhoneNumber('+12133734253')).toBe('+12133734253');
-    setLoadedPhoneMetadata(PHONE_METADATA_FIXTURE);
+  it('gives a value that is no text back', () => {
     expect(formatPhoneNumber(undefined as unknown as string)).toBeUndefined();
   });
 });

@@ -5,7 +5,6 @@ import { delayedRetry } from '@lumora/common';
 import type { MetadataJson } from 'libphonenumber-js/core';
 import { BehaviorSubject, Observable, map } from 'rxjs';
 
-import { setLoadedPhoneMetadata } from './loaded-metadata';
 import { DEFAULT_METADATA_PATH } from './phone-config';
 import { PHONE_CONFIG } from './tokens';
 
@@ -36,7 +35,6 @@ export class PhoneMetadataService {
       )
       .subscribe({
         next: (metadata) => {
-          setLoadedPhoneMetadata(metadata);
           this.document.next(metadata);
           this.readiness.next(true);
         },

@@ -1,10 +1,7 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnChanges, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 import { LuCountryModule } from '@lumora/country';
-import { filter } from 'rxjs';
 
 import { PhoneDisplayValue, phoneObjectText, phoneText } from './phone-display';
-import { PhoneMetadataService } from './phone-metadata.service';
 import { PhoneFieldValue } from './phone-value';
 
 /** A phone as text, with the country's flag in front of the object form. */
@@ -21,8 +18,6 @@ import { PhoneFieldValue } from './phone-value';
   host: { class: 'lu-phone' },
 })
 export class LuPhoneComponent implements OnChanges {
-  private readonly cdr = inject(ChangeDetectorRef);
-
   /** The phone object, when the phone is one. */
   object: PhoneFieldValue | null = null;
   /** The display text. */
@@ -30,16 +25,6 @@ export class LuPhoneComponent implements OnChanges {
 
   /** A number, a text or a phone object. */
   @Input() phone: PhoneDisplayValue;
-
-  constructor() {
-    // A text phone is formatted once the metadata is there.
-    inject(PhoneMetadataService)
-      .ready$.pipe(filter(Boolean), takeUntilDestroyed())
-      .subscribe(() => {
-        this.ngOnChanges();
-        this.cdr.markForCheck();
-      });
-  }
 
   ngOnChanges(): void {
     const phone = this.phone;

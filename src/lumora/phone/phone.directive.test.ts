@@ -67,6 +67,42 @@ describe('LuPhoneDirective', () => {
     expect(control.dirty).toBe(true);
   });
 
+  describe('a number with "+" and its calling code', () => {
+    it.each([
+      ['a British number', '+442079460958', '+44 20 7946 0958'],
+      ['a North American number', '+12015550123', '+1 201 555 0123'],
+      ['a partial number as far as it goes', '+4420', '+44 20'],
+    ])('keeps its country when %s is typed, and reports "+" and the digits', (_label, typed, shown) => {
+      const control = fixture.componentInstance.control;
+      type(typed);
+      expect(input.value).toBe(shown);
+      expect(control.value).toBe(typed);
+    });
+
+    it('keeps its country when typed with blanks', () => {
+      type('+44 20 7946 0958');
+      expect(input.value).toBe('+44 20 7946 0958');
+      expect(fixture.componentInstance.control.value).toBe('+442079460958');
+    });
+
+    it('is laid out internationally when the form writes it, and reports nothing', () => {
+      const control = fixture.componentInstance.control;
+      control.setValue('+442079460958');
+      vi.advanceTimersByTime(10);
+      expect(input.value).toBe('+44 20 7946 0958');
+      expect([control.value, control.dirty]).toEqual(['+442079460958', false]);
+    });
+
+    it('goes back to the North American pattern once emptied', () => {
+      const control = fixture.componentInstance.control;
+      control.setValue('+442079460958');
+      control.setValue('');
+      type('5551234567');
+      expect(input.value).toBe('(555) 123-4567');
+      expect(control.value).toBe('5551234567');
+    });
+  });
+
   it('reports only after the mask has handled the input', () => {
     const control = fixture.componentInstance.control;
     input.value = '5';

@@ -88,11 +88,14 @@ describe('PhoneService', () => {
 });
 
 describe('PhoneService before the metadata has loaded', () => {
-  it('finds no number valid and parses nothing', () => {
+  it('parses, checks and formats numbers with the built-in metadata', () => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     const service = TestBed.inject(PhoneService);
     expect(service.metadata()).toBeNull();
-    expect(service.isPhoneNumberValid('+12133734253')).toBe(false);
-    expect(() => service.parsePhoneNumber('+12133734253')).toThrow(/^Can not parse passed phone number. /);
+    expect(service.isPhoneNumberValid('+12133734253')).toBe(true);
+    expect(service.isPhoneNumberValid('+1213')).toBe(false);
+    expect(service.parsePhoneNumber('+442079460958').country).toBe('GB');
+    expect(service.parsePhoneNumber('6135550199', 'US').country).toBe('CA');
+    expect(service.formatPhoneNumber({ countryCode: '+44', number: '2079460958' })).toBe('20 7946 0958');
   });
 });

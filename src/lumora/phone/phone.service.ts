@@ -1,13 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  AsYouType,
-  type CountryCode,
-  type MetadataJson,
-  type PhoneNumber,
-  formatIncompletePhoneNumber,
-  getExtPrefix,
-  parsePhoneNumberWithError,
-} from 'libphonenumber-js/core';
+import { type MetadataJson, formatIncompletePhoneNumber, getExtPrefix } from 'libphonenumber-js/core';
+import { AsYouType, type CountryCode, type PhoneNumber, parsePhoneNumberWithError } from 'libphonenumber-js/min';
 
 import { PARSE_ERROR_PREFIX } from './phone-errors';
 import { PhoneMetadataService } from './phone-metadata.service';
@@ -25,7 +18,10 @@ function asCountry(code: string | null | undefined): CountryCode | undefined {
   return (code || undefined) as CountryCode | undefined;
 }
 
-/** Parsing, checking and formatting of phone numbers against the loaded metadata. */
+/**
+ * Parsing, checking and formatting of phone numbers. Parsing, validity and the as-you-type formatter use
+ * the library's built-in metadata; the incomplete-number layout and the extension prefix need the loaded one.
+ */
 @Injectable({ providedIn: 'root' })
 export class PhoneService {
   private readonly metadataService = inject(PhoneMetadataService);
@@ -38,7 +34,7 @@ export class PhoneService {
   /** The national digits laid out for the country, as far as they form a number; else the empty text. */
   formatIncompletePhoneNumber(countryCode: string, value: string, country: string | null | undefined): string {
     const metadata = this.requireMetadata();
-    const formatter = new AsYouType(asCountry(country), metadata);
+    const formatter = new AsYouType(asCountry(country));
     formatter.input(countryCode + value);
     const number = formatter.getNumber();
     if (!number) {
@@ -55,11 +51,7 @@ export class PhoneService {
   parsePhoneNumber(value: string, countryCode?: string | null): PhoneNumber {
     let number: PhoneNumber;
     try {
-      const metadata = this.requireMetadata();
-      const country = asCountry(countryCode);
-      number = country
-        ? parsePhoneNumberWithError(value, country, metadata)
-        : parsePhoneNumberWithError(value, metadata);
+      number = parsePhoneNumberWithError(value, asCountry(countryCode));
     } catch (error) {
       throw new Error(PARSE_ERROR_PREFIX + (error instanceof Error ? error.message : String(error)));
     }
@@ -92,7 +84,7 @@ export class PhoneService {
       } else {
         return false;
       }
-      const number = parsePhoneNumberWithError(text, this.requireMetadata());
+      const number = parsePhoneNumberWithError(text);
       return number.isValid() || number.isPossible();
     } catch {
       return false;
@@ -102,7 +94,7 @@ export class PhoneService {
   /** The international form of a calling code (with "+") and a number, without the calling code. */
   formatPhoneNumber(value: PhoneParts): string {
     const countryCode = String(value.countryCode ?? '');
-    const number = parsePhoneNumberWithError(countryCode + String(value.number ?? ''), this.requireMetadata());
+    const number = parsePhoneNumberWithError(countryCode + String(value.number ?? ''));
     return number.formatInternational().replace(countryCode, '').trim();
   }
 

@@ -1,9 +1,9 @@
-import { format, simpleFormat } from '@lumora/date';
+import { format } from '@lumora/date';
 
 import { LuFilterItemConfig } from '../filter-item-config';
 import { ItemDateMode } from '../item-type';
 import { BaseItem } from './base-item';
-import { isValidDate, normaliseDate } from './date-value';
+import { isValidDate, normaliseDate, storedDate } from './date-value';
 
 /** Base of the date and date-time items: the model is a date. */
 export abstract class BaseDateItem extends BaseItem<any, Date> {
@@ -22,8 +22,7 @@ export abstract class BaseDateItem extends BaseItem<any, Date> {
 
   /** The date as stored text. */
   override get persistanceObject(): Record<string, any> {
-    const value = this.value;
-    return { [this.name]: value ? simpleFormat(value) : undefined };
+    return { [this.name]: storedDate(this.value) };
   }
 
   /** The date as display text; month and year alone when only those are picked. */

@@ -1,10 +1,10 @@
 import { clone, isEmpty, isPlainObject } from '@lumora/common';
-import { format, simpleFormat } from '@lumora/date';
+import { format } from '@lumora/date';
 
 import { LuFilterItemConfig } from '../filter-item-config';
 import { getRangeName } from '../range-name';
 import { BaseItem } from './base-item';
-import { isValidDate, normaliseDate, readDate } from './date-value';
+import { normaliseDate, readDate, storedDate } from './date-value';
 import { LuRangeSide, RANGE_CLEAR_HINT, rangeClearWarning } from './range-item';
 
 /** The model of a date range: its two sides. */
@@ -30,11 +30,6 @@ export function dateRangeValue(model: unknown): { from?: Date; to?: Date } | und
     value.to = new Date(to.getTime());
   }
   return value;
-}
-
-/** The date's stored text, or none. */
-export function storedDate(value: unknown): string | undefined {
-  return isValidDate(value) ? simpleFormat(value) : undefined;
 }
 
 /** A range of two dates, sent under the name followed by "From" and "To". */

@@ -1,6 +1,9 @@
-import { isValid } from 'date-fns';
+import { format, isValid } from 'date-fns';
 
-import { parse } from '@lumora/date';
+import { LU_DATE_TRANSFER_FORMAT, parse } from '@lumora/date';
+
+/** The transfer pattern with milliseconds, for moments that fall between whole seconds. */
+const STORED_FORMAT_WITH_MILLISECONDS = "yyyy-MM-dd'T'HH:mm:ss.SSSxxx";
 
 /** Whether the value is a date that holds a moment. */
 export function isValidDate(value: unknown): value is Date {
@@ -24,4 +27,15 @@ export function normaliseDate<T>(value: T): T | Date {
     return value;
   }
   return readDate(value) ?? value;
+}
+
+/**
+ * The date's stored text (device store and page address): the transfer text, with milliseconds when the
+ * moment has any, so that reading it back gives the same moment; no value for anything but a valid date.
+ */
+export function storedDate(value: unknown): string | undefined {
+  if (!isValidDate(value)) {
+    return undefined;
+  }
+  return format(value, value.getMilliseconds() ? STORED_FORMAT_WITH_MILLISECONDS : LU_DATE_TRANSFER_FORMAT);
 }

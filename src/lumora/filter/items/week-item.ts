@@ -3,8 +3,8 @@ import { formatPeriodObject } from '@lumora/datepicker';
 
 import { LuFilterItemConfig } from '../filter-item-config';
 import { BaseItem } from './base-item';
-import { dateRangeValue, storedDate } from './base-date-range-item';
-import { readDate } from './date-value';
+import { dateRangeValue } from './base-date-range-item';
+import { readDate, storedDate } from './date-value';
 
 /** The model of a week item: a period of weeks and its first and last day. */
 export interface LuWeekModel {
