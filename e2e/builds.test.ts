@@ -117,6 +117,42 @@ test.describe('builds list', () => {
   });
 });
 
+test.describe('builds title', () => {
+  const navTitle = (page: Page) => page.locator('app-body-navbar [navbarTitle]');
+  async function openFromMenu(page: Page, label: string): Promise<void> {
+    const entry = page.locator('mat-sidenav').getByRole('link', { name: label, exact: true });
+    if (!(await entry.isVisible())) {
+      await page.locator('mat-sidenav').getByRole('link', { name: 'System', exact: true }).click();
+    }
+    await entry.click();
+  }
+
+  const arrivals: [string, (page: Page) => Promise<unknown>][] = [
+    ['a full load', (page) => page.goto('/system/builds')],
+    ['a menu click', (page) => openFromMenu(page, 'Builds')],
+    [
+      'Back from another page',
+      async (page) => {
+        await openFromMenu(page, 'Builds');
+        await expect(rows(page).first()).toBeVisible();
+        await openFromMenu(page, 'Crons');
+        await expect(navTitle(page)).toHaveText('Not Found');
+        await page.goBack();
+      },
+    ],
+  ];
+  for (const [label, arrive] of arrivals) {
+    test(`names the screen in the nav bar and the tab after ${label}`, async ({ page }) => {
+      await signIn(page);
+      await arrive(page);
+      await expect(page).toHaveURL(/\/system\/builds\?/);
+      await expect(rows(page).first()).toBeVisible();
+      await expect(navTitle(page)).toHaveText('Builds');
+      await expect(page).toHaveTitle('Builds');
+    });
+  }
+});
+
 test.describe('builds list persistence and address', () => {
   test('opens at the page and size of the address, and at page 1 for a page that is no number', async ({ page }) => {
     await signIn(page);
