@@ -90,9 +90,12 @@ test.describe('builds list', () => {
     await page.screenshot({ path: testInfo.outputPath('builds.png') });
 
     const header = page.locator('th[lu-head-cell]', { hasText: 'Version' });
-    const arrow = await header.locator('mat-icon').getAttribute('aria-label');
+    await expect(header.locator('mat-icon')).toHaveAttribute('aria-label', 'arrow_downward');
+    await expect(header).toHaveAttribute('aria-sort', 'descending');
+    await expect(page.locator('th[lu-head-cell]', { hasText: 'Action' })).not.toHaveAttribute('aria-sort');
     await header.click();
-    await expect(header.locator('mat-icon')).not.toHaveAttribute('aria-label', arrow ?? '');
+    await expect(header.locator('mat-icon')).toHaveAttribute('aria-label', 'arrow_upward');
+    await expect(header).toHaveAttribute('aria-sort', 'ascending');
     await expect(rows(page).first().locator('td').first()).toHaveText('2.0.0');
     expect(sent.filter((query) => query['order'] === 'version,asc')).toHaveLength(1);
 
