@@ -291,11 +291,13 @@ test.describe('build dialog', () => {
 });
 
 test.describe('builds list failures', () => {
-  test('a failing first fetch shows the error dialog, ends the loader, and the reload control fetches again', async ({
+  test('a failing fetch shows one error dialog and the failed block; "Try Again" then shows the rows', async ({
     page,
+    consoleErrors,
   }) => {
     await signIn(page);
     let fail = true;
+    const sent = watchLists(page);
     await page.route(/\/api\/builds\?/, async (route) => {
       if (fail) {
         await route.fulfill({
@@ -307,14 +309,53 @@ test.describe('builds list failures', () => {
         await route.continue();
       }
     });
-    await page.goto('/system/builds');
+    let dialogs = 0;
+    await page.exposeFunction('countDialog', () => (dialogs += 1));
+    await page.evaluate(() => {
+      const count = (window as unknown as { countDialog: () => void }).countDialog;
+      new MutationObserver((records) =>
+        records.forEach((record) =>
+          record.addedNodes.forEach((node) => {
+            if (node instanceof HTMLElement && node.matches('mat-dialog-container')) count();
+          }),
+        ),
+      ).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.evaluate(() => {
+      history.pushState(null, '', '/system/builds');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
     const dialog = page.locator('mat-dialog-container');
     await expect(dialog).toContainText('Attention');
     await expect(page.locator('lu-list-loader')).toHaveCount(0);
-    await expect(page.locator('.lu-list-no-results')).toBeVisible();
-    await dialog.getByRole('button').first().click();
+    const failed = page.locator('lu-list-load-failed');
+    await expect(failed).toContainText('The list could not be loaded.');
+    await expect(page.locator('.lu-list-no-results')).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
     await expect(dialog).toHaveCount(0);
+    expect(dialogs).toBe(1);
 
+    fail = false;
+    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await expect(rows(page)).toHaveCount(25);
+    await expect(failed).toHaveCount(0);
+    expect(sent.at(-1)).toEqual(sent[0]);
+    expect(dialogs).toBe(1);
+    // The browser reports the refused request itself; the app logs nothing of its own.
+    expect(consoleErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
+  });
+
+  test('after a failed fetch the reload control fetches again', async ({ page }) => {
+    await signIn(page);
+    let fail = true;
+    await page.route(/\/api\/builds\?/, async (route) => {
+      if (fail) await route.fulfill({ status: 500, contentType: 'application/json', body: '{"code":500}' });
+      else await route.continue();
+    });
+    await page.goto('/system/builds');
+    await expect(page.locator('lu-list-load-failed')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
     fail = false;
     await page.locator('button.lu-filter-reload').click();
     await expect(rows(page)).toHaveCount(25);
