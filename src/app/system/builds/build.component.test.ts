@@ -168,6 +168,44 @@ describe('BuildComponent', () => {
     expect(close).toHaveBeenCalledWith(saved);
   });
 
+  describe('closing with typed changes', () => {
+    const titles = () =>
+      [...document.querySelectorAll('mat-dialog-container h2')].map((title) => title.textContent?.trim());
+
+    it.each([
+      [
+        'Escape',
+        () =>
+          document
+            .querySelector('app-build input')!
+            .dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true })),
+      ],
+      ['a backdrop click', () => document.querySelector<HTMLElement>('.cdk-overlay-backdrop')!.click()],
+      ['"Cancel"', () => document.querySelector<HTMLButtonElement>('.build-cancel')!.click()],
+    ])('%s asks "You Have Unsaved Changes" and keeps the dialog open', async (_label, leave) => {
+      const view = await setup({ build: { action: BuildAction.None } });
+      await fill(view.loader, 'version', '3.0.0');
+      view.detect();
+      leave();
+      view.detect();
+      await view.whenStable();
+      expect(titles()).toEqual(['Create Build', 'You Have Unsaved Changes']);
+      expect(close).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a backdrop click', () => document.querySelector<HTMLElement>('.cdk-overlay-backdrop')!.click()],
+      ['"Cancel"', () => document.querySelector<HTMLButtonElement>('.build-cancel')!.click()],
+    ])('%s closes at once while nothing was typed', async (_label, leave) => {
+      const view = await setup({ build: { action: BuildAction.None } });
+      leave();
+      view.detect();
+      await view.whenStable();
+      expect(titles()).not.toContain('You Have Unsaved Changes');
+      expect(close).toHaveBeenCalled();
+    });
+  });
+
   it('a failed save keeps the dialog open with everything entered', async () => {
     const view = await setup({ build: { action: BuildAction.None } });
     await fill(view.loader, 'version', '2.9.0');
