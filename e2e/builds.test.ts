@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import type { Page, Request, Route } from '@playwright/test';
 
 import { startDemoServer } from '../demo/server';
+import { envelope, json, signin } from './api';
 import { expect, test } from './fixtures';
 import { signInThroughPage } from './pages';
 
@@ -156,6 +157,50 @@ test.describe('builds title', () => {
   }
 });
 
+test.describe('builds layout', () => {
+  let app: Awaited<ReturnType<typeof ownApp>>;
+
+  test.beforeAll(async () => {
+    app = await ownApp();
+  });
+
+  test.afterAll(async () => {
+    await app.close();
+  });
+
+  for (const width of [1280, 390]) {
+    test(`at ${width} px the table and its long texts stay inside the card`, async ({ page }) => {
+      await signIn(page, app.origin);
+      // A long redirect address on the first row: it wraps inside its cell.
+      const longUrl = `https://${'a'.repeat(120)}.vinterra.example/api/`;
+      const saved = await page.evaluate(
+        async ([url]) =>
+          (
+            await fetch('/api/builds/9732', {
+              method: 'PUT',
+              headers: { 'Content-Type': 'text/json' },
+              body: JSON.stringify({ id: 9732, version: '2.7.3', action: 'api_redirect', apiUrl: url }),
+            })
+          ).status,
+        [longUrl],
+      );
+      expect(saved).toBe(200);
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto(`${app.origin}/system/builds`);
+      await expect(rows(page).first()).toContainText(longUrl);
+      const card = (await page.locator('mat-card.builds-card').boundingBox())!;
+      const table = (await page.locator('table.lu-list-table').boundingBox())!;
+      const actions = (await rows(page).first().locator('td.row-actions').boundingBox())!;
+      expect(card.x).toBeGreaterThanOrEqual(0);
+      expect(card.x + card.width).toBeLessThanOrEqual(width);
+      expect(table.x).toBeGreaterThanOrEqual(card.x);
+      expect(table.x + table.width).toBeLessThanOrEqual(card.x + card.width);
+      expect(actions.x + actions.width).toBeLessThanOrEqual(card.x + card.width);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+    });
+  }
+});
+
 test.describe('builds list persistence and address', () => {
   test('opens at the page and size of the address, and at page 1 for a page that is no number', async ({ page }) => {
     await signIn(page);
@@ -204,6 +249,30 @@ test.describe('builds list persistence and address', () => {
       await app.close();
     }
   });
+});
+
+test.describe('builds API version rules', () => {
+  const cases: [string, 'post' | 'put', Record<string, unknown>, string][] = [
+    ['an existing version', 'post', { version: '2.7.3' }, 'This version already exists'],
+    ['the version of a deleted build', 'post', { version: '2.1.3' }, 'This version already exists'],
+    ["another build's version on a change", 'put', { version: '2.7.2' }, 'This version already exists'],
+    ['letters', 'post', { version: 'latest' }, 'Enter a version of dotted numbers, e.g. 1.4.2'],
+    ['markup', 'post', { version: '<b>1.4.2</b>' }, 'Enter a version of dotted numbers, e.g. 1.4.2'],
+    ['an emoji', 'post', { version: '1.4.🍷' }, 'Enter a version of dotted numbers, e.g. 1.4.2'],
+    ['10,000 characters', 'post', { version: '1.'.repeat(5000) }, 'Enter a version of at most 32 characters'],
+  ];
+  for (const [label, method, body, message] of cases) {
+    test(`refuses ${label} with 400`, async ({ request }) => {
+      await signin(request, 'admin');
+      const record = { action: 'none', ...body };
+      const response =
+        method === 'post'
+          ? await request.post('/api/builds', json(record))
+          : await request.put('/api/builds/9732', json({ id: 9732, ...record }));
+      expect(response.status()).toBe(400);
+      expect((await envelope(response)).message).toBe(message);
+    });
+  }
 });
 
 test.describe('build dialog', () => {
