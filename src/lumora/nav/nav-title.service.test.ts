@@ -142,7 +142,7 @@ describe('LuNavTitleService with a titled page', () => {
 });
 
 describe('LuNavTitleService with screens that title themselves when they are created', () => {
-  @Component({ template: 'titled' })
+  @Component({ selector: 'titled-page', template: 'titled' })
   class TitledPageComponent {
     constructor() {
       inject(LuNavService).setTitle('Builds', 'System');
