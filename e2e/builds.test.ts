@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import type { Page, Request, Route } from '@playwright/test';
 
 import { startDemoServer } from '../demo/server';
+import { envelope, json, signin } from './api';
 import { expect, test } from './fixtures';
 import { signInThroughPage } from './pages';
 
@@ -90,9 +91,12 @@ test.describe('builds list', () => {
     await page.screenshot({ path: testInfo.outputPath('builds.png') });
 
     const header = page.locator('th[lu-head-cell]', { hasText: 'Version' });
-    const arrow = await header.locator('mat-icon').getAttribute('aria-label');
+    await expect(header.locator('mat-icon')).toHaveAttribute('aria-label', 'arrow_downward');
+    await expect(header).toHaveAttribute('aria-sort', 'descending');
+    await expect(page.locator('th[lu-head-cell]', { hasText: 'Action' })).not.toHaveAttribute('aria-sort');
     await header.click();
-    await expect(header.locator('mat-icon')).not.toHaveAttribute('aria-label', arrow ?? '');
+    await expect(header.locator('mat-icon')).toHaveAttribute('aria-label', 'arrow_upward');
+    await expect(header).toHaveAttribute('aria-sort', 'ascending');
     await expect(rows(page).first().locator('td').first()).toHaveText('2.0.0');
     expect(sent.filter((query) => query['order'] === 'version,asc')).toHaveLength(1);
 
@@ -115,6 +119,86 @@ test.describe('builds list', () => {
     expect(sent.length - before).toBe(1);
     expect(consoleErrors).toEqual([]);
   });
+});
+
+test.describe('builds title', () => {
+  const navTitle = (page: Page) => page.locator('app-body-navbar [navbarTitle]');
+  async function openFromMenu(page: Page, label: string): Promise<void> {
+    const entry = page.locator('mat-sidenav').getByRole('link', { name: label, exact: true });
+    if (!(await entry.isVisible())) {
+      await page.locator('mat-sidenav').getByRole('link', { name: 'System', exact: true }).click();
+    }
+    await entry.click();
+  }
+
+  const arrivals: [string, (page: Page) => Promise<unknown>][] = [
+    ['a full load', (page) => page.goto('/system/builds')],
+    ['a menu click', (page) => openFromMenu(page, 'Builds')],
+    [
+      'Back from another page',
+      async (page) => {
+        await openFromMenu(page, 'Builds');
+        await expect(rows(page).first()).toBeVisible();
+        await openFromMenu(page, 'Crons');
+        await expect(navTitle(page)).toHaveText('Not Found');
+        await page.goBack();
+      },
+    ],
+  ];
+  for (const [label, arrive] of arrivals) {
+    test(`names the screen in the nav bar and the tab after ${label}`, async ({ page }) => {
+      await signIn(page);
+      await arrive(page);
+      await expect(page).toHaveURL(/\/system\/builds\?/);
+      await expect(rows(page).first()).toBeVisible();
+      await expect(navTitle(page)).toHaveText('Builds');
+      await expect(page).toHaveTitle('Builds');
+    });
+  }
+});
+
+test.describe('builds layout', () => {
+  let app: Awaited<ReturnType<typeof ownApp>>;
+
+  test.beforeAll(async () => {
+    app = await ownApp();
+  });
+
+  test.afterAll(async () => {
+    await app.close();
+  });
+
+  for (const width of [1280, 390]) {
+    test(`at ${width} px the table and its long texts stay inside the card`, async ({ page }) => {
+      await signIn(page, app.origin);
+      // A long redirect address on the first row: it wraps inside its cell.
+      const longUrl = `https://${'a'.repeat(120)}.vinterra.example/api/`;
+      const saved = await page.evaluate(
+        async ([url]) =>
+          (
+            await fetch('/api/builds/9732', {
+              method: 'PUT',
+              headers: { 'Content-Type': 'text/json' },
+              body: JSON.stringify({ id: 9732, version: '2.7.3', action: 'api_redirect', apiUrl: url }),
+            })
+          ).status,
+        [longUrl],
+      );
+      expect(saved).toBe(200);
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto(`${app.origin}/system/builds`);
+      await expect(rows(page).first()).toContainText(longUrl);
+      const card = (await page.locator('mat-card.builds-card').boundingBox())!;
+      const table = (await page.locator('table.lu-list-table').boundingBox())!;
+      const actions = (await rows(page).first().locator('td.row-actions').boundingBox())!;
+      expect(card.x).toBeGreaterThanOrEqual(0);
+      expect(card.x + card.width).toBeLessThanOrEqual(width);
+      expect(table.x).toBeGreaterThanOrEqual(card.x);
+      expect(table.x + table.width).toBeLessThanOrEqual(card.x + card.width);
+      expect(actions.x + actions.width).toBeLessThanOrEqual(card.x + card.width);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+    });
+  }
 });
 
 test.describe('builds list persistence and address', () => {
@@ -165,6 +249,30 @@ test.describe('builds list persistence and address', () => {
       await app.close();
     }
   });
+});
+
+test.describe('builds API version rules', () => {
+  const cases: [string, 'post' | 'put', Record<string, unknown>, string][] = [
+    ['an existing version', 'post', { version: '2.7.3' }, 'This version already exists'],
+    ['the version of a deleted build', 'post', { version: '2.1.3' }, 'This version already exists'],
+    ["another build's version on a change", 'put', { version: '2.7.2' }, 'This version already exists'],
+    ['letters', 'post', { version: 'latest' }, 'Enter a version of dotted numbers, e.g. 1.4.2'],
+    ['markup', 'post', { version: '<b>1.4.2</b>' }, 'Enter a version of dotted numbers, e.g. 1.4.2'],
+    ['an emoji', 'post', { version: '1.4.🍷' }, 'Enter a version of dotted numbers, e.g. 1.4.2'],
+    ['10,000 characters', 'post', { version: '1.'.repeat(5000) }, 'Enter a version of at most 32 characters'],
+  ];
+  for (const [label, method, body, message] of cases) {
+    test(`refuses ${label} with 400`, async ({ request }) => {
+      await signin(request, 'admin');
+      const record = { action: 'none', ...body };
+      const response =
+        method === 'post'
+          ? await request.post('/api/builds', json(record))
+          : await request.put('/api/builds/9732', json({ id: 9732, ...record }));
+      expect(response.status()).toBe(400);
+      expect((await envelope(response)).message).toBe(message);
+    });
+  }
 });
 
 test.describe('build dialog', () => {
@@ -252,11 +360,13 @@ test.describe('build dialog', () => {
 });
 
 test.describe('builds list failures', () => {
-  test('a failing first fetch shows the error dialog, ends the loader, and the reload control fetches again', async ({
+  test('a failing fetch shows one error dialog and the failed block; "Try Again" then shows the rows', async ({
     page,
+    consoleErrors,
   }) => {
     await signIn(page);
     let fail = true;
+    const sent = watchLists(page);
     await page.route(/\/api\/builds\?/, async (route) => {
       if (fail) {
         await route.fulfill({
@@ -268,14 +378,53 @@ test.describe('builds list failures', () => {
         await route.continue();
       }
     });
-    await page.goto('/system/builds');
+    let dialogs = 0;
+    await page.exposeFunction('countDialog', () => (dialogs += 1));
+    await page.evaluate(() => {
+      const count = (window as unknown as { countDialog: () => void }).countDialog;
+      new MutationObserver((records) =>
+        records.forEach((record) =>
+          record.addedNodes.forEach((node) => {
+            if (node instanceof HTMLElement && node.matches('mat-dialog-container')) count();
+          }),
+        ),
+      ).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.evaluate(() => {
+      history.pushState(null, '', '/system/builds');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
     const dialog = page.locator('mat-dialog-container');
     await expect(dialog).toContainText('Attention');
     await expect(page.locator('lu-list-loader')).toHaveCount(0);
-    await expect(page.locator('.lu-list-no-results')).toBeVisible();
-    await dialog.getByRole('button').first().click();
+    const failed = page.locator('lu-list-load-failed');
+    await expect(failed).toContainText('The list could not be loaded.');
+    await expect(page.locator('.lu-list-no-results')).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
     await expect(dialog).toHaveCount(0);
+    expect(dialogs).toBe(1);
 
+    fail = false;
+    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await expect(rows(page)).toHaveCount(25);
+    await expect(failed).toHaveCount(0);
+    expect(sent.at(-1)).toEqual(sent[0]);
+    expect(dialogs).toBe(1);
+    // The browser reports the refused request itself; the app logs nothing of its own.
+    expect(consoleErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
+  });
+
+  test('after a failed fetch the reload control fetches again', async ({ page }) => {
+    await signIn(page);
+    let fail = true;
+    await page.route(/\/api\/builds\?/, async (route) => {
+      if (fail) await route.fulfill({ status: 500, contentType: 'application/json', body: '{"code":500}' });
+      else await route.continue();
+    });
+    await page.goto('/system/builds');
+    await expect(page.locator('lu-list-load-failed')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
     fail = false;
     await page.locator('button.lu-filter-reload').click();
     await expect(rows(page)).toHaveCount(25);

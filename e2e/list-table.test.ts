@@ -13,16 +13,20 @@ test.describe('list table sandbox', () => {
     await expect(page).toHaveURL(/[?&]page=1&limit=25/);
     await expect(rows).toHaveCount(25);
     await expect(firstCells.first()).toHaveText('Wine 01');
-    await expect(page.locator('th[lu-head-cell]').first().locator('mat-icon')).toHaveText('arrow_downward');
+    await expect(page.locator('th[lu-head-cell]').first().locator('mat-icon')).toHaveText('arrow_upward');
+    await expect(page.locator('th[lu-head-cell]').first()).toHaveAttribute('aria-sort', 'ascending');
 
     const vintage = page.locator('th[lu-head-cell]', { hasText: 'Vintage' });
     await vintage.click();
-    await expect(vintage.locator('mat-icon')).toHaveAttribute('aria-label', 'arrow_downward');
+    await expect(vintage.locator('mat-icon')).toHaveAttribute('aria-label', 'arrow_upward');
+    await expect(vintage).toHaveAttribute('aria-sort', 'ascending');
     await expect(page.locator('th[lu-head-cell]').first().locator('mat-icon')).toHaveCount(0);
+    await expect(page.locator('th[lu-head-cell]').first()).not.toHaveAttribute('aria-sort');
     await expect(page).toHaveURL(/sortName=vintage&sortDirection=asc/);
     await expect(rows.first().locator('td').nth(1)).toHaveText('1990');
     await vintage.click();
-    await expect(vintage.locator('mat-icon')).toHaveAttribute('aria-label', 'arrow_upward');
+    await expect(vintage.locator('mat-icon')).toHaveAttribute('aria-label', 'arrow_downward');
+    await expect(vintage).toHaveAttribute('aria-sort', 'descending');
     await expect(rows.first().locator('td').nth(1)).toHaveText('2019');
 
     await page.locator('.labs-next').click();
@@ -32,7 +36,7 @@ test.describe('list table sandbox', () => {
 
     await page.reload();
     await expect(status).toHaveText('26 – 50 of 60');
-    await expect(vintage.locator('mat-icon')).toHaveAttribute('aria-label', 'arrow_upward');
+    await expect(vintage.locator('mat-icon')).toHaveAttribute('aria-label', 'arrow_downward');
 
     await page.locator('.labs-limit', { hasText: '10 per page' }).click();
     await expect(status).toHaveText('1 – 10 of 60');

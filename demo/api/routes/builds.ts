@@ -10,8 +10,25 @@ const ACTIONS = ['none', 'api_redirect', 'force_update'];
 /** Every installed app would send its requests there: only an encrypted address ending in "/" is taken. */
 const REDIRECT_URL = /^https:\/\/[^\s/?#]+\/(?:[^\s?#]*\/)?$/;
 
-function checkBuild(record: Rec): void {
+/** The longest version taken. */
+const VERSION_MAX_LENGTH = 32;
+
+/** Numbers joined by dots, at least two of them, as the installed apps compare them. */
+const VERSION = /^\d+(?:\.\d+)+$/;
+
+function checkBuild(record: Rec, builds: Rec[]): void {
   requireMembers(record, ['version', 'action'], 'Build');
+  const version = String(record['version']);
+  if (version.length > VERSION_MAX_LENGTH) {
+    throw badRequest(`Enter a version of at most ${VERSION_MAX_LENGTH} characters`);
+  }
+  if (!VERSION.test(version)) {
+    throw badRequest('Enter a version of dotted numbers, e.g. 1.4.2');
+  }
+  // Deleted builds keep their version: a restore must not make two of one.
+  if (builds.some((build) => build['version'] === version && build['id'] !== record['id'])) {
+    throw badRequest('This version already exists');
+  }
   if (!ACTIONS.includes(String(record['action']))) {
     throw badRequest('Build: "action" must be one of none, api_redirect, force_update.');
   }
@@ -36,7 +53,7 @@ export function registerBuilds(router: Router): void {
   router.post('builds', (ctx) => {
     operator(ctx, ACCESS_WRITE);
     const record = { state: 'active', ...writable(ctx.body()) };
-    checkBuild(record);
+    checkBuild(record, ctx.db.table('builds'));
     return { build: ctx.db.insert('builds', record) };
   });
   router.get('builds/{id}', (ctx) => {
@@ -47,7 +64,7 @@ export function registerBuilds(router: Router): void {
     operator(ctx, ACCESS_WRITE);
     const record = ctx.db.get('builds', ctx.params['id'], 'Build');
     const body = ctx.body();
-    checkBuild({ ...record, ...writable(body) });
+    checkBuild({ ...record, ...writable(body), id: record['id'] }, ctx.db.table('builds'));
     return { build: update(record, body) };
   });
   router.delete('builds/{id}', (ctx) => {

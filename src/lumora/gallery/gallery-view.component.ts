@@ -17,6 +17,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { LuListLoadFailedComponent } from '@lumora/list';
 import { Observable, of } from 'rxjs';
 
 import { LuGalleryDragGroups } from './gallery-drag-groups.service';
@@ -27,7 +28,7 @@ import { LuGalleryService } from './gallery.service';
 /** The grid of thumbnails, dragged into order while reordering is on. */
 @Component({
   selector: 'lu-gallery-gallery-view',
-  imports: [NgTemplateOutlet, CdkDropList, CdkDrag, LuGalleryThumbnailComponent],
+  imports: [NgTemplateOutlet, CdkDropList, CdkDrag, LuListLoadFailedComponent, LuGalleryThumbnailComponent],
   changeDetection: ChangeDetectionStrategy.Default,
   styles: `
     :host {
@@ -39,12 +40,23 @@ import { LuGalleryService } from './gallery.service';
       gap: 12px;
       align-items: flex-start;
     }
+    .lu-gallery-thumbnails[hidden] {
+      display: none;
+    }
     .cdk-drag-placeholder {
       opacity: 0.4;
     }
   `,
   template: `
+    @if (gallery.loadFailed) {
+      <lu-list-load-failed
+        message="The gallery could not be loaded."
+        [busy]="gallery.loading"
+        (retry)="gallery.loadGallery()"
+      />
+    }
     <div
+      [hidden]="gallery.loadFailed"
       class="lu-gallery-thumbnails"
       [class]="'zoom-size-' + gallery.imageZoomInteger + ' layout-' + gallery.config.layout"
       [class.lu-gallery-reorder]="reorderEnabled"
@@ -66,7 +78,7 @@ import { LuGalleryService } from './gallery.service';
         />
       }
     </div>
-    @if (gallery.emptyStateEnabled && gallery.emptyStateTemplate) {
+    @if (!gallery.loadFailed && gallery.emptyStateEnabled && gallery.emptyStateTemplate) {
       <div class="lu-gallery-empty-state">
         <ng-container *ngTemplateOutlet="gallery.emptyStateTemplate" />
       </div>

@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 import { ItemType } from '@lumora/filter';
 import { LU_PDF_VIEWER_LOADER } from '@lumora/pdf-viewer';
 import { FakePdfViewerComponent } from '@lumora/pdf-viewer/testing';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 
 import type { LuGalleryConfigRecord } from './gallery-config';
 import type { LuGalleryItem } from './gallery-item';
@@ -191,6 +191,29 @@ describe('LuGalleryComponent grid', () => {
     state(fixture).reload();
     fixture.detectChanges();
     expect(element.querySelector('.lu-gallery-empty-state .screen-empty')?.textContent).toBe('Nothing here');
+  });
+});
+
+describe('LuGalleryComponent failed load', () => {
+  it('says so in place of the thumbnails, and "Try Again" fetches the same folder and query again', async () => {
+    let fail = true;
+    const fetch = vi.fn((_query: unknown, _folder?: LuGalleryItem) =>
+      fail ? throwError(() => new Error('500')) : of(entries),
+    );
+    const fixture = await render({ fetch });
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('.lu-list-load-failed-message')?.textContent).toBe('The gallery could not be loaded.');
+    expect(element.querySelectorAll('lu-gallery-thumbnail')).toHaveLength(0);
+
+    fail = false;
+    const retry = element.querySelector<HTMLButtonElement>('.lu-list-load-failed button')!;
+    expect(retry.textContent?.trim()).toBe('Try Again');
+    retry.click();
+    fixture.detectChanges();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(fetch.mock.calls[1]).toEqual(fetch.mock.calls[0]);
+    expect(element.querySelector('.lu-list-load-failed')).toBeNull();
+    expect(element.querySelectorAll('lu-gallery-thumbnail')).toHaveLength(3);
   });
 });
 

@@ -110,6 +110,10 @@ export class LuGalleryService implements OnDestroy {
   previewDetails?: { templateRef: TemplateRef<unknown> } | null;
   /** The screen's empty state applies to the last fetch. */
   emptyStateEnabled = false;
+  /** The last grid fetch failed; the next one that succeeds clears it. */
+  loadFailed = false;
+  /** A grid fetch is on its way. */
+  loading = false;
   /** The zoom factor. */
   imageZoom = 0;
   /** The zoom factor as a whole number. */
@@ -317,14 +321,23 @@ export class LuGalleryService implements OnDestroy {
             const query = this.filterQuery;
             const folder = this.navItems[this.navItems.length - 1];
             const fetched = config.fetch ? config.fetch(query, folder) : of([]);
-            // A failed fetch keeps the entries on show; the next request fetches again.
+            this.loading = true;
+            // The API layer reports the failure; the grid says so in place and the next request fetches again.
             return fetched.pipe(
               map((items) => ({ query, items })),
-              catchError(() => EMPTY),
+              catchError(() => {
+                this.loading = false;
+                this.loadFailed = true;
+                return EMPTY;
+              }),
             );
           }),
         )
-        .subscribe(({ query, items }) => this.publish(query, items)),
+        .subscribe(({ query, items }) => {
+          this.loading = false;
+          this.loadFailed = false;
+          this.publish(query, items);
+        }),
     );
   }
 

@@ -10,7 +10,7 @@ import { SortingDirection } from './sorting-direction';
   selector: '[lu-head-cell]',
   imports: [NgTemplateOutlet, AsyncPipe, MatIconModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { role: 'gridcell', class: 'lu-list-col' },
+  host: { role: 'columnheader', class: 'lu-list-col', '[attr.aria-sort]': 'ariaSort' },
   template: `<div class="wrap">
     <span class="title">
       @if (template) {
@@ -23,10 +23,10 @@ import { SortingDirection } from './sorting-direction';
       <span class="direction">
         @switch (column?.sortingDirection$ | async) {
           @case (asc) {
-            <mat-icon role="img" aria-label="arrow_downward">arrow_downward</mat-icon>
+            <mat-icon role="img" aria-label="arrow_upward">arrow_upward</mat-icon>
           }
           @case (desc) {
-            <mat-icon role="img" aria-label="arrow_upward">arrow_upward</mat-icon>
+            <mat-icon role="img" aria-label="arrow_downward">arrow_downward</mat-icon>
           }
         }
       </span>
@@ -39,6 +39,14 @@ export class LuHeadCellComponent extends LuCellComponent implements DoCheck {
   /** "desc", for the template. */
   readonly desc = SortingDirection.desc;
   private seen: unknown[] = [];
+
+  /** The order of the list's sort column for assistive technology; none on the other headers. */
+  get ariaSort(): 'ascending' | 'descending' | null {
+    if (!this.column?.ordered) {
+      return null;
+    }
+    return this.column.sortingDirection === SortingDirection.asc ? 'ascending' : 'descending';
+  }
 
   override ngDoCheck(): void {
     // The column object stays while it becomes or stops being the sort column or its title changes.

@@ -29,11 +29,11 @@ describe('Head', () => {
     });
     const outside = vi.fn();
     fixture.nativeElement.addEventListener('click', outside);
-    expect(arrows()).toEqual(['arrow_downward', '', '']);
-    headers()[1].click();
-    expect(arrows()).toEqual(['', 'arrow_downward', '']);
+    expect(arrows()).toEqual(['arrow_upward', '', '']);
     headers()[1].click();
     expect(arrows()).toEqual(['', 'arrow_upward', '']);
+    headers()[1].click();
+    expect(arrows()).toEqual(['', 'arrow_downward', '']);
     expect(host.sorting.value).toEqual({ value: 'vintage', direction: SortingDirection.desc });
     headers()[2].click();
     expect(host.sorting.value).toEqual({ value: 'vintage', direction: SortingDirection.desc });
@@ -43,14 +43,38 @@ describe('Head', () => {
     expect(icon.getAttribute('role')).toBe('img');
   });
 
+  it.each([
+    ['ascending', SortingDirection.asc, 'arrow_upward', 'ascending'],
+    ['descending', SortingDirection.desc, 'arrow_downward', 'descending'],
+  ])('points the arrow and names the order on the header sorted %s', (_label, direction, arrow, ariaSort) => {
+    const { host, headers, arrows, fixture } = mount((table) => {
+      table.useColumns([
+        { name: 'name', title: 'Name', sortable: true },
+        { name: 'vintage', title: 'Vintage', sortable: true },
+        { name: 'note', title: 'Note' },
+      ]);
+    });
+    host.sorting.sortByColumnWithName('vintage');
+    host.sorting.sortDirection(direction);
+    fixture.detectChanges();
+    expect(arrows()).toEqual(['', arrow, '']);
+    expect(headers().map((cell) => cell.getAttribute('aria-sort'))).toEqual([null, ariaSort, null]);
+    expect(headers().map((cell) => cell.getAttribute('role'))).toEqual([
+      'columnheader',
+      'columnheader',
+      'columnheader',
+    ]);
+  });
+
   it('shows no arrow while sorted by a sort that is no column', () => {
-    const { host, arrows, fixture } = mount((table) => {
+    const { host, headers, arrows, fixture } = mount((table) => {
       table.useColumns([{ name: 'name', title: 'Name', sortable: true }]);
       table.sorting.initFakeColumns([{ name: 'Newest', value: 'created' }]);
     });
     host.sorting.sortByColumnWithName('created');
     fixture.detectChanges();
     expect(arrows()).toEqual(['']);
+    expect(headers()[0].hasAttribute('aria-sort')).toBe(false);
   });
 
   it('draws the header template with the column and title, and keeps cells after a header colspan', () => {

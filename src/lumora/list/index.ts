@@ -51,6 +51,7 @@ export * from './list-saved-filters.component';
 export * from './manage-saved-filters.component';
 export * from './status.component';
 export * from './list-loader.component';
+export * from './list-load-failed.component';
 export * from './pagination.component';
 export * from './customize-cols-dialog.component';
 export * from './reorder.controller';

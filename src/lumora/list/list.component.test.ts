@@ -157,20 +157,48 @@ describe('LuListComponent', () => {
       expect(element.querySelector('.lu-list-container')!.classList).not.toContain('first-load');
     });
 
-    it('a failed first fetch ends the loader and shows the no-results block; reload fetches again', () => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const { element, backend, host, settle } = setup();
-      backend.calls[0].reply.error(new Error('500'));
+    it.each([
+      ['the first fetch', (_setup: Setup) => undefined],
+      [
+        'a fetch after a sort',
+        ({ backend, element, settle }: Setup) => {
+          backend.answer();
+          settle();
+          element.querySelector<HTMLElement>('th[lu-head-cell]')!.click();
+          settle();
+        },
+      ],
+    ])('says so in place when %s fails, and "Try Again" fetches the same query', (_label, before) => {
+      const error = vi.spyOn(console, 'error');
+      const run = setup();
+      const { element, backend, settle } = run;
+      before(run);
+      const failedQuery = backend.calls.at(-1)!.query;
+      backend.calls.at(-1)!.reply.error(new Error('500'));
       settle();
       expect(element.querySelector('lu-list-loader')).toBeNull();
-      expect(texts(element, '.lu-list-no-results-message')).toEqual(['No Results Found']);
+      expect(element.querySelector('.lu-list-no-results')).toBeNull();
+      expect(element.querySelector('table.lu-list-table')).toBeNull();
+      expect(texts(element, '.lu-list-load-failed-message')).toEqual(['The list could not be loaded.']);
+      expect(error).not.toHaveBeenCalled();
 
-      host.list.reload();
+      const retry = [...element.querySelectorAll<HTMLButtonElement>('.lu-list-load-failed button')];
+      expect(retry.map((button) => button.textContent?.trim())).toEqual(['Try Again']);
+      retry[0].click();
       settle();
-      expect(backend.calls).toHaveLength(2);
+      expect(backend.calls.at(-1)!.query).toEqual(failedQuery);
       backend.answer();
       settle();
+      expect(element.querySelector('.lu-list-load-failed')).toBeNull();
       expect(texts(element, 'tbody.lu-list-body td')).toEqual(['Ridge Rosé', 'Cedar Blanc']);
+    });
+
+    it('keeps "No Results Found" for an empty answer', () => {
+      const { element, backend, settle } = setup();
+      backend.answer([]);
+      settle();
+      expect(texts(element, '.lu-list-no-results-message')).toEqual(['No Results Found']);
+      expect(element.querySelector('.lu-list-load-failed')).toBeNull();
     });
 
     it('a second configuration destroys the first list, abandons its fetch and shows no loader again', () => {

@@ -48,6 +48,7 @@ import {
   LuListHeadingDirective,
   LuListSubheadingDirective,
 } from './list-heading.directive';
+import { LuListLoadFailedComponent } from './list-load-failed.component';
 import { LuListLoaderComponent } from './list-loader.component';
 import { LuPaginationComponent } from './pagination.component';
 import { PersistanceController } from './persistance.controller';
@@ -82,6 +83,7 @@ export const LIST_STYLE_CLASSES: Readonly<Record<string, string>> = {
     LuBodyComponent,
     LuFooterComponent,
     LuListLoaderComponent,
+    LuListLoadFailedComponent,
     LuPaginationComponent,
     LuListContentInitDirective,
     LuListDraggableListDirective,

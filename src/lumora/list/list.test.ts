@@ -209,7 +209,7 @@ describe('Fetch pipeline', () => {
   });
 
   it('sends the query that beforeFetch delivers, and drops the fetch when it fails', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error');
     let fail = true;
     const beforeFetch = (query: LuListQuery) => (fail ? throwError(() => new Error('no')) : of({ ...query, extra: 1 }));
     const { list, backend } = build({ beforeFetch });
@@ -218,7 +218,7 @@ describe('Fetch pipeline', () => {
     ready(list);
     settle();
     expect(backend.queries).toEqual([]);
-    expect(error).toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
     expect(loading.at(-1)).toBe(false);
 
     fail = false;
@@ -227,23 +227,27 @@ describe('Fetch pipeline', () => {
     expect(backend.queries).toEqual([{ page: 1, limit: 25, order: 'name,asc', extra: 1 }]);
   });
 
-  it('ends loading after a failed first fetch and keeps taking triggers', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('ends loading after a failed first fetch, marks the load failed until one succeeds, and keeps taking triggers', () => {
+    const error = vi.spyOn(console, 'error');
     let calls = 0;
     const fetch = () =>
       calls++ === 0 ? throwError(() => new Error('down')) : of({ data: rows('1'), paging: { records: 1 } });
     const { list } = build({ fetch });
     const loading: boolean[] = [];
+    const failed: boolean[] = [];
     list.loading$.subscribe((value) => loading.push(value));
+    list.loadFailed$.subscribe((value) => failed.push(value));
     ready(list);
     settle();
     expect(loading).toEqual([false, true, false]);
+    expect(failed).toEqual([false, true]);
     expect(shownIds(list)).toEqual([]);
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(error).not.toHaveBeenCalled();
 
-    list.filterConfig!.change!({}, {});
+    list.retry();
     settle();
     expect(shownIds(list)).toEqual(['1']);
+    expect(failed).toEqual([false, true, false]);
   });
 
   it('warns about a reply without paging and places its rows', () => {

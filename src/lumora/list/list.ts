@@ -170,6 +170,8 @@ export class List<T = any> {
 
   private readonly initializedState = new BehaviorSubject<boolean>(false);
   private readonly loadingState = new BehaviorSubject<boolean>(false);
+  private readonly loadFailedState = new BehaviorSubject<boolean>(false);
+  private lastFetchParams: ListFetchParams = {};
   private readonly fetchCompleted = new Subject<ListFetchComplete>();
   private readonly activeFiltersCount = new BehaviorSubject<number>(0);
 
@@ -177,6 +179,8 @@ export class List<T = any> {
   readonly initialized$: Observable<boolean> = this.initializedState.asObservable();
   /** True while a fetch runs; replays. */
   readonly loading$: Observable<boolean> = this.loadingState.asObservable();
+  /** True from a failed fetch until a fetch succeeds; replays. */
+  readonly loadFailed$: Observable<boolean> = this.loadFailedState.asObservable();
   /** One event per completed fetch. */
   readonly fetchComplete$: Observable<ListFetchComplete> = this.fetchCompleted.asObservable();
   /** One event each time the filter bar reports ready. */
@@ -347,6 +351,11 @@ export class List<T = any> {
       return;
     }
     this.fetch$.next({});
+  }
+
+  /** Sends the fetch that failed again, with the same query. */
+  retry(): void {
+    this.fetch$.next(this.lastFetchParams);
   }
 
   /** Merges the records into their rows; whether a row was updated. */
@@ -730,8 +739,9 @@ export class List<T = any> {
   }
 
   private subscribePipeline(): void {
-    const failed = (error: unknown): Observable<never> => {
-      console.error(error);
+    // The API layer reports the failure to the user; the list says so in place and offers a retry.
+    const failed = (): Observable<never> => {
+      this.loadFailedState.next(true);
       this.loadingState.next(false);
       return EMPTY;
     };
@@ -739,7 +749,8 @@ export class List<T = any> {
       .pipe(
         map(([params]) => params ?? {}),
         debounceTime(LIST_FETCH_DEBOUNCE),
-        tap(() => {
+        tap((params) => {
+          this.lastFetchParams = params;
           this.loadingState.next(true);
           this.selection?.closeSelectionDialog?.();
           (this.selectionDialog as ListSelectionBar | null)?.close?.();
@@ -815,6 +826,7 @@ export class List<T = any> {
       this.scrollTarget.scrollIntoView?.({ behavior: 'smooth' });
     }
     this.scrollTarget = null;
+    this.loadFailedState.next(false);
     this.loadingState.next(false);
     if (!this.afterInitDone) {
       this.afterInitDone = true;

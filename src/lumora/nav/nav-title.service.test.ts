@@ -1,8 +1,11 @@
-import { Component, Injectable } from '@angular/core';
+import { Location } from '@angular/common';
+import { provideLocationMocks } from '@angular/common/testing';
+import { Component, Injectable, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
+import { NavigationEnd, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { LuNavStackService } from './nav-stack.service';
 import { LU_NAV_TITLE_SEPARATOR, LuNavTitleService } from './nav-title.service';
@@ -135,5 +138,68 @@ describe('LuNavTitleService with a titled page', () => {
     titles.emptyTitle = 'Corvale Valley';
     nav.setTitle('', null);
     expect(document.title).toBe('Corvale Valley');
+  });
+});
+
+describe('LuNavTitleService with screens that title themselves when they are created', () => {
+  @Component({ selector: 'titled-page', template: 'titled' })
+  class TitledPageComponent {
+    constructor() {
+      inject(LuNavService).setTitle('Builds', 'System');
+    }
+  }
+
+  let harness: RouterTestingHarness;
+  const barText = (name: string) => TestBed.inject(LuNavStackService).components.get(name)?.value ?? null;
+
+  beforeEach(async () => {
+    document.title = '';
+    TestBed.configureTestingModule({
+      imports: [LuNavModule.forRoot()],
+      providers: [
+        provideRouter([
+          { path: 'builds', component: TitledPageComponent },
+          { path: 'crons', component: PageComponent },
+        ]),
+        provideLocationMocks(),
+      ],
+    });
+    TestBed.inject(LuNavTitleService);
+    // The app's initial navigation does this; the harness does not.
+    TestBed.inject(Router).setUpLocationChangeListener();
+    harness = await RouterTestingHarness.create();
+  });
+
+  it.each([
+    ['the first navigation', async () => harness.navigateByUrl('/builds')],
+    [
+      'a navigation from another page',
+      async () => {
+        await harness.navigateByUrl('/crons');
+        await harness.navigateByUrl('/builds');
+      },
+    ],
+    [
+      'Back from another page',
+      async () => {
+        await harness.navigateByUrl('/builds');
+        await harness.navigateByUrl('/crons');
+        expect(document.title).toBe('');
+        const ended = firstValueFrom(TestBed.inject(Router).events.pipe(filter((e) => e instanceof NavigationEnd)));
+        TestBed.inject(Location).back();
+        await ended;
+      },
+    ],
+  ])('keeps the title it set, in the bar and the document, after %s', async (_label, arrive) => {
+    await arrive();
+    expect(TestBed.inject(Router).url).toMatch(/^\/builds/);
+    expect([barText('title'), barText('supertitle')]).toEqual(['Builds', 'System']);
+    expect(document.title).toBe('Builds · System');
+  });
+
+  it('does not carry its title to a page that sets none', async () => {
+    await harness.navigateByUrl('/builds');
+    await harness.navigateByUrl('/crons');
+    expect([barText('title'), barText('supertitle'), document.title]).toEqual([null, null, '']);
   });
 });

@@ -3,6 +3,7 @@ import { Title } from '@angular/platform-browser';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
+import { LuNavState } from './nav-state';
 import { LuNavService } from './nav.service';
 
 /** Separator between title and supertitle in the document title. */
@@ -12,6 +13,7 @@ export const LU_NAV_TITLE_SEPARATOR = ' \u00b7 ';
 @Injectable()
 export class LuNavTitleService {
   private readonly nav = inject(LuNavService);
+  private readonly state = inject(LuNavState);
   private readonly router = inject(Router);
   private readonly documentTitle = inject(Title);
   private readonly destroyRef = inject(DestroyRef);
@@ -34,7 +36,7 @@ export class LuNavTitleService {
     const titles = this.nav.title$.subscribe((record) => this.compose(record.title.value, record.supertitle.value));
     const navigations = this.router.events
       .pipe(filter((event) => event instanceof NavigationEnd))
-      .subscribe(() => this.compose(this.nav.title.title.permanent, this.nav.title.supertitle.permanent));
+      .subscribe(() => this.compose(this.state.startText('title'), this.state.startText('supertitle')));
     this.destroyRef.onDestroy(() => {
       titles.unsubscribe();
       navigations.unsubscribe();

@@ -27,19 +27,16 @@ export class LuNavService {
 
   /** Sets the title, and the supertitle when one is passed (null empties it). */
   setTitle(title: string | null, supertitle?: string | null): void {
-    this.state.title.title.value = title;
-    this.stack.components.setComponentValue('title', title);
+    this.state.set('title', title);
     if (supertitle !== undefined) {
-      this.state.title.supertitle.value = supertitle;
-      this.stack.components.setComponentValue('supertitle', supertitle);
+      this.state.set('supertitle', supertitle);
     }
     this.state.changed();
   }
 
   /** Sets the supertitle; null empties it. */
   setSupertitle(supertitle: string | null): void {
-    this.state.title.supertitle.value = supertitle;
-    this.stack.components.setComponentValue('supertitle', supertitle);
+    this.state.set('supertitle', supertitle);
     this.state.changed();
   }
 

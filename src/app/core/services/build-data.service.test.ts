@@ -38,6 +38,8 @@ describe('BuildData', () => {
     ['save of a stored build puts', () => builds.save(STORED), 'PUT', 'builds/7', { build: STORED }, STORED],
     ['save of a new build posts', () => builds.save({ version: '3.0.0' }), 'POST', 'builds', { build: STORED }, STORED],
     ['delete', () => builds.delete(STORED), 'DELETE', 'builds/7', { build: STORED }, STORED],
+    ['withVersion', () => builds.withVersion('2.1.0'), 'GET', 'builds', { builds: [STORED], paging: {} }, [STORED]],
+    ['withVersion of an empty reply', () => builds.withVersion('9.9'), 'GET', 'builds', {}, []],
   ])('%s: %s %s', (_label, call, method, path, data, expected) => {
     let value: unknown = 'nothing delivered';
     call().subscribe((result) => (value = result));
@@ -45,6 +47,14 @@ describe('BuildData', () => {
     expect(request.request.method).toBe(method);
     request.flush({ code: 200, data });
     expect(value).toEqual(expected);
+  });
+
+  it('looks a version up among active and deleted builds', () => {
+    builds.withVersion('2.1.0').subscribe();
+    const request = http.expectOne((req) => req.url === '/api/builds');
+    expect(request.request.params.get('keyword')).toBe('2.1.0');
+    expect(request.request.params.get('state')).toBe('active,deleted');
+    request.flush({ code: 200, data: { builds: [], paging: {} } });
   });
 
   it('sends the list query as URL parameters', () => {

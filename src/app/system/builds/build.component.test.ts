@@ -6,7 +6,7 @@ import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { FakeLuMessage, provideLuFormTesting } from '@lumora/form/testing';
-import { Subject } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import type { MockInstance } from 'vitest';
 
 import { BuildData } from '../../core/services/build-data.service';
@@ -14,12 +14,20 @@ import { BuildAction, type Build } from '../build/build';
 import { BuildComponent, type BuildDialogData } from './build.component';
 
 class FakeBuildData {
-  readonly gets: { id: number | string; reply: Subject<Build> }[] = [];
+  readonly fetches: { id: number | string; reply: Subject<Build> }[] = [];
   readonly saves: { record: Build; reply: Subject<Build> }[] = [];
+  /** The stored builds that list queries answer with. */
+  stored: Build[] = [{ id: 7, version: '2.1.0', action: BuildAction.None }];
+  readonly lookups: string[] = [];
+
+  withVersion(version: string) {
+    this.lookups.push(version);
+    return of(this.stored);
+  }
 
   get(id: number | string) {
     const reply = new Subject<Build>();
-    this.gets.push({ id, reply });
+    this.fetches.push({ id, reply });
     return reply;
   }
 
@@ -103,9 +111,14 @@ describe('BuildComponent', () => {
     expect(view.element.querySelector('h2')!.textContent!.trim()).toBe('Edit Build');
     expect(view.element.querySelector('lu-skeleton-content')).not.toBeNull();
     expect(fieldNames(view.element)).toEqual([]);
-    expect(builds.gets.map(({ id }) => id)).toEqual([7]);
+    expect(builds.fetches.map(({ id }) => id)).toEqual([7]);
 
-    builds.gets[0].reply.next({ id: 7, version: '2.1.0', action: BuildAction.ApiRedirect, apiUrl: 'https://x/api/' });
+    builds.fetches[0].reply.next({
+      id: 7,
+      version: '2.1.0',
+      action: BuildAction.ApiRedirect,
+      apiUrl: 'https://x/api/',
+    });
     view.detect();
     expect(view.element.querySelector('lu-skeleton-content')).toBeNull();
     expect(fieldNames(view.element)).toEqual(['version', 'api_url']);
@@ -118,7 +131,7 @@ describe('BuildComponent', () => {
     const start: Build = { action: BuildAction.None };
     const view = await setup({ build: start });
     expect(view.element.querySelector('h2')!.textContent!.trim()).toBe('Create Build');
-    expect(builds.gets).toEqual([]);
+    expect(builds.fetches).toEqual([]);
     await fill(view.loader, 'version', '3.0.0');
     expect(start).toEqual({ action: BuildAction.None });
     expect(view.dialog.build).toEqual({ action: BuildAction.None, version: '3.0.0' });
@@ -148,6 +161,49 @@ describe('BuildComponent', () => {
     expect(view.element.textContent).toContain('Enter an address that starts with https:// and ends with /');
   });
 
+  describe('version', () => {
+    it.each([
+      ['an existing version', '2.1.0', 'This version already exists'],
+      ['letters', 'latest', 'Enter a version of dotted numbers, e.g. 1.4.2'],
+      ['a single number', '3', 'Enter a version of dotted numbers, e.g. 1.4.2'],
+      ['a trailing dot', '1.4.', 'Enter a version of dotted numbers, e.g. 1.4.2'],
+      ['an emoji', '1.4.🍷', 'Enter a version of dotted numbers, e.g. 1.4.2'],
+      ['markup', '<b>1.4.2</b>', 'Enter a version of dotted numbers, e.g. 1.4.2'],
+      ['blanks', '1.4 .2', 'Enter a version of dotted numbers, e.g. 1.4.2'],
+      ['10,000 characters', '1.'.repeat(5000), 'Please enter no more than 32 characters'],
+    ])('refuses %s with a message on the field and sends nothing', async (_label, version, message) => {
+      const view = await setup({ build: { action: BuildAction.None } });
+      await fill(view.loader, 'version', version);
+      await submit(view);
+      expect(builds.saves).toEqual([]);
+      expect(view.element.querySelector('mat-form-field')!.textContent).toContain(message);
+    });
+
+    it.each([
+      ['a new version', { action: BuildAction.None }, '2.1.1'],
+      ['two numbers', { action: BuildAction.None }, '10.4'],
+      ['32 characters', { action: BuildAction.None }, `1.${'0'.repeat(30)}`],
+      ['its own stored version', { id: 7, version: '2.1.0', action: BuildAction.None }, '2.1.0'],
+    ])('takes %s', async (_label, build: Build, version) => {
+      const view = await setup({ build });
+      if (build.id) {
+        builds.fetches[0].reply.next(build);
+        view.detect();
+      }
+      await fill(view.loader, 'version', version);
+      await submit(view);
+      expect(builds.saves.map(({ record }) => record.version)).toEqual([version]);
+    });
+
+    it('looks the version up on a submit, not while typing', async () => {
+      const view = await setup({ build: { action: BuildAction.None } });
+      await fill(view.loader, 'version', '2.1.1');
+      expect(builds.lookups).toEqual([]);
+      await submit(view);
+      expect(builds.lookups).toEqual(['2.1.1']);
+    });
+  });
+
   it('refuses a build without version', async () => {
     const view = await setup({ build: { action: BuildAction.None } });
     await submit(view);
@@ -166,6 +222,44 @@ describe('BuildComponent', () => {
     builds.saves[0].reply.next(saved);
     expect(messages.shown.map(({ type, message }) => [type, message])).toEqual([['success', 'Saved Changes']]);
     expect(close).toHaveBeenCalledWith(saved);
+  });
+
+  describe('closing with typed changes', () => {
+    const titles = () =>
+      [...document.querySelectorAll('mat-dialog-container h2')].map((title) => title.textContent?.trim());
+
+    it.each([
+      [
+        'Escape',
+        () =>
+          document
+            .querySelector('app-build input')!
+            .dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true })),
+      ],
+      ['a backdrop click', () => document.querySelector<HTMLElement>('.cdk-overlay-backdrop')!.click()],
+      ['"Cancel"', () => document.querySelector<HTMLButtonElement>('.build-cancel')!.click()],
+    ])('%s asks "You Have Unsaved Changes" and keeps the dialog open', async (_label, leave) => {
+      const view = await setup({ build: { action: BuildAction.None } });
+      await fill(view.loader, 'version', '3.0.0');
+      view.detect();
+      leave();
+      view.detect();
+      await view.whenStable();
+      expect(titles()).toEqual(['Create Build', 'You Have Unsaved Changes']);
+      expect(close).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a backdrop click', () => document.querySelector<HTMLElement>('.cdk-overlay-backdrop')!.click()],
+      ['"Cancel"', () => document.querySelector<HTMLButtonElement>('.build-cancel')!.click()],
+    ])('%s closes at once while nothing was typed', async (_label, leave) => {
+      const view = await setup({ build: { action: BuildAction.None } });
+      leave();
+      view.detect();
+      await view.whenStable();
+      expect(titles()).not.toContain('You Have Unsaved Changes');
+      expect(close).toHaveBeenCalled();
+    });
   });
 
   it('a failed save keeps the dialog open with everything entered', async () => {

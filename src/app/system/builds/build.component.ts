@@ -7,18 +7,26 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { LuDialogModule } from '@lumora/dialog';
-import { LuFormModule } from '@lumora/form';
+import { LuFormModule, type LuFormFunction } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
 import { LuRadioGroupModule } from '@lumora/radiogroup';
 import { LuSkeletonModule } from '@lumora/skeleton';
-import { Observable, tap } from 'rxjs';
+import { Observable, catchError, map, of, tap } from 'rxjs';
 
 import { BuildData } from '../../core/services/build-data.service';
 import { hasId } from '../../core/services/data.service';
 import { BuildAction, type Build } from '../build/build';
 import type { Option } from '../../shared/interfaces/option';
 import { BuildActions } from '../build/build-actions';
-import { API_URL_MESSAGE, API_URL_PATTERN } from './build-rules';
+import {
+  API_URL_MESSAGE,
+  API_URL_PATTERN,
+  VERSION_EXISTS_MESSAGE,
+  VERSION_FORMAT_MESSAGE,
+  VERSION_MAX_LENGTH,
+  VERSION_PATTERN,
+  versionTaken,
+} from './build-rules';
 
 /** Toast after a saved build. */
 export const BUILD_SAVED_MESSAGE = 'Saved Changes';
@@ -68,6 +76,26 @@ export class BuildComponent {
   get apiUrlMessage(): string {
     return API_URL_MESSAGE;
   }
+  /** The version rule: dotted numbers. */
+  readonly versionPattern = VERSION_PATTERN;
+  /** Shown under a version that is not dotted numbers. */
+  readonly versionFormatMessage = VERSION_FORMAT_MESSAGE;
+  /** The longest version the field takes. */
+  readonly versionMaxLength = VERSION_MAX_LENGTH;
+
+  /** Refuses a version that another build, deleted or not, already has. */
+  readonly versionFree: LuFormFunction = (control) =>
+    this.buildData.withVersion(String(control.value ?? '')).pipe(
+      // Without an answer the check passes: the API refuses a duplicate itself.
+      catchError(() => of([])),
+      map((builds) => {
+        if (versionTaken(control.value, builds, this.build?.id)) {
+          throw VERSION_EXISTS_MESSAGE;
+        }
+        return true;
+      }),
+    );
+
   /** True for a build not stored yet. */
   readonly isNew = !hasId(this.data?.build);
   /** The record edited; null while a stored build is fetched. */
