@@ -27,10 +27,8 @@ async function paste(editable: Locator, html: string | null, image?: { width: nu
       const data = new DataTransfer();
       if (html !== null) {
         data.setData('text/html', html);
-        data.setData(
-          'text/plain',
-          element.ownerDocument.createRange().createContextualFragment(html).textContent ?? '',
-        );
+        // Read without parsing: a parse in the page would already report any handler in the markup.
+        data.setData('text/plain', html.replace(/<[^>]*>/g, ''));
       }
       if (image) {
         const canvas = element.ownerDocument.createElement('canvas');
@@ -46,6 +44,22 @@ async function paste(editable: Locator, html: string | null, image?: { width: nu
       element.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
     },
     { html, image },
+  );
+}
+
+/** Drops HTML onto an editable element as a browser drop from another page would hand it over. */
+async function drop(editable: Locator, html: string): Promise<void> {
+  const box = (await editable.boundingBox())!;
+  await editable.evaluate(
+    (element, { html, x, y }) => {
+      const data = new DataTransfer();
+      data.setData('text/html', html);
+      data.setData('text/plain', html.replace(/<[^>]*>/g, ''));
+      const init = { dataTransfer: data, clientX: x, clientY: y, bubbles: true, cancelable: true };
+      element.dispatchEvent(new DragEvent('dragover', init));
+      element.dispatchEvent(new DragEvent('drop', init));
+    },
+    { html, x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
 }
 
@@ -136,15 +150,27 @@ test.describe('HTML editor', () => {
     await expect(notes.locator('.labs-editor-valid')).toHaveText('no');
   });
 
-  test('inserts two spaces for Tab outside lists instead of leaving the editor', async ({ page }) => {
+  test('moves the focus on with Tab and back with Shift+Tab, and indents with Ctrl+]', async ({ page }) => {
     await openSandbox(page);
     const notes = page.locator('.labs-editor-notes');
-    await notes.locator('.jodit-wysiwyg').click();
+    const editable = notes.locator('.jodit-wysiwyg');
+    const value = notes.locator('.labs-editor-value');
+    await editable.click();
     await page.keyboard.type('a');
+    await expect(value).toHaveText('<p>a</p>');
+
     await page.keyboard.press('Tab');
-    await page.keyboard.type('b');
-    // The editor writes a run of spaces as alternating no-break and plain spaces.
-    await expect(notes.locator('.labs-editor-value')).toHaveText(/^<p>a(&nbsp;| ){2}b<\/p>$/);
+    await expect(page.locator('.labs-editor-rich .jodit-wysiwyg')).toBeFocused();
+    await expect(value).toHaveText('<p>a</p>');
+    await page.keyboard.press('Shift+Tab');
+    await expect(editable).toBeFocused();
+    await expect(value).toHaveText('<p>a</p>');
+
+    await editable.click();
+    await page.keyboard.press('ControlOrMeta+BracketRight');
+    await expect(value).toHaveText(/^<p style="margin-left: \d+px;">a<\/p>$/);
+    await page.keyboard.press('ControlOrMeta+BracketLeft');
+    await expect(value).toHaveText('<p>a</p>');
   });
 
   test('keeps only safe link addresses and no other attribute of pasted HTML', async ({ page }) => {
@@ -166,6 +192,29 @@ test.describe('HTML editor', () => {
     expect(html).not.toContain('javascript');
     expect(html).toMatch(/<a( [^>]*)?>Trap<\/a>/);
     expect(html).not.toMatch(/<a [^>]*href[^>]*>Trap/);
+  });
+
+  test('cleans pasted and dropped HTML before the page reads it', async ({ page, policyViolations }) => {
+    await openSandbox(page);
+    const notes = page.locator('.labs-editor-notes');
+    const editable = notes.locator('.jodit-wysiwyg');
+    const value = notes.locator('.labs-editor-value');
+    await editable.click();
+    await paste(
+      editable,
+      '<p><b>bold</b> <img src=x onerror="window.handlerRan = true"><script>window.handlerRan = true</script></p>',
+    );
+    await expect(value).toContainText('<b>bold</b>');
+    await drop(editable, '<i>dropped</i><svg><a onclick="window.handlerRan = true">x</a></svg><img/onerror=alert(1)>');
+    await expect(value).toContainText('<i>dropped</i>');
+
+    // Reports come in order: once this blocked request's has come, any that the pastes caused has too.
+    await page.evaluate(() => fetch('http://sentinel.invalid/').catch(() => undefined));
+    await expect.poll(() => policyViolations.some((text) => text.includes('sentinel.invalid'))).toBe(true);
+    expect(policyViolations.filter((text) => !text.includes('sentinel.invalid'))).toEqual([]);
+    policyViolations.length = 0;
+    expect(await page.evaluate(() => (window as { handlerRan?: boolean }).handlerRan)).toBeUndefined();
+    expect(await value.textContent()).not.toMatch(/onerror|onclick|script/);
   });
 
   test('scales a pasted image, stores it and shows it by its stored address', async ({ page }, testInfo) => {
