@@ -123,6 +123,9 @@ test.describe('HTML editor', () => {
     await page.screenshot({ path: testInfo.outputPath('toolbar-1280.png') });
 
     await page.setViewportSize({ width: 390, height: 844 });
+    // The drawer slides away over the next frames and the editor slides with it: the toolbar is clicked only
+    // once it has come to rest.
+    await expect(page.locator('mat-sidenav')).toBeHidden();
     await expect
       .poll(() => toolbarNames(notes))
       .toEqual(['bold', 'moreText', 'left', 'ul', 'moreParagraph', 'moreRich']);
