@@ -203,11 +203,61 @@ test.describe('HTML editor', () => {
     const editable = notes.locator('.jodit-wysiwyg');
     const value = notes.locator('.labs-editor-value');
     await editable.click();
+    // Every way the page turns text into nodes, watched for the handlers: a document in a frame that the page
+    // writes into reports to the frame, not to the page.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as { markupWithHandlers?: string[] }).markupWithHandlers = seen;
+      // Parsed markup runs no script element; written markup does.
+      const watch = (markup: unknown, written = false) => {
+        if ((written ? /onerror|onclick|<script/i : /onerror|onclick/i).test(String(markup))) seen.push(String(markup));
+      };
+      const innerHTML = Object.getOwnPropertyDescriptor(Element.prototype, 'innerHTML')!;
+      Object.defineProperty(Element.prototype, 'innerHTML', {
+        ...innerHTML,
+        set(markup: string) {
+          watch(markup);
+          innerHTML.set!.call(this, markup);
+        },
+      });
+      const frameDocument = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentDocument')!;
+      Object.defineProperty(HTMLIFrameElement.prototype, 'contentDocument', {
+        ...frameDocument,
+        get() {
+          const doc = frameDocument.get!.call(this) as Document | null;
+          if (doc) {
+            const write = doc.write;
+            doc.write = (...markup: string[]) => {
+              markup.forEach((part) => watch(part, true));
+              write.apply(doc, markup);
+            };
+          }
+          return doc;
+        },
+      });
+      const parse = DOMParser.prototype.parseFromString;
+      DOMParser.prototype.parseFromString = function (markup: string, type: DOMParserSupportedType) {
+        watch(markup);
+        return parse.call(this, markup, type);
+      };
+      const fragment = Range.prototype.createContextualFragment;
+      Range.prototype.createContextualFragment = function (markup: string) {
+        watch(markup);
+        return fragment.call(this, markup);
+      };
+    });
     await paste(
       editable,
       '<p><b>bold</b> <img src=x onerror="window.handlerRan = true"><script>window.handlerRan = true</script></p>',
     );
     await expect(value).toContainText('<b>bold</b>');
+    // Markup from a word processor takes the editor's own way in, through a frame of the page.
+    await paste(
+      editable,
+      '<html><head><meta name=ProgId content=Word.Document></head><body>' +
+        '<p class=MsoNormal>word<img src=x onerror="window.handlerRan = true"></p></body></html>',
+    );
+    await expect(value).toContainText('word');
     await drop(editable, '<i>dropped</i><svg><a onclick="window.handlerRan = true">x</a></svg><img/onerror=alert(1)>');
     await expect(value).toContainText('<i>dropped</i>');
 
@@ -217,6 +267,7 @@ test.describe('HTML editor', () => {
     expect(policyViolations.filter((text) => !text.includes('sentinel.invalid'))).toEqual([]);
     policyViolations.length = 0;
     expect(await page.evaluate(() => (window as { handlerRan?: boolean }).handlerRan)).toBeUndefined();
+    expect(await page.evaluate(() => (window as { markupWithHandlers?: string[] }).markupWithHandlers)).toEqual([]);
     expect(await value.textContent()).not.toMatch(/onerror|onclick|script/);
   });
 
