@@ -27,10 +27,8 @@ async function paste(editable: Locator, html: string | null, image?: { width: nu
       const data = new DataTransfer();
       if (html !== null) {
         data.setData('text/html', html);
-        data.setData(
-          'text/plain',
-          element.ownerDocument.createRange().createContextualFragment(html).textContent ?? '',
-        );
+        // Read without parsing: a parse in the page would already report any handler in the markup.
+        data.setData('text/plain', html.replace(/<[^>]*>/g, ''));
       }
       if (image) {
         const canvas = element.ownerDocument.createElement('canvas');
@@ -46,6 +44,22 @@ async function paste(editable: Locator, html: string | null, image?: { width: nu
       element.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
     },
     { html, image },
+  );
+}
+
+/** Drops HTML onto an editable element as a browser drop from another page would hand it over. */
+async function drop(editable: Locator, html: string): Promise<void> {
+  const box = (await editable.boundingBox())!;
+  await editable.evaluate(
+    (element, { html, x, y }) => {
+      const data = new DataTransfer();
+      data.setData('text/html', html);
+      data.setData('text/plain', html.replace(/<[^>]*>/g, ''));
+      const init = { dataTransfer: data, clientX: x, clientY: y, bubbles: true, cancelable: true };
+      element.dispatchEvent(new DragEvent('dragover', init));
+      element.dispatchEvent(new DragEvent('drop', init));
+    },
+    { html, x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
 }
 
@@ -109,6 +123,9 @@ test.describe('HTML editor', () => {
     await page.screenshot({ path: testInfo.outputPath('toolbar-1280.png') });
 
     await page.setViewportSize({ width: 390, height: 844 });
+    // The drawer slides away over the next frames and the editor slides with it: the toolbar is clicked only
+    // once it has come to rest.
+    await expect(page.locator('mat-sidenav')).toBeHidden();
     await expect
       .poll(() => toolbarNames(notes))
       .toEqual(['bold', 'moreText', 'left', 'ul', 'moreParagraph', 'moreRich']);
@@ -136,15 +153,27 @@ test.describe('HTML editor', () => {
     await expect(notes.locator('.labs-editor-valid')).toHaveText('no');
   });
 
-  test('inserts two spaces for Tab outside lists instead of leaving the editor', async ({ page }) => {
+  test('moves the focus on with Tab and back with Shift+Tab, and indents with Ctrl+]', async ({ page }) => {
     await openSandbox(page);
     const notes = page.locator('.labs-editor-notes');
-    await notes.locator('.jodit-wysiwyg').click();
+    const editable = notes.locator('.jodit-wysiwyg');
+    const value = notes.locator('.labs-editor-value');
+    await editable.click();
     await page.keyboard.type('a');
+    await expect(value).toHaveText('<p>a</p>');
+
     await page.keyboard.press('Tab');
-    await page.keyboard.type('b');
-    // The editor writes a run of spaces as alternating no-break and plain spaces.
-    await expect(notes.locator('.labs-editor-value')).toHaveText(/^<p>a(&nbsp;| ){2}b<\/p>$/);
+    await expect(page.locator('.labs-editor-rich .jodit-wysiwyg')).toBeFocused();
+    await expect(value).toHaveText('<p>a</p>');
+    await page.keyboard.press('Shift+Tab');
+    await expect(editable).toBeFocused();
+    await expect(value).toHaveText('<p>a</p>');
+
+    await editable.click();
+    await page.keyboard.press('ControlOrMeta+BracketRight');
+    await expect(value).toHaveText(/^<p style="margin-left: \d+px;">a<\/p>$/);
+    await page.keyboard.press('ControlOrMeta+BracketLeft');
+    await expect(value).toHaveText('<p>a</p>');
   });
 
   test('keeps only safe link addresses and no other attribute of pasted HTML', async ({ page }) => {
@@ -166,6 +195,80 @@ test.describe('HTML editor', () => {
     expect(html).not.toContain('javascript');
     expect(html).toMatch(/<a( [^>]*)?>Trap<\/a>/);
     expect(html).not.toMatch(/<a [^>]*href[^>]*>Trap/);
+  });
+
+  test('cleans pasted and dropped HTML before the page reads it', async ({ page, policyViolations }) => {
+    await openSandbox(page);
+    const notes = page.locator('.labs-editor-notes');
+    const editable = notes.locator('.jodit-wysiwyg');
+    const value = notes.locator('.labs-editor-value');
+    await editable.click();
+    // Every way the page turns text into nodes, watched for the handlers: a document in a frame that the page
+    // writes into reports to the frame, not to the page.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as { markupWithHandlers?: string[] }).markupWithHandlers = seen;
+      // Parsed markup runs no script element; written markup does.
+      const watch = (markup: unknown, written = false) => {
+        if ((written ? /onerror|onclick|<script/i : /onerror|onclick/i).test(String(markup))) seen.push(String(markup));
+      };
+      const innerHTML = Object.getOwnPropertyDescriptor(Element.prototype, 'innerHTML')!;
+      Object.defineProperty(Element.prototype, 'innerHTML', {
+        ...innerHTML,
+        set(markup: string) {
+          watch(markup);
+          innerHTML.set!.call(this, markup);
+        },
+      });
+      const frameDocument = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentDocument')!;
+      Object.defineProperty(HTMLIFrameElement.prototype, 'contentDocument', {
+        ...frameDocument,
+        get() {
+          const doc = frameDocument.get!.call(this) as Document | null;
+          if (doc) {
+            const write = doc.write;
+            doc.write = (...markup: string[]) => {
+              markup.forEach((part) => watch(part, true));
+              write.apply(doc, markup);
+            };
+          }
+          return doc;
+        },
+      });
+      const parse = DOMParser.prototype.parseFromString;
+      DOMParser.prototype.parseFromString = function (markup: string, type: DOMParserSupportedType) {
+        watch(markup);
+        return parse.call(this, markup, type);
+      };
+      const fragment = Range.prototype.createContextualFragment;
+      Range.prototype.createContextualFragment = function (markup: string) {
+        watch(markup);
+        return fragment.call(this, markup);
+      };
+    });
+    await paste(
+      editable,
+      '<p><b>bold</b> <img src=x onerror="window.handlerRan = true"><script>window.handlerRan = true</script></p>',
+    );
+    await expect(value).toContainText('<b>bold</b>');
+    // Markup from a word processor takes the editor's own way in, through a frame of the page.
+    await paste(
+      editable,
+      '<html><head><meta name=ProgId content=Word.Document></head><body>' +
+        '<p class=MsoNormal>word<img src=x onerror="window.handlerRan = true"></p></body></html>',
+    );
+    await expect(value).toContainText('word');
+    await drop(editable, '<i>dropped</i><svg><a onclick="window.handlerRan = true">x</a></svg><img/onerror=alert(1)>');
+    await expect(value).toContainText('<i>dropped</i>');
+
+    // Reports come in order: once this blocked request's has come, any that the pastes caused has too.
+    await page.evaluate(() => fetch('http://sentinel.invalid/').catch(() => undefined));
+    await expect.poll(() => policyViolations.some((text) => text.includes('sentinel.invalid'))).toBe(true);
+    expect(policyViolations.filter((text) => !text.includes('sentinel.invalid'))).toEqual([]);
+    policyViolations.length = 0;
+    expect(await page.evaluate(() => (window as { handlerRan?: boolean }).handlerRan)).toBeUndefined();
+    expect(await page.evaluate(() => (window as { markupWithHandlers?: string[] }).markupWithHandlers)).toEqual([]);
+    expect(await value.textContent()).not.toMatch(/onerror|onclick|script/);
   });
 
   test('scales a pasted image, stores it and shows it by its stored address', async ({ page }, testInfo) => {

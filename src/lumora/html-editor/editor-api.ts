@@ -130,8 +130,6 @@ export interface LuEditorOptions {
   placeholder?: string;
   /** Every link opens in a new window. */
   linkNewWindow?: boolean;
-  /** Spaces the Tab key inserts outside lists. */
-  tabSpaces?: number;
   /** Milliseconds of typing grouped into one change. */
   typingTimer?: number;
   /** Tooltips on toolbar buttons. */

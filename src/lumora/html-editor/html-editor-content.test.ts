@@ -63,6 +63,61 @@ describe('luCleanPastedHtml', () => {
     expect(luCleanPastedHtml(html)).toBe('<a>Trap</a>');
   });
 
+  it.each([
+    ['a script element', '<p>a</p><script>window.ran = true</script>', '<p>a</p>'],
+    ['an event handler', '<b>bold</b><img src="x" onerror="window.ran = true">', '<b>bold</b><img>'],
+    ['a handler in capitals without quotes', '<IMG SRC=x ONERROR=alert(1)>', '<img>'],
+    ['a handler after a slash', '<svg/onload=alert(1)>', '<svg></svg>'],
+    ['a script link', '<a href="javascript:alert(1)">Trap</a>', '<a>Trap</a>'],
+    ['a style element', '<style>body { display: none }</style><p>a</p>', '<p>a</p>'],
+    ['an inline style', '<p style="position: fixed">a</p>', '<p>a</p>'],
+    ['an iframe', '<iframe src="https://evil.example"></iframe><p>a</p>', '<p>a</p>'],
+    ['an object', '<object data="https://evil.example/x.swf"></object><p>a</p>', '<p>a</p>'],
+    [
+      'harmless markup',
+      '<p><b>bold</b> <i>it</i></p><ul><li>one</li></ul>',
+      '<p><b>bold</b> <i>it</i></p><ul><li>one</li></ul>',
+    ],
+    [
+      'text about handlers',
+      '<p>onclick="x" and <code>&lt;img onerror&gt;</code></p>',
+      '<p>onclick="x" and <code>&lt;img onerror&gt;</code></p>',
+    ],
+  ])('cleans %s', (_label, html, expected) => {
+    expect(luCleanPastedHtml(html)).toBe(expected);
+  });
+
+  it('hands no event handler to a parser, where the page would report it to its security policy', () => {
+    const parsed: string[] = [];
+    const parseFromString = DOMParser.prototype.parseFromString;
+    const parser = vi.spyOn(DOMParser.prototype, 'parseFromString').mockImplementation(function (
+      this: DOMParser,
+      markup: string,
+      type: DOMParserSupportedType,
+    ) {
+      parsed.push(markup);
+      return parseFromString.call(this, markup, type);
+    });
+    const innerHTML = Object.getOwnPropertyDescriptor(Element.prototype, 'innerHTML')!;
+    const setter = vi.spyOn(Element.prototype, 'innerHTML', 'set').mockImplementation(function (
+      this: Element,
+      markup: string,
+    ) {
+      parsed.push(markup);
+      innerHTML.set!.call(this, markup);
+    });
+    try {
+      expect(luCleanPastedHtml('<b>bold</b><img src=x onerror=alert(1)><svg><a onclick="y()">z</a></svg>')).toBe(
+        '<b>bold</b><img><svg><a>z</a></svg>',
+      );
+    } finally {
+      parser.mockRestore();
+      setter.mockRestore();
+    }
+    expect(parsed).not.toHaveLength(0);
+    expect(parsed.filter((markup) => /\son/i.test(markup))).toEqual([]);
+  });
+
   it('removes script elements and event handlers', () => {
     expect(luCleanPastedHtml('<p onclick="x()">a</p><script>alert(1)</script><img src="x" onerror="y()">')).toBe(
       '<p>a</p><img>',

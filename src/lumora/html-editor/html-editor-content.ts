@@ -32,9 +32,10 @@ export function luIsSafeHref(href: string): boolean {
   return SAFE_SCHEME.test(address) || !ANY_SCHEME.test(address);
 }
 
-/** Pasted HTML with every attribute removed except a safe `href`, then cleaned of script. */
+/** Pasted HTML cleaned of script, then with every attribute removed except a safe `href`. */
 export function luCleanPastedHtml(html: string): string {
-  const fragment = parse(html);
+  // Cleaned before it is parsed here: the fragment's nodes join the page's document when serialised.
+  const fragment = parse(luSanitizeHtml(html));
   for (const element of Array.from(fragment.querySelectorAll('*'))) {
     for (const { name, value } of Array.from(element.attributes)) {
       if (name !== 'href' || !luIsSafeHref(value)) {
@@ -42,7 +43,7 @@ export function luCleanPastedHtml(html: string): string {
       }
     }
   }
-  return luSanitizeHtml(serialise(fragment));
+  return serialise(fragment);
 }
 
 /**

@@ -54,7 +54,6 @@ export function luHtmlEditorOptions(merged: LuHtmlEditorConfig, context: LuHtmlE
     shortcuts: [...LU_HTML_EDITOR_SHORTCUTS],
     placeholder: merged.placeholder,
     linkNewWindow: true,
-    tabSpaces: 2,
     typingTimer: 250,
     tooltips: false,
     pasteFromWordDialog: false,

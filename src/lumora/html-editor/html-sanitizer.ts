@@ -2,6 +2,7 @@ import { Injectable, Signal, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import type { Config, DOMPurify as Purifier } from 'dompurify';
 
+import { luRemoveEventHandlers } from './remove-event-handlers';
 import { cleanStyle } from './style-sanitizer';
 
 /** Addresses allowed in HTML content: http(s), mailto, tel and relative ones; any other attribute value must not look like a scheme. */
@@ -144,7 +145,7 @@ export function luSanitizeHtml(html: string | null | undefined): string {
     return '';
   }
   htmlPurifier ??= createHtmlPurifier(library);
-  return htmlPurifier.sanitize(html, HTML_CONFIG) as string;
+  return htmlPurifier.sanitize(luRemoveEventHandlers(html), HTML_CONFIG) as string;
 }
 
 /**
@@ -159,7 +160,7 @@ export function luSanitizeSvg(svg: string | null | undefined): string {
     return '';
   }
   svgPurifier ??= createSvgPurifier(library);
-  return svgPurifier.sanitize(svg, SVG_CONFIG) as string;
+  return svgPurifier.sanitize(luRemoveEventHandlers(svg), SVG_CONFIG) as string;
 }
 
 /**

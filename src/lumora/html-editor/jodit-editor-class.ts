@@ -23,6 +23,7 @@ import {
   LU_HTML_EDITOR_PENDING_ATTRIBUTE,
   LU_HTML_EDITOR_VIEW_CLASS,
 } from './html-editor-classes';
+import { luSanitizeHtml } from './html-sanitizer';
 
 type JoditStatic = typeof Jodit;
 type Control = Record<string, unknown>;
@@ -226,8 +227,42 @@ class JoditEditor implements LuEditor {
     this.jodit.destruct();
   }
 
+  /**
+   * Takes a paste or a drop from outside before the editor sees it: image files go to the component, and
+   * HTML is cleaned and handed to the editor's own paste handling in a copy of the event.
+   */
+  catchTransfer(event: ClipboardEvent | DragEvent, allowed: boolean): void {
+    const transfer = event instanceof DragEvent ? event.dataTransfer : event.clipboardData;
+    if (this.catchImages(event, transfer, allowed)) {
+      return;
+    }
+    const html = transfer?.getData('text/html');
+    if (!html) {
+      return;
+    }
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    const clean = new DataTransfer();
+    clean.setData('text/html', luSanitizeHtml(html));
+    const text = transfer?.getData('text/plain');
+    if (text) {
+      clean.setData('text/plain', text);
+    }
+    // The editor's paste handling takes a drop as a paste at the drop point.
+    const copy =
+      event instanceof DragEvent
+        ? new DragEvent('drop', {
+            dataTransfer: clean,
+            clientX: event.clientX,
+            clientY: event.clientY,
+            cancelable: true,
+          })
+        : new ClipboardEvent('paste', { clipboardData: clean, cancelable: true });
+    this.jodit.e.fire('paste', copy);
+  }
+
   /** Takes image files out of a paste or a drop; true when the event carried some. */
-  catchImages(event: ClipboardEvent | DragEvent, transfer: DataTransfer | null, allowed: boolean): boolean {
+  private catchImages(event: ClipboardEvent | DragEvent, transfer: DataTransfer | null, allowed: boolean): boolean {
     const files = imageFiles(transfer);
     if (!files.length) {
       return false;
@@ -403,7 +438,6 @@ class JoditEditorClass implements LuEditorClass {
       shortcuts = [],
       placeholder,
       linkNewWindow,
-      tabSpaces,
       typingTimer,
       tooltips,
       pasteFromWordDialog,
@@ -425,7 +459,7 @@ class JoditEditorClass implements LuEditorClass {
       useClasses,
       ...raw
     } = options;
-    void [linkNewWindow, tabSpaces, pasteFromWordDialog, quickInsert, scrollableContainer, paragraphFormatSelection];
+    void [linkNewWindow, pasteFromWordDialog, quickInsert, scrollableContainer, paragraphFormatSelection];
     void [videoUpload, imagePaste, toolbarButtons, toolbarButtonsXS, useClasses];
     const hotkeys: Record<string, readonly string[]> = Object.fromEntries(
       COMMANDS_WITH_SHORTCUTS.map((name) => [name, []]),
@@ -450,6 +484,8 @@ class JoditEditorClass implements LuEditorClass {
       buttonsSM: buttons,
       buttonsXS: this.buttons(small),
       toolbarAdaptive: true,
+      // The editable takes its turn in the page's Tab order.
+      tabIndex: 0,
       placeholder: placeholder ?? '',
       showPlaceholder: !!placeholder,
       showTooltip: tooltips !== false,
@@ -485,38 +521,44 @@ class JoditEditorClass implements LuEditorClass {
     if (options.imageUpload) {
       jodit.o.uploader.customUploadFunction = (form: FormData) => editor.chosen(form) as Promise<never>;
     }
-    jodit.e.on(
-      'beforePaste',
-      (event: ClipboardEvent) => (editor.catchImages(event, event.clipboardData, allowed) ? false : undefined),
-      { top: true },
+    // Caught on the way down to the editable, so that no handler of the editor parses outside HTML first.
+    let draggedInside = false;
+    const container = jodit.container;
+    container.addEventListener('dragstart', () => (draggedInside = true), true);
+    container.addEventListener('dragend', () => (draggedInside = false), true);
+    container.addEventListener(
+      'paste',
+      (event) => {
+        if (jodit.editor.contains(event.target as Node)) {
+          editor.catchTransfer(event, allowed);
+        }
+      },
+      true,
     );
-    void jodit.waitForReady().then(() => {
-      jodit.editor.addEventListener(
-        'drop',
-        (event: Event) => {
-          editor.catchImages(event as DragEvent, (event as DragEvent).dataTransfer, allowed);
-        },
-        true,
-      );
-    });
+    container.addEventListener(
+      'drop',
+      (event) => {
+        // Content moved inside the editor is the editor's own.
+        if (!draggedInside && jodit.editor.contains(event.target as Node)) {
+          editor.catchTransfer(event, allowed);
+        }
+        draggedInside = false;
+      },
+      true,
+    );
     jodit.e.on('afterGetValueFromEditor', (data: { value: string }) => {
       if (options.linkNewWindow !== false) {
         data.value = linksInNewWindow(data.value);
       }
     });
-    const spaces = options.tabSpaces ?? 0;
     jodit.e.on(
       'keydown',
       (event: KeyboardEvent) => {
-        if (event.key === 'Tab' && !event.shiftKey && spaces > 0) {
-          const current = jodit.s.current();
-          const element = current instanceof Element ? current : current?.parentElement;
-          if (!element?.closest('li')) {
-            jodit.s.insertHTML('&nbsp;'.repeat(spaces));
-            event.preventDefault();
-            jodit.e.stopPropagation('keydown');
-            return false;
-          }
+        // Tab and Shift+Tab move the focus on, as everywhere on the page: the editor's own Tab handling is
+        // skipped and the browser's kept. Indenting is on Ctrl+] and Ctrl+[.
+        if (event.key === 'Tab' && !event.ctrlKey && !event.altKey && !event.metaKey) {
+          jodit.e.stopPropagation('keydown');
+          return undefined;
         }
         if (event.key === 'Backspace' || event.key === 'Delete') {
           const whole = this.deletableAtCaret(jodit, event.key === 'Backspace');
