@@ -140,7 +140,7 @@ test.describe('the profile page', () => {
   test('the address field has a label and an empty address takes no Tab stop', async ({ page }) => {
     await signInAs(page, 'admin');
     await openProfile(page);
-    const address = page.getByRole('searchbox', { name: 'Address' });
+    const address = page.getByRole('combobox', { name: 'Address' });
     await address.focus();
     await page.keyboard.press('Tab');
     await expect(page.locator('app-account-form timezone-select mat-select')).toBeFocused();
