@@ -200,7 +200,7 @@ describe('ask a question', () => {
       await answer(requests[0], {});
     } else {
       expect(message.error).toHaveBeenCalledWith(LU_FORM_INVALID_MESSAGE, expect.anything());
-      expect(console.log).toHaveBeenCalledWith('Message: ', 'Form validation error');
+      expect(console.error).not.toHaveBeenCalled();
       expect(closedWith).toEqual([]);
     }
   });
