@@ -126,13 +126,13 @@ test.describe('the profile page', () => {
   test('the picture button takes the keyboard and opens the file chooser', async ({ page }) => {
     await signInAs(page, 'taster');
     await openProfile(page);
+    // Waiting starts early: the browser takes a moment to hand file dialogs to the test, and a key press is quick.
+    const chooser = page.waitForEvent('filechooser');
     const camera = page.getByRole('button', { name: 'Change picture' });
     const firstName = page.locator('app-account-form input[name^=first_name]');
     await firstName.focus();
     await page.keyboard.press('Shift+Tab');
     await expect(camera).toBeFocused();
-
-    const chooser = page.waitForEvent('filechooser');
     await page.keyboard.press('Enter');
     expect((await chooser).isMultiple()).toBe(false);
   });
