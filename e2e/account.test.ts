@@ -149,6 +149,42 @@ test.describe('the profile page', () => {
     await page.screenshot({ path: testInfo.outputPath('picture.png') });
   });
 
+  test('the picture button takes the keyboard and opens the file chooser', async ({ page }) => {
+    await signInAs(page, 'taster');
+    await openProfile(page);
+    // Waiting starts early: the browser takes a moment to hand file dialogs to the test, and a key press is quick.
+    const chooser = page.waitForEvent('filechooser');
+    const camera = page.getByRole('button', { name: 'Change picture' });
+    const firstName = page.locator('app-account-form input[name^=first_name]');
+    await firstName.focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(camera).toBeFocused();
+    await page.keyboard.press('Enter');
+    expect((await chooser).isMultiple()).toBe(false);
+  });
+
+  test('the address field has a label and an empty address takes no Tab stop', async ({ page }) => {
+    await signInAs(page, 'admin');
+    await openProfile(page);
+    const address = page.getByRole('combobox', { name: 'Address' });
+    await address.focus();
+    await page.keyboard.press('Tab');
+    await expect(page.locator('app-account-form timezone-select mat-select')).toBeFocused();
+  });
+
+  test('a first name over 100 characters shows the length message and is not saved', async ({ page }) => {
+    await signInAs(page, 'taster');
+    await openProfile(page);
+    const puts = requestsTo(page, 'PUT', /^\/api\/accounts\/\d+$/);
+    const form = page.locator('app-account-form');
+    await form.locator('input[name^=first_name]').fill('M'.repeat(101));
+    await form.getByRole('button', { name: 'Save' }).click();
+
+    await expect(form.getByText('Please enter no more than 100 characters')).toBeVisible();
+    await expect(page.getByText('Please review errors highlighted in red')).toBeVisible();
+    expect(puts).toEqual([]);
+  });
+
   test('one\'s own status offers no actions and "Change Password" sends the change', async ({ page }) => {
     await signInAs(page, 'taster');
     await openProfile(page);

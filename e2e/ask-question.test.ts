@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signInThroughPage } from './pages';
 
 /** Waits for the dialog to focus its first field, which it does once it has opened: typing earlier can land there. */
 async function formReady(form: Locator): Promise<void> {
@@ -50,4 +51,13 @@ test('the question form will not send an invalid e-mail address', async ({ page 
   await expect(page.getByText('Please review errors highlighted in red')).toBeVisible();
   await expect(form.getByRole('heading', { name: 'Ask a Question' })).toBeVisible();
   expect(posted).toBe(0);
+});
+
+test('for a signed-in taster the form starts in the question, below the filled-in names', async ({ page }) => {
+  await signInThroughPage(page, 'taster');
+  await expect(page).not.toHaveURL(/\/signin/);
+  await page.locator('mat-sidenav .ask-question').getByRole('button', { name: 'Ask a Question' }).click();
+  const form = page.getByRole('dialog');
+  await expect(form.getByLabel('Question/Feedback')).toBeFocused();
+  await expect(form.getByLabel('Name', { exact: true })).toHaveValue('Maya');
 });

@@ -14,7 +14,7 @@ test.describe('sandbox pages', () => {
   test('the full dialog fills a phone screen and its back arrow raises "Back Clicked!"', async ({ page }, testInfo) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/labs');
-    await expect(page).toHaveTitle('Tile · Super Ttitle');
+    await expect(page).toHaveTitle('Layers · Labs');
     await page.getByRole('button', { name: 'Open Full Dialog' }).click();
 
     const dialog = page.locator('mat-dialog-container');

@@ -47,3 +47,48 @@ test('the administrator finds an organization by keyword from the side navigatio
   await expect(page).toHaveURL((url) => /^\/manage\/organizations\/\d+$/.test(url.pathname));
   await expect(pane).toHaveCount(0);
 });
+
+test('the finder counts what it shows, loads the rest with "Show more" and says when nothing matches', async ({
+  page,
+}) => {
+  await signInThroughPage(page, 'admin');
+  await expect(page).toHaveURL((url) => url.pathname === '/manage/organizations');
+  const drawer = page.locator('mat-sidenav');
+  await drawer.getByRole('button', { name: 'Find organizations' }).click();
+  const pane = page.locator('.menu-search-organizations');
+  const names = pane.locator('.search-organizations-name');
+  const count = pane.locator('.search-organizations-count');
+  await expect(count).toHaveText(/^10 of \d+$/);
+  const total = Number((await count.textContent())!.split(' of ')[1]);
+  expect(total).toBeGreaterThan(10);
+  await expect(names).toHaveCount(10);
+
+  const next = page.waitForRequest(
+    (request) =>
+      new URL(request.url()).pathname === '/api/organizations' &&
+      new URL(request.url()).searchParams.get('page') === '2',
+  );
+  await pane.getByRole('button', { name: 'Show more' }).click();
+  await next;
+  await expect(count).toHaveText(`${Math.min(total, 20)} of ${total}`);
+  await expect(names).toHaveCount(Math.min(total, 20));
+  const shown = (await names.allTextContents()).map((name) => name.trim());
+  expect(new Set(shown).size).toBe(shown.length);
+
+  await pane.getByPlaceholder('Search').fill('no such organization anywhere');
+  await expect(pane.getByText('No organizations found')).toBeVisible();
+  await expect(names).toHaveCount(0);
+  await expect(count).toHaveCount(0);
+});
+
+test("the side navigation's menu buttons are named", async ({ page }) => {
+  await signInThroughPage(page, 'admin');
+  await expect(page).toHaveURL((url) => url.pathname === '/manage/organizations');
+  const drawer = page.locator('mat-sidenav');
+  await expect(drawer.getByRole('button', { name: 'Find organizations' })).toBeVisible();
+  await expect(drawer.getByRole('button', { name: 'More actions for Admin Portal' })).toBeVisible();
+  const menuButtons = drawer.locator('.lu-sidenav-action-menu');
+  for (const button of await menuButtons.all()) {
+    await expect(button).toHaveAttribute('aria-label', /\S/);
+  }
+});

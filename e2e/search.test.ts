@@ -45,6 +45,17 @@ test.describe('global object search', () => {
     await page.screenshot({ path: testInfo.outputPath('search.png') });
   });
 
+  test('sends one search on opening, with or without parameters', async ({ page }) => {
+    await signIn(page);
+    for (const address of ['/search', '/search?keyword=ros&class=organization,wine']) {
+      const sent = watchSearches(page);
+      await page.goto(address);
+      await expect(page.locator('.search-row').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(sent).toHaveLength(1);
+    }
+  });
+
   test('searches every searchable class without parameters, and opens a found organization', async ({ page }) => {
     await signIn(page);
     const sent = watchSearches(page);

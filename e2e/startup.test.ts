@@ -14,7 +14,9 @@ test('start-up reads the three setting groups and puts the brand colours on the 
   });
   await page.goto('/signin');
   await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
-  expect([...new Set(groups)].sort()).toEqual(['branding', 'map', 'other']);
+  await page.waitForLoadState('networkidle');
+  // Each group once: the theme's "branding" serves the settings too.
+  expect(groups.sort()).toEqual(['branding', 'map', 'other']);
   const style = await page.evaluate(() => {
     const root = getComputedStyle(document.documentElement);
     return {

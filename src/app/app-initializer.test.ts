@@ -126,7 +126,7 @@ describe('appInitializer in a browser', () => {
   const settings = (group: string, record: object) =>
     http.expectOne(`/api/settings/${group}`).flush({ code: 200, data: { settings: record } });
 
-  it('applies the theme, passes over the unsupported shell, loads the settings and signals ready at once', async () => {
+  it('applies the theme, passes over the unsupported shell, loads the other settings and signals ready at once', async () => {
     let ready = false;
     TestBed.inject(AppService).ready$.subscribe(() => (ready = true));
     const started = TestBed.runInInjectionContext(appInitializer);
@@ -135,8 +135,9 @@ describe('appInitializer in a browser', () => {
     expect(document.documentElement.style.getPropertyValue('--brand-primary-color')).toBe('#6F2C3E');
     expect(ready).toBe(false);
     settings('other', {});
-    settings('branding', { primaryColor: '#6F2C3E' });
     settings('map', {});
+    // The settings take the theme's "branding" as it came.
+    http.expectNone('/api/settings/branding');
     await started;
     expect(ready).toBe(true);
     expect(watcher.listen).toHaveBeenCalledTimes(1);

@@ -96,6 +96,17 @@ describe('SearchComponent', () => {
     expect(nav.title.supertitle.value).toBe('Organization, Wine');
   });
 
+  it.each([
+    ['no query', '/search'],
+    ['a keyword and classes', '/search?keyword=ros&class=organization,wine'],
+  ])('searches no more when the address is taken again unchanged, with %s', async (_label, url) => {
+    const page = await open(url);
+    lastSearch();
+    page.setTitle();
+    await settle();
+    expect(objectRequests()).toEqual([]);
+  });
+
   it('searches every searchable class while none is chosen', async () => {
     await open('/search');
     expect(lastSearch()['class']).toBe('organization,wine,experience');

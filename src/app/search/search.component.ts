@@ -18,6 +18,14 @@ interface SearchReply {
   paging?: Paging;
 }
 
+/** Whether the filter's keyword and classes are those of the address. */
+function holdsAddressValues(filter: FilterComponent, values: ReturnType<typeof addressValues>): boolean {
+  const keyword = filter.getItem('keyword')?.value || null;
+  const chosen: unknown = filter.getItem('class')?.value;
+  const classes = Array.isArray(chosen) ? chosen.join(',') : String(chosen ?? '');
+  return keyword === values.keyword && classes === values.class.join(',');
+}
+
 /** The back office's search over the objects of every searchable class. */
 @Component({
   selector: 'app-search',
@@ -100,7 +108,8 @@ export class SearchComponent implements AfterViewInit {
     const values = addressValues(params);
     setTimeout(() => {
       const filter = this.filterRef;
-      if (!filter) {
+      // A filter that already holds the address's values (it read them itself at start) would only search again.
+      if (!filter || holdsAddressValues(filter, values)) {
         return;
       }
       // Every item left out would be emptied: the date and the accounts keep what they hold.

@@ -19,6 +19,9 @@ import { QUESTION_MAX_LENGTH, QUESTION_NAME_MAX_LENGTH, type Question } from './
 /** Toast after a question was sent. */
 export const QUESTION_SAVED_MESSAGE = 'Saved Changes';
 
+/** The form's fields, top to bottom. */
+const QUESTION_FIELDS: readonly (keyof Question)[] = ['name', 'lastName', 'email', 'question'];
+
 /** The ask-a-question form; closes with the server's reply once the question was sent. */
 @Component({
   selector: 'app-ask-question-form',
@@ -72,6 +75,11 @@ export class AskQuestionFormComponent {
           this.question.email = account.email;
         }
       });
+  }
+
+  /** The first field without a value: the dialog's focus starts there. */
+  protected get startField(): keyof Question | null {
+    return QUESTION_FIELDS.find((field) => !this.question[field]) ?? null;
   }
 
   /** Sends the question; on success thanks the sender and closes with the reply. */

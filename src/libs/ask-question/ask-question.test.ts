@@ -1,3 +1,4 @@
+import { InteractivityChecker } from '@angular/cdk/a11y';
 import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
@@ -23,6 +24,13 @@ beforeAll(() => luLoadSanitizer());
 
 const account = { id: 7, firstName: 'Ann', lastName: 'Lee', email: 'ann@example.com' } as Account;
 
+/** The kit's interactivity checks, with every element taken as visible. */
+function visibleEverywhere(): InteractivityChecker {
+  const checker = new InteractivityChecker();
+  checker.isVisible = () => true;
+  return checker;
+}
+
 describe('ask a question', () => {
   let http: HttpTestingController;
   let message: ReturnType<typeof fakeLuMessage>;
@@ -46,6 +54,8 @@ describe('ask a question', () => {
     stored = new BehaviorSubject<{ value: Account | undefined }>({ value: undefined });
     TestBed.configureTestingModule({
       providers: [
+        // jsdom lays nothing out, so the dialog would find no field visible enough to focus.
+        { provide: InteractivityChecker, useFactory: visibleEverywhere },
         ...provideApiTesting(message),
         ...provideLuPromptTesting(),
         { provide: AuthService, useValue: { loggedInAccount$: stored } },
@@ -162,6 +172,18 @@ describe('ask a question', () => {
     await answer(request, {});
   });
 
+  it.each<[string, Partial<Account> | undefined, string]>([
+    ['a signed-out visitor', undefined, 'Name'],
+    ['a signed-in taster with every detail', account, 'Question/Feedback'],
+    ['a signed-in taster without a last name', { ...account, lastName: '' }, 'Last Name'],
+    ['a signed-in account without names', { ...account, firstName: '', lastName: '' }, 'Name'],
+  ])('focus starts in the first empty field for %s', async (_label, signedIn, label) => {
+    stored.next({ value: signedIn as Account | undefined });
+    await openForm();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(await (await input(label)).isFocused()).toBe(true);
+  });
+
   it.each<[string, boolean, Record<string, string>]>([
     ['an e-mail address of "abc"', false, { Email: 'abc' }],
     ['a name of 201 characters', false, { Name: 'n'.repeat(201) }],
@@ -178,7 +200,7 @@ describe('ask a question', () => {
       await answer(requests[0], {});
     } else {
       expect(message.error).toHaveBeenCalledWith(LU_FORM_INVALID_MESSAGE, expect.anything());
-      expect(console.log).toHaveBeenCalledWith('Message: ', 'Form validation error');
+      expect(console.error).not.toHaveBeenCalled();
       expect(closedWith).toEqual([]);
     }
   });

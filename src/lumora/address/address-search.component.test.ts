@@ -89,6 +89,16 @@ describe('LuAddressSearchComponent', () => {
     expect(lines()).toEqual([]);
   });
 
+  it.each([
+    ['a chosen address, editable', {}, '0', 'button'],
+    ['no address', { address: {} }, null, null],
+    ['a chosen address, disabled', { disabled: true }, null, null],
+  ])('offers the formatted address as a button and tab stop only with %s', async (_label, init, tabindex, role) => {
+    await setup(init);
+    expect(element('lu-address-format')!.getAttribute('tabindex')).toBe(tabindex);
+    expect(element('lu-address-format')!.getAttribute('role')).toBe(role);
+  });
+
   it('leaves the name out when told to', async () => {
     await setup({ name: false, address: { name: 'Hollow Oak', street: '1200 Vine Rd', city: 'Corvale' } });
     expect(lines()).toEqual(['1200 Vine Rd', 'Corvale']);

@@ -37,8 +37,8 @@ import { LuAddressFormatComponent } from './address-format.component';
       <lu-address-format
         class="lu-address-search-format"
         [class.editable]="editable"
-        [attr.role]="editable ? 'button' : null"
-        [attr.tabindex]="editable ? 0 : null"
+        [attr.role]="offersEdit ? 'button' : null"
+        [attr.tabindex]="offersEdit ? 0 : null"
         [address]="address"
         [format]="format"
         [name]="name"
@@ -105,6 +105,11 @@ export class LuAddressSearchComponent {
   /** Whether the box is neither disabled nor read-only. */
   get editable(): boolean {
     return !this.disabled && !this.readonly;
+  }
+
+  /** Whether the formatted address is a button: editable and not empty, since an empty one has no size. */
+  get offersEdit(): boolean {
+    return this.editable && !this.isEmpty;
   }
 
   /** Whether no address is set. */

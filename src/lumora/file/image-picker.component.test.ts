@@ -265,6 +265,21 @@ describe('LuFileImagePickerComponent', () => {
     });
   });
 
+  describe('camera button', () => {
+    it('is a named tab stop whose press opens the file dialog', () => {
+      const { element } = setup();
+      const camera = element.querySelector<HTMLButtonElement>('button.lu-image-picker-camera')!;
+      const opened = vi.spyOn(element.querySelector<HTMLInputElement>('input[type=file]')!, 'click');
+
+      // A key press on a button reaches the page as its click.
+      camera.click();
+
+      expect(camera.tabIndex).toBe(0);
+      expect(camera.getAttribute('aria-label')).toBe('Change picture');
+      expect(opened).toHaveBeenCalledTimes(1);
+    });
+  });
+
   describe('label field', () => {
     it('is absent without a label or templates', () => {
       const { element } = setup();

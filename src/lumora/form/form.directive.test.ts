@@ -126,7 +126,7 @@ describe('LuFormDirective submit pipeline', () => {
     expect(event.defaultPrevented).toBe(true);
   });
 
-  it('reports an invalid form: toast, scroll, invalid output, console, and Invalid after 1000 ms', async () => {
+  it('reports an invalid form: toast, scroll, invalid output, no console report, and Invalid after 1000 ms', async () => {
     const { fixture, host, form, statuses, flush, el } = await setup((h) => (h.model.email = null));
     submit(fixture);
     expect(host.invalids).toBe(1);
@@ -136,8 +136,9 @@ describe('LuFormDirective submit pipeline', () => {
     const firstInvalid = el.querySelector('form .ng-invalid');
     expect(firstInvalid!.tagName.toLowerCase()).toBe('mat-form-field');
     expect(firstInvalid!.scrollIntoView).toHaveBeenCalledWith({ behavior: 'smooth', block: 'nearest' });
-    expect(console.log).toHaveBeenCalledWith('Message: ', 'Form validation error');
-    expect(console.log).toHaveBeenCalledWith('Validation Errors: ', { email: { required: true } });
+    // A refused submit is the user's to fix, shown on the form; it is no failure of the app.
+    expect(console.error).not.toHaveBeenCalled();
+    expect(console.log).not.toHaveBeenCalled();
     expect(statuses).toEqual([
       FormStatus.Validating,
       FormStatus.Submitting,
@@ -193,6 +194,7 @@ describe('LuFormDirective submit pipeline', () => {
     form.ngForm.form.get('email')!.markAsDirty();
     fixture.detectChanges();
     submit(fixture);
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('Error occurred'), expect.any(String), '');
     const logged = vi.mocked(console.log).mock.calls.flat();
     expect(logged).toContain('FormRef: ');
     expect(logged.some((arg) => arg instanceof LuFormDirective)).toBe(false);

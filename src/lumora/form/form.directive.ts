@@ -70,8 +70,6 @@ import { innermostRoute, routeComponentKey } from './route-component';
 import { LU_FORM_TAB_GROUP, type LuFormTabGroup } from './form-tab-group';
 import { hookTabGroupClicks } from './tab-group-clicks';
 
-const VALIDATION_ERROR = 'Form validation error';
-
 /** `confirm`: a flag, or the texts of the unsaved-changes question. */
 function confirmAttribute(value: unknown): boolean | LuFormConfirmTexts {
   return value !== null && typeof value === 'object' ? (value as LuFormConfirmTexts) : booleanAttribute(value);
@@ -372,7 +370,7 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
       this.message.error(LU_FORM_INVALID_MESSAGE, { mode: MessageMode.Toast }).subscribe();
       const firstInvalid = this.element.querySelector<HTMLElement>('.ng-invalid');
       firstInvalid?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
-      this._fail(VALIDATION_ERROR);
+      this._refuse();
       return;
     }
     this.luForm.broadcast('valid', submitEvent);
@@ -408,8 +406,14 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
     this._handleError(reason);
   }
 
+  private _refuse(): void {
+    this.restart$.next();
+    // The form shows what to fix: a refused submit is no failure of the app and goes to no console.
+    this._completeSubmit(false);
+  }
+
   private _handleError(reason: unknown): void {
-    console.error('%c Form Submit %c Error occured', 'color: white; background: #D33F49', '');
+    console.error('%c Form Submit %c Error occurred', 'color: white; background: #D33F49', '');
     console.group('Error Details:');
     console.log('Message: ', reason);
     // The form element, not the directive: the directive holds the typed values, passwords among them.

@@ -343,23 +343,17 @@ describe('SelectionDialog', () => {
       ['Continue with nothing chosen', '.lu-selection-continue', false],
       ['Cancel', '.lu-selection-cancel', true],
     ])('reports nothing on %s', async (_case, button, closes) => {
-      // A refused submit is logged by the form.
-      const refused = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const { picks } = await openSearch();
       sub()!.querySelector<HTMLElement>(button)!.click();
       await render();
       if (closes) {
         await vi.waitFor(() => expect(sub()).toBeNull());
-        expect(refused).not.toHaveBeenCalled();
       } else {
         expect(sub()).not.toBeNull();
-        expect(refused).toHaveBeenCalledWith(
-          expect.stringContaining('Form Submit'),
-          expect.anything(),
-          expect.anything(),
-        );
       }
+      expect(errors).not.toHaveBeenCalled();
       expect(picks).toEqual([]);
     });
   });

@@ -33,6 +33,8 @@ export interface LuSidenavItemAction {
   icon?: string;
   /** Style classes of the action's element. */
   class?: LuSidenavClass;
+  /** Accessible name of the icon button; a Menu action without one is named after its entry. */
+  label?: string;
   /** (Button) Route path of a router link. */
   path?: string;
   /** (Button) Query parameters of that router link. */

@@ -183,6 +183,31 @@ describe('LuSidenavComponent', () => {
     expect(controls.every((control) => control.textContent?.trim() === 'more_vert')).toBe(true);
   });
 
+  it.each<[string, LuSidenavItem & { actionLabel?: string }, string]>([
+    ['a Menu action: more actions for its entry', { label: 'Organizations' }, 'More actions for Organizations'],
+    [
+      'a Menu action of a header: more actions for its line',
+      { superlabel: 'Admin Portal' },
+      'More actions for Admin Portal',
+    ],
+    [
+      'a Menu action with its own label',
+      { label: 'Organizations', actionLabel: 'Find organizations' },
+      'Find organizations',
+    ],
+  ])('names %s', async (_label, { actionLabel, ...item }, name) => {
+    const action = { type: ItemActionType.Menu, icon: 'more_vert', menu: portalMenu, label: actionLabel };
+    const { root } = await draw([{ ...item, actions: [action] }]);
+    expect(root.querySelector('.lu-sidenav-action-menu')!.getAttribute('aria-label')).toBe(name);
+  });
+
+  it('names a Button action by its label', async () => {
+    const { root } = await draw([
+      { label: 'Entry', actions: [{ type: ItemActionType.Button, icon: 'add', label: 'Add an entry' }] },
+    ]);
+    expect(root.querySelector('.lu-sidenav-action')!.getAttribute('aria-label')).toBe('Add an entry');
+  });
+
   it('draws nothing for an action of an unknown kind', async () => {
     const { root } = await draw([{ label: 'Entry', actions: [{ type: 'other' as ItemActionType, icon: 'x' }] }]);
     expect(root.querySelector('.lu-sidenav-item-actions')!.children).toHaveLength(0);

@@ -42,6 +42,12 @@ export class LuSidenavComponent {
     // Links and buttons do their own work; nothing more to do here.
   }
 
+  /** The accessible name of a Menu action: its own label, else more actions for its entry. */
+  menuActionLabel(action: LuSidenavItemAction, item: LuSidenavItem): string | null {
+    const entry = item.label || item.superlabel;
+    return action.label || (entry ? `More actions for ${entry}` : null);
+  }
+
   /** A click on a Menu action: opens its overlay menu next to the entry. */
   actionMenuClick(event: MouseEvent, action: LuSidenavItemAction): void {
     // The drawer stays open behind the menu; its entries close both.

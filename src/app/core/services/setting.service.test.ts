@@ -47,6 +47,18 @@ describe('SettingService', () => {
       expect(changes).toEqual([groups.other, groups.branding, groups.map]);
     });
 
+    it('leaves out a group stored just before, as the theme stores "branding", and resolves with it', async () => {
+      service.gets('branding', {}, true).subscribe();
+      http.expectOne('/api/settings/branding').flush(reply(groups.branding));
+      const loaded = service.load();
+      const requests = http.match((req) => req.url.startsWith('/api/settings/'));
+      expect(requests.map((request) => request.request.url)).toEqual(['/api/settings/other', '/api/settings/map']);
+      requests[0].flush(reply(groups.other));
+      requests[1].flush(reply(groups.map));
+      await expect(loaded).resolves.toEqual(groups);
+      expect(service.settingsData['branding']).toEqual(groups.branding);
+    });
+
     it('fails as soon as one request fails and cancels the others', async () => {
       const loaded = service.load();
       const [other, branding, map] = http.match((req) => req.url.startsWith('/api/settings/'));

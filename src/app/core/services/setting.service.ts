@@ -55,10 +55,11 @@ export class SettingService {
     { name: 'Filtered', value: CuratedListTypeFiltered },
   ];
 
-  /** Loads the start-up groups together; fails as soon as one request fails. */
+  /** Loads the start-up groups together, but for one stored before; fails as soon as one request fails. */
   load(): Promise<StartupSettings> {
     for (const group of STARTUP_SETTING_GROUPS) {
-      this.promises[group] = this.fetch(group, group);
+      // The theme, the step before, has just fetched "branding": it is not asked for twice.
+      this.promises[group] = group in this.settingsData ? of(this.settingsData[group]) : this.fetch(group, group);
     }
     return lastValueFrom(
       forkJoin({ other: this.promises['other'], branding: this.promises['branding'], map: this.promises['map'] }),

@@ -45,7 +45,7 @@ describe('LayersComponent', () => {
 
   it('titles the page and shows the nav bar logo', () => {
     render();
-    expect(nav.setTitle).toHaveBeenCalledWith('Tile', 'Super Ttitle');
+    expect(nav.setTitle).toHaveBeenCalledWith('Layers', 'Labs');
     expect(nav.showComponent).toHaveBeenCalledWith('logo');
   });
 

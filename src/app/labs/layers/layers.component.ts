@@ -58,7 +58,7 @@ export class LayersComponent implements OnInit, OnDestroy {
   ratingsShown = false;
 
   ngOnInit(): void {
-    this.nav.setTitle('Tile', 'Super Ttitle');
+    this.nav.setTitle('Layers', 'Labs');
     this.nav.showComponent('logo');
   }
 

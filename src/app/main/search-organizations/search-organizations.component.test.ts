@@ -28,9 +28,28 @@ describe('SearchOrganizationsComponent', () => {
     );
   }
 
-  function reply(request: TestRequest, organizations: Organization[]): void {
-    request.flush({ code: 200, data: { organizations, paging: { page: 1, limit: 10, total: organizations.length } } });
+  function reply(request: TestRequest, organizations: Organization[], records = organizations.length): void {
+    const page = Number(request.request.params.get('page'));
+    request.flush({
+      code: 200,
+      data: { organizations, paging: { page, limit: 10, records, pages: Math.ceil(records / 10) } },
+    });
   }
+
+  function text(selector: string): string | null {
+    fixture.detectChanges();
+    return (fixture.nativeElement as HTMLElement).querySelector(selector)?.textContent?.trim() ?? null;
+  }
+
+  function showMoreButton(): HTMLButtonElement | undefined {
+    fixture.detectChanges();
+    return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('button')).find(
+      (button) => button.textContent!.trim() === 'Show more',
+    );
+  }
+
+  const named = (count: number, from = 0): Organization[] =>
+    Array.from({ length: count }, (_, index) => ({ id: from + index + 1, name: `Estate ${from + index + 1}` }));
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -86,6 +105,46 @@ describe('SearchOrganizationsComponent', () => {
     expect(first.cancelled).toBe(true);
     reply(search, [VALE]);
     expect(names()).toEqual(['Vale Estate']);
+  });
+
+  it('says so when a keyword matches nothing, and only once the answer is in', () => {
+    settle();
+    reply(organizationRequests()[0], [OAK]);
+    fixture.componentInstance.search({ keyword: 'zzz' });
+    expect(text('.search-organizations-empty')).toBeNull();
+    reply(organizationRequests()[0], []);
+    expect(names()).toEqual([]);
+    expect(text('.search-organizations-empty')).toBe('No organizations found');
+    expect(text('.search-organizations-count')).toBeNull();
+  });
+
+  it('counts the shown organizations against all, and "Show more" adds the next page of the same keyword', () => {
+    settle();
+    fixture.componentInstance.search({ keyword: 'estate' });
+    reply(organizationRequests().at(-1)!, named(10), 12);
+    expect(text('.search-organizations-count')).toBe('10 of 12');
+
+    showMoreButton()!.click();
+    const [next] = organizationRequests();
+    expect([next.request.params.get('page'), next.request.params.get('keyword')]).toEqual(['2', 'estate']);
+    reply(next, named(2, 10), 12);
+    expect(names()).toHaveLength(12);
+    expect(names().at(-1)).toBe('Estate 12');
+    expect(text('.search-organizations-count')).toBe('12 of 12');
+    expect(showMoreButton()).toBeUndefined();
+  });
+
+  it('starts again at the first page when the keyword changes after "Show more"', () => {
+    settle();
+    reply(organizationRequests()[0], named(10), 12);
+    showMoreButton()!.click();
+    fixture.componentInstance.search({ keyword: 'oak' });
+    const [pending, search] = organizationRequests();
+    expect(pending.cancelled).toBe(true);
+    expect(search.request.params.get('page')).toBe('1');
+    reply(search, [OAK]);
+    expect(names()).toEqual(['Oak Cellars']);
+    expect(text('.search-organizations-count')).toBe('1 of 1');
   });
 
   it('closes the menu and then the side navigation on Done', () => {

@@ -11,12 +11,13 @@ import {
   SidenavMenuRef,
 } from '@lumora/sidenav';
 import { LuSkeletonModule } from '@lumora/skeleton';
-import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
+import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
 
-import { OrganizationService } from '../../core/services/organization.service';
+import { OrganizationList, OrganizationService } from '../../core/services/organization.service';
 import { SettingService, isSettingOn } from '../../core/services/setting.service';
 import { SidenavService } from '../../core/services/sidenav.service';
 import type { Organization } from '../../shared/interfaces/organization';
+import type { Paging } from '../../shared/interfaces/paging';
 
 /** Parameters of every organization request of the finder; they win over the keyword query. */
 export const SEARCH_ORGANIZATIONS_PARAMS = {
@@ -26,6 +27,12 @@ export const SEARCH_ORGANIZATIONS_PARAMS = {
   subscriptions: true,
   order: 'name,asc',
 } as const;
+
+/** One request of the finder: a page of the current keyword, replacing the list or added to it. */
+interface FinderRequest {
+  params: object;
+  append: boolean;
+}
 
 /** A link of one organization row. */
 export interface OrganizationLink {
@@ -52,7 +59,7 @@ export function organizationLinks(organization: Organization, liteMode: boolean)
   return links;
 }
 
-/** The admin side navigation's organization finder: a keyword and the first ten organizations by name. */
+/** The admin side navigation's organization finder: a keyword and its organizations by name, ten at a time. */
 @Component({
   selector: 'app-search-organizations',
   imports: [
@@ -73,10 +80,14 @@ export class SearchOrganizationsComponent {
   private readonly menuRef = inject(SidenavMenuRef);
   private readonly sidenav = inject(SidenavService);
   private readonly organizationService = inject(OrganizationService);
-  private readonly requests = new Subject<object>();
+  private readonly requests = new Subject<FinderRequest>();
 
   /** The shown organizations. */
   readonly organizations = signal<Organization[]>([]);
+  /** How many organizations the keyword matches; null until the first answer. */
+  readonly total = signal<number | null>(null);
+  /** The last page shown. */
+  private page: number = SEARCH_ORGANIZATIONS_PARAMS.page;
   /** The last keyword query; none before the first keyword change. */
   query: LuFilterParams | null = null;
   /** Unset until the "other" settings arrived. */
@@ -100,11 +111,26 @@ export class SearchOrganizationsComponent {
     // A newer request cancels the one before, so the list always answers the latest keyword.
     this.requests
       .pipe(
-        switchMap((request) => this.organizationService.gets(request).pipe(catchError(() => EMPTY))),
+        switchMap(({ params, append }) =>
+          this.organizationService.gets<OrganizationList>(params, { key: null }).pipe(
+            map((reply) => ({ reply, append })),
+            catchError(() => EMPTY),
+          ),
+        ),
         takeUntilDestroyed(),
       )
-      .subscribe((organizations) => this.organizations.set(Array.isArray(organizations) ? organizations : []));
-    this.requests.next({ ...SEARCH_ORGANIZATIONS_PARAMS });
+      .subscribe(({ reply, append }) => {
+        const page = Array.isArray(reply?.organizations) ? reply.organizations : [];
+        const shown = append ? [...this.organizations(), ...page] : page;
+        this.organizations.set(shown);
+        this.total.set((reply?.paging as Paging | undefined)?.records ?? shown.length);
+      });
+    this.load(false);
+  }
+
+  /** Whether the keyword matches more organizations than are shown. */
+  get hasMore(): boolean {
+    return this.organizations().length < (this.total() ?? 0);
   }
 
   /** The links of a row. */
@@ -115,7 +141,18 @@ export class SearchOrganizationsComponent {
   /** Loads the organizations of a keyword query. */
   search(query: LuFilterParams): void {
     this.query = query;
-    this.requests.next({ ...query, ...SEARCH_ORGANIZATIONS_PARAMS });
+    this.page = SEARCH_ORGANIZATIONS_PARAMS.page;
+    this.load(false);
+  }
+
+  /** Adds the next page of the current keyword to the list. */
+  showMore(): void {
+    this.page++;
+    this.load(true);
+  }
+
+  private load(append: boolean): void {
+    this.requests.next({ params: { ...this.query, ...SEARCH_ORGANIZATIONS_PARAMS, page: this.page }, append });
   }
 
   /** Closes the menu, then the side navigation where it lies over the page. */

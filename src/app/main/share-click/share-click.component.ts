@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { ActivatedRoute, Router } from '@angular/router';
 import { environment } from '@env/environment';
+import type { EnvironmentConfig } from '@env/environment-config';
 import { LogoModule } from '@libs/logo';
 
 import { isInAppUrl } from '../../core/services/signin.service';
@@ -11,6 +12,11 @@ import { PROCEED_WEB_KEY } from '../../shared/guards/proceed-web';
 /** Where the page goes on: the requested in-app address, else the portal home. */
 export function shareClickTarget(url: unknown): string {
   return isInAppUrl(url) ? url : '/';
+}
+
+/** Whether the build has an app to open: a URL scheme and a published app (a store page or an app link domain). */
+export function appLinkOffered(config: EnvironmentConfig): boolean {
+  return !!config.urlScheme && !!(config.iosAppstoreUrl || config.androidAppstoreUrl || config.firebaseLinkDomain);
 }
 
 /** The link that opens an in-app address in the installed app. */
@@ -35,6 +41,9 @@ export class ShareClickComponent {
 
   /** The app's name. */
   protected readonly appName = environment.appName;
+
+  /** Whether "Open in App" is offered; without an installed app the link would only reload the page. */
+  protected readonly appOffered = appLinkOffered(environment);
 
   /** The app's App Store page, when the build names one. */
   protected readonly iosAppstoreUrl = environment.iosAppstoreUrl;

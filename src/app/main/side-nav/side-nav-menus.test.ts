@@ -112,6 +112,7 @@ describe('admin main menu', () => {
   it('opens the organization finder with its panel class when there is one', () => {
     const [organizations] = adminMainMenu(false, PORTAL_MENU, null).items;
     expect(organizations.actions![0].menu).toMatchObject({ panelClass: 'menu-search-organizations' });
+    expect(organizations.actions![0].label).toBe('Find organizations');
   });
 
   it('marks "Wines" for every address under "/manage/wines"', () => {

@@ -13,9 +13,9 @@ import type { SettingGroup } from '../../shared/interfaces/setting-group';
 /** Overlay panel class of the organization finder. */
 export const SEARCH_ORGANIZATIONS_PANEL_CLASS = 'menu-search-organizations';
 
-/** A "more_vert" action that opens `menu` beside its entry. */
-export function menuAction(menu: LuSidenavItemMenu): LuSidenavItemAction {
-  return { type: ItemActionType.Menu, icon: 'more_vert', menu: { data: {}, ...menu } };
+/** A "more_vert" action that opens `menu` beside its entry; `label` names the button when the entry's name would not. */
+export function menuAction(menu: LuSidenavItemMenu, label?: string): LuSidenavItemAction {
+  return { type: ItemActionType.Menu, icon: 'more_vert', label, menu: { data: {}, ...menu } };
 }
 
 function text(value: unknown, fallback: string): string {
@@ -89,7 +89,9 @@ export function adminMainMenu(
     image: 'assets/organization.svg',
   };
   if (organizationFinder) {
-    organizations.actions = [menuAction({ panelClass: SEARCH_ORGANIZATIONS_PANEL_CLASS, ...organizationFinder })];
+    organizations.actions = [
+      menuAction({ panelClass: SEARCH_ORGANIZATIONS_PANEL_CLASS, ...organizationFinder }, 'Find organizations'),
+    ];
   }
   const items: Array<LuSidenavItem | null> = [
     organizations,

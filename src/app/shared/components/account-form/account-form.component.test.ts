@@ -286,6 +286,8 @@ describe('AccountFormComponent', () => {
     it.each([
       { label: 'an empty first name', change: { firstName: '' } },
       { label: 'an empty last name', change: { lastName: '' } },
+      { label: 'a first name of 101 characters', change: { firstName: 'n'.repeat(101) } },
+      { label: 'a last name of 101 characters', change: { lastName: 'n'.repeat(101) } },
       { label: 'an empty e-mail', change: { email: '' } },
       { label: 'a bad e-mail', change: { email: 'maya@' } },
       { label: 'a short phone number', change: { phone: '61355' } },
@@ -300,8 +302,18 @@ describe('AccountFormComponent', () => {
       expect(messages.shown.map((shown) => shown.message)).toEqual(['Please review errors highlighted in red']);
     });
 
-    it('accepts an age of 150 and no phone', async () => {
-      const { fixture } = setup({ account: { ...SELF, age: 150, phone: '' } });
+    it("shows the form's length message under a first name of 101 characters", async () => {
+      const { fixture, element } = setup({ account: { ...SELF, firstName: 'n'.repeat(101) } });
+      await submit(fixture);
+      const field = element.querySelector('input[name^=first_name]')!.closest('mat-form-field')!;
+      expect(field.querySelector('.lu-form-error-target')?.textContent).toBe(
+        'Please enter no more than 100 characters',
+      );
+    });
+
+    it('accepts an age of 150, no phone and names of 100 characters', async () => {
+      const names = { firstName: 'n'.repeat(100), lastName: 'n'.repeat(100) };
+      const { fixture } = setup({ account: { ...SELF, age: 150, phone: '', ...names } });
       await submit(fixture);
       expect(accounts.saved).toHaveLength(1);
     });

@@ -23,7 +23,7 @@ import {
   LuAccountStatusActionName,
   LuAccountStatusModule,
 } from '@lumora/account-status';
-import { AddressFormat, LuAddress, LuAddressPickerComponent } from '@lumora/address';
+import { AddressFormat, LuAddress, LuAddressConfig, LuAddressPickerComponent } from '@lumora/address';
 import { LuFile, LuFileImagePickerComponent } from '@lumora/file';
 import { LuFormModule } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
@@ -50,6 +50,8 @@ import { TimezoneSelectComponent } from '../timezone-select';
 export const ACCOUNT_SAVED_MESSAGE = 'Saved Changes';
 /** The largest age the form takes. */
 export const ACCOUNT_MAX_AGE = 150;
+/** The longest first and last name the API stores. */
+export const ACCOUNT_NAME_MAX_LENGTH = 100;
 /** Where deleting one's own account ends. */
 export const ACCOUNT_DELETED_URL = '/signin';
 
@@ -107,8 +109,12 @@ export class AccountFormComponent {
   readonly genders = GENDERS;
   /** The largest age. */
   readonly maxAge = ACCOUNT_MAX_AGE;
+  /** The longest first and last name. */
+  readonly nameMaxLength = ACCOUNT_NAME_MAX_LENGTH;
   /** The address shows on two lines. */
   readonly addressFormat = AddressFormat.TwoLine;
+  /** The address field's label. */
+  readonly addressConfig: LuAddressConfig = { label: 'Address' };
 
   /** The record being edited. */
   account?: Account;
