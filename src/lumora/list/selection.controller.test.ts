@@ -1,4 +1,16 @@
-import { SelectionAction, SelectionActionType, SelectionOpenConfig, SelectionRef } from '@lumora/selection';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { MatDialog } from '@angular/material/dialog';
+import { provideLuFormTesting } from '@lumora/form/testing';
+import {
+  SELECTION_PANE_CLASS,
+  SelectionAction,
+  SelectionActionType,
+  SelectionDialog,
+  SelectionOpenConfig,
+  SelectionRef,
+} from '@lumora/selection';
 import { Subject, of, throwError } from 'rxjs';
 
 import { ChildRow } from './child-row';
@@ -269,5 +281,66 @@ describe('SelectionController', () => {
     expect(disabled).toEqual([true]);
     expect(complete).toHaveBeenCalled();
     expect(bar.ref).toBeNull();
+  });
+});
+
+@Component({ template: '' })
+class HostPage {}
+
+describe('SelectionController with the bar service', () => {
+  let rows: ListRow[];
+  let dialog: MatDialog;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      providers: [{ provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: false } }, ...provideLuFormTesting()],
+    });
+    TestBed.createComponent(HostPage);
+    dialog = TestBed.inject(MatDialog);
+    rows = [1, 2, 3].map((id) => new SimpleRow({ id }));
+  });
+
+  afterEach(() => {
+    dialog.closeAll();
+    vi.runOnlyPendingTimers();
+    vi.useRealTimers();
+  });
+
+  const pane = () => document.querySelector<HTMLElement>(`.${SELECTION_PANE_CLASS}`);
+  const count = () => (pane()?.querySelector('.selected')?.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+  async function settle(): Promise<void> {
+    for (let turn = 0; turn < 3; turn++) {
+      await vi.advanceTimersByTimeAsync(100);
+      TestBed.tick();
+    }
+  }
+
+  it('a tick while a finished bulk action closes the bar opens a live bar that Cancel closes again', async () => {
+    const service = TestBed.inject(SelectionDialog);
+    const controller = new SelectionController(
+      { actions: [ARCHIVE], actionSelected: () => of(true) },
+      'id',
+      service,
+      () => rows,
+    );
+    controller.setRecordsCount(rows.length, 3);
+    controller.rowSelectionChange(rows[0], true);
+    await settle();
+    controller.selectionRef!.action({ action: ARCHIVE, value: 'a', name: '', all: false });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(controller.selectedRows.size).toBe(0);
+
+    controller.rowSelectionChange(rows[2], true);
+    await settle();
+    expect(controller.selectionRef).not.toBeNull();
+    expect(service.ref).toBe(controller.selectionRef);
+    expect(count()).toBe('1 of 3 Selected');
+
+    pane()!.querySelector<HTMLElement>('.cancel-btn')!.click();
+    await settle();
+    expect(pane()).toBeNull();
+    expect(controller.isRowSelected(rows[2].data)).toBe(false);
   });
 });

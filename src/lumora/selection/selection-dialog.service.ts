@@ -54,11 +54,12 @@ export class SelectionDialog {
       .afterClosed()
       .pipe(take(1))
       .subscribe(() => {
-        ref.destroy();
+        // Forgotten before its streams end: a listener of their end may open the next bar at once.
         if (this.current === ref) {
           this.current = null;
+          this.document.body.classList.remove(SELECTION_DIALOG_BODY_CLASS);
         }
-        this.document.body.classList.remove(SELECTION_DIALOG_BODY_CLASS);
+        ref.destroy();
       });
     return ref;
   }
