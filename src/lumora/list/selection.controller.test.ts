@@ -4,6 +4,7 @@ import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { provideLuFormTesting } from '@lumora/form/testing';
 import {
+  SELECTION_DIALOG_BODY_CLASS,
   SELECTION_PANE_CLASS,
   SelectionAction,
   SelectionActionType,
@@ -317,30 +318,58 @@ describe('SelectionController with the bar service', () => {
     }
   }
 
-  it('a tick while a finished bulk action closes the bar opens a live bar that Cancel closes again', async () => {
+  const cancelClick = () => pane()!.querySelector<HTMLElement>('.cancel-btn')!.click();
+  const escape = () => document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27 }));
+
+  function archiving() {
     const service = TestBed.inject(SelectionDialog);
+    const cancelled = vi.fn();
     const controller = new SelectionController(
-      { actions: [ARCHIVE], actionSelected: () => of(true) },
+      { actions: [ARCHIVE], actionSelected: () => of(true), cancelled },
       'id',
       service,
       () => rows,
     );
     controller.setRecordsCount(rows.length, 3);
+    return { service, controller, cancelled };
+  }
+
+  async function tickWhileArchiveCloses(controller: SelectionController): Promise<void> {
     controller.rowSelectionChange(rows[0], true);
     await settle();
     controller.selectionRef!.action({ action: ARCHIVE, value: 'a', name: '', all: false });
     await vi.advanceTimersByTimeAsync(10);
     expect(controller.selectedRows.size).toBe(0);
-
     controller.rowSelectionChange(rows[2], true);
+  }
+
+  it('a tick while a finished bulk action closes the bar opens a live bar once the old one is gone', async () => {
+    const { service, controller } = archiving();
+    await tickWhileArchiveCloses(controller);
     await settle();
     expect(controller.selectionRef).not.toBeNull();
     expect(service.ref).toBe(controller.selectionRef);
     expect(count()).toBe('1 of 3 Selected');
+    expect(document.body.classList).toContain(SELECTION_DIALOG_BODY_CLASS);
+  });
 
-    pane()!.querySelector<HTMLElement>('.cancel-btn')!.click();
+  it.each([
+    { label: 'Cancel on the new bar', close: cancelClick, early: false },
+    { label: 'Escape on the new bar', close: escape, early: false },
+    { label: 'Cancel on the bar still closing', close: cancelClick, early: true },
+    { label: 'Escape on the bar still closing', close: escape, early: true },
+  ])('$label gives up a tick made while the bar closed', async ({ close, early }) => {
+    const { controller, cancelled } = archiving();
+    await tickWhileArchiveCloses(controller);
+    if (!early) {
+      await settle();
+    }
+    cancelled.mockClear();
+    close();
     await settle();
     expect(pane()).toBeNull();
+    expect(document.body.classList).not.toContain(SELECTION_DIALOG_BODY_CLASS);
     expect(controller.isRowSelected(rows[2].data)).toBe(false);
+    expect(cancelled).toHaveBeenCalled();
   });
 });
