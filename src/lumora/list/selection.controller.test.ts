@@ -371,5 +371,9 @@ describe('SelectionController with the bar service', () => {
     expect(document.body.classList).not.toContain(SELECTION_DIALOG_BODY_CLASS);
     expect(controller.isRowSelected(rows[2].data)).toBe(false);
     expect(cancelled).toHaveBeenCalled();
+
+    controller.rowSelectionChange(rows[1], true);
+    await settle();
+    expect(count()).toBe('1 of 3 Selected');
   });
 });
