@@ -27,13 +27,19 @@ async function typeInPicker(page: Page, text: string): Promise<void> {
   await search.pressSequentially(text);
 }
 
+// The dialog puts the caret in its first field once it has opened; keys typed elsewhere before then go astray.
+async function enterManually(page: Page) {
+  await page.getByRole('option', { name: 'Enter address manually' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByLabel('Location name')).toBeFocused();
+  return dialog;
+}
+
 test.describe('address picker', () => {
   test('takes a manual entry through the 700 px dialog and shows it two-line', async ({ page, consoleErrors }) => {
     await openPage(page);
     await typeInPicker(page, '5 Cellar Lane');
-    await page.getByRole('option', { name: 'Enter address manually' }).click();
-
-    const dialog = page.getByRole('dialog');
+    const dialog = await enterManually(page);
     await expect(dialog.getByRole('heading', { name: 'Address' })).toBeVisible();
     expect((await page.locator('.cdk-overlay-pane:has(mat-dialog-container)').boundingBox())?.width).toBe(700);
     await expect(dialog.getByLabel('Street')).toHaveValue('5 Cellar Lane');
@@ -62,9 +68,7 @@ test.describe('address picker', () => {
   test('keeps a region typed as free text', async ({ page }) => {
     await openPage(page);
     await typeInPicker(page, '9 Vineyard Road');
-    await page.getByRole('option', { name: 'Enter address manually' }).click();
-
-    const dialog = page.getByRole('dialog');
+    const dialog = await enterManually(page);
     const region = dialog.locator('lu-address-region input');
     await region.click();
     await region.pressSequentially('Tuscany');
@@ -103,9 +107,7 @@ test.describe('address picker', () => {
     await openPage(page);
     await picker(page).getByText('Show the map').click();
     await typeInPicker(page, '1 Nowhere Row');
-    await page.getByRole('option', { name: 'Enter address manually' }).click();
-
-    const dialog = page.getByRole('dialog');
+    const dialog = await enterManually(page);
     await expect(dialog.locator('lu-map .stub-map')).toHaveCount(1);
     await expect(dialog.getByText('Please populate the address above to locate it on the map')).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Center Address' })).toBeVisible();

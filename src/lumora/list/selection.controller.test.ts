@@ -1,4 +1,17 @@
-import { SelectionAction, SelectionActionType, SelectionOpenConfig, SelectionRef } from '@lumora/selection';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { MatDialog } from '@angular/material/dialog';
+import { provideLuFormTesting } from '@lumora/form/testing';
+import {
+  SELECTION_DIALOG_BODY_CLASS,
+  SELECTION_PANE_CLASS,
+  SelectionAction,
+  SelectionActionType,
+  SelectionDialog,
+  SelectionOpenConfig,
+  SelectionRef,
+} from '@lumora/selection';
 import { Subject, of, throwError } from 'rxjs';
 
 import { ChildRow } from './child-row';
@@ -269,5 +282,98 @@ describe('SelectionController', () => {
     expect(disabled).toEqual([true]);
     expect(complete).toHaveBeenCalled();
     expect(bar.ref).toBeNull();
+  });
+});
+
+@Component({ template: '' })
+class HostPage {}
+
+describe('SelectionController with the bar service', () => {
+  let rows: ListRow[];
+  let dialog: MatDialog;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      providers: [{ provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: false } }, ...provideLuFormTesting()],
+    });
+    TestBed.createComponent(HostPage);
+    dialog = TestBed.inject(MatDialog);
+    rows = [1, 2, 3].map((id) => new SimpleRow({ id }));
+  });
+
+  afterEach(() => {
+    dialog.closeAll();
+    vi.runOnlyPendingTimers();
+    vi.useRealTimers();
+  });
+
+  const pane = () => document.querySelector<HTMLElement>(`.${SELECTION_PANE_CLASS}`);
+  const count = () => (pane()?.querySelector('.selected')?.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+  async function settle(): Promise<void> {
+    for (let turn = 0; turn < 3; turn++) {
+      await vi.advanceTimersByTimeAsync(100);
+      TestBed.tick();
+    }
+  }
+
+  const cancelClick = () => pane()!.querySelector<HTMLElement>('.cancel-btn')!.click();
+  const escape = () => document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27 }));
+
+  function archiving() {
+    const service = TestBed.inject(SelectionDialog);
+    const cancelled = vi.fn();
+    const controller = new SelectionController(
+      { actions: [ARCHIVE], actionSelected: () => of(true), cancelled },
+      'id',
+      service,
+      () => rows,
+    );
+    controller.setRecordsCount(rows.length, 3);
+    return { service, controller, cancelled };
+  }
+
+  async function tickWhileArchiveCloses(controller: SelectionController): Promise<void> {
+    controller.rowSelectionChange(rows[0], true);
+    await settle();
+    controller.selectionRef!.action({ action: ARCHIVE, value: 'a', name: '', all: false });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(controller.selectedRows.size).toBe(0);
+    controller.rowSelectionChange(rows[2], true);
+  }
+
+  it('a tick while a finished bulk action closes the bar opens a live bar once the old one is gone', async () => {
+    const { service, controller } = archiving();
+    await tickWhileArchiveCloses(controller);
+    await settle();
+    expect(controller.selectionRef).not.toBeNull();
+    expect(service.ref).toBe(controller.selectionRef);
+    expect(count()).toBe('1 of 3 Selected');
+    expect(document.body.classList).toContain(SELECTION_DIALOG_BODY_CLASS);
+  });
+
+  it.each([
+    { label: 'Cancel on the new bar', close: cancelClick, early: false },
+    { label: 'Escape on the new bar', close: escape, early: false },
+    { label: 'Cancel on the bar still closing', close: cancelClick, early: true },
+    { label: 'Escape on the bar still closing', close: escape, early: true },
+  ])('$label gives up a tick made while the bar closed', async ({ close, early }) => {
+    const { controller, cancelled } = archiving();
+    await tickWhileArchiveCloses(controller);
+    if (!early) {
+      await settle();
+    }
+    cancelled.mockClear();
+    close();
+    await settle();
+    expect(pane()).toBeNull();
+    expect(document.body.classList).not.toContain(SELECTION_DIALOG_BODY_CLASS);
+    expect(controller.isRowSelected(rows[2].data)).toBe(false);
+    expect(cancelled).toHaveBeenCalled();
+
+    controller.rowSelectionChange(rows[1], true);
+    await settle();
+    expect(count()).toBe('1 of 3 Selected');
   });
 });

@@ -458,10 +458,18 @@ export class SelectionController {
     if (this.selectionRef === ref) {
       this.selectionRef = null;
       this.closingRef = ref;
-      this.reset();
-      this.changes.next({ type: SelectionChangeType.AllVisibleSelectionChange, payload: false });
+      this.giveUp();
+    } else if (this.closingRef === ref && this.openWhenClosed) {
+      // Cancel or Escape on the bar still fading out gives up what was ticked meanwhile.
+      this.openWhenClosed = false;
+      this.giveUp();
     }
     this.cancelled?.();
+  }
+
+  private giveUp(): void {
+    this.reset();
+    this.changes.next({ type: SelectionChangeType.AllVisibleSelectionChange, payload: false });
   }
 
   private reset(): void {

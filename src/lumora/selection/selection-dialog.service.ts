@@ -1,8 +1,9 @@
 import { DOCUMENT } from '@angular/common';
+import { ESCAPE, hasModifierKey } from '@angular/cdk/keycodes';
 import { Overlay } from '@angular/cdk/overlay';
 import { Injectable, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { take } from 'rxjs';
+import { filter, take } from 'rxjs';
 
 import type { SelectionOpenConfig } from './selection-action';
 import { SelectionDialogComponent } from './selection-dialog.component';
@@ -49,16 +50,24 @@ export class SelectionDialog {
     dialogRef
       .beforeClosed()
       .pipe(take(1))
-      .subscribe(() => ref.reportCancel());
+      .subscribe(() => {
+        ref.reportCancel();
+        // The bar stays on screen while it fades out; Escape there is still the user's cancel.
+        dialogRef
+          .keydownEvents()
+          .pipe(filter((event) => event.keyCode === ESCAPE && !hasModifierKey(event)))
+          .subscribe(() => ref.cancel());
+      });
     dialogRef
       .afterClosed()
       .pipe(take(1))
       .subscribe(() => {
-        ref.destroy();
+        // Forgotten before its streams end: a listener of their end may open the next bar at once.
         if (this.current === ref) {
           this.current = null;
+          this.document.body.classList.remove(SELECTION_DIALOG_BODY_CLASS);
         }
-        this.document.body.classList.remove(SELECTION_DIALOG_BODY_CLASS);
+        ref.destroy();
       });
     return ref;
   }

@@ -16,6 +16,7 @@ export class SelectionRef {
   private readonly actionSubject = new Subject<SelectionActionRecord>();
   private readonly allSelectedSubject = new Subject<boolean>();
   private readonly cancelledSubject = new Subject<void>();
+  private closingState = false;
 
   constructor(config: SelectionOpenConfig = {}) {
     this.config = new SelectionConfig(config);
@@ -32,7 +33,7 @@ export class SelectionRef {
     return this.allSelectedSubject.asObservable();
   }
 
-  /** One event per closing of the bar. */
+  /** One event per closing of the bar, and one per Cancel or Escape while it is closing. */
   cancelled$(): Observable<void> {
     return this.cancelledSubject.asObservable();
   }
@@ -49,12 +50,17 @@ export class SelectionRef {
 
   /** Reports a closing. */
   reportCancel(): void {
+    this.closingState = true;
     this.cancelledSubject.next();
   }
 
-  /** Closes the bar; the closing reports the cancel. */
+  /** Closes the bar; the closing reports the cancel. A bar already closing reports it once more. */
   cancel(): void {
-    this.close();
+    if (this.closingState) {
+      this.reportCancel();
+    } else {
+      this.close();
+    }
   }
 
   /** Closes the bar's dialog. */

@@ -93,6 +93,23 @@ describe('BaseItemComponent', () => {
     fixture.detectChanges();
     expect(text()).toBe('Region 3');
   });
+
+  it('reports a change still waiting when the editor goes away, and only once', () => {
+    vi.useFakeTimers();
+    const price = item({ name: 'price', type: ItemType.Range, label: ['Price From', 'Price To'] });
+    const { fixture } = setUp(price);
+    const values: unknown[] = [];
+    price.value$.subscribe((value) => values.push(value));
+    price.model!.min = '12';
+    fixture.componentInstance.probe!.itemChange();
+    vi.advanceTimersByTime(50);
+    fixture.componentInstance.shown = false;
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    expect(values).toEqual([undefined, { min: '12' }]);
+    vi.advanceTimersByTime(200);
+    expect(values).toHaveLength(2);
+  });
 });
 
 describe('FocusToItemDirective', () => {

@@ -9,7 +9,6 @@ import {
   SimpleChanges,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject, debounceTime } from 'rxjs';
 
 import { BaseItem } from '../items/base-item';
@@ -68,9 +67,9 @@ export class BaseItemComponent<T extends BaseItem = BaseItem> implements OnChang
   label = '';
 
   constructor() {
-    this.changes
-      .pipe(debounceTime(ITEM_CHANGE_DEBOUNCE), takeUntilDestroyed())
-      .subscribe(() => this.item?.valueChanged());
+    // Ending the signal lets the debounce report a change still waiting: the model was already changed in place.
+    this.changes.pipe(debounceTime(ITEM_CHANGE_DEBOUNCE)).subscribe(() => this.item?.valueChanged());
+    this.destroyRef.onDestroy(() => this.changes.complete());
   }
 
   ngOnChanges(changes: SimpleChanges): void {
