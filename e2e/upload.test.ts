@@ -65,7 +65,8 @@ test.describe('upload panel', () => {
 
     // The panel closes within a second of the last success, so the finished state is recorded as it is drawn.
     await page.evaluate(() => {
-      const seen = ((window as unknown as { uploadFinished: string[] }).uploadFinished = []);
+      const seen: string[] = [];
+      (window as unknown as { uploadFinished: string[] }).uploadFinished = seen;
       new MutationObserver(() => {
         const pane = document.querySelector('.lu-upload-pane');
         if (!pane) return;
@@ -150,7 +151,8 @@ test.describe('upload panel', () => {
     await page.screenshot({ path: testInfo.outputPath('too-large.png') });
 
     await page.evaluate(() => {
-      const seen = ((window as unknown as { uploadFinished: string[] }).uploadFinished = []);
+      const seen: string[] = [];
+      (window as unknown as { uploadFinished: string[] }).uploadFinished = seen;
       new MutationObserver(() => {
         const pane = document.querySelector('.lu-upload-pane');
         if (!pane) return;
