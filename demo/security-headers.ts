@@ -1,5 +1,13 @@
-/** What the app's pages may load, run and be framed by; `scriptHashes` are the inline scripts of the page. */
-export function contentSecurityPolicy(scriptHashes: readonly string[] = []): string {
+import { type PolicySources, outsideServiceSources } from './outside-services';
+
+/**
+ * What the app's pages may load, run and be framed by; `scriptHashes` are the inline scripts of the page, `outside`
+ * the sources of the outside services the build turns on.
+ */
+export function contentSecurityPolicy(
+  scriptHashes: readonly string[] = [],
+  outside: PolicySources = outsideServiceSources(),
+): string {
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...scriptHashes]],
@@ -16,7 +24,7 @@ export function contentSecurityPolicy(scriptHashes: readonly string[] = []): str
     ['form-action', ["'self'"]],
     ['frame-ancestors', ["'none'"]],
   ];
-  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+  return directives.map(([name, sources]) => `${name} ${[...sources, ...(outside[name] ?? [])].join(' ')}`).join('; ');
 }
 
 /** The hashes the build's own policy gives the inline scripts of a page. */

@@ -65,7 +65,8 @@ test.describe('upload panel', () => {
 
     // The panel closes within a second of the last success, so the finished state is recorded as it is drawn.
     await page.evaluate(() => {
-      const seen = ((window as unknown as { uploadFinished: string[] }).uploadFinished = []);
+      const seen: string[] = [];
+      (window as unknown as { uploadFinished: string[] }).uploadFinished = seen;
       new MutationObserver(() => {
         const pane = document.querySelector('.lu-upload-pane');
         if (!pane) return;
@@ -91,7 +92,8 @@ test.describe('upload panel', () => {
     { label: 'an error status', status: 500, message: 'Disk full' },
     { label: 'an error code in a successful reply', status: 200, message: 'Quota exceeded' },
   ]) {
-    test(`shows a failure by ${failure.label} and counts down before closing`, async ({ page }, testInfo) => {
+    test(`keeps a failure by ${failure.label} in the open panel`, async ({ page }, testInfo) => {
+      await page.clock.install();
       await openUploads(page);
       await page.route(/\/api\/assets$/, (route) =>
         route.fulfill({
@@ -106,11 +108,103 @@ test.describe('upload panel', () => {
       const panel = page.locator('.lu-upload-pane');
       await expect(panel.locator('.lu-upload-count')).toHaveText(['1 Failed']);
       await expect(panel.locator('.lu-upload-message')).toHaveText([failure.message]);
-      await expect(panel.locator('.lu-upload-closing')).toHaveText('Closing in 20');
+      await expect(panel.getByRole('button', { name: 'Retry' })).toBeVisible();
+      await expect(panel.getByRole('button', { name: 'Remove' })).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath('failed.png') });
-      await expect(panel.locator('.lu-upload-closing')).toHaveText('Closing in 19');
+
+      await page.clock.runFor(60_000);
+      await expect(panel.locator('.lu-upload-file.failed')).toHaveCount(1);
+      await expect(panel.locator('.lu-upload-closing')).toHaveCount(0);
     });
   }
+
+  test('sends a file refused as too large again on Retry', async ({ page }, testInfo) => {
+    await openUploads(page);
+    let refuse = true;
+    const sent: string[] = [];
+    await page.route(/\/api\/assets$/, async (route) => {
+      const request = route.request();
+      if (request.method() !== 'POST') return route.continue();
+      const cellar = (request.postDataBuffer() ?? Buffer.alloc(0)).includes('filename="Cellar.jpg"');
+      sent.push(cellar ? 'Cellar.jpg' : 'Barrels.jpg');
+      // A proxy in front of the API refuses the body without a reply of the API's own.
+      if (cellar && refuse) return route.fulfill({ status: 413, body: '' });
+      return route.continue();
+    });
+
+    await page
+      .locator('input[type=file]')
+      .setInputFiles([
+        await jpegFixture(page, 'Cellar.jpg', 640, 480),
+        await jpegFixture(page, 'Barrels.jpg', 640, 480),
+      ]);
+
+    const panel = page.locator('.lu-upload-pane');
+    await expect(panel.locator('.lu-upload-count')).toHaveText(['1 Successfully Uploaded', '1 Failed']);
+    const failed = panel.locator('.lu-upload-file.failed');
+    await expect(failed.locator('.lu-upload-name')).toHaveText('Cellar.jpg');
+    await expect(failed.locator('.lu-upload-message')).toHaveText('The file is too large.');
+    const notice = page.getByRole('dialog').filter({ hasText: 'Attention' });
+    await expect(notice).toContainText('The file is too large.');
+    await notice.getByRole('button', { name: 'Ok' }).click();
+    await expect(notice).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('too-large.png') });
+
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { uploadFinished: string[] }).uploadFinished = seen;
+      new MutationObserver(() => {
+        const pane = document.querySelector('.lu-upload-pane');
+        if (!pane) return;
+        const names = [...pane.querySelectorAll('.lu-upload-file.uploaded .lu-upload-name')].map((name) =>
+          name.textContent?.trim(),
+        );
+        const count = [...pane.querySelectorAll('.lu-upload-count')].map((c) => c.textContent?.trim()).join(', ');
+        seen.push(`${count} | ${names.sort().join(' ')}`);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    refuse = false;
+    await failed.getByRole('button', { name: 'Retry' }).click();
+
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { uploadFinished: string[] }).uploadFinished))
+      .toContain('2 Successfully Uploaded | Barrels.jpg Cellar.jpg');
+    await expect(panel).toHaveCount(0);
+    expect(sent.sort()).toEqual(['Barrels.jpg', 'Cellar.jpg', 'Cellar.jpg']);
+  });
+
+  test('removes a failed file from the panel, which then closes', async ({ page }) => {
+    await openUploads(page);
+    await page.route(/\/api\/assets$/, (route) => route.fulfill({ status: 413, body: '' }));
+
+    await page.locator('input[type=file]').setInputFiles(await jpegFixture(page, 'Cellar.jpg', 640, 480));
+    const notice = page.getByRole('dialog').filter({ hasText: 'Attention' });
+    await notice.getByRole('button', { name: 'Ok' }).click();
+
+    const panel = page.locator('.lu-upload-pane');
+    await panel.getByRole('button', { name: 'Remove' }).click();
+    await expect(panel).toHaveCount(0);
+  });
+
+  test('says so when a chosen picture cannot be read, and sends nothing', async ({ page }) => {
+    await openUploads(page);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && /\/api\/assets$/.test(request.url())) sent.push(request.url());
+    });
+
+    await page
+      .locator('input[type=file]')
+      .setInputFiles({ name: 'Broken.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture at all') });
+
+    await expect(page.locator('.labs-upload-error')).toHaveText('This picture could not be read');
+    await expect(page.locator('.lu-upload-pane')).toHaveCount(0);
+    expect(sent).toEqual([]);
+
+    await page.locator('input[type=file]').setInputFiles(await jpegFixture(page, 'Cellar.jpg', 640, 480));
+    await expect(page.locator('.labs-upload-done li')).toHaveText(['Cellar.jpg']);
+    await expect(page.locator('.labs-upload-error')).toHaveCount(0);
+  });
 
   test('cancels a running upload from its row', async ({ page }) => {
     await openUploads(page);

@@ -23,6 +23,7 @@ import { throwIfAlreadyLoaded } from './module-import-guard';
 import { AnalyticsBusModule } from './services/analytics-bus.module';
 import { DeviceService } from './services/device.service';
 import { TransferHandler } from './services/transfer.handler';
+import { UPLOAD_FAILURE_MESSAGES } from './upload-messages';
 
 /** The app's core: the REST client with the app's hooks and the app-wide packages. Imported by the root module only. */
 @NgModule({
@@ -40,7 +41,7 @@ import { TransferHandler } from './services/transfer.handler';
   providers: [
     // The packages' root providers only: their widgets load with the screens that use them.
     provideLuFile({ ...LU_FILE_MODULE_DEFAULT_CONFIG, reverseImageSearchHost: environment.reverseImageSearchHost }),
-    provideLuUpload({ upload: false }),
+    provideLuUpload({ upload: false, failureMessages: UPLOAD_FAILURE_MESSAGES }),
     provideLuHtmlEditor({}),
     provideLuAttribute(),
     { provide: LU_API_REQUEST_INTERCEPTOR, useFactory: ApiInterceptorFactory, deps: [BuildService] },

@@ -1,7 +1,7 @@
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
-import { FileProcessConfig, FileProcessError } from './file-process-config';
-import { FileProcessor } from './file-processor';
+import { FileProcessConfig, FileProcessError, FileProcessOptions } from './file-process-config';
+import { FileProcessor, LU_FILE_UNREADABLE_TEXT } from './file-processor';
 import { LuFile } from './file';
 import { FakeImageTools, fakeImageFile } from './testing';
 
@@ -121,12 +121,22 @@ describe('FileProcessor', () => {
       await firstValueFrom(processor.processFile(file, { orientate: false }));
       expect(tools.exifReads).toBe(0);
     });
+  });
 
-    it('fails with the tools error when the image cannot be measured', async () => {
-      const file = new LuFile(fakeImageFile('broken.jpg', 'image/jpeg'));
-      await expect(firstValueFrom(processor.processFile(file, { maxWidth: 100 }))).rejects.toThrow(
-        'could not be decoded',
-      );
+  describe('pictures the image tools refuse', () => {
+    const unreadable = { error: LU_FILE_UNREADABLE_TEXT, code: 'unreadable' };
+
+    it.each<[string, () => LuFile, FileProcessOptions]>([
+      ['a JPEG to scale', () => new LuFile(fakeImageFile('broken.jpg', 'image/jpeg')), { maxWidth: 100 }],
+      ['a JPEG to turn upright', () => new LuFile(fakeImageFile('broken.jpg', 'image/jpeg')), {}],
+      [
+        'a PNG with a minimum size only',
+        () => new LuFile(fakeImageFile('broken.png', 'image/png')),
+        { orientate: false, minWidth: 540 },
+      ],
+      ['a HEIC photo', () => new LuFile(new File(['heic'], 'a.heif', { type: 'image/heif' })), {}],
+    ])('fail with the text for the user: %s', async (_label, make, config) => {
+      await expect(firstValueFrom(processor.processFile(make(), config))).rejects.toEqual(unreadable);
     });
   });
 
@@ -146,11 +156,6 @@ describe('FileProcessor', () => {
         'image/jpeg',
         5,
       ]);
-    });
-
-    it('fail when the converter fails', async () => {
-      const photo = new LuFile(new File(['heic'], 'a.heif', { type: 'image/heif' }));
-      await expect(firstValueFrom(processor.processFile(photo, {}))).rejects.toThrow('Not a HEIC photo');
     });
   });
 
@@ -208,12 +213,15 @@ describe('FileProcessor', () => {
       });
     });
 
-    it('a failure of the tools adds an empty text', async () => {
-      const files = [new LuFile(fakeImageFile('broken.jpg', 'image/jpeg'))];
+    it('says which failures are pictures that cannot be read', async () => {
+      const files = [
+        new LuFile(fakeImageFile('broken.jpg', 'image/jpeg')),
+        image('small.jpg', 'image/jpeg', 100, 1000),
+      ];
       await expect(lastValueFrom(processor.processFiles(files, { minWidth: 540 }))).rejects.toEqual({
-        error: '',
-        code: '',
-        message: '',
+        error: `${LU_FILE_UNREADABLE_TEXT}, Width must be at least 540px.`,
+        code: 'unreadable, minWidth',
+        message: `${LU_FILE_UNREADABLE_TEXT}, Width must be at least 540px.`,
       });
     });
 

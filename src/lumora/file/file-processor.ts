@@ -4,6 +4,9 @@ import { FileProcessConfig, FileProcessError, FileProcessOptions } from './file-
 import { LuFile } from './file';
 import { LU_JPEG_TYPE, luImageTools } from './image-tools';
 
+/** Failure text of a picture that the image tools cannot read. */
+export const LU_FILE_UNREADABLE_TEXT = 'This picture could not be read';
+
 /** Types a canvas writes; an image of another type is written as PNG. */
 const CANVAS_TYPES = [LU_JPEG_TYPE, 'image/png', 'image/webp'];
 
@@ -25,6 +28,20 @@ function isSet(minimum: number | string | null | undefined): minimum is number |
 
 function isProcessError(value: unknown): value is Partial<FileProcessError> {
   return !!value && typeof value === 'object';
+}
+
+/** The result of reading a picture; a picture the image tools refuse fails with the text for the user. */
+async function read<T>(reading: () => Promise<T | undefined>): Promise<T> {
+  let result: T | undefined;
+  try {
+    result = await reading();
+  } catch {
+    result = undefined;
+  }
+  if (result === undefined) {
+    throw { error: LU_FILE_UNREADABLE_TEXT, code: 'unreadable' } satisfies FileProcessError;
+  }
+  return result;
 }
 
 /** Prepares files before upload: HEIC to JPEG, scaling, orientation, quality and minimum sizes. */
@@ -75,10 +92,7 @@ export class FileProcessor {
     if (!file.isExtension(['heic', 'heif'])) {
       return file;
     }
-    const [jpeg] = await luImageTools().convertHeic(file.file);
-    if (!jpeg) {
-      throw new Error('The photo could not be converted');
-    }
+    const jpeg = await read(async () => (await luImageTools().convertHeic(file.file))[0]);
     const name = file.name.replace(/hei[cf]$/i, 'jpg');
     const converted = new LuFile(jpeg, name);
     converted.file = new File([jpeg], name, { type: LU_JPEG_TYPE });
@@ -94,7 +108,7 @@ export class FileProcessor {
     if (!orientate && !maxWidth && !maxHeight && quality === 1) {
       return;
     }
-    const { width = 0, height = 0, exif } = await file.imageInfo;
+    const { width = 0, height = 0, exif } = await read(() => file.imageInfo);
     const orientation = exif?.['Orientation'];
     const needed =
       (!!maxWidth && width > maxWidth) ||
@@ -105,10 +119,9 @@ export class FileProcessor {
       return;
     }
     const tools = luImageTools();
-    const [canvas] = await tools.transform(file.file, { maxWidth, maxHeight, quality: quality || 1 }, !!orientate);
-    if (!canvas) {
-      throw new Error('The image could not be transformed');
-    }
+    const canvas = await read(
+      async () => (await tools.transform(file.file, { maxWidth, maxHeight, quality: quality || 1 }, !!orientate))[0],
+    );
     let type = format ? canvasType(`image/${format}`) : canvasType(file.type);
     let name = format ? renamed(file.name, format) : file.name;
     if (!CANVAS_TYPES.includes(type)) {
@@ -124,7 +137,7 @@ export class FileProcessor {
       return;
     }
     // The sizes stay those of the image as chosen, also after scaling.
-    const { width, height } = await file.imageInfo;
+    const { width, height } = await read(() => file.imageInfo);
     if (isSet(minHeight) && height !== undefined && height < Number(minHeight)) {
       throw { error: `Height must be at least ${minHeight}px.`, code: 'minHeight' } satisfies FileProcessError;
     }

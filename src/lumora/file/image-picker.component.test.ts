@@ -9,6 +9,7 @@ import { FileProcessError } from './file-process-config';
 import { LuFileHintDirective } from './file-hint.directive';
 import { LuFileLabelDirective } from './file-label.directive';
 import { LuFileComponent } from './file.component';
+import { LU_FILE_UNREADABLE_TEXT } from './file-processor';
 import { LuFileImagePickerDialogComponent } from './image-picker-dialog.component';
 import { LuFileImagePickerComponent, imagePickerGeometry } from './image-picker.component';
 import { FakeImageTools, fakeImageFile } from './testing';
@@ -216,6 +217,28 @@ describe('LuFileImagePickerComponent', () => {
       expect(picker.file?.url).toBe('https://cdn.example/kept.png');
       expect(host.errors.map((failure) => failure.error)).toEqual(['Width must be at least 400px.']);
       expect(host.selected).toEqual([]);
+    });
+  });
+
+  describe('a failed pick', () => {
+    it.each([
+      ['without a label', ''],
+      ['under its label', 'Logo'],
+    ])('says so %s until a pick succeeds', async (_label, label) => {
+      tools.sizes.set('good.png', { width: 500, height: 500 });
+      const { fixture, host, element } = setup({ label });
+      const chooser = fixture.debugElement.query((node) => node.componentInstance instanceof LuFileComponent)!
+        .componentInstance as LuFileComponent;
+      const shown = () => element.querySelector('.lu-image-picker-error')?.textContent?.trim() ?? null;
+
+      chooser.api.selectFiles([fakeImageFile('broken.jpg', 'image/jpeg')]);
+      await settle(fixture);
+      expect(shown()).toBe(LU_FILE_UNREADABLE_TEXT);
+      expect(host.errors.map((failure) => failure.code)).toEqual(['unreadable']);
+
+      chooser.api.selectFiles([fakeImageFile('good.png', 'image/png')]);
+      await settle(fixture);
+      expect(shown()).toBeNull();
     });
   });
 

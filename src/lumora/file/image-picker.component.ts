@@ -87,6 +87,8 @@ export class LuFileImagePickerComponent {
 
   /** True from the chooser's report of picked files until the processed image arrives or processing fails. */
   processing = false;
+  /** The text of the last failed pick, shown under the picture until a pick succeeds. */
+  errorText: string | null = null;
   /** Sizes of the parts for the current diameter. */
   geometry = imagePickerGeometry(this.diameter);
 
@@ -174,13 +176,15 @@ export class LuFileImagePickerComponent {
     this.previous = this.current;
     this.current = file;
     this.processing = false;
+    this.errorText = null;
     this.changeDetector.markForCheck();
     setTimeout(() => this.select.emit(file), 0);
   }
 
-  /** A failed processing ends the processing state and is passed on; the images stay. */
+  /** A failed processing ends the processing state, shows its text and is passed on; the images stay. */
   onError(failure: FileProcessError): void {
     this.processing = false;
+    this.errorText = failure.error || failure.message || null;
     this.changeDetector.markForCheck();
     this.error.emit(failure);
   }

@@ -2,7 +2,7 @@ export { LuFile, LU_FILE_DOWNLOAD_REVOKE_DELAY, isBlobLike, isFileLike } from '.
 export type { LuFileImageInfo, LuFileObject, LuFileSource } from './file';
 export { FileProcessConfig } from './file-process-config';
 export type { FileProcessError, FileProcessFormat, FileProcessOptions } from './file-process-config';
-export { FileProcessor } from './file-processor';
+export { FileProcessor, LU_FILE_UNREADABLE_TEXT } from './file-processor';
 export { ScaleExifImage } from './scale-exif-image';
 export { LU_JPEG_TYPE, browserImageTools, luImageTools, resetExifOrientation, setLuImageTools } from './image-tools';
 export type { LuExifRecord, LuImageSize, LuImageTools, LuImageTransform } from './image-tools';

@@ -24,12 +24,19 @@ export function imageHtml(src: string): string {
   return `<img src="${escapeHtml(src)}">`;
 }
 
-/** Whether a page address may be loaded in a frame: http(s) or relative to this site. */
+/** The sandbox of page frames: the embedded pages run their scripts and forms and open links in new windows. */
+export const LU_IFRAME_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+/** Whether a page address may be loaded in a frame: http(s) or a path of this site. */
 export function isFramePageAddress(src: string | null | undefined): boolean {
-  if (!src) {
+  // Read as the browser's address parser reads it: tabs and line breaks dropped, controls and spaces trimmed.
+  // eslint-disable-next-line no-control-regex
+  const address = (src ?? '').replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  // Two slashes, either way round, lead to another host.
+  if (!address || /^[/\\]{2}/.test(address)) {
     return false;
   }
-  const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(src);
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address);
   return !scheme || /^https?$/i.test(scheme[1]);
 }
 

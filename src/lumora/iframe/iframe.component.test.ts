@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { LU_IFRAME_BASE_STYLES } from './iframe-document';
+import { LU_IFRAME_BASE_STYLES, LU_IFRAME_PAGE_SANDBOX } from './iframe-document';
 import { LuIFrameComponent } from './iframe.component';
 
 @Component({
@@ -57,8 +57,17 @@ describe('LuIFrameComponent', () => {
     );
   });
 
-  it.each([['javascript:alert(1)'], ['data:text/html,<b>x</b>']])('shows no frame for the page %s', (src) => {
-    expect(render({ src }).frame()).toBeNull();
+  it.each([['javascript:alert(1)'], ['data:text/html,<b>x</b>'], ['java\tscript:alert(1)'], ['//evil.example/']])(
+    'shows no frame for the page %s',
+    (src) => {
+      expect(render({ src }).frame()).toBeNull();
+    },
+  );
+
+  it('lets a framed page run its scripts and forms, but never navigate the app', () => {
+    const sandbox = render({ src: '/page.html' }).frame()!.getAttribute('sandbox');
+    expect(sandbox).toBe(LU_IFRAME_PAGE_SANDBOX);
+    expect(sandbox).not.toContain('allow-top-navigation');
   });
 
   it('shows nothing without html and src', () => {

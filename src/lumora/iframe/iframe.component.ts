@@ -23,7 +23,13 @@ export const LU_IFRAME_RESIZE_DEBOUNCE = 50;
   selector: 'lu-iframe',
   template: `
     @if (mode === 'page') {
-      <iframe #frame class="iframe-src" frameborder="0" (load)="size()"></iframe>
+      <iframe
+        #frame
+        class="iframe-src"
+        frameborder="0"
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        (load)="size()"
+      ></iframe>
     } @else if (mode === 'html') {
       <iframe
         #frame

@@ -8,6 +8,8 @@ export type {
   LuPlaceResult,
 } from './google-maps';
 export { LU_MAP_GOOGLE_MAP_KEY, LU_MAP_SCRIPT_HOST, LU_MAP_SEARCH_HOST } from './tokens';
+export { LU_MAP_POLICY_SOURCES, LU_MAP_SERVICE_ORIGIN, luMapPolicySources } from './map-policy';
+export type { LuMapPolicySources } from './map-policy';
 export { LuMap } from './map.service';
 export type { LuMapEvents, LuMapOptions } from './map-options';
 export { LuMapComponent } from './map.component';

@@ -1,12 +1,14 @@
 import { InjectionToken } from '@angular/core';
 
+import { LU_MAP_SERVICE_ORIGIN } from './map-policy';
+
 /** The map service's API key; a deployment setting the app hands in. */
 export const LU_MAP_GOOGLE_MAP_KEY = new InjectionToken<string>('lu-map.google-map-key');
 
 /** Origin of the map service's script. */
 export const LU_MAP_SCRIPT_HOST = new InjectionToken<string>('lu-map.script-host', {
   providedIn: 'root',
-  factory: () => 'https://maps.googleapis.com',
+  factory: () => LU_MAP_SERVICE_ORIGIN,
 });
 
 /** Origin of the map service's web search for addresses. */

@@ -5,11 +5,6 @@ export { DisplayUploadStatus, LU_UPLOAD_CONFIG, LU_UPLOAD_CONFIG_ORIGINAL } from
 export { UploadService } from './upload.service';
 export { UploadDialog } from './upload-dialog';
 export { UploadInterceptor, LU_UPLOAD_HEADER, UPLOAD_FAILED_MESSAGE } from './upload.interceptor';
-export {
-  LuUploadComponent,
-  UPLOAD_FAILED_CLOSING_SECONDS,
-  UPLOAD_SPEED_SAMPLES,
-  UPLOAD_TICK,
-} from './upload.component';
+export { LuUploadComponent, UPLOAD_SPEED_SAMPLES, UPLOAD_TICK } from './upload.component';
 export { LuUploadModule } from './upload.module';
 export { provideLuUpload } from './upload-providers';

@@ -46,6 +46,8 @@ export class UploadFile {
     readonly file: File,
     /** The request's cancel signal, shared by every record of the request. */
     readonly cancelSubject: Subject<void>,
+    /** The signal that sends the failed request again, shared likewise; none when it cannot be sent again. */
+    readonly retrySubject: Subject<void> | null = null,
   ) {
     const type = file.type ?? '';
     if (type.startsWith('image')) {
@@ -67,6 +69,11 @@ export class UploadFile {
   get bytesPerSecond(): number {
     const speed = this.loaded / this.elapsedSeconds;
     return Number.isFinite(speed) ? speed : 0;
+  }
+
+  /** Whether the request failed and can be sent again. */
+  get canRetry(): boolean {
+    return this.status === UploadFileStatus.Failed && this.retrySubject !== null;
   }
 
   /** Whether a final status was reached. */
@@ -103,5 +110,12 @@ export class UploadFile {
   /** Stops the request that carries this record, and so every record of it. */
   cancel(): void {
     this.cancelSubject.next();
+  }
+
+  /** Sends the failed request that carried this record again; its new attempt comes with records of its own. */
+  retry(): void {
+    if (this.canRetry) {
+      this.retrySubject!.next();
+    }
   }
 }

@@ -6,8 +6,14 @@ import { UPLOAD_CANCELLED_MESSAGE, UploadFile, UploadFileStatus } from './upload
 import { LuUploadComponent } from './upload.component';
 import { UploadService } from './upload.service';
 
-function record(name = 'a.png', type = 'image/png', size = 100, cancel = new Subject<void>()): UploadFile {
-  return new UploadFile(new File([new Uint8Array(size)], name, { type }), cancel);
+function record(
+  name = 'a.png',
+  type = 'image/png',
+  size = 100,
+  cancel = new Subject<void>(),
+  retry = new Subject<void>(),
+): UploadFile {
+  return new UploadFile(new File([new Uint8Array(size)], name, { type }), cancel, retry);
 }
 
 describe('LuUploadComponent', () => {
@@ -116,61 +122,103 @@ describe('LuUploadComponent', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('counts down from 20 to 1 after the last record failed, never showing 0, then closes', () => {
-    const file = record();
-    uploads.addFiles([file]);
-    open();
-    file.setStatus(UploadFileStatus.Failed, 'Disk full');
-
-    const shown = [texts('.lu-upload-closing')[0]];
-    for (let second = 0; second < 19; second++) {
-      tick();
-      shown.push(texts('.lu-upload-closing')[0]);
+  describe('failed records', () => {
+    function buttons(label: string): HTMLButtonElement[] {
+      fixture.detectChanges();
+      return [
+        ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.lu-upload-file button'),
+      ].filter((button) => button.textContent?.trim() === label);
     }
-    expect(shown).toEqual(Array.from({ length: 20 }, (_, index) => `Closing in ${20 - index}`));
-    expect(close).not.toHaveBeenCalled();
 
-    tick();
-    expect(close).toHaveBeenCalledTimes(1);
-  });
+    it('stay in the open panel with Retry and Remove, without a countdown, however long it waits', () => {
+      const failed = record('a.png');
+      const done = record('b.png');
+      uploads.addFiles([failed, done]);
+      open();
+      done.setStatus(UploadFileStatus.Uploaded);
+      failed.setStatus(UploadFileStatus.Failed, 'The file is too large.');
 
-  it('drops the countdown when a later record succeeds after a failed one', () => {
-    const failed = record('a.png');
-    uploads.addFiles([failed]);
-    open();
-    failed.setStatus(UploadFileStatus.Failed, 'Disk full');
-    tick(3);
+      tick(60);
 
-    const later = record('b.png');
-    uploads.addFiles([later]);
-    later.setStatus(UploadFileStatus.Uploading);
-    later.setStatus(UploadFileStatus.Uploaded);
+      expect(close).not.toHaveBeenCalled();
+      expect(texts('.lu-upload-closing')).toEqual([]);
+      expect(texts('.lu-upload-count')).toEqual(['1 Successfully Uploaded', '1 Failed']);
+      expect(texts('.lu-upload-message')).toEqual(['The file is too large.', '']);
+      expect(buttons('Retry').length).toBe(1);
+      expect(buttons('Remove').length).toBe(1);
+      expect(texts('.lu-upload-file.failed .lu-upload-name')).toEqual(['a.png']);
+    });
 
-    expect(texts('.lu-upload-closing')).toEqual([]);
-    expect(texts('.lu-upload-count')).toEqual(['1 Successfully Uploaded', '1 Failed']);
-    tick();
-    expect(close).toHaveBeenCalledTimes(1);
-  });
+    it('keep the panel open also when they were not the last to reach it', () => {
+      const failed = record('a.png');
+      uploads.addFiles([failed]);
+      open();
+      failed.setStatus(UploadFileStatus.Failed, 'Disk full');
+      const later = record('b.png');
+      uploads.addFiles([later]);
+      later.setStatus(UploadFileStatus.Uploading);
+      later.setStatus(UploadFileStatus.Uploaded);
 
-  it('stops the countdown at 12 for a new batch and closes only after it ends', () => {
-    const failed = record('a.png');
-    uploads.addFiles([failed]);
-    open();
-    failed.setStatus(UploadFileStatus.Failed, 'Disk full');
-    tick(8);
-    expect(texts('.lu-upload-closing')).toEqual(['Closing in 12']);
+      tick(30);
 
-    const next = record('b.png');
-    uploads.addFiles([next]);
-    next.setStatus(UploadFileStatus.Uploading);
-    expect(texts('.lu-upload-closing')).toEqual([]);
-    expect(texts('.lu-upload-name')).toEqual(['a.png', 'b.png']);
-    tick(30);
-    expect(close).not.toHaveBeenCalled();
+      expect(close).not.toHaveBeenCalled();
+      expect(texts('.lu-upload-name')).toEqual(['a.png', 'b.png']);
+    });
 
-    next.setStatus(UploadFileStatus.Uploaded);
-    tick();
-    expect(close).toHaveBeenCalledTimes(1);
+    it('leave by Remove; the panel closes on the next tick once none is left and nothing runs', () => {
+      const first = record('a.png');
+      const second = record('b.png');
+      const running = record('c.png');
+      uploads.addFiles([first, second, running]);
+      const panel = open();
+      first.setStatus(UploadFileStatus.Failed, 'Disk full');
+      second.setStatus(UploadFileStatus.Failed, 'Disk full');
+      running.setStatus(UploadFileStatus.Uploading);
+
+      buttons('Remove')[0].click();
+      expect(texts('.lu-upload-name')).toEqual(['b.png', 'c.png']);
+      expect(uploads.files).toEqual([second, running]);
+      expect(panel.uploadTotalBytes).toBe(200);
+      buttons('Remove')[0].click();
+      running.setStatus(UploadFileStatus.Uploaded);
+      expect(texts('.lu-upload-count')).toEqual(['1 Successfully Uploaded']);
+
+      tick();
+      expect(close).toHaveBeenCalledTimes(1);
+    });
+
+    it('give way to the new attempt of their request on Retry', () => {
+      const cancel = new Subject<void>();
+      const retry = new Subject<void>();
+      const first = record('a.png', 'image/png', 100, cancel, retry);
+      const second = record('b.png', 'image/png', 100, cancel, retry);
+      const other = record('c.png');
+      uploads.addFiles([first, second, other]);
+      const panel = open();
+      for (const file of [first, second]) file.setStatus(UploadFileStatus.Failed, 'Disk full');
+      other.setStatus(UploadFileStatus.Failed, 'Disk full');
+      const again = [record('a.png'), record('b.png')];
+      retry.subscribe(() => uploads.addFiles(again));
+
+      buttons('Retry')[1].click();
+      again[0].setStatus(UploadFileStatus.Uploading);
+
+      expect(texts('.lu-upload-name')).toEqual(['c.png', 'a.png', 'b.png']);
+      expect(uploads.files).toEqual([other, ...again]);
+      expect(panel.uploadTotalBytes).toBe(300);
+      expect(texts('.lu-upload-count')).toEqual(['2 Uploading']);
+      expect(buttons('Retry').length).toBe(1);
+    });
+
+    it('offer no Retry for a record whose request cannot be sent again', () => {
+      const file = new UploadFile(new File(['x'], 'a.png', { type: 'image/png' }), new Subject<void>());
+      uploads.addFiles([file]);
+      open();
+      file.setStatus(UploadFileStatus.Failed, 'Disk full');
+
+      expect(buttons('Retry')).toEqual([]);
+      expect(buttons('Remove').length).toBe(1);
+    });
   });
 
   it('cancels through the row and shows the cancelled state', () => {

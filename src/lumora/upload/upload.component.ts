@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatIconButton } from '@angular/material/button';
+import { MatButton, MatIconButton } from '@angular/material/button';
 import { MatDialogContent, MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
@@ -11,19 +11,16 @@ import { interval } from 'rxjs';
 import { UploadFile, UploadFileStatus } from './upload-file';
 import { UploadService } from './upload.service';
 
-/** Seconds the panel counts down after the last record to reach it failed. */
-export const UPLOAD_FAILED_CLOSING_SECONDS = 20;
-
 /** Speed samples kept for the estimate. */
 export const UPLOAD_SPEED_SAMPLES = 50;
 
 /** Milliseconds between two ticks of the panel. */
 export const UPLOAD_TICK = 1000;
 
-/** The panel of running uploads: a row per file, counts, time left and a countdown before it closes itself. */
+/** The panel of running uploads: a row per file, counts and time left; it stays open while a file has failed. */
 @Component({
   selector: 'lu-upload',
-  imports: [MatIconButton, MatDialogContent, MatIcon, MatProgressSpinner, MatTooltip, LuDateDurationPipe],
+  imports: [MatButton, MatIconButton, MatDialogContent, MatIcon, MatProgressSpinner, MatTooltip, LuDateDurationPipe],
   templateUrl: './upload.component.html',
   styleUrl: './upload.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -62,7 +59,7 @@ export class LuUploadComponent {
   bytesPerSecond: number[] = [];
   /** Estimated seconds left. */
   remainingSeconds: number | null = null;
-  /** Seconds before the panel closes itself. */
+  /** Seconds before the panel closes itself; none while something runs or a record has failed. */
   closingSeconds: number | null = null;
 
   constructor() {
@@ -83,6 +80,17 @@ export class LuUploadComponent {
     file.cancel();
     this.recount();
     this.changeDetector.markForCheck();
+  }
+
+  /** Takes a failed record out of the panel and the list. */
+  remove(file: UploadFile): void {
+    this.drop([file]);
+  }
+
+  /** Sends a failed record's request again; its new attempt takes the place of its rows. */
+  retry(file: UploadFile): void {
+    this.drop(this.files.filter((shown) => shown.cancelSubject === file.cancelSubject));
+    file.retry();
   }
 
   /** Closes the panel; running uploads go on. */
@@ -125,8 +133,8 @@ export class LuUploadComponent {
     );
     this.bytesPerSecond = [...samples, ...this.bytesPerSecond].slice(0, UPLOAD_SPEED_SAMPLES);
     if (!this.running) {
-      const last = this.files[this.files.length - 1];
-      this.closingSeconds = last?.status === UploadFileStatus.Failed ? UPLOAD_FAILED_CLOSING_SECONDS : 0;
+      // A failed record waits for the user's Retry or Remove.
+      this.closingSeconds = this.failed ? null : 0;
       this.remainingSeconds = 0;
     }
   }
@@ -155,12 +163,20 @@ export class LuUploadComponent {
     this.changeDetector.markForCheck();
   }
 
+  private drop(files: UploadFile[]): void {
+    this.files = this.files.filter((file) => !files.includes(file));
+    this.uploadTotalBytes -= files.reduce((sum, file) => sum + file.file.size, 0);
+    this.uploads.removeFiles(files);
+    this.recount();
+    this.changeDetector.markForCheck();
+  }
+
   private tick(): void {
     if (this.uploading !== 0) {
       this.estimate();
       this.changeDetector.markForCheck();
     }
-    if (!this.running) {
+    if (!this.running && !this.failed) {
       this.closingSeconds = (this.closingSeconds ?? 0) - 1;
       this.changeDetector.markForCheck();
       if (this.closingSeconds <= 0) {

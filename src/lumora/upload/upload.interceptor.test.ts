@@ -64,14 +64,14 @@ describe('UploadInterceptor', () => {
   let dialog: { open: ReturnType<typeof vi.fn> };
   let next: FakeHandler;
 
-  function setup(upload = false): UploadInterceptor {
+  function setup(upload = false, failureMessages?: Record<number, string>): UploadInterceptor {
     dialog = { open: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         UploadService,
         UploadInterceptor,
         { provide: UploadDialog, useValue: dialog },
-        { provide: LU_UPLOAD_CONFIG, useValue: LuUploadConfigInit({ upload }) },
+        { provide: LU_UPLOAD_CONFIG, useValue: LuUploadConfigInit({ upload, failureMessages }) },
       ],
     });
     uploads = TestBed.inject(UploadService);
@@ -207,20 +207,40 @@ describe('UploadInterceptor', () => {
   });
 
   describe('failures', () => {
-    const transport = (body: unknown) =>
-      new HttpErrorResponse({ status: 500, statusText: 'Server Error', url: '/api/assets', error: body });
+    const transport = (body: unknown, status = 500) =>
+      new HttpErrorResponse({ status, statusText: 'Server Error', url: '/api/assets', error: body });
+    const messages = { 0: 'No connection.', 413: 'The file is too large.' };
 
     it.each([
-      { label: 'envelope with a message', body: { code: 500, message: 'Disk full' }, expected: 'Disk full' },
-      { label: 'no body', body: null, expected: transport(null).message },
-      { label: 'body without message', body: { code: 500 }, expected: transport(null).message },
-    ])('marks every record failed: $label', ({ body, expected }) => {
-      const interceptor = setup(true);
+      {
+        label: 'envelope with a message',
+        status: 500,
+        body: { code: 500, message: 'Disk full' },
+        expected: 'Disk full',
+      },
+      {
+        label: 'envelope message over the status text',
+        status: 413,
+        body: { code: 413, message: 'The request body is too large.' },
+        expected: 'The request body is too large.',
+      },
+      { label: 'status text for no body', status: 413, body: null, expected: 'The file is too large.' },
+      {
+        label: 'status text for a proxy page',
+        status: 413,
+        body: '<html>Too Large</html>',
+        expected: 'The file is too large.',
+      },
+      { label: 'status text for no reply', status: 0, body: null, expected: 'No connection.' },
+      { label: 'no text for the status', status: 500, body: null, expected: UPLOAD_FAILED_MESSAGE },
+      { label: 'body without message', status: 500, body: { code: 500 }, expected: UPLOAD_FAILED_MESSAGE },
+    ])('marks every record failed with the routed text: $label', ({ status, body, expected }) => {
+      const interceptor = setup(true, messages);
       const seen = run(
         interceptor,
         post(formData(['a', file('a.png', 'image/png')], ['b', file('b.png', 'image/png')])),
       );
-      const error = transport(body);
+      const error = transport(body, status);
 
       next.events.error(error);
 
@@ -229,6 +249,17 @@ describe('UploadInterceptor', () => {
         [UploadFileStatus.Failed, expected],
       ]);
       expect(seen.error).toBe(error);
+    });
+
+    it('never shows the transport description', () => {
+      const interceptor = setup(true);
+      run(interceptor, post(formData(['file', file('a.png', 'image/png')])));
+      const error = transport(null, 413);
+
+      next.events.error(error);
+
+      expect(uploads.files[0].message).toBe(UPLOAD_FAILED_MESSAGE);
+      expect(uploads.files[0].message).not.toBe(error.message);
     });
 
     it.each([
@@ -246,6 +277,88 @@ describe('UploadInterceptor', () => {
       expect(uploads.files[0].message).toBe(expected);
       expect(seen.values).toEqual([reply]);
       expect(seen.completed).toBe(true);
+    });
+  });
+
+  describe('retry', () => {
+    function failOnce(interceptor: UploadInterceptor) {
+      const seen = run(
+        interceptor,
+        post(formData(['a', file('a.png', 'image/png')], ['b', file('b.png', 'image/png', 6)])),
+      );
+      const failed = [...uploads.files];
+      next.events.error(new HttpErrorResponse({ status: 413, error: null }));
+      next.events = new Subject<HttpEvent<unknown>>();
+      return { seen, failed };
+    }
+
+    it('sends the failed request again with new records, which follow it to its end', () => {
+      const interceptor = setup(true, { 413: 'The file is too large.' });
+      const { seen, failed } = failOnce(interceptor);
+      expect(failed.map((record) => record.canRetry)).toEqual([true, true]);
+
+      failed[1].retry();
+
+      expect(next.requests.length).toBe(2);
+      expect(next.requests[1]).toBe(next.requests[0]);
+      const again = uploads.files.filter((record) => !failed.includes(record));
+      expect(again.map((record) => [record.file, record.status])).toEqual([
+        [failed[0].file, UploadFileStatus.Queued],
+        [failed[1].file, UploadFileStatus.Queued],
+      ]);
+      expect(again[0].cancelSubject).toBe(again[1].cancelSubject);
+      expect(again[0].cancelSubject).not.toBe(failed[0].cancelSubject);
+
+      next.events.next({ type: HttpEventType.Sent });
+      next.events.next(new HttpResponse({ status: 200, body: { code: 200 } }));
+      next.events.complete();
+
+      expect(again.map((record) => record.status)).toEqual([UploadFileStatus.Uploaded, UploadFileStatus.Uploaded]);
+      expect(failed.map((record) => record.status)).toEqual([UploadFileStatus.Failed, UploadFileStatus.Failed]);
+      // The caller had its failure already.
+      expect(seen.values).toEqual([]);
+      expect(seen.error).toBeInstanceOf(HttpErrorResponse);
+    });
+
+    it('shows a second failure on the new records, which can be retried in turn', () => {
+      const interceptor = setup(true, { 413: 'The file is too large.' });
+      const { failed } = failOnce(interceptor);
+
+      failed[0].retry();
+      const again = uploads.files.filter((record) => !failed.includes(record));
+      next.events.error(new HttpErrorResponse({ status: 500, error: { code: 500, message: 'Disk full' } }));
+
+      expect(again.map((record) => [record.status, record.message, record.canRetry])).toEqual([
+        [UploadFileStatus.Failed, 'Disk full', true],
+        [UploadFileStatus.Failed, 'Disk full', true],
+      ]);
+    });
+
+    it('sends a failed request again only once', () => {
+      const interceptor = setup(true);
+      const { failed } = failOnce(interceptor);
+
+      failed[0].retry();
+      failed[0].retry();
+      failed[1].retry();
+
+      expect(next.requests.length).toBe(2);
+    });
+
+    it.each([
+      { label: 'running', end: (record: UploadFile) => record.setStatus(UploadFileStatus.Uploading) },
+      { label: 'uploaded', end: (record: UploadFile) => record.setStatus(UploadFileStatus.Uploaded) },
+      { label: 'cancelled', end: (record: UploadFile) => record.cancel() },
+    ])('never sends a $label request again', ({ end }) => {
+      const interceptor = setup(true);
+      run(interceptor, post(formData(['file', file('a.png', 'image/png')])));
+      const [record] = uploads.files;
+      end(record);
+
+      expect(record.canRetry).toBe(false);
+      record.retry();
+
+      expect(next.requests.length).toBe(1);
     });
   });
 

@@ -17,7 +17,7 @@ import { DisplayUploadStatus, LU_UPLOAD_CONFIG } from './tokens';
 /** Header that switches the panel per request: "false" off, any other value on. */
 export const LU_UPLOAD_HEADER = 'LuUpload';
 
-/** Message of a reply whose envelope reports a failure without a text of its own. */
+/** Message of a failure that carries no text of its own and has none for its status. */
 export const UPLOAD_FAILED_MESSAGE = 'Upload failed';
 
 function textMember(value: unknown, key: string): string | undefined {
@@ -34,12 +34,12 @@ function envelopeFailure(body: unknown): string | undefined {
   return textMember(body, 'message') ?? UPLOAD_FAILED_MESSAGE;
 }
 
-/** The text of a failed request: the error body's `message`, else the transport's description. */
-function failureText(error: unknown): string {
+/** The text of a failed request: the error body's `message`, else the text for its status; never the transport's. */
+function failureText(error: unknown, messages: Readonly<Record<number, string>>): string {
   if (error instanceof HttpErrorResponse) {
-    return textMember(error.error, 'message') ?? error.message;
+    return textMember(error.error, 'message') ?? messages[error.status] ?? UPLOAD_FAILED_MESSAGE;
   }
-  return textMember(error, 'message') ?? String(error);
+  return UPLOAD_FAILED_MESSAGE;
 }
 
 /** Makes upload records of every form-data request that shows the panel and follows them to their end. */
@@ -49,7 +49,9 @@ export class UploadInterceptor implements HttpInterceptor {
   private readonly uploads = inject(UploadService);
   /** The injector the interceptor was made in. */
   readonly injector = inject(Injector);
-  private readonly upload = !!inject(LU_UPLOAD_CONFIG)().upload;
+  private readonly config = inject(LU_UPLOAD_CONFIG)();
+  private readonly upload = !!this.config.upload;
+  private readonly failureMessages = this.config.failureMessages ?? {};
 
   /** Hands every request on; a form-data request that shows the panel gets records and a cancel signal. */
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
@@ -57,30 +59,40 @@ export class UploadInterceptor implements HttpInterceptor {
     if (!(body instanceof FormData) || !this.showsPanel(request)) {
       return next.handle(request);
     }
-    const cancel = new Subject<void>();
     const sent = request.clone({ reportProgress: true, headers: request.headers.delete(LU_UPLOAD_HEADER) });
-    const files: UploadFile[] = [];
+    const files: File[] = [];
     body.forEach((value) => {
       if (this.isFile(value)) {
-        files.push(new UploadFile(value as File, cancel));
+        files.push(value as File);
       }
     });
+    return this.send(sent, next, files);
+  }
+
+  /** Makes the records of one attempt of a request and follows them; a failed attempt can be sent again. */
+  private send(request: HttpRequest<unknown>, next: HttpHandler, sources: File[]): Observable<HttpEvent<unknown>> {
+    const cancel = new Subject<void>();
+    const retry = new Subject<void>();
+    const files = sources.map((file) => new UploadFile(file, cancel, retry));
     let cancelled = false;
     // Also a request still waiting in the upload queue ends at once when cancelled.
     cancel.pipe(take(1)).subscribe(() => {
       cancelled = true;
       this.setFileStatus(files, UploadFileStatus.Cancelled, UPLOAD_CANCELLED_MESSAGE);
     });
+    // The new attempt has no caller: its records alone show how it ends.
+    retry.pipe(take(1)).subscribe(() => this.send(request, next, sources).subscribe({ error: () => undefined }));
     this.uploads.addFiles(files);
     void this.dialog.open();
     return defer(() => {
       if (cancelled) {
         return EMPTY;
       }
-      return next.handle(sent).pipe(
+      return next.handle(request).pipe(
         tap({
           next: (event) => this.follow(files, event),
-          error: (error: unknown) => this.setFileStatus(files, UploadFileStatus.Failed, failureText(error)),
+          error: (error: unknown) =>
+            this.setFileStatus(files, UploadFileStatus.Failed, failureText(error, this.failureMessages)),
           complete: () => {
             if (files.every((file) => file.status !== UploadFileStatus.Failed)) {
               this.setFileStatus(

@@ -103,6 +103,16 @@ describe('MessageService.showApiErrorMessage', () => {
   });
 
   it.each([
+    ['an empty body', { status: 413, error: null }],
+    ['an envelope without message', { status: 413, error: { code: 413 } }],
+  ])('shows the text of a status that has one for %s', (_label, failure) => {
+    service.showApiErrorMessage(failure);
+    const { message, options } = shown();
+    expect(message).toBe('The file is too large.');
+    expect(options).toMatchObject({ title: 'Attention', width: '400px' });
+  });
+
+  it.each([
     ['no reply', { status: 0, error: null }],
     ['an empty body', { status: 500, error: '' }],
     ['an envelope without message', { status: 500, error: { code: 500, message: '' } }],

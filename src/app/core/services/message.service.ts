@@ -13,6 +13,11 @@ export const POOR_CONNECTION_TITLE = 'Poor Connection';
 /** Text of the dialog shown when no reply came. */
 export const POOR_CONNECTION_MESSAGE = 'Please check your network connection and try again.';
 
+/** Texts of failures whose reply carries no message of its own, by HTTP status. */
+export const STATUS_MESSAGES: Readonly<Record<number, string>> = {
+  413: 'The file is too large.',
+};
+
 const LONG_MESSAGE = 100;
 const LEADING_BREAK = /^<br(\s[^>]*)?\/?>/i;
 const TRAILING_BREAK = /<br(\s[^>]*)?\/?>$/i;
@@ -66,6 +71,10 @@ export class MessageService {
     }
     if (nonEmptyText(body)) {
       return this.message.error(preformatted(body), { ...options, width: '90%' });
+    }
+    const status = failure?.status;
+    if (status && STATUS_MESSAGES[status]) {
+      return this.message.error(STATUS_MESSAGES[status], options);
     }
     return this.message.error(POOR_CONNECTION_MESSAGE, { ...options, title: POOR_CONNECTION_TITLE });
   }

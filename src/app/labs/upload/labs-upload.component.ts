@@ -14,9 +14,12 @@ import { SessionService } from '../../core/services/session.service';
     <div class="labs-page">
       <h2>Uploads</h2>
       @if (organizationId) {
-        <lu-file [multiple]="true" (select)="upload($event)">
+        <lu-file [multiple]="true" (select)="upload($event)" (error)="failure.set($event.error)">
           <button mat-stroked-button type="button">Upload</button>
         </lu-file>
+        @if (failure()) {
+          <p class="labs-upload-error" role="alert">{{ failure() }}</p>
+        }
         <ul class="labs-upload-done">
           @for (name of uploaded(); track $index) {
             <li>{{ name }}</li>
@@ -31,6 +34,9 @@ import { SessionService } from '../../core/services/session.service';
     .labs-page {
       padding: 16px;
     }
+    .labs-upload-error {
+      color: var(--mat-sys-error, #c62828);
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -42,6 +48,8 @@ export class LabsUploadComponent implements OnInit {
   protected readonly organizationId = inject(SessionService).environment()?.id ?? null;
   /** Names of the files stored. */
   protected readonly uploaded = signal<string[]>([]);
+  /** The text of the last choice that could not be prepared. */
+  protected readonly failure = signal<string | null>(null);
 
   ngOnInit(): void {
     this.nav.setTitle('Uploads', 'Labs');
@@ -49,6 +57,7 @@ export class LabsUploadComponent implements OnInit {
 
   /** Posts each file as an asset of the organization. */
   protected upload(files: LuFile | LuFile[]): void {
+    this.failure.set(null);
     for (const file of Array.isArray(files) ? files : [files]) {
       this.assets
         .post({ id: null, objectId: this.organizationId, environmentId: this.organizationId, file: file.file })
