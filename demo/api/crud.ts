@@ -96,10 +96,21 @@ export function uploadedImage(body: Rec): UploadedFile {
   return file;
 }
 
+/** Whose share of the stored files an upload takes: the signed-in account, else the client. */
+export function uploader(ctx: Context): string {
+  const account = ctx.accountOrNull();
+  return account ? `account ${String(account['id'])}` : `client ${ctx.request.client}`;
+}
+
+/** Stores an uploaded file of the request's uploader and gives its address. */
+export function storeUpload(ctx: Context, file: UploadedFile): string {
+  return ctx.db.storeFile(file.name, file.type, file.data, uploader(ctx));
+}
+
 /** Stores an uploaded image and gives the sized addresses of a record's `image`. */
 export function storeImage(ctx: Context, body: Rec): Rec {
   const file = uploadedImage(body);
-  const url = ctx.db.storeFile(file.name, file.type, file.data);
+  const url = storeUpload(ctx, file);
   return { small: url, med: url, tiny: url, url };
 }
 

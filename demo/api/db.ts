@@ -1,5 +1,6 @@
 import { iso } from './dates';
 import { notFound } from './errors';
+import { FileStore, type StoredFile } from './files';
 import type { Rec } from './parse';
 import { hashPassword } from './passwords';
 
@@ -9,14 +10,6 @@ export interface Grant {
   accountId: number;
   roleId: number;
   objectId: string;
-}
-
-/** A stored file, served under `fileUrl`. */
-export interface StoredFile {
-  id: string;
-  name: string;
-  type: string;
-  data: Buffer;
 }
 
 /** A provider identity linked to an account. */
@@ -59,7 +52,7 @@ export class Db {
   readonly grants: Grant[];
   readonly environments = new Map<number, number | null>();
   readonly passwords = new Map<number, string>();
-  readonly files = new Map<string, StoredFile>();
+  readonly files = new FileStore();
   readonly socialLinks: SocialLink[] = [];
   /** Single values the API keeps beside the tables, by name. */
   readonly values = new Map<string, unknown>();
@@ -78,7 +71,7 @@ export class Db {
       this.passwords.set(accountId, hash);
     }
     for (const file of seed.files) {
-      this.files.set(file.id, {
+      this.files.seed({
         id: file.id,
         name: file.name,
         type: file.type,
@@ -125,11 +118,21 @@ export class Db {
     return stored;
   }
 
-  /** Stores a file and gives its address. */
-  storeFile(name: string, type: string, data: Buffer): string {
-    const id = String(this.nextId());
-    const file = { id, name: name.replace(/[/\\]/g, '_') || 'file', type, data };
-    this.files.set(id, file);
+  /** Stores an upload of `owner` (an account, or an anonymous client) and gives its address; see `FileStore.store`. */
+  storeFile(name: string, type: string, data: Buffer, owner: string): string {
+    const file = this.files.store(String(this.nextId()), name.replace(/[/\\]/g, '_') || 'file', type, data, owner);
     return fileUrl(file);
+  }
+
+  /** The stored file an address names. */
+  fileAt(url: unknown): StoredFile | undefined {
+    const match = typeof url === 'string' ? /^\/uploads\/([^/]+)\//.exec(url) : null;
+    return match ? this.files.get(match[1]) : undefined;
+  }
+
+  /** Frees the upload an address names, once the record that held it is deleted. */
+  releaseFile(url: unknown): void {
+    const file = this.fileAt(url);
+    if (file) this.files.remove(file.id);
   }
 }
