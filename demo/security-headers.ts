@@ -1,8 +1,12 @@
-/** What the app's pages may load, run and be framed by; `scriptHashes` are the inline scripts of the page. */
+/**
+ * What the app's pages may load, run and be framed by; `scriptHashes` are the inline scripts of the page. With
+ * hashes, only those scripts run and what they load ('strict-dynamic'), so that no other file of the origin (an
+ * upload) can run as a script; without, the origin's files.
+ */
 export function contentSecurityPolicy(scriptHashes: readonly string[] = []): string {
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", ...scriptHashes]],
+    ['script-src', scriptHashes.length > 0 ? ["'strict-dynamic'", ...scriptHashes] : ["'self'"]],
     // Component styles and the theme's variables are set at run time; content keeps its inline styles.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
