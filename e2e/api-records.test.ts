@@ -1,5 +1,7 @@
 import { csvCell } from '../demo/api/csv';
+import { envelope, signin } from './api';
 import { expect, test } from './fixtures';
+import { startOwnServer, type OwnServer } from './own-server';
 
 test.describe('CSV export cells', () => {
   for (const [label, value, cell] of [
@@ -20,4 +22,87 @@ test.describe('CSV export cells', () => {
       expect(csvCell(value)).toBe(cell);
     });
   }
+});
+
+test.describe('imports', () => {
+  // A server of this block's own: the imports add thousands of records.
+  let own: OwnServer;
+
+  test.beforeAll(async () => {
+    own = await startOwnServer();
+  });
+
+  test.afterAll(async () => {
+    await own.close();
+  });
+
+  const csv = (header: string, rows: string[]) => Buffer.from([header, ...rows].join('\n'));
+  const ROWS = 20_000;
+
+  for (const [label, path, file] of [
+    [
+      'attributes, many new and some repeated',
+      '/api/attributes/import',
+      csv(
+        'class,name,parent',
+        Array.from({ length: ROWS }, (_, i) => `tag,Import Tag ${i % (ROWS - 100)},`),
+      ),
+    ],
+    [
+      'organizations, one with an e-mail address of many dots',
+      '/api/organizations/import',
+      csv('name,type,email', [
+        `Dotted Estate,Winery,a@${'.'.repeat(80_000)}`,
+        ...Array.from({ length: ROWS }, (_, i) => `Import Estate ${i},Winery,info@estate-${i}.example`),
+      ]),
+    ],
+  ] as const) {
+    test(`a large import of ${label} lets the server answer another request meanwhile`, async () => {
+      const [importer, other] = await Promise.all([own.client(), own.client()]);
+      await signin(importer, 'admin');
+      let imported = false;
+      const running = importer
+        .post(path, { multipart: { file: { name: 'import.csv', mimeType: 'text/csv', buffer: file } } })
+        .then((reply) => {
+          imported = true;
+          return reply;
+        });
+      // Sent once the import's body is on its way, answered while the server works through the rows.
+      const answer = await other.get('/api/settings');
+      expect(answer.status()).toBe(200);
+      expect(imported).toBe(false);
+      expect((await running).status()).toBe(200);
+    });
+  }
+
+  test('attribute imports skip repeated names, in the file and stored', async () => {
+    const request = await own.client();
+    await signin(request, 'admin');
+    const file = csv('class,name,parent', ['tag,Repeat Tag,', 'tag,repeat tag,', 'tag,Other Tag,']);
+    const post = () =>
+      request.post('/api/attributes/import', {
+        multipart: { file: { name: 'a.csv', mimeType: 'text/csv', buffer: file } },
+      });
+    expect((await envelope(await post())).data).toEqual({
+      created: 2,
+      skipped: 1,
+      errors: ['Row 3: "repeat tag" exists already.'],
+    });
+    expect((await envelope(await post())).data.created).toBe(0);
+  });
+
+  test('an organization import refuses an e-mail address longer than 254 characters', async () => {
+    const request = await own.client();
+    await signin(request, 'admin');
+    const long = `${'a'.repeat(64)}@${'b'.repeat(186)}.example`;
+    const file = csv('name,type,email', [`Long Mail Estate,Winery,${long}`, `Short Mail Estate,Winery,a@b.example`]);
+    const { data } = await envelope(
+      await request.post('/api/organizations/import', {
+        multipart: { file: { name: 'o.csv', mimeType: 'text/csv', buffer: file } },
+      }),
+    );
+    expect(data.fail.count).toBe(1);
+    expect(data.success.count).toBe(1);
+    expect(data.messages[0]).toMatchObject({ row: 2, messages: ['The email address is not valid.'] });
+  });
 });
