@@ -1,5 +1,7 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { csvCell } from '../demo/api/csv';
-import { envelope, signin } from './api';
+import { envelope, json, signin } from './api';
 import { expect, test } from './fixtures';
 import { startOwnServer, type OwnServer } from './own-server';
 
@@ -105,4 +107,81 @@ test.describe('imports', () => {
     expect(data.success.count).toBe(1);
     expect(data.messages[0]).toMatchObject({ row: 2, messages: ['The email address is not valid.'] });
   });
+});
+
+test.describe('stored records', () => {
+  // A server of this block's own: the writes below change seeded records.
+  let own: OwnServer;
+
+  test.beforeAll(async () => {
+    own = await startOwnServer();
+  });
+
+  test.afterAll(async () => {
+    await own.close();
+  });
+
+  const HOLLOW_OAK = 2001;
+
+  test('an organization keeps its known members and drops members of nobody', async () => {
+    const request = await own.client();
+    await signin(request, 'admin');
+    const put = await request.put(
+      `/api/organizations/${HOLLOW_OAK}`,
+      json({
+        id: HOLLOW_OAK,
+        name: 'Hollow Oak Estate Winery',
+        phone: '6135550199',
+        padding1: 'x',
+        padding2: { a: 1 },
+      }),
+    );
+    const { data } = await envelope(put);
+    expect(data.organization.phone).toBe('6135550199');
+    expect(data.organization).not.toHaveProperty('padding1');
+    const stored = own.api.db.find('organizations', HOLLOW_OAK)!;
+    expect(stored['phone']).toBe('6135550199');
+    expect(Object.keys(stored)).not.toContain('padding1');
+    expect(Object.keys(stored)).not.toContain('padding2');
+  });
+
+  test('repeated writes of a new member each time leave the record its size', async () => {
+    const request = await own.client();
+    await signin(request, 'admin');
+    const size = () => JSON.stringify(own.api.db.find('organizations', HOLLOW_OAK)).length;
+    await envelope(await request.put(`/api/organizations/${HOLLOW_OAK}`, json({ id: HOLLOW_OAK, phone: '1' })));
+    const before = size();
+    for (let i = 0; i < 20; i++) {
+      await envelope(
+        await request.put(
+          `/api/organizations/${HOLLOW_OAK}`,
+          json({ id: HOLLOW_OAK, phone: '1', [`m${i}`]: 'x'.repeat(50_000) }),
+        ),
+      );
+    }
+    expect(size()).toBeLessThan(before + 100);
+  });
+
+  for (const [label, send] of [
+    [
+      'a PUT',
+      (request: APIRequestContext, body: Record<string, unknown>) =>
+        request.put(`/api/organizations/${HOLLOW_OAK}`, json({ id: HOLLOW_OAK, ...body })),
+    ],
+    [
+      'a POST',
+      (request: APIRequestContext, body: Record<string, unknown>) =>
+        request.post('/api/awards', json({ name: 'Big Award', class: String(body['description']), ...body })),
+    ],
+  ] as const) {
+    test(`${label} that would make a record larger than 256 kB is refused with 400 and changes nothing`, async () => {
+      const request = await own.client();
+      await signin(request, 'admin');
+      const refused = await send(request, { description: 'x'.repeat(300 * 1024) });
+      expect(refused.status()).toBe(400);
+      expect((await envelope(refused)).message).toBe('The record is larger than 256 kB.');
+      expect(String(own.api.db.find('organizations', HOLLOW_OAK)!['description']).length).toBeLessThan(300 * 1024);
+      expect(own.api.db.table('awards').some((award) => award['name'] === 'Big Award')).toBe(false);
+    });
+  }
 });

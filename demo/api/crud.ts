@@ -1,5 +1,6 @@
 import type { Context } from './context';
 import { iso } from './dates';
+import { applyChanges } from './db';
 import { badRequest } from './errors';
 import { listReply, type ListOptions } from './list';
 import { UploadedFile, type Rec } from './parse';
@@ -78,10 +79,9 @@ export function requireMembers(record: Rec, members: string[], label: string): v
   }
 }
 
-/** Merges the body into a stored record and stamps it. */
+/** Merges the body's known members into a stored record and stamps it; 400 when it would grow too large. */
 export function update(record: Rec, body: Rec): Rec {
-  Object.assign(record, writable(body), { modifiedDate: iso() });
-  return record;
+  return applyChanges(record, { ...writable(body), modifiedDate: iso() });
 }
 
 /** The uploaded image of a body's `file`; 400 when it is missing or not an image. */

@@ -3,6 +3,7 @@ import { notFound } from './errors';
 import { FileStore, type StoredFile } from './files';
 import type { Rec } from './parse';
 import { hashPassword } from './passwords';
+import { checkRecordSize, knownMembers } from './records';
 
 /** One role given to an account, globally (`objectId` "") or on one organization. */
 export interface Grant {
@@ -36,6 +37,32 @@ export interface Seed {
   passwordAccounts: number[];
 }
 
+/** The known members of each stored record's table, for the records of seeded tables. */
+const recordMembers = new WeakMap<Rec, ReadonlySet<string>>();
+
+/** The members that a record of its table may hold; undefined for a table the seeds do not know. */
+export function membersOf(record: Rec): ReadonlySet<string> | undefined {
+  return recordMembers.get(record);
+}
+
+/** The changes a stored record takes: the known members of its table, and those it already has. */
+export function knownChanges(record: Rec, changes: Rec): Rec {
+  const known = membersOf(record);
+  if (!known) return changes;
+  const kept: Rec = {};
+  for (const [member, value] of Object.entries(changes)) {
+    if (known.has(member) || Object.prototype.hasOwnProperty.call(record, member)) kept[member] = value;
+  }
+  return kept;
+}
+
+/** Applies changes to a stored record: only its known members, and 400 when it would grow past its size. */
+export function applyChanges(record: Rec, changes: Rec): Rec {
+  const kept = knownChanges(record, changes);
+  checkRecordSize({ ...record, ...kept });
+  return Object.assign(record, kept);
+}
+
 /** First id handed to records created while the server runs. */
 const FIRST_NEW_ID = 100_000;
 
@@ -57,11 +84,17 @@ export class Db {
   /** Single values the API keeps beside the tables, by name. */
   readonly values = new Map<string, unknown>();
   private sequence = FIRST_NEW_ID;
+  private readonly known: Map<string, ReadonlySet<string>>;
 
   constructor(seed: Seed, password: string) {
     this.tables = structuredClone(seed.tables);
     this.settings = structuredClone(seed.settings);
     this.initialSettings = structuredClone(seed.settings);
+    this.known = knownMembers(this.tables);
+    for (const [table, records] of Object.entries(this.tables)) {
+      const known = this.known.get(table);
+      if (known) for (const record of records) recordMembers.set(record, known);
+    }
     this.grants = structuredClone(seed.grants);
     for (const [accountId, organizationId] of seed.environments) {
       this.environments.set(accountId, organizationId);
@@ -109,11 +142,18 @@ export class Db {
     return record;
   }
 
-  /** Adds a record with a new id, `state` "active" unless given, and creation dates. */
+  /**
+   * Adds a record with a new id, `state` "active" unless given, and creation dates; a seeded table's record
+   * keeps only the table's known members. 400 for a record larger than `MAX_RECORD_BYTES`.
+   */
   insert(table: string, record: Rec): Rec {
     const now = iso();
-    const stored: Rec = { ...record, id: this.nextId(), createDate: now, modifiedDate: now };
+    const known = this.known.get(table);
+    const members = known ? Object.fromEntries(Object.entries(record).filter(([member]) => known.has(member))) : record;
+    const stored: Rec = { ...members, id: this.nextId(), createDate: now, modifiedDate: now };
     stored['state'] ??= 'active';
+    checkRecordSize(stored);
+    if (known) recordMembers.set(stored, known);
     this.table(table).push(stored);
     return stored;
   }

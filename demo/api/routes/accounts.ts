@@ -10,6 +10,7 @@ import {
 } from '../accounts';
 import { ACCESS_READ, ACCESS_WRITE, type Context } from '../context';
 import { iso, toDate } from '../dates';
+import { applyChanges } from '../db';
 import { ApiError, badRequest, forbidden } from '../errors';
 import { flag, given, listReply, values } from '../list';
 import type { Rec } from '../parse';
@@ -200,7 +201,7 @@ export function registerAccounts(router: Router): void {
     if ('lastPortal' in changes && !['taster', 'management', 'admin'].includes(String(changes['lastPortal']))) {
       throw badRequest('The portal must be "taster", "management" or "admin".');
     }
-    Object.assign(account, changes, { modifiedDate: iso() });
+    applyChanges(account, { ...changes, modifiedDate: iso() });
     return {
       account: presentAccount(ctx.db, account, ctx.query, String(ctx.account()['id']) === String(account['id'])),
     };
