@@ -2,7 +2,8 @@ import { type PolicySources, outsideServiceSources } from './outside-services';
 
 /**
  * What the app's pages may load, run and be framed by; `scriptHashes` are the inline scripts of the page, `outside`
- * the sources of the outside services the build turns on.
+ * the sources of the outside services the build turns on. With hashes, only those scripts run and what they load
+ * ('strict-dynamic'), so that no other file of the origin (an upload) can run as a script; without, the origin's files.
  */
 export function contentSecurityPolicy(
   scriptHashes: readonly string[] = [],
@@ -10,7 +11,7 @@ export function contentSecurityPolicy(
 ): string {
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", ...scriptHashes]],
+    ['script-src', scriptHashes.length > 0 ? ["'strict-dynamic'", ...scriptHashes] : ["'self'"]],
     // Component styles and the theme's variables are set at run time; content keeps its inline styles.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:']],

@@ -39,6 +39,7 @@ export function startDemoServer(options: DemoServerOptions): Promise<{ server: S
     }
     res.writeHead(404).end();
   });
+  server.on('close', () => api.db.files.clear());
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(options.port, '127.0.0.1', () => {
@@ -53,7 +54,15 @@ if (isMain) {
   const port = Number(process.env['PORT'] ?? 4300);
   const staticRoot = process.argv.includes('--api-only') ? undefined : resolve(__dirname, '../dist/vinterra/browser');
   startDemoServer({ port, staticRoot }).then(
-    ({ url }) => console.log(`Demo server listening on ${url}`),
+    ({ url, api }) => {
+      console.log(`Demo server listening on ${url}`);
+      for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+        process.once(signal, () => {
+          api.db.files.clear();
+          process.exit(0);
+        });
+      }
+    },
     (err: unknown) => {
       console.error(err);
       process.exit(1);

@@ -14,30 +14,32 @@ test.describe('request bodies', () => {
 
   test('"text/json" bodies are read as JSON', async ({ request }) => {
     const response = await request.post(
-      '/api/awards/organizations',
-      json({ name: 'Text Json Guild', address: { city: 'Corvale' } }),
+      '/api/organizations',
+      json({ name: 'Text Json Estate', address: { city: 'Corvale' } }),
     );
     const { data } = await envelope(response);
-    expect(data.awardOrganization).toMatchObject({
-      name: 'Text Json Guild',
+    expect(data.organization).toMatchObject({
+      name: 'Text Json Estate',
       address: { city: 'Corvale' },
       state: 'active',
     });
-    expect(typeof data.awardOrganization.id).toBe('number');
+    expect(typeof data.organization.id).toBe('number');
   });
 
   test('URL-encoded bodies nest bracketed keys into records and lists', async ({ request }) => {
-    const response = await request.post('/api/awards/organizations', {
+    const response = await request.post('/api/organizations', {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      data: 'name=Form+Guild&address%5Bcity%5D=Port+Ashby&judges%5B0%5D=Ana&judges%5B1%5D=Ben&active=true&note=null',
+      data:
+        'name=Form+Estate&address%5Bcity%5D=Port+Ashby&languageIds%5B0%5D=Ana&languageIds%5B1%5D=Ben' +
+        '&tastingRoom=true&website=null',
     });
     const { data } = await envelope(response);
-    expect(data.awardOrganization).toMatchObject({
-      name: 'Form Guild',
+    expect(data.organization).toMatchObject({
+      name: 'Form Estate',
       address: { city: 'Port Ashby' },
-      judges: ['Ana', 'Ben'],
-      active: true,
-      note: null,
+      languageIds: ['Ana', 'Ben'],
+      tastingRoom: true,
+      website: null,
     });
   });
 
@@ -63,13 +65,13 @@ test.describe('request bodies', () => {
   });
 
   test('multipart fields nest like URL-encoded ones', async ({ request }) => {
-    const response = await request.post('/api/awards/organizations', {
-      multipart: { name: 'Multipart Guild', 'address[city]': 'Marrow', 'address[lat]': '44.1', listed: 'false' },
+    const response = await request.post('/api/organizations', {
+      multipart: { name: 'Multipart Estate', 'address[city]': 'Marrow', 'address[lat]': '44.1', tastingRoom: 'false' },
     });
-    expect((await envelope(response)).data.awardOrganization).toMatchObject({
-      name: 'Multipart Guild',
+    expect((await envelope(response)).data.organization).toMatchObject({
+      name: 'Multipart Estate',
       address: { city: 'Marrow', lat: '44.1' },
-      listed: false,
+      tastingRoom: false,
     });
   });
 

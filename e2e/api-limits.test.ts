@@ -10,6 +10,7 @@ import {
   watcherFor,
   type BodyWatcher,
 } from '../demo/api/limits';
+import { MAX_FILE_BYTES } from '../demo/api/files';
 import { keyPath, nestEntries } from '../demo/api/parse';
 import { envelope, json, signin, type DemoAccount } from './api';
 import { expect, test } from './fixtures';
@@ -156,9 +157,9 @@ test.describe('body limits', () => {
     });
   }
 
-  test('a 24 MB upload is read whole, byte for byte', async () => {
+  test('an upload of the largest file size is read whole, byte for byte', async () => {
     const request = await as('taster');
-    const picture = Buffer.alloc(24 * 1024 * 1024, 7);
+    const picture = Buffer.alloc(MAX_FILE_BYTES, 7);
     picture.write('\r\n--not-the-boundary\r\n', 1000);
     const { data } = await envelope(
       await request.post('/api/upload/image', {

@@ -95,7 +95,12 @@ test("a password change ends the account's other sessions but not the one that c
   for (const request of [changer, other]) {
     expect((await signinAs(request, DEMO_EMAILS.taster, demoPassword())).status()).toBe(200);
   }
-  await envelope(await changer.put('/api/accounts/1/password', json({ id: 1, password: 'a-new-password' })));
+  await envelope(
+    await changer.put(
+      '/api/accounts/1/password',
+      json({ id: 1, currentPassword: demoPassword(), password: 'a-new-password' }),
+    ),
+  );
   expect((await changer.get('/api/accounts/1')).status()).toBe(200);
   expect((await other.get('/api/accounts/1')).status()).toBe(401);
 
@@ -104,4 +109,68 @@ test("a password change ends the account's other sessions but not the one that c
   await envelope(await admin.put('/api/accounts/1/password', json({ id: 1, password: 'another-password' })));
   expect((await changer.get('/api/accounts/1')).status()).toBe(401);
   expect((await admin.get('/api/accounts/1')).status()).toBe(200);
+});
+
+test.describe("changing one's own password", () => {
+  const change = (request: APIRequestContext, body: Record<string, unknown>) =>
+    request.put('/api/accounts/1/password', json({ id: 1, password: 'a-new-password', ...body }));
+
+  for (const [label, body, message] of [
+    ['without the current password', {}, 'Please enter your current password.'],
+    ['with an empty current password', { currentPassword: '' }, 'Please enter your current password.'],
+    ['with a wrong current password', { currentPassword: 'wrong-password' }, 'The current password is not correct.'],
+  ] as const) {
+    test(`is refused ${label}, and the password stays`, async () => {
+      const request = await own.client();
+      await signinAs(request, DEMO_EMAILS.taster, demoPassword());
+      const refused = await change(request, body);
+      expect(refused.status()).toBe(400);
+      expect((await envelope(refused)).message).toBe(message);
+      expect((await signinAs(await own.client(), DEMO_EMAILS.taster, demoPassword())).status()).toBe(200);
+    });
+  }
+
+  test('counts wrong current passwords in the sign-in throttle', async () => {
+    const request = await own.client();
+    await signinAs(request, DEMO_EMAILS.taster, demoPassword());
+    for (let i = 0; i < MAX_FAILURES; i++) {
+      expect((await change(request, { currentPassword: `wrong-${i}` })).status()).toBe(400);
+    }
+    const refused = await change(request, { currentPassword: demoPassword() });
+    expect(refused.status()).toBe(429);
+    expect((await envelope(refused)).message).toBe(SIGNIN_THROTTLED);
+    expect((await signinAs(await own.client(), DEMO_EMAILS.taster, demoPassword())).status()).toBe(429);
+    own.clock.now += FAILURE_WINDOW_MS;
+    await envelope(await change(request, { currentPassword: demoPassword() }));
+  });
+
+  test('an account that must set a new password sets it without the current one', async () => {
+    const [admin, taster] = await Promise.all([own.client(), own.client()]);
+    await signinAs(admin, DEMO_EMAILS.admin, demoPassword());
+    await envelope(
+      await admin.put('/api/accounts/1/password', json({ id: 1, password: 'temporary-1', changePassword: true })),
+    );
+    expect((await signinAs(taster, DEMO_EMAILS.taster, 'temporary-1')).status()).toBe(200);
+    await envelope(await change(taster, {}));
+    // Once set, the flag is gone and the next change asks for the current password again.
+    expect((await change(taster, { password: 'another-password' })).status()).toBe(400);
+  });
+});
+
+test('a sign-in with an unknown address costs about as much as one with a wrong password', async () => {
+  const request = await own.client();
+  const timed = async (email: string) => {
+    const start = performance.now();
+    expect((await signinAs(request, email, 'wrong-password')).status()).toBe(400);
+    return performance.now() - start;
+  };
+  const known: number[] = [];
+  const unknown: number[] = [];
+  // Alternating, with an address of its own each time, so that load and throttle treat both alike.
+  for (let i = 0; i < MAX_FAILURES - 1; i++) {
+    known.push(await timed(DEMO_EMAILS.taster));
+    unknown.push(await timed(`nobody-${i}@vinterra.example`));
+  }
+  const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+  expect(median(unknown)).toBeGreaterThan(median(known) / 3);
 });

@@ -85,10 +85,11 @@ test.describe('content security policy', () => {
       "object-src 'none'",
       "base-uri 'self'",
       "frame-ancestors 'none'",
-      `script-src 'self' ${hashes.join(' ')}`,
+      `script-src 'strict-dynamic' ${hashes.join(' ')}`,
     ]) {
       expect(policy).toContain(directive);
     }
+    expect(policy).not.toMatch(/script-src[^;]*'self'/);
     expect(headers['x-content-type-options']).toBe('nosniff');
     const file = await request.get('/assets/build.json');
     expect(file.headers()['x-content-type-options']).toBe('nosniff');
@@ -115,6 +116,35 @@ test.describe('content security policy', () => {
     await expect(page.locator('mat-sidenav')).toBeVisible();
     expect(policyViolations).toEqual([]);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a script uploaded to the origin does not run on the page', async ({ page }) => {
+    const posted = await envelope(
+      await admin.post('/api/assets', {
+        multipart: {
+          objectId: '2001',
+          file: {
+            name: 'run.js',
+            mimeType: 'text/javascript',
+            buffer: Buffer.from("document.body.dataset.ran = 'yes';"),
+          },
+        },
+      }),
+    );
+    await page.goto(`${origin}/notfound`);
+    await expect(page.getByRole('heading', { name: 'Oops!' })).toBeVisible();
+    const outcome = await page.evaluate(
+      (src) =>
+        new Promise<string>((done) => {
+          const script = document.createElement('script');
+          script.src = src;
+          script.onload = () => done(document.body.dataset['ran'] ?? 'loaded');
+          script.onerror = () => done(document.body.dataset['ran'] ?? 'refused');
+          document.head.append(script);
+        }),
+      posted.data.asset.file.url as string,
+    );
+    expect(outcome).toBe('refused');
   });
 
   test('an inline handler slipped into the page does not run and is reported', async ({ page, policyViolations }) => {

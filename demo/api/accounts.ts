@@ -52,10 +52,15 @@ export function findByEmail(db: Db, email: unknown): Rec | undefined {
   return db.table('accounts').find((a) => normalEmail(a['email']) === wanted && a['state'] !== 'deleted');
 }
 
+/** Whether the text reads as an e-mail address of at most `MAX_EMAIL_LENGTH` characters; linear in its length. */
+export function isEmail(text: string): boolean {
+  return text.length <= MAX_EMAIL_LENGTH && EMAIL.test(text);
+}
+
 /** 400 unless the address reads as one. */
 export function requireEmail(value: unknown): string {
   const email = typeof value === 'string' ? value.trim() : '';
-  if (email.length > MAX_EMAIL_LENGTH || !EMAIL.test(email)) throw badRequest('Please enter a valid e-mail address.');
+  if (!isEmail(email)) throw badRequest('Please enter a valid e-mail address.');
   return email;
 }
 

@@ -1,5 +1,6 @@
 import type { Context } from './context';
 import { iso } from './dates';
+import { applyChanges } from './db';
 import { badRequest } from './errors';
 import { listReply, type ListOptions } from './list';
 import { UploadedFile, type Rec } from './parse';
@@ -78,10 +79,9 @@ export function requireMembers(record: Rec, members: string[], label: string): v
   }
 }
 
-/** Merges the body into a stored record and stamps it. */
+/** Merges the body's known members into a stored record and stamps it; 400 when it would grow too large. */
 export function update(record: Rec, body: Rec): Rec {
-  Object.assign(record, writable(body), { modifiedDate: iso() });
-  return record;
+  return applyChanges(record, { ...writable(body), modifiedDate: iso() });
 }
 
 /** The uploaded image of a body's `file`; 400 when it is missing or not an image. */
@@ -96,10 +96,21 @@ export function uploadedImage(body: Rec): UploadedFile {
   return file;
 }
 
+/** Whose share of the stored files an upload takes: the signed-in account, else the client. */
+export function uploader(ctx: Context): string {
+  const account = ctx.accountOrNull();
+  return account ? `account ${String(account['id'])}` : `client ${ctx.request.client}`;
+}
+
+/** Stores an uploaded file of the request's uploader and gives its address. */
+export function storeUpload(ctx: Context, file: UploadedFile): string {
+  return ctx.db.storeFile(file.name, file.type, file.data, uploader(ctx));
+}
+
 /** Stores an uploaded image and gives the sized addresses of a record's `image`. */
 export function storeImage(ctx: Context, body: Rec): Rec {
   const file = uploadedImage(body);
-  const url = ctx.db.storeFile(file.name, file.type, file.data);
+  const url = storeUpload(ctx, file);
   return { small: url, med: url, tiny: url, url };
 }
 

@@ -2,11 +2,14 @@ import { badRequest } from './errors';
 import { UploadedFile, type Rec } from './parse';
 import { RawReply } from './router';
 
-/** One CSV cell; a leading formula character is neutralised so that spreadsheets do not run it. */
+/**
+ * One CSV cell; a cell that a spreadsheet would read as a formula (a formula character first after blanks,
+ * or a leading tab or carriage return) is neutralised with a quote.
+ */
 export function csvCell(value: unknown): string {
   const text =
     value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
-  const safe = /^[=+\-@]/.test(text) ? `'${text}` : text;
+  const safe = /^[\t\r]|^\s*[=+\-@]/.test(text) ? `'${text}` : text;
   return /[",\n\r]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 }
 

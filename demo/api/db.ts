@@ -1,7 +1,9 @@
 import { iso } from './dates';
 import { notFound } from './errors';
+import { FileStore, type StoredFile } from './files';
 import type { Rec } from './parse';
 import { hashPassword } from './passwords';
+import { checkRecordSize, knownMembers } from './records';
 
 /** One role given to an account, globally (`objectId` "") or on one organization. */
 export interface Grant {
@@ -9,14 +11,6 @@ export interface Grant {
   accountId: number;
   roleId: number;
   objectId: string;
-}
-
-/** A stored file, served under `fileUrl`. */
-export interface StoredFile {
-  id: string;
-  name: string;
-  type: string;
-  data: Buffer;
 }
 
 /** A provider identity linked to an account. */
@@ -43,6 +37,32 @@ export interface Seed {
   passwordAccounts: number[];
 }
 
+/** The known members of each stored record's table, for the records of seeded tables. */
+const recordMembers = new WeakMap<Rec, ReadonlySet<string>>();
+
+/** The members that a record of its table may hold; undefined for a table the seeds do not know. */
+export function membersOf(record: Rec): ReadonlySet<string> | undefined {
+  return recordMembers.get(record);
+}
+
+/** The changes a stored record takes: the known members of its table, and those it already has. */
+export function knownChanges(record: Rec, changes: Rec): Rec {
+  const known = membersOf(record);
+  if (!known) return changes;
+  const kept: Rec = {};
+  for (const [member, value] of Object.entries(changes)) {
+    if (known.has(member) || Object.prototype.hasOwnProperty.call(record, member)) kept[member] = value;
+  }
+  return kept;
+}
+
+/** Applies changes to a stored record: only its known members, and 400 when it would grow past its size. */
+export function applyChanges(record: Rec, changes: Rec): Rec {
+  const kept = knownChanges(record, changes);
+  checkRecordSize({ ...record, ...kept });
+  return Object.assign(record, kept);
+}
+
 /** First id handed to records created while the server runs. */
 const FIRST_NEW_ID = 100_000;
 
@@ -59,16 +79,22 @@ export class Db {
   readonly grants: Grant[];
   readonly environments = new Map<number, number | null>();
   readonly passwords = new Map<number, string>();
-  readonly files = new Map<string, StoredFile>();
+  readonly files = new FileStore();
   readonly socialLinks: SocialLink[] = [];
   /** Single values the API keeps beside the tables, by name. */
   readonly values = new Map<string, unknown>();
   private sequence = FIRST_NEW_ID;
+  private readonly known: Map<string, ReadonlySet<string>>;
 
   constructor(seed: Seed, password: string) {
     this.tables = structuredClone(seed.tables);
     this.settings = structuredClone(seed.settings);
     this.initialSettings = structuredClone(seed.settings);
+    this.known = knownMembers(this.tables);
+    for (const [table, records] of Object.entries(this.tables)) {
+      const known = this.known.get(table);
+      if (known) for (const record of records) recordMembers.set(record, known);
+    }
     this.grants = structuredClone(seed.grants);
     for (const [accountId, organizationId] of seed.environments) {
       this.environments.set(accountId, organizationId);
@@ -78,7 +104,7 @@ export class Db {
       this.passwords.set(accountId, hash);
     }
     for (const file of seed.files) {
-      this.files.set(file.id, {
+      this.files.seed({
         id: file.id,
         name: file.name,
         type: file.type,
@@ -116,20 +142,37 @@ export class Db {
     return record;
   }
 
-  /** Adds a record with a new id, `state` "active" unless given, and creation dates. */
+  /**
+   * Adds a record with a new id, `state` "active" unless given, and creation dates; a seeded table's record
+   * keeps only the table's known members. 400 for a record larger than `MAX_RECORD_BYTES`.
+   */
   insert(table: string, record: Rec): Rec {
     const now = iso();
-    const stored: Rec = { ...record, id: this.nextId(), createDate: now, modifiedDate: now };
+    const known = this.known.get(table);
+    const members = known ? Object.fromEntries(Object.entries(record).filter(([member]) => known.has(member))) : record;
+    const stored: Rec = { ...members, id: this.nextId(), createDate: now, modifiedDate: now };
     stored['state'] ??= 'active';
+    checkRecordSize(stored);
+    if (known) recordMembers.set(stored, known);
     this.table(table).push(stored);
     return stored;
   }
 
-  /** Stores a file and gives its address. */
-  storeFile(name: string, type: string, data: Buffer): string {
-    const id = String(this.nextId());
-    const file = { id, name: name.replace(/[/\\]/g, '_') || 'file', type, data };
-    this.files.set(id, file);
+  /** Stores an upload of `owner` (an account, or an anonymous client) and gives its address; see `FileStore.store`. */
+  storeFile(name: string, type: string, data: Buffer, owner: string): string {
+    const file = this.files.store(String(this.nextId()), name.replace(/[/\\]/g, '_') || 'file', type, data, owner);
     return fileUrl(file);
+  }
+
+  /** The stored file an address names. */
+  fileAt(url: unknown): StoredFile | undefined {
+    const match = typeof url === 'string' ? /^\/uploads\/([^/]+)\//.exec(url) : null;
+    return match ? this.files.get(match[1]) : undefined;
+  }
+
+  /** Frees the upload an address names, once the record that held it is deleted. */
+  releaseFile(url: unknown): void {
+    const file = this.fileAt(url);
+    if (file) this.files.remove(file.id);
   }
 }

@@ -8,18 +8,22 @@ export function hashPassword(password: string): string {
   return `${salt.toString('hex')}:${scryptSync(password, salt, KEY_LENGTH).toString('hex')}`;
 }
 
-/** Whether the password matches a hash made by `hashPassword`. */
+let dummy: string | undefined;
+
+/** A hash that no password given matches: checked against when there is none, so that every answer costs the same. */
+function dummyHash(): string {
+  dummy ??= hashPassword(randomBytes(32).toString('hex'));
+  return dummy;
+}
+
+/** Whether the password matches a hash made by `hashPassword`; without one it spends the same work and says no. */
 export function checkPassword(password: string, stored: string | undefined): boolean {
-  if (!stored) {
-    return false;
-  }
-  const [salt, hash] = stored.split(':');
-  if (!salt || !hash) {
-    return false;
-  }
-  const expected = Buffer.from(hash, 'hex');
-  const actual = scryptSync(password, Buffer.from(salt, 'hex'), expected.length);
-  return actual.length === expected.length && timingSafeEqual(actual, expected);
+  const [salt, hash] = (stored ?? '').split(':');
+  const usable = !!salt && !!hash;
+  const [checkedSalt, checkedHash] = usable ? [salt, hash] : dummyHash().split(':');
+  const expected = Buffer.from(checkedHash, 'hex');
+  const actual = scryptSync(password, Buffer.from(checkedSalt, 'hex'), expected.length);
+  return usable && actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
 /** The shortest password accepted. */

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes, UrlSerializer } from '@angular/router';
+import { LuUrlSerializer } from '@lumora/common';
 
 import { IdlePreloadingStrategy, PRELOAD_ROUTE, PreloadWhen } from './core/idle-preloading.strategy';
 import { ContentComponent } from './main/content/content.component';
@@ -81,6 +82,8 @@ export const FALLBACK_ROUTES: Routes = [
       preloadingStrategy: IdlePreloadingStrategy,
     }),
   ],
+  // Query keys such as "hasOwnProperty" are read as members, not as an address that cannot be read.
+  providers: [{ provide: UrlSerializer, useClass: LuUrlSerializer }],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -15,6 +15,9 @@ describe('readDeepLink', () => {
     ['a path without leading "/" counts from the root', 'vinterra://x?path=cellar', null, '/cellar'],
     ['an empty path falls back to url', 'vinterra://x?path=&url=%2Fmap', null, '/map'],
     ['no parameter, no route text: home', 'vinterra://', null, '/'],
+    ['an encoded space in path', 'vinterra://x?path=%2Fsearch%3Fq%3Da%2520b', null, '/search?q=a%20b'],
+    ['an encoded space in a path given as typed', 'vinterra://x?path=/search?q=a%20b', null, '/search?q=a%20b'],
+    ['an encoded space in url', 'vinterra://x?url=%2Fsearch%3Fq%3Da%2520b', null, '/search?q=a%20b'],
   ])('%s', (_label, link, tc, route) => {
     expect(readDeepLink(link)).toEqual({ tc, route });
   });
@@ -29,6 +32,7 @@ describe('readDeepLink', () => {
     ['a tab between the slashes in url', 'vinterra://x?url=%2F%09%2Fevil.test'],
     ['slashes encoded once more in path', 'vinterra://x?path=%2F%25252F%25252Fevil.test'],
     ['an encoded backslash in url', 'vinterra://x?url=%2F%255Cevil.test'],
+    ['a space before the slashes in url', 'vinterra://x?url=%20%2F%2Fevil.test'],
   ])('keeps %s inside the app', (_label, link) => {
     expect(readDeepLink(link).route).toBe('/');
   });

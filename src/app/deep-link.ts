@@ -16,10 +16,10 @@ function hasScheme(text: string): boolean {
 /**
  * The in-app address for a route text from outside: taken from the root when it has no leading "/";
  * anything that would leave the app (a scheme, "//host", a backslash, blank or control character, a host
- * start hidden by percent-encoding) becomes "/".
+ * start hidden by percent-encoding) becomes "/". A space inside is an encoded one that reading the link decoded.
  */
 export function inAppRoute(text: string): string {
-  const trimmed = text.trim();
+  const trimmed = text.trim().replace(/ /g, '%20');
   if (hasScheme(trimmed)) {
     return '/';
   }

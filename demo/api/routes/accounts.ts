@@ -10,14 +10,15 @@ import {
 } from '../accounts';
 import { ACCESS_READ, ACCESS_WRITE, type Context } from '../context';
 import { iso, toDate } from '../dates';
-import { badRequest, forbidden } from '../errors';
+import { applyChanges } from '../db';
+import { ApiError, badRequest, forbidden } from '../errors';
 import { flag, given, listReply, values } from '../list';
 import type { Rec } from '../parse';
 import { checkPassword, hashPassword, passwordProblem } from '../passwords';
 import type { Router } from '../router';
 import { csvFile } from '../csv';
 import { storeImage } from '../crud';
-import { linkProvider } from './session';
+import { linkProvider, SIGNIN_THROTTLED, signinKey } from './session';
 import { recordAction } from './tracking';
 
 /** Whether the account is staff of some organization. */
@@ -33,6 +34,23 @@ function isAdmin(ctx: Context, accountId: number): boolean {
 /** Whether the account of the path is the signed-in one. */
 function isSelf(ctx: Context, account: Rec): boolean {
   return String(ctx.account()['id']) === String(account['id']);
+}
+
+/**
+ * 400 unless `currentPassword` is the account's password; wrong ones count in the sign-in throttle of its
+ * address, and a throttled address is refused with 429 whatever the password.
+ */
+function checkCurrentPassword(ctx: Context, account: Rec, currentPassword: unknown): void {
+  if (typeof currentPassword !== 'string' || currentPassword === '') {
+    throw badRequest('Please enter your current password.');
+  }
+  const key = signinKey(ctx, account['email']);
+  if (ctx.throttle.blocked(key)) throw new ApiError(429, SIGNIN_THROTTLED);
+  if (!checkPassword(currentPassword, ctx.db.passwords.get(Number(account['id'])))) {
+    ctx.throttle.fail(key);
+    throw badRequest('The current password is not correct.');
+  }
+  ctx.throttle.clear(key);
 }
 
 /** The account of the path, visible to itself and to platform administrators. */
@@ -183,7 +201,7 @@ export function registerAccounts(router: Router): void {
     if ('lastPortal' in changes && !['taster', 'management', 'admin'].includes(String(changes['lastPortal']))) {
       throw badRequest('The portal must be "taster", "management" or "admin".');
     }
-    Object.assign(account, changes, { modifiedDate: iso() });
+    applyChanges(account, { ...changes, modifiedDate: iso() });
     return {
       account: presentAccount(ctx.db, account, ctx.query, String(ctx.account()['id']) === String(account['id'])),
     };
@@ -204,15 +222,10 @@ export function registerAccounts(router: Router): void {
     const body = ctx.body();
     const problem = passwordProblem(body['password']);
     if (problem) throw badRequest(problem);
-    if (
-      given(body['currentPassword']) &&
-      isSelf(ctx, account) &&
-      !checkPassword(String(body['currentPassword']), ctx.db.passwords.get(Number(account['id'])))
-    ) {
-      throw badRequest('The current password is not correct.');
-    }
+    const self = isSelf(ctx, account);
+    // An account whose password somebody else set replaces it right after signing in with it.
+    if (self && account['passwordChange'] !== true) checkCurrentPassword(ctx, account, body['currentPassword']);
     ctx.db.passwords.set(Number(account['id']), hashPassword(String(body['password'])));
-    const self = String(ctx.account()['id']) === String(account['id']);
     // A new password ends every other session of the account; one who changes their own stays signed in.
     if (self) ctx.endOtherSessions(Number(account['id']));
     else ctx.sessions.endAll(Number(account['id']));

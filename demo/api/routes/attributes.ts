@@ -1,3 +1,4 @@
+import { forEachInChunks } from '../chunks';
 import { ACCESS_WRITE, PERMISSION_APP, PERMISSION_ORGANIZATION, type Context } from '../context';
 import { applyOrder, requireMembers, storeImage, update, writable } from '../crud';
 import { csvFile, uploadedCsv } from '../csv';
@@ -159,38 +160,40 @@ export function registerAttributes(router: Router): void {
     }
     return { attributes: ordered.map((a) => present(ctx, a)) };
   });
-  router.post('attributes/import', (ctx) => {
+  router.post('attributes/import', async (ctx) => {
     ctx.requireApp();
     const rows = uploadedCsv(ctx.body());
     const errors: string[] = [];
     let created = 0;
-    rows.forEach((row, index) => {
+    // Looked up by key rather than searched for each row: class and name in lower case; parent class and name.
+    const taken = new Set<string>();
+    const parents = new Map<string, Rec>();
+    const remember = (attribute: Rec) => {
+      taken.add(`${String(attribute['class'])}\n${String(attribute['name']).toLowerCase()}`);
+      const parentKey = `${String(ATTRIBUTE_CLASSES[String(attribute['class'])])}\n${String(attribute['name'])}`;
+      if (!parents.has(parentKey)) parents.set(parentKey, attribute);
+    };
+    ctx.db.table('attributes').forEach(remember);
+    await forEachInChunks(rows, (row, index) => {
       const cls = String(row['class'] ?? '').trim();
       const name = String(row['name'] ?? '').trim();
       if (!name || !Object.prototype.hasOwnProperty.call(ATTRIBUTE_CLASSES, cls)) {
         errors.push(`Row ${index + 2}: a name and one of the attribute classes are required.`);
         return;
       }
-      if (
-        ctx.db
-          .table('attributes')
-          .some((a) => a['class'] === cls && String(a['name']).toLowerCase() === name.toLowerCase())
-      ) {
+      if (taken.has(`${cls}\n${name.toLowerCase()}`)) {
         errors.push(`Row ${index + 2}: "${name}" exists already.`);
         return;
       }
-      const parent = row['parent']
-        ? ctx.db
-            .table('attributes')
-            .find((a) => ATTRIBUTE_CLASSES[String(a['class'])] === cls && a['name'] === row['parent'])
-        : undefined;
-      ctx.db.insert('attributes', {
+      const parent = row['parent'] ? parents.get(`${cls}\n${String(row['parent'])}`) : undefined;
+      const attribute = ctx.db.insert('attributes', {
         class: cls,
         name,
         parentAttributeId: parent?.['id'] ?? null,
         configs: {},
         order: 0,
       });
+      remember(attribute);
       created++;
     });
     return { created, skipped: rows.length - created, errors };

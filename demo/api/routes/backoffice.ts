@@ -16,6 +16,7 @@ import {
   requireMembers,
   signedIn,
   storeImage,
+  storeUpload,
   update,
   writable,
 } from '../crud';
@@ -200,11 +201,18 @@ function requireAssetWrite(ctx: Context, record: Rec, changes: Rec = {}): void {
 }
 
 function fileRecord(ctx: Context, file: UploadedFile): Rec {
-  const url = ctx.db.storeFile(file.name, file.type, file.data);
+  const url = storeUpload(ctx, file);
+  const type = file.type.toLowerCase();
   return {
-    file: { name: file.name, type: file.type, size: file.size, url },
-    image: file.type.startsWith('image/') ? { small: url, med: url, tiny: url } : null,
+    file: { name: file.name, type, size: file.size, url },
+    image: type.startsWith('image/') ? { small: url, med: url, tiny: url } : null,
   };
+}
+
+/** Marks an asset deleted and frees its uploaded file. */
+function deleteAsset(ctx: Context, asset: Rec): Rec {
+  ctx.db.releaseFile((asset['file'] as Rec | null | undefined)?.['url']);
+  return update(asset, { state: 'deleted' });
 }
 
 /** An asset with the preview sizes of its image file; other files are left as they are. */
@@ -275,7 +283,7 @@ function registerAssets(router: Router): void {
     if (list.length === 0) throw badRequest('The assets are required as "assetIds".');
     const assets = list.map((id) => ctx.db.get('assets', id, 'Asset'));
     for (const asset of assets) requireAssetWrite(ctx, asset);
-    for (const asset of assets) update(asset, { state: 'deleted' });
+    for (const asset of assets) deleteAsset(ctx, asset);
     return { assets };
   });
   router.get('assets/{id}', (ctx) => ({ asset: ctx.db.get('assets', ctx.params['id'], 'Asset') }));
@@ -285,7 +293,10 @@ function registerAssets(router: Router): void {
     const { objectId: _objectId, ...changes } = writable(body);
     requireAssetWrite(ctx, asset, changes);
     if (!(body['file'] instanceof UploadedFile)) throw badRequest('The file is required as "file".');
-    return { asset: update(asset, { ...changes, ...fileRecord(ctx, body['file']) }) };
+    const replaced = (asset['file'] as Rec | null | undefined)?.['url'];
+    update(asset, { ...changes, ...fileRecord(ctx, body['file']) });
+    ctx.db.releaseFile(replaced);
+    return { asset };
   });
   router.put('assets/{id}', (ctx) => {
     const asset = ctx.db.get('assets', ctx.params['id'], 'Asset');
@@ -296,7 +307,7 @@ function registerAssets(router: Router): void {
   router.delete('assets/{id}', (ctx) => {
     const asset = ctx.db.get('assets', ctx.params['id'], 'Asset');
     requireAssetWrite(ctx, asset);
-    return { asset: update(asset, { state: 'deleted' }) };
+    return { asset: deleteAsset(ctx, asset) };
   });
 }
 

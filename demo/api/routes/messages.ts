@@ -1,5 +1,6 @@
 import type { Context } from '../context';
-import { requireMembers, storeImage, update, writable } from '../crud';
+import { requireMembers, storeImage, storeUpload, update, writable } from '../crud';
+import { fileHeaders } from '../files';
 import { iso } from '../dates';
 import { badRequest, notFound } from '../errors';
 import { given, listReply, values } from '../list';
@@ -9,19 +10,14 @@ import { registerContentWrites } from './backoffice';
 
 function attachment(ctx: Context, file: unknown, owner: Rec): Rec {
   if (!(file instanceof UploadedFile)) throw badRequest('The file is required as "file".');
-  const url = ctx.db.storeFile(file.name, file.type, file.data);
-  return { ...owner, name: file.name, type: file.type, size: file.size, url };
+  const url = storeUpload(ctx, file);
+  return { ...owner, name: file.name, type: file.type.toLowerCase(), size: file.size, url };
 }
 
 function download(ctx: Context, url: unknown): RawReply {
-  const match = typeof url === 'string' ? /^\/uploads\/([^/]+)\//.exec(url) : null;
-  const file = match ? ctx.db.files.get(match[1]) : undefined;
+  const file = ctx.db.fileAt(url);
   if (!file) throw notFound('File not found.');
-  return new RawReply(
-    200,
-    { 'Content-Type': file.type, 'Content-Disposition': `attachment; filename="${encodeURIComponent(file.name)}"` },
-    file.data,
-  );
+  return new RawReply(200, fileHeaders(file, true), ctx.db.files.read(file));
 }
 
 /** Content widgets of the library, messages with their queues, templates and webhooks, and image uploads. */
@@ -103,7 +99,9 @@ export function registerMessages(router: Router): void {
   });
   router.delete('messages/{messageId}/attachments/{id}', (ctx) => {
     ctx.requireApp();
-    return { messageAttachment: update(messageAttachmentOf(ctx), { state: 'deleted' }) };
+    const stored = messageAttachmentOf(ctx);
+    ctx.db.releaseFile(stored['url']);
+    return { messageAttachment: update(stored, { state: 'deleted' }) };
   });
   router.post('messages/{messageId}/attachments/{id}/download', (ctx) => {
     ctx.requireApp(5);

@@ -1,4 +1,5 @@
-import { presentAccount } from '../accounts';
+import { isEmail, presentAccount } from '../accounts';
+import { forEachInChunks } from '../chunks';
 import {
   ACCESS_READ,
   ACCESS_WRITE,
@@ -377,8 +378,6 @@ const IMPORT_COLUMNS: Array<{ name: string; description: string }> = [
 ];
 
 /** A plain e-mail address: something, "@", a domain with a dot. */
-const IMPORT_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 /** The import's columns with their rules; `type` takes the names of the organization types. */
 function importFields(typeNames: string[]): Rec[] {
   return IMPORT_COLUMNS.map((column) => {
@@ -525,13 +524,13 @@ export function registerOrganizations(router: Router): void {
       ],
     );
   });
-  router.post('organizations/import', (ctx) => {
+  router.post('organizations/import', async (ctx) => {
     ctx.requireApp();
     const rows = uploadedCsv(ctx.body());
     const seen = new Set(ctx.db.table('organizations').map((o) => importName(o['name'])));
     const messages: Rec[] = [];
     let success = 0;
-    rows.forEach((row, index) => {
+    await forEachInChunks(rows, (row, index) => {
       // The header is the file's first line.
       const line = { row: index + 2, preview: Object.values(row).join(',') };
       const type = ctx.db
@@ -545,7 +544,7 @@ export function registerOrganizations(router: Router): void {
       if (!row['name']) problems.push('The name is missing.');
       if (!row['type']) problems.push('The type is missing.');
       else if (!type) problems.push(`There is no organization type "${row['type']}".`);
-      if (row['email'] && !IMPORT_EMAIL.test(String(row['email']))) problems.push('The email address is not valid.');
+      if (row['email'] && !isEmail(String(row['email']))) problems.push('The email address is not valid.');
       if (problems.length) {
         messages.push({ type: 'fail', messages: problems, ...line });
         return;

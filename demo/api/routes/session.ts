@@ -20,7 +20,7 @@ import type { Router } from '../router';
 
 const WRONG_CREDENTIALS = 'The e-mail address or password is incorrect.';
 /** The refusal of a sign-in after too many wrong passwords for the address. */
-const SIGNIN_THROTTLED = 'Too many failed sign-in attempts for this address. Please try again later.';
+export const SIGNIN_THROTTLED = 'Too many failed sign-in attempts for this address. Please try again later.';
 /** The refusal of a reset after too many wrong codes. */
 const RESET_THROTTLED = 'Too many wrong reset codes. Please try again later.';
 const DAY = 24 * 60 * 60 * 1000;
@@ -141,6 +141,11 @@ function mailInvite(ctx: Context, request: Rec): void {
   ctx.log(`Invitation for ${request['email']}: open /invite/${request['guid']}`);
 }
 
+/** The sign-in throttle's key of the client and an address. */
+export function signinKey(ctx: Context, email: unknown): string {
+  return `signin ${ctx.request.client} ${normalEmail(email)}`;
+}
+
 /**
  * The account of an e-mail address and password; 400 when they do not match, 429 once the client has
  * failed `MAX_FAILURES` times with the address within the window, whatever the password.
@@ -151,10 +156,12 @@ function checkCredentials(ctx: Context, body: Rec): Rec {
   if (typeof email !== 'string' || email.trim() === '' || typeof password !== 'string' || password === '') {
     throw badRequest('Please enter your e-mail address and password.');
   }
-  const key = `signin ${ctx.request.client} ${normalEmail(email)}`;
+  const key = signinKey(ctx, email);
   if (ctx.throttle.blocked(key)) throw new ApiError(429, SIGNIN_THROTTLED);
   const account = findByEmail(ctx.db, email);
-  if (!account || !checkPassword(password, ctx.db.passwords.get(Number(account['id'])))) {
+  // An unknown address is checked too, so that the answer's time does not tell which addresses exist.
+  const stored = account ? ctx.db.passwords.get(Number(account['id'])) : undefined;
+  if (!checkPassword(password, stored) || !account) {
     ctx.throttle.fail(key);
     throw badRequest(WRONG_CREDENTIALS);
   }

@@ -25,9 +25,8 @@ const PAGE_LOGOS = ['brandingOrganizationPageLogo', 'brandingActivitiesPageLogo'
 
 /** The markup of a stored SVG file named by its address; empty for anything else. */
 function svgMarkup(ctx: Context, url: unknown): string {
-  const match = typeof url === 'string' ? /^\/uploads\/([^/]+)\//.exec(url) : null;
-  const file = match ? ctx.db.files.get(match[1]) : undefined;
-  return file && file.type === 'image/svg+xml' ? file.data.toString('utf8') : '';
+  const file = ctx.db.fileAt(url);
+  return file && file.type === 'image/svg+xml' ? ctx.db.files.read(file).toString('utf8') : '';
 }
 
 /** A group as replied; "branding" also carries the page logos' markup. */

@@ -1,31 +1,57 @@
+import { createReadStream } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db } from '../db';
+import { fileHeaders } from '../files';
 
 /** Where stored files are served: an address of their own, outside the API. */
 export const UPLOADS_PREFIX = '/uploads/';
 
-/** Serves a stored file at "/uploads/{id}/{name}" as it was uploaded; 404 for any other address. */
+/**
+ * Serves a stored file at "/uploads/{id}/{name}" with the type the server chose for it (see `fileHeaders`);
+ * 404 for any other address. Never throws: a failure ends this reply only.
+ */
 export function serveUpload(db: Db, req: IncomingMessage, res: ServerResponse, path: string): void {
-  req.resume();
-  const match = /^\/uploads\/([^/]+)\/[^/]+$/.exec(path);
-  const file =
-    match && (req.method === 'GET' || req.method === 'HEAD') ? db.files.get(safeDecode(match[1])) : undefined;
-  if (!file) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('File not found.');
+  try {
+    req.resume();
+    const match = /^\/uploads\/([^/]+)\/[^/]+$/.exec(path);
+    const file =
+      match && (req.method === 'GET' || req.method === 'HEAD') ? db.files.get(safeDecode(match[1])) : undefined;
+    if (!file) {
+      notFound(res);
+      return;
+    }
+    const headers = { ...fileHeaders(file), 'Cache-Control': 'public, max-age=3600' };
+    if (req.method === 'HEAD' || file.data) {
+      res.writeHead(200, headers).end(req.method === 'HEAD' ? undefined : file.data);
+      return;
+    }
+    const stream = createReadStream(file.path!);
+    stream.once('open', () => {
+      res.writeHead(200, headers);
+      stream.pipe(res);
+    });
+    stream.once('error', (err: NodeJS.ErrnoException) => {
+      // Deleted since it was looked up.
+      if (err.code === 'ENOENT' && !res.headersSent) notFound(res);
+      else fail(res, err);
+    });
+  } catch (err) {
+    fail(res, err);
+  }
+}
+
+function notFound(res: ServerResponse): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('File not found.');
+}
+
+function fail(res: ServerResponse, err: unknown): void {
+  console.error('Demo upload failure', err);
+  if (res.headersSent) {
+    res.destroy();
     return;
   }
-  const image = file.type.startsWith('image/');
-  res.writeHead(200, {
-    'Content-Type': file.type,
-    'Content-Length': String(file.data.length),
-    'Cache-Control': 'public, max-age=3600',
-    'X-Content-Type-Options': 'nosniff',
-    // Uploaded markup never runs scripts on this origin.
-    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; img-src data:",
-    'Content-Disposition': `${image ? 'inline' : 'attachment'}; filename="${encodeURIComponent(file.name)}"`,
-  });
-  res.end(req.method === 'HEAD' ? undefined : file.data);
+  res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The file could not be sent.');
 }
 
 function safeDecode(text: string): string {

@@ -30,3 +30,4 @@ export * from './stop-propagation.directive';
 export * from './keyboard-shortcut';
 export * from './route-subject';
 export * from './route-observer';
+export * from './url-serializer';
