@@ -4,8 +4,6 @@ import { RouterModule, Routes } from '@angular/router';
 import { IdlePreloadingStrategy, PRELOAD_ROUTE, PreloadWhen } from './core/idle-preloading.strategy';
 import { ContentComponent } from './main/content/content.component';
 import { HomeComponent } from './main/home/home.component';
-import { ShareClickComponent } from './main/share-click/share-click.component';
-import { SideNavComponent } from './main/side-nav/side-nav.component';
 import { NotFoundComponent } from './shared/components/not-found/not-found.component';
 import { BackendGuard } from './shared/guards/backend.guard';
 import { LoggedInGuard } from './shared/guards/logged-in.guard';
@@ -31,18 +29,22 @@ export const APP_ROUTES: Routes = [
   },
   { path: 'signup', loadChildren: () => import('./signup/signup.module').then((m) => m.SignupModule) },
   { path: 'invite', loadChildren: () => import('./invite/invite.module').then((m) => m.InviteModule) },
-  { path: 'shareclick', component: ShareClickComponent },
+  {
+    path: 'shareclick',
+    loadComponent: () => import('./main/share-click/share-click.component').then((m) => m.ShareClickComponent),
+  },
   { path: 'blank', component: ContentComponent },
 ];
 
 /**
  * The pages inside the main layout, ending with the not-found page for unknown addresses. Registered last, behind
- * every other module's routes; one layout route, so moving between its pages keeps the layout (and its drawer).
+ * every other module's routes; one layout route, so moving between its pages keeps the layout (and its drawer). The
+ * layout loads with the first page inside it: the signed-out pages draw none of it.
  */
 export const FALLBACK_ROUTES: Routes = [
   {
     path: '',
-    component: SideNavComponent,
+    loadComponent: () => import('./main/side-nav/side-nav.component').then((m) => m.SideNavComponent),
     children: [
       { path: '', pathMatch: 'full', component: HomeComponent, canActivate: [MobileWebGuard] },
       { path: 'notfound', component: NotFoundComponent },

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 
-import { SideNavComponent } from '../main/side-nav/side-nav.component';
 import { ItemResolve } from '../taster/modules/item/resolves/item.resolve';
 
 /** The item sandbox page, loaded on first visit. */
@@ -164,7 +163,15 @@ export function labsAddress(segments: UrlSegment[]): UrlMatchResult | null {
 
 /** The sandbox's routes, joined to the top-level route table inside a layout, so that their panes and titles show. */
 @NgModule({
-  imports: [RouterModule.forChild([{ matcher: labsAddress, component: SideNavComponent, children: LABS_ROUTES }])],
+  imports: [
+    RouterModule.forChild([
+      {
+        matcher: labsAddress,
+        loadComponent: () => import('../main/side-nav/side-nav.component').then((m) => m.SideNavComponent),
+        children: LABS_ROUTES,
+      },
+    ]),
+  ],
   exports: [RouterModule],
 })
 export class LabsRoutingModule {}
