@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { IdlePreloadingStrategy, PRELOAD_ROUTE, PreloadWhen } from './core/idle-preloading.strategy';
+import { labsAddress } from './labs/labs-address';
 import { ContentComponent } from './main/content/content.component';
 import { HomeComponent } from './main/home/home.component';
 import { NotFoundComponent } from './shared/components/not-found/not-found.component';
@@ -69,6 +70,8 @@ export const FALLBACK_ROUTES: Routes = [
         canActivate: [LoggedInGuard],
         loadChildren: () => import('./search/search.module').then((m) => m.SearchModule),
       },
+      // The developer sandbox, reached only by typing its addresses.
+      { matcher: labsAddress, loadChildren: () => import('./labs/labs.module').then((m) => m.LabsModule) },
       { path: '**', component: NotFoundComponent },
     ],
   },

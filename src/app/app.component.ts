@@ -5,9 +5,9 @@ import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { environment } from '@env/environment';
 import { ButtonComponent as AskQuestionButtonComponent } from '@libs/ask-question/button';
 import { ThemingService } from '@libs/theming';
-import { LU_ANALYTICS_CONFIG, LuAnalytics } from '@lumora/analytics';
+import { LU_ANALYTICS_CONFIG, LuAnalytics } from '@lumora/analytics/core';
 import { LuNativePlatform, nativeBridge } from '@lumora/native-shell';
-import { LuNavTitleService } from '@lumora/nav';
+import { LuNavTitleService } from '@lumora/nav/core';
 import { LuProgressComponent } from '@lumora/progress';
 import { filter, take } from 'rxjs';
 

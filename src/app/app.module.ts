@@ -13,8 +13,8 @@ import { ROUTES } from '@angular/router';
 import { LuBodyModule } from '@lumora/body';
 import { LuBuildService } from '@lumora/build/core';
 import { LuDateAgoFactory } from '@lumora/date';
-import { provideLuListConfig } from '@lumora/list';
-import { LuNavModule } from '@lumora/nav';
+import { provideLuListConfig } from '@lumora/list/config';
+import { provideLuNav } from '@lumora/nav/core';
 import { LuProgressModule } from '@lumora/progress';
 import { LuScrollbarModule, provideLuScroll } from '@lumora/scroll/core';
 import { LuTabsModule } from '@lumora/tabs';
@@ -52,7 +52,6 @@ export function entryTrackingCode(search: string): string | null {
     LuProgressModule.forRoot({ barColor: '#6F2C3E', barHeight: 1 }),
     LuScrollbarModule.forRoot(),
     LuTabsModule.forRoot(),
-    LuNavModule.forRoot({ watchBrowserBackButton: true }),
     LuBodyModule.forRoot(),
   ],
   providers: [
@@ -67,6 +66,7 @@ export function entryTrackingCode(search: string): string | null {
     MobileWebGuard,
     provideAppAnalyticsConfig(),
     provideAppUseTracker(),
+    provideLuNav({ watchBrowserBackButton: true }),
     provideLuListConfig(),
     provideLuScroll(),
     { provide: BUILD_WATCHER, useExisting: LuBuildService },

@@ -5,7 +5,6 @@ import { SidenavService } from '../core/services/sidenav.service';
 import { SidenavToggle } from '../shared/components/header/sidenav-toggle';
 import { ContentComponent } from './content/content.component';
 import { HomeComponent } from './home/home.component';
-import { LabsModule } from '../labs/labs.module';
 
 const PAGES = [ContentComponent, HomeComponent];
 
@@ -14,7 +13,7 @@ const PAGES = [ContentComponent, HomeComponent];
  * routed inside it, so that the signed-out pages carry none of it.
  */
 @NgModule({
-  imports: [LabsModule, ...PAGES],
+  imports: PAGES,
   exports: PAGES,
   // The header's menu button toggles the layout's drawer.
   providers: [{ provide: SidenavToggle, useExisting: SidenavService }],
