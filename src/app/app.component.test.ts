@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
 import { Router, provideRouter } from '@angular/router';
 import { environment } from '@env/environment';
 import { ThemingService } from '@libs/theming';
 import { LU_ANALYTICS_CONFIG, LuAnalytics, type LuAnalyticsConfig } from '@lumora/analytics';
+import { LuDialogOpener } from '@lumora/dialog/opener';
 import { LuNativePlatform, type NativeBridge } from '@lumora/native-shell';
 import { LuNavTitleService } from '@lumora/nav';
 import { LU_PROGRESS_CONFIG } from '@lumora/progress';
@@ -119,8 +119,8 @@ describe('AppComponent', () => {
         { provide: DeviceService, useValue: { isMobile: setup.mobile ?? false } },
         { provide: LuNativePlatform, useValue: { resume$: resume } },
         { provide: BUILD_CHECK, useValue: check },
-        { provide: UPDATE_DIALOG, useValue: UpdateDialog },
-        { provide: MatDialog, useValue: dialog },
+        { provide: UPDATE_DIALOG, useValue: () => Promise.resolve(UpdateDialog) },
+        { provide: LuDialogOpener, useValue: dialog },
       ],
     });
     const fixture = TestBed.createComponent(AppComponent);
@@ -248,9 +248,13 @@ describe('AppComponent', () => {
       builds.next(build);
       await settle();
       expect(router().url).toBe('/blank');
-      expect(dialog.open.mock.calls).toEqual([
-        [UpdateDialog, { data: { build }, disableClose: true }],
-        [UpdateDialog, { data: { build }, disableClose: true }],
+      expect(dialog.open.mock.calls.map(([, config]) => config)).toEqual([
+        { data: { build }, disableClose: true },
+        { data: { build }, disableClose: true },
+      ]);
+      expect(await Promise.all(dialog.open.mock.calls.map(([component]) => component))).toEqual([
+        UpdateDialog,
+        UpdateDialog,
       ]);
     });
   });

@@ -1,11 +1,11 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, NgZone, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { environment } from '@env/environment';
 import { ButtonComponent as AskQuestionButtonComponent } from '@libs/ask-question/button';
 import { ThemingService } from '@libs/theming';
 import { LU_ANALYTICS_CONFIG, LuAnalytics } from '@lumora/analytics/core';
+import { LuDialogOpener } from '@lumora/dialog/opener';
 import { LuNativePlatform, nativeBridge } from '@lumora/native-shell';
 import { LuNavTitleService } from '@lumora/nav/core';
 import { LuProgressComponent } from '@lumora/progress';
@@ -38,7 +38,7 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
-  private readonly dialog = inject(MatDialog);
+  private readonly dialog = inject(LuDialogOpener);
   private readonly platform = inject(LuNativePlatform);
   private readonly device = inject(DeviceService);
   private readonly app = inject(AppService);
@@ -143,13 +143,13 @@ export class AppComponent {
   }
 
   private forceUpdate(build: Build): void {
-    const dialog = this.updateDialog;
+    const load = this.updateDialog;
     void this.router
       .navigateByUrl(BLANK_URL)
       .catch(() => false)
       .then(() => {
-        if (dialog) {
-          this.dialog.open(dialog, { data: { build }, disableClose: true });
+        if (load) {
+          this.dialog.open(load(), { data: { build }, disableClose: true });
         }
       });
   }

@@ -6,13 +6,13 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { ErrorStateMatcher, ShowOnDirtyErrorStateMatcher } from '@angular/material/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { ROUTES } from '@angular/router';
 import { LuBodyModule } from '@lumora/body';
 import { LuBuildService } from '@lumora/build/core';
 import { LuDateAgoFactory } from '@lumora/date';
+import { LU_DIALOG_PROVIDERS } from '@lumora/dialog/opener';
 import { provideLuListConfig } from '@lumora/list/config';
 import { provideLuNav } from '@lumora/nav/core';
 import { LuProgressModule } from '@lumora/progress';
@@ -71,10 +71,10 @@ export function entryTrackingCode(search: string): string | null {
     provideLuScroll(),
     { provide: BUILD_WATCHER, useExisting: LuBuildService },
     provideAppInitializer(appInitializer),
-    // What the screens' shared module gives their injectors, given at the root too for the eager layout and
-    // the dialogs it opens; the module itself stays with the screens, so its widgets stay out of start-up.
-    { provide: ErrorStateMatcher, useClass: ShowOnDirtyErrorStateMatcher },
+    // What the screens' shared module gives their injectors, given at the root too for the layout and the
+    // dialogs it opens; the module itself stays with the screens, so its widgets stay out of start-up.
     LuDateAgoFactory,
+    { provide: LU_DIALOG_PROVIDERS, useValue: () => import('./core/form-error-state').then((m) => m.FORM_ERROR_STATE) },
     // Registered after every imported module's routes, so the wildcard comes last.
     { provide: ROUTES, multi: true, useValue: FALLBACK_ROUTES },
   ],
