@@ -157,9 +157,11 @@ describe('AppComponent', () => {
     ]);
   });
 
-  it('starts action tracking, theming, analytics and app use in that order', () => {
+  it('starts action tracking, theming and analytics in that order, and app use once the first screen is idle', async () => {
     create();
-    expect(calls).toEqual(['tracking', 'theming', 'analytics', 'app use']);
+    expect(calls).toEqual(['tracking', 'theming', 'analytics']);
+    await router().navigateByUrl('/wineries');
+    await vi.waitFor(() => expect(calls).toEqual(['tracking', 'theming', 'analytics', 'app use']));
   });
 
   it.each<[string, boolean, 'app' | 'web', string]>([
@@ -266,8 +268,11 @@ describe('AppComponent', () => {
       ['not set', {}, true, false, false],
       ['on and allowed', { geolocationTrackingEnabled: '1' }, true, true, true],
       ['on but refused', { geolocationTrackingEnabled: 1 }, false, true, false],
-    ])('%s', (_label, map, authorized, asked, started) => {
+    ])('%s, once the first screen is idle', async (_label, map, authorized, asked, started) => {
       create({ map, authorized });
+      expect(geolocation.checkIfAuthorized).not.toHaveBeenCalled();
+      await router().navigateByUrl('/wineries');
+      await vi.waitFor(() => expect(calls).toContain('app use'));
       expect(geolocation.checkIfAuthorized).toHaveBeenCalledTimes(asked ? 1 : 0);
       expect(geolocation.init).toHaveBeenCalledTimes(started ? 1 : 0);
     });
