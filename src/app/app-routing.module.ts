@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes } from '@angular/router';
 
 import { IdlePreloadingStrategy, PRELOAD_ROUTE, PreloadWhen } from './core/idle-preloading.strategy';
 import { labsAddress } from './labs/labs-address';
@@ -76,6 +76,27 @@ export const FALLBACK_ROUTES: Routes = [
     ],
   },
 ];
+
+/** The first segment of the address the page was opened with, from its path or, with hash addresses, its hash. */
+export function entrySegment(location: Pick<Location, 'pathname' | 'hash'>, hash: boolean): string {
+  const path = hash ? location.hash.replace(/^#/, '') : location.pathname;
+  return path.split(/[/?#;]/).find((segment) => segment !== '') ?? '';
+}
+
+/**
+ * Starts fetching the code of the page the address opens (a lazily loaded area of the route table, else the main
+ * layout) while the start-up chain runs, instead of after it: the router's own load then finds it under way.
+ */
+export function prefetchEntryPage(segment: string, routes: Routes = [...APP_ROUTES, ...FALLBACK_ROUTES]): void {
+  const lazy = (route: Route) => route.loadChildren ?? route.loadComponent;
+  // Addresses that no top-level route takes open inside the layout.
+  const route =
+    routes.find((candidate) => candidate.path === segment && segment !== '') ??
+    routes.find((candidate) => candidate.path === '' && lazy(candidate));
+  const load = route && lazy(route);
+  // A failed fetch is the router's to report when it asks again.
+  void Promise.resolve(load?.()).catch(() => undefined);
+}
 
 /** The router of the whole app: the root route table, hash or path addresses, the marked areas preloaded. */
 @NgModule({

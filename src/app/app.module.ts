@@ -22,7 +22,7 @@ import { LuTabsModule } from '@lumora/tabs';
 import { AppComponent } from './app.component';
 import { appInitializer } from './app-initializer';
 import { BUILD_WATCHER } from './app-tokens';
-import { AppRoutingModule, FALLBACK_ROUTES } from './app-routing.module';
+import { AppRoutingModule, FALLBACK_ROUTES, entrySegment, prefetchEntryPage, useHashUrls } from './app-routing.module';
 import { CoreModule } from './core/core.module';
 import { AnalyticsBusModule } from './core/services/analytics-bus.module';
 import { provideAppAnalyticsConfig } from './core/services/app-analytics-config';
@@ -82,7 +82,8 @@ export function entryTrackingCode(search: string): string | null {
 })
 export class AppModule {
   constructor() {
-    // Neither is waited for: the start-up chain begins while both are under way.
+    // None is waited for: the start-up chain begins while they are under way.
+    prefetchEntryPage(entrySegment(globalThis.location, useHashUrls(globalThis.location)));
     inject(IntercomService).start();
     const code = entryTrackingCode(globalThis.location?.search ?? '');
     if (code) {
