@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Inpu
 import { MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { MatMenuItem } from '@angular/material/menu';
 import { RouterLink } from '@angular/router';
-import { LuFileComponent } from '@lumora/file';
+import { LuFileComponent } from '@lumora/file/chooser';
 import { Subscription } from 'rxjs';
 
 import { LuMenuFileItemDirective } from './menu-file-item.directive';

@@ -12,7 +12,7 @@ import {
 import { MatMenuItem } from '@angular/material/menu';
 import { MatTooltip } from '@angular/material/tooltip';
 import { RouterLink } from '@angular/router';
-import { LuFile, LuFileComponent } from '@lumora/file';
+import { LuFile, LuFileComponent } from '@lumora/file/chooser';
 import { Subscription } from 'rxjs';
 
 import { LuMenuFileItemDirective } from './menu-file-item.directive';
