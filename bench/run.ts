@@ -3,9 +3,10 @@
  *
  *   npm run bench [-- --runs 5] [-- --no-build] [-- --app DIR] [-- --json FILE]
  *
- * Builds both production bundles, serves each from the demo server with brotli on a free loopback port and drives
- * the browser tests' Chromium through cold loads, alternating between the pages, at 4x CPU slowdown on loopback and
- * again with a slow mobile network. Prints medians side by side with their ratios and the targets.
+ * Builds both production bundles (the bare app twice: alone, and with a list screen), serves each from the demo
+ * server with brotli on a free loopback port and drives the browser tests' Chromium through cold loads, alternating
+ * between the pages, at 4x CPU slowdown on loopback and again with a slow mobile network. Prints medians side by
+ * side with their ratios and the targets.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -26,9 +27,14 @@ const BENCH = __dirname;
 
 /** What marks each page as drawn: an element with a size. */
 const SIGNIN_FORM = 'form.signin-form button.signin-submit';
-/** The routed page inside the main layout, whatever the taster's home shows. */
-const TASTER_SCREEN = 'app-side-nav router-outlet ~ *';
+/** The routed page inside the main layout, whatever the account's home shows. */
+const LAYOUT_SCREEN = 'app-side-nav router-outlet ~ *';
+/** The first rows of a list screen: Vinterra's builds list, the bare app's table. */
+const BUILDS_ROWS = 'tbody.lu-list-body tr';
 const BARE_PAGE = 'h1.bare-heading';
+const BARE_ROWS = 'tr.bare-row';
+/** Highest bytes the administrator's landing page may fetch, as sent. */
+const ADMIN_LANDING_LIMIT = 300_000;
 
 const CPU_SLOWDOWN = 4;
 /** A slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
@@ -100,15 +106,25 @@ function bareCli(): string {
   return own;
 }
 
-function prepare(options: Options): string {
-  const bareDir = join(BENCH, 'dist/bare/browser');
+interface BareDirs {
+  /** The bare app: a side navigation and two pages. */
+  bare: string;
+  /** The same with a lazily loaded list screen, the counterpart of a back-office list. */
+  list: string;
+}
+
+function prepare(options: Options): BareDirs {
+  const bareDirs = { bare: join(BENCH, 'dist/bare/browser'), list: join(BENCH, 'dist/bare-list/browser') };
   if (options.build) {
     console.log('Building Vinterra');
     run('npm', ['run', 'build', '--silent'], ROOT);
     console.log('Building the bare app');
-    run(bareCli(), ['build'], BENCH);
+    const cli = bareCli();
+    run(cli, ['build'], BENCH);
+    // Built apart, so that the list screen's code weighs nothing on the bare app's own start.
+    run(cli, ['build', '--configuration', 'list'], BENCH);
   }
-  for (const dir of [options.appDir, bareDir]) {
+  for (const dir of [options.appDir, bareDirs.bare, bareDirs.list]) {
     if (!existsSync(join(dir, 'index.html'))) {
       throw new Error(`No build in ${dir}: run without --no-build`);
     }
@@ -117,7 +133,7 @@ function prepare(options: Options): string {
       if (COMPRESSIBLE.test(file)) brotliOf(file);
     }
   }
-  return bareDir;
+  return bareDirs;
 }
 
 /** The files a cold start fetches before any lazy chunk: the page's scripts and styles and their static imports. */
@@ -175,6 +191,9 @@ interface Load {
   unpacked: number;
   /** JS heap in use after start-up, after a garbage collection; measured on request. */
   heap?: number;
+  /** Body bytes of every response by then, as sent, and how many scripts they hold; measured with the heap. */
+  fetched?: number;
+  scripts?: number;
 }
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -261,6 +280,19 @@ async function coldLoad(browser: Browser, target: Target, slowNetwork: boolean, 
       }
       await cdp.send('HeapProfiler.collectGarbage');
       load.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      Object.assign(
+        load,
+        await page.evaluate(() => {
+          const entries = [
+            ...performance.getEntriesByType('navigation'),
+            ...performance.getEntriesByType('resource'),
+          ] as PerformanceResourceTiming[];
+          return {
+            fetched: entries.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+            scripts: entries.filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname)).length,
+          };
+        }),
+      );
     }
     return load;
   } finally {
@@ -268,15 +300,15 @@ async function coldLoad(browser: Browser, target: Target, slowNetwork: boolean, 
   }
 }
 
-async function signedInTaster(browser: Browser, origin: string): Promise<StorageState> {
+async function signedIn(browser: Browser, origin: string, account: keyof typeof DEMO_EMAILS): Promise<StorageState> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     await page.goto(`${origin}/signin`);
-    await page.getByLabel('Email').fill(DEMO_EMAILS.taster);
+    await page.getByLabel('Email').fill(DEMO_EMAILS[account]);
     await page.getByLabel('Password', { exact: true }).fill(demoPassword());
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await page.locator(TASTER_SCREEN).first().waitFor({ timeout: LOAD_TIMEOUT });
+    await page.locator(LAYOUT_SCREEN).first().waitFor({ timeout: LOAD_TIMEOUT });
     return await context.storageState();
   } finally {
     await context.close();
@@ -292,30 +324,38 @@ function median(values: number[]): number {
 interface Row {
   label: string;
   app: number;
-  bare: number;
-  unit: 'kB' | 'ms' | 'MB';
+  /** The bare app's counterpart, when it has one. */
+  bare?: number;
+  unit: 'kB' | 'ms' | 'MB' | 'files';
   /** Highest ratio the target allows, when there is one. */
   target?: number;
+  /** Highest value the target allows, for a figure without a counterpart. */
+  limit?: number;
 }
 
 function format(value: number, unit: Row['unit']): string {
   if (unit === 'kB') return `${(value / 1000).toFixed(1)} kB`;
   if (unit === 'MB') return `${(value / 1e6).toFixed(2)} MB`;
+  if (unit === 'files') return `${Math.round(value)} files`;
   return `${Math.round(value)} ms`;
 }
 
+function targetCell(row: Row): string {
+  if (row.limit !== undefined) {
+    return `<= ${format(row.limit, row.unit)} ${row.app <= row.limit ? 'met' : 'missed'}`;
+  }
+  if (row.target === undefined || row.bare === undefined) return '';
+  return `<= ${row.target}x ${row.app / row.bare <= row.target ? 'met' : 'missed'}`;
+}
+
 function table(rows: Row[]): string {
-  const cells = rows.map((row) => {
-    const ratio = row.app / row.bare;
-    const verdict = row.target === undefined ? '' : ratio <= row.target ? 'met' : 'missed';
-    return [
-      row.label,
-      format(row.app, row.unit),
-      format(row.bare, row.unit),
-      `${ratio.toFixed(2)}x`,
-      row.target === undefined ? '' : `<= ${row.target}x ${verdict}`,
-    ];
-  });
+  const cells = rows.map((row) => [
+    row.label,
+    format(row.app, row.unit),
+    row.bare === undefined ? '-' : format(row.bare, row.unit),
+    row.bare === undefined ? '' : `${(row.app / row.bare).toFixed(2)}x`,
+    targetCell(row),
+  ]);
   const header = ['', 'Vinterra', 'bare', 'ratio', 'target'];
   const widths = header.map((title, column) => Math.max(title.length, ...cells.map((line) => line[column].length)));
   const line = (values: string[]) =>
@@ -329,24 +369,30 @@ async function main(): Promise<void> {
   if (!executablePath) {
     throw new Error('No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
   }
-  const bareDir = prepare(options);
+  const bareDirs = prepare(options);
   const appWeight = initialWeight(options.appDir);
-  const bareWeight = initialWeight(bareDir);
+  const bareWeight = initialWeight(bareDirs.bare);
 
   const demo = await startDemoServer({ port: 0, staticRoot: options.appDir, brotli: true, log: () => undefined });
-  const bareServer = createServer((req, res) => serveStatic(bareDir, req, res, { brotli: true }));
+  const bareServer = createServer((req, res) => serveStatic(bareDirs.bare, req, res, { brotli: true }));
   const bareOrigin = await listen(bareServer);
+  const bareListServer = createServer((req, res) => serveStatic(bareDirs.list, req, res, { brotli: true }));
+  const bareListOrigin = await listen(bareListServer);
   const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   try {
-    const taster = await signedInTaster(browser, demo.url);
+    const taster = await signedIn(browser, demo.url, 'taster');
+    const admin = await signedIn(browser, demo.url, 'admin');
     const targets: Target[] = [
       { name: 'signin', url: `${demo.url}/signin`, selector: SIGNIN_FORM },
-      { name: 'taster', url: `${demo.url}/`, selector: TASTER_SCREEN, storageState: taster },
+      { name: 'taster', url: `${demo.url}/`, selector: LAYOUT_SCREEN, storageState: taster },
       { name: 'bare', url: `${bareOrigin}/`, selector: BARE_PAGE },
+      { name: 'admin', url: `${demo.url}/`, selector: LAYOUT_SCREEN, storageState: admin },
+      { name: 'builds', url: `${demo.url}/system/builds`, selector: BUILDS_ROWS, storageState: admin },
+      { name: 'bare-list', url: `${bareListOrigin}/list`, selector: BARE_ROWS },
     ];
     const results: Record<string, Record<string, Load[]>> = { loopback: {}, slow: {} };
     for (const profile of ['loopback', 'slow'] as const) {
@@ -423,6 +469,36 @@ async function main(): Promise<void> {
         bare: of('loopback', 'bare', (load) => load.heap),
         unit: 'MB',
       },
+      {
+        label: 'Admin landing page, bytes fetched, sent',
+        app: of('loopback', 'admin', (load) => load.fetched),
+        unit: 'kB',
+        limit: ADMIN_LANDING_LIMIT,
+      },
+      {
+        label: 'Admin landing page, scripts fetched',
+        app: of('loopback', 'admin', (load) => load.scripts),
+        unit: 'files',
+      },
+      {
+        label: 'Bytes before the first rows of "/system/builds", sent',
+        app: of('loopback', 'builds', (load) => load.sent),
+        bare: of('loopback', 'bare-list', (load) => load.sent),
+        unit: 'kB',
+        target: 1.6,
+      },
+      {
+        label: 'First rows of "/system/builds", 4x CPU',
+        app: of('loopback', 'builds', (load) => load.visible),
+        bare: of('loopback', 'bare-list', (load) => load.visible),
+        unit: 'ms',
+      },
+      {
+        label: 'First rows of "/system/builds", slow network',
+        app: of('slow', 'builds', (load) => load.visible),
+        bare: of('slow', 'bare-list', (load) => load.visible),
+        unit: 'ms',
+      },
     ];
     console.log(`\nMedians of ${options.runs} alternating cold loads per page and profile, ${VIEWPORT.width} px wide`);
     console.log(table(rows));
@@ -436,6 +512,7 @@ async function main(): Promise<void> {
     await browser.close();
     await close(demo.server);
     await close(bareServer);
+    await close(bareListServer);
   }
 }
 

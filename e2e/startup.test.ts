@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { signInThroughPage } from './pages';
 
 test('the built app loads without console errors', async ({ page, consoleErrors }) => {
   await page.goto('/');
@@ -27,4 +28,21 @@ test('start-up reads the three setting groups and puts the brand colours on the 
     };
   });
   expect(style).toEqual({ primary: '#7B2340', secondary: '#157293', lowMatch: '#C62828', highMatch: '#2E7D32' });
+});
+
+test('a taster signs in on a cold start and opens a dialog from the side navigation', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signInThroughPage(page, 'taster');
+  await expect(page).toHaveURL((url) => url.pathname === '/wineries');
+  // The dialog code loads with this first dialog.
+  await page.locator('mat-sidenav').getByText('Ask a Question', { exact: true }).click();
+  const form = page.getByRole('dialog');
+  await expect(form.getByRole('heading', { name: 'Ask a Question' })).toBeVisible();
+  await expect(form.getByLabel('Name', { exact: true })).toBeFocused();
+  await form.getByRole('button', { name: 'Cancel' }).click();
+  await expect(form).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
 });

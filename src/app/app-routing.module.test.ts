@@ -4,7 +4,7 @@ import { ROUTES, Router, RouterModule, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { LuNavModule } from '@lumora/nav';
 
-import { APP_ROUTES, FALLBACK_ROUTES, useHashUrls } from './app-routing.module';
+import { APP_ROUTES, FALLBACK_ROUTES, entrySegment, prefetchEntryPage, useHashUrls } from './app-routing.module';
 import { DeviceService } from './core/services/device.service';
 import { provideApiTesting } from './core/testing/api-testing';
 import { ContentComponent } from './main/content/content.component';
@@ -74,5 +74,48 @@ describe('useHashUrls', () => {
     ['the default port', { port: '', protocol: 'https:' }, false],
   ])('%s', (_label, location, hash) => {
     expect(useHashUrls(location)).toBe(hash);
+  });
+});
+
+describe('entrySegment', () => {
+  it.each([
+    ['a path', { pathname: '/signin/reset', hash: '' }, false, 'signin'],
+    ['a path with a query', { pathname: '/password;step=1', hash: '' }, false, 'password'],
+    ['the root path', { pathname: '/', hash: '' }, false, ''],
+    ['a hash address', { pathname: '/index.html', hash: '#/invite/abc?x=1' }, true, 'invite'],
+    ['an empty hash', { pathname: '/index.html', hash: '' }, true, ''],
+  ])('%s', (_label, location, hash, segment) => {
+    expect(entrySegment(location, hash)).toBe(segment);
+  });
+});
+
+describe('prefetchEntryPage', () => {
+  const area = vi.fn(() => Promise.resolve(class {}));
+  const layout = vi.fn(() => Promise.resolve(class {}));
+  const routes = [
+    { path: 'blank', component: class {} },
+    { path: 'signin', loadChildren: area },
+    { path: '', loadComponent: layout, children: [] },
+  ];
+
+  beforeEach(() => vi.clearAllMocks());
+
+  it.each([
+    ['the lazily loaded area of the first segment', 'signin', area],
+    ['the layout for a page inside it', 'wineries', layout],
+    ['the layout for the root address', '', layout],
+    ['nothing for a page of the root table that is at hand', 'blank', null],
+  ])('starts loading %s', (_label, segment, loader) => {
+    prefetchEntryPage(segment, routes);
+    for (const candidate of [area, layout]) {
+      expect(candidate).toHaveBeenCalledTimes(candidate === loader ? 1 : 0);
+    }
+  });
+
+  it('leaves a failed fetch to the router', async () => {
+    const failing = vi.fn(() => Promise.reject(new Error('offline')));
+    expect(() => prefetchEntryPage('signin', [{ path: 'signin', loadChildren: failing }])).not.toThrow();
+    await Promise.resolve();
+    expect(failing).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes, UrlSerializer } from '@angular/router';
+import { Route, RouterModule, Routes, UrlSerializer } from '@angular/router';
 import { LuUrlSerializer } from '@lumora/common';
 
 import { IdlePreloadingStrategy, PRELOAD_ROUTE, PreloadWhen } from './core/idle-preloading.strategy';
+import { labsAddress } from './labs/labs-address';
 import { ContentComponent } from './main/content/content.component';
 import { HomeComponent } from './main/home/home.component';
-import { ShareClickComponent } from './main/share-click/share-click.component';
-import { SideNavComponent } from './main/side-nav/side-nav.component';
 import { NotFoundComponent } from './shared/components/not-found/not-found.component';
 import { BackendGuard } from './shared/guards/backend.guard';
 import { LoggedInGuard } from './shared/guards/logged-in.guard';
@@ -32,18 +31,22 @@ export const APP_ROUTES: Routes = [
   },
   { path: 'signup', loadChildren: () => import('./signup/signup.module').then((m) => m.SignupModule) },
   { path: 'invite', loadChildren: () => import('./invite/invite.module').then((m) => m.InviteModule) },
-  { path: 'shareclick', component: ShareClickComponent },
+  {
+    path: 'shareclick',
+    loadComponent: () => import('./main/share-click/share-click.component').then((m) => m.ShareClickComponent),
+  },
   { path: 'blank', component: ContentComponent },
 ];
 
 /**
  * The pages inside the main layout, ending with the not-found page for unknown addresses. Registered last, behind
- * every other module's routes; one layout route, so moving between its pages keeps the layout (and its drawer).
+ * every other module's routes; one layout route, so moving between its pages keeps the layout (and its drawer). The
+ * layout loads with the first page inside it: the signed-out pages draw none of it.
  */
 export const FALLBACK_ROUTES: Routes = [
   {
     path: '',
-    component: SideNavComponent,
+    loadComponent: () => import('./main/side-nav/side-nav.component').then((m) => m.SideNavComponent),
     children: [
       { path: '', pathMatch: 'full', component: HomeComponent, canActivate: [MobileWebGuard] },
       { path: 'notfound', component: NotFoundComponent },
@@ -68,10 +71,33 @@ export const FALLBACK_ROUTES: Routes = [
         canActivate: [LoggedInGuard],
         loadChildren: () => import('./search/search.module').then((m) => m.SearchModule),
       },
+      // The developer sandbox, reached only by typing its addresses.
+      { matcher: labsAddress, loadChildren: () => import('./labs/labs.module').then((m) => m.LabsModule) },
       { path: '**', component: NotFoundComponent },
     ],
   },
 ];
+
+/** The first segment of the address the page was opened with, from its path or, with hash addresses, its hash. */
+export function entrySegment(location: Pick<Location, 'pathname' | 'hash'>, hash: boolean): string {
+  const path = hash ? location.hash.replace(/^#/, '') : location.pathname;
+  return path.split(/[/?#;]/).find((segment) => segment !== '') ?? '';
+}
+
+/**
+ * Starts fetching the code of the page the address opens (a lazily loaded area of the route table, else the main
+ * layout) while the start-up chain runs, instead of after it: the router's own load then finds it under way.
+ */
+export function prefetchEntryPage(segment: string, routes: Routes = [...APP_ROUTES, ...FALLBACK_ROUTES]): void {
+  const lazy = (route: Route) => route.loadChildren ?? route.loadComponent;
+  // Addresses that no top-level route takes open inside the layout.
+  const route =
+    routes.find((candidate) => candidate.path === segment && segment !== '') ??
+    routes.find((candidate) => candidate.path === '' && lazy(candidate));
+  const load = route && lazy(route);
+  // A failed fetch is the router's to report when it asks again.
+  void Promise.resolve(load?.()).catch(() => undefined);
+}
 
 /** The router of the whole app: the root route table, hash or path addresses, the marked areas preloaded. */
 @NgModule({

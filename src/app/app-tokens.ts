@@ -24,5 +24,5 @@ export const BUILD_WATCHER = new InjectionToken<BuildWatcher>('build-watcher');
 /** The build check the root component runs on every resume. */
 export const BUILD_CHECK = new InjectionToken<BuildCheck>('build-check');
 
-/** The dialog the root component opens for a forced update, with the data {`build`}. */
-export const UPDATE_DIALOG = new InjectionToken<ComponentType<unknown>>('update-dialog');
+/** Loads the dialog the root component opens for a forced update, with the data {`build`}. */
+export const UPDATE_DIALOG = new InjectionToken<() => Promise<ComponentType<unknown>>>('update-dialog');

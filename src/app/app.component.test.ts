@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
 import { Router, provideRouter } from '@angular/router';
 import { environment } from '@env/environment';
 import { ThemingService } from '@libs/theming';
 import { LU_ANALYTICS_CONFIG, LuAnalytics, type LuAnalyticsConfig } from '@lumora/analytics';
+import { LuDialogOpener } from '@lumora/dialog/opener';
 import { LuNativePlatform, type NativeBridge } from '@lumora/native-shell';
 import { LuNavTitleService } from '@lumora/nav';
 import { LU_PROGRESS_CONFIG } from '@lumora/progress';
@@ -119,8 +119,8 @@ describe('AppComponent', () => {
         { provide: DeviceService, useValue: { isMobile: setup.mobile ?? false } },
         { provide: LuNativePlatform, useValue: { resume$: resume } },
         { provide: BUILD_CHECK, useValue: check },
-        { provide: UPDATE_DIALOG, useValue: UpdateDialog },
-        { provide: MatDialog, useValue: dialog },
+        { provide: UPDATE_DIALOG, useValue: () => Promise.resolve(UpdateDialog) },
+        { provide: LuDialogOpener, useValue: dialog },
       ],
     });
     const fixture = TestBed.createComponent(AppComponent);
@@ -157,9 +157,11 @@ describe('AppComponent', () => {
     ]);
   });
 
-  it('starts action tracking, theming, analytics and app use in that order', () => {
+  it('starts action tracking, theming and analytics in that order, and app use once the first screen is idle', async () => {
     create();
-    expect(calls).toEqual(['tracking', 'theming', 'analytics', 'app use']);
+    expect(calls).toEqual(['tracking', 'theming', 'analytics']);
+    await router().navigateByUrl('/wineries');
+    await vi.waitFor(() => expect(calls).toEqual(['tracking', 'theming', 'analytics', 'app use']));
   });
 
   it.each<[string, boolean, 'app' | 'web', string]>([
@@ -248,9 +250,13 @@ describe('AppComponent', () => {
       builds.next(build);
       await settle();
       expect(router().url).toBe('/blank');
-      expect(dialog.open.mock.calls).toEqual([
-        [UpdateDialog, { data: { build }, disableClose: true }],
-        [UpdateDialog, { data: { build }, disableClose: true }],
+      expect(dialog.open.mock.calls.map(([, config]) => config)).toEqual([
+        { data: { build }, disableClose: true },
+        { data: { build }, disableClose: true },
+      ]);
+      expect(await Promise.all(dialog.open.mock.calls.map(([component]) => component))).toEqual([
+        UpdateDialog,
+        UpdateDialog,
       ]);
     });
   });
@@ -262,8 +268,11 @@ describe('AppComponent', () => {
       ['not set', {}, true, false, false],
       ['on and allowed', { geolocationTrackingEnabled: '1' }, true, true, true],
       ['on but refused', { geolocationTrackingEnabled: 1 }, false, true, false],
-    ])('%s', (_label, map, authorized, asked, started) => {
+    ])('%s, once the first screen is idle', async (_label, map, authorized, asked, started) => {
       create({ map, authorized });
+      expect(geolocation.checkIfAuthorized).not.toHaveBeenCalled();
+      await router().navigateByUrl('/wineries');
+      await vi.waitFor(() => expect(calls).toContain('app use'));
       expect(geolocation.checkIfAuthorized).toHaveBeenCalledTimes(asked ? 1 : 0);
       expect(geolocation.init).toHaveBeenCalledTimes(started ? 1 : 0);
     });

@@ -1,15 +1,15 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, NgZone, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { environment } from '@env/environment';
 import { ButtonComponent as AskQuestionButtonComponent } from '@libs/ask-question/button';
 import { ThemingService } from '@libs/theming';
-import { LU_ANALYTICS_CONFIG, LuAnalytics } from '@lumora/analytics';
+import { LU_ANALYTICS_CONFIG, LuAnalytics } from '@lumora/analytics/core';
+import { LuDialogOpener } from '@lumora/dialog/opener';
 import { LuNativePlatform, nativeBridge } from '@lumora/native-shell';
-import { LuNavTitleService } from '@lumora/nav';
+import { LuNavTitleService } from '@lumora/nav/core';
 import { LuProgressComponent } from '@lumora/progress';
-import { filter, take } from 'rxjs';
+import { filter, switchMap, take } from 'rxjs';
 
 import { BUILD_CHECK, UPDATE_DIALOG } from './app-tokens';
 import { ActionTrackingService } from './core/services/action-tracking.service';
@@ -19,6 +19,7 @@ import { BackgroundGeolocationService } from './core/services/background-geoloca
 import { DeviceService } from './core/services/device.service';
 import { SettingService, isSettingOn } from './core/services/setting.service';
 import { VisitService } from './core/services/visit.service';
+import { whenIdle } from './core/when-idle';
 import { readDeepLink } from './deep-link';
 import { BuildAction, type Build } from './system/build/build';
 
@@ -38,7 +39,7 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
-  private readonly dialog = inject(MatDialog);
+  private readonly dialog = inject(LuDialogOpener);
   private readonly platform = inject(LuNativePlatform);
   private readonly device = inject(DeviceService);
   private readonly app = inject(AppService);
@@ -66,10 +67,12 @@ export class AppComponent {
       plugins?.splashScreen?.hide();
       this.subscribeDeeplinks();
     });
-    this.appUse.start();
     this.watchBuilds();
-    this.startGeolocation();
     this.nameUntitledPages();
+    this.afterFirstScreen(() => {
+      this.appUse.start();
+      this.startGeolocation();
+    });
   }
 
   /** Listens for the next link of the app's URL scheme; restarted after every link. */
@@ -97,6 +100,17 @@ export class AppComponent {
       void this.router.navigateByUrl(route);
     }
     this.subscribeDeeplinks();
+  }
+
+  /** Runs work that no first screen needs once the first navigation has ended and the page is idle. */
+  private afterFirstScreen(work: () => void): void {
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        take(1),
+        switchMap(() => whenIdle()),
+      )
+      .subscribe(() => this.zone.run(work));
   }
 
   private setPlatformClass(): void {
@@ -143,13 +157,13 @@ export class AppComponent {
   }
 
   private forceUpdate(build: Build): void {
-    const dialog = this.updateDialog;
+    const load = this.updateDialog;
     void this.router
       .navigateByUrl(BLANK_URL)
       .catch(() => false)
       .then(() => {
-        if (dialog) {
-          this.dialog.open(dialog, { data: { build }, disableClose: true });
+        if (load) {
+          this.dialog.open(load(), { data: { build }, disableClose: true });
         }
       });
   }

@@ -6,15 +6,15 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { ErrorStateMatcher, ShowOnDirtyErrorStateMatcher } from '@angular/material/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { ROUTES } from '@angular/router';
 import { LuBodyModule } from '@lumora/body';
 import { LuBuildService } from '@lumora/build/core';
 import { LuDateAgoFactory } from '@lumora/date';
-import { provideLuListConfig } from '@lumora/list';
-import { LuNavModule } from '@lumora/nav';
+import { LU_DIALOG_PROVIDERS } from '@lumora/dialog/opener';
+import { provideLuListConfig } from '@lumora/list/config';
+import { provideLuNav } from '@lumora/nav/core';
 import { LuProgressModule } from '@lumora/progress';
 import { LuScrollbarModule, provideLuScroll } from '@lumora/scroll/core';
 import { LuTabsModule } from '@lumora/tabs';
@@ -22,7 +22,7 @@ import { LuTabsModule } from '@lumora/tabs';
 import { AppComponent } from './app.component';
 import { appInitializer } from './app-initializer';
 import { BUILD_WATCHER } from './app-tokens';
-import { AppRoutingModule, FALLBACK_ROUTES } from './app-routing.module';
+import { AppRoutingModule, FALLBACK_ROUTES, entrySegment, prefetchEntryPage, useHashUrls } from './app-routing.module';
 import { CoreModule } from './core/core.module';
 import { AnalyticsBusModule } from './core/services/analytics-bus.module';
 import { provideAppAnalyticsConfig } from './core/services/app-analytics-config';
@@ -52,7 +52,6 @@ export function entryTrackingCode(search: string): string | null {
     LuProgressModule.forRoot({ barColor: '#6F2C3E', barHeight: 1 }),
     LuScrollbarModule.forRoot(),
     LuTabsModule.forRoot(),
-    LuNavModule.forRoot({ watchBrowserBackButton: true }),
     LuBodyModule.forRoot(),
   ],
   providers: [
@@ -67,14 +66,15 @@ export function entryTrackingCode(search: string): string | null {
     MobileWebGuard,
     provideAppAnalyticsConfig(),
     provideAppUseTracker(),
+    provideLuNav({ watchBrowserBackButton: true }),
     provideLuListConfig(),
     provideLuScroll(),
     { provide: BUILD_WATCHER, useExisting: LuBuildService },
     provideAppInitializer(appInitializer),
-    // What the screens' shared module gives their injectors, given at the root too for the eager layout and
-    // the dialogs it opens; the module itself stays with the screens, so its widgets stay out of start-up.
-    { provide: ErrorStateMatcher, useClass: ShowOnDirtyErrorStateMatcher },
+    // What the screens' shared module gives their injectors, given at the root too for the layout and the
+    // dialogs it opens; the module itself stays with the screens, so its widgets stay out of start-up.
     LuDateAgoFactory,
+    { provide: LU_DIALOG_PROVIDERS, useValue: () => import('./core/form-error-state').then((m) => m.FORM_ERROR_STATE) },
     // Registered after every imported module's routes, so the wildcard comes last.
     { provide: ROUTES, multi: true, useValue: FALLBACK_ROUTES },
   ],
@@ -82,7 +82,8 @@ export function entryTrackingCode(search: string): string | null {
 })
 export class AppModule {
   constructor() {
-    // Neither is waited for: the start-up chain begins while both are under way.
+    // None is waited for: the start-up chain begins while they are under way.
+    prefetchEntryPage(entrySegment(globalThis.location, useHashUrls(globalThis.location)));
     inject(IntercomService).start();
     const code = entryTrackingCode(globalThis.location?.search ?? '');
     if (code) {

@@ -2,7 +2,7 @@ import { HttpErrorResponse, type HttpRequest, type HttpResponse } from '@angular
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LuApiResponseHandler, type LuApiConfig } from '@lumora/api';
-import { LuMessage, MessageMode } from '@lumora/message';
+import { LuMessage, MessageMode } from '@lumora/message/core';
 
 import type { ApiEnvelope } from './api-envelope';
 import type { ApiRequestConfig } from './api-config';

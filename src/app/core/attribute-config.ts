@@ -10,7 +10,7 @@ import {
   type LuAttributeConfig,
 } from '@lumora/attribute/core';
 import type { LuFile } from '@lumora/file/core';
-import { LuMessage } from '@lumora/message';
+import { LuMessage } from '@lumora/message/core';
 import { LuPrompt } from '@lumora/prompt/core';
 import { type Observable, concat, concatMap, defer, map, of, tap } from 'rxjs';
 

@@ -1,13 +1,12 @@
 import { NgModule, inject } from '@angular/core';
 import { environment } from '@env/environment';
 import { ThemingModule } from '@libs/theming';
-import { LuAnalyticsModule } from '@lumora/analytics';
 import { LU_ATTRIBUTE_CONFIG, provideLuAttribute } from '@lumora/attribute/core';
 import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApiModule } from '@lumora/api';
 import { LU_FILE_MODULE_DEFAULT_CONFIG, LuFile, provideLuFile } from '@lumora/file/core';
-import { provideLuHtmlEditor } from '@lumora/html-editor/core';
+import { provideLuHtmlEditor } from '@lumora/html-editor/config';
 import { LU_MAP_GOOGLE_MAP_KEY } from '@lumora/map/key';
-import { LuMessageModule } from '@lumora/message';
+import { provideLuMessage } from '@lumora/message/core';
 import { LuNativeShellModule } from '@lumora/native-shell';
 import { LU_SHARE_DEVICE } from '@lumora/share/device';
 import { LuStoreModule } from '@lumora/store';
@@ -29,17 +28,16 @@ import { UPLOAD_FAILURE_MESSAGES } from './upload-messages';
 @NgModule({
   imports: [
     LuApiModule.forRoot({}),
-    LuMessageModule.forRoot(),
     LuStoreModule,
     LuTransferModule.forRoot(),
     LuNativeShellModule.forRoot(),
-    LuAnalyticsModule.forRoot(),
     ThemingModule,
     BuildModule,
   ],
   exports: [AnalyticsBusModule],
   providers: [
     // The packages' root providers only: their widgets load with the screens that use them.
+    provideLuMessage(),
     provideLuFile({ ...LU_FILE_MODULE_DEFAULT_CONFIG, reverseImageSearchHost: environment.reverseImageSearchHost }),
     provideLuUpload({ upload: false, failureMessages: UPLOAD_FAILURE_MESSAGES }),
     provideLuHtmlEditor({}),

@@ -3,6 +3,7 @@ import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, defer, of, switchMap } from 'rxjs';
 
 import { SessionService } from './services/session.service';
+import { IDLE_TIMEOUT_MS, whenIdle } from './when-idle';
 
 /**
  * Route data key: the area's code is fetched ahead of its first visit, once the page is idle. `true` preloads it
@@ -19,23 +20,7 @@ export enum PreloadWhen {
 }
 
 /** The longest wait for an idle moment before preloading starts all the same. */
-export const PRELOAD_IDLE_TIMEOUT_MS = 3000;
-
-/** Emits once, when the browser reports an idle moment (or after a short delay where it cannot tell). */
-function whenIdle(): Observable<void> {
-  return new Observable<void>((subscriber) => {
-    const done = (): void => {
-      subscriber.next();
-      subscriber.complete();
-    };
-    if (typeof globalThis.requestIdleCallback === 'function') {
-      const handle = globalThis.requestIdleCallback(done, { timeout: PRELOAD_IDLE_TIMEOUT_MS });
-      return () => globalThis.cancelIdleCallback(handle);
-    }
-    const handle = setTimeout(done, 1);
-    return () => clearTimeout(handle);
-  });
-}
+export const PRELOAD_IDLE_TIMEOUT_MS = IDLE_TIMEOUT_MS;
 
 /**
  * Preloads only the routes whose data sets `PRELOAD_ROUTE`, and only after the first screen has settled, so

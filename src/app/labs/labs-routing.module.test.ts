@@ -8,7 +8,8 @@ import { DeviceService } from '../core/services/device.service';
 import { provideApiTesting } from '../core/testing/api-testing';
 import { SideNavComponent } from '../main/side-nav/side-nav.component';
 import { NotFoundComponent } from '../shared/components/not-found/not-found.component';
-import { LabsRoutingModule } from './labs-routing.module';
+import { LABS_SECTIONS } from './labs-address';
+import { LABS_ROUTES } from './labs-routing.module';
 import { LayersComponent } from './layers/layers.component';
 import { StylesComponent } from './styles/styles.component';
 
@@ -18,7 +19,7 @@ describe('sandbox routes', () => {
   beforeEach(async () => {
     localStorage.clear();
     TestBed.configureTestingModule({
-      imports: [LuNavModule.forRoot(), LabsRoutingModule],
+      imports: [LuNavModule.forRoot()],
       providers: [
         ...provideApiTesting(),
         provideRouter(APP_ROUTES),
@@ -29,12 +30,14 @@ describe('sandbox routes', () => {
     harness = await RouterTestingHarness.create();
   });
 
-  /** The components from the root to the innermost activated route. */
+  /** The components drawn from the root to the innermost activated route. */
   function components(): unknown[] {
     const list: unknown[] = [];
     let route = TestBed.inject(Router).routerState.snapshot.root.firstChild;
     while (route) {
-      list.push(route.component);
+      if (route.component) {
+        list.push(route.component);
+      }
       route = route.firstChild;
     }
     return list;
@@ -54,6 +57,11 @@ describe('sandbox routes', () => {
   ])('leaves %s to the not-found page', async (_label, url) => {
     await harness.navigateByUrl(url);
     expect(components()).toEqual([SideNavComponent, NotFoundComponent]);
+  });
+
+  it('knows the first segment of every sandbox address before its routes load', () => {
+    const sections = new Set(LABS_ROUTES.map((route) => route.path?.split('/')[0]));
+    expect([...sections].sort()).toEqual([...LABS_SECTIONS].sort());
   });
 
   it('leaves "/" to the portal home', async () => {

@@ -1,15 +1,14 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { SideNavComponent } from '../main/side-nav/side-nav.component';
 import { ItemResolve } from '../taster/modules/item/resolves/item.resolve';
 
 /** The item sandbox page, loaded on first visit. */
 const loadLabsItems = () => import('./items/labs-items.component').then((m) => m.LabsItemsComponent);
 
 /**
- * Sandbox pages, reached only by typing their address. Each widget family has its own page under "labs/",
- * loaded on first visit so that none of them weighs on start-up.
+ * Sandbox pages, reached only by typing their address (first segments in `LABS_SECTIONS`). Each widget family has its
+ * own page under "labs/", loaded on first visit so that none of them weighs on the sandbox's first page.
  */
 export const LABS_ROUTES: Routes = [
   { path: 'labs', loadComponent: () => import('./layers/layers.component').then((m) => m.LayersComponent) },
@@ -156,15 +155,9 @@ export const LABS_ROUTES: Routes = [
   },
 ];
 
-/** Takes only the sandbox's own addresses, so that "/" and every other address go on to the routes behind. */
-export function labsAddress(segments: UrlSegment[]): UrlMatchResult | null {
-  const first = segments[0]?.path;
-  return first && LABS_ROUTES.some((route) => route.path?.split('/')[0] === first) ? { consumed: [] } : null;
-}
-
-/** The sandbox's routes, joined to the top-level route table inside a layout, so that their panes and titles show. */
+/** The sandbox's routes, loaded inside the main layout with the first sandbox page, so that their panes and titles show. */
 @NgModule({
-  imports: [RouterModule.forChild([{ matcher: labsAddress, component: SideNavComponent, children: LABS_ROUTES }])],
+  imports: [RouterModule.forChild(LABS_ROUTES)],
   exports: [RouterModule],
 })
 export class LabsRoutingModule {}

@@ -5,9 +5,13 @@ import { NoOrganizationComponent } from './no-organization/no-organization.compo
 
 /**
  * The areas under "/manage", each loaded on first visit as its module joins. An address whose first segment none
- * of them takes matches nothing here and goes on to the routes behind.
+ * of them takes matches nothing here and goes on to the routes behind; "/manage" alone shows the search, loaded
+ * with its first visit, so that no other address under "/manage" carries the search's list and filters.
  */
-export const MANAGE_ROUTES: Routes = [{ path: 'noorganization', component: NoOrganizationComponent }];
+export const MANAGE_ROUTES: Routes = [
+  { path: 'noorganization', component: NoOrganizationComponent },
+  { path: '', pathMatch: 'full', loadChildren: () => import('../search/search.module').then((m) => m.SearchModule) },
+];
 
 /** The table of addresses under "/manage". */
 @NgModule({

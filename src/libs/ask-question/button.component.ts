@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { LuDialogOpener } from '@lumora/dialog/opener';
 
 import { openAskQuestionForm } from './open-ask-question-form';
 
@@ -15,7 +15,7 @@ import { openAskQuestionForm } from './open-ask-question-form';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ButtonComponent {
-  private readonly dialog = inject(MatDialog);
+  private readonly dialog = inject(LuDialogOpener);
 
   /** Opens a new question form. */
   openDialog(): void {

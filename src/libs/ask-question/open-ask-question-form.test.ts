@@ -1,5 +1,7 @@
 import type { Type } from '@angular/core';
-import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import type { MatDialogRef } from '@angular/material/dialog';
+import type { LuDialogOpener } from '@lumora/dialog/opener';
+import { of } from 'rxjs';
 
 import { AskQuestionFormComponent } from './ask-question-form.component';
 import { askQuestionFormOpener, openAskQuestionForm } from './open-ask-question-form';
@@ -9,9 +11,9 @@ function fakeDialog() {
   const open = vi.fn(() => {
     const ref = {} as MatDialogRef<AskQuestionFormComponent>;
     refs.push(ref);
-    return ref;
+    return of(ref);
   });
-  return { dialog: { open } as unknown as MatDialog, open, refs };
+  return { dialog: { open } as unknown as LuDialogOpener, open, refs };
 }
 
 describe('askQuestionFormOpener', () => {

@@ -1,10 +1,12 @@
 import type { Type } from '@angular/core';
-import type { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import type { MatDialogRef } from '@angular/material/dialog';
+import type { LuDialogOpener } from '@lumora/dialog/opener';
+import { firstValueFrom } from 'rxjs';
 
 import type { AskQuestionFormComponent } from './ask-question-form.component';
 
-/** Opens a question form through a dialog service. */
-export type AskQuestionFormOpener = (dialog: MatDialog) => Promise<MatDialogRef<AskQuestionFormComponent>>;
+/** Opens a question form through the dialog opener. */
+export type AskQuestionFormOpener = (dialog: LuDialogOpener) => Promise<MatDialogRef<AskQuestionFormComponent>>;
 
 /**
  * An opener whose form class comes from `load` with the first form: calls made while it loads share that one form,
@@ -15,12 +17,12 @@ export function askQuestionFormOpener(load: () => Promise<Type<AskQuestionFormCo
   let opening: Promise<MatDialogRef<AskQuestionFormComponent>> | undefined;
   return (dialog) => {
     if (formComponent) {
-      return Promise.resolve(dialog.open(formComponent, { data: {} }));
+      return firstValueFrom(dialog.open(formComponent, { data: {} }));
     }
     opening ??= load()
       .then((loaded) => {
         formComponent = loaded;
-        return dialog.open(loaded, { data: {} });
+        return firstValueFrom(dialog.open(loaded, { data: {} }));
       })
       .finally(() => (opening = undefined));
     return opening;

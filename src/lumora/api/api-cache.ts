@@ -1,4 +1,4 @@
-import { differenceInSeconds } from 'date-fns';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
 
 /** Seconds after which a cached reply is served one last time and dropped. */
 export const LU_API_CACHE_MAX_AGE = 30;

@@ -1,5 +1,5 @@
 import { tz } from '@date-fns/tz';
-import { format as formatPattern } from 'date-fns';
+import { format as formatPattern } from 'date-fns/format';
 
 import { round } from '@lumora/common';
 

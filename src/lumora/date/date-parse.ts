@@ -1,4 +1,6 @@
-import { format as formatPattern, isValid, parseISO } from 'date-fns';
+import { format as formatPattern } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A date, a date text (ISO 8601) or a time in milliseconds. */
 export type LuDateInput = Date | string | number | null | undefined;

@@ -5,6 +5,7 @@ export * from './dialog-title.component';
 export * from './dialog-subtitle.directive';
 export * from './dialog-router.service';
 export * from './dialog.service';
+export * from './dialog-opener';
 export * from './dialog-route';
 export * from './dialog-route.component';
 export * from './dialog.module';

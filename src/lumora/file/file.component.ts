@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { escapeHtml } from '@lumora/common';
-import { LuMessage, MessageMode } from '@lumora/message';
+import { LuMessage, MessageMode } from '@lumora/message/core';
 import { EMPTY, catchError, map, switchMap, tap } from 'rxjs';
 
 import { LuFile } from './file';

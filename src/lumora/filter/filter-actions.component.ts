@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { MatOption } from '@angular/material/core';
 import { MatIcon } from '@angular/material/icon';
 import { MatSelect } from '@angular/material/select';
-import { LuFileComponent } from '@lumora/file';
+import { LuFileComponent } from '@lumora/file/chooser';
 import { LuMenuModule } from '@lumora/menu';
 import { LuPopoverDirective } from '@lumora/popover';
 import { LuSelectButtonDirective } from '@lumora/selectbutton';

@@ -31,7 +31,7 @@ describe('FilterItemComponent', () => {
     [ItemType.DateTimeRange, 'filter-item-date-range', ['interface', 'interface-date']],
     [ItemType.Week, 'filter-item-week', ['interface']],
     [ItemType.Checkbox, 'filter-item-checkbox', ['interface', 'interface-checkbox']],
-  ])('puts a %s item into %s with the classes %j', (type, element, classes) => {
+  ])('puts a %s item into %s with the classes %j', async (type, element, classes) => {
     TestBed.configureTestingModule({
       providers: [provideNoopAnimations(), { provide: LuDatePickerDialogFactory, useValue: {} }],
     });
@@ -39,6 +39,9 @@ describe('FilterItemComponent', () => {
     const item = createFilterItem({ name: 'field', type, values: () => of([]) })!;
     item.initValues();
     fixture.componentInstance.item = item;
+    fixture.detectChanges();
+    // The date editors load with their first item.
+    await fixture.whenStable();
     fixture.detectChanges();
     const block = (fixture.nativeElement as HTMLElement).querySelector('filter-item > div')!;
     expect(Array.from(block.classList)).toEqual(['filter', `filter-${type}`]);

@@ -58,20 +58,31 @@ import { BaseItem } from './items/base-item';
         @case ('autocompletechips') {
           <filter-item-autocompletechips class="interface" [item]="item" />
         }
+        <!-- The date editors carry the date picker: they load with the first item of their type. -->
         @case ('date') {
-          <filter-item-date class="interface interface-date" [item]="item" />
+          @defer (on immediate) {
+            <filter-item-date class="interface interface-date" [item]="item" />
+          }
         }
         @case ('datetime') {
-          <filter-item-date class="interface interface-date" [item]="item" />
+          @defer (on immediate) {
+            <filter-item-date class="interface interface-date" [item]="item" />
+          }
         }
         @case ('daterange') {
-          <filter-item-date-range class="interface interface-date" [item]="item" />
+          @defer (on immediate) {
+            <filter-item-date-range class="interface interface-date" [item]="item" />
+          }
         }
         @case ('datetimerange') {
-          <filter-item-date-range class="interface interface-date" [item]="item" />
+          @defer (on immediate) {
+            <filter-item-date-range class="interface interface-date" [item]="item" />
+          }
         }
         @case ('week') {
-          <filter-item-week class="interface" [item]="item" />
+          @defer (on immediate) {
+            <filter-item-week class="interface" [item]="item" />
+          }
         }
         @case ('checkbox') {
           <filter-item-checkbox class="interface interface-checkbox" [item]="item" />

@@ -6,15 +6,12 @@ import { AutocompleteComponent } from './editors/autocomplete.component';
 import { AutocompletechipsComponent } from './editors/autocomplete-chips.component';
 import { CheckboxComponent } from './editors/checkbox.component';
 import { ChipsComponent } from './editors/chips.component';
-import { DateRangeComponent } from './editors/date-range.component';
-import { DateComponent } from './editors/date.component';
 import { FilterFocusTargetDirective } from './editors/focus-target.directive';
 import { RangeComponent } from './editors/range.component';
 import { FocusToItemDirective } from './editors/focus-to-item.directive';
 import { LuFilterIsolateValues } from './editors/isolate-values.pipe';
 import { SelectComponent } from './editors/select.component';
 import { TextComponent } from './editors/text.component';
-import { WeekComponent } from './editors/week.component';
 import { LuFilterActionButtonComponent } from './filter-action-button.component';
 import { LuFilterActionKebabActionsComponent } from './filter-action-kebab-actions.component';
 import { LuFilterActionsComponent } from './filter-actions.component';
@@ -50,9 +47,6 @@ const FILTER_PARTS = [
   RangeComponent,
   AutocompleteComponent,
   AutocompletechipsComponent,
-  DateComponent,
-  DateRangeComponent,
-  WeekComponent,
   CheckboxComponent,
   SelectBackdropComponent,
   FilterComponent,

@@ -82,9 +82,5 @@ export {
   compareItems,
 } from './editors/autocomplete-chips.component';
 export { AutocompleteComponent, optionName } from './editors/autocomplete.component';
-export { DateComponent, calendarMaxYear } from './editors/date.component';
-export { DateRangeComponent, rangePairName } from './editors/date-range.component';
-export { WeekComponent } from './editors/week.component';
 export { FilterFocusTargetDirective } from './editors/focus-target.directive';
-export { datePickerProviders } from './editors/date-picker-providers';
 export { SelectBackdropComponent } from './select-backdrop.component';

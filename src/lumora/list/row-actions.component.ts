@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, inject } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
-import { LuFile } from '@lumora/file';
+import { LuFile } from '@lumora/file/chooser';
 import { LuMenuComponent, LuMenuModule } from '@lumora/menu';
 import { LuPrompt } from '@lumora/prompt';
 import { isObservable, take } from 'rxjs';

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { RouterLink } from '@angular/router';
-import { LuFile, LuFileComponent } from '@lumora/file';
+import { LuFile, LuFileComponent } from '@lumora/file/chooser';
 
 import { ActionType, RowAction } from './row-action';
 

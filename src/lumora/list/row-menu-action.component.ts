@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
-import { FileProcessError, LuFile, LuFileComponent } from '@lumora/file';
+import { FileProcessError, LuFile, LuFileComponent } from '@lumora/file/chooser';
 import { LuMenuComponent } from '@lumora/menu';
 
 import { ActionLabelPipe } from './action-label.pipe';

@@ -9,4 +9,5 @@ export * from './message-info.component';
 export * from './message-success.component';
 export * from './message-error.component';
 export * from './message-warning.component';
+export * from './message-providers';
 export * from './message.module';

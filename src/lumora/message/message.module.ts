@@ -4,16 +4,15 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 
-import { LuMessageConfigFactory, MessageConfig } from './message-config';
+import { MessageConfig } from './message-config';
 import { LuMessageDialogComponent } from './message-dialog.component';
 import { LuMessageErrorComponent } from './message-error.component';
 import { LuMessageInfoComponent } from './message-info.component';
 import { LuMessageSuccessComponent } from './message-success.component';
 import { LuMessageWarningComponent } from './message-warning.component';
+import { provideLuMessage } from './message-providers';
 import { LuMessageComponent } from './message.component';
-import { LuMessage } from './message.service';
 import { LuMessagesComponent } from './messages.component';
-import { LU_MESSAGE_CONFIG, LU_MESSAGE_DEFAULT_CONFIG } from './tokens';
 
 const COMPONENTS = [
   LuMessageDialogComponent,
@@ -35,11 +34,7 @@ export class LuMessageModule {
   static forRoot(config: Partial<MessageConfig> = {}): ModuleWithProviders<LuMessageModule> {
     return {
       ngModule: LuMessageModule,
-      providers: [
-        LuMessage,
-        { provide: LU_MESSAGE_DEFAULT_CONFIG, useValue: config },
-        { provide: LU_MESSAGE_CONFIG, useFactory: LuMessageConfigFactory, deps: [LU_MESSAGE_DEFAULT_CONFIG] },
-      ],
+      providers: provideLuMessage(config),
     };
   }
 }

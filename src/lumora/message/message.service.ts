@@ -1,10 +1,9 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { LuDialogOpener } from '@lumora/dialog/opener';
 import type { ToastrService } from 'ngx-toastr';
-import { Observable, Subject, map, of } from 'rxjs';
+import { Observable, Subject, map, of, switchMap } from 'rxjs';
 
 import { BannerMessage, MessageDialogData, MessageMode, MessageOptions, MessageType } from './message-config';
-import { LuMessageDialogComponent } from './message-dialog.component';
 import { MESSAGE_ICONS } from './message-icons';
 import { LU_MESSAGE_CONFIG } from './tokens';
 
@@ -16,7 +15,7 @@ export const LU_TOAST_POSITION = 'toast-bottom-right';
 export class LuMessage {
   private readonly config = inject(LU_MESSAGE_CONFIG);
   private readonly injector = inject(EnvironmentInjector);
-  private readonly dialog = inject(MatDialog);
+  private readonly dialog = inject(LuDialogOpener);
   private readonly banners = new Subject<BannerMessage | null>();
   private notifier?: Promise<ToastrService>;
 
@@ -103,13 +102,13 @@ export class LuMessage {
 
   private showDialog(type: MessageType, message: string, options: MessageOptions): Observable<unknown> {
     const data: MessageDialogData = { type, icon: options.icon ?? this.getIconName(type), message, options };
-    const dialogRef = this.dialog.open(LuMessageDialogComponent, {
-      data,
-      width: options.width ?? this.config.dialogWidth,
-    });
-    if (options.panelClass) {
-      dialogRef.addPanelClass(options.panelClass);
-    }
-    return dialogRef.afterClosed().pipe(map(() => true));
+    // The dialog and its buttons load with the first message dialog.
+    const component = import('./message-dialog.component').then((m) => m.LuMessageDialogComponent);
+    return this.dialog
+      .open(component, { data, width: options.width ?? this.config.dialogWidth, panelClass: options.panelClass })
+      .pipe(
+        switchMap((dialogRef) => dialogRef.afterClosed()),
+        map(() => true),
+      );
   }
 }

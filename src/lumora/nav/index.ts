@@ -8,6 +8,7 @@ export * from './nav-components';
 export * from './nav-actions';
 export * from './nav-menus';
 export * from './nav-stack.service';
+export * from './nav-providers';
 export * from './nav.service';
 export * from './nav-title.service';
 export * from './nav-base.component';

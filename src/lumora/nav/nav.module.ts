@@ -7,17 +7,13 @@ import { RouterModule } from '@angular/router';
 import { LuNavActionsComponent } from './nav-actions.component';
 import { LuNavBackComponent } from './nav-back.component';
 import { LuNavComponentComponent } from './nav-component.component';
-import { LuNavConfig, LuNavConfigFactory } from './nav-config';
+import { LuNavConfig } from './nav-config';
 import { LuNavMenuComponent } from './nav-menu.component';
-import { LuNavStackService } from './nav-stack.service';
-import { LuNavState } from './nav-state';
+import { luNavServices } from './nav-providers';
 import { LuNavSubtitleComponent } from './nav-subtitle.component';
 import { LuNavSupertitleComponent } from './nav-supertitle.component';
 import { LuNavTitleComponent } from './nav-title.component';
 import { LuNavTitleService } from './nav-title.service';
-import { LuNavUpdatesService } from './nav-updates.service';
-import { LuNavService } from './nav.service';
-import { LU_NAV_CONFIG, LU_NAV_DEFAULT_CONFIG } from './tokens';
 
 const PIECES = [
   LuNavTitleComponent,
@@ -43,15 +39,7 @@ export class LuNavModule {
   static forRoot(config: LuNavConfig = {}): ModuleWithProviders<LuNavModule> {
     return {
       ngModule: LuNavModule,
-      providers: [
-        { provide: LU_NAV_CONFIG, useValue: config },
-        { provide: LU_NAV_DEFAULT_CONFIG, useFactory: LuNavConfigFactory, deps: [LU_NAV_CONFIG] },
-        LuNavUpdatesService,
-        LuNavStackService,
-        LuNavState,
-        LuNavService,
-        LuNavTitleService,
-      ],
+      providers: luNavServices(config),
     };
   }
 }

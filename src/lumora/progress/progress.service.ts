@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { LuDialogOpener } from '@lumora/dialog/opener';
 
 import { LU_PROGRESS_CONFIG } from './tokens';
 
@@ -7,7 +7,7 @@ import { LU_PROGRESS_CONFIG } from './tokens';
 @Injectable()
 export class LuProgressService {
   /** The dialog opener. */
-  readonly dialog = inject(MatDialog);
+  readonly dialog = inject(LuDialogOpener);
 
   /** The app's progress configuration. */
   readonly config = inject(LU_PROGRESS_CONFIG);

@@ -5,10 +5,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import { MatDialog } from '@angular/material/dialog';
+import { LuDialogOpener } from '@lumora/dialog/opener';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatProgressBarHarness } from '@angular/material/progress-bar/testing';
-import { Subscription } from 'rxjs';
+import { Subscription, firstValueFrom } from 'rxjs';
 
 import { LuProgressComponent } from './progress.component';
 import { LuProgressConfig } from './progress-config';
@@ -216,8 +216,8 @@ describe('ProgressDialog', () => {
     expect(() => handle.close()).not.toThrow();
 
     const service = TestBed.inject(LuProgressService);
-    expect(service.dialog).toBe(TestBed.inject(MatDialog));
-    handle.setDialogRef(service.dialog.open(WorkingDialogComponent));
+    expect(service.dialog).toBe(TestBed.inject(LuDialogOpener));
+    handle.setDialogRef(await firstValueFrom(service.dialog.open(WorkingDialogComponent)));
     handle.complete();
     expect(await loader.getAllHarnesses(MatDialogHarness)).toHaveLength(1);
 

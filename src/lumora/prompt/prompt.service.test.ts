@@ -95,6 +95,7 @@ describe('LuPrompt', () => {
     },
   ])('fails with "error" when closed by $label', async ({ close }) => {
     const outcome = watch(prompt.confirm({ title: 'Delete?' }));
+    await loader.getHarness(MatDialogHarness);
     await close();
     expect(outcome).toEqual({ values: [], error: 'error', completed: false });
     expect(openDialogs()).toHaveLength(0);

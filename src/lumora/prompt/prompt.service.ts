@@ -1,23 +1,18 @@
 import { ComponentType } from '@angular/cdk/portal';
 import { Injectable, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
-import { MatDialogRef } from '@angular/material/dialog';
-import { Observable, from, of, switchMap, throwError } from 'rxjs';
+import type { MatDialogRef } from '@angular/material/dialog';
+import { LuDialogOpener } from '@lumora/dialog/opener';
+import { Observable, of, switchMap, throwError } from 'rxjs';
 
 import { LuPromptConfig, LuPromptOptions, createPromptConfig } from './prompt-config';
-import { LuPromptConfirmComponent } from './prompt-confirm.component';
 import { PromptType } from './prompt-type';
 
 /** The failure of a prompt closed without a value. */
 export const LU_PROMPT_CANCELLED = 'error';
 
-/** The dialog of each prompt kind that is at hand at once; the others wait for their input packages. */
-const PROMPT_DIALOGS: Partial<Record<PromptType, ComponentType<unknown>>> = {
-  [PromptType.confirm]: LuPromptConfirmComponent,
-};
-
-/** The dialogs with input controls (form fields and larger): fetched when first opened. */
-const LOADED_PROMPT_DIALOGS: Partial<Record<PromptType, () => Promise<ComponentType<unknown>>>> = {
+/** The dialog of each prompt kind, fetched with its first prompt (with the dialog code, for the first of all). */
+const PROMPT_DIALOGS: Partial<Record<PromptType, () => Promise<ComponentType<unknown>>>> = {
+  [PromptType.confirm]: () => import('./prompt-confirm.component').then((m) => m.LuPromptConfirmComponent),
   [PromptType.input]: () => import('./prompt-input.component').then((m) => m.LuPromptInputComponent),
   [PromptType.select]: () => import('./prompt-select.component').then((m) => m.LuPromptSelectComponent),
   [PromptType.autocomplete]: () =>
@@ -31,7 +26,7 @@ const LOADED_PROMPT_DIALOGS: Partial<Record<PromptType, () => Promise<ComponentT
 /** Asks the user a short question in a modal dialog and answers with a stream. */
 @Injectable({ providedIn: 'root' })
 export class LuPrompt {
-  private readonly dialog = inject(MatDialog);
+  private readonly dialog = inject(LuDialogOpener);
 
   /** Asks for a confirmation; emits the chosen button's value (true by default). */
   confirm<T = true>(options: LuPromptOptions = {}): Observable<T> {
@@ -69,9 +64,8 @@ export class LuPrompt {
   }
 
   private open<T>(config: LuPromptConfig): Observable<T> {
-    const component = PROMPT_DIALOGS[config.type];
-    const load = LOADED_PROMPT_DIALOGS[config.type];
-    if (!component && !load) {
+    const load = PROMPT_DIALOGS[config.type];
+    if (!load) {
       console.error(`The ${config.type} prompt has no dialog yet`);
       return throwError(() => LU_PROMPT_CANCELLED);
     }
@@ -80,9 +74,6 @@ export class LuPrompt {
       dialogRef
         .afterClosed()
         .pipe(switchMap((result) => (result === undefined ? throwError(() => LU_PROMPT_CANCELLED) : of(result as T))));
-    if (component) {
-      return answer(this.dialog.open(component, config.dialogConfig));
-    }
     // The dialog reads a promise of choices only once it has arrived: a rejection before then is its to show,
     // not an unhandled one.
     const values: unknown = config.values;
@@ -90,7 +81,6 @@ export class LuPrompt {
       (values as PromiseLike<unknown>).then(undefined, () => undefined);
     }
     // Opened as soon as the dialog has arrived, whether or not anyone has subscribed yet.
-    const opening = load!().then((loaded) => this.dialog.open(loaded, config.dialogConfig));
-    return from(opening).pipe(switchMap(answer));
+    return this.dialog.open(load(), config.dialogConfig).pipe(switchMap(answer));
   }
 }

@@ -4,21 +4,44 @@ import { LuDocumentScrollService } from './document-scroll.service';
 import { LuScrollModule } from './scroll.module';
 
 describe('LuDocumentScrollService', () => {
-  it('locks the page and gives its scrolling back', () => {
+  const html = document.documentElement;
+  let scroll: ReturnType<typeof vi.spyOn>;
+  let service: LuDocumentScrollService;
+
+  beforeEach(() => {
     TestBed.configureTestingModule({ imports: [LuScrollModule.forRoot()] });
-    const html = document.documentElement;
     // The page must be taller than the window for a lock to take effect.
     Object.defineProperty(html, 'scrollHeight', { configurable: true, value: 5000 });
-    const service = TestBed.inject(LuDocumentScrollService);
+    service = TestBed.inject(LuDocumentScrollService);
     // jsdom does not scroll; the kit puts the page back where it was when the lock ends.
-    const scroll = vi.spyOn(window, 'scroll').mockImplementation(() => undefined);
+    scroll = vi.spyOn(window, 'scroll').mockImplementation(() => undefined);
+  });
 
-    service.disable();
-    expect(html.classList).toContain('cdk-global-scrollblock');
-    service.enable();
-    expect(html.classList).not.toContain('cdk-global-scrollblock');
-    expect(scroll).toHaveBeenCalledTimes(1);
+  afterEach(() => {
     scroll.mockRestore();
     delete (html as unknown as Record<string, unknown>)['scrollHeight'];
+  });
+
+  /** Lets the strategy's code arrive and the calls made meanwhile take effect. */
+  const settle = () => new Promise((done) => setTimeout(done));
+
+  it('locks the page and gives its scrolling back', async () => {
+    service.disable();
+    await vi.waitFor(() => expect(html.classList).toContain('cdk-global-scrollblock'));
+    service.enable();
+    await settle();
+    expect(html.classList).not.toContain('cdk-global-scrollblock');
+    expect(scroll).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the page free when the lock ends before the strategy has arrived', async () => {
+    service.disable();
+    service.enable();
+    await settle();
+    expect(html.classList).not.toContain('cdk-global-scrollblock');
+    service.disable();
+    await vi.waitFor(() => expect(html.classList).toContain('cdk-global-scrollblock'));
+    service.enable();
+    await settle();
   });
 });

@@ -1,23 +1,38 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
-import { BlockScrollStrategy } from '@angular/cdk/overlay';
-import { ViewportRuler } from '@angular/cdk/scrolling';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { BlockScrollStrategy } from '@angular/cdk/overlay';
 
-/** Locks and unlocks the scrolling of the page itself. */
+/**
+ * Locks and unlocks the scrolling of the page itself. The kit's block-scroll strategy loads with the first lock,
+ * which takes effect once it has arrived; the last call made until then is the one that counts.
+ */
 @Injectable()
 export class LuDocumentScrollService {
-  private readonly viewportRuler = inject(ViewportRuler);
+  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
-  private strategy: BlockScrollStrategy | null = null;
+  private strategy: Promise<BlockScrollStrategy> | null = null;
+  private locked = false;
 
   /** Holds the page still. */
   disable(): void {
-    this.strategy ??= new BlockScrollStrategy(this.viewportRuler, this.document);
-    this.strategy.enable();
+    this.locked = true;
+    this.strategy ??= Promise.all([import('@angular/cdk/overlay'), import('@angular/cdk/scrolling')]).then(
+      ([{ BlockScrollStrategy }, { ViewportRuler }]) =>
+        new BlockScrollStrategy(this.injector.get(ViewportRuler), this.document),
+    );
+    void this.strategy.then(
+      (strategy) => this.locked && strategy.enable(),
+      // Without the strategy the page keeps scrolling; the next lock tries again.
+      () => (this.strategy = null),
+    );
   }
 
   /** Gives the page its scrolling back. */
   enable(): void {
-    this.strategy?.disable();
+    this.locked = false;
+    void this.strategy?.then(
+      (strategy) => this.locked || strategy.disable(),
+      () => undefined,
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
-import { Subject } from 'rxjs';
+import { LuDialogOpener } from '@lumora/dialog/opener';
+import { Subject, of } from 'rxjs';
 
 import { UploadDialog } from './upload-dialog';
 import { UploadFile, UploadFileStatus } from './upload-file';
@@ -17,11 +17,11 @@ describe('UploadDialog', () => {
     dialog = {
       open: vi.fn(() => {
         closed = new Subject<void>();
-        return { afterClosed: () => closed };
+        return of({ afterClosed: () => closed });
       }),
     };
     TestBed.configureTestingModule({
-      providers: [UploadService, UploadDialog, { provide: MatDialog, useValue: dialog }],
+      providers: [UploadService, UploadDialog, { provide: LuDialogOpener, useValue: dialog }],
     });
     opener = TestBed.inject(UploadDialog);
     uploads = TestBed.inject(UploadService);

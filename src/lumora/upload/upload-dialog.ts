@@ -1,6 +1,7 @@
-import { Overlay } from '@angular/cdk/overlay';
 import { Injectable, inject } from '@angular/core';
-import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import type { MatDialogRef } from '@angular/material/dialog';
+import { LuDialogOpener } from '@lumora/dialog/opener';
+import { firstValueFrom } from 'rxjs';
 
 import type { LuUploadComponent } from './upload.component';
 import { UploadService } from './upload.service';
@@ -8,8 +9,7 @@ import { UploadService } from './upload.service';
 /** Opens the one upload panel and tidies the list when it closes; the panel's code loads when it first opens. */
 @Injectable()
 export class UploadDialog {
-  private readonly dialog = inject(MatDialog);
-  private readonly overlay = inject(Overlay);
+  private readonly dialog = inject(LuDialogOpener);
   private readonly uploads = inject(UploadService);
   private ref: MatDialogRef<LuUploadComponent> | null = null;
   private opening: Promise<void> | null = null;
@@ -27,25 +27,29 @@ export class UploadDialog {
     if (this.ref) {
       return Promise.resolve();
     }
-    this.opening ??= import('./upload.component')
-      .then(({ LuUploadComponent }) => this.show(LuUploadComponent))
+    this.opening ??= Promise.all([import('./upload.component'), import('@angular/cdk/overlay')])
+      .then(([{ LuUploadComponent }, { NoopScrollStrategy }]) =>
+        firstValueFrom(
+          this.dialog.open(LuUploadComponent, {
+            width: '450px',
+            hasBackdrop: false,
+            panelClass: 'lu-upload-pane',
+            position: { bottom: '20px', right: '20px' },
+            disableClose: true,
+            scrollStrategy: new NoopScrollStrategy(),
+            autoFocus: false,
+            restoreFocus: false,
+          }),
+        ),
+      )
+      .then((ref) => this.track(ref))
       // The uploads go on without their panel.
       .catch(() => undefined)
       .finally(() => (this.opening = null));
     return this.opening;
   }
 
-  private show(component: typeof LuUploadComponent): void {
-    const ref = this.dialog.open(component, {
-      width: '450px',
-      hasBackdrop: false,
-      panelClass: 'lu-upload-pane',
-      position: { bottom: '20px', right: '20px' },
-      disableClose: true,
-      scrollStrategy: this.overlay.scrollStrategies.noop(),
-      autoFocus: false,
-      restoreFocus: false,
-    });
+  private track(ref: MatDialogRef<LuUploadComponent>): void {
     this.ref = ref;
     ref.afterClosed().subscribe(() => {
       this.uploads.removeFiles(this.uploads.files.filter((file) => file.isCompleted()));

@@ -1,5 +1,5 @@
 import { Injector, type Provider } from '@angular/core';
-import { LU_ANALYTICS_CONFIG, type LuAnalyticsConfig } from '@lumora/analytics';
+import { LU_ANALYTICS_CONFIG, type LuAnalyticsConfig } from '@lumora/analytics/core';
 
 import { redactPagePath } from './page-path';
 import { SettingService } from './setting.service';

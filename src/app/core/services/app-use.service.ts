@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject, type Provider } from '@angular/core';
 import { LuApi } from '@lumora/api';
-import { differenceInSeconds } from 'date-fns';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
 import { Observable, Subscription, interval, switchMap, tap } from 'rxjs';
 
 import { AccountService } from './account.service';

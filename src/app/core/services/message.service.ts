@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '@env/environment';
 import { escapeHtml } from '@lumora/common';
-import { LuMessage, MessageMode, type MessageOptions } from '@lumora/message';
+import { LuMessage, MessageMode, type MessageOptions } from '@lumora/message/core';
 import { EMPTY, type Observable } from 'rxjs';
 
 import type { ApiFailure } from '../api-envelope';

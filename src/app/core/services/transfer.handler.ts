@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LuMessage } from '@lumora/message';
+import { LuMessage } from '@lumora/message/core';
 import { LuTransferHandler, type Request } from '@lumora/transfer';
 
 import { BuildService } from '../../system/build/build.service';

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { MatDialog } from '@angular/material/dialog';
+import { LuDialogOpener } from '@lumora/dialog/opener';
 import { Router } from '@angular/router';
 import { SidenavMenuRef } from '@lumora/sidenav';
 import { LuStore } from '@lumora/store';
@@ -204,7 +204,7 @@ describe('EnvironmentMenuComponent', () => {
   });
 
   it('"Switch Organization" closes first, then opens the dialog with the list at hand', () => {
-    const dialogOpen = vi.spyOn(TestBed.inject(MatDialog), 'open').mockImplementation(() => {
+    const dialogOpen = vi.spyOn(TestBed.inject(LuDialogOpener), 'open').mockImplementation(() => {
       order.push('dialog');
       return null as never;
     });
@@ -215,7 +215,7 @@ describe('EnvironmentMenuComponent', () => {
   });
 
   it('"Switch Organization" before the list has arrived hands the dialog no list', () => {
-    const dialogOpen = vi.spyOn(TestBed.inject(MatDialog), 'open').mockReturnValue(null as never);
+    const dialogOpen = vi.spyOn(TestBed.inject(LuDialogOpener), 'open').mockReturnValue(null as never);
     open({ portal: LastPortal.Management, permissions: ORGANIZATION, environments: 'pending' });
     click('Switch Organization');
     expect(dialogOpen).toHaveBeenCalledWith(EnvironmentSwitchComponent, { data: { environments: undefined } });

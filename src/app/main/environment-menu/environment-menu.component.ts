@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import {
   SidenavMenuComponent,
@@ -9,6 +8,7 @@ import {
   SidenavMenuItemsComponent,
   SidenavMenuRef,
 } from '@lumora/sidenav';
+import { LuDialogOpener } from '@lumora/dialog/opener';
 import { LuStore } from '@lumora/store';
 import { EMPTY, catchError, switchMap } from 'rxjs';
 
@@ -40,7 +40,7 @@ export class EnvironmentMenuComponent {
   private readonly portal = inject(PortalService);
   private readonly accounts = inject(AccountService);
   private readonly switcher = inject(PortalSwitchService);
-  private readonly dialog = inject(MatDialog);
+  private readonly dialog = inject(LuDialogOpener);
   private readonly router = inject(Router);
   private readonly acl = inject(AclQueryService);
 

@@ -1,12 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import { provideRouter } from '@angular/router';
 import { AskQuestionFormComponent } from '@libs/ask-question';
+import { LuDialogOpener } from '@lumora/dialog/opener';
 import { LuNavModule } from '@lumora/nav';
 import { LuPane } from '@lumora/pane';
 import { LuStore } from '@lumora/store';
+import { of } from 'rxjs';
 
 import { DeviceService } from '../../core/services/device.service';
 import { PaneControlService } from '../../core/services/pane-control.service';
@@ -151,7 +152,7 @@ describe('SideNavComponent', () => {
 
     it('"Ask a Question" opens the question form as the floating button does, and closes the narrow drawer', async () => {
       create({ account: null, width: 800 });
-      const open = vi.spyOn(TestBed.inject(MatDialog), 'open').mockReturnValue({} as never);
+      const open = vi.spyOn(TestBed.inject(LuDialogOpener), 'open').mockReturnValue(of({}) as never);
       const sidenav = TestBed.inject(SidenavService);
       sidenav.open();
       refresh();

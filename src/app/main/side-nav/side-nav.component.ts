@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
 import { MatSidenavModule } from '@angular/material/sidenav';
 import { RouterOutlet } from '@angular/router';
 import { openAskQuestionForm } from '@libs/ask-question/button';
 import { LogoComponent } from '@libs/logo';
+import { LuDialogOpener } from '@lumora/dialog/opener';
 import { LuPane, LuPaneComponent } from '@lumora/pane';
 import { LuSidenavComponent, LuSidenavConfig, LuSidenavItem, LuSidenavItemMenu } from '@lumora/sidenav';
 import { LuStore } from '@lumora/store';
@@ -23,6 +23,7 @@ import {
 } from 'rxjs';
 import { luDeepEqual } from '@lumora/common';
 
+import { FORM_ERROR_STATE } from '../../core/form-error-state';
 import { AclQueryService } from '../../core/services/acl-query.service';
 import { AuthService } from '../../core/services/auth.service';
 import { OrganizationService } from '../../core/services/organization.service';
@@ -77,6 +78,8 @@ const PORTAL_MENU: LuSidenavItemMenu = { component: EnvironmentMenuComponent, da
   ],
   templateUrl: './side-nav.component.html',
   styleUrl: './side-nav.component.scss',
+  // For the pages inside the layout as for the screens' shared module.
+  providers: FORM_ERROR_STATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideNavComponent {
@@ -93,7 +96,7 @@ export class SideNavComponent {
   private readonly pane = inject(LuPane);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly dialog = inject(MatDialog);
+  private readonly dialog = inject(LuDialogOpener);
 
   /** The management organization to fetch (null cancels the fetch under way). */
   private readonly organizationRequests = new Subject<number | string | null>();

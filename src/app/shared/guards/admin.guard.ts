@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router } from '@angular/router';
-import { LuMessage, MessageMode } from '@lumora/message';
+import { LuMessage, MessageMode } from '@lumora/message/core';
 
 import { AclQueryService } from '../../core/services/acl-query.service';
 

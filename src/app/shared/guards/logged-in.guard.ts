@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
-import { LuMessage, MessageMode } from '@lumora/message';
+import { LuMessage, MessageMode } from '@lumora/message/core';
 
 import { PASSWORD_CHANGE_URL } from '../../core/services/auth.service';
 import { SessionService } from '../../core/services/session.service';

@@ -1,5 +1,5 @@
 import { isPlainObject } from '@lumora/common';
-import { formatPeriodObject } from '@lumora/datepicker';
+import { formatPeriodObject } from '@lumora/datepicker/period';
 
 import { LuFilterItemConfig } from '../filter-item-config';
 import { BaseItem } from './base-item';

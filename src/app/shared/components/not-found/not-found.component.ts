@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { LuNavService } from '@lumora/nav';
+import { LuNavService } from '@lumora/nav/core';
 
 /** The nav bar and document title of the not-found page. */
 export const NOT_FOUND_TITLE = 'Not Found';
