@@ -41,7 +41,8 @@ test('a taster signs in on a cold start and opens a dialog from the side navigat
   await page.locator('mat-sidenav').getByText('Ask a Question', { exact: true }).click();
   const form = page.getByRole('dialog');
   await expect(form.getByRole('heading', { name: 'Ask a Question' })).toBeVisible();
-  await expect(form.getByLabel('Name', { exact: true })).toBeFocused();
+  // The taster's name is filled in, so the question comes first.
+  await expect(form.getByLabel('Question/Feedback')).toBeFocused();
   await form.getByRole('button', { name: 'Cancel' }).click();
   await expect(form).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
