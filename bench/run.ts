@@ -20,6 +20,7 @@ import { DEMO_EMAILS } from '../demo/data/accounts';
 import { startDemoServer } from '../demo/server';
 import { brotliOf, serveStatic } from '../demo/static';
 import { findChromium } from '../e2e/chromium';
+import { measureLongList } from './rows';
 
 const ROOT = resolve(__dirname, '..');
 const BENCH = __dirname;
@@ -293,14 +294,17 @@ interface Row {
   label: string;
   app: number;
   bare: number;
-  unit: 'kB' | 'ms' | 'MB';
+  unit: 'kB' | 'ms' | 'MB' | 'count';
   /** Highest ratio the target allows, when there is one. */
   target?: number;
+  /** Highest value of Vinterra's the target allows, when the target is a figure rather than a ratio. */
+  limit?: number;
 }
 
 function format(value: number, unit: Row['unit']): string {
   if (unit === 'kB') return `${(value / 1000).toFixed(1)} kB`;
   if (unit === 'MB') return `${(value / 1e6).toFixed(2)} MB`;
+  if (unit === 'count') return String(Math.round(value));
   return `${Math.round(value)} ms`;
 }
 
@@ -308,12 +312,18 @@ function table(rows: Row[]): string {
   const cells = rows.map((row) => {
     const ratio = row.app / row.bare;
     const verdict = row.target === undefined ? '' : ratio <= row.target ? 'met' : 'missed';
+    const target =
+      row.limit !== undefined
+        ? `<= ${row.limit} ${row.app <= row.limit ? 'met' : 'missed'}`
+        : row.target === undefined
+          ? ''
+          : `<= ${row.target}x ${verdict}`;
     return [
       row.label,
       format(row.app, row.unit),
       format(row.bare, row.unit),
-      `${ratio.toFixed(2)}x`,
-      row.target === undefined ? '' : `<= ${row.target}x ${verdict}`,
+      row.bare ? `${ratio.toFixed(2)}x` : '-',
+      target,
     ];
   });
   const header = ['', 'Vinterra', 'bare', 'ratio', 'target'];
@@ -424,12 +434,18 @@ async function main(): Promise<void> {
         unit: 'MB',
       },
     ];
+    const longList = await measureLongList(browser, options.runs, options.appDir, bareDir);
+    rows.push(...longList.figures);
     console.log(`\nMedians of ${options.runs} alternating cold loads per page and profile, ${VIEWPORT.width} px wide`);
     console.log(table(rows));
     if (options.json) {
       writeFileSync(
         options.json,
-        JSON.stringify({ runs: options.runs, weights: { appWeight, bareWeight }, results, rows }, null, 2),
+        JSON.stringify(
+          { runs: options.runs, weights: { appWeight, bareWeight }, results, longList: longList.loads, rows },
+          null,
+          2,
+        ),
       );
     }
   } finally {

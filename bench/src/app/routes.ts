@@ -17,4 +17,5 @@ export const ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'first' },
   { path: 'first', component: FirstPageComponent },
   { path: 'second', component: SecondPageComponent },
+  { path: 'rows', loadComponent: () => import('./rows-page.component').then((m) => m.RowsPageComponent) },
 ];
