@@ -10,6 +10,7 @@ import {
   ElementRef,
   EventEmitter,
   Input,
+  OnInit,
   Output,
   QueryList,
   ViewChild,
@@ -44,16 +45,18 @@ const FOCUS_KEYS = ['ArrowDown', 'ArrowUp', 'Home', 'End'];
   // A bound class goes to the input: the element keeps it through its own binding.
   host: { '[class]': 'class ?? ""' },
 })
-export class LuMenuComponent implements AfterContentInit {
+export class LuMenuComponent implements OnInit, AfterContentInit {
   /** The phone media query: 599 px wide or narrower. */
   static readonly MOBILE_BREAKPOINT = '(max-width: 599px)';
 
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly bottomSheet = inject(MatBottomSheet);
   private readonly document = inject(DOCUMENT);
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly breakpoints = inject(BreakpointObserver);
   private readonly internalTrigger = signal(true);
+  private readonly builtTrigger = signal(false);
   private externalTrigger?: MatMenuTrigger;
   private sheetRef?: MatBottomSheetRef<LuBottomSheetComponent>;
   private focusKeys?: Subscription;
@@ -66,6 +69,11 @@ export class LuMenuComponent implements AfterContentInit {
   @Input() buttonType: string | null | undefined = 'icon';
   /** Colour theme of the "miniFab" button. */
   @Input() buttonColor?: string | null;
+  /**
+   * The built-in icon button gets its dropdown trigger only when it is first pointed at, focused or pressed; until
+   * then a plain button of the same look stands in. For menus repeated on many rows.
+   */
+  @Input() deferred = false;
 
   /** The menu has opened. */
   @Output() readonly opened = new EventEmitter<void>();
@@ -87,10 +95,24 @@ export class LuMenuComponent implements AfterContentInit {
   /** True while the phone media query matches. */
   mobile = this.breakpoints.isMatched(LuMenuComponent.MOBILE_BREAKPOINT);
 
-  constructor() {
+  private breakpointsFollowed = false;
+
+  ngOnInit(): void {
+    // A deferred menu follows the screen width once its trigger is built.
+    if (!this.deferred) {
+      this.followBreakpoints();
+    }
+  }
+
+  private followBreakpoints(): void {
+    if (this.breakpointsFollowed) {
+      return;
+    }
+    this.breakpointsFollowed = true;
+    this.mobile = this.breakpoints.isMatched(LuMenuComponent.MOBILE_BREAKPOINT);
     this.breakpoints
       .observe(LuMenuComponent.MOBILE_BREAKPOINT)
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ matches }) => {
         const crossed = matches !== this.mobile;
         this.mobile = matches;
@@ -106,6 +128,9 @@ export class LuMenuComponent implements AfterContentInit {
   get useInternalTrigger(): boolean {
     return this.internalTrigger();
   }
+
+  /** Whether the deferred trigger has been built. */
+  readonly triggerBuilt = this.builtTrigger.asReadonly();
 
   /** True while the dropdown or the sheet is open. */
   get menuOpened(): boolean {
@@ -145,6 +170,24 @@ export class LuMenuComponent implements AfterContentInit {
     trigger.openMenu();
     this.listenFocusKeys();
     this.opened.emit();
+  }
+
+  /**
+   * Builds the deferred trigger in place of the stand-in button, moving the focus to it when the stand-in had it,
+   * and opens the menu when asked (the stand-in was pressed).
+   */
+  buildTrigger(focus = false, open = false): void {
+    if (!this.builtTrigger()) {
+      this.followBreakpoints();
+      this.builtTrigger.set(true);
+      this.changeDetector.detectChanges();
+      if (focus) {
+        this.element.nativeElement.querySelector<HTMLElement>('.lu-menu-button')?.focus();
+      }
+    }
+    if (open) {
+      this.openMenu();
+    }
   }
 
   /** Closes the dropdown or dismisses the sheet, whichever is open. */
