@@ -13,8 +13,11 @@ import {
   OnInit,
   Output,
   QueryList,
+  TemplateRef,
   ViewChild,
+  ViewContainerRef,
   ViewEncapsulation,
+  forwardRef,
   inject,
   signal,
 } from '@angular/core';
@@ -29,7 +32,9 @@ import { LuBottomSheetComponent } from './bottom-sheet.component';
 import { LuMenuAnchorDirective } from './menu-anchor.directive';
 import { MenuItemDirective } from './menu-item.directive';
 import { MenuItemsListComponent } from './menu-items-list.component';
+import { LuMenuPanelDirective } from './menu-panel.directive';
 import { LuMenuSheetData } from './menu-items';
+import { LU_MENU_PANEL_HOST, LuMenuPanelHost } from './tokens';
 
 /** Keys that move the focus among the dropdown's rows. */
 const FOCUS_KEYS = ['ArrowDown', 'ArrowUp', 'Home', 'End'];
@@ -37,7 +42,16 @@ const FOCUS_KEYS = ['ArrowDown', 'ArrowUp', 'Home', 'End'];
 /** A responsive action menu: a dropdown on wide screens, a bottom sheet on phones. */
 @Component({
   selector: 'lu-menu',
-  imports: [MatMenu, MatIcon, MatIconButton, MatMiniFabButton, LuMenuAnchorDirective, MenuItemsListComponent],
+  imports: [
+    MatMenu,
+    MatIcon,
+    MatIconButton,
+    MatMiniFabButton,
+    LuMenuAnchorDirective,
+    LuMenuPanelDirective,
+    MenuItemsListComponent,
+  ],
+  providers: [{ provide: LU_MENU_PANEL_HOST, useExisting: forwardRef(() => LuMenuComponent) }],
   templateUrl: './menu.component.html',
   styleUrl: './menu.component.scss',
   encapsulation: ViewEncapsulation.None,
@@ -45,7 +59,7 @@ const FOCUS_KEYS = ['ArrowDown', 'ArrowUp', 'Home', 'End'];
   // A bound class goes to the input: the element keeps it through its own binding.
   host: { '[class]': 'class ?? ""' },
 })
-export class LuMenuComponent implements OnInit, AfterContentInit {
+export class LuMenuComponent implements OnInit, AfterContentInit, LuMenuPanelHost {
   /** The phone media query: 599 px wide or narrower. */
   static readonly MOBILE_BREAKPOINT = '(max-width: 599px)';
 
@@ -70,8 +84,8 @@ export class LuMenuComponent implements OnInit, AfterContentInit {
   /** Colour theme of the "miniFab" button. */
   @Input() buttonColor?: string | null;
   /**
-   * The built-in icon button gets its dropdown trigger only when it is first pointed at, focused or pressed; until
-   * then a plain button of the same look stands in. For menus repeated on many rows.
+   * The built-in icon button gets its dropdown and its trigger only when it is first pointed at, focused or pressed;
+   * until then a plain button of the same look stands in. For menus repeated on many rows.
    */
   @Input() deferred = false;
 
@@ -80,10 +94,13 @@ export class LuMenuComponent implements OnInit, AfterContentInit {
   /** The menu has closed. */
   @Output() readonly closed = new EventEmitter<void>();
 
-  /** The dropdown panel. */
-  @ViewChild(MatMenu, { static: true }) readonly matMenu!: MatMenu;
+  /** The dropdown panel; for a deferred menu, once its trigger is built. */
+  matMenu?: MatMenu;
+
   @ViewChild(LuMenuAnchorDirective) private readonly anchor?: LuMenuAnchorDirective;
-  @ViewChild('container', { static: true }) private readonly container!: ElementRef<HTMLElement>;
+  @ViewChild('container') private readonly container?: ElementRef<HTMLElement>;
+  @ViewChild('panelTemplate', { static: true }) private readonly panelTemplate!: TemplateRef<unknown>;
+  @ViewChild('panelHost', { static: true, read: ViewContainerRef }) private readonly panelHost!: ViewContainerRef;
 
   @ContentChildren(MenuItemDirective, { descendants: false })
   private readonly itemQuery!: QueryList<MenuItemDirective>;
@@ -101,6 +118,22 @@ export class LuMenuComponent implements OnInit, AfterContentInit {
     // A deferred menu follows the screen width once its trigger is built.
     if (!this.deferred) {
       this.followBreakpoints();
+      this.makePanel();
+    }
+  }
+
+  /** Takes the dropdown panel once it is made. */
+  attachPanel(panel: MatMenu): void {
+    this.matMenu = panel;
+    panel.closed.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.dropdownClosed());
+    if (this.externalTrigger) {
+      this.externalTrigger.menu = panel;
+    }
+  }
+
+  private makePanel(): void {
+    if (!this.matMenu) {
+      this.panelHost.createEmbeddedView(this.panelTemplate);
     }
   }
 
@@ -143,13 +176,15 @@ export class LuMenuComponent implements OnInit, AfterContentInit {
       this.items = this.itemQuery.toArray();
       this.changeDetector.markForCheck();
     });
-    this.matMenu.closed.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.dropdownClosed());
   }
 
   /** Called by a trigger directive: the dropdown opens beside it and the built-in button goes. */
   registerTrigger(trigger: MatMenuTrigger): void {
     this.externalTrigger = trigger;
     this.internalTrigger.set(false);
+    if (this.matMenu) {
+      trigger.menu = this.matMenu;
+    }
   }
 
   /** Opens the dropdown, or the bottom sheet on a phone. */
@@ -179,6 +214,7 @@ export class LuMenuComponent implements OnInit, AfterContentInit {
   buildTrigger(focus = false, open = false): void {
     if (!this.builtTrigger()) {
       this.followBreakpoints();
+      this.makePanel();
       this.builtTrigger.set(true);
       this.changeDetector.detectChanges();
       if (focus) {
@@ -229,13 +265,14 @@ export class LuMenuComponent implements OnInit, AfterContentInit {
     this.focusKeys = fromEvent<KeyboardEvent>(this.document, 'keydown')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((event) => {
-        const panel = this.container.nativeElement.closest('.mat-mdc-menu-panel');
-        if (!FOCUS_KEYS.includes(event.key) || !panel?.contains(this.document.activeElement)) {
+        const container = this.container?.nativeElement;
+        const panel = container?.closest('.mat-mdc-menu-panel');
+        if (!container || !FOCUS_KEYS.includes(event.key) || !panel?.contains(this.document.activeElement)) {
           return;
         }
-        const rows = Array.from(
-          this.container.nativeElement.querySelectorAll<HTMLElement>('.mat-mdc-menu-item:not([disabled])'),
-        ).filter((row) => !row.classList.contains('lu-menu-group-label') && !row.closest('[hidden]'));
+        const rows = Array.from(container.querySelectorAll<HTMLElement>('.mat-mdc-menu-item:not([disabled])')).filter(
+          (row) => !row.classList.contains('lu-menu-group-label') && !row.closest('[hidden]'),
+        );
         if (!rows.length) {
           return;
         }
