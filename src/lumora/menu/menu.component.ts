@@ -74,6 +74,7 @@ export class LuMenuComponent implements OnInit, AfterContentInit, LuMenuPanelHos
   private externalTrigger?: MatMenuTrigger;
   private sheetRef?: MatBottomSheetRef<LuBottomSheetComponent>;
   private focusKeys?: Subscription;
+  private breakpointsFollowed = false;
 
   /** Classes of the menu, also put on the dropdown panel and the sheet's list. */
   @Input() class?: string | null;
@@ -111,8 +112,8 @@ export class LuMenuComponent implements OnInit, AfterContentInit, LuMenuPanelHos
   dropdownOpened = false;
   /** True while the phone media query matches. */
   mobile = this.breakpoints.isMatched(LuMenuComponent.MOBILE_BREAKPOINT);
-
-  private breakpointsFollowed = false;
+  /** Whether the deferred trigger has been built. */
+  readonly triggerBuilt = this.builtTrigger.asReadonly();
 
   ngOnInit(): void {
     // A deferred menu follows the screen width once its trigger is built.
@@ -161,9 +162,6 @@ export class LuMenuComponent implements OnInit, AfterContentInit, LuMenuPanelHos
   get useInternalTrigger(): boolean {
     return this.internalTrigger();
   }
-
-  /** Whether the deferred trigger has been built. */
-  readonly triggerBuilt = this.builtTrigger.asReadonly();
 
   /** True while the dropdown or the sheet is open. */
   get menuOpened(): boolean {
