@@ -21,6 +21,7 @@ import { DEMO_EMAILS } from '../demo/data/accounts';
 import { startDemoServer } from '../demo/server';
 import { brotliOf, serveStatic } from '../demo/static';
 import { findChromium } from '../e2e/chromium';
+import { measureLongList } from './rows';
 
 const ROOT = resolve(__dirname, '..');
 const BENCH = __dirname;
@@ -326,7 +327,7 @@ interface Row {
   app: number;
   /** The bare app's counterpart, when it has one. */
   bare?: number;
-  unit: 'kB' | 'ms' | 'MB' | 'files';
+  unit: 'kB' | 'ms' | 'MB' | 'files' | 'count';
   /** Highest ratio the target allows, when there is one. */
   target?: number;
   /** Highest value the target allows, for a figure without a counterpart. */
@@ -337,6 +338,7 @@ function format(value: number, unit: Row['unit']): string {
   if (unit === 'kB') return `${(value / 1000).toFixed(1)} kB`;
   if (unit === 'MB') return `${(value / 1e6).toFixed(2)} MB`;
   if (unit === 'files') return `${Math.round(value)} files`;
+  if (unit === 'count') return String(Math.round(value));
   return `${Math.round(value)} ms`;
 }
 
@@ -500,12 +502,18 @@ async function main(): Promise<void> {
         unit: 'ms',
       },
     ];
+    const longList = await measureLongList(browser, options.runs, options.appDir, bareDirs.bare);
+    rows.push(...longList.figures);
     console.log(`\nMedians of ${options.runs} alternating cold loads per page and profile, ${VIEWPORT.width} px wide`);
     console.log(table(rows));
     if (options.json) {
       writeFileSync(
         options.json,
-        JSON.stringify({ runs: options.runs, weights: { appWeight, bareWeight }, results, rows }, null, 2),
+        JSON.stringify(
+          { runs: options.runs, weights: { appWeight, bareWeight }, results, longList: longList.loads, rows },
+          null,
+          2,
+        ),
       );
     }
   } finally {

@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { API_PREFIX, DemoApi } from './api/api';
 import { UPLOADS_PREFIX, serveUpload } from './api/routes/uploads';
 import { demoPassword } from './config';
+import { extraBuilds } from './data/builds';
 import { serveStatic } from './static';
 
 export interface DemoServerOptions {
@@ -18,11 +19,16 @@ export interface DemoServerOptions {
   brotli?: boolean;
   /** The clock of the API's throttles; default the system clock. */
   now?: () => number;
+  /** Extra app builds seeded beside the demo data, for the bench's long list; default none. */
+  extraBuilds?: number;
 }
 
 /** Starts the demo server on 127.0.0.1 and resolves with it once it listens. */
 export function startDemoServer(options: DemoServerOptions): Promise<{ server: Server; url: string; api: DemoApi }> {
   const api = new DemoApi(demoPassword(), options.log, options.now);
+  if (options.extraBuilds) {
+    api.db.table('builds').push(...extraBuilds(options.extraBuilds));
+  }
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0];
     if (path.startsWith(API_PREFIX) || path === API_PREFIX.slice(0, -1)) {

@@ -39,6 +39,30 @@ test.describe('row actions sandbox', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a row menu opens from the keyboard with Enter and Space, and its entry runs', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/labs/row-actions?persist=clear');
+    const log = page.locator('.labs-log');
+    const more = row(page, 'Stone Riesling').getByRole('button', { name: 'More' });
+    await more.focus();
+    await expect(more).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(menuItems(page)).toHaveText([/Duplicate Stone Riesling/, /^Mail$/, /Attach Label/, /Delete/]);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.mat-mdc-menu-panel')).toHaveCount(0);
+    await expect(more).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(menuItems(page)).toHaveCount(4);
+    await page.getByRole('menuitem', { name: /Duplicate/ }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.mat-mdc-menu-panel')).toHaveCount(0);
+    await expect(log).toHaveText('copy 3');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('the status line offers the saved filters; the manage dialog applies, deletes and closes', async ({
     page,
     consoleErrors,

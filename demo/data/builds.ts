@@ -37,3 +37,18 @@ export function seedBuilds(): Rec[] {
     return base;
   });
 }
+
+/** Further active builds, versions 3.0.0 upwards, that only the bench seeds to fill a long list. */
+export function extraBuilds(count: number): Rec[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: 20001 + index,
+    version: `3.${Math.floor(index / 100)}.${index % 100}`,
+    action: index % 10 === 0 ? 'force_update' : 'none',
+    apiUrl: null,
+    message: null,
+    iosInstallUrl: null,
+    androidInstallUrl: null,
+    state: 'active',
+    createDate: regionIso(2026, 1 + (index % 12), 1 + (index % 28), 10),
+  }));
+}

@@ -2,4 +2,7 @@ import { Routes } from '@angular/router';
 
 import { BASE_ROUTES } from './pages';
 
-export const ROUTES: Routes = BASE_ROUTES;
+export const ROUTES: Routes = [
+  ...BASE_ROUTES,
+  { path: 'rows', loadComponent: () => import('./rows-page.component').then((m) => m.RowsPageComponent) },
+];

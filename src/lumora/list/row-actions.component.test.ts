@@ -412,3 +412,64 @@ describe('Inline row action variants', () => {
     expect(text.classList.contains('cdk-visually-hidden')).toBe(hidden);
   });
 });
+
+describe('Row menu stand-in', () => {
+  const standIn = (cell: HTMLElement) => cell.querySelector<HTMLButtonElement>('button.lu-menu-placeholder');
+  const realTrigger = (cell: HTMLElement) =>
+    cell.querySelector<HTMLButtonElement>('button.lu-menu-button[aria-haspopup]');
+
+  it('draws a plain "More" button and no dropdown trigger until the row menu is reached', () => {
+    const view = mount([{ label: 'Copy' }]);
+    const button = standIn(view.cell())!;
+    expect(button.getAttribute('aria-label')).toBe('More');
+    expect(button.getAttribute('type')).toBe('button');
+    expect(button.textContent!.trim()).toBe('more_vert');
+    expect(realTrigger(view.cell())).toBeNull();
+    expect(overlay.querySelector('.mat-mdc-menu-panel')).toBeNull();
+  });
+
+  it.each<[string, (button: HTMLButtonElement, view: ReturnType<typeof mount>) => void]>([
+    [
+      'the mouse points at it, then clicks',
+      (button, view) => {
+        button.dispatchEvent(new Event('pointerenter'));
+        view.fixture.detectChanges();
+        realTrigger(view.cell(1))!.click();
+      },
+    ],
+    [
+      'the keyboard focuses it, then presses the focused button',
+      (button, view) => {
+        button.focus();
+        view.fixture.detectChanges();
+        const focused = document.activeElement as HTMLElement;
+        expect(focused).toBe(realTrigger(view.cell(1)));
+        // Enter and Space on a focused button are its click.
+        focused.click();
+      },
+    ],
+    ['it is pressed without being pointed at or focused first', (button) => button.click()],
+  ])('opens the real menu, whose actions run, when %s', (_name, reach) => {
+    const click = vi.fn();
+    const view = mount([{ label: 'Copy', click }, { label: 'Print' }], [new Row({ id: 1 }), new Row({ id: 2 })]);
+    reach(standIn(view.cell(1))!, view);
+    view.fixture.detectChanges();
+    expect(standIn(view.cell(1))).toBeNull();
+    expect(standIn(view.cell(0))).not.toBeNull();
+    expect(view.entries()).toEqual(['Copy', 'Print']);
+    view.entry('Copy').click();
+    view.fixture.detectChanges();
+    expect(click.mock.calls.map((call) => call.slice(0, 3))).toEqual([[{ id: 2 }, expect.any(Event), 1]]);
+    const menus = view.fixture.debugElement.queryAll(By.directive(LuMenuComponent));
+    expect((menus[1].componentInstance as LuMenuComponent).menuOpened).toBe(false);
+  });
+
+  it('offers a removing action of the real menu with its confirmation', () => {
+    const view = mount([{ label: 'Delete', remove: { title: 'Confirm', template: 'Sure?' }, click: () => of({}) }]);
+    standIn(view.cell())!.click();
+    view.fixture.detectChanges();
+    view.entry('Delete').click();
+    prompt.answers[0].next(true);
+    expect(view.removed).toEqual([{ id: 1, name: 'Merlot' }]);
+  });
+});

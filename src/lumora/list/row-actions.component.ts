@@ -36,7 +36,7 @@ import { LuRowMenuActionComponent } from './row-menu-action.component';
       }
     }
     @if (menuRowActions.length || restoreView) {
-      <lu-menu #menu class="row-menu-action">
+      <lu-menu #menu class="row-menu-action" [deferred]="true">
         <!-- Declared inside the menu, so that an entry finds the menu it closes. -->
         <ng-template #entry let-action>
           <lu-list-row-menu-action
@@ -48,7 +48,9 @@ import { LuRowMenuActionComponent } from './row-menu-action.component';
             (fileError)="action.fileConfig?.error?.($event)"
           />
         </ng-template>
-        @if (!restoreView) {
+        @if (!menu.triggerBuilt()) {
+          <!-- The entries are made once the menu is first reached. -->
+        } @else if (!restoreView) {
           @for (action of menuRowActions; track trackByFn($index)) {
             @if (action.isGroup) {
               <lu-menu-group [label]="action.label | actionLabel: row">

@@ -23,7 +23,7 @@ export class LuMenuTriggerDirective extends MatMenuTrigger implements OnInit {
   @Input({ required: true }) luMenuTriggerFor!: LuMenuComponent;
 
   ngOnInit(): void {
-    this.menu = this.luMenuTriggerFor.matMenu;
+    this.menu = this.luMenuTriggerFor.matMenu ?? null;
     this.luMenuTriggerFor.registerTrigger(this);
   }
 

@@ -10,10 +10,14 @@ import {
   ElementRef,
   EventEmitter,
   Input,
+  OnInit,
   Output,
   QueryList,
+  TemplateRef,
   ViewChild,
+  ViewContainerRef,
   ViewEncapsulation,
+  forwardRef,
   inject,
   signal,
 } from '@angular/core';
@@ -28,7 +32,9 @@ import { LuBottomSheetComponent } from './bottom-sheet.component';
 import { LuMenuAnchorDirective } from './menu-anchor.directive';
 import { MenuItemDirective } from './menu-item.directive';
 import { MenuItemsListComponent } from './menu-items-list.component';
+import { LuMenuPanelDirective } from './menu-panel.directive';
 import { LuMenuSheetData } from './menu-items';
+import { LU_MENU_PANEL_HOST, LuMenuPanelHost } from './tokens';
 
 /** Keys that move the focus among the dropdown's rows. */
 const FOCUS_KEYS = ['ArrowDown', 'ArrowUp', 'Home', 'End'];
@@ -36,7 +42,16 @@ const FOCUS_KEYS = ['ArrowDown', 'ArrowUp', 'Home', 'End'];
 /** A responsive action menu: a dropdown on wide screens, a bottom sheet on phones. */
 @Component({
   selector: 'lu-menu',
-  imports: [MatMenu, MatIcon, MatIconButton, MatMiniFabButton, LuMenuAnchorDirective, MenuItemsListComponent],
+  imports: [
+    MatMenu,
+    MatIcon,
+    MatIconButton,
+    MatMiniFabButton,
+    LuMenuAnchorDirective,
+    LuMenuPanelDirective,
+    MenuItemsListComponent,
+  ],
+  providers: [{ provide: LU_MENU_PANEL_HOST, useExisting: forwardRef(() => LuMenuComponent) }],
   templateUrl: './menu.component.html',
   styleUrl: './menu.component.scss',
   encapsulation: ViewEncapsulation.None,
@@ -44,19 +59,22 @@ const FOCUS_KEYS = ['ArrowDown', 'ArrowUp', 'Home', 'End'];
   // A bound class goes to the input: the element keeps it through its own binding.
   host: { '[class]': 'class ?? ""' },
 })
-export class LuMenuComponent implements AfterContentInit {
+export class LuMenuComponent implements OnInit, AfterContentInit, LuMenuPanelHost {
   /** The phone media query: 599 px wide or narrower. */
   static readonly MOBILE_BREAKPOINT = '(max-width: 599px)';
 
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly bottomSheet = inject(MatBottomSheet);
   private readonly document = inject(DOCUMENT);
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly breakpoints = inject(BreakpointObserver);
   private readonly internalTrigger = signal(true);
+  private readonly builtTrigger = signal(false);
   private externalTrigger?: MatMenuTrigger;
   private sheetRef?: MatBottomSheetRef<LuBottomSheetComponent>;
   private focusKeys?: Subscription;
+  private breakpointsFollowed = false;
 
   /** Classes of the menu, also put on the dropdown panel and the sheet's list. */
   @Input() class?: string | null;
@@ -66,16 +84,24 @@ export class LuMenuComponent implements AfterContentInit {
   @Input() buttonType: string | null | undefined = 'icon';
   /** Colour theme of the "miniFab" button. */
   @Input() buttonColor?: string | null;
+  /**
+   * The built-in icon button gets its dropdown and its trigger only when it is first pointed at, focused or pressed;
+   * until then a plain button of the same look stands in. For menus repeated on many rows.
+   */
+  @Input() deferred = false;
 
   /** The menu has opened. */
   @Output() readonly opened = new EventEmitter<void>();
   /** The menu has closed. */
   @Output() readonly closed = new EventEmitter<void>();
 
-  /** The dropdown panel. */
-  @ViewChild(MatMenu, { static: true }) readonly matMenu!: MatMenu;
+  /** The dropdown panel; for a deferred menu, once its trigger is built. */
+  matMenu?: MatMenu;
+
   @ViewChild(LuMenuAnchorDirective) private readonly anchor?: LuMenuAnchorDirective;
-  @ViewChild('container', { static: true }) private readonly container!: ElementRef<HTMLElement>;
+  @ViewChild('container') private readonly container?: ElementRef<HTMLElement>;
+  @ViewChild('panelTemplate', { static: true }) private readonly panelTemplate!: TemplateRef<unknown>;
+  @ViewChild('panelHost', { static: true, read: ViewContainerRef }) private readonly panelHost!: ViewContainerRef;
 
   @ContentChildren(MenuItemDirective, { descendants: false })
   private readonly itemQuery!: QueryList<MenuItemDirective>;
@@ -86,11 +112,41 @@ export class LuMenuComponent implements AfterContentInit {
   dropdownOpened = false;
   /** True while the phone media query matches. */
   mobile = this.breakpoints.isMatched(LuMenuComponent.MOBILE_BREAKPOINT);
+  /** Whether the deferred trigger has been built. */
+  readonly triggerBuilt = this.builtTrigger.asReadonly();
 
-  constructor() {
+  ngOnInit(): void {
+    // A deferred menu follows the screen width once its trigger is built.
+    if (!this.deferred) {
+      this.followBreakpoints();
+      this.makePanel();
+    }
+  }
+
+  /** Takes the dropdown panel once it is made. */
+  attachPanel(panel: MatMenu): void {
+    this.matMenu = panel;
+    panel.closed.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.dropdownClosed());
+    if (this.externalTrigger) {
+      this.externalTrigger.menu = panel;
+    }
+  }
+
+  private makePanel(): void {
+    if (!this.matMenu) {
+      this.panelHost.createEmbeddedView(this.panelTemplate);
+    }
+  }
+
+  private followBreakpoints(): void {
+    if (this.breakpointsFollowed) {
+      return;
+    }
+    this.breakpointsFollowed = true;
+    this.mobile = this.breakpoints.isMatched(LuMenuComponent.MOBILE_BREAKPOINT);
     this.breakpoints
       .observe(LuMenuComponent.MOBILE_BREAKPOINT)
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ matches }) => {
         const crossed = matches !== this.mobile;
         this.mobile = matches;
@@ -118,13 +174,15 @@ export class LuMenuComponent implements AfterContentInit {
       this.items = this.itemQuery.toArray();
       this.changeDetector.markForCheck();
     });
-    this.matMenu.closed.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.dropdownClosed());
   }
 
   /** Called by a trigger directive: the dropdown opens beside it and the built-in button goes. */
   registerTrigger(trigger: MatMenuTrigger): void {
     this.externalTrigger = trigger;
     this.internalTrigger.set(false);
+    if (this.matMenu) {
+      trigger.menu = this.matMenu;
+    }
   }
 
   /** Opens the dropdown, or the bottom sheet on a phone. */
@@ -145,6 +203,25 @@ export class LuMenuComponent implements AfterContentInit {
     trigger.openMenu();
     this.listenFocusKeys();
     this.opened.emit();
+  }
+
+  /**
+   * Builds the deferred trigger in place of the stand-in button, moving the focus to it when the stand-in had it,
+   * and opens the menu when asked (the stand-in was pressed).
+   */
+  buildTrigger(focus = false, open = false): void {
+    if (!this.builtTrigger()) {
+      this.followBreakpoints();
+      this.makePanel();
+      this.builtTrigger.set(true);
+      this.changeDetector.detectChanges();
+      if (focus) {
+        this.element.nativeElement.querySelector<HTMLElement>('.lu-menu-button')?.focus();
+      }
+    }
+    if (open) {
+      this.openMenu();
+    }
   }
 
   /** Closes the dropdown or dismisses the sheet, whichever is open. */
@@ -186,13 +263,14 @@ export class LuMenuComponent implements AfterContentInit {
     this.focusKeys = fromEvent<KeyboardEvent>(this.document, 'keydown')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((event) => {
-        const panel = this.container.nativeElement.closest('.mat-mdc-menu-panel');
-        if (!FOCUS_KEYS.includes(event.key) || !panel?.contains(this.document.activeElement)) {
+        const container = this.container?.nativeElement;
+        const panel = container?.closest('.mat-mdc-menu-panel');
+        if (!container || !FOCUS_KEYS.includes(event.key) || !panel?.contains(this.document.activeElement)) {
           return;
         }
-        const rows = Array.from(
-          this.container.nativeElement.querySelectorAll<HTMLElement>('.mat-mdc-menu-item:not([disabled])'),
-        ).filter((row) => !row.classList.contains('lu-menu-group-label') && !row.closest('[hidden]'));
+        const rows = Array.from(container.querySelectorAll<HTMLElement>('.mat-mdc-menu-item:not([disabled])')).filter(
+          (row) => !row.classList.contains('lu-menu-group-label') && !row.closest('[hidden]'),
+        );
         if (!rows.length) {
           return;
         }
