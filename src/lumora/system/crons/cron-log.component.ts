@@ -1,6 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialogModule } from '@angular/material/dialog';
+import {
+  MAT_DIALOG_DATA,
+  MatDialogActions,
+  MatDialogClose,
+  MatDialogContent,
+  MatDialogTitle,
+} from '@angular/material/dialog';
 import { LuDateAgoComponent } from '@lumora/date';
 import { LuDialogComponent } from '@lumora/dialog';
 import { LuLabelComponent, LuLabelFieldComponent } from '@lumora/label';
@@ -14,7 +20,10 @@ import type { LuCronLogDialogData } from './cron-callbacks';
 @Component({
   imports: [
     MatButtonModule,
-    MatDialogModule,
+    MatDialogActions,
+    MatDialogClose,
+    MatDialogContent,
+    MatDialogTitle,
     LuDateAgoComponent,
     LuDialogComponent,
     LuLabelComponent,
@@ -29,7 +38,9 @@ import type { LuCronLogDialogData } from './cron-callbacks';
           <div class="cron-log-fields">
             <lu-label-field class="cron-log-state">
               <lu-label>Status</lu-label>
-              <div class="cron-log-state-text" [style.color]="CronLogStateColors[log.state ?? '']">{{ stateName(log) }}</div>
+              <div class="cron-log-state-text" [style.color]="CronLogStateColors[log.state ?? '']">
+                {{ stateName(log) }}
+              </div>
             </lu-label-field>
             <lu-label-field class="cron-log-date">
               <lu-label>Date</lu-label>

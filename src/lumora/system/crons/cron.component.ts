@@ -1,7 +1,14 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialog, MatDialogModule } from '@angular/material/dialog';
+import {
+  MAT_DIALOG_DATA,
+  MatDialog,
+  MatDialogActions,
+  MatDialogClose,
+  MatDialogContent,
+  MatDialogTitle,
+} from '@angular/material/dialog';
 import { MatTabsModule } from '@angular/material/tabs';
 import { LuDateAgoComponent, LuDateDurationPipe } from '@lumora/date';
 import { LuDialogComponent } from '@lumora/dialog';
@@ -24,7 +31,10 @@ export const LU_CRON_LOG_DIALOG_WIDTH = '500px';
 @Component({
   imports: [
     MatButtonModule,
-    MatDialogModule,
+    MatDialogActions,
+    MatDialogClose,
+    MatDialogContent,
+    MatDialogTitle,
     MatTabsModule,
     LuDateAgoComponent,
     LuDateDurationPipe,
