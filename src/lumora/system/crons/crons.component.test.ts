@@ -65,7 +65,10 @@ describe('CronsComponent', () => {
       ],
     });
     const fixture = TestBed.createComponent(HostComponent);
-    const loadCrons = vi.fn((_query: LuListQuery) => of(crons));
+    // Later reads stay unanswered: they are only counted.
+    const loadCrons = vi.fn((_query: LuListQuery): Observable<Cron[]> =>
+      loadCrons.mock.calls.length > 1 ? new Subject() : of(crons),
+    );
     fixture.componentInstance.loadCrons = loadCrons;
     const settle = (ms = 0) => {
       fixture.detectChanges();
