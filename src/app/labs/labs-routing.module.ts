@@ -154,6 +154,10 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/media',
     loadComponent: () => import('./media/labs-media.component').then((m) => m.LabsMediaComponent),
   },
+  {
+    path: 'labs/system-crons',
+    loadComponent: () => import('./system-crons/labs-system-crons.component').then((m) => m.LabsSystemCronsComponent),
+  },
 ];
 
 /** Takes only the sandbox's own addresses, so that "/" and every other address go on to the routes behind. */
