@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { luLoadSanitizer } from '@lumora/html-editor/core';
 import { LU_IFRAME_HTML_SANDBOX } from '@lumora/iframe';
 import { Subject, type Observable } from 'rxjs';
 
@@ -10,7 +11,12 @@ class HostComponent {
   load!: () => Observable<string>;
 }
 
+/** Lets the cleaning step deliver. */
+const cleaned = () => new Promise((done) => setTimeout(done));
+
 describe('InfoComponent', () => {
+  beforeAll(() => luLoadSanitizer());
+
   function setup() {
     const reply = new Subject<string>();
     const load = vi.fn(() => reply);
@@ -29,9 +35,10 @@ describe('InfoComponent', () => {
     return { fixture, frame, reply, load, loaded };
   }
 
-  it("writes the page with the transparent background as the frame's own document, after one request", () => {
+  it("writes the page with the transparent background as the frame's own document, after one request", async () => {
     const { frame, reply, load } = setup();
     reply.next('<h1>Vinterra API</h1>');
+    await cleaned();
     expect(frame.srcdoc).toBe(`<h1>Vinterra API</h1>${LU_SYSTEM_INFO_STYLE}`);
     expect(LU_SYSTEM_INFO_STYLE).toBe('<style>body { background: transparent; }</style>');
     expect(load).toHaveBeenCalledTimes(1);
@@ -43,20 +50,29 @@ describe('InfoComponent', () => {
     expect(sandbox).not.toContain('allow-scripts');
   });
 
-  it('sets the height once, on the first load after the page is written', () => {
+  it('removes scripts and inline handlers before the page reaches the frame', async () => {
+    const { frame, reply } = setup();
+    reply.next('<h1>API</h1><script>parent.document.title = "pwned"</script><img src="x.png" onerror="alert(1)">');
+    await cleaned();
+    expect(frame.srcdoc).toBe(`<h1>API</h1><img src="x.png">${LU_SYSTEM_INFO_STYLE}`);
+  });
+
+  it('sets the height once, on the first load after the page is written', async () => {
     const { frame, reply, loaded } = setup();
     loaded(50);
     expect(frame.style.height).toBe('');
     reply.next('<p>Hi</p>');
+    await cleaned();
     loaded(320);
     expect(frame.style.height).toBe('420px');
     loaded(900);
     expect(frame.style.height).toBe('420px');
   });
 
-  it("gives an empty page the empty document's height and the room", () => {
+  it("gives an empty page the empty document's height and the room", async () => {
     const { frame, reply, loaded } = setup();
     reply.next('');
+    await cleaned();
     loaded(8);
     expect(frame.style.height).toBe('108px');
   });

@@ -10,7 +10,9 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { luLoadSanitizer, luSanitizeHtml } from '@lumora/html-editor/core';
 import { LuListLoadFailedComponent } from '@lumora/list';
+import { from, map, switchMap } from 'rxjs';
 
 import type { LuSystemLoader } from '../dashboard/dashboard';
 
@@ -20,7 +22,7 @@ export const LU_SYSTEM_INFO_STYLE = '<style>body { background: transparent; }</s
 /** Room added below the measured content, for content that grows later. */
 export const LU_SYSTEM_INFO_EXTRA_HEIGHT = 100;
 
-/** The server's own information page, in a sandboxed frame where no script runs. */
+/** The server's own information page, cleaned, in a sandboxed frame where no script runs. */
 @Component({
   selector: 'lu-system-info',
   imports: [LuListLoadFailedComponent],
@@ -72,8 +74,13 @@ export class InfoComponent implements AfterViewInit {
       return;
     }
     this.failed.set(false);
-    this.load()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    const load = this.load;
+    load()
+      .pipe(
+        // Outside markup: cleaned first, so that no script or handler even reaches the frame.
+        switchMap((html) => from(luLoadSanitizer()).pipe(map(() => luSanitizeHtml(html)))),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (html) => {
           const frame = this.frame?.nativeElement;
@@ -81,7 +88,7 @@ export class InfoComponent implements AfterViewInit {
             return;
           }
           // Set on the element: a template binding would sanitise the style block away. The sandbox keeps scripts off.
-          frame.srcdoc = `${html ?? ''}${LU_SYSTEM_INFO_STYLE}`;
+          frame.srcdoc = `${html}${LU_SYSTEM_INFO_STYLE}`;
           this.written = true;
         },
         error: () => this.failed.set(true),
