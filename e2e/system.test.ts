@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Page, Request } from '@playwright/test';
 
 import { startDemoServer } from '../demo/server';
-import { signin } from './api';
+import { envelope, json, signin } from './api';
 import { expect, test } from './fixtures';
 import { signInThroughPage } from './pages';
 
@@ -58,6 +58,49 @@ test.describe('system console access', () => {
     await expect.poll(() => new URL(page.url()).pathname).not.toMatch(/^\/system/);
     await signin(request, 'staff');
     expect((await request.get('/api/system/crons')).status()).toBe(403);
+  });
+});
+
+test.describe('system console API', () => {
+  let app: Awaited<ReturnType<typeof ownApp>>;
+
+  test.beforeEach(async () => {
+    app = await ownApp();
+  });
+
+  test.afterEach(async () => {
+    await app.close();
+  });
+
+  test('answers 401 signed out', async ({ playwright }) => {
+    const request = await playwright.request.newContext({ baseURL: app.origin });
+    for (const path of ['system/dashboard', 'system/info', 'system/crons', 'system/upgrade']) {
+      expect((await request.get(`/api/${path}`)).status(), path).toBe(401);
+    }
+    await request.dispose();
+  });
+
+  test('each job operation answers the job in its new state; an upgrade empties the pending list', async ({
+    playwright,
+  }) => {
+    const request = await playwright.request.newContext({ baseURL: app.origin });
+    await signin(request, 'admin');
+    const job = (await envelope(await request.get('/api/system/crons/7101'))).data.cron;
+    for (const [operation, state] of [
+      ['run', 'running'],
+      ['queue', 'queued'],
+      ['kill', 'killing'],
+      ['disable', 'disabled'],
+      ['enable', 'enabled'],
+    ]) {
+      const reply = await envelope(await request.put(`/api/system/crons/7101/${operation}`, json(job)));
+      expect([reply.data.cron.id, reply.data.cron.state], operation).toEqual([7101, state]);
+    }
+    const crons = (await envelope(await request.get('/api/system/crons?timezone=America%2FVancouver'))).data.crons;
+    expect(crons.map((cron: { name: string }) => cron.name)).toContain('Visit recorder');
+    await envelope(await request.get('/api/system/upgrade'));
+    expect((await envelope(await request.get('/api/system/dashboard'))).data.dashboard.upgrades).toEqual([]);
+    await request.dispose();
   });
 });
 
