@@ -139,7 +139,7 @@ test.describe('builds title', () => {
       async (page) => {
         await openFromMenu(page, 'Builds');
         await expect(rows(page).first()).toBeVisible();
-        await openFromMenu(page, 'Crons');
+        await openFromMenu(page, 'Processes');
         await expect(navTitle(page)).toHaveText('Not Found');
         await page.goBack();
       },

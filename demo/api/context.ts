@@ -177,3 +177,8 @@ export class Context {
     this.setCookies.push(...clearedCookies(this.secure));
   }
 }
+
+/** The system console's guard: 401 signed out, 403 below the level of "backend". */
+export function requireBackend(ctx: Context, level: number): void {
+  ctx.require(PERMISSION_BACKEND, level);
+}

@@ -14,6 +14,7 @@ import { seedPhotos } from './photos';
 import { seedAwards, seedCategories, seedOrders, seedRoles, seedSubscriptions, seedTypes } from './reference';
 import { seedRegions } from './regions';
 import { seedSettings } from './settings';
+import { seedSystem } from './system';
 import { seedWines } from './wines';
 
 type Rec = Record<string, unknown>;
@@ -78,6 +79,7 @@ export function createSeed(now = new Date()): Seed {
     assets: [...assets, ...seedPhotos(files)],
     tasks: [],
     builds: seedBuilds(),
+    ...seedSystem(),
     comments: [],
     ...seedActivity(),
   };

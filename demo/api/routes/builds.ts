@@ -1,4 +1,4 @@
-import { ACCESS_READ, ACCESS_WRITE, PERMISSION_BACKEND, type Context } from '../context';
+import { ACCESS_READ, ACCESS_WRITE, requireBackend } from '../context';
 import { requireMembers, update, writable } from '../crud';
 import { badRequest } from '../errors';
 import { listReply } from '../list';
@@ -37,38 +37,34 @@ function checkBuild(record: Rec, builds: Rec[]): void {
   }
 }
 
-function operator(ctx: Context, level: number): void {
-  ctx.require(PERMISSION_BACKEND, level);
-}
-
 /** App build records of the system console, and the build check of installed apps. */
 export function registerBuilds(router: Router): void {
   router.get('builds', (ctx) => {
-    operator(ctx, ACCESS_READ);
+    requireBackend(ctx, ACCESS_READ);
     return listReply(ctx.db.table('builds'), ctx.query, 'builds', {
       searchFields: ['version', 'apiUrl', 'message'],
       defaultOrder: 'version,desc',
     });
   });
   router.post('builds', (ctx) => {
-    operator(ctx, ACCESS_WRITE);
+    requireBackend(ctx, ACCESS_WRITE);
     const record = { state: 'active', ...writable(ctx.body()) };
     checkBuild(record, ctx.db.table('builds'));
     return { build: ctx.db.insert('builds', record) };
   });
   router.get('builds/{id}', (ctx) => {
-    operator(ctx, ACCESS_READ);
+    requireBackend(ctx, ACCESS_READ);
     return { build: ctx.db.get('builds', ctx.params['id'], 'Build') };
   });
   router.put('builds/{id}', (ctx) => {
-    operator(ctx, ACCESS_WRITE);
+    requireBackend(ctx, ACCESS_WRITE);
     const record = ctx.db.get('builds', ctx.params['id'], 'Build');
     const body = ctx.body();
     checkBuild({ ...record, ...writable(body), id: record['id'] }, ctx.db.table('builds'));
     return { build: update(record, body) };
   });
   router.delete('builds/{id}', (ctx) => {
-    operator(ctx, ACCESS_WRITE);
+    requireBackend(ctx, ACCESS_WRITE);
     const record = ctx.db.get('builds', ctx.params['id'], 'Build');
     return { build: update(record, { state: 'deleted' }) };
   });

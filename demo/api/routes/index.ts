@@ -9,6 +9,7 @@ import { registerOrganizations } from './organizations';
 import { registerReference } from './reference';
 import { registerSession } from './session';
 import { registerSettings } from './settings';
+import { registerSystem } from './system';
 import { registerTasteTest } from './tastetest';
 import { registerTracking } from './tracking';
 import { registerMessages } from './messages';
@@ -27,5 +28,6 @@ export function registerRoutes(router: Router): void {
   registerBackOffice(router);
   registerTracking(router);
   registerBuilds(router);
+  registerSystem(router);
   registerMessages(router);
 }

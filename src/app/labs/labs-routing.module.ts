@@ -153,6 +153,10 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/media',
     loadComponent: () => import('./media/labs-media.component').then((m) => m.LabsMediaComponent),
   },
+  {
+    path: 'labs/system-crons',
+    loadComponent: () => import('./system-crons/labs-system-crons.component').then((m) => m.LabsSystemCronsComponent),
+  },
 ];
 
 /** The sandbox's routes, loaded inside the main layout with the first sandbox page, so that their panes and titles show. */

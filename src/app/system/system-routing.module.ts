@@ -1,9 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-/** The system console's pages, each loaded on its first visit. */
+import { CronsComponent } from './crons/crons.component';
+import { DashboardComponent } from './dashboard/dashboard.component';
+import { InfoComponent } from './info/info.component';
+import { MigrationsComponent } from './migrations/migrations.component';
+
+/** The system console's pages: the dashboard, then every other page straight in the shell's outlet. */
 export const SYSTEM_ROUTES: Routes = [
-  { path: 'builds', loadChildren: () => import('./builds/builds.module').then((m) => m.BuildsModule) },
+  { path: '', pathMatch: 'full', component: DashboardComponent },
+  {
+    path: '',
+    children: [
+      { path: 'crons', component: CronsComponent },
+      { path: 'info', component: InfoComponent },
+      { path: 'migration', component: MigrationsComponent },
+      { path: 'builds', loadChildren: () => import('./builds/builds.module').then((m) => m.BuildsModule) },
+    ],
+  },
 ];
 
 /** The routes of the system console. */

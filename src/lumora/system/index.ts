@@ -1,0 +1,16 @@
+export * from './cron';
+export * from './cron-states';
+export type { LuSystemConfig } from './system-config';
+export { LU_SYSTEM_CONFIG } from './tokens';
+export { LU_SYSTEM_DURATION_OPTIONS } from './duration-options';
+export { LuTimeZone } from './time-zone';
+export type { LuSystemBuild, LuSystemDashboard, LuSystemDashboardAction, LuSystemLoader } from './dashboard/dashboard';
+export { DashboardComponent, LU_SYSTEM_DASHBOARD_TEXTS } from './dashboard/dashboard.component';
+export { InfoComponent, LU_SYSTEM_INFO_EXTRA_HEIGHT, LU_SYSTEM_INFO_STYLE } from './info/info.component';
+export * from './crons/cron-callbacks';
+export { LU_CRON_ACTIONS, cronActionsFor } from './crons/cron-actions';
+export type { LuCronAction, LuCronOperationName } from './crons/cron-actions';
+export { CronLogComponent } from './crons/cron-log.component';
+export { CronComponent, LU_CRON_LOG_DIALOG_WIDTH } from './crons/cron.component';
+export { CronsComponent, LU_CRON_DIALOG_WIDTH } from './crons/crons.component';
+export { LuSystemModule } from './system.module';
