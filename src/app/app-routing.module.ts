@@ -67,6 +67,8 @@ export const FALLBACK_ROUTES: Routes = [
         canActivate: [LoggedInGuard],
         loadChildren: () => import('./search/search.module').then((m) => m.SearchModule),
       },
+      // The taster pages at the top of the address space; the tree falls through for addresses it has no page for.
+      { path: '', loadChildren: () => import('./taster/taster.module').then((m) => m.TasterModule) },
       { path: '**', component: NotFoundComponent },
     ],
   },

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+/** The pages of the area; none yet, so its addresses show the not-found page. */
+export const ORGANIZATION_ROUTES: Routes = [];
+
+/** The routes of the area. */
+@NgModule({
+  imports: [RouterModule.forChild(ORGANIZATION_ROUTES)],
+  exports: [RouterModule],
+})
+export class OrganizationRoutingModule {}
