@@ -26,7 +26,7 @@ export type FeaturedCollection = Item & { items?: Item[] };
       display: flex;
       flex-direction: column;
       gap: 16px;
-      margin-bottom: 16px;
+      margin: 16px 0;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
