@@ -61,8 +61,8 @@ test.describe('side navigation beside the page', () => {
 
     await page.locator('mat-sidenav').getByRole('link', { name: 'Map' }).click();
     await expect(page).toHaveURL(/\/map$/);
-    await page.locator('mat-sidenav').getByRole('link', { name: 'To Do' }).click();
-    await expect(page).toHaveURL(/\/todo$/);
+    await page.locator('mat-sidenav').getByRole('link', { name: 'My Cellar' }).click();
+    await expect(page).toHaveURL(/\/cellar$/);
     await expect(title).toHaveText('Not Found');
     await expect(page).toHaveTitle('Not Found');
   });
