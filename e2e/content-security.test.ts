@@ -110,7 +110,7 @@ test.describe('content security policy', () => {
     await expect(page.getByRole('dialog').getByText('The demo keeps everything in memory')).toBeVisible();
     await page.getByRole('button', { name: 'Done' }).click();
     await signInThroughPage(page, 'taster');
-    await expect(page).toHaveURL(/\/wineries$/);
+    await expect(page).toHaveURL((url) => url.pathname === '/wineries');
     await page.goto('/notfound');
     await expect(page.getByRole('heading', { name: 'Oops!' })).toBeVisible();
     await expect(page.locator('mat-sidenav')).toBeVisible();

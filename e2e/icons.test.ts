@@ -26,8 +26,8 @@ test('the sign-in page and the taster layout draw their icons from the cut font 
   expect(await iconWidth(page, '.lu-password-toggle mat-icon')).toBeLessThanOrEqual(24);
 
   await signInThroughPage(page, 'taster');
-  await expect(page).toHaveURL(/\/wineries$/);
-  const layoutIcons = page.locator('app-side-nav mat-icon[data-mat-icon-type="font"]:visible');
+  await expect(page).toHaveURL((url) => url.pathname === '/wineries');
+  const layoutIcons = page.locator('app-side-nav mat-sidenav mat-icon[data-mat-icon-type="font"]:visible');
   await expect(layoutIcons.first()).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   for (const icon of await layoutIcons.all()) {

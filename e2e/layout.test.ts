@@ -69,9 +69,8 @@ test.describe('portal switching', () => {
     expect((await saved).request().method()).toBe('PUT');
     await expect(page).toHaveURL((url) => url.pathname === '/wineries');
     await expect(menu).toHaveCount(0);
-    // The not-found page of both homes is kept across the switch; it titles itself again.
-    await expect(page.locator('app-body-navbar [navbarTitle]')).toHaveText('Not Found');
-    await expect(page).toHaveTitle('Not Found');
+    await expect(page.locator('app-body-navbar [navbarTitle]')).toHaveText('Wineries');
+    await expect(page).toHaveTitle('Wineries');
     await expect(drawer.getByText('User Portal', { exact: true })).toBeVisible();
     await expect(drawer.getByRole('link', { name: 'Wineries' })).toBeVisible();
     await expect(drawer.getByRole('link', { name: 'Organizations' })).toHaveCount(0);

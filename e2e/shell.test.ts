@@ -61,8 +61,8 @@ test.describe('side navigation beside the page', () => {
 
     await page.locator('mat-sidenav').getByRole('link', { name: 'Map' }).click();
     await expect(page).toHaveURL(/\/map$/);
-    await page.locator('mat-sidenav').getByRole('link', { name: 'To Do' }).click();
-    await expect(page).toHaveURL(/\/todo$/);
+    await page.locator('mat-sidenav').getByRole('link', { name: 'My Cellar' }).click();
+    await expect(page).toHaveURL(/\/cellar$/);
     await expect(title).toHaveText('Not Found');
     await expect(page).toHaveTitle('Not Found');
   });
@@ -88,7 +88,7 @@ test.describe('on a phone', () => {
   test.use({ viewport: PHONE });
 
   test('a drawer entry that leaves the layout leaves the drawer closed on the way back', async ({ page }) => {
-    await page.goto('/wineries');
+    await page.goto('/tastings');
     const drawer = page.locator('mat-sidenav');
     await page.locator('app-header').getByRole('button', { name: 'Menu' }).click();
     await expect(drawer).toHaveClass(/mat-drawer-opened/);
@@ -96,7 +96,7 @@ test.describe('on a phone', () => {
     await expect(page).toHaveURL(/\/signin$/);
 
     await page.goBack();
-    await expect(page).toHaveURL(/\/wineries$/);
+    await expect(page).toHaveURL(/\/tastings$/);
     await expect(page.getByRole('heading', { name: 'Oops!' })).toBeVisible();
     await expect(drawer).not.toHaveClass(/mat-drawer-opened/);
     await expect(drawer).not.toBeInViewport();

@@ -73,6 +73,8 @@ export const FALLBACK_ROUTES: Routes = [
       },
       // The developer sandbox, reached only by typing its addresses.
       { matcher: labsAddress, loadChildren: () => import('./labs/labs.module').then((m) => m.LabsModule) },
+      // The taster pages at the top of the address space; the tree falls through for addresses it has no page for.
+      { path: '', loadChildren: () => import('./taster/taster.module').then((m) => m.TasterModule) },
       { path: '**', component: NotFoundComponent },
     ],
   },

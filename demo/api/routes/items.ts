@@ -243,9 +243,48 @@ function between(value: unknown, from: unknown, to: unknown): boolean {
   return (!given(from) || number >= Number(from)) && (!given(to) || number <= Number(to));
 }
 
+/** Filter keys of attributes linked to an item, by any of their ids. */
+const ATTRIBUTE_ID_KEYS = [
+  'classificationAttributeIds',
+  'flavourProfileAttributeIds',
+  'flavourAttributeIds',
+  'varietyAttributeIds',
+  'finishAttributeIds',
+  'pairingAttributeIds',
+  'agingAttributeIds',
+  'featureAttributeIds',
+];
+
+/** Ids of the attributes linked to an item: its attribute links, and a wine's profiles, flavours and varieties. */
+function linkedAttributeIds(ctx: Context, record: Rec): Set<string> {
+  const ids = ctx.db
+    .table('objectAttributes')
+    .filter((link) => String(link['objectId']) === String(record['id']))
+    .map((link) => String(link['attributeId']));
+  if (record['class'] === 'wine') {
+    for (const member of ['flavourProfile1', 'flavourProfile2', 'dominantFlavour1', 'dominantFlavour2']) {
+      if (given(record[member])) ids.push(String(record[member]));
+    }
+    for (const variety of ctx.db.table('wineVarieties')) {
+      if (String(variety['wineId']) === String(record['id'])) ids.push(String(variety['attributeId']));
+    }
+  }
+  return new Set(ids);
+}
+
+/** A filter keeping wines whose scale member is one of the wanted steps. */
+function wineScale(member: string) {
+  return (record: Rec, value: unknown) =>
+    record['class'] === 'wine' && values(value).includes(String(record[member] ?? ''));
+}
+
 /** How the taster lists filter and sort the presented items. */
 function itemListOptions(ctx: Context): ListOptions {
   const accountItem = (record: Rec) => record['accountItem'] as Rec | null;
+  const linkedTo = (record: Rec, value: unknown) => {
+    const linked = linkedAttributeIds(ctx, record);
+    return values(value).some((id) => linked.has(id));
+  };
   return {
     searchFields: ['name', 'description'],
     flags: [
@@ -273,7 +312,27 @@ function itemListOptions(ctx: Context): ListOptions {
       collectionIds: (record, value) =>
         values(value).some((id) => collectionObjectIds(ctx, id).includes(String(record['id']))),
       hasRated: (record, value) => !flag(value) || Number(accountItem(record)?.['rating']) > 0,
-      triedIt: (record, value) => !flag(value) || accountItem(record)?.['triedIt'] === true,
+      triedIt: (record, value) =>
+        flag(value)
+          ? accountItem(record)?.['triedIt'] === true
+          : value === 'false' || value === '0'
+            ? accountItem(record)?.['triedIt'] !== true
+            : true,
+      myRatings: (record, value) => values(value).includes(String(accountItem(record)?.['rating'] ?? '')),
+      itemRatings: (record, value) =>
+        values(value).includes(String(Math.round(Number((record['meta'] as Rec | null)?.['itemRating'] ?? 0)))),
+      sweetnesses: wineScale('sweetnessScale'),
+      bodyScales: wineScale('body'),
+      alcohol: wineScale('alcoholScale'),
+      freeTasting: (record, value) =>
+        !flag(value) ||
+        (record['class'] === 'organization' && !!record['tastingRoom'] && !(Number(record['tastingFee']) > 0)),
+      awardWinning: (record, value) =>
+        !flag(value) ||
+        ctx.db
+          .table('objectAwards')
+          .some((a) => String(a['objectId']) === String(record['id']) && a['state'] !== 'deleted'),
+      ...Object.fromEntries(ATTRIBUTE_ID_KEYS.map((key) => [key, linkedTo])),
       hasVisited: (record, value) => !flag(value) || Number(accountItem(record)?.['visits']) > 0,
       showOnTodoPage: (record, value) =>
         !flag(value) || record['class'] === 'experience' || (record['type'] as Rec | null)?.['showOnTodoPage'] === true,

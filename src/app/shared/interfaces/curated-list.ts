@@ -27,6 +27,10 @@ export interface CuratedList {
   filterModelsSelectedCount?: number;
   /** Images. */
   image?: Image | null;
+  /** Colour of its tile. */
+  color?: string | null;
+  /** Its filter values as page-address parameters, in the filter's address form. */
+  filterParams?: Record<string, string> | string | null;
   /** Sent as a digest e-mail. */
   sendAsDigest?: boolean | null;
   [key: string]: unknown;

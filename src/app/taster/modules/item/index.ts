@@ -17,6 +17,7 @@ export * from './components/list-view';
 export * from './components/rating';
 export * from './components/scores';
 export * from './components/status-pill';
+export * from './consts';
 export * from './helpers';
 export * from './item.module';
 export * from './item-routing.module';

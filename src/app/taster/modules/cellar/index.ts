@@ -1,0 +1,2 @@
+export * from './cellar.module';
+export * from './cellar-routing.module';

@@ -1,0 +1,2 @@
+export * from './collection.module';
+export * from './collection-routing.module';

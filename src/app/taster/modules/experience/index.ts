@@ -1,0 +1,2 @@
+export * from './experience.module';
+export * from './experience-routing.module';

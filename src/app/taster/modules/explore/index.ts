@@ -1,0 +1,2 @@
+export * from './explore.module';
+export * from './explore-routing.module';

@@ -1,0 +1,2 @@
+export * from './map.module';
+export * from './map-routing.module';

@@ -1,0 +1,2 @@
+export * from './organization.module';
+export * from './organization-routing.module';

@@ -1,0 +1,1 @@
+export * from './featured-section.component';

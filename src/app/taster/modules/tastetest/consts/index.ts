@@ -1,0 +1,4 @@
+export * from './alcohol-types';
+export * from './body-types';
+export * from './bottle-price-range';
+export * from './sweetness-types';

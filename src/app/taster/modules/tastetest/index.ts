@@ -1,0 +1,2 @@
+export * from './taste-test.module';
+export * from './taste-test-routing.module';

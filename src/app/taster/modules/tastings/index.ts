@@ -1,0 +1,2 @@
+export * from './tastings.module';
+export * from './tastings-routing.module';

@@ -1,0 +1,3 @@
+export * from './tutorial.component';
+export * from './tutorial.module';
+export * from './tutorial.service';

@@ -1,0 +1,2 @@
+export * from './welcome.module';
+export * from './welcome-routing.module';

@@ -1,0 +1,2 @@
+export * from './wine.module';
+export * from './wine-routing.module';

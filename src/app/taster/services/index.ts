@@ -1,0 +1,2 @@
+export * from './price-bounds';
+export * from './taster-filter.service';
