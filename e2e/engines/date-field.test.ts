@@ -31,12 +31,13 @@ for (const zone of ['America/Vancouver', 'Asia/Kolkata']) {
       for (const [field, typed, shown, held] of TYPED) {
         await app.fill({ css: `input.field-${field}` }, typed);
         await app.press('Tab');
-        await app.waitFor(
-          `"${typed}" read as ${shown}`,
-          ([css, text]) => (document.querySelector(css) as HTMLInputElement).value === text,
-          [`input.field-${field}`, shown] as const,
-        );
-        await app.find({ css: `.value-${field}`, text: held });
+        await expect.poll(() => app.value({ css: `input.field-${field}` }), `"${typed}" as shown`).toBe(shown);
+        await expect
+          .poll(
+            () => app.evaluate((css) => document.querySelector(css)?.textContent, `.value-${field}`),
+            `"${typed}" as held`,
+          )
+          .toBe(held);
         await app.press('Escape');
         await app.waitFor('the picker closed', () => !document.querySelector('.lu-datepicker-overlay-pane'));
       }

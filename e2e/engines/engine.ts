@@ -33,7 +33,7 @@ export interface Target {
 }
 
 /** Keys and chords the flows press. */
-export type EngineKey = 'Tab' | 'Enter' | 'Escape' | 'Backspace' | 'SelectAll' | 'Copy' | 'Paste';
+export type EngineKey = 'Tab' | 'Enter' | 'Escape' | 'Backspace' | 'Copy' | 'Paste';
 
 const WINDOW = { width: 1280, height: 800 };
 const WAIT_MS = 15_000;
@@ -179,13 +179,36 @@ export abstract class EngineBrowser {
     await this.clickElement(await this.find(target));
   }
 
-  /** Empties a field by keys and types the text into it. */
+  /** Waits until the app has no work under way (timers, requests, change detection). */
+  async settled(): Promise<void> {
+    await this.waitFor('the app settled', () => {
+      const testabilities = (
+        window as { getAllAngularTestabilities?: () => { isStable(): boolean }[] }
+      ).getAllAngularTestabilities?.();
+      return !!testabilities?.length && testabilities.every((testability) => testability.isStable());
+    });
+  }
+
+  /**
+   * Empties a field by keys and types the text into it. What the click opened may still move the selection
+   * (WebKit), so the field's text is selected and deleted until it is empty.
+   */
   async fill(target: Target, text: string): Promise<void> {
     const selector = await this.find(target);
     await this.clickElement(selector);
-    await this.press('SelectAll');
-    await this.press('Backspace');
+    await this.settled();
+    const end = Date.now() + WAIT_MS;
+    while (await this.evaluate((css) => (document.querySelector(css) as HTMLInputElement).value !== '', selector)) {
+      if (Date.now() > end) throw new Error(`${this.engine}: could not empty ${selector}`);
+      await this.evaluate((css) => (document.querySelector(css) as HTMLInputElement).select(), selector);
+      await this.press('Backspace');
+    }
     await this.typeInto(selector, text);
+    await this.waitFor(
+      `"${text}" typed`,
+      ([css, typed]) => (document.querySelector(css) as HTMLInputElement).value === typed,
+      [selector, text] as const,
+    );
   }
 
   /** The value of the field a target finds. */
@@ -237,7 +260,6 @@ const SELENIUM_KEYS: Record<EngineKey, [key: string, modifier?: string]> = {
   Enter: [Key.ENTER],
   Escape: [Key.ESCAPE],
   Backspace: [Key.BACK_SPACE],
-  SelectAll: ['a', Key.CONTROL],
   Copy: ['c', Key.CONTROL],
   Paste: ['v', Key.CONTROL],
 };
@@ -343,7 +365,6 @@ const PUPPETEER_CHORDS: Record<EngineKey, KeyInput[]> = {
   Enter: ['Enter'],
   Escape: ['Escape'],
   Backspace: ['Backspace'],
-  SelectAll: ['Control', 'KeyA'],
   Copy: ['Control', 'KeyC'],
   Paste: ['Control', 'KeyV'],
 };

@@ -22,18 +22,8 @@ export async function signIn(browser: EngineBrowser, who: DemoAccount): Promise<
 }
 
 /** Whether the page routed at `path` is the not-found page, once the app has settled there. */
-export function routedPage(browser: EngineBrowser, path: string): Promise<'not-found' | 'screen'> {
-  return browser.waitFor(
-    `the app settled at ${path}`,
-    (expected) => {
-      const testabilities = (
-        window as { getAllAngularTestabilities?: () => { isStable(): boolean }[] }
-      ).getAllAngularTestabilities?.();
-      if (location.pathname !== expected || !testabilities?.every((testability) => testability.isStable())) {
-        return null;
-      }
-      return document.querySelector('.not-found') ? 'not-found' : 'screen';
-    },
-    path,
-  );
+export async function routedPage(browser: EngineBrowser, path: string): Promise<'not-found' | 'screen'> {
+  await browser.waitFor(`the address ${path}`, (expected) => location.pathname === expected, path);
+  await browser.settled();
+  return (await browser.has({ css: '.not-found' })) ? 'not-found' : 'screen';
 }
