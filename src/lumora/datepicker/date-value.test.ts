@@ -99,6 +99,7 @@ describe('parseDate', () => {
     ['the display form at noon', 'Mar 14, 2024 12:00 PM', [2024, 2, 14, 12, 0, 0]],
     ['the display form at midnight', 'Mar 14, 2024 12:15 AM', [2024, 2, 14, 0, 15, 0]],
     ['a full month name without a comma', 'March 14 2024', [2024, 2, 14, 0, 0, 0]],
+    ['a month abbreviated to four letters', 'Sept 4, 2024', [2024, 8, 4, 0, 0, 0]],
     ['month-first numbers', '3/14/2024', [2024, 2, 14, 0, 0, 0]],
     ['month-first numbers with a time', '3/14/2024 3:30 pm', [2024, 2, 14, 15, 30, 0]],
     ['blanks around the text', '  2024-3-14  ', [2024, 2, 14, 0, 0, 0]],

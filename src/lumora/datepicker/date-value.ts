@@ -52,7 +52,7 @@ const MONTH_NAMES = [
 /** The month (0-11) a name or its abbreviation of three letters or more stands for, or -1. */
 function monthOfName(name: string): number {
   const lower = name.toLowerCase();
-  return MONTH_NAMES.findIndex((month) => month.startsWith(lower) || (lower === 'sept' && month === 'september'));
+  return MONTH_NAMES.findIndex((month) => month.startsWith(lower));
 }
 
 /** A local date and time from its figures, or null when there is no such date or time (30 February, 25:00). */
