@@ -5,6 +5,8 @@ import { findChromium } from './e2e/chromium';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.test.ts',
+  // WebKit and Firefox run through their own drivers: npm run test:engines.
+  testIgnore: '**/e2e/engines/**',
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : undefined,

@@ -191,7 +191,7 @@ test.describe('HTML editor', () => {
     await expect(value).toContainText('Trap');
     const html = await value.textContent();
     expect(html).toContain('<a href="https://example.com" target="_blank" rel="noopener noreferrer">Site</a>');
-    expect(html).toContain('<span>Plain</span>');
+    expect(html).toContain('</a> Plain <a');
     expect(html).not.toContain('javascript');
     expect(html).toMatch(/<a( [^>]*)?>Trap<\/a>/);
     expect(html).not.toMatch(/<a [^>]*href[^>]*>Trap/);

@@ -8,7 +8,9 @@ import { openAskQuestionForm } from './open-ask-question-form';
   selector: 'app-ask-question-button',
   template: `
     <div class="button-ask-question">
-      <button type="button" class="button" (click)="openDialog()">Ask a Question</button>
+      <button type="button" class="button" (click)="openDialog()">
+        <span class="button-text">Ask a Question</span>
+      </button>
     </div>
   `,
   styleUrl: './button.component.scss',

@@ -8,6 +8,11 @@ describe('buildInfoHtml', () => {
       'Name: Vinterra<br>Version: 2.4.1<br>Date: Dec 19, 2026, 2:39:44 PM',
     ],
     [
+      'the date text the build writes, in local time',
+      { name: 'Vinterra', date: new Date(2026, 11, 19, 14, 39, 44).toISOString() },
+      'Name: Vinterra<br>Date: Dec 19, 2026, 2:39:44 PM',
+    ],
+    [
       'a date as milliseconds',
       { version: '1.0', date: new Date(2026, 0, 5, 9, 3, 7).getTime() },
       'Version: 1.0<br>Date: Jan 5, 2026, 9:03:07 AM',

@@ -11,8 +11,7 @@ export function buildDate(value: LuBuildInfo['date']): Date | null {
   if (value === undefined || value === null || value === '') {
     return null;
   }
-  const moment = parse(value) ?? new Date(value);
-  return Number.isNaN(moment.getTime()) ? null : moment;
+  return parse(value);
 }
 
 /** The body of the build-info dialog: Name, Version and Date lines joined by "<br>", name and version as plain text. */

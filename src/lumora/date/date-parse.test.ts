@@ -25,6 +25,44 @@ describe('parse', () => {
   });
 });
 
+describe('parse of stored and transferred texts', () => {
+  // WebKit reads a bare ISO date as midnight UTC; a reader that leaned on the engine would show it here.
+  beforeEach(() => {
+    const EngineDate = Date;
+    class UtcReadingDate extends EngineDate {
+      constructor(...args: ConstructorParameters<typeof Date>) {
+        if (args.length === 1 && typeof args[0] === 'string') {
+          super(EngineDate.UTC(2000, 0, 1));
+          return;
+        }
+        super(...args);
+      }
+    }
+    vi.stubGlobal('Date', UtcReadingDate);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['the transfer format', '2024-05-01T09:30:00-04:00', Date.UTC(2024, 4, 1, 13, 30)],
+    ['the transfer format ahead of UTC', '2024-05-01T09:30:00+05:30', Date.UTC(2024, 4, 1, 4, 0)],
+    ['an ISO text with "Z" and milliseconds', '2024-05-01T09:30:00.000Z', Date.UTC(2024, 4, 1, 9, 30)],
+  ])('reads %s as that instant', (_label, text, time) => {
+    expect(parse(text)?.getTime()).toBe(time);
+  });
+
+  it.each([
+    ['an ISO date-time without a zone', '2024-05-01T09:30:00', [2024, 4, 1, 9, 30]],
+    ['an ISO date-time without seconds', '2024-05-01T23:30', [2024, 4, 1, 23, 30]],
+    ['a blank between date and time', '2024-05-01 09:30:00', [2024, 4, 1, 9, 30]],
+    ['a bare ISO date', '2024-05-01', [2024, 4, 1, 0, 0]],
+  ])('reads %s as local time', (_label, text, figures) => {
+    const result = parse(text)!;
+    expect([result.getFullYear(), result.getMonth(), result.getDate(), result.getHours(), result.getMinutes()]).toEqual(
+      figures,
+    );
+  });
+});
+
 describe('simpleFormat', () => {
   it('writes local time with its offset that reads back as the same moment', () => {
     const at = new Date(2024, 0, 15, 8, 45, 30);

@@ -1,8 +1,8 @@
 import { TZDate } from '@date-fns/tz';
-import { parseDate as parseNaturalDate } from 'chrono-node';
+import { parse as parseNatural } from 'chrono-node';
 import { format as formatPattern } from 'date-fns';
 
-import { format } from '@lumora/date';
+import { format, parse } from '@lumora/date';
 
 import { isValidDate } from './date-utils';
 import { PickerViewType, ScrollPickerViewType } from './picker-view-type';
@@ -22,13 +22,141 @@ const SCROLL_PATTERNS: Readonly<Record<string, string>> = {
   [ScrollPickerViewType.Month]: 'MMMM',
 };
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+/** A time of day after a date: "15:20", "3:20 pm", "3:20:05 PM", "3:20 p.m.". */
+const TIME = String.raw`(\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?(?:\s*([ap])\.?m\.?)?`;
 
-/** Midnight of a local calendar date, or null when there is no such date (30 February). */
-function parseLocalDay(year: number, month: number, day: number): Date | null {
-  const date = new Date(year, month, day);
+/** ISO dates and date-times, leading zeros optional, "T" or a blank, an optional zone after a time. */
+const ISO = new RegExp(String.raw`^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ]${TIME}\s*(Z|[+-]\d{2}:?\d{2})?)?$`, 'i');
+
+/** The field's display forms: "Mar 14, 2024", "March 14 2024", "Mar 14, 2024 3:30 pm". */
+const DISPLAY = new RegExp(String.raw`^([a-z]{3,9})\.?\s+(\d{1,2}),?\s+(\d{4})(?:,?\s+${TIME})?$`, 'i');
+
+/** Month-first numeric dates: "3/14/2024", "3/14/2024 3:30 pm". */
+const MONTH_FIRST = new RegExp(String.raw`^(\d{1,2})/(\d{1,2})/(\d{4})(?:,?\s+${TIME})?$`, 'i');
+
+const MONTH_NAMES = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+] as const;
+
+/** The month (0-11) a name or its abbreviation of three letters or more stands for, or -1. */
+function monthOfName(name: string): number {
+  const lower = name.toLowerCase();
+  return MONTH_NAMES.findIndex((month) => month.startsWith(lower));
+}
+
+/** A local date and time from its figures, or null when there is no such date or time (30 February, 25:00). */
+function localDateTime(
+  year: number,
+  month: number,
+  day: number,
+  time: readonly (string | undefined)[] = [],
+): Date | null {
+  const clock = readClock(time);
+  if (!clock) {
+    return null;
+  }
+  const [hours, minutes, seconds, milliseconds] = clock;
+  const date = new Date(year, month, day, hours, minutes, seconds, milliseconds);
+  // Years below 100 would otherwise be read as 19xx.
   date.setFullYear(year, month, day);
   return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : null;
+}
+
+/** Hours, minutes, seconds and milliseconds of a matched time (none is midnight), or null when out of range. */
+function readClock([hourText, minuteText, secondText, fraction, meridiem]: readonly (string | undefined)[]):
+  [number, number, number, number] | null {
+  if (hourText === undefined) {
+    return [0, 0, 0, 0];
+  }
+  let hours = Number(hourText);
+  const minutes = Number(minuteText);
+  const seconds = Number(secondText ?? 0);
+  const milliseconds = Number((fraction ?? '').padEnd(3, '0'));
+  if (meridiem) {
+    if (hours < 1 || hours > 12) {
+      return null;
+    }
+    hours = (hours % 12) + (meridiem.toLowerCase() === 'p' ? 12 : 0);
+  }
+  return hours < 24 && minutes < 60 && seconds < 60 ? [hours, minutes, seconds, milliseconds] : null;
+}
+
+/** Minutes east of UTC of "Z", "+05:30" or "-0800". */
+function zoneOffset(zone: string): number {
+  if (zone.toUpperCase() === 'Z') {
+    return 0;
+  }
+  const digits = zone.replace(':', '');
+  const minutes = Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5));
+  return zone.startsWith('-') ? -minutes : minutes;
+}
+
+/** The forms people type, read without the platform's parser; undefined when the text has none of them. */
+function readTypedForm(text: string): Date | null | undefined {
+  const iso = ISO.exec(text);
+  if (iso) {
+    const [, year, month, day, ...rest] = iso;
+    const local = localDateTime(Number(year), Number(month) - 1, Number(day), rest.slice(0, 5));
+    const zone = rest[5];
+    if (!local || !zone) {
+      return local;
+    }
+    // The figures are that zone's wall-clock time: shift them from the device's zone to the instant.
+    const wallClock = Date.UTC(
+      local.getFullYear(),
+      local.getMonth(),
+      local.getDate(),
+      local.getHours(),
+      local.getMinutes(),
+      local.getSeconds(),
+      local.getMilliseconds(),
+    );
+    return new Date(wallClock - zoneOffset(zone) * 60_000);
+  }
+  const display = DISPLAY.exec(text);
+  if (display) {
+    const [, name, day, year, ...time] = display;
+    const month = monthOfName(name);
+    return month < 0 ? undefined : localDateTime(Number(year), month, Number(day), time);
+  }
+  const monthFirst = MONTH_FIRST.exec(text);
+  if (monthFirst) {
+    const [, month, day, year, ...time] = monthFirst;
+    return localDateTime(Number(year), Number(month) - 1, Number(day), time);
+  }
+  return undefined;
+}
+
+/** A natural-language reading with today as reference: a date without a year is in this year, without a time at midnight. */
+function readNaturalLanguage(text: string): Date | null {
+  const today = new Date();
+  const [result] = parseNatural(text, today);
+  if (!result) {
+    return null;
+  }
+  const start = result.start;
+  const date = start.date();
+  if (!isValidDate(date)) {
+    return null;
+  }
+  if (start.isCertain('month') && !start.isCertain('year')) {
+    date.setFullYear(today.getFullYear());
+  }
+  if (!start.isCertain('hour')) {
+    date.setHours(0, 0, 0, 0);
+  }
+  return isValidDate(date) ? date : null;
 }
 
 /** The wall-clock time of `zone` at the instant of `date`, as a Date whose local fields read that time. */
@@ -60,29 +188,27 @@ export function createDateFromValue(value: LuDatePickerValue, timezone?: string 
   if (value === null || value === undefined || value === '') {
     return value;
   }
-  const date = value instanceof Date ? value : new Date(value);
+  const date = parse(value);
   if (!isValidDate(date)) {
     return null;
   }
   return timezone ? toZonedWallClock(date, timezone) : date;
 }
 
-/** A Date for typed text: the platform's reading first, then a lenient natural-language one; else null. */
+/**
+ * A Date for typed text, the same in every engine and zone: the typed forms (ISO, the field's display
+ * forms, month-first numbers) first, then a lenient natural-language reading; else null.
+ */
 export function parseDate(text: string): Date | null {
   if (typeof text !== 'string') {
     return null;
   }
-  const dateOnly = DATE_ONLY.exec(text.trim());
-  if (dateOnly) {
-    // The platform reads a bare ISO date as midnight UTC, which is the day before west of Greenwich.
-    return parseLocalDay(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]));
+  const trimmed = text.trim().replace(/\s+/g, ' ');
+  if (!trimmed) {
+    return null;
   }
-  const strict = new Date(text);
-  if (isValidDate(strict)) {
-    return strict;
-  }
-  const lenient = parseNaturalDate(text);
-  return isValidDate(lenient) ? lenient : null;
+  const typed = readTypedForm(trimmed);
+  return typed !== undefined ? typed : readNaturalLanguage(trimmed);
 }
 
 /**
@@ -95,8 +221,7 @@ export function formatDateTime(
   customDateFormat = '',
   timezone?: string | null,
 ): string {
-  const date =
-    value instanceof Date ? value : typeof value === 'number' || typeof value === 'string' ? new Date(value) : null;
+  const date = parse(value);
   if (!isValidDate(date)) {
     return '';
   }

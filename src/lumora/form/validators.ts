@@ -1,5 +1,6 @@
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 import { email, isEmpty, isNumeric, phone, url } from '@lumora/common';
+import { parse } from '@lumora/date';
 import { catchError, defaultIfEmpty, defer, from, isObservable, map, Observable, of, take } from 'rxjs';
 
 /** A screen's own check: signals a problem only by throwing, rejecting or failing its stream. */
@@ -15,10 +16,7 @@ function isValidDate(value: unknown): boolean {
   if (value instanceof Date) {
     return !Number.isNaN(value.getTime());
   }
-  if (typeof value === 'string' || typeof value === 'number') {
-    return !Number.isNaN(new Date(value).getTime());
-  }
-  return false;
+  return (typeof value === 'string' || typeof value === 'number') && parse(value) !== null;
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {

@@ -51,7 +51,37 @@ describe('luCleanPastedHtml', () => {
     const html =
       '<a href="https://example.com" class="brand" style="color:red" target="_top">Site</a>' +
       '<span style="font-weight:bold" class="x" data-id="1">Plain</span>';
-    expect(luCleanPastedHtml(html)).toBe('<a href="https://example.com">Site</a><span>Plain</span>');
+    expect(luCleanPastedHtml(html)).toBe('<a href="https://example.com">Site</a>Plain');
+  });
+
+  // What each engine puts on the clipboard for "Bold and it" copied from a page.
+  it.each([
+    [
+      'WebKit',
+      '<p><b>Bold</b><span class="Apple-style-span"><span class="Apple-converted-space">&nbsp;</span>and' +
+        '<span class="Apple-converted-space">&nbsp;</span></span><i>it</i></p>',
+    ],
+    [
+      'WebKit, attributes already gone',
+      '<p><b>Bold</b><span><span>&nbsp;</span>and<span>&nbsp;</span></span><i>it</i></p>',
+    ],
+    [
+      'Chromium',
+      '<meta charset="utf-8"><p style="color: rgb(0, 0, 0); font-size: 16px;"><b style="font-weight: 700;">Bold</b>' +
+        '<span style="color: rgb(0, 0, 0); display: inline !important;"> and </span><i>it</i></p>',
+    ],
+    ['Firefox', '<p><b>Bold</b> and <i>it</i></p>'],
+    ['an engine that puts non-breaking spaces at the edges of a text', '<p><b>Bold</b>&nbsp;and&nbsp;<i>it</i></p>'],
+  ])('stores the paste from %s as plain markup', (_label, html) => {
+    expect(luCleanPastedHtml(html)).toBe('<p><b>Bold</b> and <i>it</i></p>');
+  });
+
+  it.each([
+    ['between a number and its unit', '<p>Serve at 12&nbsp;°C</p>'],
+    ['between a number and its unit next to markup', '<p><b>Aged</b> 18&nbsp;months</p>'],
+    ['alone in an empty paragraph', '<p>&nbsp;</p>'],
+  ])('keeps a non-breaking space %s', (_label, html) => {
+    expect(luCleanPastedHtml(html)).toBe(html);
   });
 
   it.each([

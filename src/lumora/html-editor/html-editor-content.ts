@@ -32,7 +32,44 @@ export function luIsSafeHref(href: string): boolean {
   return SAFE_SCHEME.test(address) || !ANY_SCHEME.test(address);
 }
 
-/** Pasted HTML cleaned of script, then with every attribute removed except a safe `href`. */
+const NBSP = '\u00a0';
+
+/**
+ * Turns the engines' clipboard markup into plain markup: a span holding only a non-breaking space (WebKit's
+ * converted space) becomes a space, spans are unwrapped, and a non-breaking space at the edge of a text that
+ * borders other markup, standing for the space between words, becomes a space. One inside a text stays.
+ */
+function normaliseEngineMarkup(fragment: DocumentFragment): void {
+  const spans = Array.from(fragment.querySelectorAll('span'));
+  for (const span of spans) {
+    if (span.textContent === NBSP && span.children.length === 0) {
+      span.textContent = ' ';
+    }
+  }
+  for (const span of spans) {
+    span.replaceWith(...Array.from(span.childNodes));
+  }
+  fragment.normalize();
+  const walker = document.createTreeWalker(fragment, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+    let text = node.data;
+    if (node.previousSibling && text.length > 1 && text.startsWith(NBSP)) {
+      text = ' ' + text.slice(1);
+    }
+    if (node.nextSibling && text.length > 1 && text.endsWith(NBSP)) {
+      text = text.slice(0, -1) + ' ';
+    }
+    if (text === NBSP && node.previousSibling && node.nextSibling) {
+      text = ' ';
+    }
+    node.data = text;
+  }
+}
+
+/**
+ * Pasted HTML cleaned of script, then with every attribute removed except a safe `href`, and the engines'
+ * clipboard markup made plain.
+ */
 export function luCleanPastedHtml(html: string): string {
   // Cleaned before it is parsed here: the fragment's nodes join the page's document when serialised.
   const fragment = parse(luSanitizeHtml(html));
@@ -43,6 +80,7 @@ export function luCleanPastedHtml(html: string): string {
       }
     }
   }
+  normaliseEngineMarkup(fragment);
   return serialise(fragment);
 }
 

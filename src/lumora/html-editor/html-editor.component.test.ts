@@ -281,7 +281,7 @@ describe('LuHtmlEditorComponent', () => {
         'pasteHtml',
         '<a href="https://example.com" class="c" style="color:red">Site</a><span class="x">Text</span><a href="javascript:x()">Trap</a>',
       );
-      expect(pasted).toBe('<a href="https://example.com">Site</a><span>Text</span><a>Trap</a>');
+      expect(pasted).toBe('<a href="https://example.com">Site</a>Text<a>Trap</a>');
     });
 
     it('tears the editor down and empties its element', () => {

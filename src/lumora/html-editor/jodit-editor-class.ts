@@ -251,13 +251,10 @@ class JoditEditor implements LuEditor {
     // The editor's paste handling takes a drop as a paste at the drop point.
     const copy =
       event instanceof DragEvent
-        ? new DragEvent('drop', {
-            dataTransfer: clean,
-            clientX: event.clientX,
-            clientY: event.clientY,
-            cancelable: true,
-          })
-        : new ClipboardEvent('paste', { clipboardData: clean, cancelable: true });
+        ? new DragEvent('drop', { clientX: event.clientX, clientY: event.clientY, cancelable: true })
+        : new ClipboardEvent('paste', { cancelable: true });
+    // Firefox gives a constructed event an empty transfer of its own instead of the one passed in.
+    Object.defineProperty(copy, event instanceof DragEvent ? 'dataTransfer' : 'clipboardData', { value: clean });
     this.jodit.e.fire('paste', copy);
   }
 

@@ -1,0 +1,72 @@
+import { expect, test } from './fixtures';
+import { LANDING, routedPage, signIn, type DemoAccount } from './flows';
+
+/**
+ * Side-navigation entries whose screens are not built yet: they show "Not Found" in Chromium too. An entry
+ * leaves this list when its screen lands.
+ */
+const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
+  taster: ['/wines', '/wineries', '/map', '/todo', '/cellar', '/tastetest'],
+  staff: [
+    '/manage/organizations/2001',
+    '/manage/organizations/2001/wines/wines',
+    '/manage/organizations/2001/experiences',
+    '/manage/organizations/2001/collections',
+  ],
+  admin: [
+    '/manage/organizations',
+    '/manage/wines/wines',
+    '/manage/experiences',
+    '/manage/collections',
+    '/manage/analytics',
+    '/admin',
+    '/admin/accounts/accounts',
+    '/admin/organization',
+    '/admin/wine',
+    '/admin/experience',
+    '/admin/message',
+    '/admin/system',
+    '/admin/app-settings',
+    '/admin/content',
+    '/system/settings',
+    '/system/crons',
+    '/system/files',
+    '/system/processes',
+    '/system/logs',
+    '/system/info',
+    '/system/migration',
+    '/system/geolocation',
+  ],
+};
+
+for (const who of Object.keys(LANDING) as DemoAccount[]) {
+  test(`every side-navigation entry of the ${who} account opens its screen`, async ({ app }, testInfo) => {
+    await signIn(app, who);
+    await app.find({ css: 'mat-sidenav a[href]' });
+    const paths = await app.evaluate(() => [
+      ...new Set(
+        Array.from(document.querySelectorAll('mat-sidenav a[href]'))
+          .map((link) => link.getAttribute('href') ?? '')
+          .filter((href) => href.startsWith('/')),
+      ),
+    ]);
+    expect(paths.length).toBeGreaterThan(0);
+    const broken: string[] = [];
+    const notBuilt: string[] = [];
+    for (const path of paths) {
+      const link = { css: `mat-sidenav a[href="${path}"]` };
+      if (await app.has(link)) {
+        await app.click(link);
+      } else {
+        await app.open(path);
+      }
+      if ((await routedPage(app, path)) === 'not-found') {
+        (NOT_BUILT_YET[who].includes(path) ? notBuilt : broken).push(path);
+      }
+    }
+    if (notBuilt.length) {
+      testInfo.annotations.push({ type: 'not built yet', description: notBuilt.join(', ') });
+    }
+    expect(broken, 'entries that show "Not Found"').toEqual([]);
+  });
+}
