@@ -6,7 +6,7 @@ import { LANDING, routedPage, signIn, type DemoAccount } from './flows';
  * leaves this list when its screen lands.
  */
 const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
-  taster: ['/wines', '/wineries', '/map', '/todo', '/cellar', '/tastetest'],
+  taster: ['/map', '/cellar', '/tastetest'],
   staff: [
     '/manage/organizations/2001',
     '/manage/organizations/2001/wines/wines',
@@ -29,12 +29,9 @@ const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
     '/admin/app-settings',
     '/admin/content',
     '/system/settings',
-    '/system/crons',
     '/system/files',
     '/system/processes',
     '/system/logs',
-    '/system/info',
-    '/system/migration',
     '/system/geolocation',
   ],
 };
@@ -42,6 +39,8 @@ const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
 for (const who of Object.keys(LANDING) as DemoAccount[]) {
   test(`every side-navigation entry of the ${who} account opens its screen`, async ({ app }, testInfo) => {
     await signIn(app, who);
+    // The wines page shows its tutorial on a device's first visit; the walk is about the screens behind it.
+    await app.evaluate(() => localStorage.setItem('has_seen_tutorial', 'true'));
     await app.find({ css: 'mat-sidenav a[href]' });
     const paths = await app.evaluate(() => [
       ...new Set(
