@@ -1,7 +1,7 @@
 import type { Context } from './context';
-import { iso } from './dates';
+import { iso, toDate } from './dates';
 import { applyChanges } from './db';
-import { badRequest } from './errors';
+import { badRequest, recordChanged } from './errors';
 import { listReply, type ListOptions } from './list';
 import { UploadedFile, type Rec } from './parse';
 import type { Router } from './router';
@@ -79,9 +79,33 @@ export function requireMembers(record: Rec, members: string[], label: string): v
   }
 }
 
+/**
+ * The `modifiedDate` of a write now: the time, and always later than the record's last one (dates travel in whole
+ * seconds), so that every write tells apart the copies read before it.
+ */
+export function nextModifiedDate(record: Rec): string {
+  const now = new Date();
+  const last = toDate(record['modifiedDate']);
+  return iso(last && last.getTime() >= now.getTime() - 999 ? new Date(last.getTime() + 1000) : now);
+}
+
+/**
+ * 409 when the body was read before the stored record's last write: its `modifiedDate` is older than the stored
+ * one. A body without `modifiedDate` is taken as it comes.
+ */
+export function checkUnchanged(record: Rec, body: Rec): void {
+  const sent = body['modifiedDate'];
+  if (sent === undefined || sent === null || sent === '') return;
+  const stored = toDate(record['modifiedDate']);
+  const read = toDate(sent);
+  if (stored && (!read || read.getTime() < stored.getTime())) {
+    throw recordChanged(record['modifiedDate']);
+  }
+}
+
 /** Merges the body's known members into a stored record and stamps it; 400 when it would grow too large. */
 export function update(record: Rec, body: Rec): Rec {
-  return applyChanges(record, { ...writable(body), modifiedDate: iso() });
+  return applyChanges(record, { ...writable(body), modifiedDate: nextModifiedDate(record) });
 }
 
 /** The uploaded image of a body's `file`; 400 when it is missing or not an image. */
@@ -174,6 +198,7 @@ export function registerResource(router: Router, resource: Resource): void {
     write(ctx);
     const record = ctx.db.get(resource.table, ctx.params['id'], resource.label);
     const body = ctx.body();
+    checkUnchanged(record, body);
     requireMembers({ ...record, ...body }, resource.required ?? [], resource.label);
     return { [resource.key]: present(ctx, update(record, body)) };
   });
