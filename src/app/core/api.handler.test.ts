@@ -114,6 +114,14 @@ describe('ApiHandler', () => {
       expect(message.error).not.toHaveBeenCalled();
       expect((result.error as HttpErrorResponse).error).toEqual(envelope);
     });
+
+    it('leaves a 409 code to the caller, and still fails it', () => {
+      const { result, request } = call();
+      const changed = { code: 409, data: null, message: 'This record was changed by someone else' };
+      request.flush(changed);
+      expect(message.error).not.toHaveBeenCalled();
+      expect((result.error as HttpErrorResponse).error).toEqual(changed);
+    });
   });
 
   describe('routing failures', () => {
@@ -169,6 +177,13 @@ describe('ApiHandler', () => {
       fail({}, 500, { code: 500, message: 'Database is down' });
       expect(dialogs()).toHaveLength(1);
       expect(dialogs()[0][0]).toBe('Database is down');
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('leaves a 409 to the caller: no dialog, no toast, no navigation', () => {
+      const result = fail({}, 409, { code: 409, message: 'This record was changed by someone else', data: {} });
+      expect((result.error as HttpErrorResponse).error.message).toBe('This record was changed by someone else');
+      expect(message.error).not.toHaveBeenCalled();
       expect(navigate).not.toHaveBeenCalled();
     });
 

@@ -12,6 +12,9 @@ import { SigninService } from './services/signin.service';
 /** Toast shown when a request needs a signed-in user. */
 export const SIGNIN_REQUIRED_MESSAGE = 'Please signin to access this page';
 
+/** The status of a write refused because the record changed since it was read; the caller handles it. */
+const CONFLICT = 409;
+
 /** A reply with a success status whose envelope `code` reports a failure; already reported when it is raised. */
 export class ApiCodeError extends HttpErrorResponse {}
 
@@ -37,7 +40,7 @@ export class ApiHandler extends LuApiResponseHandler {
         statusText: reply.statusText,
         url: reply.url ?? undefined,
       });
-      if (!isSilent(config) && config.handleError !== false) {
+      if (!isSilent(config) && config.handleError !== false && body.code !== CONFLICT) {
         this.messageService.showApiErrorMessage(failure);
       }
       throw failure;
@@ -51,7 +54,7 @@ export class ApiHandler extends LuApiResponseHandler {
     return reply;
   }
 
-  /** Routes a failure: not-found page, sign-in, or the API error dialog. */
+  /** Routes a failure: not-found page, sign-in, or the API error dialog; a 409 is the caller's to handle. */
   override error(failure: unknown, config: LuApiConfig): void {
     if (failure instanceof ApiCodeError || isSilent(config)) {
       return;
@@ -70,6 +73,9 @@ export class ApiHandler extends LuApiResponseHandler {
         this.message.error(SIGNIN_REQUIRED_MESSAGE, { mode: MessageMode.Toast });
         this.signinService.clearRedirectUrl();
         void this.router.navigateByUrl('/signin');
+        return;
+      case CONFLICT:
+        // The record changed since it was read: the form that saved it offers to reload it.
         return;
     }
     if (config.handleError !== false) {
