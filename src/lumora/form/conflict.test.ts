@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, ViewChild } from '@angular/core';
+import { Component, Directive, signal, Type, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
@@ -17,19 +17,13 @@ interface Wine {
   modifiedDate: string;
 }
 
-@Component({
-  imports: [FormsModule, LuFormModule],
-  template: `
-    <form luForm #form="luForm" [submit]="save" [reload]="reloadFn">
-      <input name="name" [(ngModel)]="wine.name" />
-      <input name="note" [(ngModel)]="wine.note" />
-      <button type="submit">Save</button>
-    </form>
-  `,
-})
-class WineFormComponent {
+const READ: Wine = { name: 'Merlot', note: 'Dry', modifiedDate: '2025-01-01T10:00:00-05:00' };
+
+@Directive()
+abstract class WineForm {
   @ViewChild('form', { static: true }) form!: LuFormDirective;
-  wine: Wine = { name: 'Merlot', note: 'Dry', modifiedDate: '2025-01-01T10:00:00-05:00' };
+  /** The record the form edits. */
+  abstract wine: Wine;
   /** What the server holds now; the reload puts a copy in place of `wine`. */
   stored: Wine = { name: 'Merlot', note: 'Oak aged', modifiedDate: '2025-01-01T10:05:00-05:00' };
   reloads = 0;
@@ -44,6 +38,43 @@ class WineFormComponent {
     this.wine = { ...this.stored };
     return of(this.wine);
   };
+}
+
+@Component({
+  imports: [FormsModule, LuFormModule],
+  template: `
+    <form luForm #form="luForm" [submit]="save" [reload]="reloadFn">
+      <input name="name" [(ngModel)]="wine.name" />
+      <input name="note" [(ngModel)]="wine.note" />
+      <button type="submit">Save</button>
+    </form>
+  `,
+})
+class WineFormComponent extends WineForm {
+  wine = { ...READ };
+}
+
+/** The same form with its record in a signal: the fields see a reloaded record only in the next view refresh. */
+@Component({
+  imports: [FormsModule, LuFormModule],
+  template: `
+    <form luForm #form="luForm" [submit]="save" [reload]="reloadFn">
+      @if (record(); as working) {
+        <input name="name" [(ngModel)]="working.name" />
+        <input name="note" [(ngModel)]="working.note" />
+      }
+      <button type="submit">Save</button>
+    </form>
+  `,
+})
+class SignalWineFormComponent extends WineForm {
+  readonly record = signal({ ...READ });
+  get wine(): Wine {
+    return this.record();
+  }
+  set wine(wine: Wine) {
+    this.record.set(wine);
+  }
 }
 
 const CHANGED = 'This record was changed by someone else';
@@ -92,10 +123,10 @@ async function answer(fixture: ComponentFixture<unknown>, label: string): Promis
   await settle(fixture);
 }
 
-async function wineForm(configure?: (host: WineFormComponent) => void) {
+async function wineForm(configure?: (host: WineForm) => void, component: Type<WineForm> = WineFormComponent) {
   // Fake time that moves with the real one, so that a test can skip the pause after a failed submit.
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  const fixture = TestBed.createComponent(WineFormComponent);
+  const fixture = TestBed.createComponent(component);
   configure?.(fixture.componentInstance);
   fixture.autoDetectChanges();
   await settle(fixture);
@@ -147,27 +178,33 @@ describe('LuFormDirective save refused for a changed record', () => {
     await answer(fixture, 'Cancel');
   });
 
-  it('"Reload" takes the stored record, keeps the typed values over it, and the next save sends both', async () => {
-    const { fixture, host, input, type, submit } = await wineForm((h) => (h.refuse = conflict()));
-    await type('name', 'Typed Merlot');
-    await submit();
-    await answer(fixture, 'Reload');
-    expect(host.reloads).toBe(1);
-    expect(host.wine).toEqual({ name: 'Typed Merlot', note: 'Oak aged', modifiedDate: host.stored.modifiedDate });
-    expect(input('name').value).toBe('Typed Merlot');
-    expect(input('note').value).toBe('Oak aged');
-    expect(host.form.ngForm.dirty).toBe(true);
+  it.each<[string, Type<WineForm>]>([
+    ['in a field', WineFormComponent],
+    ['in a signal', SignalWineFormComponent],
+  ])(
+    '"Reload" of a record %s takes the stored one, keeps the typed values over it, and saves both',
+    async (_label, component) => {
+      const { fixture, host, input, type, submit } = await wineForm((h) => (h.refuse = conflict()), component);
+      await type('name', 'Typed Merlot');
+      await submit();
+      await answer(fixture, 'Reload');
+      expect(host.reloads).toBe(1);
+      expect(host.wine).toEqual({ name: 'Typed Merlot', note: 'Oak aged', modifiedDate: host.stored.modifiedDate });
+      expect(input('name').value).toBe('Typed Merlot');
+      expect(input('note').value).toBe('Oak aged');
+      expect(host.form.ngForm.dirty).toBe(true);
 
-    host.refuse = null;
-    await vi.advanceTimersByTimeAsync(1000);
-    await submit();
-    expect(host.sent.at(-1)).toEqual({
-      name: 'Typed Merlot',
-      note: 'Oak aged',
-      modifiedDate: host.stored.modifiedDate,
-    });
-    expect(host.form.ngForm.dirty).toBe(false);
-  });
+      host.refuse = null;
+      await vi.advanceTimersByTimeAsync(1000);
+      await submit();
+      expect(host.sent.at(-1)).toEqual({
+        name: 'Typed Merlot',
+        note: 'Oak aged',
+        modifiedDate: host.stored.modifiedDate,
+      });
+      expect(host.form.ngForm.dirty).toBe(false);
+    },
+  );
 
   it('"Cancel" keeps the form as it is, and the next save is refused again', async () => {
     const { fixture, host, input, type, submit } = await wineForm((h) => (h.refuse = conflict()));
@@ -175,7 +212,7 @@ describe('LuFormDirective save refused for a changed record', () => {
     await submit();
     await answer(fixture, 'Cancel');
     expect(host.reloads).toBe(0);
-    expect(host.wine).toEqual({ name: 'Typed Merlot', note: 'Dry', modifiedDate: '2025-01-01T10:00:00-05:00' });
+    expect(host.wine).toEqual({ ...READ, name: 'Typed Merlot' });
     expect(input('note').value).toBe('Dry');
     expect(host.form.ngForm.dirty).toBe(true);
 

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import {
   AfterContentInit,
   booleanAttribute,
+  ChangeDetectorRef,
   ContentChildren,
   Directive,
   ElementRef,
@@ -30,9 +31,9 @@ import {
   EMPTY,
   filter,
   first,
+  from,
   fromEvent,
   isObservable,
-  map,
   merge,
   Observable,
   of,
@@ -101,6 +102,7 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
   private readonly message = inject(LuMessage);
   private readonly prompt = inject(LuPrompt);
   private readonly zone = inject(NgZone);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly document = inject(DOCUMENT);
   private readonly dialogRef = inject(MatDialogRef, { optional: true });
   private readonly drawerRef = inject(DrawerRef, { optional: true });
@@ -436,7 +438,11 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
             .map((model) => ({ model, value: snapshotCopy(model.value) }));
           return reload!().pipe(
             take(1),
-            map(() => typed),
+            // The reloaded record reaches the controls in a view refresh and, after it, a microtask of theirs.
+            switchMap(() => {
+              this.changeDetector.detectChanges();
+              return from(Promise.resolve(typed));
+            }),
             // Whoever fetched reports a failed reload; the form keeps what was typed.
             catchError(() => EMPTY),
           );
@@ -445,6 +451,7 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
       )
       .subscribe((typed) => {
         for (const { model, value } of typed) {
+          model.control.setValue(value);
           // Through the model's own output, so that the reloaded record takes the typed value too.
           model.viewToModelUpdate(value);
           model.control.markAsDirty();
