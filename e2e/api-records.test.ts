@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { csvCell } from '../demo/api/csv';
+import { png } from '../demo/data/png';
 import { envelope, json, signin } from './api';
 import { expect, test } from './fixtures';
 import { startOwnServer, type OwnServer } from './own-server';
@@ -252,6 +253,33 @@ test.describe('writes of a record changed since it was read', () => {
       const stale = await request.put(path, json({ ...original, [member]: 'Stale' }));
       expect(stale.status()).toBe(409);
       expect((await read(request))[member]).toBe('Three');
+    });
+  }
+
+  const ACCOUNT = '/api/accounts/3';
+  const upload = (request: APIRequestContext) =>
+    request.post(`${ACCOUNT}/image`, {
+      multipart: { file: { name: 'me.png', mimeType: 'image/png', buffer: png(2, 2, () => [200, 40, 40]) } },
+    });
+  const readAccount = async (request: APIRequestContext) => (await envelope(await request.get(ACCOUNT))).data.account;
+
+  for (const [label, between] of [
+    ['an upload of its picture', (request: APIRequestContext) => upload(request)],
+    [
+      'a PUT refused with 400, then an upload',
+      async (request: APIRequestContext) => {
+        expect((await request.put(ACCOUNT, json({ id: 3, email: 'not an address' }))).status()).toBe(400);
+        return upload(request);
+      },
+    ],
+  ] as const) {
+    test(`${label} after the read leaves the copy read before it acceptable`, async () => {
+      const request = await own.client();
+      await signin(request, 'admin');
+      const account = await readAccount(request);
+      await between(request);
+      const reply = await request.put(ACCOUNT, json({ ...account, lastName: `After ${label}` }));
+      expect(reply.status()).toBe(200);
     });
   }
 });

@@ -79,6 +79,12 @@ export function requireMembers(record: Rec, members: string[], label: string): v
   }
 }
 
+/** When each record last took a PUT, as the time of the `modifiedDate` that PUT gave it. */
+const putDates = new WeakMap<Rec, number>();
+
+/** Records whose PUT `checkUnchanged` has let through and that are still to be written in this request. */
+const checkedPuts = new WeakSet<Rec>();
+
 /**
  * The `modifiedDate` of a write now: the time, and always later than the record's last one (dates travel in whole
  * seconds), so that every write tells apart the copies read before it.
@@ -86,21 +92,26 @@ export function requireMembers(record: Rec, members: string[], label: string): v
 export function nextModifiedDate(record: Rec): string {
   const now = new Date();
   const last = toDate(record['modifiedDate']);
-  return iso(last && last.getTime() >= now.getTime() - 999 ? new Date(last.getTime() + 1000) : now);
+  const date = iso(last && last.getTime() >= now.getTime() - 999 ? new Date(last.getTime() + 1000) : now);
+  if (checkedPuts.delete(record)) putDates.set(record, Date.parse(date));
+  return date;
 }
 
 /**
- * 409 when the body was read before the stored record's last write: its `modifiedDate` is older than the stored
- * one. A body without `modifiedDate` is taken as it comes.
+ * 409 when the body was read before the record's last PUT: its `modifiedDate` is older than the one that PUT gave.
+ * Other writes (uploads, passwords, status) change members a PUT's body does not hold and refuse nothing. A body
+ * without `modifiedDate` is taken as it comes.
  */
 export function checkUnchanged(record: Rec, body: Rec): void {
+  const put = putDates.get(record);
   const sent = body['modifiedDate'];
-  if (sent === undefined || sent === null || sent === '') return;
-  const stored = toDate(record['modifiedDate']);
-  const read = toDate(sent);
-  if (stored && (!read || read.getTime() < stored.getTime())) {
-    throw recordChanged(record['modifiedDate']);
+  if (put !== undefined && sent !== undefined && sent !== null && sent !== '') {
+    const read = toDate(sent);
+    if (!read || read.getTime() < put) throw recordChanged(record['modifiedDate']);
   }
+  checkedPuts.add(record);
+  // A PUT refused after this check writes nothing: the mark ends with the request's handler.
+  queueMicrotask(() => checkedPuts.delete(record));
 }
 
 /** Merges the body's known members into a stored record and stamps it; 400 when it would grow too large. */

@@ -213,7 +213,7 @@ export function registerAccounts(router: Router): void {
     const account = ownAccount(ctx);
     // Read before the sessions end: afterwards nobody is signed in on this request.
     const self = isSelf(ctx, account);
-    Object.assign(account, { state: 'deleted', modifiedDate: iso() });
+    Object.assign(account, { state: 'deleted', modifiedDate: nextModifiedDate(account) });
     ctx.sessions.endAll(Number(account['id']));
     if (self) ctx.endSession();
     return { account: presentAccount(ctx.db, account) };
@@ -232,14 +232,14 @@ export function registerAccounts(router: Router): void {
     if (self) ctx.endOtherSessions(Number(account['id']));
     else ctx.sessions.endAll(Number(account['id']));
     account['passwordChange'] = self ? false : flag(body['changePassword']);
-    account['modifiedDate'] = iso();
+    account['modifiedDate'] = nextModifiedDate(account);
     if (flag(body['emailPassword'])) ctx.log(`New password e-mailed to ${account['email']}`);
     return { account: presentAccount(ctx.db, account) };
   });
 
   router.post('accounts/{id}/image', (ctx) => {
     const account = ownAccount(ctx);
-    Object.assign(account, { image: storeImage(ctx, ctx.body()), modifiedDate: iso() });
+    Object.assign(account, { image: storeImage(ctx, ctx.body()), modifiedDate: nextModifiedDate(account) });
     return { account: presentAccount(ctx.db, account, {}, isSelf(ctx, account)) };
   });
 
