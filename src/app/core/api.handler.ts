@@ -2,6 +2,7 @@ import { HttpErrorResponse, type HttpRequest, type HttpResponse } from '@angular
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LuApiResponseHandler, type LuApiConfig } from '@lumora/api';
+import { luFailureClaimed } from '@lumora/common';
 import { LuMessage, MessageMode } from '@lumora/message';
 
 import type { ApiEnvelope } from './api-envelope';
@@ -12,7 +13,7 @@ import { SigninService } from './services/signin.service';
 /** Toast shown when a request needs a signed-in user. */
 export const SIGNIN_REQUIRED_MESSAGE = 'Please signin to access this page';
 
-/** The status of a write refused because the record changed since it was read; the caller handles it. */
+/** The status of a write refused because the record changed since it was read; a form that saved it handles it. */
 const CONFLICT = 409;
 
 /** A reply with a success status whose envelope `code` reports a failure; already reported when it is raised. */
@@ -40,8 +41,8 @@ export class ApiHandler extends LuApiResponseHandler {
         statusText: reply.statusText,
         url: reply.url ?? undefined,
       });
-      if (!isSilent(config) && config.handleError !== false && body.code !== CONFLICT) {
-        this.messageService.showApiErrorMessage(failure);
+      if (!isSilent(config) && config.handleError !== false) {
+        this.report(failure, body.code === CONFLICT);
       }
       throw failure;
     }
@@ -54,7 +55,7 @@ export class ApiHandler extends LuApiResponseHandler {
     return reply;
   }
 
-  /** Routes a failure: not-found page, sign-in, or the API error dialog; a 409 is the caller's to handle. */
+  /** Routes a failure: not-found page, sign-in, or the API error dialog (for a 409 only when no form took it). */
   override error(failure: unknown, config: LuApiConfig): void {
     if (failure instanceof ApiCodeError || isSilent(config)) {
       return;
@@ -74,13 +75,26 @@ export class ApiHandler extends LuApiResponseHandler {
         this.signinService.clearRedirectUrl();
         void this.router.navigateByUrl('/signin');
         return;
-      case CONFLICT:
-        // The record changed since it was read: the form that saved it offers to reload it.
-        return;
     }
     if (config.handleError !== false) {
-      this.messageService.showApiErrorMessage(failure as HttpErrorResponse);
+      this.report(failure as HttpErrorResponse, status === CONFLICT);
     }
+  }
+
+  /**
+   * Shows the API error dialog. A refused write waits until its caller has seen the failure: a form that saved the
+   * record claims it and offers to reload instead; any other caller gets the dialog.
+   */
+  private report(failure: HttpErrorResponse, conflict: boolean): void {
+    if (!conflict) {
+      this.messageService.showApiErrorMessage(failure);
+      return;
+    }
+    setTimeout(() => {
+      if (!luFailureClaimed(failure)) {
+        this.messageService.showApiErrorMessage(failure);
+      }
+    });
   }
 }
 

@@ -20,7 +20,7 @@ import { AbstractControl, FormArray, FormGroup, NgForm, NgModel } from '@angular
 import { MatDialogRef } from '@angular/material/dialog';
 import type { MatTabGroup } from '@angular/material/tabs';
 import { ActivatedRoute, Route } from '@angular/router';
-import { guid } from '@lumora/common';
+import { guid, luClaimFailure } from '@lumora/common';
 import { DrawerRef, DrawerVote } from '@lumora/drawer';
 import { LuMessage, MessageMode } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
@@ -421,6 +421,7 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
     this.restart$.next();
     this._handleError(reason);
     if (isConflict(reason)) {
+      luClaimFailure(reason);
       this._resolveConflict(reason);
     }
   }
