@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { csvCell } from '../demo/api/csv';
+import { png } from '../demo/data/png';
 import { envelope, json, signin } from './api';
 import { expect, test } from './fixtures';
 import { startOwnServer, type OwnServer } from './own-server';
@@ -182,6 +183,103 @@ test.describe('stored records', () => {
       expect((await envelope(refused)).message).toBe('The record is larger than 256 kB.');
       expect(String(own.api.db.find('organizations', HOLLOW_OAK)!['description']).length).toBeLessThan(300 * 1024);
       expect(own.api.db.table('awards').some((award) => award['name'] === 'Big Award')).toBe(false);
+    });
+  }
+});
+
+test.describe('writes of a record changed since it was read', () => {
+  // A server of this block's own: the writes below change seeded records.
+  let own: OwnServer;
+
+  test.beforeAll(async () => {
+    own = await startOwnServer();
+  });
+
+  test.afterAll(async () => {
+    await own.close();
+  });
+
+  for (const [label, path, key, member] of [
+    ['a build', '/api/builds/9705', 'build', 'message'],
+    ['an award', '/api/awards/7102', 'award', 'name'],
+    ['an organization', '/api/organizations/2001', 'organization', 'phone'],
+    ['a wine', '/api/organizations/2001/wines/3001', 'wine', 'description'],
+    ['an account', '/api/accounts/3', 'account', 'lastName'],
+  ] as const) {
+    const read = async (request: APIRequestContext) => (await envelope(await request.get(path))).data[key];
+
+    test(`two saves of ${label} read at once: one is stored, the other answers 409`, async () => {
+      const [first, second] = await Promise.all([own.client(), own.client()]);
+      await Promise.all([signin(first, 'admin'), signin(second, 'admin')]);
+      const [one, two] = await Promise.all([read(first), read(second)]);
+      const replies = await Promise.all([
+        first.put(path, json({ ...one, [member]: 'First Change' })),
+        second.put(path, json({ ...two, [member]: 'Second Change' })),
+      ]);
+      expect(replies.map((reply) => reply.status()).sort()).toEqual([200, 409]);
+      const refused = replies.find((reply) => reply.status() === 409)!;
+      const stored = await read(first);
+      const kept = replies[0] === refused ? 'Second Change' : 'First Change';
+      expect(stored[member]).toBe(kept);
+      const body = await envelope(refused);
+      expect(body.message).toBe('This record was changed by someone else');
+      expect(body.data).toEqual({ modifiedDate: stored.modifiedDate });
+    });
+
+    test(`a save of ${label} without modifiedDate is stored as before`, async () => {
+      const request = await own.client();
+      await signin(request, 'admin');
+      const { modifiedDate: _read, ...record } = await read(request);
+      const reply = await request.put(path, json({ ...record, [member]: 'Unversioned Change' }));
+      expect(reply.status()).toBe(200);
+      expect((await read(request))[member]).toBe('Unversioned Change');
+    });
+
+    test(`every save of ${label} gives it a later modifiedDate, also several in one second`, async () => {
+      const request = await own.client();
+      await signin(request, 'admin');
+      const original = await read(request);
+      let current = original;
+      const dates: number[] = [Date.parse(original.modifiedDate)];
+      for (const change of ['One', 'Two', 'Three']) {
+        const reply = await request.put(path, json({ ...current, [member]: change }));
+        expect(reply.status()).toBe(200);
+        current = (await envelope(reply)).data[key];
+        dates.push(Date.parse(current.modifiedDate));
+      }
+      expect(dates).toEqual([...dates].sort((a, b) => a - b));
+      expect(new Set(dates).size).toBe(dates.length);
+      // The copy read before those writes is refused, even one of the same second.
+      const stale = await request.put(path, json({ ...original, [member]: 'Stale' }));
+      expect(stale.status()).toBe(409);
+      expect((await read(request))[member]).toBe('Three');
+    });
+  }
+
+  const ACCOUNT = '/api/accounts/3';
+  const upload = (request: APIRequestContext) =>
+    request.post(`${ACCOUNT}/image`, {
+      multipart: { file: { name: 'me.png', mimeType: 'image/png', buffer: png(2, 2, () => [200, 40, 40]) } },
+    });
+  const readAccount = async (request: APIRequestContext) => (await envelope(await request.get(ACCOUNT))).data.account;
+
+  for (const [label, between] of [
+    ['an upload of its picture', (request: APIRequestContext) => upload(request)],
+    [
+      'a PUT refused with 400, then an upload',
+      async (request: APIRequestContext) => {
+        expect((await request.put(ACCOUNT, json({ id: 3, email: 'not an address' }))).status()).toBe(400);
+        return upload(request);
+      },
+    ],
+  ] as const) {
+    test(`${label} after the read leaves the copy read before it acceptable`, async () => {
+      const request = await own.client();
+      await signin(request, 'admin');
+      const account = await readAccount(request);
+      await between(request);
+      const reply = await request.put(ACCOUNT, json({ ...account, lastName: `After ${label}` }));
+      expect(reply.status()).toBe(200);
     });
   }
 });

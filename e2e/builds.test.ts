@@ -359,6 +359,70 @@ test.describe('build dialog', () => {
   });
 });
 
+test.describe('build dialog saved by two at once', () => {
+  let app: Awaited<ReturnType<typeof ownApp>>;
+
+  test.beforeAll(async () => {
+    app = await ownApp();
+  });
+
+  test.afterAll(async () => {
+    await app.close();
+  });
+
+  const CHANGED = 'This record was changed by someone else';
+
+  async function openBuild(page: Page, version: string) {
+    await page.goto(`${app.origin}/system/builds`);
+    await page.locator('a.build-version', { hasText: version }).click();
+    const dialog = page.locator('mat-dialog-container').filter({ hasText: 'Edit Build' });
+    await expect(dialog.getByLabel('Version')).toHaveValue(version);
+    return dialog;
+  }
+
+  test('the second save hears of the first, reloads it, keeps its own change and saves', async ({
+    page,
+    browser,
+  }, testInfo) => {
+    await signIn(page, app.origin);
+    const version = `9.1.${testInfo.repeatEachIndex}`;
+    const created = await page.request.post(
+      `${app.origin}/api/builds`,
+      json({ version, action: 'force_update', message: 'Please update.', iosInstallUrl: null }),
+    );
+    const { id } = (await envelope(created)).data.build;
+    const other = await (await browser.newContext()).newPage();
+    await signIn(other, app.origin);
+
+    const first = await openBuild(page, version);
+    const second = await openBuild(other, version);
+    await first.getByLabel('Message').fill('Saved first.');
+    await first.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Saved Changes')).toBeVisible();
+    await expect(first).toHaveCount(0);
+
+    await second.getByLabel('iOS Install URL').fill('https://apps.example.com/ios/second');
+    await second.getByRole('button', { name: 'Save' }).click();
+    const question = other.locator('mat-dialog-container').filter({ hasText: CHANGED });
+    await expect(question).toBeVisible();
+    // The edit dialog and the question: no error dialog of the API beside them.
+    await expect(other.locator('mat-dialog-container')).toHaveCount(2);
+    await question.getByRole('button', { name: 'Reload' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(second.getByLabel('Message')).toHaveValue('Saved first.');
+    await expect(second.getByLabel('iOS Install URL')).toHaveValue('https://apps.example.com/ios/second');
+
+    // The form takes the next submit once its button drops the mark of the refused one.
+    await expect(second.getByRole('button', { name: 'Save' })).not.toHaveClass(/\blu-button-error\b/);
+    await second.getByRole('button', { name: 'Save' }).click();
+    await expect(other.getByText('Saved Changes')).toBeVisible();
+    await expect(second).toHaveCount(0);
+    const stored = (await envelope(await page.request.get(`${app.origin}/api/builds/${id}`))).data.build;
+    expect(stored).toMatchObject({ message: 'Saved first.', iosInstallUrl: 'https://apps.example.com/ios/second' });
+    await other.context().close();
+  });
+});
+
 test.describe('builds list failures', () => {
   test('a failing fetch shows one error dialog and the failed block; "Try Again" then shows the rows', async ({
     page,

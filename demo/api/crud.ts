@@ -1,7 +1,7 @@
 import type { Context } from './context';
-import { iso } from './dates';
+import { iso, toDate } from './dates';
 import { applyChanges } from './db';
-import { badRequest } from './errors';
+import { badRequest, recordChanged } from './errors';
 import { listReply, type ListOptions } from './list';
 import { UploadedFile, type Rec } from './parse';
 import type { Router } from './router';
@@ -79,9 +79,44 @@ export function requireMembers(record: Rec, members: string[], label: string): v
   }
 }
 
+/** When each record last took a PUT, as the time of the `modifiedDate` that PUT gave it. */
+const putDates = new WeakMap<Rec, number>();
+
+/** Records whose PUT `checkUnchanged` has let through and that are still to be written in this request. */
+const checkedPuts = new WeakSet<Rec>();
+
+/**
+ * The `modifiedDate` of a write now: the time, and always later than the record's last one (dates travel in whole
+ * seconds), so that every write tells apart the copies read before it.
+ */
+export function nextModifiedDate(record: Rec): string {
+  const now = new Date();
+  const last = toDate(record['modifiedDate']);
+  const date = iso(last && last.getTime() >= now.getTime() - 999 ? new Date(last.getTime() + 1000) : now);
+  if (checkedPuts.delete(record)) putDates.set(record, Date.parse(date));
+  return date;
+}
+
+/**
+ * 409 when the body was read before the record's last PUT: its `modifiedDate` is older than the one that PUT gave.
+ * Other writes (uploads, passwords, status) change members a PUT's body does not hold and refuse nothing. A body
+ * without `modifiedDate` is taken as it comes.
+ */
+export function checkUnchanged(record: Rec, body: Rec): void {
+  const put = putDates.get(record);
+  const sent = body['modifiedDate'];
+  if (put !== undefined && sent !== undefined && sent !== null && sent !== '') {
+    const read = toDate(sent);
+    if (!read || read.getTime() < put) throw recordChanged(record['modifiedDate']);
+  }
+  checkedPuts.add(record);
+  // A PUT refused after this check writes nothing: the mark ends with the request's handler.
+  queueMicrotask(() => checkedPuts.delete(record));
+}
+
 /** Merges the body's known members into a stored record and stamps it; 400 when it would grow too large. */
 export function update(record: Rec, body: Rec): Rec {
-  return applyChanges(record, { ...writable(body), modifiedDate: iso() });
+  return applyChanges(record, { ...writable(body), modifiedDate: nextModifiedDate(record) });
 }
 
 /** The uploaded image of a body's `file`; 400 when it is missing or not an image. */
@@ -174,6 +209,7 @@ export function registerResource(router: Router, resource: Resource): void {
     write(ctx);
     const record = ctx.db.get(resource.table, ctx.params['id'], resource.label);
     const body = ctx.body();
+    checkUnchanged(record, body);
     requireMembers({ ...record, ...body }, resource.required ?? [], resource.label);
     return { [resource.key]: present(ctx, update(record, body)) };
   });

@@ -91,9 +91,14 @@ export class Db {
     this.settings = structuredClone(seed.settings);
     this.initialSettings = structuredClone(seed.settings);
     this.known = knownMembers(this.tables);
+    const started = iso();
     for (const [table, records] of Object.entries(this.tables)) {
       const known = this.known.get(table);
-      if (known) for (const record of records) recordMembers.set(record, known);
+      for (const record of records) {
+        if (known) recordMembers.set(record, known);
+        // Every record has a `modifiedDate` from the start: a write checks the copy it was read from against it.
+        record['modifiedDate'] ??= record['createDate'] ?? started;
+      }
     }
     this.grants = structuredClone(seed.grants);
     for (const [accountId, organizationId] of seed.environments) {

@@ -36,3 +36,11 @@ export function forbidden(message = 'You do not have permission to do this.'): A
 export function notFound(message = 'Not Found'): ApiError {
   return new ApiError(404, message);
 }
+
+/** The message of a write refused because the record changed after the writer read it. */
+export const RECORD_CHANGED_MESSAGE = 'This record was changed by someone else';
+
+/** 409: the record was written by someone else since the writer read it; `data` gives its `modifiedDate` now. */
+export function recordChanged(modifiedDate: unknown): ApiError {
+  return new ApiError(409, RECORD_CHANGED_MESSAGE, { modifiedDate });
+}

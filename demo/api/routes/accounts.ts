@@ -17,7 +17,7 @@ import type { Rec } from '../parse';
 import { checkPassword, hashPassword, passwordProblem } from '../passwords';
 import type { Router } from '../router';
 import { csvFile } from '../csv';
-import { storeImage } from '../crud';
+import { checkUnchanged, nextModifiedDate, storeImage } from '../crud';
 import { linkProvider, SIGNIN_THROTTLED, signinKey } from './session';
 import { recordAction } from './tracking';
 
@@ -184,7 +184,9 @@ export function registerAccounts(router: Router): void {
 
   router.put('accounts/{id}', (ctx) => {
     const account = ownAccount(ctx);
-    const changes = accountMembers(ctx.body());
+    const body = ctx.body();
+    checkUnchanged(account, body);
+    const changes = accountMembers(body);
     if ('email' in changes) {
       const email = requireEmail(changes['email']);
       const other = findByEmail(ctx.db, email);
@@ -201,7 +203,7 @@ export function registerAccounts(router: Router): void {
     if ('lastPortal' in changes && !['taster', 'management', 'admin'].includes(String(changes['lastPortal']))) {
       throw badRequest('The portal must be "taster", "management" or "admin".');
     }
-    applyChanges(account, { ...changes, modifiedDate: iso() });
+    applyChanges(account, { ...changes, modifiedDate: nextModifiedDate(account) });
     return {
       account: presentAccount(ctx.db, account, ctx.query, String(ctx.account()['id']) === String(account['id'])),
     };
@@ -211,7 +213,7 @@ export function registerAccounts(router: Router): void {
     const account = ownAccount(ctx);
     // Read before the sessions end: afterwards nobody is signed in on this request.
     const self = isSelf(ctx, account);
-    Object.assign(account, { state: 'deleted', modifiedDate: iso() });
+    Object.assign(account, { state: 'deleted', modifiedDate: nextModifiedDate(account) });
     ctx.sessions.endAll(Number(account['id']));
     if (self) ctx.endSession();
     return { account: presentAccount(ctx.db, account) };
@@ -230,14 +232,14 @@ export function registerAccounts(router: Router): void {
     if (self) ctx.endOtherSessions(Number(account['id']));
     else ctx.sessions.endAll(Number(account['id']));
     account['passwordChange'] = self ? false : flag(body['changePassword']);
-    account['modifiedDate'] = iso();
+    account['modifiedDate'] = nextModifiedDate(account);
     if (flag(body['emailPassword'])) ctx.log(`New password e-mailed to ${account['email']}`);
     return { account: presentAccount(ctx.db, account) };
   });
 
   router.post('accounts/{id}/image', (ctx) => {
     const account = ownAccount(ctx);
-    Object.assign(account, { image: storeImage(ctx, ctx.body()), modifiedDate: iso() });
+    Object.assign(account, { image: storeImage(ctx, ctx.body()), modifiedDate: nextModifiedDate(account) });
     return { account: presentAccount(ctx.db, account, {}, isSelf(ctx, account)) };
   });
 

@@ -1,6 +1,6 @@
 import { forEachInChunks } from '../chunks';
 import { ACCESS_WRITE, PERMISSION_APP, PERMISSION_ORGANIZATION, type Context } from '../context';
-import { applyOrder, requireMembers, storeImage, update, writable } from '../crud';
+import { applyOrder, checkUnchanged, requireMembers, storeImage, update, writable } from '../crud';
 import { csvFile, uploadedCsv } from '../csv';
 import { badRequest, forbidden, notFound } from '../errors';
 import { filterAndSort, flag, given, listReply, parseOrder, values } from '../list';
@@ -215,6 +215,7 @@ export function registerAttributes(router: Router): void {
     requireEditor(ctx);
     const attribute = ctx.db.get('attributes', ctx.params['id'], 'Attribute');
     const body = ctx.body();
+    checkUnchanged(attribute, body);
     checkRecord(ctx, { ...attribute, ...writable(body), id: attribute['id'] });
     const { childAttributes: _children, parentAttribute: _parent, objectConfigs: _configs, ...changes } = body;
     return { attribute: present(ctx, update(attribute, changes)) };

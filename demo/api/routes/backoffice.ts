@@ -11,6 +11,7 @@ import {
   admins,
   anyone,
   applyOrder,
+  checkUnchanged,
   orderedIds,
   registerResource,
   requireMembers,
@@ -300,7 +301,9 @@ function registerAssets(router: Router): void {
   });
   router.put('assets/{id}', (ctx) => {
     const asset = ctx.db.get('assets', ctx.params['id'], 'Asset');
-    const { objectId: _objectId, file: _file, ...changes } = writable(ctx.body());
+    const body = ctx.body();
+    checkUnchanged(asset, body);
+    const { objectId: _objectId, file: _file, ...changes } = writable(body);
     requireAssetWrite(ctx, asset, changes);
     return { asset: update(asset, changes) };
   });
@@ -418,7 +421,9 @@ function registerCuratedLists(router: Router): void {
   router.put('curatedlists/{id}', (ctx) => {
     ctx.requireApp();
     const list = ctx.db.get('curatedLists', ctx.params['id'], 'Curated list');
-    const changes = writable(ctx.body());
+    const body = ctx.body();
+    checkUnchanged(list, body);
+    const changes = writable(body);
     requireMembers({ ...list, ...changes }, ['name'], 'Curated list');
     if (list['state'] === 'draft' && !('state' in changes)) changes['state'] = 'active';
     return { curatedList: update(list, changes) };
@@ -544,6 +549,7 @@ function registerObjects(router: Router): void {
   router.put('objects/{objectId}/awards/{id}', (ctx) => {
     const award = ctx.db.get('objectAwards', ctx.params['id'], 'Award');
     if (String(award['objectId']) !== ctx.params['objectId']) throw notFound('Award not found.');
+    checkUnchanged(award, ctx.body());
     return { objectAward: update(award, saveAward(ctx, award)) };
   });
 }
@@ -658,7 +664,9 @@ export function registerContentWrites(router: Router, path: string, label: strin
   router.put(`${path}/{id}`, (ctx) => {
     ctx.requireApp();
     const block = ctx.db.get('contents', ctx.params['id'], label);
-    const changes = writable(ctx.body());
+    const body = ctx.body();
+    checkUnchanged(block, body);
+    const changes = writable(body);
     check(ctx, { ...block, ...changes }, block['id']);
     return { contentWidget: update(block, changes) };
   });

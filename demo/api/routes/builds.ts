@@ -1,5 +1,5 @@
 import { ACCESS_READ, ACCESS_WRITE, requireBackend } from '../context';
-import { requireMembers, update, writable } from '../crud';
+import { checkUnchanged, requireMembers, update, writable } from '../crud';
 import { badRequest } from '../errors';
 import { listReply } from '../list';
 import type { Rec } from '../parse';
@@ -60,6 +60,7 @@ export function registerBuilds(router: Router): void {
     requireBackend(ctx, ACCESS_WRITE);
     const record = ctx.db.get('builds', ctx.params['id'], 'Build');
     const body = ctx.body();
+    checkUnchanged(record, body);
     checkBuild({ ...record, ...writable(body), id: record['id'] }, ctx.db.table('builds'));
     return { build: update(record, body) };
   });

@@ -1,5 +1,5 @@
 import type { Context } from '../context';
-import { requireMembers, storeImage, storeUpload, update, writable } from '../crud';
+import { checkUnchanged, requireMembers, storeImage, storeUpload, update, writable } from '../crud';
 import { fileHeaders } from '../files';
 import { iso } from '../dates';
 import { badRequest, notFound } from '../errors';
@@ -207,7 +207,9 @@ export function registerMessages(router: Router): void {
   router.put('messages/templates/{id}', (ctx) => {
     ctx.requireApp();
     const template = ctx.db.get('messageTemplates', ctx.params['id'], 'Template');
-    const changes = writable(ctx.body());
+    const body = ctx.body();
+    checkUnchanged(template, body);
+    const changes = writable(body);
     requireMembers({ ...template, ...changes }, ['name'], 'Template');
     return { messageTemplate: update(template, changes) };
   });

@@ -8,7 +8,7 @@ import {
   permissionMap,
   type Context,
 } from '../context';
-import { requireMembers, storeImage, update, writable } from '../crud';
+import { checkUnchanged, requireMembers, storeImage, update, writable } from '../crud';
 import { csvFile, uploadedCsv } from '../csv';
 import { badRequest, notFound } from '../errors';
 import { flag, given, listReply, values, type ListOptions } from '../list';
@@ -270,7 +270,9 @@ function registerOwned(router: Router, owned: Owned): void {
       router.put(`${base}/{id}`, (ctx) => {
         const record = recordOf(ctx);
         const account = ctx.requireOrganization(record['organizationId']);
-        const changes = saved(ctx.body());
+        const body = ctx.body();
+        checkUnchanged(record, body);
+        const changes = saved(body);
         delete changes['organizationId'];
         requireMembers({ ...record, ...changes }, ['name'], owned.label);
         update(record, { ...changes, modifierAccountId: account['id'] });
@@ -584,7 +586,9 @@ export function registerOrganizations(router: Router): void {
   router.put('organizations/{id}', (ctx) => {
     const organization = ctx.db.get('organizations', ctx.params['id'], 'Organization');
     const account = ctx.requireOrganization(organization['id']);
-    const changes = saved(ctx.body());
+    const body = ctx.body();
+    checkUnchanged(organization, body);
+    const changes = saved(body);
     if ('subscriptionId' in changes && ctx.level(PERMISSION_APP) < ACCESS_WRITE) delete changes['subscriptionId'];
     requireMembers({ ...organization, ...changes }, ['name'], 'Organization');
     update(organization, { ...changes, modifierAccountId: account['id'] });

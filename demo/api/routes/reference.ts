@@ -1,5 +1,14 @@
 import type { Context } from '../context';
-import { adminReaders, admins, registerResource, requireMembers, storeImage, update, writable } from '../crud';
+import {
+  adminReaders,
+  admins,
+  checkUnchanged,
+  registerResource,
+  requireMembers,
+  storeImage,
+  update,
+  writable,
+} from '../crud';
 import { iso } from '../dates';
 import { badRequest, notFound } from '../errors';
 import { flag, listReply, values } from '../list';
@@ -200,6 +209,7 @@ export function registerReference(router: Router): void {
     ctx.requireApp();
     const subregion = subregionOf(ctx);
     const body = ctx.body();
+    checkUnchanged(subregion, body);
     requireMembers({ ...subregion, ...body }, ['name'], 'Subregion');
     return { subregion: update(subregion, { ...body, regionId: subregion['regionId'] }) };
   });

@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApi, type LuApiConfigOptions } from '@lumora/api';
 import { LuMessage, MessageMode } from '@lumora/message';
+import { luClaimFailure } from '@lumora/common';
 import { of } from 'rxjs';
 
 import { BuildService } from '../system/build/build.service';
@@ -114,6 +115,27 @@ describe('ApiHandler', () => {
       expect(message.error).not.toHaveBeenCalled();
       expect((result.error as HttpErrorResponse).error).toEqual(envelope);
     });
+
+    it('reports a 409 code once its caller has seen it, unless the caller claimed it', () => {
+      vi.useFakeTimers();
+      try {
+        const changed = { code: 409, data: null, message: 'This record was changed by someone else' };
+        const unclaimed = call();
+        unclaimed.request.flush(changed);
+        expect(message.error).not.toHaveBeenCalled();
+        expect((unclaimed.result.error as HttpErrorResponse).error).toEqual(changed);
+        vi.runAllTimers();
+        expect(dialogs().map(([text]) => text)).toEqual(['This record was changed by someone else']);
+
+        message.error.mockClear();
+        api.get('items', {}).subscribe({ error: (error: unknown) => luClaimFailure(error) });
+        http.expectOne('/api/items').flush(changed);
+        vi.runAllTimers();
+        expect(message.error).not.toHaveBeenCalled();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   describe('routing failures', () => {
@@ -170,6 +192,25 @@ describe('ApiHandler', () => {
       expect(dialogs()).toHaveLength(1);
       expect(dialogs()[0][0]).toBe('Database is down');
       expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, boolean, number]>([
+      ['a caller that does not handle it gets the dialog', false, 1],
+      ['a caller that claims it gets none', true, 0],
+    ])('a 409 waits for its caller: %s', (_label, claim, shown) => {
+      vi.useFakeTimers();
+      try {
+        const body = { code: 409, message: 'This record was changed by someone else', data: {} };
+        api.get('items', {}).subscribe({ error: (error: unknown) => claim && luClaimFailure(error) });
+        http.expectOne('/api/items').flush(body, { status: 409, statusText: 'Conflict' });
+        expect(message.error).not.toHaveBeenCalled();
+        vi.runAllTimers();
+        expect(dialogs()).toHaveLength(shown);
+        expect(toasts()).toHaveLength(0);
+        expect(navigate).not.toHaveBeenCalled();
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('shows nothing for another failure with handleError false', () => {

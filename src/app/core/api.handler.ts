@@ -2,6 +2,7 @@ import { HttpErrorResponse, type HttpRequest, type HttpResponse } from '@angular
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LuApiResponseHandler, type LuApiConfig } from '@lumora/api';
+import { luFailureClaimed } from '@lumora/common';
 import { LuMessage, MessageMode } from '@lumora/message/core';
 
 import type { ApiEnvelope } from './api-envelope';
@@ -11,6 +12,9 @@ import { SigninService } from './services/signin.service';
 
 /** Toast shown when a request needs a signed-in user. */
 export const SIGNIN_REQUIRED_MESSAGE = 'Please signin to access this page';
+
+/** The status of a write refused because the record changed since it was read; a form that saved it handles it. */
+const CONFLICT = 409;
 
 /** A reply with a success status whose envelope `code` reports a failure; already reported when it is raised. */
 export class ApiCodeError extends HttpErrorResponse {}
@@ -38,7 +42,7 @@ export class ApiHandler extends LuApiResponseHandler {
         url: reply.url ?? undefined,
       });
       if (!isSilent(config) && config.handleError !== false) {
-        this.messageService.showApiErrorMessage(failure);
+        this.report(failure, body.code === CONFLICT);
       }
       throw failure;
     }
@@ -51,7 +55,7 @@ export class ApiHandler extends LuApiResponseHandler {
     return reply;
   }
 
-  /** Routes a failure: not-found page, sign-in, or the API error dialog. */
+  /** Routes a failure: not-found page, sign-in, or the API error dialog (for a 409 only when no form took it). */
   override error(failure: unknown, config: LuApiConfig): void {
     if (failure instanceof ApiCodeError || isSilent(config)) {
       return;
@@ -73,8 +77,24 @@ export class ApiHandler extends LuApiResponseHandler {
         return;
     }
     if (config.handleError !== false) {
-      this.messageService.showApiErrorMessage(failure as HttpErrorResponse);
+      this.report(failure as HttpErrorResponse, status === CONFLICT);
     }
+  }
+
+  /**
+   * Shows the API error dialog. A refused write waits until its caller has seen the failure: a form that saved the
+   * record claims it and offers to reload instead; any other caller gets the dialog.
+   */
+  private report(failure: HttpErrorResponse, conflict: boolean): void {
+    if (!conflict) {
+      this.messageService.showApiErrorMessage(failure);
+      return;
+    }
+    setTimeout(() => {
+      if (!luFailureClaimed(failure)) {
+        this.messageService.showApiErrorMessage(failure);
+      }
+    });
   }
 }
 

@@ -21,12 +21,13 @@ export class PortalSwitchService {
   private readonly router = inject(Router);
 
   /**
-   * Saves a copy of the account with `lastPortal` set to the target; only once the save succeeds is the
-   * copy stored on the device, which moves the current portal. Emits the stored copy.
+   * Saves the account's `lastPortal` as the target; only once the save succeeds is a copy of the account with it
+   * stored on the device, which moves the current portal. Emits the stored copy.
    */
   changePortal(account: Account, lastPortal: LastPortal): Observable<Account> {
     const copy: Account = { ...account, lastPortal };
-    return this.accounts.save(copy).pipe(
+    // Only the portal is sent: the device's copy may be older than the stored account, whose other members stay.
+    return this.accounts.save({ id: account.id, lastPortal }).pipe(
       map(() => copy),
       tap((stored) => this.session.account(stored)),
     );

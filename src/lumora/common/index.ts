@@ -12,6 +12,7 @@ export * from './autofocus.directive';
 export * from './common.module';
 export * from './persistance-store';
 export * from './format';
+export * from './claimed-failure';
 export * from './escape-html';
 export * from './deep-equal';
 export * from './format-bytes.pipe';

@@ -40,6 +40,9 @@ export interface LuFormSubmittedEvent<T = unknown> {
 /** A submit function: takes the submit event and returns the save's stream. */
 export type LuFormSubmitFunction = (event: LuFormSubmitEvent) => Observable<unknown>;
 
+/** A reload function: fetches the stored record and puts it in place of the form's model, then delivers. */
+export type LuFormReloadFunction = () => Observable<unknown>;
+
 /** Options of `triggerSubmit`. */
 export interface LuTriggerSubmitOptions {
   /** Marks the submit as started by "Save & Continue". */
@@ -71,3 +74,9 @@ export const LU_FORM_CONFIRM_TEXTS: Readonly<Required<LuFormConfirmTexts>> = Obj
 
 /** The toast of a submit of an invalid form. */
 export const LU_FORM_INVALID_MESSAGE = 'Please review errors highlighted in red';
+
+/** Heading of the question after a save refused because the record changed since it was read. */
+export const LU_FORM_CONFLICT_TITLE = 'Attention';
+
+/** The question's message when the refusal brings none. */
+export const LU_FORM_CONFLICT_MESSAGE = 'This record was changed by someone else';

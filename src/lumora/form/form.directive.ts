@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import {
   AfterContentInit,
   booleanAttribute,
+  ChangeDetectorRef,
   ContentChildren,
   Directive,
   ElementRef,
@@ -19,16 +20,18 @@ import { AbstractControl, FormArray, FormGroup, NgForm, NgModel } from '@angular
 import { MatDialogRef } from '@angular/material/dialog';
 import type { MatTabGroup } from '@angular/material/tabs';
 import { ActivatedRoute, Route } from '@angular/router';
-import { guid } from '@lumora/common';
+import { guid, luClaimFailure } from '@lumora/common';
 import { DrawerRef, DrawerVote } from '@lumora/drawer';
 import { LuMessage, MessageMode } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
 import {
   BehaviorSubject,
+  catchError,
   defer,
   EMPTY,
   filter,
   first,
+  from,
   fromEvent,
   isObservable,
   merge,
@@ -50,11 +53,13 @@ import {
   FormStatus,
   LU_FORM_INVALID_MESSAGE,
   LuFormConfirmTexts,
+  LuFormReloadFunction,
   LuFormSubmitEvent,
   LuFormSubmitFunction,
   LuFormSubmittedEvent,
   LuTriggerSubmitOptions,
 } from './form-config';
+import { askReload, conflictMessage, isConflict } from './form-conflict';
 import { FormDeactivateGuard } from './form-deactivate.guard';
 import { LuFormDialogCloseDirective } from './form-dialog-close.directive';
 import {
@@ -97,6 +102,7 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
   private readonly message = inject(LuMessage);
   private readonly prompt = inject(LuPrompt);
   private readonly zone = inject(NgZone);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly document = inject(DOCUMENT);
   private readonly dialogRef = inject(MatDialogRef, { optional: true });
   private readonly drawerRef = inject(DrawerRef, { optional: true });
@@ -114,6 +120,13 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
   /** Submit function: takes the submit event and returns the save's stream. */
   @Input() set submit(fn: LuFormSubmitFunction | null | undefined) {
     this.submitFunction = fn ?? null;
+  }
+  /**
+   * Reload function: after a save refused because the record changed since it was read, "Reload" runs it and then
+   * puts the user's typed values back over the stored record.
+   */
+  @Input() set reload(fn: LuFormReloadFunction | null | undefined) {
+    this.reloadFunction = fn ?? null;
   }
   /** Milliseconds between a successful completion and the return to Valid or Invalid. */
   @Input() successDelay = 0;
@@ -163,8 +176,11 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
   // Found through the package's marker, so that a form without tabs does not carry the tab group's code.
   @ContentChildren(LU_FORM_TAB_GROUP, { descendants: true })
   private readonly tabGroups!: QueryList<LuFormTabGroup>;
+  @ContentChildren(NgModel, { descendants: true })
+  private readonly models!: QueryList<NgModel>;
 
   private submitFunction: LuFormSubmitFunction | null = null;
+  private reloadFunction: LuFormReloadFunction | null = null;
   private confirmedNext = false;
   private activeButton: LuButtonDirective | null = null;
   private buttonStates = new Map<LuButtonDirective, boolean>();
@@ -404,6 +420,45 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
     // A failure restarts the pipeline: every submit stream still followed ends here.
     this.restart$.next();
     this._handleError(reason);
+    if (isConflict(reason)) {
+      luClaimFailure(reason);
+      this._resolveConflict(reason);
+    }
+  }
+
+  /** Asks about a save refused for a changed record; "Reload" takes the stored record and keeps what was typed. */
+  private _resolveConflict(reason: unknown): void {
+    const reload = this.reloadFunction;
+    askReload(this.prompt, conflictMessage(reason), !!reload)
+      .pipe(
+        filter((reloading) => reloading && !!reload),
+        switchMap(() => {
+          // Read before the reload: the stored record reaches the controls on the next view refresh.
+          const typed = this.models
+            .filter((model) => model.control.dirty)
+            .map((model) => ({ model, value: snapshotCopy(model.value) }));
+          return reload!().pipe(
+            take(1),
+            // The reloaded record reaches the controls in a view refresh and, after it, a microtask of theirs.
+            switchMap(() => {
+              this.changeDetector.detectChanges();
+              return from(Promise.resolve(typed));
+            }),
+            // Whoever fetched reports a failed reload; the form keeps what was typed.
+            catchError(() => EMPTY),
+          );
+        }),
+        takeUntil(this.destroy$),
+      )
+      .subscribe((typed) => {
+        for (const { model, value } of typed) {
+          model.control.setValue(value);
+          // Through the model's own output, so that the reloaded record takes the typed value too.
+          model.viewToModelUpdate(value);
+          model.control.markAsDirty();
+        }
+        this._updateDirtySubmitButtons();
+      });
   }
 
   private _refuse(): void {

@@ -5,9 +5,16 @@ export { LuControlDirective } from './control.directive';
 export type { LuControlError, LuSelectorInput } from './control.directive';
 export { LuFormCompareDirective } from './form-compare.directive';
 export type { LuCompareTarget } from './form-compare.directive';
-export { FormStatus, LU_FORM_CONFIRM_TEXTS, LU_FORM_INVALID_MESSAGE } from './form-config';
+export {
+  FormStatus,
+  LU_FORM_CONFIRM_TEXTS,
+  LU_FORM_CONFLICT_MESSAGE,
+  LU_FORM_CONFLICT_TITLE,
+  LU_FORM_INVALID_MESSAGE,
+} from './form-config';
 export type {
   LuFormConfirmTexts,
+  LuFormReloadFunction,
   LuFormSubmitEvent,
   LuFormSubmitFunction,
   LuFormSubmittedEvent,

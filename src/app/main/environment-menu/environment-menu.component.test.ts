@@ -168,7 +168,8 @@ describe('EnvironmentMenuComponent', () => {
       click(entry);
       const save = http.expectOne('/api/accounts/1');
       expect(save.request.method).toBe('PUT');
-      expect(JSON.parse(save.request.body as string)).toMatchObject({ id: 1, lastPortal: target });
+      // Only the portal: the stored copy of the account may be older than the server's.
+      expect(JSON.parse(save.request.body as string)).toEqual({ id: 1, lastPortal: target });
       expect(store.get('account').lastPortal).toBe(LastPortal.Management);
       // The server's answer is not what gets stored.
       save.flush({ code: 200, data: { account: { id: 1, lastPortal: 'other' } } });

@@ -29,6 +29,8 @@ export interface Build {
   androidInstallUrl?: string | null;
   /** "active" or "deleted". */
   state?: BuildState;
+  /** When the record was last written; sent back with a save, so that a write of someone else since is refused. */
+  modifiedDate?: string | null;
 }
 
 /** The app's own build file; only `version` is read. */

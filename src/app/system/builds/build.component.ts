@@ -120,6 +120,9 @@ export class BuildComponent {
       }),
     );
 
+  /** Fetches the stored build again and edits it; the form puts the typed values back over it. */
+  readonly reload = (): Observable<Build> => this.fetch();
+
   constructor() {
     const given = this.data?.build ?? {};
     if (this.isNew) {
@@ -127,16 +130,22 @@ export class BuildComponent {
       this.build = { ...given };
       return;
     }
-    this.buildData
-      .get(given.id!)
+    this.fetch()
       .pipe(takeUntilDestroyed())
       .subscribe({
-        next: (build) => {
-          this.build = build ?? { ...given };
-          this.changeDetector.markForCheck();
-        },
         // The API handler has reported the failure; the placeholder stays and "Cancel" still closes.
         error: () => undefined,
       });
+  }
+
+  private fetch(): Observable<Build> {
+    const given = this.data?.build ?? {};
+    return this.buildData.get(given.id!).pipe(
+      map((build) => build ?? { ...given }),
+      tap((build) => {
+        this.build = build;
+        this.changeDetector.markForCheck();
+      }),
+    );
   }
 }

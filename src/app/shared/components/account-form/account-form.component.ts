@@ -193,6 +193,16 @@ export class AccountFormComponent {
     );
   };
 
+  /** Fetches the stored account again and edits it; the form puts the typed values back over it. */
+  readonly reload = (): Observable<Account> =>
+    this.accountService.get(this.account!.id!, { environments: true }).pipe(
+      tap((account) => {
+        // Not announced: the host's record stays the one it gave until a save.
+        this.account = { ...account };
+        this.changeDetector.markForCheck();
+      }),
+    );
+
   /** The picker's processed picture becomes the account's; a failure brings the previous one back. */
   onUpload(file: LuFile): void {
     const id = this.account?.id;

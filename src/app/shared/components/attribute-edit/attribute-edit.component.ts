@@ -56,7 +56,7 @@ export function projectQuery(projectId: number | string | null | undefined): { p
   `,
   template: `
     <lu-dialog>
-      <form luForm [submit]="save">
+      <form luForm [submit]="save" [reload]="reload">
         <h2 mat-dialog-title>{{ title }}</h2>
         <mat-dialog-content>
           <div *luSkeletonForm="attribute(); let working" class="attribute-edit-fields">
@@ -109,11 +109,13 @@ export class AttributeEditComponent {
       return;
     }
     // The form waits for the stored record, so that nothing typed is overwritten by a late reply.
-    this.attributeService
-      .get(given.id as number | string, projectQuery(given.projectId))
+    this.fetch()
       .pipe(takeUntilDestroyed())
-      .subscribe({ next: (stored) => this.take(stored), error: () => undefined });
+      .subscribe({ error: () => undefined });
   }
+
+  /** Fetches the stored attribute again and edits it; the form puts the typed values back over it. */
+  readonly reload = (): Observable<unknown> => this.fetch();
 
   /** Stores the working attribute, announces it and closes with the stored record; a failure keeps it open. */
   readonly save = (): Observable<Attribute> => {
@@ -133,6 +135,13 @@ export class AttributeEditComponent {
   /** Closes with no result. */
   cancel(): void {
     this.dialogRef.close();
+  }
+
+  private fetch(): Observable<unknown> {
+    const given = this.data.attribute;
+    return this.attributeService
+      .get(given.id as number | string, projectQuery(given.projectId))
+      .pipe(tap((stored) => this.take(stored)));
   }
 
   private take(record: ProjectAttribute | null | undefined): void {
