@@ -10,6 +10,7 @@ import { NotFoundComponent } from './shared/components/not-found/not-found.compo
 import { BackendGuard } from './shared/guards/backend.guard';
 import { LoggedInGuard } from './shared/guards/logged-in.guard';
 import { MobileWebGuard } from './shared/guards/mobile-web.guard';
+import { StartupGuard } from './shared/guards/startup.guard';
 
 /** Hash addresses where the page is served on port 8080 or from a file. */
 export function useHashUrls(location: Pick<Location, 'port' | 'protocol'>): boolean {
@@ -41,11 +42,13 @@ export const APP_ROUTES: Routes = [
 /**
  * The pages inside the main layout, ending with the not-found page for unknown addresses. Registered last, behind
  * every other module's routes; one layout route, so moving between its pages keeps the layout (and its drawer). The
- * layout loads with the first page inside it: the signed-out pages draw none of it.
+ * layout loads with the first page inside it: the signed-out pages draw none of it. Its pages read the start-up
+ * settings (lite mode, branding), so they wait for them; the signed-out pages draw at once.
  */
 export const FALLBACK_ROUTES: Routes = [
   {
     path: '',
+    canActivate: [StartupGuard],
     loadComponent: () => import('./main/side-nav/side-nav.component').then((m) => m.SideNavComponent),
     children: [
       { path: '', pathMatch: 'full', component: HomeComponent, canActivate: [MobileWebGuard] },
