@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { LuLoadingBarService } from '@lumora/progress';
 
 import { fakeLuMessage, provideApiTesting } from '../testing/api-testing';
 import { StartupService, StartupState } from './startup.service';
@@ -44,6 +45,8 @@ describe('StartupService', () => {
     const ready: unknown[] = [];
     service.ready$.subscribe((settings) => ready.push(settings));
     service.start();
+    const bar = TestBed.inject(LuLoadingBarService);
+    expect(bar.visible()).toBe(true);
     // All three are under way before any has answered.
     const pending = ['other', 'branding', 'map'].map((group) => http.expectOne(`/api/settings/${group}`));
     expect(service.state()).toBe(StartupState.Loading);
@@ -52,6 +55,7 @@ describe('StartupService', () => {
     pending[2].flush({ code: 200, data: { settings: {} } });
     await settle();
     expect(service.state()).toBe(StartupState.Ready);
+    expect(bar.pending).toBe(0);
     expect(ready).toEqual([{ other: { liteMode: 1 }, branding: { primaryColor: '#6F2C3E' }, map: {} }]);
     expect(document.documentElement.style.getPropertyValue('--brand-primary-color')).toBe('#6F2C3E');
   });
@@ -67,6 +71,7 @@ describe('StartupService', () => {
     failure('branding');
     await settle();
     expect(service.state()).toBe(StartupState.Failed);
+    expect(TestBed.inject(LuLoadingBarService).pending).toBe(0);
     expect(message.error).not.toHaveBeenCalled();
     expect(ready).toEqual([]);
 

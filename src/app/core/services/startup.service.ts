@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { ThemingService } from '@libs/theming';
+import { LuLoadingBarService } from '@lumora/progress';
 import { Observable, ReplaySubject, fromEvent } from 'rxjs';
 
 import { SettingService, type StartupSettings } from './setting.service';
@@ -20,6 +21,7 @@ export enum StartupState {
 export class StartupService {
   private readonly settings = inject(SettingService);
   private readonly theming = inject(ThemingService);
+  private readonly bar = inject(LuLoadingBarService);
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly loaded = new ReplaySubject<StartupSettings>(1);
   private readonly current = signal(StartupState.Loading);
@@ -58,14 +60,19 @@ export class StartupService {
 
   private load(): void {
     this.current.set(StartupState.Loading);
+    this.bar.start();
     this.settings.load().then(
       (settings) => {
+        this.bar.stop();
         this.theming.updateThemeVariables(settings.branding);
         this.current.set(StartupState.Ready);
         this.loaded.next(settings);
         this.loaded.complete();
       },
-      () => this.current.set(StartupState.Failed),
+      () => {
+        this.bar.stop();
+        this.current.set(StartupState.Failed);
+      },
     );
   }
 }
