@@ -3,7 +3,7 @@ import { Route, RouterModule, Routes, UrlSerializer } from '@angular/router';
 import { LuUrlSerializer } from '@lumora/common';
 
 import { IdlePreloadingStrategy, PRELOAD_ROUTE, PreloadWhen } from './core/idle-preloading.strategy';
-import { labsAddress } from './labs/labs-address';
+import { LABS_ROUTES } from './labs/labs-routes';
 import { ContentComponent } from './main/content/content.component';
 import { HomeComponent } from './main/home/home.component';
 import { NotFoundComponent } from './shared/components/not-found/not-found.component';
@@ -74,8 +74,7 @@ export const FALLBACK_ROUTES: Routes = [
         canActivate: [LoggedInGuard],
         loadChildren: () => import('./search/search.module').then((m) => m.SearchModule),
       },
-      // The developer sandbox, reached only by typing its addresses.
-      { matcher: labsAddress, loadChildren: () => import('./labs/labs.module').then((m) => m.LabsModule) },
+      ...LABS_ROUTES,
       { path: '**', component: NotFoundComponent },
     ],
   },
