@@ -8,6 +8,7 @@ import { type PolicySources, outsideServiceSources } from './outside-services';
 export function contentSecurityPolicy(
   scriptHashes: readonly string[] = [],
   outside: PolicySources = outsideServiceSources(),
+  framedBy: PageFraming = 'none',
 ): string {
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
@@ -23,10 +24,13 @@ export function contentSecurityPolicy(
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],
-    ['frame-ancestors', ["'none'"]],
+    ['frame-ancestors', [`'${framedBy}'`]],
   ];
   return directives.map(([name, sources]) => `${name} ${[...sources, ...(outside[name] ?? [])].join(' ')}`).join('; ');
 }
+
+/** Who may frame a page: nobody (the app's page), or the app itself (the pages it shows in its frames). */
+export type PageFraming = 'none' | 'self';
 
 /** The hashes the build's own policy gives the inline scripts of a page. */
 export function inlineScriptHashes(html: string): string[] {
@@ -40,11 +44,11 @@ export const FILE_HEADERS: Readonly<Record<string, string>> = {
   'X-Content-Type-Options': 'nosniff',
 };
 
-/** Headers of the app's page: the files' headers and the policy with the page's own script hashes. */
-export function pageHeaders(html: string): Record<string, string> {
+/** Headers of an HTML page: the files' headers and the policy with the page's own script hashes. */
+export function pageHeaders(html: string, framedBy: PageFraming = 'none'): Record<string, string> {
   return {
     ...FILE_HEADERS,
-    'Content-Security-Policy': contentSecurityPolicy(inlineScriptHashes(html)),
-    'X-Frame-Options': 'DENY',
+    'Content-Security-Policy': contentSecurityPolicy(inlineScriptHashes(html), outsideServiceSources(), framedBy),
+    'X-Frame-Options': framedBy === 'none' ? 'DENY' : 'SAMEORIGIN',
   };
 }

@@ -80,12 +80,14 @@ export function serveStatic(
     return;
   }
   const type = TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
-  const cache = target.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600';
+  const app = target === join(base, 'index.html');
+  const cache = app ? 'no-cache' : 'public, max-age=3600';
   const headers: Record<string, string | number> = { 'Content-Type': type, 'Cache-Control': cache };
   let page: string | null = null;
-  if (target.endsWith('index.html')) {
+  if (extname(target).toLowerCase() === '.html') {
     page = readFileSync(target, 'utf8');
-    Object.assign(headers, pageHeaders(page));
+    // Other pages of the build are shown in the app's own frames.
+    Object.assign(headers, pageHeaders(page, app ? 'none' : 'self'));
   } else {
     Object.assign(headers, FILE_HEADERS);
   }

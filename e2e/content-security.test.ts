@@ -1,5 +1,6 @@
 import type { Server } from 'node:http';
-import { resolve } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { resolve, sep } from 'node:path';
 
 import { request as playwrightRequest, type APIRequestContext } from '@playwright/test';
 
@@ -96,6 +97,26 @@ test.describe('content security policy', () => {
     // The build stamp that the app's build check reads.
     expect(await file.json()).toEqual({ name: 'Vinterra', version: expect.any(String), date: expect.any(String) });
     expect((await request.get('/api/settings/map')).headers()['x-content-type-options']).toBe('nosniff');
+  });
+
+  test('every HTML file of the build is sent with the policy and framed by nothing but the app', async ({
+    request,
+  }) => {
+    const root = resolve(__dirname, '../dist/vinterra/browser');
+    const pages = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.html'));
+    // The app's page and at least one asset page.
+    expect(pages).toContain('index.html');
+    expect(pages.length).toBeGreaterThan(1);
+    for (const file of pages) {
+      const headers = (await request.get(`/${file.split(sep).join('/')}`)).headers();
+      const policy = headers['content-security-policy'] ?? '';
+      const app = file === 'index.html';
+      expect(policy, file).toContain("default-src 'self'");
+      expect(policy, file).toContain("object-src 'none'");
+      expect(policy, file).toContain(app ? "frame-ancestors 'none'" : "frame-ancestors 'self'");
+      expect(headers['x-frame-options'], file).toBe(app ? 'DENY' : 'SAMEORIGIN');
+      expect(headers['x-content-type-options'], file).toBe('nosniff');
+    }
   });
 
   test('the app starts, signs in and shows its layout and content under the policy without a violation', async ({

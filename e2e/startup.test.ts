@@ -1,3 +1,5 @@
+import type { Route } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { signInThroughPage } from './pages';
 
@@ -46,4 +48,70 @@ test('a taster signs in on a cold start and opens a dialog from the side navigat
   await form.getByRole('button', { name: 'Cancel' }).click();
   await expect(form).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
+});
+
+test.describe('start-up when the API is slow, failing or down', () => {
+  const SETTINGS = '**/api/settings/**';
+  const failures = [
+    { label: 'unreachable', fail: (route: Route) => route.abort('connectionrefused') },
+    {
+      label: 'answering with server errors',
+      fail: (route: Route) => route.fulfill({ status: 500, json: { code: 500, message: 'Internal server error' } }),
+    },
+  ];
+
+  for (const { label, fail } of failures) {
+    test(`with the settings ${label}, the page says so and "Try Again" brings the app up`, async ({ page }) => {
+      await page.route(SETTINGS, fail);
+      await page.goto('/signin');
+      // The sign-in form needs no settings.
+      await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
+      await expect(page.getByRole('alert')).toContainText('Vinterra could not reach its server.');
+
+      await page.goto('/');
+      const message = page.getByRole('alert');
+      await expect(message).toContainText('Vinterra could not reach its server.');
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+
+      await page.unroute(SETTINGS);
+      await message.getByRole('button', { name: 'Try Again' }).click();
+      await expect(page).toHaveURL((url) => url.pathname === '/wineries', { timeout: 5_000 });
+      await expect(page.locator('app-side-nav')).toBeVisible({ timeout: 5_000 });
+      await expect(message).toHaveCount(0);
+    });
+  }
+
+  test('a failed start comes up by itself when the browser is online again', async ({ page, context }) => {
+    await page.route(SETTINGS, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText('Vinterra could not reach its server.');
+    await context.setOffline(true);
+    await page.unroute(SETTINGS);
+    await context.setOffline(false);
+    await expect(page).toHaveURL((url) => url.pathname === '/wineries', { timeout: 5_000 });
+    await expect(page.locator('app-side-nav')).toBeVisible({ timeout: 5_000 });
+  });
+
+  test('with slow settings, the sign-in form draws at once and the brand arrives with them', async ({ page }) => {
+    let release!: () => void;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    await page.route(SETTINGS, async (route) => {
+      await answered;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByRole('status')).toHaveText('Loading Vinterra…');
+
+    await page.goto('/signin');
+    await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible({ timeout: 5_000 });
+    await expect(page.locator('lu-progress mat-progress-bar')).toBeVisible();
+    release();
+    await expect
+      .poll(() =>
+        page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--brand-primary-color')),
+      )
+      .toBe('#7B2340');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
 });

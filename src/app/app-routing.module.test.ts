@@ -3,9 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { ROUTES, Router, RouterModule, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { LuNavModule } from '@lumora/nav';
+import { ReplaySubject } from 'rxjs';
 
 import { APP_ROUTES, FALLBACK_ROUTES, entrySegment, prefetchEntryPage, useHashUrls } from './app-routing.module';
 import { DeviceService } from './core/services/device.service';
+import type { StartupSettings } from './core/services/setting.service';
+import { StartupService } from './core/services/startup.service';
 import { provideApiTesting } from './core/testing/api-testing';
 import { ContentComponent } from './main/content/content.component';
 import { ShareClickComponent } from './main/share-click/share-click.component';
@@ -15,20 +18,30 @@ import { NotFoundComponent } from './shared/components/not-found/not-found.compo
 @Component({ template: '' })
 class LabsPage {}
 
+/** The router over the app's route tables, with start-up settings that arrive when `settings` gives them. */
+function configureRoutes(settings: ReplaySubject<StartupSettings>): void {
+  TestBed.configureTestingModule({
+    imports: [LuNavModule.forRoot(), RouterModule.forChild([{ path: 'styles', component: LabsPage }])],
+    providers: [
+      ...provideApiTesting(),
+      provideRouter(APP_ROUTES),
+      { provide: ROUTES, multi: true, useValue: FALLBACK_ROUTES },
+      { provide: DeviceService, useValue: { isMobile: false } },
+      { provide: StartupService, useValue: { ready$: settings } },
+    ],
+  });
+}
+
+const LOADED: StartupSettings = { other: {}, branding: {}, map: {} };
+
 describe('root route table', () => {
   let harness: RouterTestingHarness;
 
   beforeEach(async () => {
     localStorage.clear();
-    TestBed.configureTestingModule({
-      imports: [LuNavModule.forRoot(), RouterModule.forChild([{ path: 'styles', component: LabsPage }])],
-      providers: [
-        ...provideApiTesting(),
-        provideRouter(APP_ROUTES),
-        { provide: ROUTES, multi: true, useValue: FALLBACK_ROUTES },
-        { provide: DeviceService, useValue: { isMobile: false } },
-      ],
-    });
+    const settings = new ReplaySubject<StartupSettings>(1);
+    settings.next(LOADED);
+    configureRoutes(settings);
     harness = await RouterTestingHarness.create();
   });
 
@@ -63,6 +76,25 @@ describe('root route table', () => {
     await harness.navigateByUrl('/');
     await harness.fixture.whenStable();
     expect(TestBed.inject(Router).url).toBe('/wineries');
+  });
+});
+
+describe('pages before the start-up settings have loaded', () => {
+  it('draws the sign-in page at once and holds the pages of the main layout until the settings arrive', async () => {
+    localStorage.clear();
+    const settings = new ReplaySubject<StartupSettings>(1);
+    configureRoutes(settings);
+    const harness = await RouterTestingHarness.create();
+    const router = TestBed.inject(Router);
+    await harness.navigateByUrl('/signin');
+    expect(router.url).toBe('/signin');
+
+    const held = router.navigateByUrl('/notfound');
+    await new Promise((done) => setTimeout(done));
+    expect(router.url).toBe('/signin');
+    settings.next(LOADED);
+    await expect(held).resolves.toBe(true);
+    expect(router.url).toBe('/notfound');
   });
 });
 

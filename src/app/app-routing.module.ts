@@ -3,13 +3,14 @@ import { Route, RouterModule, Routes, UrlSerializer } from '@angular/router';
 import { LuUrlSerializer } from '@lumora/common';
 
 import { IdlePreloadingStrategy, PRELOAD_ROUTE, PreloadWhen } from './core/idle-preloading.strategy';
-import { labsAddress } from './labs/labs-address';
+import { LABS_ROUTES } from './labs/labs-routes';
 import { ContentComponent } from './main/content/content.component';
 import { HomeComponent } from './main/home/home.component';
 import { NotFoundComponent } from './shared/components/not-found/not-found.component';
 import { BackendGuard } from './shared/guards/backend.guard';
 import { LoggedInGuard } from './shared/guards/logged-in.guard';
 import { MobileWebGuard } from './shared/guards/mobile-web.guard';
+import { StartupGuard } from './shared/guards/startup.guard';
 
 /** Hash addresses where the page is served on port 8080 or from a file. */
 export function useHashUrls(location: Pick<Location, 'port' | 'protocol'>): boolean {
@@ -41,11 +42,13 @@ export const APP_ROUTES: Routes = [
 /**
  * The pages inside the main layout, ending with the not-found page for unknown addresses. Registered last, behind
  * every other module's routes; one layout route, so moving between its pages keeps the layout (and its drawer). The
- * layout loads with the first page inside it: the signed-out pages draw none of it.
+ * layout loads with the first page inside it: the signed-out pages draw none of it. Its pages read the start-up
+ * settings (lite mode, branding), so they wait for them; the signed-out pages draw at once.
  */
 export const FALLBACK_ROUTES: Routes = [
   {
     path: '',
+    canActivate: [StartupGuard],
     loadComponent: () => import('./main/side-nav/side-nav.component').then((m) => m.SideNavComponent),
     children: [
       { path: '', pathMatch: 'full', component: HomeComponent, canActivate: [MobileWebGuard] },
@@ -71,8 +74,7 @@ export const FALLBACK_ROUTES: Routes = [
         canActivate: [LoggedInGuard],
         loadChildren: () => import('./search/search.module').then((m) => m.SearchModule),
       },
-      // The developer sandbox, reached only by typing its addresses.
-      { matcher: labsAddress, loadChildren: () => import('./labs/labs.module').then((m) => m.LabsModule) },
+      ...LABS_ROUTES,
       // The taster pages at the top of the address space; the tree falls through for addresses it has no page for.
       { path: '', loadChildren: () => import('./taster/taster.module').then((m) => m.TasterModule) },
       { path: '**', component: NotFoundComponent },

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { environment } from '@env/environment';
@@ -18,7 +18,8 @@ import { AppService } from './core/services/app.service';
 import { BackgroundGeolocationService } from './core/services/background-geolocation.service';
 import { DeviceService } from './core/services/device.service';
 import { redactPagePath } from './core/services/page-path';
-import { SettingService } from './core/services/setting.service';
+import type { StartupSettings } from './core/services/setting.service';
+import { StartupService, StartupState } from './core/services/startup.service';
 import { VisitService } from './core/services/visit.service';
 import { BuildAction, type Build } from './system/build/build';
 
@@ -36,6 +37,8 @@ interface Setup {
   other?: Record<string, unknown>;
   authorized?: boolean;
   bridge?: boolean;
+  /** Where the start-up settings stand; loaded unless given. */
+  startup?: StartupState;
 }
 
 /** A deep-link plugin whose every `nextLink` waits for the test to hand it a link. */
@@ -67,6 +70,13 @@ describe('AppComponent', () => {
   let bridge: NativeBridge;
   let ga: ReturnType<typeof vi.fn>;
   let titles: { emptyTitle: string };
+  let startup: {
+    state: ReturnType<typeof signal<StartupState>>;
+    ready$: ReplaySubject<StartupSettings>;
+    retry: ReturnType<typeof vi.fn>;
+    loading: () => boolean;
+    failed: () => boolean;
+  };
 
   function create(setup: Setup = {}) {
     calls.length = 0;
@@ -80,6 +90,17 @@ describe('AppComponent', () => {
     visits = { trackVisit: vi.fn() };
     geolocation = { checkIfAuthorized: vi.fn(() => of(setup.authorized ?? true)), init: vi.fn() };
     links = fakeDeepLinks();
+    const state = signal(setup.startup ?? StartupState.Ready);
+    startup = {
+      state,
+      ready$: new ReplaySubject(1),
+      retry: vi.fn(),
+      loading: computed(() => state() === StartupState.Loading),
+      failed: computed(() => state() === StartupState.Failed),
+    };
+    if (startup.state() === StartupState.Ready) {
+      startup.ready$.next({ other: setup.other ?? {}, branding: {}, map: setup.map ?? {} });
+    }
     bridge = {
       onReady: (callback) => callback(),
       plugins: {
@@ -109,10 +130,7 @@ describe('AppComponent', () => {
         { provide: LU_ANALYTICS_CONFIG, useValue: setup.analytics ?? { providers: {}, pagePath: redactPagePath } },
         { provide: AppService, useValue: { ready$: ready } },
         { provide: AppUseService, useValue: { start: () => calls.push('app use') } },
-        {
-          provide: SettingService,
-          useValue: { gets: (group: string) => of((group === 'other' ? setup.other : setup.map) ?? {}) },
-        },
+        { provide: StartupService, useValue: startup },
         { provide: LuNavTitleService, useValue: titles },
         { provide: BackgroundGeolocationService, useValue: geolocation },
         { provide: VisitService, useValue: visits },
@@ -155,6 +173,43 @@ describe('AppComponent', () => {
       'app-ask-question-button',
       'router-outlet',
     ]);
+  });
+
+  describe('before the start-up settings have loaded', () => {
+    const status = (fixture: ReturnType<typeof create>) =>
+      (fixture.nativeElement as HTMLElement).querySelector('[role="status"]')?.textContent?.trim() ?? null;
+
+    it('says the app is loading until a page is drawn, and starts analytics and page views once they arrive', async () => {
+      const fixture = create({ startup: StartupState.Loading });
+      expect(status(fixture)).toBe('Loading Vinterra…');
+      expect(titles.emptyTitle).toBe('Vinterra');
+      await router().navigateByUrl('/signin');
+      fixture.detectChanges();
+      expect(status(fixture)).toBeNull();
+      expect(calls).toEqual(['tracking', 'theming']);
+      expect(ga).not.toHaveBeenCalled();
+
+      startup.ready$.next({ other: { appName: 'Corvale Valley' }, branding: {}, map: {} });
+      startup.state.set(StartupState.Ready);
+      expect(calls).toEqual(['tracking', 'theming', 'analytics']);
+      expect(ga.mock.calls).toEqual([
+        ['set', 'page', '/signin'],
+        ['send', 'pageview'],
+      ]);
+      expect(titles.emptyTitle).toBe('Corvale Valley');
+      await vi.waitFor(() => expect(calls).toContain('app use'));
+    });
+
+    it('says a failed start could not reach the server and tries again on "Try Again"', () => {
+      const fixture = create({ startup: StartupState.Failed });
+      const alert = (fixture.nativeElement as HTMLElement).querySelector('[role="alert"]')!;
+      expect(alert.textContent).toContain('Vinterra could not reach its server.');
+      alert.querySelector('button')!.click();
+      expect(startup.retry).toHaveBeenCalledTimes(1);
+      startup.state.set(StartupState.Loading);
+      fixture.detectChanges();
+      expect((fixture.nativeElement as HTMLElement).querySelector('[role="alert"]')).toBeNull();
+    });
   });
 
   it('starts action tracking, theming and analytics in that order, and app use once the first screen is idle', async () => {

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, NgZone, inject } from '@angular/core';
+import { Component, Injector, NgZone, inject, signal } from '@angular/core';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { environment } from '@env/environment';
 import { ButtonComponent as AskQuestionButtonComponent } from '@libs/ask-question/button';
@@ -9,7 +9,7 @@ import { LuDialogOpener } from '@lumora/dialog/opener';
 import { LuNativePlatform, nativeBridge } from '@lumora/native-shell';
 import { LuNavTitleService } from '@lumora/nav/core';
 import { LuProgressComponent } from '@lumora/progress';
-import { filter, switchMap, take } from 'rxjs';
+import { concatMap, filter, map, switchMap, take } from 'rxjs';
 
 import { BUILD_CHECK, UPDATE_DIALOG } from './app-tokens';
 import { ActionTrackingService } from './core/services/action-tracking.service';
@@ -17,7 +17,8 @@ import { AppUseService } from './core/services/app-use.service';
 import { AppService } from './core/services/app.service';
 import { BackgroundGeolocationService } from './core/services/background-geolocation.service';
 import { DeviceService } from './core/services/device.service';
-import { SettingService, isSettingOn } from './core/services/setting.service';
+import { isSettingOn } from './core/services/setting.service';
+import { StartupService } from './core/services/startup.service';
 import { VisitService } from './core/services/visit.service';
 import { whenIdle } from './core/when-idle';
 import { readDeepLink } from './deep-link';
@@ -34,6 +35,7 @@ export const BLANK_URL = '/blank';
   selector: 'app-root',
   imports: [RouterOutlet, LuProgressComponent, AskQuestionButtonComponent],
   templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
 })
 export class AppComponent {
   private readonly router = inject(Router);
@@ -45,19 +47,24 @@ export class AppComponent {
   private readonly app = inject(AppService);
   private readonly visits = inject(VisitService);
   private readonly appUse = inject(AppUseService);
-  private readonly settings = inject(SettingService);
+  private readonly injector = inject(Injector);
   private readonly geolocation = inject(BackgroundGeolocationService);
   private readonly theming = inject(ThemingService);
-  private readonly analytics = inject(LuAnalytics);
-  private readonly analyticsConfig = inject(LU_ANALYTICS_CONFIG, { optional: true });
   private readonly buildCheck = inject(BUILD_CHECK, { optional: true });
   private readonly updateDialog = inject(UPDATE_DIALOG, { optional: true });
   private readonly navTitle = inject(LuNavTitleService, { optional: true });
 
+  /** The start-up settings' load, which the page reports while no screen can show. */
+  protected readonly startup = inject(StartupService);
+
+  /** Whether the outlet holds a page. */
+  protected readonly routed = signal(false);
+
   constructor() {
     inject(ActionTrackingService).startTracking();
     this.theming.init();
-    this.analytics.init();
+    // The analytics configuration is read from the "other" settings when the service is made.
+    this.startup.ready$.subscribe(() => this.injector.get(LuAnalytics).init());
     this.setPlatformClass();
     this.reportPageViews();
     this.app.ready$.pipe(take(1)).subscribe(() => {
@@ -119,22 +126,31 @@ export class AppComponent {
   }
 
   private reportPageViews(): void {
-    const providers = this.analyticsConfig?.providers ?? {};
-    // The analytics package's Google providers count page views themselves; a second report would double them.
-    const providerCountsPages = !!providers.googleAnalytics || !!providers.googleTagManager;
-    const pagePath = this.analyticsConfig?.pagePath ?? ((path: string) => path);
-    this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => {
-      const page = pagePath(event.urlAfterRedirects);
-      const ga = (this.document.defaultView as { ga?: unknown } | null)?.ga;
-      if (!providerCountsPages && typeof ga === 'function') {
-        (ga as PageAnalyticsFunction)('set', 'page', page);
-        (ga as PageAnalyticsFunction)('send', 'pageview');
-      }
-      const eventLog = nativeBridge(this.document.defaultView)?.plugins.eventLog;
-      if (eventLog) {
-        void Promise.resolve(eventLog.logEvent('page_view', { page })).catch(() => undefined);
-      }
-    });
+    // Pages opened before the settings arrive are reported once the analytics configuration can be read.
+    const config = this.startup.ready$.pipe(
+      take(1),
+      map(() => this.injector.get(LU_ANALYTICS_CONFIG, null)),
+    );
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        concatMap((event) => config.pipe(map((analytics) => ({ event, analytics })))),
+      )
+      .subscribe(({ event, analytics }) => {
+        const providers = analytics?.providers ?? {};
+        // The analytics package's Google providers count page views themselves; a second report would double them.
+        const providerCountsPages = !!providers.googleAnalytics || !!providers.googleTagManager;
+        const page = (analytics?.pagePath ?? ((path: string) => path))(event.urlAfterRedirects);
+        const ga = (this.document.defaultView as { ga?: unknown } | null)?.ga;
+        if (!providerCountsPages && typeof ga === 'function') {
+          (ga as PageAnalyticsFunction)('set', 'page', page);
+          (ga as PageAnalyticsFunction)('send', 'pageview');
+        }
+        const eventLog = nativeBridge(this.document.defaultView)?.plugins.eventLog;
+        if (eventLog) {
+          void Promise.resolve(eventLog.logEvent('page_view', { page })).catch(() => undefined);
+        }
+      });
   }
 
   private watchBuilds(): void {
@@ -174,37 +190,27 @@ export class AppComponent {
     if (!titles) {
       return;
     }
-    this.settings
-      .gets('other')
-      .pipe(take(1))
-      .subscribe({
-        next: (other) => {
-          const name = other?.['appName'];
-          titles.emptyTitle = (typeof name === 'string' && name.trim()) || environment.appName;
-        },
-        error: () => (titles.emptyTitle = environment.appName),
-      });
+    // Until the settings arrive, and when they never do, the build's name.
+    titles.emptyTitle = environment.appName;
+    this.startup.ready$.subscribe(({ other }) => {
+      const name = other?.['appName'];
+      titles.emptyTitle = (typeof name === 'string' && name.trim()) || environment.appName;
+    });
   }
 
   private startGeolocation(): void {
-    this.settings
-      .gets('map')
-      .pipe(take(1))
-      .subscribe({
-        next: (map) => {
-          if (!isSettingOn(map?.['geolocationTrackingEnabled'])) {
-            return;
+    this.startup.ready$.subscribe((settings) => {
+      if (!isSettingOn(settings.map?.['geolocationTrackingEnabled'])) {
+        return;
+      }
+      this.geolocation
+        .checkIfAuthorized()
+        .pipe(take(1))
+        .subscribe((authorized) => {
+          if (authorized) {
+            this.geolocation.init();
           }
-          this.geolocation
-            .checkIfAuthorized()
-            .pipe(take(1))
-            .subscribe((authorized) => {
-              if (authorized) {
-                this.geolocation.init();
-              }
-            });
-        },
-        error: () => undefined,
-      });
+        });
+    });
   }
 }

@@ -2,9 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { ROUTES, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { LuNavModule } from '@lumora/nav';
+import { of } from 'rxjs';
 
 import { APP_ROUTES, FALLBACK_ROUTES } from '../app-routing.module';
 import { DeviceService } from '../core/services/device.service';
+import { StartupService } from '../core/services/startup.service';
 import { provideApiTesting } from '../core/testing/api-testing';
 import { SideNavComponent } from '../main/side-nav/side-nav.component';
 import { NotFoundComponent } from '../shared/components/not-found/not-found.component';
@@ -25,6 +27,7 @@ describe('sandbox routes', () => {
         provideRouter(APP_ROUTES),
         { provide: ROUTES, multi: true, useValue: FALLBACK_ROUTES },
         { provide: DeviceService, useValue: { isMobile: false, isDesktop: true, isTablet: false } },
+        { provide: StartupService, useValue: { ready$: of({ other: {}, branding: {}, map: {} }) } },
       ],
     });
     harness = await RouterTestingHarness.create();

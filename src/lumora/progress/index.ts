@@ -4,5 +4,6 @@ export * from './progress.interceptor';
 export * from './progress-interceptor.module';
 export * from './progress-dialog';
 export * from './progress.service';
+export { LuLoadingBarService } from './loading-bar.service';
 export * from './progress.component';
 export * from './progress.module';

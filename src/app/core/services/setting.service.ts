@@ -55,11 +55,14 @@ export class SettingService {
     { name: 'Filtered', value: CuratedListTypeFiltered },
   ];
 
-  /** Loads the start-up groups together, but for one stored before; fails as soon as one request fails. */
+  /**
+   * Loads the start-up groups together, but for one stored before (a retry asks only for those that failed); fails
+   * as soon as one request fails. Silent: the start-up page reports the failure itself.
+   */
   load(): Promise<StartupSettings> {
     for (const group of STARTUP_SETTING_GROUPS) {
-      // The theme, the step before, has just fetched "branding": it is not asked for twice.
-      this.promises[group] = group in this.settingsData ? of(this.settingsData[group]) : this.fetch(group, group);
+      this.promises[group] =
+        group in this.settingsData ? of(this.settingsData[group]) : this.fetch(group, group, {}, { silent: true });
     }
     return lastValueFrom(
       forkJoin({ other: this.promises['other'], branding: this.promises['branding'], map: this.promises['map'] }),

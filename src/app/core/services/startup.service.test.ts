@@ -1,0 +1,111 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { LuLoadingBarService } from '@lumora/progress';
+
+import { fakeLuMessage, provideApiTesting } from '../testing/api-testing';
+import { StartupService, StartupState } from './startup.service';
+
+describe('StartupService', () => {
+  let http: HttpTestingController;
+  let service: StartupService;
+  let message: ReturnType<typeof fakeLuMessage>;
+
+  beforeEach(() => {
+    message = fakeLuMessage();
+    TestBed.configureTestingModule({ providers: provideApiTesting(message) });
+    http = TestBed.inject(HttpTestingController);
+    service = TestBed.inject(StartupService);
+    document.documentElement.removeAttribute('style');
+  });
+
+  afterEach(() => {
+    http.verify();
+    document.documentElement.removeAttribute('style');
+  });
+
+  const settle = async () => {
+    await new Promise((done) => setTimeout(done));
+    // Requests a failed load gave up on.
+    http
+      .match((request) => request.url.startsWith('/api/settings/'))
+      .forEach((request) => {
+        if (!request.cancelled) throw new Error(`${request.request.url} is still open`);
+      });
+  };
+  const answer = (group: string, record: object) =>
+    http.expectOne(`/api/settings/${group}`).flush({ code: 200, data: { settings: record } });
+  const fail = (group: string) =>
+    http
+      .expectOne(`/api/settings/${group}`)
+      .flush({ code: 500, message: 'Down' }, { status: 500, statusText: 'Error' });
+  const drop = (group: string) =>
+    http.expectOne(`/api/settings/${group}`).error(new ProgressEvent('error'), { status: 0, statusText: '' });
+
+  it('asks for the three groups at once and applies the brand theme once they have all arrived', async () => {
+    const ready: unknown[] = [];
+    service.ready$.subscribe((settings) => ready.push(settings));
+    service.start();
+    const bar = TestBed.inject(LuLoadingBarService);
+    expect(bar.visible()).toBe(true);
+    // All three are under way before any has answered.
+    const pending = ['other', 'branding', 'map'].map((group) => http.expectOne(`/api/settings/${group}`));
+    expect(service.state()).toBe(StartupState.Loading);
+    pending[0].flush({ code: 200, data: { settings: { liteMode: 1 } } });
+    pending[1].flush({ code: 200, data: { settings: { primaryColor: '#6F2C3E' } } });
+    pending[2].flush({ code: 200, data: { settings: {} } });
+    await settle();
+    expect(service.state()).toBe(StartupState.Ready);
+    expect(bar.pending).toBe(0);
+    expect(ready).toEqual([{ other: { liteMode: 1 }, branding: { primaryColor: '#6F2C3E' }, map: {} }]);
+    expect(document.documentElement.style.getPropertyValue('--brand-primary-color')).toBe('#6F2C3E');
+  });
+
+  it.each([
+    ['a server error', fail],
+    ['an unreachable server', drop],
+  ])('reports %s as a failed start without an error dialog, then loads again on retry', async (_label, failure) => {
+    const ready: unknown[] = [];
+    service.ready$.subscribe((settings) => ready.push(settings));
+    service.start();
+    answer('other', {});
+    failure('branding');
+    await settle();
+    expect(service.state()).toBe(StartupState.Failed);
+    expect(TestBed.inject(LuLoadingBarService).pending).toBe(0);
+    expect(message.error).not.toHaveBeenCalled();
+    expect(ready).toEqual([]);
+
+    service.retry();
+    expect(service.state()).toBe(StartupState.Loading);
+    // A group that arrived before is not asked for again.
+    http.expectNone('/api/settings/other');
+    answer('branding', { primaryColor: '#157293' });
+    answer('map', {});
+    await settle();
+    expect(service.state()).toBe(StartupState.Ready);
+    expect(ready).toHaveLength(1);
+    expect(document.documentElement.style.getPropertyValue('--brand-primary-color')).toBe('#157293');
+  });
+
+  it('loads again when the browser reports it is online, but only after a failure', async () => {
+    service.start();
+    window.dispatchEvent(new Event('online'));
+    // Still under way: nothing is sent twice. The first failure ends the others.
+    drop('other');
+    await settle();
+    expect(service.state()).toBe(StartupState.Failed);
+
+    window.dispatchEvent(new Event('online'));
+    ['other', 'branding', 'map'].forEach((group) => answer(group, {}));
+    await settle();
+    expect(service.state()).toBe(StartupState.Ready);
+    window.dispatchEvent(new Event('online'));
+    http.expectNone((request) => request.url.startsWith('/api/settings/'));
+  });
+
+  it('starts once however often it is asked', () => {
+    service.start();
+    service.start();
+    ['other', 'branding', 'map'].forEach((group) => answer(group, {}));
+  });
+});
