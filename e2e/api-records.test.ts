@@ -256,6 +256,24 @@ test.describe('writes of a record changed since it was read', () => {
     });
   }
 
+  test('a copy read before a PUT of one member is refused only when it would set that member back', async () => {
+    const path = '/api/organizations/2001';
+    const request = await own.client();
+    await signin(request, 'admin');
+    const read = async () => (await envelope(await request.get(path))).data.organization;
+    const copy = await read();
+    // Another writer changes one member alone, as the app's preference writes do.
+    expect((await request.put(path, json({ id: copy.id, phone: '6135550100' }))).status()).toBe(200);
+    // The old copy changes another member and repeats what is stored of the rest: nothing is lost.
+    const other = await request.put(path, json({ ...copy, phone: '6135550100', description: 'Kept Change' }));
+    expect(other.status()).toBe(200);
+    // The old copy as it was would set the phone back: refused.
+    const undo = await request.put(path, json({ ...copy, description: 'Undoing Change' }));
+    expect(undo.status()).toBe(409);
+    const stored = await read();
+    expect([stored.phone, stored.description]).toEqual(['6135550100', 'Kept Change']);
+  });
+
   const ACCOUNT = '/api/accounts/3';
   const upload = (request: APIRequestContext) =>
     request.post(`${ACCOUNT}/image`, {

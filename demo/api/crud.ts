@@ -1,3 +1,5 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import type { Context } from './context';
 import { iso, toDate } from './dates';
 import { applyChanges } from './db';
@@ -79,11 +81,21 @@ export function requireMembers(record: Rec, members: string[], label: string): v
   }
 }
 
-/** When each record last took a PUT, as the time of the `modifiedDate` that PUT gave it. */
-const putDates = new WeakMap<Rec, number>();
+/** When a PUT last changed each member of a record, as the time of the `modifiedDate` that PUT gave it. */
+const memberDates = new WeakMap<Rec, Map<string, number>>();
 
-/** Records whose PUT `checkUnchanged` has let through and that are still to be written in this request. */
-const checkedPuts = new WeakSet<Rec>();
+/** The bodies of PUTs that `checkUnchanged` has let through and that are still to be written in this request. */
+const checkedPuts = new WeakMap<Rec, Rec>();
+
+/** Members a body sets that are not the record's data. */
+const BOOKKEEPING = new Set(['id', 'modifiedDate', 'createDate']);
+
+/** The members of a PUT's body whose values differ from the stored record's. */
+function changedMembers(record: Rec, body: Rec): string[] {
+  return Object.keys(body).filter(
+    (name) => !BOOKKEEPING.has(name) && Object.hasOwn(record, name) && !isDeepStrictEqual(body[name], record[name]),
+  );
+}
 
 /**
  * The `modifiedDate` of a write now: the time, and always later than the record's last one (dates travel in whole
@@ -93,23 +105,31 @@ export function nextModifiedDate(record: Rec): string {
   const now = new Date();
   const last = toDate(record['modifiedDate']);
   const date = iso(last && last.getTime() >= now.getTime() - 999 ? new Date(last.getTime() + 1000) : now);
-  if (checkedPuts.delete(record)) putDates.set(record, Date.parse(date));
+  const body = checkedPuts.get(record);
+  if (body) {
+    checkedPuts.delete(record);
+    const dates = memberDates.get(record) ?? new Map<string, number>();
+    for (const name of changedMembers(record, body)) dates.set(name, Date.parse(date));
+    memberDates.set(record, dates);
+  }
   return date;
 }
 
 /**
- * 409 when the body was read before the record's last PUT: its `modifiedDate` is older than the one that PUT gave.
- * Other writes (uploads, passwords, status) change members a PUT's body does not hold and refuse nothing. A body
- * without `modifiedDate` is taken as it comes.
+ * 409 when the body was read before a PUT that changed one of its members, and would set that member to another
+ * value: its `modifiedDate` is older than the one that PUT gave. A body that only repeats what is stored, or whose
+ * changed members nobody wrote since it was read, goes through. Other writes (uploads, passwords, status) change
+ * members a PUT's body does not hold and refuse nothing. A body without `modifiedDate` is taken as it comes.
  */
 export function checkUnchanged(record: Rec, body: Rec): void {
-  const put = putDates.get(record);
+  const dates = memberDates.get(record);
   const sent = body['modifiedDate'];
-  if (put !== undefined && sent !== undefined && sent !== null && sent !== '') {
+  if (dates && sent !== undefined && sent !== null && sent !== '') {
     const read = toDate(sent);
-    if (!read || read.getTime() < put) throw recordChanged(record['modifiedDate']);
+    const overwritten = changedMembers(record, body).some((name) => (dates.get(name) ?? 0) > (read?.getTime() ?? 0));
+    if (!read || overwritten) throw recordChanged(record['modifiedDate']);
   }
-  checkedPuts.add(record);
+  checkedPuts.set(record, body);
   // A PUT refused after this check writes nothing: the mark ends with the request's handler.
   queueMicrotask(() => checkedPuts.delete(record));
 }

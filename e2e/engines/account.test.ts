@@ -3,8 +3,9 @@ import { signIn } from './flows';
 
 const FIRST_NAME = { css: 'app-account-form input[name^=first_name]' };
 
-test('a changed first name is saved and still there after a reload', async ({ app }) => {
-  await signIn(app, 'staff');
+test('a changed first name is saved and still there after a reload', async ({ app }, testInfo) => {
+  // The engines share one demo API: each edits an account of its own, so that neither saves over the other's copy.
+  await signIn(app, testInfo.project.name === 'webkit' ? 'staff' : 'admin');
   await app.open('/account');
   const before = await app.waitFor(
     'the account loaded',
