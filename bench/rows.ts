@@ -4,8 +4,7 @@
  * slowdown; it measures data arrival to last row drawn, the longest task meanwhile, DOM nodes, the JS heap after a
  * garbage collection, and the frames dropped while the page scrolls for 120 frames.
  */
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:http';
 
 import type { Browser } from '@playwright/test';
 
@@ -13,6 +12,7 @@ import { extraBuilds, seedBuilds } from '../demo/data/builds';
 import { startDemoServer } from '../demo/server';
 import { serveStatic } from '../demo/static';
 import { signInThroughPage } from '../e2e/pages';
+import { close, listen } from './serve';
 
 /** Rows of the long list. */
 export const LONG_LIST_ROWS = 1000;
@@ -62,17 +62,6 @@ declare global {
     __benchRowsAt?: number;
     __benchTasks?: [number, number][];
   }
-}
-
-function listen(server: Server): Promise<string> {
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => done(`http://127.0.0.1:${(server.address() as AddressInfo).port}`));
-  });
-}
-
-function close(server: Server): Promise<void> {
-  return new Promise((done) => server.close(() => done()));
 }
 
 /** The first page of builds that the app's list shows, newest version first, as the bare app's rows file. */

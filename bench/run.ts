@@ -10,8 +10,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
@@ -22,6 +21,7 @@ import { startDemoServer } from '../demo/server';
 import { brotliOf, serveStatic } from '../demo/static';
 import { findChromium } from '../e2e/chromium';
 import { measureLongList } from './rows';
+import { close, listen } from './serve';
 
 const ROOT = resolve(__dirname, '..');
 const BENCH = __dirname;
@@ -171,17 +171,6 @@ function initialWeight(dir: string): Weight {
     brotli += brotliOf(join(dir, file)).length;
   }
   return { raw, brotli };
-}
-
-function listen(server: Server): Promise<string> {
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => done(`http://127.0.0.1:${(server.address() as AddressInfo).port}`));
-  });
-}
-
-function close(server: Server): Promise<void> {
-  return new Promise((done) => server.close(() => done()));
 }
 
 interface Load {
