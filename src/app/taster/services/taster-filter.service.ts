@@ -285,62 +285,36 @@ export class TasterFilterService {
     if (!this.auth.isLoggedIn) {
       return undefined;
     }
-    return { name: 'myRatings', type: ItemType.Select, label: 'My Rating', multiple: true, values: this.ratings() };
+    return multipleSelect('myRatings', 'My Rating', this.ratings());
   }
 
   /** The average rating. */
   _getAverageFilter(): LuFilterItemConfig {
-    return {
-      name: 'itemRatings',
-      type: ItemType.Select,
-      label: 'Average Rating',
-      multiple: true,
-      values: this.ratings(),
-    };
+    return multipleSelect('itemRatings', 'Average Rating', this.ratings());
   }
 
   /** Sweetness steps. */
   _getSweetnessFilter(): LuFilterItemConfig {
-    return {
-      name: 'sweetnesses',
-      type: ItemType.Select,
-      label: 'Sweetness',
-      multiple: true,
-      values: sweetnessTypes.map((row) => ({ name: row.title, value: row.value })),
-    };
+    return multipleSelect(
+      'sweetnesses',
+      'Sweetness',
+      sweetnessTypes.map((row) => ({ name: row.title, value: row.value })),
+    );
   }
 
   /** Alcohol steps. */
   _getAlcoholFilter(): LuFilterItemConfig {
-    return {
-      name: 'alcohol',
-      type: ItemType.Select,
-      label: 'Alcohol',
-      multiple: true,
-      values: alcoholTypes.map((row) => ({ name: row.name, value: row.value })),
-    };
+    return multipleSelect('alcohol', 'Alcohol', namedValues(alcoholTypes));
   }
 
   /** Body steps. */
   _getBodyFilter(): LuFilterItemConfig {
-    return {
-      name: 'bodyScales',
-      type: ItemType.Select,
-      label: 'Body',
-      multiple: true,
-      values: bodyTypes.map((row) => ({ name: row.name, value: row.value })),
-    };
+    return multipleSelect('bodyScales', 'Body', namedValues(bodyTypes));
   }
 
   /** Organization statuses. */
   _getStatusFilter(): LuFilterItemConfig {
-    return {
-      name: 'status',
-      type: ItemType.Select,
-      label: 'Status',
-      multiple: true,
-      values: this.organizationService.statusesOrganization.map((row) => ({ name: row.name, value: row.value })),
-    };
+    return multipleSelect('status', 'Status', namedValues(this.organizationService.statusesOrganization));
   }
 
   /** Types of one class; with `featureWinesProduced` only the wine-producing ones. */
@@ -573,4 +547,14 @@ export class TasterFilterService {
   private set(...entries: (LuFilterItemConfig | undefined)[]): LuFilterItemConfig[] {
     return entries.filter((entry): entry is LuFilterItemConfig => !!entry);
   }
+}
+
+/** A select filter of several choices. */
+function multipleSelect(name: string, label: string, values: LuFilterOption[]): LuFilterItemConfig {
+  return { name, type: ItemType.Select, label, multiple: true, values };
+}
+
+/** Options of a table whose rows carry their own `name` and `value`. */
+function namedValues(rows: readonly { name: string; value: unknown }[]): LuFilterOption[] {
+  return rows.map((row) => ({ name: row.name, value: row.value }));
 }
