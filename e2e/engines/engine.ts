@@ -13,6 +13,7 @@ export const ENGINE_PATHS = {
   webkitDriver: process.env['WEBKIT_DRIVER_PATH'] ?? '/usr/bin/WebKitWebDriver',
   webkitBrowser: process.env['WEBKIT_BROWSER_PATH'] ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser',
   firefox: process.env['FIREFOX_PATH'] ?? '/usr/bin/firefox-esr',
+  xvfb: process.env['XVFB_PATH'] ?? '/usr/bin/Xvfb',
 };
 
 /** The engine's files that are missing on this machine. */
@@ -251,6 +252,41 @@ async function driverReady(port: number, driver: ChildProcess): Promise<void> {
   throw new Error('WebKitWebDriver did not start');
 }
 
+/** A virtual X display of one window's own, so that no other window takes its keyboard focus or clipboard. */
+interface Display {
+  name: string;
+  server: ChildProcess;
+}
+
+/** Starts Xvfb on the first free display number, which it reports on a pipe. */
+function startDisplay(): Promise<Display> {
+  const server = spawn(ENGINE_PATHS.xvfb, ['-displayfd', '3', '-screen', '0', '1600x1000x24', '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
+  });
+  return new Promise((done, fail) => {
+    let reported = '';
+    const timer = setTimeout(() => {
+      server.kill();
+      fail(new Error('Xvfb did not report its display'));
+    }, WAIT_MS);
+    server.once('error', (error) => {
+      clearTimeout(timer);
+      fail(error);
+    });
+    server.once('exit', (code) => {
+      clearTimeout(timer);
+      fail(new Error(`Xvfb ended with code ${code}`));
+    });
+    server.stdio[3]?.on('data', (chunk: Buffer) => {
+      reported += chunk.toString();
+      if (!reported.includes('\n')) return;
+      clearTimeout(timer);
+      server.removeAllListeners('exit');
+      done({ name: `:${reported.trim()}`, server });
+    });
+  });
+}
+
 /** Width of the strip at the right of MiniBrowser's window where presses make no click. */
 const WEBKIT_DEAD_EDGE = 24;
 
@@ -264,10 +300,11 @@ const SELENIUM_KEYS: Record<EngineKey, [key: string, modifier?: string]> = {
   Paste: ['v', Key.CONTROL],
 };
 
-/** WebKitGTK's MiniBrowser through WebKitWebDriver (WebDriver classic), which needs a display. */
+/** WebKitGTK's MiniBrowser through WebKitWebDriver (WebDriver classic), on a display of its own. */
 class WebKitBrowser extends EngineBrowser {
   constructor(
     origin: string,
+    private readonly display: Display,
     private readonly driverProcess: ChildProcess,
     private readonly driver: WebDriver,
   ) {
@@ -276,11 +313,11 @@ class WebKitBrowser extends EngineBrowser {
 
   static async start(origin: string, zone: string): Promise<WebKitBrowser> {
     const port = await freePort();
-    // The browser takes its time zone from the driver's process.
-    const driverProcess = spawn(ENGINE_PATHS.webkitDriver, [`--port=${port}`], {
-      env: { ...process.env, TZ: zone },
-      stdio: 'ignore',
-    });
+    const display = await startDisplay();
+    // The browser takes its time zone and display from the driver's process.
+    const env: NodeJS.ProcessEnv = { ...process.env, TZ: zone, DISPLAY: display.name };
+    delete env['XAUTHORITY'];
+    const driverProcess = spawn(ENGINE_PATHS.webkitDriver, [`--port=${port}`], { env, stdio: 'ignore' });
     try {
       await driverReady(port, driverProcess);
       const driver = await new Builder()
@@ -291,9 +328,10 @@ class WebKitBrowser extends EngineBrowser {
         })
         .build();
       await driver.manage().window().setRect(WINDOW);
-      return new WebKitBrowser(origin, driverProcess, driver);
+      return new WebKitBrowser(origin, display, driverProcess, driver);
     } catch (error) {
       driverProcess.kill();
+      display.server.kill();
       throw error;
     }
   }
@@ -356,6 +394,7 @@ class WebKitBrowser extends EngineBrowser {
       await this.driver.quit();
     } finally {
       this.driverProcess.kill();
+      this.display.server.kill();
     }
   }
 }

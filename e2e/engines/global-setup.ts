@@ -10,11 +10,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   if (missing.length) {
     throw new Error(
       `The engine suite is missing ${missing.join(', ')}. ` +
-        'Install them (Debian: apt-get install webkit2gtk-driver firefox-esr xvfb xauth).',
+        'Install them (Debian: apt-get install webkit2gtk-driver firefox-esr xvfb).',
     );
-  }
-  if (!process.env['DISPLAY']) {
-    throw new Error('WebKit needs a display: run the engine suite under xvfb-run (npm run test:engines does).');
   }
   const staticRoot = resolve(__dirname, '../../dist/vinterra/browser');
   if (!existsSync(resolve(staticRoot, 'index.html'))) {
