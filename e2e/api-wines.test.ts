@@ -48,16 +48,22 @@ test.describe('wine and product line records', () => {
     });
   });
 
-  test('a wine is created without a name and takes its line\'s wine type; a product line needs one', async () => {
+  test("a wine is created without a name and takes its line's wine type; a product line needs one", async () => {
     const created = await envelope(
-      await admin.post(`/api/organizations/${HOLLOW_OAK}/wines`, json({ productLineId: ESTATE_SERIES, copyImage: true })),
+      await admin.post(
+        `/api/organizations/${HOLLOW_OAK}/wines`,
+        json({ productLineId: ESTATE_SERIES, copyImage: true }),
+      ),
     );
     expect(created.code).toBe(200);
     expect(created.data.wine).toMatchObject({ organizationId: HOLLOW_OAK, productLineId: ESTATE_SERIES, image: {} });
     expect(created.data.wine).not.toHaveProperty('copyImage');
     expect(created.data.wine.typeAttributeId).toBeTruthy();
 
-    const nameless = await admin.post(`/api/organizations/${HOLLOW_OAK}/productlines`, json({ wineTypeAttributeId: 1 }));
+    const nameless = await admin.post(
+      `/api/organizations/${HOLLOW_OAK}/productlines`,
+      json({ wineTypeAttributeId: 1 }),
+    );
     expect(nameless.status()).toBe(400);
     const foreign = await admin.post(`/api/organizations/${HOLLOW_OAK}/wines`, json({ productLineId: CREEKSIDE }));
     expect(foreign.status()).toBe(400);

@@ -6,7 +6,11 @@ const COMPLETE: Wine = { price: 24, sweetnessScale: 2, body: 3, dominantFlavour1
 describe('wineMatchMissing', () => {
   it.each<[string, Wine | null, string[]]>([
     ['nothing missing', COMPLETE, []],
-    ['a price of 0 and an empty flavour id count as given', { ...COMPLETE, price: 0, dominantFlavour1AttributeId: '' }, []],
+    [
+      'a price of 0 and an empty flavour id count as given',
+      { ...COMPLETE, price: 0, dominantFlavour1AttributeId: '' },
+      [],
+    ],
     ['a null price', { ...COMPLETE, price: null }, ['Price']],
     ['an absent sweetness', { price: 24, body: 3, dominantFlavour1AttributeId: 11 }, ['Sweetness']],
     [

@@ -158,7 +158,11 @@ describe('OrganizationService', () => {
         { soldOutDate: '2024-05-01', releaseDate: '2024-06-01' },
         'sold_out',
       ],
-      ['a sold-out date yesterday and a release tomorrow', { soldOutDate: '2024-05-14', releaseDate: '2024-05-16' }, 'sold_out'],
+      [
+        'a sold-out date yesterday and a release tomorrow',
+        { soldOutDate: '2024-05-14', releaseDate: '2024-05-16' },
+        'sold_out',
+      ],
       ['only a past sold-out date', { soldOutDate: '2024-05-14' }, 'sold_out'],
     ])('wine with %s', (_label, wine, status) => {
       expect(service.recalculateWineStatus(wine)).toBe(status);

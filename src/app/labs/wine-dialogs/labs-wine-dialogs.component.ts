@@ -79,14 +79,21 @@ export class LabsWineDialogsComponent {
 
   /** A new wine, with Hollow Oak preset when asked. */
   protected createWine(preset = false): void {
-    const wine: Wine = preset ? { id: null, organizationId: HOLLOW_OAK.id, organization: { ...HOLLOW_OAK } } : { id: null };
+    const wine: Wine = preset
+      ? { id: null, organizationId: HOLLOW_OAK.id, organization: { ...HOLLOW_OAK } }
+      : { id: null };
     this.openWine(wine);
   }
 
   /** A copy of Hollow Oak's first wine, read as the wines list reads its rows. */
   protected duplicateWine(): void {
     this.organizations
-      .getsWines<Wine[]>(HOLLOW_OAK.id, { organizations: true, productLines: true, productLineWineTypes: true, limit: 1 })
+      .getsWines<Wine[]>(HOLLOW_OAK.id, {
+        organizations: true,
+        productLines: true,
+        productLineWineTypes: true,
+        limit: 1,
+      })
       .subscribe((wines) => wines[0] && this.openWine(wines[0]));
   }
 
