@@ -124,6 +124,12 @@ test.describe('product line dialog', () => {
     await dialog(page).getByRole('button', { name: 'Save' }).click();
     await expect(toast(page)).toContainText('Changes saved');
     expect(await result(page)).toMatchObject({ id: 2501, name: 'Estate Series', lastProductionYear: '2024' });
+    // The save survives a reload of the page.
+    await page.reload();
+    await page.getByRole('button', { name: 'Edit Product Line' }).click();
+    await expect(dialog(page).getByLabel('Last Production Year')).toHaveValue('2024');
+    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Create Product Line' }).click();
     await expect(dialog(page).locator('h2')).toHaveText('Create Product Line');
