@@ -58,8 +58,8 @@ export function seedLinks(attribute: AttributeId, wines: Rec[], experiences: Rec
     ]) {
       link(wineId, Number(wine[member]));
     }
-    link(wineId, Number(wine['dominantFlavour1']));
-    link(wineId, Number(wine['dominantFlavour2']));
+    link(wineId, Number(wine['dominantFlavour1AttributeId']));
+    link(wineId, Number(wine['dominantFlavour2AttributeId']));
     link(wineId, attribute('wine_finish', FINISHES[index % FINISHES.length]));
     link(wineId, attribute('wine_pairing', PAIRINGS[index % PAIRINGS.length]));
     link(wineId, attribute('wine_pairing', PAIRINGS[(index + 2) % PAIRINGS.length]));

@@ -636,9 +636,20 @@ export function seedWines(
   let index = 0;
   for (const [organizationKey, entry] of Object.entries(CATALOGUE)) {
     const organizationId = Number(organizationKey);
-    const lineIds = entry.lines.map((name) => {
+    const lineIds = entry.lines.map((name, lineIndex) => {
       const id = lineId++;
-      productLines.push({ id, organizationId, name, description: '', state: 'active' });
+      // The line's wine type is that of its first wine.
+      const first = entry.wines.find((_row, position) => position % entry.lines.length === lineIndex);
+      productLines.push({
+        id,
+        organizationId,
+        name,
+        description: '',
+        wineTypeAttributeId: first ? attribute('wine_type', first[1]) : null,
+        firstProductionYear: null,
+        lastProductionYear: null,
+        state: 'active',
+      });
       return id;
     });
     entry.wines.forEach((row, position) => {
@@ -677,8 +688,8 @@ export function seedWines(
         styleAttributeId: attribute('wine_style', style),
         flavourProfile1: attribute('wine_flavour_profile', profiles[0]),
         flavourProfile2: attribute('wine_flavour_profile', profiles[1]),
-        dominantFlavour1: attribute('wine_flavour', flavours[0]),
-        dominantFlavour2: attribute('wine_flavour', flavours[1]),
+        dominantFlavour1AttributeId: attribute('wine_flavour', flavours[0]),
+        dominantFlavour2AttributeId: attribute('wine_flavour', flavours[1]),
         varietyMode: varieties.length > 1 ? 'percent' : 'order',
         cellaringYearsFrom: red || type === 'Dessert' ? 2 : 0,
         cellaringYearsTo: red || type === 'Dessert' ? 8 : 3,

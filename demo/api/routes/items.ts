@@ -90,6 +90,14 @@ function whereToBuy(ctx: Context, wineId: unknown): Rec[] {
 }
 
 /** An item record as the taster side reads it, with what the query asks for. */
+/** The records of a wine's two dominant flavours, from their stored ids. */
+export function dominantFlavours(ctx: Context, wine: Rec): Rec {
+  return {
+    dominantFlavour1: ctx.db.find('attributes', wine['dominantFlavour1AttributeId']) ?? null,
+    dominantFlavour2: ctx.db.find('attributes', wine['dominantFlavour2AttributeId']) ?? null,
+  };
+}
+
 export function presentItem(ctx: Context, found: FoundObject, query: Rec = ctx.query): Rec {
   const { table, record } = found;
   const cls = CLASS_OF[table];
@@ -97,6 +105,7 @@ export function presentItem(ctx: Context, found: FoundObject, query: Rec = ctx.q
   const id = record['id'];
   if (cls === 'wine') {
     item['type'] = ctx.db.find('attributes', record['typeAttributeId']) ?? null;
+    Object.assign(item, dominantFlavours(ctx, record));
   } else {
     item['type'] = ctx.db.find('types', record['typeId']) ?? null;
   }
@@ -262,7 +271,12 @@ function linkedAttributeIds(ctx: Context, record: Rec): Set<string> {
     .filter((link) => String(link['objectId']) === String(record['id']))
     .map((link) => String(link['attributeId']));
   if (record['class'] === 'wine') {
-    for (const member of ['flavourProfile1', 'flavourProfile2', 'dominantFlavour1', 'dominantFlavour2']) {
+    for (const member of [
+      'flavourProfile1',
+      'flavourProfile2',
+      'dominantFlavour1AttributeId',
+      'dominantFlavour2AttributeId',
+    ]) {
       if (given(record[member])) ids.push(String(record[member]));
     }
     for (const variety of ctx.db.table('wineVarieties')) {

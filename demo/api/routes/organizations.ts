@@ -16,7 +16,7 @@ import type { Rec } from '../parse';
 import type { Router } from '../router';
 import { experienceStatus, organizationStatus, wineStatus } from '../status';
 import { linkAttribute } from './attributes';
-import { tastingOf } from './items';
+import { dominantFlavours, tastingOf } from './items';
 import { recordAction } from './tracking';
 
 /** Members that the replies add and that a saved record never keeps. */
@@ -34,12 +34,16 @@ const ADDED = [
   'organization',
   'productLine',
   'wineTypes',
+  'wineType',
   'wineVarieties',
   'style',
   'colour',
   'dominantFlavours',
+  'dominantFlavour1',
+  'dominantFlavour2',
   'accountItem',
   'class',
+  'copyImage',
 ];
 
 /** Counter flags, the member each fills and the action type it counts. */
@@ -150,15 +154,21 @@ function presentWine(ctx: Context, record: Rec): Rec {
   const q = ctx.query;
   const result: Rec = { ...record, class: 'wine' };
   if (flag(q['organizations'])) result['organization'] = ctx.db.find('organizations', record['organizationId']) ?? null;
-  if (flag(q['productLines'])) result['productLine'] = ctx.db.find('productLines', record['productLineId']) ?? null;
+  if (flag(q['productLines'])) {
+    const line = ctx.db.find('productLines', record['productLineId']);
+    result['productLine'] = line
+      ? {
+          ...line,
+          ...(flag(q['productLineWineTypes'])
+            ? { wineType: ctx.db.find('attributes', line['wineTypeAttributeId']) ?? null }
+            : {}),
+        }
+      : null;
+  }
   if (flag(q['types'])) result['type'] = ctx.db.find('attributes', record['typeAttributeId']) ?? null;
   if (flag(q['styles'])) result['style'] = ctx.db.find('attributes', record['styleAttributeId']) ?? null;
   if (flag(q['colours'])) result['colour'] = ctx.db.find('attributes', record['colourAttributeId']) ?? null;
-  if (flag(q['dominantFlavours'])) {
-    result['dominantFlavours'] = [record['dominantFlavour1'], record['dominantFlavour2']]
-      .map((id) => ctx.db.find('attributes', id))
-      .filter((a): a is Rec => !!a);
-  }
+  if (flag(q['dominantFlavours'])) Object.assign(result, dominantFlavours(ctx, record));
   if (flag(q['wineVarieties'])) {
     result['wineVarieties'] = active(ctx.db.table('wineVarieties'), 'wineId', record['id'])
       .sort((a, b) => Number(a['order'] ?? 0) - Number(b['order'] ?? 0))
@@ -174,10 +184,7 @@ function presentProductLine(ctx: Context, record: Rec): Rec {
   const wines = active(ctx.db.table('wines'), 'productLineId', record['id']);
   if (flag(q['organizations'])) result['organization'] = ctx.db.find('organizations', record['organizationId']) ?? null;
   if (flag(q['winesCount'])) result['winesCount'] = wines.length;
-  if (flag(q['wineTypes'])) {
-    const ids = [...new Set(wines.map((w) => String(w['typeAttributeId'])))];
-    result['wineTypes'] = ids.map((id) => ctx.db.find('attributes', id)).filter((a): a is Rec => !!a);
-  }
+  if (flag(q['wineTypes'])) result['wineType'] = ctx.db.find('attributes', record['wineTypeAttributeId']) ?? null;
   return result;
 }
 
@@ -201,8 +208,10 @@ interface Owned {
   present: (ctx: Context, record: Rec) => Rec;
   list: (ctx: Context) => ListOptions;
   defaults: () => Rec;
+  /** Members a new record must have; "name" unless given. */
+  required?: string[];
   /** Recomputes members derived from others before a save. */
-  derive?: (record: Rec) => void;
+  derive?: (record: Rec, ctx: Context) => void;
   /** Operations served beside the list and create: "get", "put", "delete", "image", "duplicate". */
   operations: string[];
   /** What goes with a deleted record. */
@@ -251,8 +260,8 @@ function registerOwned(router: Router, owned: Owned): void {
         organizationId: Number(organizationId),
         modifierAccountId: account['id'],
       };
-      requireMembers(record, ['name'], owned.label);
-      owned.derive?.(record);
+      requireMembers(record, owned.required ?? ['name'], owned.label);
+      owned.derive?.(record, ctx);
       return { [owned.key]: owned.present(ctx, ctx.db.insert(owned.table, record)) };
     });
   }
@@ -276,7 +285,7 @@ function registerOwned(router: Router, owned: Owned): void {
         delete changes['organizationId'];
         requireMembers({ ...record, ...changes }, ['name'], owned.label);
         update(record, { ...changes, modifierAccountId: account['id'] });
-        owned.derive?.(record);
+        owned.derive?.(record, ctx);
         return { [owned.key]: owned.present(ctx, record) };
       });
     }
@@ -304,21 +313,27 @@ function registerOwned(router: Router, owned: Owned): void {
   if (owned.operations.includes('duplicate')) {
     for (const base of bases) {
       router.post(`${base}/{id}/duplicate`, (ctx) => {
-        const source = recordOf(ctx);
-        const account = ctx.requireOrganization(source['organizationId']);
-        const body = saved(ctx.body());
-        const { copyImage, ...copy } = body;
+        // The path names the copy's organization, which may differ from the source's.
+        const source = ctx.db.get(owned.table, ctx.params['id'], owned.label);
+        ctx.requireOrganization(source['organizationId'], ACCESS_READ);
+        const copyImage = ctx.body()['copyImage'];
+        const copy = saved(ctx.body());
+        const organizationId = ctx.params['organizationId'] ?? copy['organizationId'] ?? source['organizationId'];
+        ctx.db.get('organizations', organizationId, 'Organization');
+        const account = ctx.requireOrganization(organizationId);
         const record: Rec = {
           ...source,
           ...copy,
-          organizationId: source['organizationId'],
+          organizationId: Number(organizationId),
           image: flag(copyImage) ? source['image'] : {},
           modifierAccountId: account['id'],
           state: 'active',
         };
         delete record['id'];
-        requireMembers(record, ['name'], owned.label);
-        owned.derive?.(record);
+        // A copy filed under another line takes that line's wine type.
+        if (String(record['productLineId']) !== String(source['productLineId'])) delete record['typeAttributeId'];
+        requireMembers(record, owned.required ?? ['name'], owned.label);
+        owned.derive?.(record, ctx);
         const created = ctx.db.insert(owned.table, record);
         for (const variety of active(ctx.db.table('wineVarieties'), 'wineId', source['id'])) {
           ctx.db.insert('wineVarieties', { ...variety, wineId: created['id'] });
@@ -642,6 +657,7 @@ export function registerOrganizations(router: Router): void {
       flags: [
         'organizations',
         'productLines',
+        'productLineWineTypes',
         'styles',
         'types',
         'dominantFlavours',
@@ -660,7 +676,15 @@ export function registerOrganizations(router: Router): void {
       image: {},
       meta: { itemRating: 0, ratingCount: 0, shares: 0 },
     }),
-    derive: (wine) => {
+    // The create dialog names no wine: its name is given later, in the editor.
+    required: [],
+    derive: (wine, ctx) => {
+      const lineId = wine['productLineId'];
+      const line = given(lineId) ? ctx.db.find('productLines', lineId) : undefined;
+      if (given(lineId) && (!line || String(line['organizationId']) !== String(wine['organizationId']))) {
+        throw badRequest("Wine: the product line must belong to the wine's organization.");
+      }
+      if (line && !given(wine['typeAttributeId'])) wine['typeAttributeId'] = line['wineTypeAttributeId'] ?? null;
       wine['status'] = wineStatus(wine);
       wine['meta'] = {
         ...((wine['meta'] as Rec) ?? {}),
@@ -774,16 +798,13 @@ export function registerOrganizations(router: Router): void {
     keys: 'productLines',
     label: 'Product line',
     present: presentProductLine,
-    list: (ctx) => ({
+    list: () => ({
       searchFields: ['name'],
       defaultOrder: 'name,asc',
       flags: ['wineTypes', 'organizations', 'winesCount'],
       filters: {
         name: (r, value) => String(r['name']).toLowerCase().includes(String(value).toLowerCase()),
-        wineTypeAttributeId: (r, value) =>
-          active(ctx.db.table('wines'), 'productLineId', r['id']).some(
-            (w) => String(w['typeAttributeId']) === String(value),
-          ),
+        wineTypeAttributeId: (r, value) => String(r['wineTypeAttributeId']) === String(value),
       },
     }),
     defaults: () => ({ description: '' }),

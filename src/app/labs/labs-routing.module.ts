@@ -157,6 +157,10 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/system-crons',
     loadComponent: () => import('./system-crons/labs-system-crons.component').then((m) => m.LabsSystemCronsComponent),
   },
+  {
+    path: 'labs/wine-dialogs',
+    loadComponent: () => import('./wine-dialogs/labs-wine-dialogs.component').then((m) => m.LabsWineDialogsComponent),
+  },
 ];
 
 /** The sandbox's routes, loaded inside the main layout with the first sandbox page, so that their panes and titles show. */

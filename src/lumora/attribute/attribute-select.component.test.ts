@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
+import { FormsModule, NgForm } from '@angular/forms';
+import { By } from '@angular/platform-browser';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
@@ -80,11 +81,16 @@ describe('LuAttributeSelectComponent', () => {
     expect(await select.getValueText()).toBe('White');
   });
 
-  it('offers no "None" when required', async () => {
-    const select = await (await render({ required: true })).getHarness(MatSelectHarness);
+  it('offers "None" also when required, and a required select holding none fails its form', async () => {
+    const select = await (await render({ required: true, value: { id: 1 } })).getHarness(MatSelectHarness);
+    const form = () => fixture.debugElement.query(By.directive(NgForm)).injector.get(NgForm);
+    expect(form().valid).toBe(true);
     await select.open();
     const options = await select.getOptions();
-    expect(await Promise.all(options.map((option) => option.getText()))).toEqual(['Red', 'White']);
+    expect(await Promise.all(options.map((option) => option.getText()))).toEqual(['None', 'Red', 'White']);
+    await select.clickOptions({ text: 'None' });
+    expect(fixture.componentInstance.value).toBeNull();
+    expect(form().valid).toBe(false);
   });
 
   it('shows an image only for an attribute that has one', async () => {

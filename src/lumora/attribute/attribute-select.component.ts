@@ -72,9 +72,7 @@ function idOf(value: SelectValue): unknown {
           (selectionChange)="choose($event)"
           (openedChange)="$event || touched()"
         >
-          @if (!required) {
-            <mat-option [value]="null">None</mat-option>
-          }
+          <mat-option [value]="null">None</mat-option>
           @for (attribute of attributes; track attribute.id) {
             <mat-option [value]="attribute">
               @if (attribute.image) {
@@ -102,7 +100,7 @@ export class LuAttributeSelectComponent implements OnInit, ControlValueAccessor,
   /** The host's context handed to the loader. */
   @Input() data?: AttributeContextData;
 
-  /** A value is needed; "None" is not offered. */
+  /** A value is needed: "None" fails the check of the enclosing form. */
   @Input({ transform: booleanAttribute }) required = false;
 
   /** The class settings; nothing for an unlisted class. */

@@ -158,6 +158,12 @@ describe('OrganizationService', () => {
         { soldOutDate: '2024-05-01', releaseDate: '2024-06-01' },
         'sold_out',
       ],
+      [
+        'a sold-out date yesterday and a release tomorrow',
+        { soldOutDate: '2024-05-14', releaseDate: '2024-05-16' },
+        'sold_out',
+      ],
+      ['only a past sold-out date', { soldOutDate: '2024-05-14' }, 'sold_out'],
     ])('wine with %s', (_label, wine, status) => {
       expect(service.recalculateWineStatus(wine)).toBe(status);
     });
@@ -260,6 +266,8 @@ describe('OrganizationService', () => {
       ['usual months and the wine months', { configs: { months: 12 }, objectConfigs: { months: 6 } }, 6],
       ['only the wine months', { objectConfigs: { months: 6 } }, 6],
       ['zero wine months take the usual ones', { configs: { months: 12 }, objectConfigs: { months: 0 } }, 12],
+      ['zero wine months and no usual ones', { objectConfigs: { months: 0 } }, null],
+      ['zero usual months and empty link settings', { configs: { months: 0 }, objectConfigs: {} }, null],
       ['nothing at all', {}, null],
     ])('createWineAgingMethod with %s', (_label, method, months) => {
       expect(service.createWineAgingMethod(method)).toBe(method);
@@ -268,9 +276,12 @@ describe('OrganizationService', () => {
     });
 
     it('createWine and createProductLine give new records or keep the one given', () => {
-      expect(service.createWine()).toEqual({ id: null, productLine: { id: null } });
-      const wine = { id: 3, name: 'Reserve' };
+      expect(service.createWine()).toEqual({ id: null, productLine: { id: null }, image: {} });
+      const wine: Wine = { id: 3, name: 'Reserve' };
       expect(service.createWine(wine)).toBe(wine);
+      expect(wine).toEqual({ id: 3, name: 'Reserve', image: {} });
+      const image = { small: 'a.png' };
+      expect(service.createWine({ id: 4, image }).image).toBe(image);
       expect(service.createProductLine()).toEqual({ id: null });
     });
   });

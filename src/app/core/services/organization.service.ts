@@ -5,12 +5,12 @@ import { LuTransferService } from '@lumora/transfer';
 import { Observable, map } from 'rxjs';
 
 import { afterLastDay } from '../../common/helpers/last-day';
-import type { Attribute } from '../../shared/interfaces/attribute';
 import { AttributeClass } from '../../shared/interfaces/attribute';
 import { type Experience, ExperienceStatus } from '../../shared/interfaces/experience';
 import type { Organization } from '../../shared/interfaces/organization';
 import type { ProductLine } from '../../shared/interfaces/product-line';
 import { type Wine, WineStatus } from '../../shared/interfaces/wine';
+import type { WineAgingMethod } from '../../shared/interfaces/wine-aging-method';
 import type { WineVariety } from '../../shared/interfaces/wine-variety';
 import { ExperiencePricingModel, StatusOrganization } from '../../shared/types';
 import { DataService, type DataConfig, hasId } from './data.service';
@@ -144,7 +144,7 @@ export class OrganizationService extends DataService<Organization> {
   }
 
   /** Settles the aging method's months for the wine and marks it "wine_aging"; returns the same record. */
-  createWineAgingMethod(method: Attribute = { id: null }): Attribute {
+  createWineAgingMethod(method: WineAgingMethod = { id: null }): WineAgingMethod {
     const usual = method.configs?.months;
     const own = method.objectConfigs?.months;
     if (!isEmpty(usual) && usual !== 0 && method.objectConfigs && (isEmpty(own) || own === 0)) {
@@ -158,9 +158,16 @@ export class OrganizationService extends DataService<Organization> {
     return method;
   }
 
-  /** A new wine (with a new product line) when none is given, else the wine given; sends nothing. */
+  /**
+   * A new wine (with a new product line) when none is given, else the wine given; sends nothing. Either way it has an
+   * `image` record, since list rows read its addresses directly.
+   */
   createWine(wine?: Wine | null): Wine {
-    return wine ?? { id: null, productLine: { id: null } };
+    const record = wine ?? { id: null, productLine: { id: null } };
+    if (!record.image) {
+      record.image = {};
+    }
+    return record;
   }
 
   /** A new product line when none is given, else the one given; sends nothing. */
@@ -369,7 +376,7 @@ export class OrganizationService extends DataService<Organization> {
   }
 
   /** Links the aging method to the wine with the wine's months, or updates the link. */
-  saveWineAgingMethod(wineId: number | string, method: Attribute): Observable<Attribute> {
+  saveWineAgingMethod(wineId: number | string, method: WineAgingMethod): Observable<WineAgingMethod> {
     this.createWineAgingMethod(method);
     return this.api.put(`${winesPath(null)}/${wineId}/agingmethods/${method.id}`, method, { key: 'attribute' });
   }

@@ -20,6 +20,7 @@ describe('WineService', () => {
   it.each<[string, string, Parameters<WineService['getName']>[1], string]>([
     ['a wine with a vintage', 'wine', { name: 'Reserve', vintage: 2019 }, 'Reserve 2019'],
     ['a wine without a vintage', 'wine', { name: 'Reserve' }, 'Reserve '],
+    ['a non-vintage wine with a stored year', 'wine', { name: 'Brut', vintage: 2019, nonVintage: true }, 'Brut NV'],
     ['a wine without a name', 'wine', { vintage: 2019 }, ' 2019'],
     [
       'a search object with meta',

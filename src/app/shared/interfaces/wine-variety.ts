@@ -1,4 +1,5 @@
 import type { Attribute } from './attribute';
+import type { Wine } from './wine';
 
 /** One grape variety of a wine. */
 export interface WineVariety {
@@ -6,11 +7,13 @@ export interface WineVariety {
   id?: number | string | null;
   /** Id of the wine. */
   wineId?: number | string | null;
-  /** The variety attribute. */
+  /** The wine, with the flag `wines`. */
+  wine?: Wine | null;
+  /** The variety attribute (class "wine_variety", its wine type as parent). */
   attribute?: Attribute | null;
-  /** Share of the wine in percent mode. */
+  /** Share of the wine in percent mode, at most 100. */
   percent?: number | null;
-  /** Position in order mode. */
+  /** Rank in order mode. */
   order?: number | null;
   [key: string]: unknown;
 }

@@ -1,0 +1,147 @@
+import type { Page, Request } from '@playwright/test';
+
+import type { DemoAccount } from './api';
+import { expect } from './fixtures';
+import { testWithOwnServer as test } from './own-page-server';
+import { signInThroughPage } from './pages';
+
+/** Signs the account in, then opens the sandbox page of the wine dialogs. */
+async function open(page: Page, who: DemoAccount): Promise<void> {
+  await signInThroughPage(page, who);
+  await page.waitForURL((url) => !url.pathname.startsWith('/signin'));
+  await page.goto('/labs/wine-dialogs');
+  await expect(page.locator('.labs-wine-dialogs-result')).toHaveText('No result');
+}
+
+const dialog = (page: Page) => page.locator('mat-dialog-container').first();
+const toast = (page: Page) => page.locator('.toast-container');
+
+/** The result the page shows, read as JSON. */
+async function result(page: Page): Promise<Record<string, unknown>> {
+  await expect(page.locator('.labs-wine-dialogs-result')).not.toHaveText('No result');
+  return JSON.parse((await page.locator('.labs-wine-dialogs-result').textContent()) ?? '{}');
+}
+
+/** The JSON body of the first request the page sends that matches. */
+function firstRequest(page: Page, method: string, path: RegExp): Promise<Request> {
+  return page.waitForRequest((request) => request.method() === method && path.test(new URL(request.url()).pathname));
+}
+
+test.describe('wine create and duplicate dialog', () => {
+  test('creates a wine with a new product line, once its years pass', async ({ page, consoleErrors }, testInfo) => {
+    await open(page, 'admin');
+    await page.getByRole('button', { name: 'Create Wine', exact: true }).click();
+    await expect(dialog(page).locator('h2')).toHaveText('Create Wine');
+    await expect(dialog(page).getByText('Wine Properties')).toBeVisible();
+    await expect(dialog(page).locator('.create-wine-product-line')).toHaveCount(0);
+    await expect(dialog(page).getByRole('button', { name: 'Create' })).toBeDisabled();
+
+    await dialog(page).locator('app-organization-picker input').pressSequentially('Fallow');
+    await page.getByRole('option', { name: 'Fallow Creek Wines' }).click();
+    const modes = dialog(page).locator('.create-wine-product-line-mode mat-radio-button');
+    await expect(modes).toHaveText(['Existing', 'New']);
+    await dialog(page).getByRole('radio', { name: 'New' }).check();
+    await expect(dialog(page).locator('.create-wine-heading').nth(1)).toHaveText('New Product Line');
+    await dialog(page).getByLabel('Name').fill('Test Line');
+    await dialog(page).getByLabel('First Production Year').fill('2019');
+    await dialog(page).getByLabel('Last Production Year').fill('20');
+    await dialog(page).getByRole('combobox', { name: 'Wine Type' }).click();
+    await page.getByRole('option', { name: 'Red', exact: true }).click();
+    await dialog(page).getByRole('button', { name: 'Create' }).click();
+    await expect(toast(page)).toContainText('Please review errors highlighted in red');
+    await expect(dialog(page).locator('.product-line-form-last-year')).toContainText(
+      'Please enter at least 4 characters',
+    );
+    await page.screenshot({ path: testInfo.outputPath('refused.png') });
+
+    await dialog(page).getByLabel('Last Production Year').fill('2020');
+    // The refused submit's error mark goes first: until then the form takes no new submit.
+    await expect(dialog(page).getByRole('button', { name: 'Create' })).not.toHaveClass(/lu-button-error/);
+    const line = page.waitForResponse(
+      (response) => response.request().method() === 'POST' && /\/productlines$/.test(new URL(response.url()).pathname),
+    );
+    await dialog(page).getByRole('button', { name: 'Create' }).click();
+    const lineId = (await (await line).json()).data.productLine.id;
+    await expect(toast(page)).toContainText('Changes saved');
+    const wine = await result(page);
+    expect(wine).toMatchObject({ organizationId: 2005, productLineId: lineId });
+    expect(wine['id']).toBeTruthy();
+    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('staff see their organization fixed and its product lines with the wine type hint', async ({
+    page,
+    consoleErrors,
+  }, testInfo) => {
+    await open(page, 'staff');
+    await page.getByRole('button', { name: 'Create Wine for Hollow Oak' }).click();
+    await expect(dialog(page).locator('.organization-picker-name')).toHaveText('Hollow Oak Estate Winery');
+    await expect(dialog(page).locator('app-organization-picker input')).toHaveCount(0);
+    await dialog(page).getByRole('combobox', { name: 'Product Line' }).click();
+    await expect(page.getByRole('option')).toHaveText(['Estate Series', 'Reserve']);
+    await page.getByRole('option', { name: 'Reserve' }).click();
+    await expect(dialog(page).locator('.create-wine-wine-type')).toHaveText('White');
+    await page.setViewportSize({ width: 390, height: 800 });
+    await page.screenshot({ path: testInfo.outputPath('staff-390.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('duplicates a wine without its picture', async ({ page, consoleErrors }, testInfo) => {
+    await open(page, 'admin');
+    await page.getByRole('button', { name: 'Duplicate Wine' }).click();
+    await expect(dialog(page).locator('h2')).toHaveText('Duplicate Wine');
+    const copyPicture = dialog(page).getByRole('checkbox', { name: 'Copy Picture' });
+    await expect(copyPicture).toBeChecked();
+    await expect(dialog(page).getByRole('combobox', { name: 'Product Line' })).toHaveText('Reserve');
+    await expect(dialog(page).locator('.create-wine-wine-type')).toHaveText('White');
+    const duplicate = dialog(page).getByRole('button', { name: 'Duplicate' });
+    await expect(duplicate).toBeEnabled();
+    await page.screenshot({ path: testInfo.outputPath('duplicate.png') });
+
+    await copyPicture.uncheck();
+    const sent = firstRequest(page, 'POST', /\/api\/organizations\/2001\/wines\/\d+\/duplicate$/);
+    await duplicate.click();
+    const request = await sent;
+    const source = Number(/wines\/(\d+)\/duplicate/.exec(request.url())![1]);
+    expect(request.postDataJSON()).toMatchObject({ id: null, copyImage: false, releaseDate: null, soldOutDate: null });
+    const copy = await result(page);
+    expect(copy['id']).toBeTruthy();
+    expect(copy['id']).not.toBe(source);
+    expect(copy['image']).toEqual({});
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('product line dialog', () => {
+  test('edits a product line, and asks before an Escape drops a new one', async ({ page, consoleErrors }, testInfo) => {
+    await open(page, 'admin');
+    await page.getByRole('button', { name: 'Edit Product Line' }).click();
+    await expect(dialog(page).locator('h2')).toHaveText('Edit Product Line');
+    await expect(dialog(page).locator('.organization-picker-name')).toHaveText('Hollow Oak Estate Winery');
+    await expect(dialog(page).getByLabel('Name')).toHaveValue('Estate Series');
+    await dialog(page).getByLabel('Last Production Year').fill('2024');
+    await dialog(page).getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page)).toContainText('Changes saved');
+    expect(await result(page)).toMatchObject({ id: 2501, name: 'Estate Series', lastProductionYear: '2024' });
+    // The save survives a reload of the page.
+    await page.reload();
+    await page.getByRole('button', { name: 'Edit Product Line' }).click();
+    await expect(dialog(page).getByLabel('Last Production Year')).toHaveValue('2024');
+    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Create Product Line' }).click();
+    await expect(dialog(page).locator('h2')).toHaveText('Create Product Line');
+    await expect(dialog(page).getByRole('button', { name: 'Create' })).toBeDisabled();
+    await dialog(page).getByLabel('Name').fill('Unsaved Line');
+    await page.keyboard.press('Escape');
+    const question = page.locator('mat-dialog-container').filter({ hasText: 'You Have Unsaved Changes' });
+    await expect(question).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('unsaved.png') });
+    await question.getByRole('button', { name: 'Review Changes' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(dialog(page).getByLabel('Name')).toHaveValue('Unsaved Line');
+    expect(consoleErrors).toEqual([]);
+  });
+});

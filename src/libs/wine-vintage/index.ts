@@ -1,0 +1,2 @@
+export * from './wine-vintage.component';
+export * from './wine-vintage.module';
