@@ -4,7 +4,13 @@ import { RouterModule, Routes } from '@angular/router';
 import { CronsComponent } from './crons/crons.component';
 import { DashboardComponent } from './dashboard/dashboard.component';
 import { InfoComponent } from './info/info.component';
+import { LogsApiComponent } from './logs/logs-api.component';
+import { LogsServerComponent } from './logs/logs-server.component';
+import { LogsTabsComponent } from './logs/logs-tabs.component';
+import { LogsUpgradeComponent } from './logs/logs-upgrade.component';
 import { MigrationsComponent } from './migrations/migrations.component';
+import { ProcessesComponent } from './processes/processes.component';
+import { SettingsComponent } from './settings/settings.component';
 
 /** The system console's pages: the dashboard, then every other page straight in the shell's outlet. */
 export const SYSTEM_ROUTES: Routes = [
@@ -13,6 +19,18 @@ export const SYSTEM_ROUTES: Routes = [
     path: '',
     children: [
       { path: 'crons', component: CronsComponent },
+      { path: 'processes', component: ProcessesComponent },
+      {
+        path: 'logs',
+        component: LogsTabsComponent,
+        children: [
+          { path: '', pathMatch: 'full', redirectTo: 'server' },
+          { path: 'server', component: LogsServerComponent },
+          { path: 'upgrade', component: LogsUpgradeComponent },
+          { path: 'api', component: LogsApiComponent },
+        ],
+      },
+      { path: 'settings', component: SettingsComponent },
       { path: 'info', component: InfoComponent },
       { path: 'migration', component: MigrationsComponent },
       { path: 'builds', loadChildren: () => import('./builds/builds.module').then((m) => m.BuildsModule) },
