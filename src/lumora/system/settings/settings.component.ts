@@ -22,7 +22,6 @@ import { LuClipboard } from '@lumora/clipboard';
 import { LuColorPickerComponent } from '@lumora/colorpicker';
 import { LuDatePickerComponent, LuTimePickerComponent } from '@lumora/datepicker';
 import { LuFileHintDirective, LuFileLabelDirective, LuFilePickerComponent, type LuFile } from '@lumora/file';
-import { LuLabelMessageComponent } from '@lumora/label';
 import { LuMessage } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
 import { EMPTY, catchError } from 'rxjs';
@@ -68,7 +67,6 @@ const NO_CHOICES: readonly unknown[] = Object.freeze([]);
     LuFileHintDirective,
     LuFileLabelDirective,
     LuFilePickerComponent,
-    LuLabelMessageComponent,
     KeyNameValuePipe,
   ],
   templateUrl: './settings.component.html',
