@@ -12,6 +12,9 @@ import { MigrationsComponent } from './migrations/migrations.component';
 import { ProcessesComponent } from './processes/processes.component';
 import { SettingsComponent } from './settings/settings.component';
 
+/** A log tab shares the logs page's entry of the back stack, so that Back leaves the logs. */
+const LOG_TAB = { luNav: { lastChild: true } };
+
 /** The system console's pages: the dashboard, then every other page straight in the shell's outlet. */
 export const SYSTEM_ROUTES: Routes = [
   { path: '', pathMatch: 'full', component: DashboardComponent },
@@ -25,9 +28,9 @@ export const SYSTEM_ROUTES: Routes = [
         component: LogsTabsComponent,
         children: [
           { path: '', pathMatch: 'full', redirectTo: 'server' },
-          { path: 'server', component: LogsServerComponent },
-          { path: 'upgrade', component: LogsUpgradeComponent },
-          { path: 'api', component: LogsApiComponent },
+          { path: 'server', component: LogsServerComponent, data: LOG_TAB },
+          { path: 'upgrade', component: LogsUpgradeComponent, data: LOG_TAB },
+          { path: 'api', component: LogsApiComponent, data: LOG_TAB },
         ],
       },
       { path: 'settings', component: SettingsComponent },

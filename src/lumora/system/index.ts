@@ -23,12 +23,12 @@ export * from './processes/process';
 export {
   ProcessesComponent,
   LU_PROCESS_ACTION_DIALOG_WIDTH,
-  LU_PROCESS_DIALOG_WIDTH,
   LU_PROCESS_RELOAD_DELAY,
 } from './processes/processes.component';
 export { ProcessComponent, LU_PROCESS_RUN_RELOAD_DELAY } from './processes/process.component';
 export * from './logs/system-log';
-export { ServerLogsComponent, LU_LOG_DIALOG_WIDTH } from './logs/server-logs.component';
+export { ServerLogsComponent } from './logs/server-logs.component';
+export { LU_SYSTEM_RECORD_DIALOG_MAX_WIDTH, LU_SYSTEM_RECORD_DIALOG_WIDTH } from './record-dialog';
 export { ServerLogComponent } from './logs/server-log.component';
 export { UpgradeLogsComponent } from './logs/upgrade-logs.component';
 export { ApiLogsComponent, LU_API_LOG_CALL_LENGTH, apiLogCall } from './logs/api-logs.component';

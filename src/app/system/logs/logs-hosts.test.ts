@@ -77,9 +77,9 @@ describe('settings, processes and logs hosts', () => {
     expect(logs.component).toBe(LogsTabsComponent);
     expect(logs.children).toEqual([
       { path: '', pathMatch: 'full', redirectTo: 'server' },
-      { path: 'server', component: LogsServerComponent },
-      { path: 'upgrade', component: LogsUpgradeComponent },
-      { path: 'api', component: LogsApiComponent },
+      { path: 'server', component: LogsServerComponent, data: { luNav: { lastChild: true } } },
+      { path: 'upgrade', component: LogsUpgradeComponent, data: { luNav: { lastChild: true } } },
+      { path: 'api', component: LogsApiComponent, data: { luNav: { lastChild: true } } },
     ]);
   });
 });

@@ -8,8 +8,8 @@ import { LuListComponent, LuListModule, type LuListConfig } from '@lumora/list';
 import { of } from 'rxjs';
 
 import { stateMap } from '../cron-states';
+import { LU_SYSTEM_RECORD_DIALOG_MAX_WIDTH, LU_SYSTEM_RECORD_DIALOG_WIDTH } from '../record-dialog';
 import { ApiLogComponent } from './api-log.component';
-import { LU_LOG_DIALOG_WIDTH } from './server-logs.component';
 import { ApiLogDirections, ApiLogStates, type ApiLog, type LuApiLogDialogData, type LuLogsLoader } from './system-log';
 
 /** Longest call text in the list; longer ones are cut. */
@@ -122,7 +122,11 @@ export class ApiLogsComponent implements OnInit {
   open(apiLog: ApiLog, event?: Event): void {
     event?.preventDefault();
     this.dialog
-      .open<ApiLogComponent, LuApiLogDialogData>(ApiLogComponent, { width: LU_LOG_DIALOG_WIDTH, data: { apiLog } })
+      .open<ApiLogComponent, LuApiLogDialogData>(ApiLogComponent, {
+        width: LU_SYSTEM_RECORD_DIALOG_WIDTH,
+        maxWidth: LU_SYSTEM_RECORD_DIALOG_MAX_WIDTH,
+        data: { apiLog },
+      })
       .afterClosed()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.list?.reload());

@@ -8,10 +8,14 @@ import { LU_FILTER_META } from '@lumora/filter';
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig, type LuListQuery, type LuListReply } from '@lumora/list';
 import { Subject, of, type Observable } from 'rxjs';
 
+import {
+  LU_SYSTEM_RECORD_DIALOG_MAX_WIDTH as MAX_WIDTH,
+  LU_SYSTEM_RECORD_DIALOG_WIDTH as WIDTH,
+} from '../record-dialog';
 import { ApiLogComponent } from './api-log.component';
 import { ApiLogsComponent, apiLogCall } from './api-logs.component';
 import { ServerLogComponent } from './server-log.component';
-import { LU_LOG_DIALOG_WIDTH, ServerLogsComponent } from './server-logs.component';
+import { ServerLogsComponent } from './server-logs.component';
 import type { ApiLog, ServerLog, UpgradeLog } from './system-log';
 import { UpgradeLogsComponent } from './upgrade-logs.component';
 
@@ -89,7 +93,8 @@ describe('log lists', () => {
       expect(cell(0, 2).textContent?.trim()).toBe('1 hour ago');
       cell(0, 0).querySelector<HTMLElement>('a')!.click();
       expect(dialog.open).toHaveBeenCalledWith(ServerLogComponent, {
-        width: LU_LOG_DIALOG_WIDTH,
+        width: WIDTH,
+        maxWidth: MAX_WIDTH,
         data: { log: entry },
       });
       const before = load.mock.calls.length;
@@ -190,7 +195,11 @@ describe('log lists', () => {
       const row = call({});
       const { cell, dialog, closed, load } = setup('api', [row]);
       cell(0, 0).querySelector<HTMLElement>('a')!.click();
-      expect(dialog.open).toHaveBeenCalledWith(ApiLogComponent, { width: LU_LOG_DIALOG_WIDTH, data: { apiLog: row } });
+      expect(dialog.open).toHaveBeenCalledWith(ApiLogComponent, {
+        width: WIDTH,
+        maxWidth: MAX_WIDTH,
+        data: { apiLog: row },
+      });
       const before = load.mock.calls.length;
       closed.next(undefined);
       vi.advanceTimersByTime(LIST_FETCH_DEBOUNCE);

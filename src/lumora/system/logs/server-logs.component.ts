@@ -5,11 +5,9 @@ import { ItemType } from '@lumora/filter';
 import { LuListModule, type LuListConfig } from '@lumora/list';
 import { of } from 'rxjs';
 
+import { LU_SYSTEM_RECORD_DIALOG_MAX_WIDTH, LU_SYSTEM_RECORD_DIALOG_WIDTH } from '../record-dialog';
 import { ServerLogComponent } from './server-log.component';
 import type { LuLogsLoader, LuServerLogDialogData, ServerLog } from './system-log';
-
-/** Width of the log dialogs. */
-export const LU_LOG_DIALOG_WIDTH = '85%';
 
 /** The server log, searchable by keyword; an entry's message opens it in full. */
 @Component({
@@ -61,7 +59,8 @@ export class ServerLogsComponent implements OnInit {
   open(log: ServerLog, event?: Event): void {
     event?.preventDefault();
     this.dialog.open<ServerLogComponent, LuServerLogDialogData>(ServerLogComponent, {
-      width: LU_LOG_DIALOG_WIDTH,
+      width: LU_SYSTEM_RECORD_DIALOG_WIDTH,
+      maxWidth: LU_SYSTEM_RECORD_DIALOG_MAX_WIDTH,
       data: { log },
     });
   }

@@ -8,14 +8,10 @@ import { LIST_FETCH_DEBOUNCE, provideLuListConfig, type LuListQuery, type LuList
 import { LuMessage } from '@lumora/message';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 
+import { LU_SYSTEM_RECORD_DIALOG_MAX_WIDTH, LU_SYSTEM_RECORD_DIALOG_WIDTH } from '../record-dialog';
 import { ProcessState, ProcessStates, type LuProcessesAction, type Process } from './process';
 import { ProcessComponent } from './process.component';
-import {
-  LU_PROCESS_ACTION_DIALOG_WIDTH,
-  LU_PROCESS_DIALOG_WIDTH,
-  LU_PROCESS_RELOAD_DELAY,
-  ProcessesComponent,
-} from './processes.component';
+import { LU_PROCESS_ACTION_DIALOG_WIDTH, LU_PROCESS_RELOAD_DELAY, ProcessesComponent } from './processes.component';
 
 @Component({
   imports: [ProcessesComponent],
@@ -205,7 +201,8 @@ describe('ProcessesComponent', () => {
     const { cell, dialog, closed, reload } = setup([row]);
     cell(0, 0).querySelector<HTMLElement>('a.process-name')!.click();
     expect(dialog.open).toHaveBeenCalledWith(ProcessComponent, {
-      width: LU_PROCESS_DIALOG_WIDTH,
+      width: LU_SYSTEM_RECORD_DIALOG_WIDTH,
+      maxWidth: LU_SYSTEM_RECORD_DIALOG_MAX_WIDTH,
       data: { process: row, download: undefined, run: undefined, loadProcess: undefined },
     });
     closed.next(undefined);

@@ -9,6 +9,7 @@ import { EMPTY, catchError, of, timer, type Observable } from 'rxjs';
 
 import { stateMap } from '../cron-states';
 import { LU_SYSTEM_DURATION_OPTIONS } from '../duration-options';
+import { LU_SYSTEM_RECORD_DIALOG_MAX_WIDTH, LU_SYSTEM_RECORD_DIALOG_WIDTH } from '../record-dialog';
 import {
   ProcessState,
   ProcessStates,
@@ -23,8 +24,6 @@ import {
 } from './process';
 import { ProcessComponent } from './process.component';
 
-/** Width of the process dialog. */
-export const LU_PROCESS_DIALOG_WIDTH = '85%';
 /** Width of a top action's dialog. */
 export const LU_PROCESS_ACTION_DIALOG_WIDTH = '800px';
 /** Delay of the extra reload after a run or kill request, in ms. */
@@ -97,7 +96,11 @@ export class ProcessesComponent implements OnInit {
       loadProcess: this.loadProcess ?? undefined,
     };
     this.dialog
-      .open<ProcessComponent, LuProcessDialogData>(ProcessComponent, { width: LU_PROCESS_DIALOG_WIDTH, data })
+      .open<ProcessComponent, LuProcessDialogData>(ProcessComponent, {
+        width: LU_SYSTEM_RECORD_DIALOG_WIDTH,
+        maxWidth: LU_SYSTEM_RECORD_DIALOG_MAX_WIDTH,
+        data,
+      })
       .afterClosed()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.reload());
