@@ -81,7 +81,7 @@ export function createSeed(now = new Date()): Seed {
     tasks: [],
     builds: seedBuilds(),
     ...seedSystem(),
-    ...seedSystemRecords(files),
+    ...seedSystemRecords(files, now),
     comments: [],
     ...seedActivity(),
   };

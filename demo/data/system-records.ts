@@ -1,7 +1,10 @@
-import { regionIso } from '../api/dates';
+import { iso, regionIso } from '../api/dates';
 import type { SeedFiles } from './images';
 
 type Rec = Record<string, unknown>;
+
+/** A time so many hours (and minutes) before the seed's moment. */
+type Ago = (hours: number, minutes?: number) => string;
 
 /** The server settings: one of each editor kind, in groups delivered as "mail", "", "10", "2". */
 function settings(files: SeedFiles): Rec[] {
@@ -101,7 +104,7 @@ function settings(files: SeedFiles): Rec[] {
   ];
 }
 
-function processes(): Rec[] {
+function processes(ago: Ago): Rec[] {
   const process = (record: Rec): Rec => ({
     percent: 0,
     filename: null,
@@ -122,9 +125,9 @@ function processes(): Rec[] {
       percent: 100,
       filename: 'tasting-notes.csv',
       duration: 184,
-      createDate: regionIso(2026, 12, 28, 8, 0),
-      startDate: regionIso(2026, 12, 28, 8, 1),
-      endDate: regionIso(2026, 12, 28, 8, 4),
+      createDate: ago(24),
+      startDate: ago(23, 59),
+      endDate: ago(23, 56),
       message: 'Exported 1,208 tasting notes.',
       log: 'Reading tasting notes\nWriting tasting-notes.csv\nDone: 1208 rows',
     }),
@@ -136,8 +139,8 @@ function processes(): Rec[] {
       pid: 5120,
       notify: 'ops@vinterra.example',
       duration: 95,
-      createDate: regionIso(2026, 12, 29, 6, 30),
-      startDate: regionIso(2026, 12, 29, 6, 31),
+      createDate: ago(1, 30),
+      startDate: ago(1, 29),
       message: 'Indexing Marrow Ridge wines',
       log: 'Dropped the old index\nIndexed 16 of 40 wines\n  Corvale Valley: done\n  Marrow Ridge: running',
     }),
@@ -145,16 +148,16 @@ function processes(): Rec[] {
       id: 9103,
       prettyName: 'Resize gallery images',
       state: 'queued',
-      createDate: regionIso(2026, 12, 29, 7, 0),
+      createDate: ago(1),
     }),
     process({
       id: 9104,
       prettyName: 'Import Marrow Ridge wines',
       state: 'failed',
       duration: 12,
-      createDate: regionIso(2026, 12, 27, 22, 0),
-      startDate: regionIso(2026, 12, 27, 22, 0),
-      endDate: regionIso(2026, 12, 27, 22, 1),
+      createDate: ago(34),
+      startDate: ago(34),
+      endDate: ago(33, 59),
       message: 'The feed answered 502.',
       log:
         'Fetching https://feeds.marrowridge.example/wines.xml\n' +
@@ -165,13 +168,13 @@ function processes(): Rec[] {
   ];
 }
 
-function serverLogs(): Rec[] {
+function serverLogs(ago: Ago): Rec[] {
   return [
     {
       id: 9201,
       message: 'Gateway timeout calling feeds.marrowridge.example',
       level: 'error',
-      createDate: regionIso(2026, 12, 29, 5, 12),
+      createDate: ago(2, 48),
       backtrace: JSON.stringify([
         { file: 'src/feeds/client.ts', line: 88, function: 'fetch' },
         { file: 'src/cron/feed-import.ts', line: 41, function: 'run' },
@@ -182,7 +185,7 @@ function serverLogs(): Rec[] {
       id: 9202,
       message: 'Slow query on wines by vintage (2.4 s)',
       level: 'warning',
-      createDate: regionIso(2026, 12, 28, 14, 3),
+      createDate: ago(17, 57),
       backtrace: 'at WineRepository.byVintage (wine-repository.ts:120)',
       server: 'api-1.corvale.internal, pool 3',
     },
@@ -190,7 +193,7 @@ function serverLogs(): Rec[] {
       id: 9203,
       message: 'Digest e-mails sent to 42 Corvale Valley members',
       level: 'info',
-      createDate: regionIso(2026, 12, 28, 2, 2),
+      createDate: ago(29, 58),
       backtrace: null,
       server: JSON.stringify({ host: 'api-1.corvale.internal' }),
     },
@@ -220,7 +223,7 @@ function upgradeLogs(): Rec[] {
   ];
 }
 
-function apiLogs(): Rec[] {
+function apiLogs(ago: Ago): Rec[] {
   const call = (record: Rec): Rec => ({
     type: null,
     direction: null,
@@ -237,7 +240,7 @@ function apiLogs(): Rec[] {
       state: 'pending',
       method: 'POST',
       url: '/api/system/objects/rebuild',
-      createDate: regionIso(2026, 12, 29, 7, 5),
+      createDate: ago(0, 55),
       request: {},
     }),
     call({
@@ -250,7 +253,7 @@ function apiLogs(): Rec[] {
       method: 'GET',
       url: 'https://feeds.marrowridge.example/wines.xml?since=2026-12-28T00%3A00%3A00-05%3A00&region=marrow-ridge&format=full',
       message: 'Fetched 40 wines',
-      createDate: regionIso(2026, 12, 29, 5, 10),
+      createDate: ago(2, 50),
       response: { wines: 40, region: 'Marrow Ridge' },
     }),
     call({
@@ -263,7 +266,7 @@ function apiLogs(): Rec[] {
       method: 'POST',
       url: '/api/hooks/cellar-sync',
       message: 'No such hook',
-      createDate: regionIso(2026, 12, 28, 16, 40),
+      createDate: ago(15, 20),
       request: 'Hollow Oak said "sync the cellar"\nthen hung up',
       response: { error: 'Not Found' },
     }),
@@ -276,7 +279,7 @@ function apiLogs(): Rec[] {
       length: 1,
       method: 'POST',
       url: '/api/session/signin',
-      createDate: regionIso(2026, 12, 28, 9, 15),
+      createDate: ago(22, 45),
       request: { email: 'ines.calder@vinterra.example', password: 'harvest-moon-1987' },
       response: { account: { id: 3, name: 'Ines Calder' }, accessToken: 'c0rvale.marrow.ridge' },
     }),
@@ -284,12 +287,13 @@ function apiLogs(): Rec[] {
 }
 
 /** The console's settings, background processes and logs. */
-export function seedSystemRecords(files: SeedFiles): Record<string, Rec[]> {
+export function seedSystemRecords(files: SeedFiles, now: Date): Record<string, Rec[]> {
+  const ago: Ago = (hours, minutes = 0) => iso(new Date(now.getTime() - (hours * 60 + minutes) * 60_000));
   return {
     systemSettings: settings(files),
-    processes: processes(),
-    serverLogs: serverLogs(),
+    processes: processes(ago),
+    serverLogs: serverLogs(ago),
     upgradeLogs: upgradeLogs(),
-    apiLogs: apiLogs(),
+    apiLogs: apiLogs(ago),
   };
 }

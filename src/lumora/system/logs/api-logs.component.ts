@@ -77,6 +77,7 @@ export function apiLogCall(log: ApiLog): string {
     }
     .api-log-code {
       margin-left: 4px;
+      white-space: nowrap;
     }
     .lu-system-code-ok {
       color: #34bd43;
