@@ -227,7 +227,8 @@ test.describe('server and upgrade logs', () => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page);
     await page.goto('/system/crons');
-    await page.goto('/system/logs');
+    await expect(rowOf(page, 'Visit recorder')).toBeVisible();
+    await page.locator('mat-sidenav').getByRole('link', { name: 'Logs', exact: true }).click();
     await expect(page).toHaveURL(/\/system\/logs\/server(\?|$)/);
     await expect(page).toHaveTitle('Logs · System');
     await expect(page.getByRole('tab')).toHaveText(['Server', 'Upgrade', 'API']);

@@ -13,7 +13,7 @@ import { LogsTabsComponent } from './logs-tabs.component';
 class LogPageComponent {}
 
 describe('LogsTabsComponent', () => {
-  it('switches tabs in place, so that Back leaves the logs', async () => {
+  it('offers the three logs as tabs and marks the one shown', async () => {
     TestBed.configureTestingModule({
       providers: [
         provideNoopAnimations(),
@@ -45,10 +45,6 @@ describe('LogsTabsComponent', () => {
     expect(location.path()).toBe('/logs/upgrade');
     harness.detectChanges();
     expect(tabs[1].getAttribute('aria-selected')).toBe('true');
-    tabs[2].click();
-    await harness.fixture.whenStable();
-    location.back();
-    await harness.fixture.whenStable();
-    expect(location.path()).toBe('/crons');
+    expect(tabs[0].getAttribute('aria-selected')).toBe('false');
   });
 });

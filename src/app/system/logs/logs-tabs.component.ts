@@ -1,17 +1,26 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatTabsModule } from '@angular/material/tabs';
 import { RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
-import { LuRouterLinkDirective } from '@lumora/tabs';
 
 import { NavService } from '../../core/services/nav.service';
 
-/** The logs page: the server, upgrade and API logs as tabs over their own outlet. */
+/**
+ * The logs page: the server, upgrade and API logs as tabs over their own outlet. The tabs share the page's entry of
+ * the back stack, which steps back over every entry they add, so they add theirs rather than replace one.
+ */
 @Component({
-  imports: [MatTabsModule, RouterLink, RouterLinkActive, RouterOutlet, LuRouterLinkDirective],
+  imports: [MatTabsModule, RouterLink, RouterLinkActive, RouterOutlet],
   template: `
     <nav mat-tab-nav-bar class="logs-tabs" [tabPanel]="panel">
       @for (tab of tabs; track tab.path) {
-        <a mat-tab-link [routerLink]="tab.path" routerLinkActive #active="routerLinkActive" [active]="active.isActive">
+        <a
+          mat-tab-link
+          [routerLink]="tab.path"
+          [replaceUrl]="false"
+          routerLinkActive
+          #active="routerLinkActive"
+          [active]="active.isActive"
+        >
           {{ tab.label }}
         </a>
       }
