@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { startDemoServer } from '../demo/server';
+import { envelope, json, signin } from './api';
 import { expect, test } from './fixtures';
 import { signInThroughPage } from './pages';
 
@@ -48,6 +49,66 @@ const panel = (page: Page, title: string) =>
 async function fitsWidth(page: Page, width: number): Promise<void> {
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
 }
+
+test.describe('settings, processes and logs API', () => {
+  let app: Awaited<ReturnType<typeof ownApp>>;
+
+  test.beforeEach(async () => {
+    app = await ownApp();
+  });
+
+  test.afterEach(async () => {
+    await app.close();
+  });
+
+  const paths = [
+    'system/settings',
+    'system/processes',
+    'system/logs/server',
+    'system/logs/server/9201',
+    'system/logs/upgrade',
+    'system/logs/api',
+    'system/logs/api/9404',
+  ];
+
+  test('answers 401 signed out and 403 without "backend"', async ({ playwright }) => {
+    const request = await playwright.request.newContext({ baseURL: app.origin });
+    for (const path of paths) expect((await request.get(`/api/${path}`)).status(), path).toBe(401);
+    expect((await request.post('/api/system/settings/bulk', json({ group: '', values: {} }))).status()).toBe(401);
+    await signin(request, 'staff');
+    for (const path of paths) expect((await request.get(`/api/${path}`)).status(), path).toBe(403);
+    await request.dispose();
+  });
+
+  test('a group save writes the named values, never a password, and refuses a body without group or values', async ({
+    playwright,
+  }) => {
+    const request = await playwright.request.newContext({ baseURL: app.origin });
+    await signin(request, 'admin');
+    const saved = await envelope(
+      await request.post(
+        '/api/system/settings/bulk',
+        json({ group: 'mail', values: { mailFooter: 'Cheers from Marrow Ridge', smtpPassword: 'hunter2' } }),
+      ),
+    );
+    const byName = (settings: { name: string; value: unknown }[], name: string) =>
+      settings.find((setting) => setting.name === name)?.value;
+    expect(byName(saved.data.settings, 'mailFooter')).toBe('Cheers from Marrow Ridge');
+    const settings = (await envelope(await request.get('/api/system/settings'))).data.settings;
+    expect(byName(settings, 'smtpPassword')).toBeNull();
+    for (const body of [{ values: {} }, { group: '', values: [] }, { group: 2, values: {} }]) {
+      expect((await request.post('/api/system/settings/bulk', json(body))).status(), JSON.stringify(body)).toBe(400);
+    }
+    const running = (await envelope(await request.get('/api/system/processes?state=running'))).data;
+    expect([running.processes.map((p: { prettyName: string }) => p.prettyName), running.paging.records]).toEqual([
+      ['Rebuild wine search'],
+      1,
+    ]);
+    const outgoing = (await envelope(await request.get('/api/system/logs/api?direction=outgoing'))).data.apiLogs;
+    expect(outgoing.map((log: { direction: string }) => log.direction)).toEqual(['outgoing']);
+    await request.dispose();
+  });
+});
 
 test.describe('system settings', () => {
   let app: Awaited<ReturnType<typeof ownApp>>;

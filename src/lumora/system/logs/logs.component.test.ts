@@ -75,8 +75,42 @@ describe('log lists', () => {
     const cell = (row: number, column: number) =>
       element.querySelectorAll('tbody tr')[row].querySelectorAll<HTMLElement>('td')[column];
     const headers = () => [...element.querySelectorAll('thead th')].map((th) => th.textContent?.trim()).filter(Boolean);
-    return { fixture, element, cell, headers, load, dialog, closed, settle };
+    const filters = () =>
+      (fixture.debugElement.children[0].componentInstance as { config: { filters: unknown } }).config.filters;
+    return { fixture, element, cell, headers, load, dialog, closed, settle, filters };
   }
+
+  it.each<[HostComponent['kind'], unknown[]]>([
+    ['server', [{ name: 'keyword', type: 'keyword', label: 'Search' }]],
+    ['upgrade', [{ name: 'keyword', type: 'keyword', label: 'Search' }]],
+    [
+      'api',
+      [
+        { name: 'keyword', type: 'keyword', label: 'Search' },
+        {
+          name: 'direction',
+          type: 'select',
+          label: 'Direction',
+          values: [
+            { name: 'Incoming', value: 'incoming' },
+            { name: 'Outgoing', value: 'outgoing' },
+          ],
+        },
+      ],
+    ],
+  ])('the %s log filters by', (kind, expected) => {
+    expect(setup(kind, []).filters()).toEqual(expected);
+  });
+
+  it('sends the typed keyword with the query', () => {
+    const { element, load, fixture } = setup('server', []);
+    const box = element.querySelector<HTMLInputElement>('lu-filter input')!;
+    box.value = 'timeout';
+    box.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    vi.advanceTimersByTime(1000);
+    expect(load.mock.calls.at(-1)![0]).toMatchObject({ keyword: 'timeout' });
+  });
 
   describe('server log', () => {
     const entry: ServerLog = {
