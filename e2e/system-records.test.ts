@@ -195,8 +195,10 @@ test.describe('system settings', () => {
     await signIn(page, app.origin);
     await page.goto(`${app.origin}/system/settings`);
     const general = panel(page, 'General');
-    await general.locator('mat-expansion-panel-header').click();
-    await general.getByRole('button', { name: 'Export General Settings' }).click();
+    await general.locator('mat-expansion-panel-header').focus();
+    await page.keyboard.press('Enter');
+    await general.getByRole('button', { name: 'Export General Settings' }).focus();
+    await page.keyboard.press('Enter');
     await expect(toasts(page)).toContainText('Copied to clipboard');
     await expect(general).toHaveClass(/mat-expanded/);
     const text = await page.evaluate(() => navigator.clipboard.readText());
@@ -280,6 +282,28 @@ test.describe('background processes', () => {
   });
 });
 
+test.describe('console lists with the API failing', () => {
+  test('say so and fetch again on "Try Again"', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await signIn(page);
+    let failing = true;
+    await page.route('**/api/system/logs/api?*', (route) =>
+      failing
+        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"Database unavailable"}' })
+        : route.fallback(),
+    );
+    await page.goto('/system/logs/api');
+    const report = page.getByRole('dialog');
+    await expect(report).toBeVisible();
+    await report.getByRole('button', { name: 'Ok', exact: true }).click();
+    const retry = page.getByRole('button', { name: 'Try Again' });
+    await expect(page.getByText('The list could not be loaded.')).toBeVisible();
+    failing = false;
+    await retry.click();
+    await expect(page.getByRole('link', { name: 'Unknown', exact: true })).toBeVisible();
+  });
+});
+
 test.describe('server and upgrade logs', () => {
   test('searches the server log, shows an entry in full and switches tabs in place', async ({
     page,
@@ -350,7 +374,7 @@ test.describe('API log', () => {
     await page.goto('/system/logs/api');
     await expect(page.getByRole('tab', { name: 'API' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('link', { name: 'Unknown', exact: true })).toBeVisible();
-    await expect(rowOf(page, 'feed').locator('mat-icon')).toHaveText('arrow_upward');
+    await expect(rowOf(page, 'feed').getByRole('img', { name: 'Outgoing' })).toHaveText('arrow_upward');
     await expect(rowOf(page, 'webhook').locator('mat-icon')).toHaveText('arrow_downward');
     await expect(rowOf(page, 'Unknown').locator('mat-icon')).toHaveCount(0);
     const missing = rowOf(page, 'webhook').locator('.api-log-code');

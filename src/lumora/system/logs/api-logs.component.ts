@@ -32,9 +32,13 @@ export function apiLogCall(log: ApiLog): string {
           <ng-template lu-list-cell let-row>
             <a href="" class="api-log-type" (click)="open(row, $event)">{{ row.type || 'Unknown' }}</a>
             @if (row.direction === 'outgoing') {
-              <mat-icon class="api-log-direction" aria-label="Outgoing">arrow_upward</mat-icon>
+              <mat-icon class="api-log-direction" role="img" aria-hidden="false" aria-label="Outgoing"
+                >arrow_upward</mat-icon
+              >
             } @else if (row.direction === 'incoming') {
-              <mat-icon class="api-log-direction" aria-label="Incoming">arrow_downward</mat-icon>
+              <mat-icon class="api-log-direction" role="img" aria-hidden="false" aria-label="Incoming"
+                >arrow_downward</mat-icon
+              >
             }
           </ng-template>
         </lu-list-column>
