@@ -128,9 +128,14 @@ export class ApiLogComponent implements OnInit {
   /** State names by value. */
   readonly apiLogStates = stateMap(ApiLogStates, 'name');
   /** Whether a member has something to show. */
-  readonly isSet = isSet;
+  isSet(value: unknown): boolean {
+    return isSet(value);
+  }
+
   /** A body as indented JSON with its secrets masked. */
-  readonly body = apiLogBody;
+  body(value: unknown): string {
+    return apiLogBody(value);
+  }
 
   ngOnInit(): void {
     if (this.data?.apiLog) {

@@ -84,9 +84,14 @@ export class ServerLogComponent implements OnInit {
   /** The entry shown. */
   log: ServerLog | null = null;
   /** Whether a member has something to show. */
-  readonly isSet = isSet;
+  isSet(value: unknown): boolean {
+    return isSet(value);
+  }
+
   /** A member as text. */
-  readonly text = logMemberText;
+  text(value: unknown): string {
+    return logMemberText(value);
+  }
 
   ngOnInit(): void {
     const log = this.data?.log;

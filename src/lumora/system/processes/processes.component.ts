@@ -64,10 +64,14 @@ export class ProcessesComponent implements OnInit {
   config: LuListConfig<Process> | null = null;
   /** State names by value. */
   readonly processStates = stateMap(ProcessStates, 'name');
-  /** The states, for the view. */
-  readonly ProcessState = ProcessState;
+  /** The states, for the view; read when used, as their module may start after this one. */
+  get ProcessState(): typeof ProcessState {
+    return ProcessState;
+  }
   /** How durations are written. */
-  protected readonly durationOptions = LU_SYSTEM_DURATION_OPTIONS;
+  protected get durationOptions(): typeof LU_SYSTEM_DURATION_OPTIONS {
+    return LU_SYSTEM_DURATION_OPTIONS;
+  }
 
   ngOnInit(): void {
     this.config = {

@@ -60,6 +60,15 @@ const seed = (): SystemSetting[] => [
   { id: 6, name: 'smtpPassword', label: 'SMTP Password', group: 'mail', interfaceType: Kind.Password, value: null },
   { id: 7, name: 'hidden', label: 'Hidden', group: 'gone', interfaceType: Kind.None, value: 'x' },
   { id: 8, name: 'choice', label: 'Choice', group: '', interfaceType: Kind.Select, value: 'x' },
+  {
+    id: 9,
+    name: 'festival',
+    label: 'Festival',
+    group: '2',
+    interfaceType: Kind.Date,
+    value: '2027-09-18T00:00:00-04:00',
+  },
+  { id: 10, name: 'opens', label: 'Opens', group: '2', interfaceType: Kind.Time, value: 'at noon' },
 ];
 
 describe('SettingsComponent', () => {
@@ -156,6 +165,26 @@ describe('SettingsComponent', () => {
     expect(logo.value).toBe('https://cdn.example/logo.svg');
   });
 
+  it('keeps working when a date, time or multi-select holds text, stored or imported', async () => {
+    const { panel, open, editor, answers, fixture, message } = setup();
+    open('2');
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const input = (name: string) => panel('2').querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
+    expect(input('setting9').value).not.toBe('');
+    expect(input('setting10').value).toBe('');
+    editor().import(new MouseEvent('click'), '2');
+    answers.next('[{"name":"festival","value":"someday"},{"name":"regions","value":"b"}]');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(message.error).not.toHaveBeenCalled();
+    expect(input('setting9').value).toBe('');
+    const [regions, festival] = editor().groupedSettings['2'];
+    expect([festival.value, regions.value]).toEqual(['someday', 'b']);
+    expect(panel('2').querySelector('[data-name="regions"] mat-select')?.textContent?.trim()).toBe('');
+  });
+
   describe('save', () => {
     it('sends the panel group and its values without the password, then says so', () => {
       const { host, editor, message } = setup();
@@ -168,7 +197,10 @@ describe('SettingsComponent', () => {
       const { host, editor } = setup();
       editor().saveGroup('10');
       editor().saveGroup('2');
-      expect(host.save.mock.calls.map((call) => call[1])).toEqual([{ digest: 1 }, { regions: [] }]);
+      expect(host.save.mock.calls.map((call) => call[1])).toEqual([
+        { digest: 1 },
+        expect.objectContaining({ regions: [] }),
+      ]);
     });
 
     it('shows no toast when the save fails, keeps the edits and can be pressed again', () => {

@@ -93,10 +93,15 @@ export class SettingsComponent implements OnInit {
   groupedSettings: Record<string, SystemSetting[]> = {};
   /** The group texts in panel order. */
   groups: string[] = [];
-  /** The editor kinds, for the view. */
-  readonly SettingInterfaceType = SettingInterfaceType;
-  /** A panel's title. */
-  readonly groupTitle = groupTitle;
+  /** The editor kinds, for the view; read when used, as the enum's module may start after this one. */
+  get SettingInterfaceType(): typeof SettingInterfaceType {
+    return SettingInterfaceType;
+  }
+
+  /** A panel's title: the group text, or "General" for the general group. */
+  groupTitle(group: string): string {
+    return groupTitle(group);
+  }
 
   ngOnInit(): void {
     this.loadSettings?.({ visible: true })
