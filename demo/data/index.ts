@@ -15,6 +15,7 @@ import { seedAwards, seedCategories, seedOrders, seedRoles, seedSubscriptions, s
 import { seedRegions } from './regions';
 import { seedSettings } from './settings';
 import { seedSystem } from './system';
+import { seedSystemRecords } from './system-records';
 import { seedWines } from './wines';
 
 type Rec = Record<string, unknown>;
@@ -80,6 +81,7 @@ export function createSeed(now = new Date()): Seed {
     tasks: [],
     builds: seedBuilds(),
     ...seedSystem(),
+    ...seedSystemRecords(files, now),
     comments: [],
     ...seedActivity(),
   };

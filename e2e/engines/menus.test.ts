@@ -28,10 +28,7 @@ const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
     '/admin/system',
     '/admin/app-settings',
     '/admin/content',
-    '/system/settings',
     '/system/files',
-    '/system/processes',
-    '/system/logs',
     '/system/geolocation',
   ],
 };

@@ -1,5 +1,6 @@
 import { ACCESS_READ, ACCESS_WRITE, requireBackend, type Context } from '../context';
-import { filterAndSort } from '../list';
+import { badRequest } from '../errors';
+import { filterAndSort, listReply } from '../list';
 import type { Rec } from '../parse';
 import type { Router } from '../router';
 
@@ -16,7 +17,7 @@ function dashboard(ctx: Context): Rec {
   return ctx.db.table('systemDashboards')[0] ?? {};
 }
 
-/** The system console: dashboard, upgrade and initialisation, information page and scheduled jobs. */
+/** The system console: dashboard, upgrade and initialisation, information page, scheduled jobs, settings, processes and logs. */
 export function registerSystem(router: Router): void {
   router.get('system/dashboard', (ctx) => {
     requireBackend(ctx, ACCESS_READ);
@@ -58,4 +59,66 @@ export function registerSystem(router: Router): void {
       return { cron };
     });
   }
+  registerSystemRecords(router);
+}
+
+/** Settings of the password kind: never sent out with a value, never written by a group save. */
+const PASSWORD_KIND = 'P';
+
+/** The settings, the background processes and the server, upgrade and API logs. */
+function registerSystemRecords(router: Router): void {
+  router.get('system/settings', (ctx) => {
+    requireBackend(ctx, ACCESS_READ);
+    return { settings: ctx.db.table('systemSettings') };
+  });
+  router.post('system/settings/bulk', (ctx) => {
+    requireBackend(ctx, ACCESS_WRITE);
+    const body = ctx.body();
+    const values = body['values'];
+    if (typeof body['group'] !== 'string' || !values || typeof values !== 'object' || Array.isArray(values)) {
+      throw badRequest('A text `group` and a record of `values` are required.');
+    }
+    const settings = ctx.db.table('systemSettings');
+    for (const [name, value] of Object.entries(values as Rec)) {
+      const setting = settings.find((candidate) => candidate['name'] === name);
+      if (setting && setting['interfaceType'] !== PASSWORD_KIND) setting['value'] = value;
+    }
+    return { settings };
+  });
+  router.get('system/processes', (ctx) => {
+    requireBackend(ctx, ACCESS_READ);
+    return listReply(ctx.db.table('processes'), ctx.query, 'processes', {
+      searchFields: ['prettyName', 'message'],
+      defaultOrder: 'id,asc',
+    });
+  });
+  router.get('system/logs/server', (ctx) => {
+    requireBackend(ctx, ACCESS_READ);
+    return listReply(ctx.db.table('serverLogs'), ctx.query, 'logs', {
+      searchFields: ['message', 'level'],
+      defaultOrder: 'createDate,desc',
+    });
+  });
+  router.get('system/logs/server/{id}', (ctx) => {
+    requireBackend(ctx, ACCESS_READ);
+    return { log: ctx.db.get('serverLogs', ctx.params['id'], 'Log') };
+  });
+  router.get('system/logs/upgrade', (ctx) => {
+    requireBackend(ctx, ACCESS_READ);
+    return listReply(ctx.db.table('upgradeLogs'), ctx.query, 'upgrades', {
+      searchFields: ['name', 'message'],
+      defaultOrder: 'createDate,desc',
+    });
+  });
+  router.get('system/logs/api', (ctx) => {
+    requireBackend(ctx, ACCESS_READ);
+    return listReply(ctx.db.table('apiLogs'), ctx.query, 'apiLogs', {
+      searchFields: ['type', 'method', 'url', 'message'],
+      defaultOrder: 'createDate,desc',
+    });
+  });
+  router.get('system/logs/api/{id}', (ctx) => {
+    requireBackend(ctx, ACCESS_READ);
+    return { apiLog: ctx.db.get('apiLogs', ctx.params['id'], 'API log') };
+  });
 }

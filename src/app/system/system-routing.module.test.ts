@@ -10,7 +10,10 @@ import { CronData } from './data/cron-data.service';
 import { SystemData } from './data/system-data.service';
 import { DashboardComponent } from './dashboard/dashboard.component';
 import { InfoComponent } from './info/info.component';
+import { LogsTabsComponent } from './logs/logs-tabs.component';
 import { MigrationsComponent } from './migrations/migrations.component';
+import { ProcessesComponent } from './processes/processes.component';
+import { SettingsComponent } from './settings/settings.component';
 import { SYSTEM_ROUTES } from './system-routing.module';
 import { SystemModule } from './system.module';
 
@@ -25,11 +28,14 @@ describe('SYSTEM_ROUTES', () => {
     const pages = shell.children!;
     expect(pages.map((route) => [route.path, route.component])).toEqual([
       ['crons', CronsComponent],
+      ['processes', ProcessesComponent],
+      ['logs', LogsTabsComponent],
+      ['settings', SettingsComponent],
       ['info', InfoComponent],
       ['migration', MigrationsComponent],
       ['builds', undefined],
     ]);
-    expect(await pages[3].loadChildren!()).toBe(BuildsModule);
+    expect(await pages.find((route) => route.path === 'builds')!.loadChildren!()).toBe(BuildsModule);
   });
 });
 

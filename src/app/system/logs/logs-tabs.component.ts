@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MatTabsModule } from '@angular/material/tabs';
+import { RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
+
+import { NavService } from '../../core/services/nav.service';
+
+/**
+ * The logs page: the server, upgrade and API logs as tabs over their own outlet. The tabs share the page's entry of
+ * the back stack, which steps back over every entry they add, so they add theirs rather than replace one.
+ */
+@Component({
+  imports: [MatTabsModule, RouterLink, RouterLinkActive, RouterOutlet],
+  template: `
+    <nav mat-tab-nav-bar class="logs-tabs" [tabPanel]="panel">
+      @for (tab of tabs; track tab.path) {
+        <a
+          mat-tab-link
+          [routerLink]="tab.path"
+          [replaceUrl]="false"
+          routerLinkActive
+          #active="routerLinkActive"
+          [active]="active.isActive"
+        >
+          {{ tab.label }}
+        </a>
+      }
+    </nav>
+    <mat-tab-nav-panel #panel class="logs-panel"><router-outlet /></mat-tab-nav-panel>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .logs-panel {
+      display: block;
+      padding-top: 16px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LogsTabsComponent {
+  /** The tabs, in order. */
+  protected readonly tabs = [
+    { label: 'Server', path: 'server' },
+    { label: 'Upgrade', path: 'upgrade' },
+    { label: 'API', path: 'api' },
+  ] as const;
+
+  constructor() {
+    inject(NavService).setListTitle('System', 'Logs');
+  }
+}
