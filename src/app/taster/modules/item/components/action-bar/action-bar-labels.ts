@@ -2,7 +2,7 @@ import type { Item } from '../../models/item';
 
 /** The label of the Rate button: "Rated 4/5" while rated, else "Rate". */
 export function rateLabel(item: Item): string {
-  const rating = item.accountItem?.rating;
+  const rating = (item.accountItem as Item['accountItem'] | undefined)?.rating;
   return rating ? `Rated ${rating}/5` : 'Rate';
 }
 
@@ -13,7 +13,7 @@ export function addToListLabel(item: Item): string {
 
 /** The label of the Share button: the public count with "Share" or "Shares", else "Share". */
 export function shareLabel(item: Item): string {
-  const shares = Number(item.meta?.shares) || 0;
+  const shares = Number((item.meta as Item['meta'] | undefined)?.shares) || 0;
   if (shares <= 0) {
     return 'Share';
   }

@@ -6,7 +6,7 @@ import { LuPrompt } from '@lumora/prompt';
 
 import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
 import { ItemService } from '../../../../../core/services/item.service';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import type { AccountItem, ItemRecord } from '../../../../../shared/interfaces/item';
 import type { TastingNote } from '../../../../../shared/interfaces/tasting-note';
 import { ShareMenuDialogService } from '../../../share-menu/share-menu-dialog.service';
 import { headingToast } from '../../helpers/cellar-toast';
@@ -21,6 +21,11 @@ export const REMOVE_TRIED_TEXT = 'Are you sure you want to remove this item from
 export const ADD_VISIT_TEXT = 'Do you want to add a visit to this organization?';
 /** The line under the heading of the tried toasts. */
 const TRIED_LINE = "Things I've Tried";
+
+/** The item's `AccountItem`; a record fetched without a signed-in taster may have none. */
+function accountItemOf(item: Item | undefined): AccountItem | undefined {
+  return item?.accountItem as AccountItem | undefined;
+}
 
 /** Puts a tasting note into the item's notes: in place of the one of the same id, else at the end. */
 export function putNote(item: Item, note: TastingNote): void {
@@ -63,6 +68,26 @@ export class ActionBarComponent {
   }
   private _item?: Item;
 
+  /** Whether the taster has rated the item. */
+  get rated(): boolean {
+    return !!accountItemOf(this._item)?.rating;
+  }
+
+  /** Whether the taster has tried the item. */
+  get tried(): boolean {
+    return !!accountItemOf(this._item)?.triedIt;
+  }
+
+  /** Visits the taster has recorded. */
+  get visitCount(): number {
+    return Number(accountItemOf(this._item)?.visits) || 0;
+  }
+
+  /** Whether the taster has shared the item. */
+  get shared(): boolean {
+    return !!accountItemOf(this._item)?.shared;
+  }
+
   /** Label of the Rate button. */
   get rateLabel(): string {
     return this._item ? rateLabel(this._item) : '';
@@ -102,7 +127,7 @@ export class ActionBarComponent {
     if (!item) {
       return;
     }
-    if (item.accountItem?.triedIt) {
+    if (accountItemOf(item)?.triedIt) {
       this.removeTryIt(item);
     } else {
       this.submitTryIt(item);
