@@ -64,7 +64,7 @@ export interface CollectionDialogData {
           </div>
         </mat-dialog-content>
         <mat-dialog-actions align="end">
-          <button mat-button type="button" class="collection-dialog-cancel" (click)="cancel()">Cancel</button>
+          <button mat-button type="button" luFormDialogClose class="collection-dialog-cancel">Cancel</button>
           <button mat-flat-button color="primary" type="submit" class="collection-dialog-submit">
             {{ isNew ? 'Create' : 'Save' }}
           </button>
@@ -102,8 +102,4 @@ export class CollectionDialogComponent {
       }),
     );
 
-  /** Closes without a result. */
-  cancel(): void {
-    this.dialogRef.close();
-  }
 }
