@@ -27,8 +27,24 @@ describe('ShareMenuService', () => {
   });
 
   it.each([
-    ['the installed app', 'app', [['Facebook', 'facebook'], ['Twitter', 'twitter'], ['Other', 'any']]],
-    ['the browser', 'web', [['Facebook', 'facebook'], ['Twitter', 'twitter'], ['Get Share Link', 'copy']]],
+    [
+      'the installed app',
+      'app',
+      [
+        ['Facebook', 'facebook'],
+        ['Twitter', 'twitter'],
+        ['Other', 'any'],
+      ],
+    ],
+    [
+      'the browser',
+      'web',
+      [
+        ['Facebook', 'facebook'],
+        ['Twitter', 'twitter'],
+        ['Get Share Link', 'copy'],
+      ],
+    ],
   ] as const)('offers in %s its own actions in order', (_, given, actions) => {
     environment.platform = given;
     const service = TestBed.inject(ShareMenuService);

@@ -114,7 +114,9 @@ describe('add dialogs', () => {
           b.hasAttribute('mat-flat-button') ? 'primary' : 'outlined',
         ]);
       const press = (label: string) =>
-        [...element.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === label)!.click();
+        [...element.querySelectorAll<HTMLButtonElement>('button')]
+          .find((b) => b.textContent?.trim() === label)!
+          .click();
       return { fixture, element, buttons, press };
     }
 
@@ -213,7 +215,9 @@ describe('add dialogs', () => {
       const view = render();
       view.load([]);
       expect(view.cards()).toEqual([]);
-      expect(view.element.querySelector('mat-dialog-content')?.textContent?.replace(/\s+/g, '')).toBe('Lists&RoutesaddNew');
+      expect(view.element.querySelector('mat-dialog-content')?.textContent?.replace(/\s+/g, '')).toBe(
+        'Lists&RoutesaddNew',
+      );
     });
 
     it('adds the item: toast with the name as text, event, mark, close with the item, in this order', () => {

@@ -19,7 +19,13 @@ describe('NotesDataService', () => {
 
   it.each([
     ['reads the note', () => notes.get(3002), 'GET', '/api/items/3002/notes', null],
-    ['creates a note', () => notes.post(3002, { customNote: 'x' }), 'POST', '/api/items/3002/notes', { customNote: 'x' }],
+    [
+      'creates a note',
+      () => notes.post(3002, { customNote: 'x' }),
+      'POST',
+      '/api/items/3002/notes',
+      { customNote: 'x' },
+    ],
     [
       'saves a note by its id',
       () => notes.put(3002, { id: 9, customNote: 'x' }),

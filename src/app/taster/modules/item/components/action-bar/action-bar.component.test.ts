@@ -51,7 +51,14 @@ describe('ActionBarComponent', () => {
       imports: [ItemModule, MatIconTestingModule],
       providers: [
         ...provideApiTesting(message),
-        { provide: AuthService, useValue: { get isLoggedIn() { return signedIn; } } },
+        {
+          provide: AuthService,
+          useValue: {
+            get isLoggedIn() {
+              return signedIn;
+            },
+          },
+        },
         { provide: MatDialog, useValue: dialog },
         { provide: LuPrompt, useValue: prompt },
         { provide: ItemService, useValue: items },
@@ -108,7 +115,13 @@ describe('ActionBarComponent', () => {
     ['tried', { ...WINE, accountItem: { triedIt: true } }, 'tried', 'Tried It', true],
     ['in a list', { ...WINE, addedToList: true }, 'add-to-list', 'Added to List', true],
     ['in no list', WINE, 'add-to-list', 'Add to List', false],
-    ['a record without accountItem or meta', { ...ORGANIZATION, accountItem: null, meta: null }, 'visits', 'Visits', false],
+    [
+      'a record without accountItem or meta',
+      { ...ORGANIZATION, accountItem: null, meta: null },
+      'visits',
+      'Visits',
+      false,
+    ],
     ['a record without meta', { ...WINE, meta: null }, 'share', 'Share', false],
   ])('%s', (_, record, button, text, highlighted) => {
     const view = render(record as ItemRecord);
@@ -132,9 +145,9 @@ describe('ActionBarComponent', () => {
       view.click(button);
       expect(dialog.open).toHaveBeenCalledTimes(1);
       expect(dialog.open.mock.calls[0][0]).not.toBe(ItemAddNotesComponent);
-      expect([items.tried, prompt.confirm, addToList.openDialog, shareMenu.openMenu].map((f) => f.mock.calls.length)).toEqual(
-        [0, 0, 0, 0],
-      );
+      expect(
+        [items.tried, prompt.confirm, addToList.openDialog, shareMenu.openMenu].map((f) => f.mock.calls.length),
+      ).toEqual([0, 0, 0, 0]);
     },
   );
 
@@ -152,7 +165,13 @@ describe('ActionBarComponent', () => {
     });
 
     it.each([
-      ['replaces the note of the same id in place', [{ id: 1, customNote: 'old' }, { id: 2 }], { id: 1, customNote: 'new' }, [1, 2], 'new'],
+      [
+        'replaces the note of the same id in place',
+        [{ id: 1, customNote: 'old' }, { id: 2 }],
+        { id: 1, customNote: 'new' },
+        [1, 2],
+        'new',
+      ],
       ['appends a note of a new id', [{ id: 1, customNote: 'old' }], { id: 9, customNote: 'new' }, [1, 9], 'old'],
       ['starts the notes with the first note', [], { id: 9, customNote: 'new' }, [9], 'new'],
     ])('%s', (_, notes, note, ids, first) => {
@@ -207,7 +226,10 @@ describe('ActionBarComponent', () => {
       expect(view.button('tried')!.classList.contains('highlighted')).toBe(true);
       expect(log).toEqual([]);
       reply.next({ triedIt: true });
-      expect(log).toEqual(['event tried_it', "toast <div class=\"heading\">Added to My Cellar</div>Things I&#39;ve Tried"]);
+      expect(log).toEqual([
+        'event tried_it',
+        'toast <div class="heading">Added to My Cellar</div>Things I&#39;ve Tried',
+      ]);
     });
 
     it('asks before a removal and, on Ok, unmarks at once and reports after the reply', () => {
@@ -219,7 +241,7 @@ describe('ActionBarComponent', () => {
       expect(items.tried).toHaveBeenCalledWith(3002, { triedIt: false });
       reply.next({ triedIt: false });
       expect(log).toEqual([
-        "toast <div class=\"heading\">Removed from My Cellar</div>Things I&#39;ve Tried",
+        'toast <div class="heading">Removed from My Cellar</div>Things I&#39;ve Tried',
         'event untried_it',
       ]);
     });

@@ -16,7 +16,8 @@ import { ItemAddNotesComponent, type ItemAddNotesData } from '../add-notes/add-n
 import { addToListLabel, rateLabel, shareLabel } from './action-bar-labels';
 
 /** The confirmation text of a tried removal; the inner quotation marks belong to it. */
-export const REMOVE_TRIED_TEXT = 'Are you sure you want to remove this item from the "Things I\'ve Tried" in your Cellar?';
+export const REMOVE_TRIED_TEXT =
+  'Are you sure you want to remove this item from the "Things I\'ve Tried" in your Cellar?';
 /** The confirmation text of a visit. */
 export const ADD_VISIT_TEXT = 'Do you want to add a visit to this organization?';
 /** The line under the heading of the tried toasts. */

@@ -51,14 +51,18 @@ describe('ItemAddCustomNoteComponent', () => {
   async function render() {
     const fixture = TestBed.createComponent(ItemAddCustomNoteComponent);
     fixture.detectChanges();
-    http.expectOne((r) => r.url === '/api/attributes' && r.params.get('class') === 'popular_note').flush({
-      code: 200,
-      data: { attributes: POPULAR, paging: {} },
-    });
+    http
+      .expectOne((r) => r.url === '/api/attributes' && r.params.get('class') === 'popular_note')
+      .flush({
+        code: 200,
+        data: { attributes: POPULAR, paging: {} },
+      });
     await settle(fixture);
     const element = fixture.nativeElement as HTMLElement;
     const chip = (name: string) =>
-      [...element.querySelectorAll<HTMLElement>('lu-chip')].find((c) => c.querySelector('.lu-chip-content')?.textContent?.trim() === name)!;
+      [...element.querySelectorAll<HTMLElement>('lu-chip')].find(
+        (c) => c.querySelector('.lu-chip-content')?.textContent?.trim() === name,
+      )!;
     return { fixture, element, editor: fixture.componentInstance, chip };
   }
 

@@ -144,7 +144,10 @@ describe('ItemAddNotesComponent', () => {
         ['rate', { objectId: 3002, tasterRating: 5 }],
         ['edit_rating', { objectId: 3002, tasterRating: 5 }],
       ]);
-      expect((message.success.mock.calls as unknown[][]).map((call) => call[0])).toEqual([FIRST_RATED_TEMPLATE, RATED_TEMPLATE]);
+      expect((message.success.mock.calls as unknown[][]).map((call) => call[0])).toEqual([
+        FIRST_RATED_TEMPLATE,
+        RATED_TEMPLATE,
+      ]);
     });
 
     it('rates from a click on a star, and clears from a click on the same star', async () => {

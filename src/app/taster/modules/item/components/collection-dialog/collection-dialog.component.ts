@@ -101,5 +101,4 @@ export class CollectionDialogComponent {
         this.dialogRef.close(stored);
       }),
     );
-
 }
