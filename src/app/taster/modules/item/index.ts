@@ -34,3 +34,4 @@ export * from './resolves';
 export * from './services/add-to-list.service';
 export * from './services/collection-assign-dialog';
 export * from './services/notes-data.service';
+export * from './services/item-changes.service';

@@ -6,6 +6,7 @@ import { of } from 'rxjs';
 import { ItemService } from '../../../core/services/item.service';
 import { ShareService } from '../../../core/services/share.service';
 import type { Item } from '../item/models/item';
+import { ItemChangesService } from '../item/services/item-changes.service';
 import type { ShareMenuAction, ShareMenuEntry } from './share-menu-action';
 
 /** The share actions offered and the recording of a share with the server. */
@@ -13,6 +14,7 @@ import type { ShareMenuAction, ShareMenuEntry } from './share-menu-action';
 export class ShareMenuService {
   private readonly shareService = inject(ShareService);
   private readonly itemService = inject(ItemService);
+  private readonly itemChanges = inject(ItemChangesService);
 
   private readonly _mobileActions: readonly ShareMenuAction[] = [
     { label: 'Facebook', medium: Platform.Facebook, handler: () => this._shareFacebook() },
@@ -76,6 +78,7 @@ export class ShareMenuService {
         if (shared !== undefined) {
           (item.accountItem ??= {}).shared = shared;
         }
+        this.itemChanges.changed(item);
       },
       error: () => undefined,
     });

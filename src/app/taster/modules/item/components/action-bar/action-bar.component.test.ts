@@ -1,3 +1,4 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
@@ -14,6 +15,7 @@ import { ShareMenuDialogService } from '../../../share-menu/share-menu-dialog.se
 import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';
 import { AddToListService } from '../../services/add-to-list.service';
+import { ItemChangesService } from '../../services/item-changes.service';
 import { ItemAddNotesComponent } from '../add-notes/add-notes.component';
 import { ADD_VISIT_TEXT, ActionBarComponent, REMOVE_TRIED_TEXT, putNote } from './action-bar.component';
 
@@ -21,6 +23,17 @@ const WINE: ItemRecord = { id: 3002, class: 'wine', name: 'Old Vine Riesling' };
 const ORGANIZATION: ItemRecord = { id: 2001, class: 'organization', name: 'Hollow Oak' };
 const EXPERIENCE: ItemRecord = { id: 4001, class: 'experience', name: 'Barrel Tasting' };
 const LIST: ItemRecord = { id: 5001, class: 'collection', name: 'Lakeshore Route' };
+
+/** A page block that checks only on its own events, as detail pages do. */
+@Component({
+  selector: 'app-test-page',
+  imports: [ItemModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-item-action-bar [item]="item" />',
+})
+class OnPushPageComponent {
+  @Input() item?: Item;
+}
 
 describe('ActionBarComponent', () => {
   let signedIn: boolean;
@@ -135,6 +148,23 @@ describe('ActionBarComponent', () => {
     item.accountItem.rating = 5;
     view.fixture.detectChanges();
     expect(view.label('rate')).toBe('Rated 5/5');
+  });
+
+  it('redraws inside a page that checks on its own events when a change of its item is announced', () => {
+    const item = new Item(WINE);
+    const fixture = TestBed.createComponent(OnPushPageComponent);
+    fixture.componentRef.setInput('item', item);
+    fixture.detectChanges();
+    const label = () => (fixture.nativeElement as HTMLElement).querySelector('.item-action-rate')?.textContent?.trim();
+    item.accountItem.rating = 3;
+    fixture.detectChanges();
+    expect(label()).toBe('Rate');
+    TestBed.inject(ItemChangesService).changed(new Item(WINE));
+    fixture.detectChanges();
+    expect(label()).toBe('Rate');
+    TestBed.inject(ItemChangesService).changed(item);
+    fixture.detectChanges();
+    expect(label()).toBe('Rated 3/5');
   });
 
   it.each([['rate'], ['tried'], ['add-to-list'], ['share']])(

@@ -12,6 +12,7 @@ import { ShareMenuDialogService } from '../../../share-menu/share-menu-dialog.se
 import { headingToast } from '../../helpers/cellar-toast';
 import { type Item, toItem } from '../../models/item';
 import { AddToListService } from '../../services/add-to-list.service';
+import { ItemChangesService } from '../../services/item-changes.service';
 import { ItemAddNotesComponent, type ItemAddNotesData } from '../add-notes/add-notes.component';
 import { addToListLabel, rateLabel, shareLabel } from './action-bar-labels';
 
@@ -58,6 +59,16 @@ export class ActionBarComponent {
   private readonly analytics = inject(AnalyticsBusService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    inject(ItemChangesService)
+      .changes$.pipe(takeUntilDestroyed())
+      .subscribe((item) => {
+        if (item === this._item) {
+          this.changeDetector.markForCheck();
+        }
+      });
+  }
 
   /** The item shown; a plain record is wrapped. */
   @Input()

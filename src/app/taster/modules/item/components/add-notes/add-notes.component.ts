@@ -10,6 +10,7 @@ import type { TastingNote } from '../../../../../shared/interfaces/tasting-note'
 import { headingToast } from '../../helpers/cellar-toast';
 import { getItemTypeNameLabel } from '../../helpers/item-type-name-label';
 import { type Item, toItem } from '../../models/item';
+import { ItemChangesService } from '../../services/item-changes.service';
 import { NotesDataService } from '../../services/notes-data.service';
 import { ItemAddCustomNoteComponent } from '../add-custom-note/add-custom-note.component';
 import { ItemAddFinishesComponent } from '../add-finishes/add-finishes.component';
@@ -126,6 +127,7 @@ export class ItemAddNotesComponent {
   private readonly notesData = inject(NotesDataService);
   private readonly message = inject(LuMessage);
   private readonly analytics = inject(AnalyticsBusService);
+  private readonly itemChanges = inject(ItemChangesService);
   private readonly dialog = inject(MatDialog);
   private readonly dialogRef = inject<MatDialogRef<ItemAddNotesComponent, TastingNote | null>>(MatDialogRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -175,6 +177,7 @@ export class ItemAddNotesComponent {
     const before = { rating: accountItem.rating, rate: accountItem.rate };
     const change = ++this.ratingChanges;
     accountItem.rating = newRating || null;
+    this.itemChanges.changed(this.item);
     this.itemService
       .rate({ id: this.item.id, accountItem })
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -198,6 +201,7 @@ export class ItemAddNotesComponent {
             accountItem.triedIt = reply.triedIt;
           }
           accountItem.rate = !!rating;
+          this.itemChanges.changed(this.item);
           this.changeDetector.markForCheck();
         },
         error: () => {
@@ -205,6 +209,7 @@ export class ItemAddNotesComponent {
           if (change === this.ratingChanges) {
             accountItem.rating = before.rating;
             accountItem.rate = before.rate;
+            this.itemChanges.changed(this.item);
             this.changeDetector.markForCheck();
           }
         },

@@ -11,6 +11,7 @@ import type { ItemRecord } from '../../../../../shared/interfaces/item';
 import { headingToast } from '../../helpers/cellar-toast';
 import { Item } from '../../models/item';
 import type { AddToListDialogData } from '../../services/add-to-list.service';
+import { ItemChangesService } from '../../services/item-changes.service';
 import { CollectionDialogComponent, type CollectionDialogData } from '../collection-dialog/collection-dialog.component';
 
 /** Heading of the toast after an add. */
@@ -95,6 +96,7 @@ export class AddToListDialogComponent {
   private readonly collectionService = inject(CollectionService);
   private readonly message = inject(LuMessage);
   private readonly analytics = inject(AnalyticsBusService);
+  private readonly itemChanges = inject(ItemChangesService);
   private readonly dialog = inject(MatDialog);
   private readonly dialogRef = inject<MatDialogRef<AddToListDialogComponent, Item>>(MatDialogRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -149,6 +151,7 @@ export class AddToListDialogComponent {
           this.message.success(headingToast(ADDED_TO_LIST_HEADING, item.name ?? ''), { icon: 'add' });
           this.analytics.eventTrack('add_to_collection', { objectId: item.id, collectionId: collection.id });
           item.addedToList = true;
+          this.itemChanges.changed(item);
           this.close(item);
         },
         error: () => undefined,
