@@ -93,6 +93,8 @@ test.describe('detail action bar', () => {
     );
     await editor.getByRole('textbox', { name: 'What do you smell or taste?' }).fill('Cher');
     await search;
+    await expect(editor.locator('.group-heading')).toHaveText(['Fruity']);
+    await expect(editor.locator('lu-chip .lu-chip-content')).toHaveText(['Cherry']);
     const assigned = page.waitForRequest(
       (r) => r.method() === 'PUT' && /\/api\/objects\/\d+\/attributes\/\d+$/.test(new URL(r.url()).pathname),
     );
