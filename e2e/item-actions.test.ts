@@ -78,6 +78,22 @@ test.describe('detail action bar', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a refused rating shows the error and puts back the rating the server kept', async ({ page }) => {
+    await openAs(page, 'taster', '/labs/items/3001');
+    await expect(barButton(page, 'rate')).toHaveText('Rated 5/5');
+    await page.route('**/api/items/3001/rate', (route) =>
+      route.fulfill({ json: { code: 500, message: 'The ratings are resting.', data: {} } }),
+    );
+    await barButton(page, 'rate').click();
+    const rating = page.getByRole('dialog').filter({ hasText: 'How would you rate this wine?' });
+    await expect(rating.getByRole('button', { name: 'Flavours' })).toBeVisible();
+    await rating.locator('lu-rating-star').nth(1).click();
+    await expect(page.getByRole('dialog').filter({ hasText: 'The ratings are resting.' })).toBeVisible();
+    await expect(barButton(page, 'rate')).toHaveText('Rated 5/5');
+    await expect(page.locator('.labs-item-rating')).toHaveText('5');
+    await expect(rating.locator('lu-rating-star.selected')).toHaveCount(5);
+  });
+
   test('keeps flavours and own words in the note and returns it to the page once', async ({ page, consoleErrors }) => {
     await openAs(page, 'taster', '/labs/items/3002');
     await expect(page.locator('.labs-item-notes')).toHaveText('0');
