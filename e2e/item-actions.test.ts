@@ -37,7 +37,11 @@ async function openAs(page: Page, who: 'taster' | 'staff', address: string): Pro
 
 test.describe('detail action bar', () => {
   test('an anonymous tap on any button asks to sign in and sends nothing', async ({ page, consoleErrors }) => {
-    const sent = watchBodies(page, 'POST', /^\/api\/(items\/3002\/|share$|collections)/);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/^\/api\/(items\/3002\/|share$|collections)/.test(path)) sent.push(`${request.method()} ${path}`);
+    });
     await page.goto('/labs/items/3002');
     const buttons = page.locator('app-item-action-bar .item-action');
     await expect(buttons).toHaveText(['Rate', 'Tried It', 'Add to List', 'Share']);

@@ -151,6 +151,11 @@ export class ItemAddNotesComponent {
   /** Set when the custom-note editor closed on a note with popular notes or its own words. */
   protected _hasCustomNode = false;
 
+  /** The toast of a later rating. */
+  protected readonly _ratedTemplate = RATED_TEMPLATE;
+  /** The toast of a first rating: a heading over its line. */
+  protected readonly _firstRatedTemplate = FIRST_RATED_TEMPLATE;
+
   /** Rating changes sent so far; a failed reply restores only the latest. */
   private ratingChanges = 0;
 
@@ -192,7 +197,7 @@ export class ItemAddNotesComponent {
               objectId: this.item.id,
               tasterRating: rating,
             });
-            this.message.success(firstRated ? FIRST_RATED_TEMPLATE : RATED_TEMPLATE, { icon: 'star' });
+            this.message.success(firstRated ? this._firstRatedTemplate : this._ratedTemplate, { icon: 'star' });
           } else {
             this.analytics.eventTrack('unrate', { objectId: this.item.id });
             this.message.success(RATING_REMOVED);
