@@ -140,6 +140,21 @@ test.describe('detail action bar', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a failed custom-note save shows the error and keeps the editor open with the text', async ({ page }) => {
+    await openAs(page, 'taster', '/labs/items/3001');
+    await page.route('**/api/items/3001/notes/*', (route) =>
+      route.fulfill({ json: { code: 500, message: 'Notes are resting.', data: {} } }),
+    );
+    await barButton(page, 'rate').click();
+    await page.getByRole('dialog', { name: 'Rate' }).getByRole('button', { name: 'Notes' }).click();
+    const notes = page.getByRole('dialog', { name: 'Add Notes' });
+    await notes.getByRole('textbox', { name: 'What did you think?' }).fill('Too oaky');
+    await notes.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('dialog').filter({ hasText: 'Notes are resting.' })).toBeVisible();
+    await expect(notes.getByRole('textbox', { name: 'What did you think?' })).toHaveValue('Too oaky');
+    await expect(toast(page, 'Custom Note Saved')).toHaveCount(0);
+  });
+
   test('marks tried at once, asks before taking the mark away, and records a visit', async ({
     page,
     consoleErrors,

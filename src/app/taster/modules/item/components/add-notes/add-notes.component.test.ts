@@ -231,7 +231,10 @@ describe('ItemAddNotesComponent', () => {
 
     it('gives the note itself after the flavour editor closed on a note with flavours', () => {
       const { view, record } = open('flavours');
-      expect(dialog.open).toHaveBeenCalledWith(ItemAddFlavoursComponent, { data: { itemId: 3002, note: record } });
+      expect(dialog.open).toHaveBeenCalledWith(ItemAddFlavoursComponent, {
+        data: { itemId: 3002, note: record },
+        ariaLabel: 'Add Flavours',
+      });
       view.dialog.close();
       expect(dialogRef.close.mock.calls[0][0]).toBe(record);
       expect(events).toEqual([['add_note', { objectId: 3002, noteId: 9 }]]);

@@ -223,18 +223,27 @@ export class ItemAddNotesComponent {
 
   /** Opens the flavour editor. */
   addFlavours(): void {
-    this.openEditor(ItemAddFlavoursComponent, () => (this._hasFlavours = !!this.note?.flavours?.length));
+    this.openEditor(
+      ItemAddFlavoursComponent,
+      'Add Flavours',
+      () => (this._hasFlavours = !!this.note?.flavours?.length),
+    );
   }
 
   /** Opens the finish editor. */
   addFinishes(): void {
-    this.openEditor(ItemAddFinishesComponent, () => (this._hasFinishes = !!this.note?.finishes?.length));
+    this.openEditor(
+      ItemAddFinishesComponent,
+      'Add Finishes',
+      () => (this._hasFinishes = !!this.note?.finishes?.length),
+    );
   }
 
   /** Opens the custom-note editor. */
   addNote(): void {
     this.openEditor(
       ItemAddCustomNoteComponent,
+      'Add Notes',
       () => (this._hasCustomNode = !!this.note?.popularNotes?.length || !!this.note?.customNote),
     );
   }
@@ -250,14 +259,15 @@ export class ItemAddNotesComponent {
     this.dialogRef.close(null);
   }
 
-  private openEditor(editor: Type<unknown>, mark: () => void): void {
+  private openEditor(editor: Type<unknown>, title: string, mark: () => void): void {
     const note = this.note;
     if (!note) {
       return;
     }
     const data: NoteEditorData = { itemId: this.item.id as number | string, note };
     this.dialog
-      .open(editor, { data })
+      // The editor's title sits in its navigation bar, which names no dialog by itself.
+      .open(editor, { data, ariaLabel: title })
       .afterClosed()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
