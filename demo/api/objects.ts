@@ -55,9 +55,17 @@ export function organizationIdOf(found: FoundObject): number | null {
   return null;
 }
 
-/** 401/403 unless the signed-in account may change the object: its organization's staff, its owner, or an administrator. */
+/**
+ * 401/403 unless the signed-in account may change the object: its organization's staff, its owner, or an administrator.
+ * A tasting note is its taster's alone.
+ */
 export function requireObjectWrite(ctx: Context, objectId: unknown): FoundObject | undefined {
   const account = ctx.account();
+  const note = ctx.db.find('tastingNotes', objectId);
+  if (note) {
+    if (String(note['accountId']) !== String(account['id'])) throw forbidden();
+    return { table: 'tastingNotes', record: note };
+  }
   const found = findObject(ctx.db, objectId);
   if (ctx.level(PERMISSION_APP) >= ACCESS_WRITE) return found;
   if (!found) throw forbidden();

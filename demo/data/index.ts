@@ -9,6 +9,7 @@ import { seedExperiences } from './experiences';
 import { SeedFiles } from './images';
 import { addInvitations } from './invitations';
 import { seedLinks } from './links';
+import { seedTastingNotes } from './notes';
 import { seedOrganizations } from './organizations';
 import { seedPhotos } from './photos';
 import { seedAwards, seedCategories, seedOrders, seedRoles, seedSubscriptions, seedTypes } from './reference';
@@ -48,6 +49,7 @@ export function createSeed(now = new Date()): Seed {
   const { awardOrganizations, awards } = seedAwards();
   const people = seedAccounts(files, attribute, now);
   const { objectAttributes, objectAwards } = seedLinks(attribute, wines, experiences, people.tasteTests);
+  const { tastingNotes, noteLinks } = seedTastingNotes(attribute);
   const { contents, curatedLists, sections, assets } = seedContent(files);
   const tables: Record<string, Rec[]> = {
     accounts: people.accounts,
@@ -72,8 +74,9 @@ export function createSeed(now = new Date()): Seed {
     awardOrganizations,
     awards,
     orders: seedOrders(),
-    objectAttributes,
+    objectAttributes: [...objectAttributes, ...noteLinks],
     objectAwards,
+    tastingNotes,
     contents,
     curatedLists,
     sections,

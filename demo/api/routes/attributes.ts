@@ -140,6 +140,20 @@ export function registerAttributes(router: Router): void {
     const rows = given(ctx.query['state'])
       ? ctx.db.table('attributes')
       : ctx.db.table('attributes').filter((a) => a['state'] !== 'draft');
+    const keyword = typeof ctx.query['keyword'] === 'string' ? ctx.query['keyword'].trim().toLowerCase() : '';
+    if (keyword && flag(ctx.query['childAttributes'])) {
+      // With children a keyword also finds a parent by its children, which then come with the matching ones only.
+      const matches = (a: Rec) =>
+        String(a['name'] ?? '')
+          .toLowerCase()
+          .includes(keyword);
+      const found = rows.filter((a) => matches(a) || children(ctx, a, null).some(matches));
+      return listReply(found, { ...ctx.query, keyword: undefined }, 'attributes', LIST_OPTIONS(ctx), (a) => {
+        const shown = present(ctx, a);
+        if (!matches(a)) shown['childAttributes'] = (shown['childAttributes'] as Rec[]).filter(matches);
+        return shown;
+      });
+    }
     return listReply(rows, ctx.query, 'attributes', LIST_OPTIONS(ctx), (a) => present(ctx, a));
   });
   router.post('attributes', (ctx) => {

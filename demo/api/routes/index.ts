@@ -3,6 +3,7 @@ import { registerAccounts } from './accounts';
 import { registerAttributes } from './attributes';
 import { registerBackOffice } from './backoffice';
 import { registerBuilds } from './builds';
+import { registerCollections } from './collections';
 import { registerEnvironments } from './environments';
 import { registerItems } from './items';
 import { registerOrganizations } from './organizations';
@@ -13,6 +14,7 @@ import { registerSystem } from './system';
 import { registerTasteTest } from './tastetest';
 import { registerTracking } from './tracking';
 import { registerMessages } from './messages';
+import { registerNotes } from './notes';
 
 /** Every route of the demo API. */
 export function registerRoutes(router: Router): void {
@@ -22,6 +24,8 @@ export function registerRoutes(router: Router): void {
   registerAccounts(router);
   registerEnvironments(router);
   registerItems(router);
+  registerNotes(router);
+  registerCollections(router);
   registerTasteTest(router);
   registerAttributes(router);
   registerOrganizations(router);

@@ -6,6 +6,7 @@ import { matchScores, percentMatch } from '../match';
 import { distanceKm, findItem, ITEM_TABLES, placeOf, position, type FoundObject } from '../objects';
 import type { Rec } from '../parse';
 import type { Router } from '../router';
+import { NOTE_LISTS, ownNotes, presentNote } from './notes';
 
 const CLASS_OF: Record<string, string> = Object.fromEntries(
   Object.entries(ITEM_TABLES).map(([cls, table]) => [table, cls]),
@@ -174,12 +175,10 @@ export function presentItem(ctx: Context, found: FoundObject, query: Rec = ctx.q
       .filter((a) => String(a['objectId']) === String(id) && a['state'] !== 'deleted').length;
   }
   if (flag(query['notes'])) {
-    const account = ctx.accountOrNull();
-    item['notes'] = account
-      ? ctx.db
-          .table('tastingNotes')
-          .filter((n) => String(n['objectId']) === String(id) && String(n['accountId']) === String(account['id']))
-      : [];
+    // A note read but never written holds nothing to show.
+    item['notes'] = ownNotes(ctx, id)
+      .map((note) => presentNote(ctx, note))
+      .filter((note) => note['customNote'] || NOTE_LISTS.some((list) => (note[list] as unknown[]).length));
   }
   if (cls === 'wine' && flag(query['whereToBuyCount'])) {
     const byType = new Map<string, Rec>();

@@ -94,6 +94,10 @@ export const LABS_ROUTES: Routes = [
     resolve: { collectionItem: ItemResolve },
   },
   {
+    path: 'labs/share-menu',
+    loadComponent: () => import('./share-menu/labs-share-menu.component').then((m) => m.LabsShareMenuComponent),
+  },
+  {
     path: 'labs/organization-picker',
     loadComponent: () =>
       import('./organization-picker/labs-organization-picker.component').then((m) => m.LabsOrganizationPickerComponent),

@@ -1,15 +1,47 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { LuApi } from '@lumora/api';
+import type { Observable } from 'rxjs';
 
+import type { Collection } from '../../shared/interfaces/collection';
 import type { Option } from '../../shared/interfaces/option';
 import { CollectionShowOnPage } from '../../shared/types';
+import { type DataConfig, hasId } from './data.service';
+
+/** Path of the lists-and-routes resource. */
+const COLLECTIONS = 'collections';
+
+/** The body that adds objects to a list or route. */
+export interface CollectionObjectsBody {
+  /** Ids of the objects added. */
+  objectIds: Array<number | string>;
+}
 
 /** Lists and routes. */
 @Injectable({ providedIn: 'root' })
 export class CollectionService {
+  private readonly api = inject(LuApi);
+
   /** The taster search pages on which a list or route can be shown. */
   readonly collectionShowOnPage: readonly Option<CollectionShowOnPage>[] = [
     { name: 'Wines', value: CollectionShowOnPage.Wines },
     { name: 'Wineries', value: CollectionShowOnPage.Wineries },
     { name: 'To Do', value: CollectionShowOnPage.ToDo },
   ];
+
+  /** A new local list or route, the given members over empty defaults; sends nothing. */
+  create(record: Collection = {}): Collection {
+    return { name: '', description: '', ...record };
+  }
+
+  /** Stores a list or route: PUT with an id, else POST; the stored record. */
+  save(record: Collection, config: DataConfig = {}): Observable<Collection> {
+    return hasId(record)
+      ? this.api.put(`${COLLECTIONS}/${record.id}`, record, { key: 'collection', ...config })
+      : this.api.post(COLLECTIONS, record, { key: 'collection', ...config });
+  }
+
+  /** Adds objects to a list or route; the whole reply data. */
+  postObjects<R = unknown>(id: number | string, body: CollectionObjectsBody, config: DataConfig = {}): Observable<R> {
+    return this.api.post(`${COLLECTIONS}/${id}/objects`, body, { key: null, ...config });
+  }
 }

@@ -85,8 +85,8 @@ export class ItemService {
   }
 
   /** Records a share of the item. */
-  share(item: ItemRecord): Observable<ItemRecord> {
-    return this.api.post(`${ITEMS}/${item.id}/share`, {}, { key: 'object' });
+  share(item: ItemRecord, config: DataConfig = {}): Observable<ItemRecord> {
+    return this.api.post(`${ITEMS}/${item.id}/share`, {}, { key: 'object', ...config });
   }
 
   private list<R>(path: string, query: object, config: DataConfig): Observable<R> {

@@ -26,6 +26,12 @@ describe('ShareService', () => {
     expect(new URL(url).searchParams.get('path')).toBe('/organizations/42');
   });
 
+  it('starts the address with the page origin when the build has no API domain', () => {
+    environment.apiDomain = '';
+    const { code, url } = share.getShareData(3002, '/wines/3002');
+    expect(url).toBe(`${location.origin}/api/opengraph/3002?path=%2Fwines%2F3002&tc=${code}`);
+  });
+
   it('keeps a path with its own query inside the path value', () => {
     const { url } = share.getShareData(7, '/wines/7?tab=notes&x=1');
     const query = new URL(url).searchParams;

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { environment } from '@env/environment';
 import { LuApi } from '@lumora/api';
@@ -20,15 +21,20 @@ export interface ShareData {
 export class ShareService {
   private readonly api = inject(LuApi);
   private readonly dynamicLink = inject(DynamicLinkService);
+  private readonly document = inject(DOCUMENT);
 
   /**
    * The open-graph address of the object with the in-app path and a new tracking code. The path
-   * is encoded as one query value; the deep-link handler decodes it.
+   * is encoded as one query value; the deep-link handler decodes it. A build without an API domain (the web build)
+   * shares the API of the page's own origin.
    */
   getShareData(objectId: number | string, path: string): ShareData {
     const code = guid();
+    const origin = environment.apiDomain
+      ? `https://${environment.apiDomain}`
+      : (this.document.defaultView?.location.origin ?? '');
     const address =
-      `https://${environment.apiDomain}${environment.apiPath}opengraph/${encodeURIComponent(String(objectId))}` +
+      `${origin}${environment.apiPath}opengraph/${encodeURIComponent(String(objectId))}` +
       `?path=${encodeURIComponent(path)}&tc=${code}`;
     return { code, url: this.dynamicLink.url(address) };
   }

@@ -26,12 +26,14 @@ const COLLECTION_LINKS = [
 
 /**
  * Sandbox of the item resolve: one item of the route, wrapped, under its detail heading (with its availability
- * line) with group size, languages and the about block, then its name, class, type, place and status pill.
+ * line) and action bar with group size, languages and the about block, then its name, class, type, place, status
+ * pill and what the actions write into it.
  */
 @Component({
   selector: 'app-labs-items',
   imports: [SharedModule, ItemModule, RouterLink],
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The item actions write into the shared item from dialogs and replies: every check shows it as it stands.
+  changeDetection: ChangeDetectionStrategy.Default,
   styles: `
     :host {
       display: block;
@@ -73,6 +75,7 @@ const COLLECTION_LINKS = [
       @if (item.id) {
         <div class="labs-item-detail">
           <app-item-detail-heading [item]="item" />
+          <app-item-action-bar [item]="item" />
           <app-item-group-size [item]="item" />
           <app-item-languages [item]="item" />
           <!-- A new block per item, as detail pages make it: it tests and fetches once. -->
@@ -101,6 +104,16 @@ const COLLECTION_LINKS = [
               <app-experience-status-pill [status]="item.status" />
             }
           </dd>
+          <dt>Notes</dt>
+          <dd class="labs-item-notes">{{ item.notes.length }}</dd>
+          <dt>Rating</dt>
+          <dd class="labs-item-rating">{{ item.accountItem.rating ?? '' }}</dd>
+          <dt>Tried</dt>
+          <dd class="labs-item-tried">{{ !!item.accountItem.triedIt }}</dd>
+          <dt>Visits</dt>
+          <dd class="labs-item-visits">{{ item.accountItem.visits ?? 0 }}</dd>
+          <dt>In a list</dt>
+          <dd class="labs-item-added">{{ !!item.addedToList }}</dd>
           @if (item.isWine) {
             <dt>Wine</dt>
             <dd class="labs-item-wine-name"><app-wine-name [item]="item" /></dd>

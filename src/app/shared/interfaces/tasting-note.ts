@@ -7,6 +7,8 @@ export interface TastingNoteAttribute {
 
 /** A taster's notes on one item. */
 export interface TastingNote {
+  /** Server id; also the object its flavours, finishes and popular notes are assigned to. */
+  id?: number | string | null;
   /** Chosen flavours. */
   flavours?: TastingNoteAttribute[] | null;
   /** Chosen finishes. */
@@ -15,5 +17,7 @@ export interface TastingNote {
   popularNotes?: TastingNoteAttribute[] | null;
   /** The taster's own text; may be empty or absent. */
   customNote?: string | null;
+  /** When the note was made: text on the wire, a date once read. */
+  createDate?: string | Date | null;
   [member: string]: unknown;
 }

@@ -3,7 +3,12 @@ import { NgModule } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 import { PercentMatchFlagModule } from '@libs/percent-match-flag';
-import { LuAttributeTemplateDirective, LuAttributesComponent } from '@lumora/attribute';
+import {
+  LuAttributeSelectorComponent,
+  LuAttributeSelectorWithGroupsComponent,
+  LuAttributeTemplateDirective,
+  LuAttributesComponent,
+} from '@lumora/attribute';
 import { LuGalleryModule } from '@lumora/gallery';
 import { LuLinkModule } from '@lumora/link';
 import { LuRatingModule } from '@lumora/rating';
@@ -12,14 +17,23 @@ import { LuTruncateModule } from '@lumora/truncate';
 
 import { AnalyticsBusModule } from '../../../core/services/analytics-bus.module';
 import { SharedModule } from '../../../shared/shared.module';
+import { ShareMenuModule } from '../share-menu/share-menu.module';
 import { AboutComponent } from './components/about';
+import { ActionBarComponent } from './components/action-bar';
 import { ActionListElementComponent } from './components/action-list-element';
+import { ItemAddCustomNoteComponent } from './components/add-custom-note';
+import { ItemAddFinishesComponent } from './components/add-finishes';
+import { ItemAddFlavoursComponent } from './components/add-flavours';
+import { ItemAddNotesComponent } from './components/add-notes';
+import { AddToCollectionDialogComponent } from './components/add-to-collection-dialog';
+import { AddToListDialogComponent } from './components/add-to-list-dialog';
 import { AttributeTilesComponent } from './components/attribute-tiles';
 import { AvailabilityComponent } from './components/availability';
 import { BackDialogButtonComponent } from './components/back-dialog-button';
 import { CardSectionComponent } from './components/card-section';
 import { CardViewComponent } from './components/card-view';
 import { CharacteristicsComponent } from './components/characteristics';
+import { CollectionDialogComponent } from './components/collection-dialog';
 import { ItemClassificationPillComponent } from './components/classification-pill';
 import { ItemClassificationPillsComponent } from './components/classification-pills';
 import { ItemCreatedBy } from './components/created-by';
@@ -40,6 +54,7 @@ import { SectionCollectionComponent } from './components/section-collection';
 import { ItemStatusPillComponent } from './components/status-pill';
 import { ItemRoutingModule } from './item-routing.module';
 import { ItemResolve } from './resolves/item.resolve';
+import { AddToListService } from './services/add-to-list.service';
 
 /** The item components of the taster pages. */
 const COMPONENTS = [
@@ -69,6 +84,13 @@ const COMPONENTS = [
   SectionCollectionComponent,
   ActionListElementComponent,
   BackDialogButtonComponent,
+  ActionBarComponent,
+  ItemAddNotesComponent,
+  ItemAddFlavoursComponent,
+  ItemAddFinishesComponent,
+  ItemAddCustomNoteComponent,
+  AddToListDialogComponent,
+  AddToCollectionDialogComponent,
 ];
 
 /** The display of one taster item: its components and the resolver of its detail routes. */
@@ -89,8 +111,12 @@ const COMPONENTS = [
     LuRatingModule,
     LuScrollModule,
     LuTruncateModule,
+    LuAttributeSelectorComponent,
+    LuAttributeSelectorWithGroupsComponent,
+    ShareMenuModule,
+    CollectionDialogComponent,
   ],
-  providers: [ItemResolve],
-  exports: COMPONENTS,
+  providers: [ItemResolve, AddToListService],
+  exports: [...COMPONENTS, ShareMenuModule, CollectionDialogComponent],
 })
 export class ItemModule {}

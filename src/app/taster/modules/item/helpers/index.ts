@@ -1,1 +1,2 @@
 export * from './item-type-name-label';
+export * from './cellar-toast';

@@ -1,0 +1,243 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Input, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { LuMessage } from '@lumora/message';
+import { LuPrompt } from '@lumora/prompt';
+
+import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
+import { ItemService } from '../../../../../core/services/item.service';
+import type { AccountItem, ItemRecord } from '../../../../../shared/interfaces/item';
+import type { TastingNote } from '../../../../../shared/interfaces/tasting-note';
+import { ShareMenuDialogService } from '../../../share-menu/share-menu-dialog.service';
+import { headingToast } from '../../helpers/cellar-toast';
+import { type Item, toItem } from '../../models/item';
+import { AddToListService } from '../../services/add-to-list.service';
+import { ItemChangesService } from '../../services/item-changes.service';
+import { ItemAddNotesComponent, type ItemAddNotesData } from '../add-notes/add-notes.component';
+import { addToListLabel, rateLabel, shareLabel } from './action-bar-labels';
+
+/** The confirmation text of a tried removal; the inner quotation marks belong to it. */
+export const REMOVE_TRIED_TEXT =
+  'Are you sure you want to remove this item from the "Things I\'ve Tried" in your Cellar?';
+/** The confirmation text of a visit. */
+export const ADD_VISIT_TEXT = 'Do you want to add a visit to this organization?';
+/** The line under the heading of the tried toasts. */
+const TRIED_LINE = "Things I've Tried";
+
+/** The item's `AccountItem`; a record fetched without a signed-in taster may have none. */
+function accountItemOf(item: Item | undefined): AccountItem | undefined {
+  return item?.accountItem as AccountItem | undefined;
+}
+
+/** Puts a tasting note into the item's notes: in place of the one of the same id, else at the end. */
+export function putNote(item: Item, note: TastingNote): void {
+  item.notes ??= [];
+  const index = note.id === undefined || note.id === null ? -1 : item.notes.findIndex((n) => n.id === note.id);
+  if (index >= 0) {
+    item.notes[index] = note;
+  } else {
+    item.notes.push(note);
+  }
+}
+
+/** The row of a detail page's item actions: rate and notes, tried or visits, add to list, share. */
+@Component({
+  selector: 'app-item-action-bar',
+  standalone: false,
+  // Dialogs and replies write into the shared item; the bar shows it as it stands at each check.
+  changeDetection: ChangeDetectionStrategy.Default,
+  styleUrl: './action-bar.component.scss',
+  templateUrl: './action-bar.component.html',
+})
+export class ActionBarComponent {
+  private readonly dialog = inject(MatDialog);
+  private readonly addToListService = inject(AddToListService);
+  private readonly shareMenu = inject(ShareMenuDialogService);
+  private readonly itemService = inject(ItemService);
+  private readonly prompt = inject(LuPrompt);
+  private readonly message = inject(LuMessage);
+  private readonly analytics = inject(AnalyticsBusService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    inject(ItemChangesService)
+      .changes$.pipe(takeUntilDestroyed())
+      .subscribe((item) => {
+        if (item === this._item) {
+          this.changeDetector.markForCheck();
+        }
+      });
+  }
+
+  /** The item shown; a plain record is wrapped. */
+  @Input()
+  set item(value: Item | ItemRecord | null | undefined) {
+    this._item = value ? toItem(value) : undefined;
+  }
+  get item(): Item | undefined {
+    return this._item;
+  }
+  private _item?: Item;
+
+  /** Whether the taster has rated the item. */
+  get rated(): boolean {
+    return !!accountItemOf(this._item)?.rating;
+  }
+
+  /** Whether the taster has tried the item. */
+  get tried(): boolean {
+    return !!accountItemOf(this._item)?.triedIt;
+  }
+
+  /** Visits the taster has recorded. */
+  get visitCount(): number {
+    return Number(accountItemOf(this._item)?.visits) || 0;
+  }
+
+  /** Whether the taster has shared the item. */
+  get shared(): boolean {
+    return !!accountItemOf(this._item)?.shared;
+  }
+
+  /** Label of the Rate button. */
+  get rateLabel(): string {
+    return this._item ? rateLabel(this._item) : '';
+  }
+
+  /** Label of the Add to List button. */
+  get addToListLabel(): string {
+    return this._item ? addToListLabel(this._item) : '';
+  }
+
+  /** Label of the Share button. */
+  get shareLabel(): string {
+    return this._item ? shareLabel(this._item) : '';
+  }
+
+  /** Opens the rating and notes dialog; a returned note goes into the item's notes. */
+  rate(): void {
+    const item = this._item;
+    if (!item) {
+      return;
+    }
+    this.dialog
+      .open<ItemAddNotesComponent, ItemAddNotesData, TastingNote | null>(ItemAddNotesComponent, { data: { item } })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((note) => {
+        if (note) {
+          putNote(item, note);
+        }
+        this.changeDetector.markForCheck();
+      });
+  }
+
+  /** Marks the item tried at once, or asks before taking the mark away. */
+  toggleTryIt(): void {
+    const item = this._item;
+    if (!item) {
+      return;
+    }
+    if (accountItemOf(item)?.triedIt) {
+      this.removeTryIt(item);
+    } else {
+      this.submitTryIt(item);
+    }
+  }
+
+  /** Asks whether the tried mark goes; sends only on a commit. */
+  removeTryIt(item: Item): void {
+    this.prompt
+      .confirm({ title: 'Confirm', template: REMOVE_TRIED_TEXT })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer) {
+            this.submitTryIt(item);
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Flips the tried mark and sends it; the reply decides the toast and the event, a failure restores the mark. */
+  submitTryIt(item: Item): void {
+    const accountItem = (item.accountItem ??= {});
+    const before = accountItem.triedIt;
+    const triedIt = !before;
+    accountItem.triedIt = triedIt;
+    this.itemService
+      .tried(item.id as number | string, { triedIt })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.triedIt) {
+            this.analytics.eventTrack('tried_it', { objectId: item.id });
+            this.message.success(headingToast('Added to My Cellar', TRIED_LINE));
+          } else {
+            this.message.success(headingToast('Removed from My Cellar', TRIED_LINE));
+            this.analytics.eventTrack('untried_it', { objectId: item.id });
+          }
+          this.changeDetector.markForCheck();
+        },
+        error: () => {
+          // The server kept the mark it had; a later tap since then has set its own value.
+          if (accountItem.triedIt === triedIt) {
+            accountItem.triedIt = before;
+          }
+          this.changeDetector.markForCheck();
+        },
+      });
+  }
+
+  /** Asks, then records a visit; the count comes from the reply. */
+  visits(): void {
+    const item = this._item;
+    if (!item) {
+      return;
+    }
+    this.prompt
+      .confirm({ title: 'Confirm', template: ADD_VISIT_TEXT, commitLabel: 'Yes' })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (!answer) {
+            return;
+          }
+          this.analytics.eventTrack('manual_visit', { objectId: item.id });
+          this.itemService
+            .visit(item.id as number | string)
+            .pipe(takeUntilDestroyed(this.destroyRef))
+            .subscribe({
+              next: (reply) => {
+                (item.accountItem ??= {}).visits = reply?.visits;
+                this.changeDetector.markForCheck();
+              },
+              error: () => undefined,
+            });
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Opens the add-to-list dialog that fits the user. */
+  addToList(): void {
+    const item = this._item;
+    if (!item) {
+      return;
+    }
+    this.addToListService
+      .openDialog(item)
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.changeDetector.markForCheck());
+  }
+
+  /** Opens the share dialog. */
+  share(): void {
+    if (this._item) {
+      this.shareMenu.openMenu(this._item);
+    }
+  }
+}

@@ -1,0 +1,2 @@
+export * from './action-bar.component';
+export * from './action-bar-labels';

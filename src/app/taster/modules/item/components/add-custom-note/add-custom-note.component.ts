@@ -1,0 +1,107 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import type { AttributeContextData, LuAttributeToggle } from '@lumora/attribute';
+import { LuMessage } from '@lumora/message';
+
+import type { TastingNoteAttribute } from '../../../../../shared/interfaces/tasting-note';
+import { NotesDataService } from '../../services/notes-data.service';
+import { type NoteEditorData, followToggle, noteSelectorData } from '../add-flavours/note-editor';
+
+/** The confirmation of a saved custom note. */
+export const CUSTOM_NOTE_SAVED = 'Custom Note Saved';
+
+/** The popular notes of a tasting note, saved at each toggle, and the taster's own words, saved with "Save". */
+@Component({
+  selector: 'app-item-add-custom-note',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    .add-custom-note-field {
+      width: 100%;
+    }
+    h3 {
+      margin: 16px 0 8px;
+    }
+  `,
+  template: `
+    <lu-dialog mobileMode="full">
+      <app-item-back-dialog-button>Add Notes</app-item-back-dialog-button>
+      <mat-dialog-content>
+        <h3>Select from Popular Notes</h3>
+        <lu-attribute-selector
+          class="popular_note"
+          [showManage]="false"
+          [data]="selectorData"
+          [selectedAttributes]="selectedAttributes"
+          (selectedToggled)="selectionChanged($event)"
+        />
+        <h3>Add Your Own Custom Note</h3>
+        <mat-form-field class="add-custom-note-field">
+          <mat-label>What did you think?</mat-label>
+          <input
+            matInput
+            name="note"
+            class="add-custom-note-input"
+            autocomplete="off"
+            [ngModelOptions]="{ standalone: true }"
+            [(ngModel)]="customNote"
+          />
+        </mat-form-field>
+      </mat-dialog-content>
+      <mat-dialog-actions>
+        <button mat-raised-button color="primary" type="button" class="add-custom-note-save" (click)="save()">
+          Save
+        </button>
+      </mat-dialog-actions>
+    </lu-dialog>
+  `,
+})
+export class ItemAddCustomNoteComponent {
+  private readonly notesData = inject(NotesDataService);
+  private readonly message = inject(LuMessage);
+  private readonly dialogRef = inject<MatDialogRef<ItemAddCustomNoteComponent, void>>(MatDialogRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The item's id and the note edited in place. */
+  readonly data = inject<NoteEditorData>(MAT_DIALOG_DATA);
+  /** The selector's context: the note's id. */
+  readonly selectorData: AttributeContextData = noteSelectorData(this.data.note);
+  /** The selector's first selection, a copy of the note's popular notes. */
+  readonly selectedAttributes: TastingNoteAttribute[] = [...(this.data.note.popularNotes ?? [])];
+  /** The text of the field. */
+  customNote: string = this.data.note.customNote ?? '';
+
+  /** Follows a toggle in the note's popular notes. */
+  selectionChanged(event: LuAttributeToggle): void {
+    followToggle(this.data.note, 'popularNotes', event);
+  }
+
+  /** Saves the text into the note, PUT when the note exists, else POST; then confirms and closes. */
+  save(): void {
+    const note = this.data.note;
+    const customNote = this.customNote ?? '';
+    note.customNote = customNote;
+    const request = note.id
+      ? this.notesData.put(this.data.itemId, { id: note.id, customNote })
+      : this.notesData.post(this.data.itemId, { customNote });
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (stored) => {
+        // A note made here is the one later saves and the other editors work on.
+        if (!note.id && stored?.id) {
+          note.id = stored.id;
+          note.createDate = stored.createDate;
+          this.selectorData['objectId'] = stored.id;
+        }
+        this.message.success(CUSTOM_NOTE_SAVED);
+        this.close();
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Closes with no result. */
+  close(): void {
+    this.dialogRef.close();
+  }
+}

@@ -1,0 +1,1 @@
+export * from './add-custom-note.component';

@@ -1,0 +1,2 @@
+export * from './add-flavours.component';
+export * from './note-editor';

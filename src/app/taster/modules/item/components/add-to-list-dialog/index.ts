@@ -1,0 +1,1 @@
+export * from './add-to-list-dialog.component';

@@ -1,0 +1,2 @@
+export * from './share-menu-dialog.component';
+export * from './share-menu.component';
