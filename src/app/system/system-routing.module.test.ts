@@ -9,8 +9,10 @@ import { CronsComponent } from './crons/crons.component';
 import { CronData } from './data/cron-data.service';
 import { SystemData } from './data/system-data.service';
 import { DashboardComponent } from './dashboard/dashboard.component';
+import { GeolocationComponent } from './geolocation/geolocation.component';
 import { InfoComponent } from './info/info.component';
 import { MigrationsComponent } from './migrations/migrations.component';
+import { FilesModule } from './modules/files';
 import { SYSTEM_ROUTES } from './system-routing.module';
 import { SystemModule } from './system.module';
 
@@ -25,11 +27,15 @@ describe('SYSTEM_ROUTES', () => {
     const pages = shell.children!;
     expect(pages.map((route) => [route.path, route.component])).toEqual([
       ['crons', CronsComponent],
+      ['files', undefined],
       ['info', InfoComponent],
       ['migration', MigrationsComponent],
+      ['geolocation', GeolocationComponent],
       ['builds', undefined],
     ]);
-    expect(await pages[3].loadChildren!()).toBe(BuildsModule);
+    const lazy = (path: string) => pages.find((route) => route.path === path)!.loadChildren!();
+    expect(await lazy('builds')).toBe(BuildsModule);
+    expect(await lazy('files')).toBe(FilesModule);
   });
 });
 
