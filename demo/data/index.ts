@@ -15,6 +15,7 @@ import { seedAwards, seedCategories, seedOrders, seedRoles, seedSubscriptions, s
 import { seedRegions } from './regions';
 import { seedSettings } from './settings';
 import { seedSystem } from './system';
+import { seedSystemFiles } from './system-files';
 import { seedWines } from './wines';
 
 type Rec = Record<string, unknown>;
@@ -80,6 +81,7 @@ export function createSeed(now = new Date()): Seed {
     tasks: [],
     builds: seedBuilds(),
     ...seedSystem(),
+    storageObjects: seedSystemFiles(files),
     comments: [],
     ...seedActivity(),
   };

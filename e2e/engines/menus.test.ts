@@ -29,10 +29,8 @@ const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
     '/admin/app-settings',
     '/admin/content',
     '/system/settings',
-    '/system/files',
     '/system/processes',
     '/system/logs',
-    '/system/geolocation',
   ],
 };
 

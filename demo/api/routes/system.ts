@@ -2,6 +2,7 @@ import { ACCESS_READ, ACCESS_WRITE, requireBackend, type Context } from '../cont
 import { filterAndSort } from '../list';
 import type { Rec } from '../parse';
 import type { Router } from '../router';
+import { registerSystemFiles } from './system-files';
 
 /** The state each job operation leaves a job in. */
 const JOB_OPERATIONS: Record<string, string> = {
@@ -18,6 +19,7 @@ function dashboard(ctx: Context): Rec {
 
 /** The system console: dashboard, upgrade and initialisation, information page and scheduled jobs. */
 export function registerSystem(router: Router): void {
+  registerSystemFiles(router);
   router.get('system/dashboard', (ctx) => {
     requireBackend(ctx, ACCESS_READ);
     return { dashboard: dashboard(ctx) };
