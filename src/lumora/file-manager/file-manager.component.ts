@@ -95,6 +95,8 @@ export class LuFileManagerComponent implements OnInit {
       filterInput: false,
       reload: false,
       paging: false,
+      // The folder is the address's only query parameter.
+      queryParam: false,
       rowActions: [
         {
           label: 'Copy URL',

@@ -70,8 +70,14 @@ export class GeolocationComponent implements OnInit, OnDestroy {
       },
       paging: false,
       filterInput: false,
+      queryParam: false,
     };
-    this.logConfig = { fetch: () => of({ data: this.geolocation.log }), paging: false, filterInput: false };
+    this.logConfig = {
+      fetch: () => of({ data: this.geolocation.log }),
+      paging: false,
+      filterInput: false,
+      queryParam: false,
+    };
     this.timer = setInterval(() => {
       this.list?.reload();
       this.logList?.reload();
