@@ -17,6 +17,10 @@ test.describe('query logs (sandbox)', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
     await expect(row(page, 'UPDATE wine SET stock').locator('.lu-system-optimized-yes')).toHaveText('Yes');
     await expect(row(page, 'a.vintage<b.vintage').locator('.lu-system-optimized-no')).toHaveText('No');
+    await page.getByPlaceholder('Search').fill('visit');
+    await expect(page.locator('lu-system-query-logs tbody.lu-list-body tr')).toHaveCount(1);
+    await page.getByPlaceholder('Search').fill('');
+    await expect(page.locator('lu-system-query-logs tbody.lu-list-body tr')).toHaveCount(5);
 
     await row(page, 'a.vintage<b.vintage').getByRole('link').click();
     const dialog = viewer(page);

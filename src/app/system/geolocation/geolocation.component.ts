@@ -26,6 +26,9 @@ import { NavService } from '../../core/services/nav.service';
 /** Milliseconds between two readings of the lists. */
 export const GEOLOCATION_RELOAD_MS = 2000;
 
+/** Both lists: all rows at once, no keyword box, no reload control (the timer reads them again), nothing in the address. */
+const PLAIN_LIST = { paging: false, filterInput: false, reload: false, queryParam: false } as const;
+
 /** A debug view of the phone's background geolocation: position, threshold, nearby organizations and the log. */
 @Component({
   imports: [MatButtonModule, MatCardModule, LuDateAgoPipe, LuDatePipe, LuListModule],
@@ -68,16 +71,9 @@ export class GeolocationComponent implements OnInit, OnDestroy {
         nearby.sort((a, b) => (a.organization.distance ?? 0) - (b.organization.distance ?? 0));
         return of({ data: nearby });
       },
-      paging: false,
-      filterInput: false,
-      queryParam: false,
+      ...PLAIN_LIST,
     };
-    this.logConfig = {
-      fetch: () => of({ data: this.geolocation.log }),
-      paging: false,
-      filterInput: false,
-      queryParam: false,
-    };
+    this.logConfig = { fetch: () => of({ data: this.geolocation.log }), ...PLAIN_LIST };
     this.timer = setInterval(() => {
       this.list?.reload();
       this.logList?.reload();

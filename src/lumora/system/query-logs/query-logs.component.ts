@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { LuFormatTruncatePipe } from '@lumora/common';
 import { LuDateAgoComponent } from '@lumora/date';
+import { ItemType } from '@lumora/filter';
 import { LuListComponent, LuListModule, type LuListConfig } from '@lumora/list';
 import { EMPTY } from 'rxjs';
 
@@ -32,7 +33,9 @@ export const LU_QUERY_LOG_DIALOG_WIDTH = '85%';
       </ng-template>
     </lu-list-column>
     <lu-list-column name="createDate" title="Date">
-      <ng-template lu-list-cell let-row><lu-date-ago [date]="row.createDate" /></ng-template>
+      <ng-template lu-list-cell let-row
+        ><lu-date-ago class="lu-system-query-logs-date" [date]="row.createDate"
+      /></ng-template>
     </lu-list-column>
   </lu-list>`,
   styles: `
@@ -44,6 +47,9 @@ export const LU_QUERY_LOG_DIALOG_WIDTH = '85%';
     }
     .lu-system-query-logs-query {
       overflow-wrap: anywhere;
+    }
+    .lu-system-query-logs-date {
+      white-space: nowrap;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,6 +67,7 @@ export class QueryLogsComponent {
   /** A keyword box and the engine's default paging. */
   readonly config: LuListConfig<QueryLog> = {
     fetch: (query) => (this.loadQueryLogs ? this.loadQueryLogs(query) : EMPTY),
+    filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
   };
 
   /** Opens the viewer with the record as listed; the list is read again after it closes. */
