@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { LU_FILTER_META } from '@lumora/filter';
@@ -114,6 +115,26 @@ describe('GeolocationComponent', () => {
     fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
     expect(service.location$.observed).toBe(false);
+  });
+
+  it('leaves the app stable between two readings', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideNoopAnimations(),
+        provideLuListConfig(),
+        { provide: NavService, useValue: { setListTitle: vi.fn() } },
+        {
+          provide: BackgroundGeolocationService,
+          useValue: { trackingSeconds: 30, location$: new BehaviorSubject(null), nearbyOrganizations: [], log: [] },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(GeolocationComponent);
+    fixture.detectChanges();
+    // Engines and tools wait for a stable app; a timer waiting in the zone would keep it busy for good.
+    await fixture.whenStable();
+    expect(TestBed.inject(NgZone).hasPendingMacrotasks).toBe(false);
+    fixture.destroy();
   });
 
   it('reads the threshold again on the next visit', () => {
