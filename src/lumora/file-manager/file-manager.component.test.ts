@@ -150,20 +150,29 @@ describe('LuFileManagerComponent', () => {
       expect(dir()).toBe('logs/logs');
     });
 
-    it('opens the folder of a breadcrumb part; the part shown keeps its folder', async () => {
+    it('opens the folder of a breadcrumb part; the part shown changes nothing', async () => {
       const { element, dir, settle } = await setup('/files?dir=a%2Fb%2Fc');
       const parts = () => [...element.querySelectorAll<HTMLAnchorElement>('.lu-file-manager-part')];
       expect(parts().map((part) => part.textContent)).toEqual(['a', 'b', 'c']);
+      const navigations = vi.spyOn(TestBed.inject(Router), 'navigate');
       parts()[2].click();
       await vi.runAllTimersAsync();
       settle();
-      expect(dir()).toBe('a/b/c');
-      expect(config.fetch.mock.calls.at(-1)).toEqual(['a/b/c']);
+      expect(navigations).not.toHaveBeenCalled();
+      expect(config.fetch.mock.calls).toEqual([['a/b/c']]);
       parts()[0].click();
       await vi.runAllTimersAsync();
       settle();
       expect(dir()).toBe('a');
       expect(config.fetch.mock.calls.at(-1)).toEqual(['a']);
+    });
+
+    it('lists the folder again when the part shown was addressed with a leading slash', async () => {
+      const { element, settle } = await setup('/files?dir=%2Fa');
+      element.querySelector<HTMLAnchorElement>('.lu-file-manager-part')!.click();
+      await vi.runAllTimersAsync();
+      settle();
+      expect(config.fetch.mock.calls).toEqual([['a'], ['a']]);
     });
 
     it('links home to the screen without a query', async () => {

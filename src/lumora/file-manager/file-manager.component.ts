@@ -137,9 +137,12 @@ export class LuFileManagerComponent implements OnInit {
     void this.router.navigate([], { relativeTo: this.route, queryParams: { dir: path } });
   }
 
-  /** Shows the folder of the path segments up to `index`. */
+  /** Shows the folder of the path segments up to `index`; the address already shown changes nothing. */
   fetchPathPart(index: number): void {
-    this.openDir(this.path.slice(0, index + 1).join('/'));
+    const path = this.path.slice(0, index + 1).join('/');
+    if (path !== this.dir()) {
+      this.openDir(path);
+    }
   }
 
   /** Previews a file full-window. */
