@@ -17,6 +17,7 @@ import { seedRegions } from './regions';
 import { seedSettings } from './settings';
 import { seedSystem } from './system';
 import { seedSystemRecords } from './system-records';
+import { seedSystemFiles } from './system-files';
 import { seedWines } from './wines';
 
 type Rec = Record<string, unknown>;
@@ -85,6 +86,7 @@ export function createSeed(now = new Date()): Seed {
     builds: seedBuilds(),
     ...seedSystem(),
     ...seedSystemRecords(files, now),
+    storageObjects: seedSystemFiles(files),
     comments: [],
     ...seedActivity(),
   };

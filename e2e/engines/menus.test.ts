@@ -28,8 +28,6 @@ const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
     '/admin/system',
     '/admin/app-settings',
     '/admin/content',
-    '/system/files',
-    '/system/geolocation',
   ],
 };
 

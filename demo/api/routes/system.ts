@@ -3,6 +3,7 @@ import { badRequest } from '../errors';
 import { filterAndSort, listReply } from '../list';
 import type { Rec } from '../parse';
 import type { Router } from '../router';
+import { registerSystemFiles } from './system-files';
 
 /** The state each job operation leaves a job in. */
 const JOB_OPERATIONS: Record<string, string> = {
@@ -19,6 +20,7 @@ function dashboard(ctx: Context): Rec {
 
 /** The system console: dashboard, upgrade and initialisation, information page, scheduled jobs, settings, processes and logs. */
 export function registerSystem(router: Router): void {
+  registerSystemFiles(router);
   router.get('system/dashboard', (ctx) => {
     requireBackend(ctx, ACCESS_READ);
     return { dashboard: dashboard(ctx) };

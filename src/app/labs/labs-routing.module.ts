@@ -165,6 +165,19 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/wine-dialogs',
     loadComponent: () => import('./wine-dialogs/labs-wine-dialogs.component').then((m) => m.LabsWineDialogsComponent),
   },
+  {
+    path: 'labs/query-logs',
+    loadComponent: () => import('./query-logs/labs-query-logs.component').then((m) => m.LabsQueryLogsComponent),
+  },
+  {
+    path: 'labs/attributes-export',
+    loadComponent: () =>
+      import('./attributes-export/labs-attributes-export.component').then((m) => m.LabsAttributesExportComponent),
+  },
+  {
+    path: 'labs/geolocation',
+    loadComponent: () => import('./geolocation/labs-geolocation.component').then((m) => m.LabsGeolocationComponent),
+  },
 ];
 
 /** The sandbox's routes, loaded inside the main layout with the first sandbox page, so that their panes and titles show. */

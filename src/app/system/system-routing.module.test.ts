@@ -9,9 +9,11 @@ import { CronsComponent } from './crons/crons.component';
 import { CronData } from './data/cron-data.service';
 import { SystemData } from './data/system-data.service';
 import { DashboardComponent } from './dashboard/dashboard.component';
+import { GeolocationComponent } from './geolocation/geolocation.component';
 import { InfoComponent } from './info/info.component';
 import { LogsTabsComponent } from './logs/logs-tabs.component';
 import { MigrationsComponent } from './migrations/migrations.component';
+import { FilesModule } from './modules/files';
 import { ProcessesComponent } from './processes/processes.component';
 import { SettingsComponent } from './settings/settings.component';
 import { SYSTEM_ROUTES } from './system-routing.module';
@@ -31,11 +33,15 @@ describe('SYSTEM_ROUTES', () => {
       ['processes', ProcessesComponent],
       ['logs', LogsTabsComponent],
       ['settings', SettingsComponent],
+      ['files', undefined],
       ['info', InfoComponent],
       ['migration', MigrationsComponent],
+      ['geolocation', GeolocationComponent],
       ['builds', undefined],
     ]);
-    expect(await pages.find((route) => route.path === 'builds')!.loadChildren!()).toBe(BuildsModule);
+    const lazy = (path: string) => pages.find((route) => route.path === path)!.loadChildren!();
+    expect(await lazy('builds')).toBe(BuildsModule);
+    expect(await lazy('files')).toBe(FilesModule);
   });
 });
 

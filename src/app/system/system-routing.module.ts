@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { CronsComponent } from './crons/crons.component';
 import { DashboardComponent } from './dashboard/dashboard.component';
+import { GeolocationComponent } from './geolocation/geolocation.component';
 import { InfoComponent } from './info/info.component';
 import { LogsApiComponent } from './logs/logs-api.component';
 import { LogsServerComponent } from './logs/logs-server.component';
@@ -34,8 +35,10 @@ export const SYSTEM_ROUTES: Routes = [
         ],
       },
       { path: 'settings', component: SettingsComponent },
+      { path: 'files', loadChildren: () => import('./modules/files/files.module').then((m) => m.FilesModule) },
       { path: 'info', component: InfoComponent },
       { path: 'migration', component: MigrationsComponent },
+      { path: 'geolocation', component: GeolocationComponent },
       { path: 'builds', loadChildren: () => import('./builds/builds.module').then((m) => m.BuildsModule) },
     ],
   },

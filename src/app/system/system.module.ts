@@ -1,13 +1,19 @@
 import { NgModule } from '@angular/core';
 import { LuSystemModule } from '@lumora/system';
 
+import { AttributesExportComponent } from './attributes-export/attributes-export.component';
 import { CronData } from './data/cron-data.service';
 import { SystemData } from './data/system-data.service';
 import { SystemRoutingModule } from './system-routing.module';
 
 /** The system console, loaded at "/system", with the data services its pages share. */
 @NgModule({
-  imports: [LuSystemModule.forRoot({ case: 'camel' }), SystemRoutingModule],
+  imports: [
+    LuSystemModule.forRoot({ case: 'camel' }),
+    // The attribute export dialog, which no console page opens yet.
+    AttributesExportComponent,
+    SystemRoutingModule,
+  ],
   providers: [SystemData, CronData],
 })
 export class SystemModule {}
