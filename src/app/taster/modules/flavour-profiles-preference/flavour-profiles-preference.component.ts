@@ -76,14 +76,18 @@ export class FlavourProfilesPreferenceComponent implements OnInit {
         class: this.attributes.ClassWineFlavourProfile,
       })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => {
-        const profiles = Array.isArray(reply) ? reply : [];
-        // The reply's order decides the groups; ratings order only within each.
-        this.topFlavours = byRating(profiles.slice(0, TOP_COUNT));
-        this.otherFlavours = byRating(profiles.slice(TOP_COUNT, SHOWN_COUNT));
-        this.countOfTopFlavours = this.topFlavours.length;
-        this.flavoursLoaded = true;
-        this.changeDetector.markForCheck();
+      .subscribe({
+        next: (reply) => {
+          const profiles = Array.isArray(reply) ? reply : [];
+          // The reply's order decides the groups; ratings order only within each.
+          this.topFlavours = byRating(profiles.slice(0, TOP_COUNT));
+          this.otherFlavours = byRating(profiles.slice(TOP_COUNT, SHOWN_COUNT));
+          this.countOfTopFlavours = this.topFlavours.length;
+          this.flavoursLoaded = true;
+          this.changeDetector.markForCheck();
+        },
+        // Reported by the shared handling; the placeholders stay.
+        error: () => undefined,
       });
   }
 }
