@@ -51,10 +51,14 @@ export class QuizCompleteComponent implements OnInit, OnDestroy {
     this.tasteTests
       .get(id)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((quiz) => {
-        this.quiz = quiz;
-        this.paneControl.openBottomPane(QuizCompleteActionPaneComponent);
-        this.changeDetector.markForCheck();
+      .subscribe({
+        next: (quiz) => {
+          this.quiz = quiz;
+          this.paneControl.openBottomPane(QuizCompleteActionPaneComponent);
+          this.changeDetector.markForCheck();
+        },
+        // Reported by the shared handling; the placeholder stays.
+        error: () => undefined,
       });
   }
 
