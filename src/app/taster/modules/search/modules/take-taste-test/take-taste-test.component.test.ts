@@ -147,11 +147,10 @@ describe('TakeTasteTestComponent', () => {
     request.flush({ code: 200, data: { account: { id: 5, lastPromptDate: '2026-03-10T12:00:01+00:00' } } });
     refresh();
     expect(buttons()).toEqual(['Done']);
-    expect(TestBed.inject(SessionService).account()).toMatchObject({
-      id: 5,
-      firstName: 'Maya',
-      lastPromptDate: '2026-03-10T12:00:01+00:00',
-    });
+    const stored = TestBed.inject(SessionService).account()!;
+    expect(stored).toMatchObject({ id: 5, firstName: 'Maya' });
+    // The server's moment, not the one sent.
+    expect(parse(stored.lastPromptDate as string)?.getTime()).toBe(NOW.getTime() + 1000);
     expect(TestBed.inject(SessionService).lastPromptDate()).toBeUndefined();
   });
 
