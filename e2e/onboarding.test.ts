@@ -27,7 +27,10 @@ async function openInvitation(page: Page) {
 const slide = (page: Page) => page.getByRole('dialog').locator('img.tutorial-image');
 
 test.describe('taste-test invitation', () => {
-  test('"Not Now" with nobody signed in is kept on the device, with no request', async ({ page, consoleErrors }, testInfo) => {
+  test('"Not Now" with nobody signed in is kept on the device, with no request', async ({
+    page,
+    consoleErrors,
+  }, testInfo) => {
     const dialog = await openInvitation(page);
     await page.screenshot({ path: testInfo.outputPath('invitation.png') });
     const sent = apiRequests(page);
@@ -49,24 +52,25 @@ test.describe('taste-test invitation', () => {
   });
 });
 
-testWithOwnServer('"Not Now" of a signed-in taster is saved on the account before the dialog moves on', async ({
-  page,
-  consoleErrors,
-}) => {
-  await page.addInitScript(() => localStorage.setItem('has_seen_tutorial', 'true'));
-  await signInThroughPage(page, 'taster');
-  const dialog = await openInvitation(page);
-  const saved = page.waitForResponse(
-    (response) => response.request().method() === 'PUT' && /\/api\/accounts\/\d+$/.test(new URL(response.url()).pathname),
-  );
-  await dialog.getByRole('button', { name: 'Not Now' }).click();
-  const reply = await (await saved).json();
-  await expect(dialog.getByRole('button', { name: 'Done' })).toBeVisible();
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('account') ?? 'null'));
-  expect(Date.parse(stored.lastPromptDate)).toBe(Date.parse(reply.data.account.lastPromptDate));
-  expect(await page.evaluate(() => localStorage.getItem('last_prompt_date'))).toBeNull();
-  expect(consoleErrors).toEqual([]);
-});
+testWithOwnServer(
+  '"Not Now" of a signed-in taster is saved on the account before the dialog moves on',
+  async ({ page, consoleErrors }) => {
+    await page.addInitScript(() => localStorage.setItem('has_seen_tutorial', 'true'));
+    await signInThroughPage(page, 'taster');
+    const dialog = await openInvitation(page);
+    const saved = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'PUT' && /\/api\/accounts\/\d+$/.test(new URL(response.url()).pathname),
+    );
+    await dialog.getByRole('button', { name: 'Not Now' }).click();
+    const reply = await (await saved).json();
+    await expect(dialog.getByRole('button', { name: 'Done' })).toBeVisible();
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('account') ?? 'null'));
+    expect(Date.parse(stored.lastPromptDate)).toBe(Date.parse(reply.data.account.lastPromptDate));
+    expect(await page.evaluate(() => localStorage.getItem('last_prompt_date'))).toBeNull();
+    expect(consoleErrors).toEqual([]);
+  },
+);
 
 test.describe('tutorial', () => {
   test('steps through the slides in order; "Next" on the last closes; as on the wines page it stores the flag', async ({
@@ -101,7 +105,9 @@ test.describe('tutorial', () => {
     ['staff', true],
     ['taster', false],
   ] as const) {
-    test(`finished by the ${who} account, ${invited ? 'without' : 'with'} a complete test, ${invited ? 'offers' : 'does not offer'} the taste test`, async ({ page }) => {
+    test(`finished by the ${who} account, ${invited ? 'without' : 'with'} a complete test, ${invited ? 'offers' : 'does not offer'} the taste test`, async ({
+      page,
+    }) => {
       await signInThroughPage(page, who);
       await page.goto('/labs/onboarding');
       await page.getByRole('button', { name: 'Tutorial as on the wines page' }).click();

@@ -22,7 +22,11 @@ async function rateAll(page: Page, star = 3): Promise<void> {
   await expect(rows(page).first()).toBeVisible();
   const count = await rows(page).count();
   for (let index = 0; index < count; index++) {
-    await rows(page).nth(index).locator('lu-rating-star').nth(star - 1).click();
+    await rows(page)
+      .nth(index)
+      .locator('lu-rating-star')
+      .nth(star - 1)
+      .click();
   }
 }
 
@@ -169,44 +173,43 @@ test.describe('taste test', () => {
 });
 
 testWithOwnServer.describe('taste test of a signed-in taster', () => {
-  testWithOwnServer('shows the saved answers, starts over after a clear and stores the finished test', async ({
-    page,
-    request,
-    consoleErrors,
-  }, testInfo) => {
-    await page.addInitScript(() => localStorage.setItem('has_seen_tutorial', 'true'));
-    await signInThroughPage(page, 'taster');
-    await page.goto('/tastetest/2');
-    await expect(page.locator('.step.step-2')).toBeVisible();
-    await expect.poll(() => filled(page)).toEqual([4, 5, 3, 0, 0]);
-    await page.screenshot({ path: testInfo.outputPath('saved-answers.png') });
-    await paneButton(page, 'Next').click();
-    await expect(page.getByRole('dialog').filter({ hasText: 'All fields are required' })).toBeVisible();
-    await page.keyboard.press('Escape');
+  testWithOwnServer(
+    'shows the saved answers, starts over after a clear and stores the finished test',
+    async ({ page, request, consoleErrors }, testInfo) => {
+      await page.addInitScript(() => localStorage.setItem('has_seen_tutorial', 'true'));
+      await signInThroughPage(page, 'taster');
+      await page.goto('/tastetest/2');
+      await expect(page.locator('.step.step-2')).toBeVisible();
+      await expect.poll(() => filled(page)).toEqual([4, 5, 3, 0, 0]);
+      await page.screenshot({ path: testInfo.outputPath('saved-answers.png') });
+      await paneButton(page, 'Next').click();
+      await expect(page.getByRole('dialog').filter({ hasText: 'All fields are required' })).toBeVisible();
+      await page.keyboard.press('Escape');
 
-    await signin(request, 'taster');
-    expect((await request.post('/api/tastetest/7401/clear', json({}))).status()).toBe(200);
-    const created = page.waitForResponse(
-      (response) => response.request().method() === 'POST' && new URL(response.url()).pathname === '/api/tastetest',
-    );
-    await page.goto('/tastetest');
-    const newId = (await (await created).json()).data.tasteTest.id;
-    await expect(page.locator('.step.step-1')).toBeVisible();
-    const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('account') ?? 'null'));
-    expect((await stored()).tasteTestId).toBe(newId);
+      await signin(request, 'taster');
+      expect((await request.post('/api/tastetest/7401/clear', json({}))).status()).toBe(200);
+      const created = page.waitForResponse(
+        (response) => response.request().method() === 'POST' && new URL(response.url()).pathname === '/api/tastetest',
+      );
+      await page.goto('/tastetest');
+      const newId = (await (await created).json()).data.tasteTest.id;
+      await expect(page.locator('.step.step-1')).toBeVisible();
+      const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('account') ?? 'null'));
+      expect((await stored()).tasteTestId).toBe(newId);
 
-    for (const step of [1, 2, 3, 4]) {
-      await rateAndSave(page, step);
-      await expect(page).toHaveURL(new RegExp(`/tastetest/${step + 1}$`));
-    }
-    await rateAndSave(page, 5, 'Done');
-    await expect(page).toHaveURL(/\/wines(\?|$)/);
-    const account = await stored();
-    expect(account.tasteTest.state).toBe('complete');
-    expect(account.tasteTest.id).toBe(newId);
-    expect(account.tasteTest.flavourProfiles.length).toBeGreaterThan(0);
-    expect(account.tasteTest.flavourProfiles.every((row: { rating: number }) => row.rating === 3)).toBe(true);
-    // The cleared test's 404, which the page expects.
-    expect(consoleErrors.filter((error) => !/status of 404/.test(error))).toEqual([]);
-  });
+      for (const step of [1, 2, 3, 4]) {
+        await rateAndSave(page, step);
+        await expect(page).toHaveURL(new RegExp(`/tastetest/${step + 1}$`));
+      }
+      await rateAndSave(page, 5, 'Done');
+      await expect(page).toHaveURL(/\/wines(\?|$)/);
+      const account = await stored();
+      expect(account.tasteTest.state).toBe('complete');
+      expect(account.tasteTest.id).toBe(newId);
+      expect(account.tasteTest.flavourProfiles.length).toBeGreaterThan(0);
+      expect(account.tasteTest.flavourProfiles.every((row: { rating: number }) => row.rating === 3)).toBe(true);
+      // The cleared test's 404, which the page expects.
+      expect(consoleErrors.filter((error) => !/status of 404/.test(error))).toEqual([]);
+    },
+  );
 });

@@ -129,7 +129,16 @@ describe('SideNavComponent', () => {
   describe('menus by session and portal', () => {
     it('nobody signed in: the taster menu and the sign-in menu, whatever portal and permissions are stored', () => {
       create({ account: null, portal: LastPortal.Admin, permissions: { '': { app: 15, backend: 15 } } });
-      expect(menu('main')).toEqual(['Wines', 'Wineries', 'Map', 'To Do', 'My Cellar', 'Taste Test', 'Tutorial', 'Ask a Question']);
+      expect(menu('main')).toEqual([
+        'Wines',
+        'Wineries',
+        'Map',
+        'To Do',
+        'My Cellar',
+        'Taste Test',
+        'Tutorial',
+        'Ask a Question',
+      ]);
       expect([menu('management'), menu('taster'), menu('admin')]).toEqual([null, null, null]);
       expect(menu('auth')).toEqual(['Sign In', 'Sign Up']);
     });
@@ -146,7 +155,16 @@ describe('SideNavComponent', () => {
       ['a member business: the portal button', { '7': { organization: 5 } }, 1],
     ])('taster portal, %s', (_label, permissions, buttons) => {
       create({ portal: LastPortal.Taster, permissions });
-      expect(menu('main')).toEqual(['Wines', 'Wineries', 'Map', 'To Do', 'My Cellar', 'Taste Test', 'Tutorial', 'Ask a Question']);
+      expect(menu('main')).toEqual([
+        'Wines',
+        'Wineries',
+        'Map',
+        'To Do',
+        'My Cellar',
+        'Taste Test',
+        'Tutorial',
+        'Ask a Question',
+      ]);
       expect(menu('taster')).toEqual(['User Portal']);
       expect(root().querySelectorAll('lu-sidenav.side-nav-taster .lu-sidenav-action-menu').length).toBe(buttons);
     });
@@ -262,7 +280,16 @@ describe('SideNavComponent', () => {
       store.set('account', { ...ANN, lastPortal: LastPortal.Taster });
       expect(request.cancelled).toBe(true);
       refresh();
-      expect(menu('main')).toEqual(['Wines', 'Wineries', 'Map', 'To Do', 'My Cellar', 'Taste Test', 'Tutorial', 'Ask a Question']);
+      expect(menu('main')).toEqual([
+        'Wines',
+        'Wineries',
+        'Map',
+        'To Do',
+        'My Cellar',
+        'Taste Test',
+        'Tutorial',
+        'Ask a Question',
+      ]);
       expect(menu('management')).toBeNull();
     });
 

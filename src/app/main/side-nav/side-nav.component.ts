@@ -259,10 +259,7 @@ export class SideNavComponent {
 
   /** The taster main menu and, for somebody signed in, the taster portal's header. */
   initTasterMainMenu(): void {
-    this.sideNavMain = tasterMainMenu(this.brandingSettings, this.liteMode, [
-      this._tutorialBtn,
-      this._askQuestionBtn,
-    ]);
+    this.sideNavMain = tasterMainMenu(this.brandingSettings, this.liteMode, [this._tutorialBtn, this._askQuestionBtn]);
     if (this.account) {
       const hasOtherPortal = this.acl.hasApp() || this.acl.hasOrganizations();
       this.sideNavTaster = tasterPortalMenu(hasOtherPortal ? PORTAL_MENU : null);

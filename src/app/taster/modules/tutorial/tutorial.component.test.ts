@@ -54,7 +54,10 @@ describe('TutorialComponent', () => {
     request.flush({
       code: 200,
       data: {
-        assets: Array.from({ length: slides }, (_, index) => ({ id: index, file: { preview: { actual: src(index) } } })),
+        assets: Array.from({ length: slides }, (_, index) => ({
+          id: index,
+          file: { preview: { actual: src(index) } },
+        })),
       },
     });
     fixture.detectChanges();
@@ -85,11 +88,9 @@ describe('TutorialComponent', () => {
   it('marks its panel "tutorial" and offers "Next", "Back" and "Close" in that order', async () => {
     const { fixture } = await open(2);
     expect(addPanelClass).toHaveBeenCalledWith('tutorial');
-    expect([...fixture.nativeElement.querySelectorAll('button')].map((b: HTMLElement) => b.textContent?.trim())).toEqual([
-      'Next',
-      'Back',
-      'Close',
-    ]);
+    expect(
+      [...fixture.nativeElement.querySelectorAll('button')].map((b: HTMLElement) => b.textContent?.trim()),
+    ).toEqual(['Next', 'Back', 'Close']);
   });
 
   it('steps through the slides, each picture behind a spinner until it has loaded', async () => {

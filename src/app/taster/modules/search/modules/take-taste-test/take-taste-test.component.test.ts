@@ -40,11 +40,14 @@ describe('TakeTasteTestService', () => {
 
   /** Whether `needToMessage` signals, with the "other" settings and device date given. */
   function signals(account: Partial<Account> | null, frequency: unknown, deviceDate?: string): boolean {
-    TestBed.inject(SettingService).settingsData['other'] = frequency === undefined ? {} : { tasteTestPromptFrequency: frequency };
+    TestBed.inject(SettingService).settingsData['other'] =
+      frequency === undefined ? {} : { tasteTestPromptFrequency: frequency };
     if (deviceDate) TestBed.inject(LuStore).set('last_prompt_date', deviceDate);
     const seen: unknown[] = [];
     let done = false;
-    service.needToMessage(account as Account | null).subscribe({ next: (v) => seen.push(v), complete: () => (done = true) });
+    service
+      .needToMessage(account as Account | null)
+      .subscribe({ next: (v) => seen.push(v), complete: () => (done = true) });
     expect(done).toBe(true);
     expect(seen.length).toBeLessThanOrEqual(1);
     return seen.length === 1;

@@ -34,9 +34,7 @@ export class TakeTasteTestService {
         if (!account) {
           return longAgo(this.session.lastPromptDate(), days);
         }
-        return (
-          this.isNotCompleted(account) && !!account.tasteTestPrompt && longAgo(account.lastPromptDate, days)
-        );
+        return this.isNotCompleted(account) && !!account.tasteTestPrompt && longAgo(account.lastPromptDate, days);
       }),
       map(() => undefined),
     );

@@ -43,7 +43,15 @@ describe('FirstStepComponent', () => {
     const request = http.expectOne((r) => r.url === '/api/attributes');
     expect(request.request.params.get('class')).toBe('wine_type');
     expect(request.request.params.get('order')).toBe('order');
-    request.flush({ code: 200, data: { attributes: [{ id: 1201, name: 'Red' }, { id: 1202, name: 'White' }] } });
+    request.flush({
+      code: 200,
+      data: {
+        attributes: [
+          { id: 1201, name: 'Red' },
+          { id: 1202, name: 'White' },
+        ],
+      },
+    });
     await settle();
   });
 
@@ -58,7 +66,8 @@ describe('FirstStepComponent', () => {
     fixture.detectChanges();
   }
 
-  const group = (name: string) => fixture.nativeElement.querySelector(`lu-checkbox-group[name="${name}"]`) as HTMLElement;
+  const group = (name: string) =>
+    fixture.nativeElement.querySelector(`lu-checkbox-group[name="${name}"]`) as HTMLElement;
   const labels = (name: string) =>
     [...group(name).querySelectorAll('mat-checkbox')].map((box) => box.textContent?.replace(/\s+/g, ' ').trim());
   async function tick(name: string, index: number): Promise<void> {
@@ -84,12 +93,15 @@ describe('FirstStepComponent', () => {
     await tick('price_ranges', 4);
     expect(record().priceRanges).toEqual([[40, null]]);
     await tick('price_ranges', 1);
-    expect(record().priceRanges).toEqual([[40, null], [15, 19]]);
+    expect(record().priceRanges).toEqual([
+      [40, null],
+      [15, 19],
+    ]);
     await tick('price_ranges', 4);
     expect(record().priceRanges).toEqual([[15, 19]]);
   });
 
-  it('refuses a group left empty: the form\'s message, nothing sent', async () => {
+  it("refuses a group left empty: the form's message, nothing sent", async () => {
     await tick('wine_types', 0);
     await tick('body_type', 2);
     await tick('sweetness_scale', 1);

@@ -148,27 +148,30 @@ describe('RatingStepComponent', () => {
       'flavour_profiles',
       ['Fruity', 'Floral', 'Earthy'],
     ],
-  ])('step %i: heading, scale and rows, saved under its own key', async (step, heading, title, low, high, key, names) => {
-    await show(step);
-    expect(element().querySelector(`.step.step-${step} h2`)?.textContent?.trim()).toBe(heading);
-    expect(texts('.quiz-rating-header .quiz-rating-label small')).toEqual([title]);
-    expect(texts('.quiz-rating-scale-cell')).toEqual([low, '', '', '', high]);
-    expect(texts('.quiz-rating-name')).toEqual(names);
-    expect(pane.open).toHaveBeenCalledWith(QuizStepPaneComponent, expect.objectContaining({ step }));
-    const stars = rows()[0].querySelector('lu-rating');
-    expect(stars?.querySelectorAll('lu-rating-star')).toHaveLength(5);
-    expect(stars?.classList).toContain('ng-untouched');
+  ])(
+    'step %i: heading, scale and rows, saved under its own key',
+    async (step, heading, title, low, high, key, names) => {
+      await show(step);
+      expect(element().querySelector(`.step.step-${step} h2`)?.textContent?.trim()).toBe(heading);
+      expect(texts('.quiz-rating-header .quiz-rating-label small')).toEqual([title]);
+      expect(texts('.quiz-rating-scale-cell')).toEqual([low, '', '', '', high]);
+      expect(texts('.quiz-rating-name')).toEqual(names);
+      expect(pane.open).toHaveBeenCalledWith(QuizStepPaneComponent, expect.objectContaining({ step }));
+      const stars = rows()[0].querySelector('lu-rating');
+      expect(stars?.querySelectorAll('lu-rating-star')).toHaveLength(5);
+      expect(stars?.classList).toContain('ng-untouched');
 
-    rateAll(3);
-    await submit();
-    const request = saved(step);
-    const body = JSON.parse(request.request.body);
-    expect(Object.keys(body)).toEqual([key]);
-    expect(body[key].map((row: { name: string }) => row.name)).toEqual(names);
-    expect(body[key].every((row: { rating: number }) => row.rating === 3)).toBe(true);
-    request.flush({ code: 200, data: { tasteTest: { id: 41, state: 'draft' } } });
-    expect(fixture.componentInstance.saved).toEqual([{ id: 41, state: 'draft' }]);
-  });
+      rateAll(3);
+      await submit();
+      const request = saved(step);
+      const body = JSON.parse(request.request.body);
+      expect(Object.keys(body)).toEqual([key]);
+      expect(body[key].map((row: { name: string }) => row.name)).toEqual(names);
+      expect(body[key].every((row: { rating: number }) => row.rating === 3)).toBe(true);
+      request.flush({ code: 200, data: { tasteTest: { id: 41, state: 'draft' } } });
+      expect(fixture.componentInstance.saved).toEqual([{ id: 41, state: 'draft' }]);
+    },
+  );
 
   it('sends the rows as built, with their step members', async () => {
     await show(4);
@@ -202,12 +205,7 @@ describe('RatingStepComponent', () => {
   });
 
   it.each<[string, number, TasteTest | null, number[]]>([
-    [
-      'saved wine types by id',
-      1,
-      { id: 41, wineTypes: [{ attributeId: '1202', rating: 5 }] },
-      [0, 5],
-    ],
+    ['saved wine types by id', 1, { id: 41, wineTypes: [{ attributeId: '1202', rating: 5 }] }, [0, 5]],
     [
       'three of five sweetness styles',
       2,
@@ -236,7 +234,12 @@ describe('RatingStepComponent', () => {
       },
       [0, 0, 3, 0, 4],
     ],
-    ['a bounded 40 range leaves the open range unrated', 4, { id: 41, priceRanges: [{ priceFrom: 40, priceTo: 50, rating: 2 }] }, [0, 0, 0, 0, 0]],
+    [
+      'a bounded 40 range leaves the open range unrated',
+      4,
+      { id: 41, priceRanges: [{ priceFrom: 40, priceTo: 50, rating: 2 }] },
+      [0, 0, 0, 0, 0],
+    ],
     ['lists the server left out', 3, { id: 41, bodyScales: null } as unknown as TasteTest, [0, 0, 0, 0, 0]],
     ['no test at all', 2, null, [0, 0, 0, 0, 0]],
   ])('pre-fills %s', async (_label, step, test, expected) => {

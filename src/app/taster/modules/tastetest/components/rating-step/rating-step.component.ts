@@ -240,13 +240,11 @@ export class RatingStepComponent implements OnInit, OnDestroy {
   }
 
   private attributesOf(attributeClass: string): Observable<Attribute[]> {
-    return this.attributes
-      .gets<Attribute[]>({ class: attributeClass, order: 'order' })
-      .pipe(
-        map((attributes) => list(attributes)),
-        // Reported by the shared handling; the step shows no rows.
-        catchError(() => of([])),
-      );
+    return this.attributes.gets<Attribute[]>({ class: attributeClass, order: 'order' }).pipe(
+      map((attributes) => list(attributes)),
+      // Reported by the shared handling; the step shows no rows.
+      catchError(() => of([])),
+    );
   }
 }
 

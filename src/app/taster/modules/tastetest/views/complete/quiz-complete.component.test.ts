@@ -52,8 +52,12 @@ describe('QuizCompleteComponent', () => {
   }
 
   it.each<[string, () => void, string]>([
-    ['the stored account\'s test when signed in', () => TestBed.inject(SessionService).account({ id: 5, tasteTestId: 7 } as Account), '/api/tastetest/7'],
-    ['the device\'s test when anonymous', () => TestBed.inject(LuStore).set('taste_test_id', 9), '/api/tastetest/9'],
+    [
+      "the stored account's test when signed in",
+      () => TestBed.inject(SessionService).account({ id: 5, tasteTestId: 7 } as Account),
+      '/api/tastetest/7',
+    ],
+    ["the device's test when anonymous", () => TestBed.inject(LuStore).set('taste_test_id', 9), '/api/tastetest/9'],
   ])('shows %s, the block above the ranking and "Done" once the test is in', async (_label, arrange, url) => {
     arrange();
     void harness.navigateByUrl('/tastetest/complete');
@@ -73,7 +77,9 @@ describe('QuizCompleteComponent', () => {
       'Your Preference For Other Flavour Profiles',
     ]);
     expect(
-      page.querySelector('content-widget')!.compareDocumentPosition(page.querySelector('app-flavour-profiles-preference')!) &
+      page
+        .querySelector('content-widget')!
+        .compareDocumentPosition(page.querySelector('app-flavour-profiles-preference')!) &
         Node.DOCUMENT_POSITION_FOLLOWING,
     ).toBeTruthy();
 

@@ -91,7 +91,7 @@ describe('QuizComponent', () => {
 
   describe('loading', () => {
     it.each<[string, Account | null, number | null, string, 'GET' | 'POST']>([
-      ['signed in with a test: the account\'s test', TASTER, 99, '/api/tastetest/7', 'GET'],
+      ["signed in with a test: the account's test", TASTER, 99, '/api/tastetest/7', 'GET'],
       ['signed in without a test: a new one', { ...TASTER, tasteTestId: null }, 99, '/api/tastetest', 'POST'],
       ['anonymous with a device test: that one', null, 9, '/api/tastetest/9', 'GET'],
       ['anonymous without: a new one', null, null, '/api/tastetest', 'POST'],
@@ -107,7 +107,13 @@ describe('QuizComponent', () => {
       await settle();
       expect(stepShown()).not.toBeNull();
       const markers = [...harness.routeNativeElement!.querySelectorAll('lu-wizard .lu-wizard-step')];
-      expect(markers.map((marker) => marker.classList.contains('selected'))).toEqual([true, false, false, false, false]);
+      expect(markers.map((marker) => marker.classList.contains('selected'))).toEqual([
+        true,
+        false,
+        false,
+        false,
+        false,
+      ]);
       if (method === 'POST' && account) {
         expect(storedAccount()).toMatchObject({ tasteTestId: 30, tasteTest: { id: 30 } });
       } else if (account) {
@@ -132,7 +138,7 @@ describe('QuizComponent', () => {
     it.each<[string, (request: TestRequest) => void]>([
       ['a server error', (r) => r.flush({ message: 'Broken' }, { status: 500, statusText: 'Server Error' })],
       ['a network failure', (r) => r.error(new ProgressEvent('error'), { status: 0 })],
-    ])('%s keeps the placeholder and the taster\'s test', async (_label, answer) => {
+    ])("%s keeps the placeholder and the taster's test", async (_label, answer) => {
       TestBed.inject(SessionService).account(TASTER);
       await open('/tastetest/3');
       answer(http.expectOne('/api/tastetest/7'));
