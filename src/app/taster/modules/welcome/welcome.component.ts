@@ -24,8 +24,12 @@ const LOGO = 'logo';
     </mat-card>
   `,
   styles: `
+    :host {
+      display: block;
+      padding: 16px;
+    }
     .welcome {
-      margin: 16px auto;
+      margin: 0 auto;
       max-width: 800px;
     }
     .welcome-greeting {
