@@ -80,12 +80,30 @@ test.describe('taste test', () => {
     const id = await page.evaluate(() => JSON.parse(localStorage.getItem('taste_test_id') ?? 'null'));
     expect(first.url()).toContain(`/api/tastetest/${id}/steps/1`);
 
-    for (const step of [2, 3, 4]) {
+    for (const step of [2, 3]) {
       await expect(page.locator(`.step.step-${step}`)).toBeVisible();
       await expect(rows(page)).toHaveCount(5);
       await rateAndSave(page, step);
       await expect(page).toHaveURL(new RegExp(`/tastetest/${step + 1}$`));
     }
+    // Step 4 by keyboard: each row's stars are a slider, the pane's button is reached with Tab.
+    await expect(page.locator('.step.step-4')).toBeVisible();
+    await expect(rows(page)).toHaveCount(5);
+    const sliders = page.getByRole('slider');
+    await sliders.first().focus();
+    for (let index = 0; index < 5; index++) {
+      await page.keyboard.press('End');
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('Tab');
+    }
+    await expect(page.locator('[role=slider][aria-valuenow="4"]')).toHaveCount(5);
+    await expect(paneButton(page, 'Next')).toBeFocused();
+    const fourth = page.waitForRequest((request) => request.method() === 'PUT' && request.url().endsWith('/steps/4'));
+    await page.keyboard.press('Enter');
+    expect((await fourth).postDataJSON().price_ranges.map((row: { rating: number }) => row.rating)).toEqual([
+      4, 4, 4, 4, 4,
+    ]);
+    await expect(page).toHaveURL(/\/tastetest\/5$/);
     await expect(paneButton(page, 'Done')).toBeVisible();
     await rateAndSave(page, 5, 'Done');
     await expect(page.getByRole('dialog').getByText('Sign In or Sign Up to')).toBeVisible();
