@@ -197,6 +197,7 @@ test.describe('taster search pages', () => {
     await page.locator('app-tile', { hasText: 'Your Daily Picks' }).click();
     await expect(page.getByRole('dialog').getByRole('heading', { name: 'Take the Taste Test' })).toBeVisible();
     await page.getByRole('button', { name: 'Not Now' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Done' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await signInThroughPage(page, 'taster');

@@ -192,13 +192,16 @@ export function seedAccounts(files: SeedFiles, attribute: (cls: string, name: st
         { bodyScale: 4, rating: 3 },
       ],
       priceRanges: [
-        { priceFrom: 15, priceTo: 25, rating: 5 },
-        { priceFrom: 25, priceTo: 40, rating: 4 },
+        { priceFrom: 15, priceTo: 19, rating: 5 },
+        { priceFrom: 20, priceTo: 29, rating: 4 },
+        { priceFrom: 40, priceTo: null, rating: 2 },
       ],
       flavourProfiles: [
         { attributeId: attribute('wine_flavour_profile', 'Fruity'), rating: 5 },
         { attributeId: attribute('wine_flavour_profile', 'Floral'), rating: 4 },
         { attributeId: attribute('wine_flavour_profile', 'Earthy'), rating: 3 },
+        { attributeId: attribute('wine_flavour_profile', 'Spicy'), rating: 2 },
+        { attributeId: attribute('wine_flavour_profile', 'Oaky'), rating: 4 },
       ],
       topFlavourProfileId: attribute('wine_flavour_profile', 'Fruity'),
       createDate: regionIso(2025, 4, 2, 19),

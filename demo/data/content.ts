@@ -17,6 +17,10 @@ const BLOCKS: Record<string, [name: string, html: string]> = {
     '<p>Five quick questions about what you like, and every wine in the valley gets a percent match.</p>',
   ],
   taste_test_not_now: ['Taste test later', '<p>No problem: you can take the taste test any time from My Cellar.</p>'],
+  taste_test_complete: [
+    'Taste test complete',
+    '<p>Thank you! Every wine in the valley now shows how well it matches your palate.</p>',
+  ],
   verify_tasting: ['Verify tasting', '<p>Ask the tasting room staff for the winery code to verify your tasting.</p>'],
   my_flavour_profiles: [
     'My flavour profiles',

@@ -226,6 +226,32 @@ describe('ApiHandler', () => {
       expect(JSON.parse(localStorage.getItem('redirect_url')!)).toBe('/wines');
     });
 
+    it.each<[string, number, Body]>([
+      ['a 404 status', 404, { code: 404, message: 'Gone' }],
+      ['a 404 code in a success reply', 200, { code: 404, data: null, message: 'Gone' }],
+    ])('with quietNotFound leaves %s to the caller alone', (_label, status, body) => {
+      const { result, request } = call({ quietNotFound: true });
+      request.flush(body, { status, statusText: 'Error' });
+      expect(result.error).toBeInstanceOf(HttpErrorResponse);
+      expect(message.error).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, number, Body]>([
+      ['a 500 status', 500, { code: 500, message: 'Database is down' }],
+      ['a 500 code in a success reply', 200, { code: 500, data: null, message: 'Database is down' }],
+    ])('with quietNotFound still reports %s', (_label, status, body) => {
+      const { result, request } = call({ quietNotFound: true });
+      request.flush(body, { status, statusText: 'Error' });
+      expect(result.error).toBeInstanceOf(HttpErrorResponse);
+      expect(dialogs().map(([text]) => text)).toEqual(['Database is down']);
+    });
+
+    it('with quietNotFound still sends a 401 through sign-in', () => {
+      fail({ quietNotFound: true }, 401);
+      expect(navigate).toHaveBeenCalledWith('/signin');
+    });
+
     it('shows an error page body preformatted at 90%', () => {
       fail({}, 500, '<h1>Internal Server Error</h1>');
       expect(dialogs()[0][0]).toBe('<pre>&lt;h1&gt;Internal Server Error&lt;/h1&gt;</pre>');

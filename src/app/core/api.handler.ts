@@ -15,6 +15,8 @@ export const SIGNIN_REQUIRED_MESSAGE = 'Please signin to access this page';
 
 /** The status of a write refused because the record changed since it was read; a form that saved it handles it. */
 const CONFLICT = 409;
+/** The status of a record the server does not know. */
+const NOT_FOUND = 404;
 
 /** A reply with a success status whose envelope `code` reports a failure; already reported when it is raised. */
 export class ApiCodeError extends HttpErrorResponse {}
@@ -41,7 +43,7 @@ export class ApiHandler extends LuApiResponseHandler {
         statusText: reply.statusText,
         url: reply.url ?? undefined,
       });
-      if (!isSilent(config) && config.handleError !== false) {
+      if (!isSilent(config) && config.handleError !== false && !(body.code === NOT_FOUND && isQuietNotFound(config))) {
         this.report(failure, body.code === CONFLICT);
       }
       throw failure;
@@ -61,8 +63,11 @@ export class ApiHandler extends LuApiResponseHandler {
       return;
     }
     const status = failure instanceof HttpErrorResponse ? failure.status : undefined;
+    if (status === NOT_FOUND && isQuietNotFound(config)) {
+      return;
+    }
     switch (status) {
-      case 404:
+      case NOT_FOUND:
         void this.router.navigateByUrl('/notfound');
         return;
       case 401:
@@ -100,4 +105,8 @@ export class ApiHandler extends LuApiResponseHandler {
 
 function isSilent(config: LuApiConfig): boolean {
   return (config as ApiRequestConfig).silent === true;
+}
+
+function isQuietNotFound(config: LuApiConfig): boolean {
+  return (config as ApiRequestConfig).quietNotFound === true;
 }

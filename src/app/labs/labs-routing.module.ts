@@ -178,6 +178,10 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/geolocation',
     loadComponent: () => import('./geolocation/labs-geolocation.component').then((m) => m.LabsGeolocationComponent),
   },
+  {
+    path: 'labs/onboarding',
+    loadComponent: () => import('./onboarding/labs-onboarding.component').then((m) => m.LabsOnboardingComponent),
+  },
 ];
 
 /** The sandbox's routes, loaded inside the main layout with the first sandbox page, so that their panes and titles show. */

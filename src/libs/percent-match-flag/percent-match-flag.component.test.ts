@@ -2,10 +2,12 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatButton } from '@angular/material/button';
 import { By } from '@angular/platform-browser';
-import { BehaviorSubject } from 'rxjs';
+import { LuDialogOpener } from '@lumora/dialog/opener';
+import { BehaviorSubject, of } from 'rxjs';
 
 import { AuthService } from '../../app/core/services/auth.service';
 import type { Account } from '../../app/shared/interfaces/account';
+import { TakeTasteTestComponent } from '../../app/taster/modules/search/modules/take-taste-test/take-taste-test.component';
 import { PercentMatchFlagComponent } from './percent-match-flag.component';
 
 @Component({
@@ -102,6 +104,16 @@ describe('PercentMatchFlagComponent', () => {
     expect(fixture.debugElement.query(By.directive(MatButton)).injector.get(MatButton).disableRipple).toBe(true);
     discover()!.click();
     expect(fixture.componentInstance.cardClicks).toBe(0);
+  });
+
+  it('"Discover Your Match" opens the taste-test invitation with empty data, fetched on the click', async () => {
+    const open = vi.spyOn(TestBed.inject(LuDialogOpener), 'open').mockReturnValue(of({}) as never);
+    account.next({ value: undefined });
+    show(undefined);
+    expect(open).not.toHaveBeenCalled();
+    discover()!.click();
+    expect(open).toHaveBeenCalledWith(expect.any(Promise), { data: {} });
+    expect(await open.mock.calls[0][0]).toBe(TakeTasteTestComponent);
   });
 
   it('turns from the offer into the flag once the taster finishes the taste test', () => {

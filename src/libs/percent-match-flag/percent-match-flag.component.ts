@@ -11,6 +11,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatButton } from '@angular/material/button';
 import { ThemeVariable } from '@libs/theming';
+import { LuDialogOpener } from '@lumora/dialog/opener';
 import { map } from 'rxjs';
 
 import { AuthService } from '../../app/core/services/auth.service';
@@ -57,6 +58,7 @@ function hasTasteTest(account: Account | null | undefined): boolean {
 })
 export class PercentMatchFlagComponent {
   private readonly auth = inject(AuthService);
+  private readonly dialog = inject(LuDialogOpener);
   private readonly value = signal<number | null | undefined>(undefined);
   private readonly tasteTestTaken = toSignal(
     this.auth.loggedInAccount$.pipe(map((stored) => hasTasteTest(stored?.value))),
@@ -102,6 +104,12 @@ export class PercentMatchFlagComponent {
   openTakeTasteTestDialog(event: Event): void {
     event.preventDefault();
     event.stopPropagation();
-    // The taste-test offer dialog opens here once it exists.
+    // Every card carries a flag: the dialog's code comes with the first click.
+    this.dialog.open(
+      import('../../app/taster/modules/search/modules/take-taste-test/take-taste-test.component').then(
+        (loaded) => loaded.TakeTasteTestComponent,
+      ),
+      { data: {} },
+    );
   }
 }

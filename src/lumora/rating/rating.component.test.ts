@@ -168,3 +168,53 @@ describe('rating colours', () => {
     expect(fixture.nativeElement.querySelector('mat-icon').style.color).toBe('rgb(0, 0, 0)');
   });
 });
+
+describe('LuRatingComponent by keyboard', () => {
+  function render(value: number | null, selectable = true): ComponentFixture<FormHostComponent> {
+    const fixture = TestBed.createComponent(FormHostComponent);
+    fixture.componentInstance.selectable = selectable;
+    fixture.componentInstance.control.setValue(value);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const host = (fixture: ComponentFixture<unknown>) => fixture.nativeElement.querySelector('lu-rating') as HTMLElement;
+
+  it.each<[string, number | null, string, number | null]>([
+    ['the right arrow from unrated', null, 'ArrowRight', 1],
+    ['the up arrow', 3, 'ArrowUp', 4],
+    ['the right arrow at the top', 5, 'ArrowRight', 5],
+    ['the left arrow', 3, 'ArrowLeft', 2],
+    ['the down arrow from one star clears', 1, 'ArrowDown', null],
+    ['Home', 4, 'Home', 1],
+    ['End', 2, 'End', 5],
+    ['Delete', 4, 'Delete', null],
+    ['Backspace', 4, 'Backspace', null],
+  ])('%s sets %s', (_label, value, key, expected) => {
+    const fixture = render(value);
+    host(fixture).dispatchEvent(new KeyboardEvent('keydown', { key, cancelable: true }));
+    fixture.detectChanges();
+    expect(fixture.componentInstance.control.value).toBe(expected);
+    expect(host(fixture).getAttribute('aria-valuenow')).toBe(String(expected ?? 0));
+  });
+
+  it('is a focusable slider only while selectable', () => {
+    const fixture = render(2);
+    expect(host(fixture).getAttribute('role')).toBe('slider');
+    expect(host(fixture).tabIndex).toBe(0);
+    expect(host(fixture).getAttribute('aria-valuemax')).toBe('5');
+    const still = render(2, false);
+    expect(host(still).getAttribute('role')).toBeNull();
+    expect(host(still).hasAttribute('tabindex')).toBe(false);
+    host(still).dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight' }));
+    expect(still.componentInstance.control.value).toBe(2);
+  });
+
+  it('leaves other keys alone', () => {
+    const fixture = render(2);
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', cancelable: true });
+    host(fixture).dispatchEvent(tab);
+    expect(tab.defaultPrevented).toBe(false);
+    expect(fixture.componentInstance.control.value).toBe(2);
+  });
+});

@@ -58,6 +58,14 @@ function visible(value: number | null | undefined): string {
   host: {
     '[class.lu-rating-selectable]': 'selectable',
     '[class.lu-rating-disabled]': 'disabled',
+    // Selectable stars are one slider for the keyboard: 0 while not rated.
+    '[attr.role]': 'selectable ? "slider" : null',
+    '[attr.tabindex]': 'selectable && !disabled ? 0 : null',
+    '[attr.aria-valuemin]': 'selectable ? 0 : null',
+    '[attr.aria-valuemax]': 'selectable ? maxRange : null',
+    '[attr.aria-valuenow]': 'selectable ? (value ?? 0) : null',
+    '[attr.aria-disabled]': 'selectable && disabled ? true : null',
+    '(keydown)': 'onKeydown($event)',
   },
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => LuRatingComponent), multi: true }],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -113,6 +121,33 @@ export class LuRatingComponent implements ControlValueAccessor {
       return;
     }
     this.value = this.value === star ? null : star;
+    this.onChange(this.value);
+    this.onTouched();
+    this.changeDetector.markForCheck();
+  }
+
+  /** Arrow keys move the value by a star, Home and End go to the ends, Delete and Backspace clear it. */
+  onKeydown(event: KeyboardEvent): void {
+    if (!this.selectable || this.disabled) {
+      return;
+    }
+    const current = this.value ?? 0;
+    const next: Record<string, number> = {
+      ArrowRight: current + 1,
+      ArrowUp: current + 1,
+      ArrowLeft: current - 1,
+      ArrowDown: current - 1,
+      Home: 1,
+      End: this.maxRange,
+      Delete: 0,
+      Backspace: 0,
+    };
+    if (!(event.key in next)) {
+      return;
+    }
+    event.preventDefault();
+    const value = Math.min(this.maxRange, Math.max(0, Math.round(next[event.key])));
+    this.value = value === 0 ? null : value;
     this.onChange(this.value);
     this.onTouched();
     this.changeDetector.markForCheck();

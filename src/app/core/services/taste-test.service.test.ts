@@ -63,18 +63,40 @@ describe('TasteTestService', () => {
       expect(service.getTasteTestId()).toBe(11);
     });
 
-    it('a stored id the server no longer knows leads to a new test, without the not-found page or a dialog', () => {
+    it.each<[string, (request: import('@angular/common/http/testing').TestRequest) => void]>([
+      ['a 404 status', (r) => r.flush({ message: 'Not found' }, { status: 404, statusText: 'Not Found' })],
+      ['a 404 code in the envelope', (r) => r.flush({ code: 404, data: null, message: 'Not found' })],
+    ])(
+      'a stored id the server no longer knows (%s) leads to a new test, without the not-found page or a dialog',
+      (_label, answer) => {
+        store.set('taste_test_id', 11);
+        const result = collect(service.load(service.getTasteTestId()));
+
+        answer(http.expectOne('/api/tastetest/11'));
+        expect(service.getTasteTestId()).toBe(11);
+        http.expectOne({ method: 'POST', url: '/api/tastetest' }).flush({ code: 200, data: { tasteTest: test(12) } });
+
+        expect(result).toEqual({ values: [test(12)], failed: false });
+        expect(service.getTasteTestId()).toBe(12);
+        expect(navigate).not.toHaveBeenCalled();
+        expect(message.error).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each<[string, (request: import('@angular/common/http/testing').TestRequest) => void]>([
+      ['a server error', (r) => r.flush({ message: 'Broken' }, { status: 500, statusText: 'Server Error' })],
+      ['a failure code in the envelope', (r) => r.flush({ code: 500, data: null, message: 'Broken' })],
+      ['a network failure', (r) => r.error(new ProgressEvent('error'), { status: 0 })],
+    ])('%s on a stored id is reported and keeps the test: nothing is created', (_label, answer) => {
       store.set('taste_test_id', 11);
       const result = collect(service.load(service.getTasteTestId()));
 
-      http.expectOne('/api/tastetest/11').flush({ message: 'Not found' }, { status: 404, statusText: 'Not Found' });
-      expect(service.getTasteTestId()).toBe(11);
-      http.expectOne({ method: 'POST', url: '/api/tastetest' }).flush({ code: 200, data: { tasteTest: test(12) } });
+      answer(http.expectOne('/api/tastetest/11'));
 
-      expect(result).toEqual({ values: [test(12)], failed: false });
-      expect(service.getTasteTestId()).toBe(12);
-      expect(navigate).not.toHaveBeenCalled();
-      expect(message.error).not.toHaveBeenCalled();
+      http.expectNone({ method: 'POST', url: '/api/tastetest' });
+      expect(result).toEqual({ values: [], failed: true });
+      expect(service.getTasteTestId()).toBe(11);
+      expect(message.error).toHaveBeenCalled();
     });
 
     it('is written before the caller receives the test', () => {

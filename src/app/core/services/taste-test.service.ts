@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { LuApi } from '@lumora/api';
 import { LuStore } from '@lumora/store';
-import { type Observable, catchError, tap } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { type Observable, catchError, tap, throwError } from 'rxjs';
 
 import type { TasteTest, TasteTestStepBody } from '../../shared/interfaces/taste-test';
 import type { DataConfig } from './data.service';
@@ -9,6 +10,14 @@ import { SESSION_KEYS } from './session.service';
 
 /** Path of the taste-test resource. */
 const TASTE_TEST = 'tastetest';
+
+/** True for a reply that says the record does not exist: status 404, or an envelope `code` 404. */
+function isNotFound(failure: unknown): boolean {
+  return (
+    failure instanceof HttpErrorResponse &&
+    (failure.status === 404 || (failure.error as { code?: unknown } | null)?.code === 404)
+  );
+}
 
 /** The taster's taste test; the id of the test last read or created is kept on the device. */
 @Injectable({ providedIn: 'root' })
@@ -33,14 +42,17 @@ export class TasteTestService {
   }
 
   /**
-   * The test to work on: the one with the id given, read without any error routing, or a new one
-   * when there is no id or the server no longer knows it.
+   * The test to work on: the one with the id given, or a new one when there is no id or the server says it does not
+   * know it (404, without the not-found page). Any other failure is reported as usual and reaches the caller, so
+   * that a bad connection never replaces the taster's test.
    */
   load(id?: number | string | null): Observable<TasteTest> {
     if (id === undefined || id === null || id === '') {
       return this.post();
     }
-    return this.get(id, { silent: true }).pipe(catchError(() => this.post()));
+    return this.get(id, { quietNotFound: true }).pipe(
+      catchError((failure: unknown) => (isNotFound(failure) ? this.post() : throwError(() => failure))),
+    );
   }
 
   /** Saves the answers of one step (1 to 5); the body holds the step's snake_case member. */

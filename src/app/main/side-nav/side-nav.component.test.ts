@@ -21,6 +21,7 @@ import type { Environment } from '../../shared/interfaces/environment';
 import type { PermissionMap } from '../../shared/interfaces/permission-map';
 import { LastPortal } from '../../shared/types/last-portal';
 import { PortalService } from '../portal.service';
+import { TutorialComponent } from '../../taster/modules/tutorial/tutorial.component';
 import { SideNavComponent } from './side-nav.component';
 
 @Component({ template: 'pane content' })
@@ -128,7 +129,16 @@ describe('SideNavComponent', () => {
   describe('menus by session and portal', () => {
     it('nobody signed in: the taster menu and the sign-in menu, whatever portal and permissions are stored', () => {
       create({ account: null, portal: LastPortal.Admin, permissions: { '': { app: 15, backend: 15 } } });
-      expect(menu('main')).toEqual(['Wines', 'Wineries', 'Map', 'To Do', 'My Cellar', 'Taste Test', 'Ask a Question']);
+      expect(menu('main')).toEqual([
+        'Wines',
+        'Wineries',
+        'Map',
+        'To Do',
+        'My Cellar',
+        'Taste Test',
+        'Tutorial',
+        'Ask a Question',
+      ]);
       expect([menu('management'), menu('taster'), menu('admin')]).toEqual([null, null, null]);
       expect(menu('auth')).toEqual(['Sign In', 'Sign Up']);
     });
@@ -145,7 +155,16 @@ describe('SideNavComponent', () => {
       ['a member business: the portal button', { '7': { organization: 5 } }, 1],
     ])('taster portal, %s', (_label, permissions, buttons) => {
       create({ portal: LastPortal.Taster, permissions });
-      expect(menu('main')).toEqual(['Wines', 'Wineries', 'Map', 'To Do', 'My Cellar', 'Taste Test', 'Ask a Question']);
+      expect(menu('main')).toEqual([
+        'Wines',
+        'Wineries',
+        'Map',
+        'To Do',
+        'My Cellar',
+        'Taste Test',
+        'Tutorial',
+        'Ask a Question',
+      ]);
       expect(menu('taster')).toEqual(['User Portal']);
       expect(root().querySelectorAll('lu-sidenav.side-nav-taster .lu-sidenav-action-menu').length).toBe(buttons);
     });
@@ -163,9 +182,20 @@ describe('SideNavComponent', () => {
       expect(sidenav.opened).toBe(false);
     });
 
+    it('"Tutorial" opens the quick-start slides with empty data, fetched on the click, and stores nothing', async () => {
+      create({ portal: LastPortal.Taster });
+      const open = vi.spyOn(TestBed.inject(LuDialogOpener), 'open').mockReturnValue(of({}) as never);
+      const entry = root().querySelector<HTMLElement>('lu-sidenav.side-nav-main .tutorial .lu-sidenav-block')!;
+      expect(entry.textContent).toContain('Tutorial');
+      entry.click();
+      expect(open).toHaveBeenCalledWith(expect.any(Promise), { data: {} });
+      expect(await open.mock.calls[0][0]).toBe(TutorialComponent);
+      expect(localStorage.getItem('has_seen_tutorial')).toBeNull();
+    });
+
     it('lite mode takes the wine pages and the taste test out', () => {
       create({ portal: LastPortal.Taster, liteMode: 1 });
-      expect(menu('main')).toEqual(['Wineries', 'Map', 'To Do', 'My Cellar', 'Ask a Question']);
+      expect(menu('main')).toEqual(['Wineries', 'Map', 'To Do', 'My Cellar', 'Tutorial', 'Ask a Question']);
     });
 
     it('admin portal: the admin main menu and the menu of the permissions', () => {
@@ -250,7 +280,16 @@ describe('SideNavComponent', () => {
       store.set('account', { ...ANN, lastPortal: LastPortal.Taster });
       expect(request.cancelled).toBe(true);
       refresh();
-      expect(menu('main')).toEqual(['Wines', 'Wineries', 'Map', 'To Do', 'My Cellar', 'Taste Test', 'Ask a Question']);
+      expect(menu('main')).toEqual([
+        'Wines',
+        'Wineries',
+        'Map',
+        'To Do',
+        'My Cellar',
+        'Taste Test',
+        'Tutorial',
+        'Ask a Question',
+      ]);
       expect(menu('management')).toBeNull();
     });
 
@@ -268,7 +307,7 @@ describe('SideNavComponent', () => {
     settings.post('other', { liteMode: 1 }).subscribe();
     http.expectOne('/api/settings/other').flush({ code: 200, data: { settings: { liteMode: 1 } } });
     refresh();
-    expect(menu('main')).toEqual(['Wineries', 'Map', 'To Do', 'My Cellar', 'Ask a Question']);
+    expect(menu('main')).toEqual(['Wineries', 'Map', 'To Do', 'My Cellar', 'Tutorial', 'Ask a Question']);
   });
 
   describe('drawer', () => {

@@ -53,6 +53,7 @@ import {
   tasterPortalMenu,
 } from './side-nav-menus';
 import { SearchOrganizationsLoaderComponent } from '../search-organizations/search-organizations-loader.component';
+import { openTutorial } from '../../taster/modules/tutorial/open-tutorial';
 
 /** The two setting groups the menus read. */
 interface MenuSettings {
@@ -139,6 +140,13 @@ export class SideNavComponent {
   sideNavAuth: LuSidenavConfig | null = null;
   /** The admin main menu's entry for the organization open in the editor. */
   _organizationSidenavItem: LuSidenavItem | null = null;
+  /** The taster main menu's entry of the quick-start slides, fetched on its click; it stores nothing. */
+  readonly _tutorialBtn: LuSidenavItem = {
+    label: 'Tutorial',
+    image: 'assets/icons/tutorial_white.svg',
+    class: 'tutorial',
+    click: () => void openTutorial(this.dialog),
+  };
   /** The taster main menu's last entry: the question form, as the floating button opens it. */
   readonly _askQuestionBtn: LuSidenavItem = {
     label: 'Ask a Question',
@@ -251,7 +259,7 @@ export class SideNavComponent {
 
   /** The taster main menu and, for somebody signed in, the taster portal's header. */
   initTasterMainMenu(): void {
-    this.sideNavMain = tasterMainMenu(this.brandingSettings, this.liteMode, [this._askQuestionBtn]);
+    this.sideNavMain = tasterMainMenu(this.brandingSettings, this.liteMode, [this._tutorialBtn, this._askQuestionBtn]);
     if (this.account) {
       const hasOtherPortal = this.acl.hasApp() || this.acl.hasOrganizations();
       this.sideNavTaster = tasterPortalMenu(hasOtherPortal ? PORTAL_MENU : null);

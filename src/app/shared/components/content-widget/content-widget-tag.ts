@@ -4,6 +4,7 @@ export enum ContentWidgetTag {
   SigninPrompt = 'signin_prompt',
   TasteTestPrompt = 'taste_test_prompt',
   TasteTestNotNow = 'taste_test_not_now',
+  TasteTestComplete = 'taste_test_complete',
   VerifyTasting = 'verify_tasting',
   MyFlavourProfiles = 'my_flavour_profiles',
   WhereToBuyDisclaimer = 'where_to_buy_disclaimer',

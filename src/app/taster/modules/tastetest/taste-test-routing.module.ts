@@ -1,10 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { NotFoundComponent } from '../../../shared/components/not-found/not-found.component';
+import { QuizCompleteComponent } from './views/complete/quiz-complete.component';
+import { QuizComponent } from './views/quiz/quiz.component';
 
-/** The pages of the area; none yet, so its own address shows the not-found page (deeper ones match nothing). */
-export const TASTE_TEST_ROUTES: Routes = [{ path: '', pathMatch: 'full', component: NotFoundComponent }];
+/** The quiz's steps and its closing page. */
+export const TASTE_TEST_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', component: QuizComponent, data: { currentStep: 1 } },
+  ...[1, 2, 3, 4, 5].map((step) => ({ path: String(step), component: QuizComponent, data: { currentStep: step } })),
+  {
+    path: 'complete',
+    component: QuizCompleteComponent,
+    data: { luNav: { root: true }, bodyClass: 'body-root' },
+  },
+];
 
 /** The routes of the area. */
 @NgModule({

@@ -1,19 +1,35 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButton } from '@angular/material/button';
 import { MatDialogActions, MatDialogContent, MatDialogRef, MatDialogTitle } from '@angular/material/dialog';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { LuDialogComponent } from '@lumora/dialog';
 import { LuSkeletonModule } from '@lumora/skeleton';
-import { switchMap } from 'rxjs';
+import { EMPTY, type Observable, Subject, filter, fromEvent, map, switchMap, take, timer } from 'rxjs';
 
 import { AssetService } from '../../../core/services/asset.service';
 import { SettingService } from '../../../core/services/setting.service';
 import type { Asset } from '../../../shared/interfaces/asset';
+import { SlideImageLoader } from './slide-image-loader.service';
+
+/** How often the dialog looks for its image element, in milliseconds. */
+export const IMAGE_ELEMENT_POLL = 20;
+
+/** Marks the image element while the next slide's picture is on its way. */
+const LOADING_CLASS = 'loading';
 
 /** The address of a slide's picture. */
-export function slideImage(asset: Asset): string | null {
-  const file = (asset.file ?? {}) as { preview?: { actual?: string | null }; url?: string | null };
+export function slideImage(asset: Asset | undefined): string | null {
+  const file = (asset?.file ?? {}) as { preview?: { actual?: string | null }; url?: string | null };
   return file.preview?.actual || file.url || null;
 }
 
@@ -34,11 +50,9 @@ export function slideImage(asset: Asset): string | null {
       <lu-dialog mobileMode="full">
         <h2 mat-dialog-title>Quick Start</h2>
         <mat-dialog-content class="tutorial-content">
-          @if (image(); as src) {
-            <img class="tutorial-image" [src]="src" [alt]="'Slide ' + (currentIndex() + 1)" (load)="loaded()" />
-          }
+          <img #slideImage class="tutorial-image" [alt]="'Slide ' + (currentIndex() + 1)" />
           @if (!imageLoaded()) {
-            <mat-spinner class="tutorial-spinner" diameter="40" />
+            <mat-spinner class="tutorial-spinner" diameter="40" aria-label="Loading the slide" />
           }
         </mat-dialog-content>
         <mat-dialog-actions>
@@ -52,10 +66,17 @@ export function slideImage(asset: Asset): string | null {
   styles: `
     .tutorial-content {
       position: relative;
+      min-height: 80px;
     }
     .tutorial-image {
       display: block;
       width: 100%;
+    }
+    .tutorial-image:not([src]) {
+      visibility: hidden;
+    }
+    .tutorial-image.loading {
+      opacity: 0.5;
     }
     .tutorial-spinner {
       position: absolute;
@@ -70,30 +91,56 @@ export class TutorialComponent {
   private readonly dialogRef = inject<MatDialogRef<TutorialComponent, boolean>>(MatDialogRef);
   private readonly assetService = inject(AssetService);
   private readonly settings = inject(SettingService);
+  private readonly loader = inject(SlideImageLoader);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly shows = new Subject<number>();
+  private imageElement: HTMLImageElement | null = null;
 
   /** The slides, empty until they arrive. */
   readonly assets = signal<Asset[]>([]);
   /** Position of the slide shown. */
   readonly currentIndex = signal(0);
-  /** True once the shown slide's picture has loaded. */
+  /** True once the shown slide's picture has loaded into the image element. */
   readonly imageLoaded = signal(false);
-  /** The picture of the slide shown. */
-  protected readonly image = computed(() => {
-    const asset = this.assets()[this.currentIndex()];
-    return asset ? slideImage(asset) : null;
-  });
+
+  /** The slide's image element, once the dialog's content is shown. */
+  @ViewChild('slideImage')
+  set slideImageRef(ref: ElementRef<HTMLImageElement> | undefined) {
+    this.imageElement = ref?.nativeElement ?? null;
+  }
 
   constructor() {
     this.dialogRef.addPanelClass('tutorial');
+    // Only the last slide asked for is shown: a late picture of another slide is dropped.
+    this.shows
+      .pipe(
+        switchMap((index) => {
+          const src = slideImage(this.assets()[index]);
+          return src ? this.loader.load(src) : EMPTY;
+        }),
+        switchMap((src) => this.element().pipe(map((element) => ({ element, src })))),
+        takeUntilDestroyed(),
+      )
+      .subscribe(({ element, src }) => {
+        element.src = src;
+        element.classList.remove(LOADING_CLASS);
+      });
     this.settings
       .gets<Record<string, unknown>>('other')
       .pipe(
         switchMap((other) =>
           this.assetService.gets<Asset[]>({ objectId: other?.['tutorialObjectId'], files: true, order: 'order,asc' }),
         ),
-        takeUntilDestroyed(inject(DestroyRef)),
+        takeUntilDestroyed(),
       )
-      .subscribe((assets) => this.assets.set(Array.isArray(assets) ? assets : []));
+      .subscribe((assets) => {
+        this.assets.set(Array.isArray(assets) ? assets : []);
+        if (this.assets().length) {
+          this.show();
+          this.watchLoads();
+        }
+      });
   }
 
   /** The next slide; past the last one, closes with true. */
@@ -101,6 +148,7 @@ export class TutorialComponent {
     this.imageLoaded.set(false);
     if (this.currentIndex() < this.assets().length - 1) {
       this.currentIndex.update((index) => index + 1);
+      this.show();
     } else {
       this.dialogRef.close(true);
     }
@@ -108,9 +156,10 @@ export class TutorialComponent {
 
   /** The slide before. */
   back(): void {
+    this.imageLoaded.set(false);
     if (this.currentIndex() > 0) {
-      this.imageLoaded.set(false);
       this.currentIndex.update((index) => index - 1);
+      this.show();
     }
   }
 
@@ -119,8 +168,32 @@ export class TutorialComponent {
     this.dialogRef.close();
   }
 
-  /** The shown picture has loaded. */
-  loaded(): void {
-    this.imageLoaded.set(true);
+  /** Dims the picture shown and fetches the current slide's. */
+  private show(): void {
+    this.imageElement?.classList.add(LOADING_CLASS);
+    this.shows.next(this.currentIndex());
+  }
+
+  /** Every picture that finishes loading into the image element ends the spinner. */
+  private watchLoads(): void {
+    this.element()
+      .pipe(
+        switchMap((element) => fromEvent(element, 'load')),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        this.imageLoaded.set(true);
+        this.changeDetector.markForCheck();
+      });
+  }
+
+  /** The image element as soon as it exists; the wait ends with the dialog. */
+  private element(): Observable<HTMLImageElement> {
+    return timer(0, IMAGE_ELEMENT_POLL).pipe(
+      map(() => this.imageElement),
+      filter((element): element is HTMLImageElement => !!element),
+      take(1),
+      takeUntilDestroyed(this.destroyRef),
+    );
   }
 }

@@ -1,2 +1,3 @@
+export * from './welcome.component';
 export * from './welcome.module';
 export * from './welcome-routing.module';

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { NotFoundComponent } from '../../../shared/components/not-found/not-found.component';
+import { WelcomeComponent } from './welcome.component';
 
-/** The pages of the area; none yet, so its own address shows the not-found page (deeper ones match nothing). */
-export const WELCOME_ROUTES: Routes = [{ path: '', pathMatch: 'full', component: NotFoundComponent }];
+/** The welcome page, a root of the back stack. */
+export const WELCOME_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', component: WelcomeComponent, data: { luNav: { root: true }, bodyClass: 'body-root' } },
+];
 
 /** The routes of the area. */
 @NgModule({

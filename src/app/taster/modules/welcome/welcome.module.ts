@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 
+import { SharedModule } from '../../../shared/shared.module';
+import { WelcomeActionsPaneModule } from './modules/welcome-actions-pane/welcome-actions-pane.module';
 import { WelcomeRoutingModule } from './welcome-routing.module';
+import { WelcomeComponent } from './welcome.component';
 
-/** The welcome page. */
+/** The welcome page and its bottom pane. */
 @NgModule({
-  imports: [WelcomeRoutingModule],
+  declarations: [WelcomeComponent],
+  imports: [SharedModule, WelcomeActionsPaneModule, WelcomeRoutingModule],
 })
 export class WelcomeModule {}

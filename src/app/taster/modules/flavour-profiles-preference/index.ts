@@ -1,0 +1,2 @@
+export * from './flavour-profiles-preference.component';
+export * from './flavour-profiles-preference.module';

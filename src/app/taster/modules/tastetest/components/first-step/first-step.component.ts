@@ -1,0 +1,114 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  type OnDestroy,
+  type OnInit,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { NgForm } from '@angular/forms';
+
+import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
+import { AttributeService } from '../../../../../core/services/attribute.service';
+import { PaneControlService } from '../../../../../core/services/pane-control.service';
+import { TasteTestService } from '../../../../../core/services/taste-test.service';
+import type { Attribute } from '../../../../../shared/interfaces/attribute';
+import type { TasteTest, TasteTestStepBody } from '../../../../../shared/interfaces/taste-test';
+import { bodyTypes, bottlePriceRange, sweetnessTypes } from '../../consts';
+import { QuizStepPaneComponent } from '../../modules/quiz-step-pane/quiz-step-pane.component';
+
+/** The check-box record: the ticked values of each group. */
+export interface FirstStepRecord {
+  /** The test's id. */
+  id?: number;
+  /** Ids of the ticked wine types. */
+  wineTypes: unknown[];
+  /** Values of the ticked body styles. */
+  bodyScales: unknown[];
+  /** Values of the ticked sweetness styles. */
+  sweetnessScales: unknown[];
+  /** [priceFrom, priceTo] pairs of the ticked price ranges. */
+  priceRanges: unknown[];
+  [member: string]: unknown;
+}
+
+/** The check-box variant of the first step: the wine types, body, sweetness and price ranges a taster likes. */
+@Component({
+  selector: 'app-quiz-first-step',
+  standalone: false,
+  templateUrl: './first-step.component.html',
+  styleUrl: './first-step.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FirstStepComponent implements OnInit, OnDestroy {
+  private readonly attributes = inject(AttributeService);
+  private readonly tasteTests = inject(TasteTestService);
+  private readonly paneControl = inject(PaneControlService);
+  private readonly analytics = inject(AnalyticsBusService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The step's form. */
+  @ViewChild('form', { static: true }) form!: NgForm;
+
+  /** The record the groups edit. */
+  record: FirstStepRecord = { wineTypes: [], bodyScales: [], sweetnessScales: [], priceRanges: [] };
+  /** The wine types to tick. */
+  wineTypes: Attribute[] = [];
+  /** The body styles. */
+  readonly bodyTypes = bodyTypes;
+  /** The sweetness styles. */
+  readonly sweetnessTypes = sweetnessTypes;
+  /** The price ranges, each with its box value: the pair of its bounds. */
+  readonly prices = bottlePriceRange.map((range) => ({ range, pair: [range.priceFrom, range.priceTo] }));
+
+  /** The taster's test, laid over the empty lists. */
+  @Input()
+  set tasteTest(tasteTest: TasteTest | null | undefined) {
+    this.record = { wineTypes: [], bodyScales: [], sweetnessScales: [], priceRanges: [], ...(tasteTest ?? {}) };
+  }
+  get tasteTest(): FirstStepRecord {
+    return this.record;
+  }
+
+  /** Emits the record once step 1 was saved. */
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() readonly onNext = new EventEmitter<FirstStepRecord>();
+
+  ngOnInit(): void {
+    this.analytics.eventTrack('view_root_page', { name: 'Taste Test' });
+    this.attributes
+      .gets<Attribute[]>({ class: this.attributes.ClassWineType, order: 'order' })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (types) => {
+          this.wineTypes = Array.isArray(types) ? types : [];
+          this.changeDetector.markForCheck();
+        },
+        error: () => undefined,
+      });
+    this.paneControl.openBottomPane(QuizStepPaneComponent, { form: this.form });
+  }
+
+  ngOnDestroy(): void {
+    this.paneControl.hideBottomPane();
+  }
+
+  /** Saves the whole record as step 1. */
+  save(): void {
+    this.tasteTests
+      .saveStep(this.record.id as number, 1, this.record as TasteTestStepBody)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.onNext.emit(this.record),
+        // Reported by the shared handling.
+        error: () => undefined,
+      });
+  }
+}

@@ -1,0 +1,2 @@
+export * from './quiz-complete-action-pane.component';
+export * from './quiz-complete-action-pane.module';

@@ -1,0 +1,2 @@
+export * from './quiz-step-pane.component';
+export * from './quiz-step-pane.module';

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+import { SharedModule } from '../../../../../shared/shared.module';
+import { QuizStepPaneComponent } from './quiz-step-pane.component';
+
+/** The quiz step's bottom pane. */
+@NgModule({
+  declarations: [QuizStepPaneComponent],
+  imports: [SharedModule],
+  exports: [QuizStepPaneComponent],
+})
+export class QuizStepPaneModule {}

@@ -1,0 +1,2 @@
+export * from './welcome-actions-pane.component';
+export * from './welcome-actions-pane.module';

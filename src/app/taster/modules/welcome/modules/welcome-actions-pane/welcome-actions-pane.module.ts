@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+import { SharedModule } from '../../../../../shared/shared.module';
+import { WelcomeActionsPaneComponent } from './welcome-actions-pane.component';
+
+/** The welcome page's bottom pane. */
+@NgModule({
+  declarations: [WelcomeActionsPaneComponent],
+  imports: [SharedModule],
+  exports: [WelcomeActionsPaneComponent],
+})
+export class WelcomeActionsPaneModule {}
