@@ -304,8 +304,6 @@ function itemListOptions(ctx: Context): ListOptions {
       'lat',
       'lng',
       'public',
-      'typeNotShowOnMap',
-      'organizationNotOnMap',
       'tasteTestId',
     ],
     filters: {
@@ -336,6 +334,8 @@ function itemListOptions(ctx: Context): ListOptions {
       hasVisited: (record, value) => !flag(value) || Number(accountItem(record)?.['visits']) > 0,
       showOnTodoPage: (record, value) =>
         !flag(value) || record['class'] === 'experience' || (record['type'] as Rec | null)?.['showOnTodoPage'] === true,
+      typeNotShowOnMap: (record, value) => !flag(value) || (record['type'] as Rec | null)?.['notShownOnMap'] !== true,
+      organizationNotOnMap: (record, value) => !flag(value) || record['notShownOnMapPage'] !== true,
       typeFeatureWinesProduced: (record, value) => {
         const produced = (record['type'] as Rec | null)?.['featureWinesProduced'] === true;
         return flag(value) ? produced : value === '0' || value === 'false' ? !produced : true;

@@ -14,11 +14,7 @@ export const MAP_LISTS_PATH = '/map/lists';
   standalone: false,
   template: `
     <button mat-raised-button type="button" class="mode-button" (click)="switchMode()">
-      @if (mode === modes.List) {
-        <mat-icon>map</mat-icon>Map
-      } @else {
-        <mat-icon>list</mat-icon>List
-      }
+      <mat-icon>{{ mode === modes.List ? 'map' : 'list' }}</mat-icon>{{ mode === modes.List ? 'Map' : 'List' }}
     </button>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -10,7 +10,7 @@ import type { Item } from '../../../item/models/item';
     <div *luSkeleton="!!items" class="map-pane">
       @if (itemsLoading) {
         <div class="map-pane-message">Loading...</div>
-      } @else if (items?.length) {
+      } @else if (items.length) {
         <div class="map-pane-cards">
           @for (item of items; track $index) {
             <item-card-view class="map-pane-card" [item]="item" />
