@@ -61,7 +61,10 @@
 
   class LatLng {
     constructor(lat, lng) {
-      if (typeof lat === 'object') {
+      if (lat instanceof LatLng) {
+        lng = lat.lng();
+        lat = lat.lat();
+      } else if (typeof lat === 'object') {
         lng = lat.lng;
         lat = lat.lat;
       }

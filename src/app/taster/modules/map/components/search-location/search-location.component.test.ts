@@ -162,13 +162,28 @@ describe('SearchLocationComponent', () => {
     expect(bar.config.hint).toBe('Showing 20 of 57 results (Filtered)');
   });
 
+  it.each([
+    ['an address with text', { name: 'Hollow Oak', lat: 44.5, lng: -79.5 }, 'Hollow Oak'],
+    ['a record with only a position, as "Search This Area" leaves it', { name: null, lat: 44.5, lng: -79.5 }, null],
+  ])('shows in the box %s', async (_label, address, name) => {
+    fixture.componentRef.setInput('address', address);
+    await start(Mode.Map);
+    expect(bar.addressPicker?.address.name ?? null).toBe(name);
+    expect(bar.address).toBe(address);
+  });
+
   it('reports each address with its emptiness', async () => {
     await start(Mode.Map);
     const events: unknown[] = [];
     bar.addressChange.subscribe((event) => events.push(event));
+    const picked = { name: '123 Main St', lat: 44.6, lng: -79.4 };
+    bar.addressChanged(picked);
+    // The picker reports a pick twice with the same record.
+    bar.addressChanged(picked);
     bar.addressChanged({ name: null, street: null, lat: null, lng: null });
     bar.addressChanged({ name: null, lat: 44.5, lng: -79.5 });
     expect(events).toEqual([
+      { isEmpty: false, address: picked },
       { isEmpty: true, address: { name: null, street: null, lat: null, lng: null } },
       { isEmpty: false, address: { name: null, lat: 44.5, lng: -79.5 } },
     ]);

@@ -19,6 +19,7 @@ import {
   type MapAddressEvent,
   type MapFilterQuery,
   type MapFiltersEvent,
+  hasAddressText,
   mapAddressIsEmpty,
   resultsHint,
 } from './search-location';
@@ -37,7 +38,13 @@ export class SearchLocationComponent {
   /** The host screen's mode. */
   @Input() mode: Mode | null | undefined;
   /** The address shown in the box (map page only). */
-  @Input() address: LuAddress | null | undefined;
+  @Input() set address(address: LuAddress | null | undefined) {
+    this.addressValue = address;
+    this.shownAddress = hasAddressText(address) ? (address as LuAddress) : null;
+  }
+  get address(): LuAddress | null | undefined {
+    return this.addressValue;
+  }
 
   /** Paging of the host's last load; refreshes the hint. */
   @Input() set paging(paging: Paging | null | undefined) {
@@ -73,7 +80,12 @@ export class SearchLocationComponent {
     hideEnterManually: true,
   };
 
+  /** What the box shows: none for a record that holds only a position, so the box stays open for typing. */
+  shownAddress: LuAddress | null = null;
+
+  private addressValue: LuAddress | null | undefined;
   private pagingValue: Paging | null | undefined;
+  private reported: LuAddress | null = null;
   private activeFiltersValue: MapFilterQuery = {};
 
   constructor() {
@@ -91,8 +103,12 @@ export class SearchLocationComponent {
     this.updateHint();
   }
 
-  /** A picked, edited or cleared address. */
+  /** A picked, edited or cleared address; the picker's second report of the same pick is dropped. */
   addressChanged(address: LuAddress): void {
+    if (address === this.reported) {
+      return;
+    }
+    this.reported = address;
     this.address = address;
     this.addressChange.emit({ isEmpty: mapAddressIsEmpty(address), address });
   }

@@ -31,6 +31,13 @@ export function mapAddressIsEmpty(address: LuAddress | null | undefined): boolea
   return Object.values(address).every((value) => value === null || value === undefined || value === '');
 }
 
+/** Whether a member other than the position holds a value. */
+export function hasAddressText(address: LuAddress | null | undefined): boolean {
+  return Object.entries(address ?? {}).some(
+    ([key, value]) => key !== 'lat' && key !== 'lng' && value !== null && value !== undefined && value !== '',
+  );
+}
+
 /** "Showing 20 of 57 results", with a note when filters are active; null without records. */
 export function resultsHint(
   paging: Paging | null | undefined,
