@@ -199,10 +199,13 @@ test.describe('taster map', () => {
         opened.push(frame.url());
       }
     });
+    const before = await page.evaluate(() => history.length);
     await page.locator('.stub-marker app-item-map-marker').filter({ hasText: name }).click();
     await expect(page).toHaveURL((url) => url.pathname === `/organizations/${id}`);
     expect(new Set(opened.map((url) => new URL(url).pathname))).toEqual(new Set([`/organizations/${id}`]));
 
+    // The nav stack puts two history entries on each page; Back counts on both.
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(before + 2);
     await page.goBack();
     await expect(page).toHaveURL(
       (url) =>
@@ -262,7 +265,9 @@ test.describe('taster map', () => {
     const reply = await (await loads[1].response())!.json();
     const distances = reply.data.objects.map((o: { distanceInKm: number }) => o.distanceInKm);
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
-    await expect(page.getByText(`Showing ${listed.length} of ${listed.length} results (Filters Applied)`)).toBeVisible();
+    await expect(
+      page.getByText(`Showing ${listed.length} of ${listed.length} results (Filters Applied)`),
+    ).toBeVisible();
 
     await page.getByRole('button', { name: 'Map' }).click();
     await expect(page).toHaveURL((url) => url.pathname === '/map');

@@ -108,7 +108,8 @@ describe('SearchLocationComponent', () => {
   it('reports the map filters once with an empty query, then each change with the count badge', async () => {
     await start(Mode.Map);
     expect(inits).toEqual([{ filters: {}, isEmpty: true }]);
-    const panel = fixture.debugElement.query(By.directive(MapFiltersComponent)).componentInstance as MapFiltersComponent;
+    const panel = fixture.debugElement.query(By.directive(MapFiltersComponent))
+      .componentInstance as MapFiltersComponent;
     // A later ready report of the bar counts as a change, never as a second first query.
     panel.config.init?.({}, {}, null);
     expect(inits).toHaveLength(1);

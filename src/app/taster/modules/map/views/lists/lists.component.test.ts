@@ -145,7 +145,10 @@ describe('ListsComponent', () => {
 
   it('reloads the rows loaded so far when a rating changes', async () => {
     const page = await open('/map/lists?lat=44.5&lng=-79.5');
-    requests()[0].flush({ code: 200, data: { objects: [organization(1)], paging: { records: 1, offset: 0, limit: 20 } } });
+    requests()[0].flush({
+      code: 200,
+      data: { objects: [organization(1)], paging: { records: 1, offset: 0, limit: 20 } },
+    });
     await settle();
     page.onRatingChange();
     await settle();

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  type OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, type OnInit, ViewChild, inject } from '@angular/core';
 import { ItemType, type LuFilterItemConfig } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, PaginationStrategy } from '@lumora/list';
 import { LuNavService } from '@lumora/nav';
@@ -22,9 +15,7 @@ import { MAP_LIMIT, MapService } from '../../services/map.service';
 
 /** The map filter set for the list: no keyword, every entry hidden unless it says otherwise. */
 export function listFilters(filters: readonly LuFilterItemConfig[]): LuFilterItemConfig[] {
-  return filters
-    .filter((item) => item.type !== ItemType.Keyword)
-    .map((item) => ({ ...item, hide: item.hide ?? true }));
+  return filters.filter((item) => item.type !== ItemType.Keyword).map((item) => ({ ...item, hide: item.hide ?? true }));
 }
 
 /** The map's organizations as a list by distance, twenty at a time. */

@@ -35,7 +35,8 @@ export function isCoordinate(value: unknown): boolean {
 export function contextQueryParams(query: Record<string, unknown>): Record<string, unknown> {
   const params: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(query)) {
-    params[key] = value === undefined || value === '' || (typeof value === 'number' && Number.isNaN(value)) ? null : value;
+    params[key] =
+      value === undefined || value === '' || (typeof value === 'number' && Number.isNaN(value)) ? null : value;
   }
   return params;
 }

@@ -25,7 +25,11 @@ import type { SettingGroup } from '../../../../../shared/interfaces/setting-grou
 import { Item } from '../../../item/models/item';
 import { GeolocationPromptDialogComponent } from '../../components/geolocation-prompt/geolocation-prompt-dialog.component';
 import { type MapCenter, MapViewComponent } from '../../components/map-view/map-view.component';
-import type { MapAddressEvent, MapFilterQuery, MapFiltersEvent } from '../../components/search-location/search-location';
+import type {
+  MapAddressEvent,
+  MapFilterQuery,
+  MapFiltersEvent,
+} from '../../components/search-location/search-location';
 import { SearchLocationComponent } from '../../components/search-location/search-location.component';
 import { Mode } from '../../consts/mode';
 import { MAP_LIMIT, MAP_QUERY_FLAGS, type MapItemsReply, MapService } from '../../services/map.service';
@@ -175,15 +179,16 @@ export class MapComponent implements OnInit, OnDestroy {
   /** Keeps the map's place in the URL, then opens the organization. */
   markerClick(item: Item): void {
     this._addressClear();
-    this._contextSave(['address']);
+    const saved = this._contextSave(['address']);
     const id = item.organization?.id;
-    setTimeout(() => void this.router.navigate(['/organizations', id]));
+    // After the current event, and once the replaced entry holds the map's place for Back.
+    setTimeout(() => void saved.finally(() => this.router.navigate(['/organizations', id])));
   }
 
   /** The map's zoom changed. */
   zoomChange(value: number): void {
     this.zoom = value;
-    this._contextSave();
+    void this._contextSave();
     this.changeDetector.markForCheck();
   }
 
@@ -231,8 +236,8 @@ export class MapComponent implements OnInit, OnDestroy {
     return this.userLocation ? USER_ZOOM : Number(this.settings?.['mapDefaultZoom']);
   }
 
-  /** Writes the view into the URL, replacing the history entry. */
-  _contextSave(fields?: MapContextField[]): void {
+  /** Writes the view into the URL, replacing the history entry; settles when the URL holds it. */
+  _contextSave(fields?: MapContextField[]): Promise<boolean> {
     const wanted = fields ?? ['mode', 'zoom', 'address'];
     const query: Record<string, unknown> = {};
     if (wanted.includes('mode')) {
@@ -247,12 +252,12 @@ export class MapComponent implements OnInit, OnDestroy {
     query['lat'] = this.lat;
     query['lng'] = this.lng;
     this.queryParams = fields ? { ...this.queryParams, ...query } : query;
-    this._replaceUrl(this.queryParams);
+    return this._replaceUrl(this.queryParams);
   }
 
   /** Navigates to the page itself with the query merged over the URL's. */
-  _replaceUrl(query: Record<string, unknown>): void {
-    void this.router.navigate([], {
+  _replaceUrl(query: Record<string, unknown>): Promise<boolean> {
+    return this.router.navigate([], {
       relativeTo: this.route,
       queryParams: contextQueryParams(query),
       queryParamsHandling: 'merge',
@@ -287,7 +292,7 @@ export class MapComponent implements OnInit, OnDestroy {
   private _loadItems(fields?: MapContextField[]): void {
     this.loading?.unsubscribe();
     this.itemsLoading = true;
-    this._contextSave(fields);
+    void this._contextSave(fields);
     const lat = this.queryParams['lat'];
     const lng = this.queryParams['lng'];
     if (!isCoordinate(lat) || !isCoordinate(lng)) {
@@ -327,7 +332,7 @@ export class MapComponent implements OnInit, OnDestroy {
         return;
       }
       this.takeCenter(c.lat, c.lng);
-      this._contextSave();
+      void this._contextSave();
     });
   }
 
