@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, type OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ItemType, type LuFilterItemConfig } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, PaginationStrategy } from '@lumora/list';
 import { LuNavService } from '@lumora/nav';
@@ -58,11 +59,21 @@ export class ListsComponent implements OnInit {
   /** The list's configuration. */
   listConfig!: LuListConfig<Item>;
 
+  constructor() {
+    // The nav bar is cleared on each page change; the title comes again.
+    this.nav.routeChange.pipe(takeUntilDestroyed()).subscribe(() => this.setTitle());
+  }
+
   ngOnInit(): void {
     this.analytics.eventTrack('view_root_page', { name: 'Map' });
+    this.setTitle();
+    this._initList();
+  }
+
+  /** The title "Map", without a supertitle. */
+  setTitle(): void {
     this.nav.setTitle('Map', null);
     this.nav.setSupertitle(null);
-    this._initList();
   }
 
   /** A row's rating changed. */

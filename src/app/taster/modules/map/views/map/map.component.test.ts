@@ -186,7 +186,7 @@ describe('MapComponent', () => {
       answer(requests()[0], []);
       await settle();
       page.address = { name: 'New', street: '', city: null, zip: 0 as unknown as string, lat: 44.6, lng: -79.6 };
-      page._contextSave();
+      await page._contextSave();
       await settle();
       expect(query()).toEqual({
         mode: 'map',
@@ -216,7 +216,7 @@ describe('MapComponent', () => {
       await settle();
       page.zoom = 14;
       page.address = { name: 'Corner', lat: 44.7, lng: -79.7 };
-      page._contextSave(['address']);
+      await page._contextSave(['address']);
       await settle();
       expect(page.queryParams).toEqual({ mode: 'map', zoom: 12, name: 'Corner', lat: 44.7, lng: -79.7 });
       expect(query()).toEqual({ mode: 'map', zoom: '12', name: 'Corner', lat: '44.7', lng: '-79.7' });

@@ -110,6 +110,11 @@ export class MapComponent implements OnInit, OnDestroy {
     this._setCenter(this.lat, this.lng);
   }
 
+  constructor() {
+    // The nav bar is cleared on each page change; the title comes again.
+    this.nav.routeChange.pipe(takeUntilDestroyed()).subscribe(() => this.setTitle());
+  }
+
   ngOnInit(): void {
     this.settingService
       .gets('map')
@@ -126,9 +131,14 @@ export class MapComponent implements OnInit, OnDestroy {
         this.changeDetector.markForCheck();
       });
     this.analytics.eventTrack('view_root_page', { name: 'Map' });
+    this.setTitle();
+    this._initCenterChange();
+  }
+
+  /** The title "Map", without a supertitle. */
+  setTitle(): void {
     this.nav.setTitle('Map', null);
     this.nav.setSupertitle(null);
-    this._initCenterChange();
   }
 
   ngOnDestroy(): void {
