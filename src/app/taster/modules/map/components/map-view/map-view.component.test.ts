@@ -148,6 +148,18 @@ describe('MapViewComponent', () => {
     expect(toggles).toEqual([false, true]);
   });
 
+  it('waits for a centre before drawing, then draws there', () => {
+    fake.maps.splice(0);
+    const later = TestBed.createComponent(MapViewComponent);
+    later.componentRef.setInput('zoom', 11);
+    later.detectChanges();
+    expect(later.nativeElement.querySelector('lu-map')).toBeNull();
+    later.componentRef.setInput('lat', 45.1);
+    later.componentRef.setInput('lng', -80.1);
+    later.detectChanges();
+    expect(fake.maps.map((map) => map.center)).toEqual([{ lat: 45.1, lng: -80.1 }]);
+  });
+
   it('inputs changed after the map is drawn do not move it', () => {
     fixture.componentRef.setInput('lat', 45);
     fixture.componentRef.setInput('lng', -80);

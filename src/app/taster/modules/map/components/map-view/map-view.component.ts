@@ -5,6 +5,7 @@ import {
   DestroyRef,
   EventEmitter,
   Input,
+  type OnChanges,
   type OnInit,
   Output,
   ViewChild,
@@ -64,7 +65,7 @@ export function mapViewMarkers(items: readonly Item[] | null | undefined): MapVi
   styleUrl: './map-view.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MapViewComponent implements OnInit {
+export class MapViewComponent implements OnInit, OnChanges {
   private readonly loader = inject(LuMap);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -128,17 +129,34 @@ export class MapViewComponent implements OnInit {
     return !!this.options && present(this.lat) && present(this.lng);
   }
 
+  private loaded = false;
+  private built = false;
+
   ngOnInit(): void {
     this.loader.loaded$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.options = this.buildOptions();
-      this.changeDetector.markForCheck();
+      this.loaded = true;
+      this.drawWhenReady();
     });
+  }
+
+  ngOnChanges(): void {
+    this.drawWhenReady();
   }
 
   /** "Search This Area" pressed. */
   searchThisArea(): void {
     this.showMapSearchThisAreaButton = false;
     this.mapSearchThisArea.emit();
+  }
+
+  // The options are built once, with the first known centre, so the map is never made at an empty one.
+  private drawWhenReady(): void {
+    if (!this.loaded || this.built || !present(this.lat) || !present(this.lng)) {
+      return;
+    }
+    this.built = true;
+    this.options = this.buildOptions();
+    this.changeDetector.markForCheck();
   }
 
   private buildOptions(): LuMapOptions {

@@ -270,6 +270,9 @@ describe('MapComponent', () => {
     const [request, ...more] = requests();
     expect(more).toEqual([]);
     expect(params(request)).toMatchObject({ lat: '45.3', lng: '-80.3' });
+    answer(request, [organization(1, 45.3, -80.3)]);
+    await settle();
+    expect(fake.maps.map((map) => map.center)).toEqual([{ lat: 45.3, lng: -80.3 }]);
   });
 
   it.each([
