@@ -127,6 +127,7 @@ test.describe('taster map', () => {
     await expect(page.locator('.stub-marker .item-map-marker-name').first()).toBeVisible();
     expect(await page.evaluate(() => history.length)).toBe(length);
     expect(loads).toHaveLength(1);
+    await expect(page).toHaveTitle('Map');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -269,6 +270,7 @@ test.describe('taster map', () => {
       page.getByText(`Showing ${listed.length} of ${listed.length} results (Filters Applied)`),
     ).toBeVisible();
 
+    await expect(page).toHaveTitle('Map');
     await page.getByRole('button', { name: 'Map' }).click();
     await expect(page).toHaveURL((url) => url.pathname === '/map');
     await expect(mapCenter(page)).toHaveAttribute('data-center', '44.2,-79');

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, type OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
 import { ItemType, type LuFilterItemConfig } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, PaginationStrategy } from '@lumora/list';
 import { LuNavService } from '@lumora/nav';
 import { LuScrollService } from '@lumora/scroll';
-import { map } from 'rxjs';
+import { filter, map, merge } from 'rxjs';
 
 import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
 import type { Paging } from '../../../../../shared/interfaces/paging';
@@ -40,6 +41,7 @@ export function listFilters(filters: readonly LuFilterItemConfig[]): LuFilterIte
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListsComponent implements OnInit {
+  private readonly router = inject(Router);
   private readonly mapService = inject(MapService);
   private readonly filters = inject(TasterFilterService);
   private readonly analytics = inject(AnalyticsBusService);
@@ -60,8 +62,10 @@ export class ListsComponent implements OnInit {
   listConfig!: LuListConfig<Item>;
 
   constructor() {
-    // The nav bar is cleared on each page change; the title comes again.
-    this.nav.routeChange.pipe(takeUntilDestroyed()).subscribe(() => this.setTitle());
+    // Each page change clears the nav bar and each navigation the document title, the page's own query writes too.
+    merge(this.nav.routeChange, this.router.events.pipe(filter((event) => event instanceof NavigationEnd)))
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.setTitle());
   }
 
   ngOnInit(): void {

@@ -10,11 +10,11 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import type { LuAddress } from '@lumora/address';
 import type { NativeLocation } from '@lumora/native-shell';
 import { LuNavService } from '@lumora/nav';
-import { Subject, type Subscription, debounceTime, take } from 'rxjs';
+import { Subject, type Subscription, debounceTime, filter, merge, take } from 'rxjs';
 
 import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
 import { BackgroundGeolocationService } from '../../../../../core/services/background-geolocation.service';
@@ -111,8 +111,10 @@ export class MapComponent implements OnInit, OnDestroy {
   }
 
   constructor() {
-    // The nav bar is cleared on each page change; the title comes again.
-    this.nav.routeChange.pipe(takeUntilDestroyed()).subscribe(() => this.setTitle());
+    // Each page change clears the nav bar and each navigation the document title, the page's own query writes too.
+    merge(this.nav.routeChange, this.router.events.pipe(filter((event) => event instanceof NavigationEnd)))
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.setTitle());
   }
 
   ngOnInit(): void {
