@@ -116,6 +116,7 @@ test.describe('taster map', () => {
         url.searchParams.get('lng') === String(REGION_CENTER.lng),
     );
     await expect(mapCenter(page)).toHaveAttribute('data-center', `${REGION_CENTER.lat},${REGION_CENTER.lng}`);
+    await expect(page.locator('body')).toHaveClass(/\bbody-map\b/);
     await expect(page.locator('.stub-marker app-item-map-marker')).toHaveCount(shown.length);
     await expect(page.getByText(`Showing ${shown.length} of ${shown.length} results`)).toBeVisible();
     await expect.poll(() => views).toEqual([expect.objectContaining({ type: 'view_root_page', name: 'Map' })]);
@@ -258,6 +259,7 @@ test.describe('taster map', () => {
     const mapQuery = query(page.url());
     await page.getByRole('button', { name: 'List' }).click();
     await expect(page).toHaveURL((url) => url.pathname === '/map/lists');
+    await expect(page.locator('body')).not.toHaveClass(/\bbody-map\b/);
     expect(query(page.url())).toMatchObject(mapQuery);
     await expect.poll(() => loads.length).toBe(2);
     expect(query(loads[1])).toMatchObject({ lat: '44.2', lng: '-79', status: 'open', limit: '20', offset: '0' });
