@@ -132,7 +132,7 @@ test.describe('taster map', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('an address recentres and reloads; clearing it returns to the default centre', async ({
+  test('an address recentres, reloads and survives a page reload; clearing it returns to the default centre', async ({
     page,
     consoleErrors,
   }) => {
@@ -149,10 +149,17 @@ test.describe('taster map', () => {
       (url) => url.searchParams.get('city') === 'Corvale' && url.searchParams.get('street') === '123 Main Street',
     );
 
+    // A reload shows the same place.
+    await page.reload();
+    await expect(mapCenter(page)).toHaveAttribute('data-center', '44.6212,-79.4155');
+    await expect(page.locator('app-search-location lu-address-format')).toContainText('123 Main Street');
+    await expect.poll(() => loads.length).toBe(3);
+    expect(query(loads[2])).toMatchObject({ lat: '44.6212', lng: '-79.4155' });
+
     await page.locator('app-search-location .lu-clear-wrapper button').click();
     await expect(mapCenter(page)).toHaveAttribute('data-center', `${REGION_CENTER.lat},${REGION_CENTER.lng}`);
-    await expect.poll(() => loads.length).toBe(3);
-    expect(query(loads[2])).toMatchObject({ lat: String(REGION_CENTER.lat), lng: String(REGION_CENTER.lng) });
+    await expect.poll(() => loads.length).toBe(4);
+    expect(query(loads[3])).toMatchObject({ lat: String(REGION_CENTER.lat), lng: String(REGION_CENTER.lng) });
     await expect(page).toHaveURL((url) => !url.searchParams.has('city') && !url.searchParams.has('street'));
     expect(consoleErrors).toEqual([]);
   });
