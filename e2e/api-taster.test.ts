@@ -51,6 +51,24 @@ test.describe('taster items', () => {
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
   });
 
+  for (const [flagName, left] of [
+    ['typeNotShowOnMap', 'Marrow Ridge Bottle Shop'],
+    ['organizationNotOnMap', 'Ridgeline Cider & Wine'],
+  ]) {
+    test(`the map flag ${flagName} leaves out ${left}, and only when set`, async ({ request }) => {
+      const names = async (params: Record<string, string | number | boolean>) =>
+        (
+          await envelope(await request.get('/api/items/organizations', { params: { limit: 50, ...params } }))
+        ).data.objects.map((o: { name: string }) => o.name);
+      const all = await names({});
+      expect(all).toContain(left);
+      const flagged = await names({ [flagName]: true });
+      expect(flagged).not.toContain(left);
+      expect(flagged).toHaveLength(all.length - 1);
+      expect(await names({ [flagName]: false })).toEqual(all);
+    });
+  }
+
   test('a rating updates the taster relation and the public counters; null removes it', async ({ request }) => {
     await newTaster(request, 'rater');
     const before = (await envelope(await request.get('/api/items/3033'))).data.object.meta.ratingCount;

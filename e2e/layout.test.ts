@@ -24,7 +24,7 @@ test.describe('main layout', () => {
     await page.screenshot({ path: testInfo.outputPath('phone-open.png') });
 
     await drawer.getByRole('link', { name: 'Map' }).click();
-    await expect(page).toHaveURL(/\/map$/);
+    await expect(page).toHaveURL((url) => url.pathname === '/map');
     await expect(drawer).not.toHaveClass(/mat-drawer-opened/);
     expect(consoleErrors).toEqual([]);
   });
@@ -44,7 +44,7 @@ test.describe('main layout', () => {
     await page.screenshot({ path: testInfo.outputPath('desktop.png') });
 
     await drawer.getByRole('link', { name: 'Map' }).click();
-    await expect(page).toHaveURL(/\/map$/);
+    await expect(page).toHaveURL((url) => url.pathname === '/map');
     await expect(drawer).toHaveClass(/mat-drawer-opened/);
   });
 });

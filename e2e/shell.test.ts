@@ -60,7 +60,7 @@ test.describe('side navigation beside the page', () => {
     await expect(page).toHaveTitle('Not Found');
 
     await page.locator('mat-sidenav').getByRole('link', { name: 'Map' }).click();
-    await expect(page).toHaveURL(/\/map$/);
+    await expect(page).toHaveURL((url) => url.pathname === '/map');
     await page.locator('mat-sidenav').getByRole('link', { name: 'My Cellar' }).click();
     await expect(page).toHaveURL(/\/cellar$/);
     await expect(title).toHaveText('Not Found');

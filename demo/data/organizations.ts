@@ -228,6 +228,8 @@ const SEEDS: OrganizationSeed[] = [
     description: 'Orchard and vineyard on the crest of the ridge; closed while the new tasting room is built.',
     tastingRoom: false,
     summer: ['11:00 AM - 5:00 PM', '11:00 AM - 5:00 PM'],
+    // Left off the map page while the tasting room is built.
+    extra: { notShownOnMapPage: true },
   },
   {
     id: ORG.oldMill,

@@ -105,6 +105,8 @@ export function seedTypes(files: SeedFiles): Rec[] {
       actionButtonType: 'view_wine_list',
       actionButtonLabel: 'View Wine List',
       featurePurchasableWineLists: true,
+      // Shops are left off the taster's map.
+      notShownOnMap: true,
       order: 5,
     }),
     type(TYPE.tasting, {

@@ -61,7 +61,10 @@
 
   class LatLng {
     constructor(lat, lng) {
-      if (typeof lat === 'object') {
+      if (lat instanceof LatLng) {
+        lng = lat.lng();
+        lat = lat.lat();
+      } else if (typeof lat === 'object') {
         lng = lat.lng;
         lat = lat.lat;
       }
@@ -79,6 +82,9 @@
     }
   }
 
+  // The maps made on the page, latest last, for the test hooks below.
+  const MAPS = [];
+
   class Map extends Events {
     constructor(element, options) {
       super();
@@ -90,6 +96,17 @@
       this.setCenter(this.options.center || { lat: 0, lng: 0 });
       this.zoom = this.options.zoom;
       this.div.dataset.zoom = String(this.zoom);
+      // Clicks on markers stop at the marker; what reaches the map is a click on the map itself.
+      this.div.addEventListener('click', (domEvent) => this.trigger('click', { domEvent, latLng: this.center }));
+      MAPS.push(this);
+    }
+    // A drag by the user: the centre moves in steps, then the drag ends.
+    drag(lat, lng) {
+      const from = this.center;
+      this.trigger('dragstart');
+      this.setCenter({ lat: (from.lat() + lat) / 2, lng: (from.lng() + lng) / 2 });
+      this.setCenter({ lat, lng });
+      this.trigger('dragend');
     }
     setCenter(center) {
       this.center = new LatLng(center);
@@ -204,6 +221,13 @@
       });
     }
   }
+
+  // Test hooks: drag the latest map to a centre, or zoom it, as the user would.
+  window.stubMaps = {
+    dragTo: (lat, lng) => MAPS[MAPS.length - 1].drag(lat, lng),
+    zoomTo: (zoom) => MAPS[MAPS.length - 1].setZoom(zoom),
+    center: () => MAPS[MAPS.length - 1].getCenter().toJSON(),
+  };
 
   window.google = window.google || {};
   window.google.maps = {

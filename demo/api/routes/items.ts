@@ -317,8 +317,6 @@ function itemListOptions(ctx: Context): ListOptions {
       'lat',
       'lng',
       'public',
-      'typeNotShowOnMap',
-      'organizationNotOnMap',
       'tasteTestId',
     ],
     filters: {
@@ -349,6 +347,8 @@ function itemListOptions(ctx: Context): ListOptions {
       hasVisited: (record, value) => !flag(value) || Number(accountItem(record)?.['visits']) > 0,
       showOnTodoPage: (record, value) =>
         !flag(value) || record['class'] === 'experience' || (record['type'] as Rec | null)?.['showOnTodoPage'] === true,
+      typeNotShowOnMap: (record, value) => !flag(value) || (record['type'] as Rec | null)?.['notShownOnMap'] !== true,
+      organizationNotOnMap: (record, value) => !flag(value) || record['notShownOnMapPage'] !== true,
       typeFeatureWinesProduced: (record, value) => {
         const produced = (record['type'] as Rec | null)?.['featureWinesProduced'] === true;
         return flag(value) ? produced : value === '0' || value === 'false' ? !produced : true;

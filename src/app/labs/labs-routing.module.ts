@@ -158,6 +158,10 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () => import('./media/labs-media.component').then((m) => m.LabsMediaComponent),
   },
   {
+    path: 'labs/map-prompt',
+    loadComponent: () => import('./map-prompt/labs-map-prompt.component').then((m) => m.LabsMapPromptComponent),
+  },
+  {
     path: 'labs/system-crons',
     loadComponent: () => import('./system-crons/labs-system-crons.component').then((m) => m.LabsSystemCronsComponent),
   },

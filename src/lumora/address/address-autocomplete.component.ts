@@ -134,6 +134,8 @@ export class LuAddressAutocompleteComponent
 
   /** Emits the new address after every selection. */
   @Output() readonly addressChange = new EventEmitter<LuAddress>();
+  /** The clear button emptied the field; with the empty value. */
+  @Output() readonly cleared = new EventEmitter<LuAddress>();
 
   @ViewChild('input', { static: true, read: ElementRef }) private inputRef!: ElementRef<HTMLInputElement>;
   @ViewChild(MatAutocompleteTrigger, { static: true }) private trigger!: MatAutocompleteTrigger;
@@ -275,6 +277,12 @@ export class LuAddressAutocompleteComponent
     this.ngControl?.control?.setValue(this.value);
     this.predictions = [];
     setTimeout(() => this.trigger.openPanel());
+  }
+
+  /** The clear button: empties the field and tells the enclosing box. */
+  clearPressed(): void {
+    this.clear();
+    this.cleared.emit(this.value);
   }
 
   /** Resets the bound control to a new empty address. */

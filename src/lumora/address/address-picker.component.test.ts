@@ -5,7 +5,7 @@ import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { FakeGoogleMaps, FakeLuMap, installFakeGoogleMaps, provideFakeLuMap } from '@lumora/map/testing';
 
-import { AddressFormat, type LuAddress, createEmptyAddress } from './address';
+import { AddressFormat, type LuAddress, addressIsEmpty, createEmptyAddress } from './address';
 import type { LuAddressConfig } from './address-config';
 import { LuAddressDialogComponent } from './address-dialog.component';
 import { LuAddressPickerComponent } from './address-picker.component';
@@ -102,6 +102,15 @@ describe('LuAddressPickerComponent', () => {
       initial: false,
     });
     expect(data.config).toBe(host.picker.config);
+  });
+
+  it('reports the box cleared with its clear button as an address with every member empty', async () => {
+    await setup();
+    fixture.nativeElement.querySelector('.lu-clear-wrapper button').click();
+    await settle();
+    expect(host.emitted.length).toBeGreaterThan(0);
+    expect(host.emitted.every((address) => addressIsEmpty(address))).toBe(true);
+    expect(host.emitted[0]).toEqual(expect.objectContaining({ street: null, city: null, lat: null, lng: null }));
   });
 
   it('keeps disabled and readonly over a new config, while a new config replaces the format', async () => {

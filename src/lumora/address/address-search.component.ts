@@ -33,6 +33,7 @@ import { LuAddressFormatComponent } from './address-format.component';
       [placeholder]="config.label ?? ''"
       [class.hide]="!isEmpty"
       (addressChange)="addressSelected()"
+      (cleared)="boxCleared($event)"
     >
       <lu-address-format
         class="lu-address-search-format"
@@ -135,6 +136,13 @@ export class LuAddressSearchComponent {
     if (this.editable) {
       this.edit.emit();
     }
+  }
+
+  /** The place search's clear button emptied the box: reported as `clear()` reports it. */
+  boxCleared(address: LuAddress): void {
+    this.address = address;
+    this.cleared.emit(address);
+    this.addressChange.emit(address);
   }
 
   /** Passes a choice of the place search on. */

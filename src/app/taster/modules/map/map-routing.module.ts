@@ -1,10 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { NotFoundComponent } from '../../../shared/components/not-found/not-found.component';
+import { ListsComponent } from './views/lists/lists.component';
+import { MapComponent } from './views/map/map.component';
 
-/** The pages of the area; none yet, so its own address shows the not-found page (deeper ones match nothing). */
-export const MAP_ROUTES: Routes = [{ path: '', pathMatch: 'full', component: NotFoundComponent }];
+/** The map page and its list mode. */
+export const MAP_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', component: MapComponent, data: { bodyClass: 'body-map' } },
+  { path: 'lists', component: ListsComponent },
+];
 
 /** The routes of the area. */
 @NgModule({

@@ -1,0 +1,2 @@
+export * from './search-location';
+export * from './search-location.component';

@@ -1,0 +1,2 @@
+export * from './mode';
+export * from './user-marker-icon';

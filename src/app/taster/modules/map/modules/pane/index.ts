@@ -1,0 +1,2 @@
+export * from './map-pane.component';
+export * from './map-pane.module';

@@ -1,0 +1,47 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import type { LuListReply } from '@lumora/list';
+import type { Observable } from 'rxjs';
+
+import { ItemService } from '../../../../core/services/item.service';
+import type { ItemRecord } from '../../../../shared/interfaces/item';
+
+/** Organizations per map load and per list page. */
+export const MAP_LIMIT = 20;
+
+/** The flags every map request sends, after the caller's members. */
+export const MAP_QUERY_FLAGS = {
+  order: 'distance',
+  types: true,
+  typeNotShowOnMap: true,
+  organizationNotOnMap: true,
+  addedToList: true,
+} as const;
+
+/** The whole reply of a map request. */
+export interface MapItemsReply {
+  objects?: ItemRecord[];
+  paging?: LuListReply<ItemRecord>['paging'];
+}
+
+/** What the map page and its list mode share. */
+@Injectable({ providedIn: 'root' })
+export class MapService {
+  private readonly itemService = inject(ItemService);
+  private readonly router = inject(Router);
+
+  /** Map visits of this run on which tracking was on and the permission missing. */
+  viewCount = 0;
+
+  /** The organizations nearest to the address's `lat` and `lng`, with the given query. */
+  fetchItems(query: object = {}): Observable<MapItemsReply> {
+    const params = this.router.routerState.snapshot.root.queryParams;
+    const center: Record<string, unknown> = {};
+    for (const key of ['lat', 'lng']) {
+      if (params[key] !== undefined && params[key] !== '') {
+        center[key] = Number(params[key]);
+      }
+    }
+    return this.itemService.getOrganizations<MapItemsReply>({ ...center, ...query, ...MAP_QUERY_FLAGS }, { key: null });
+  }
+}
