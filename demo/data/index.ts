@@ -81,7 +81,7 @@ export function createSeed(now = new Date()): Seed {
     builds: seedBuilds(),
     ...seedSystem(),
     comments: [],
-    ...seedActivity(),
+    ...seedActivity(files),
   };
   countRatings(tables);
   const invitedAccounts = addInvitations(tables, now);

@@ -157,6 +157,10 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/system-crons',
     loadComponent: () => import('./system-crons/labs-system-crons.component').then((m) => m.LabsSystemCronsComponent),
   },
+  {
+    path: 'labs/messages',
+    loadComponent: () => import('./messages/labs-messages.component').then((m) => m.LabsMessagesComponent),
+  },
 ];
 
 /** The sandbox's routes, loaded inside the main layout with the first sandbox page, so that their panes and titles show. */
