@@ -32,12 +32,7 @@ describe('appMessageConfig', () => {
       '/api/messages/templates',
       'messageTemplates',
     ],
-    [
-      'loadMessageQueues',
-      (c: LuAppMessageConfig) => c.loadMessageQueues({}),
-      '/api/messages/queues',
-      'messageQueues',
-    ],
+    ['loadMessageQueues', (c: LuAppMessageConfig) => c.loadMessageQueues({}), '/api/messages/queues', 'messageQueues'],
     [
       'loadMessageAttachments',
       (c: LuAppMessageConfig) => c.loadMessageAttachments({ id: 8 }, { page: 1 }),

@@ -22,7 +22,9 @@ import { MessageComponent } from './message.component';
 
 type WindowWithAce = Window & { ace?: LuAce };
 
-const TEMPLATES: MessageTemplate[] = [{ id: 81, name: 'Standard', content: '<main>{$content}</main>', styles: 'main{}' }];
+const TEMPLATES: MessageTemplate[] = [
+  { id: 81, name: 'Standard', content: '<main>{$content}</main>', styles: 'main{}' },
+];
 
 /** A message with an e-mail form, the SMS form when `sms`, and the changes given. */
 function record(change: Partial<Message> = {}): Message {
@@ -66,8 +68,8 @@ describe('MessageComponent', () => {
     (window as WindowWithAce).ace = ace;
     config = {
       loadMessage: vi.fn((message: Message): Observable<Message> => of(structuredClone(message))),
-      loadMessageTemplates: vi.fn(
-        (): Observable<LuAppMessagePage<MessageTemplate>> => of({ data: TEMPLATES, paging: { records: 1 } }),
+      loadMessageTemplates: vi.fn((): Observable<LuAppMessagePage<MessageTemplate>> =>
+        of({ data: TEMPLATES, paging: { records: 1 } }),
       ),
       saveMessage: vi.fn(() => of({})),
       testMessage: vi.fn(() => of({})),
@@ -198,11 +200,7 @@ describe('MessageComponent', () => {
         { emailMessage: undefined, smsMessage: { customize: true }, variables: [{ name: 'code' }] },
         ['General', 'SMS', 'Variables', 'Defaults'],
       ],
-      [
-        'both forms',
-        { smsMessage: { customize: false } },
-        ['General', 'Email', 'SMS', 'Attachments', 'Defaults'],
-      ],
+      ['both forms', { smsMessage: { customize: false } }, ['General', 'Email', 'SMS', 'Attachments', 'Defaults']],
       ['an empty variables list', { variables: [] }, ['General', 'Email', 'Attachments', 'Variables', 'Defaults']],
     ])('tabs of a message with %s', async (_label, change, expected) => {
       const { flush, tabs } = open(record(change));
@@ -444,8 +442,7 @@ describe('MessageComponent', () => {
     const lastPane = () => [...document.querySelectorAll<HTMLElement>('mat-dialog-container')].at(-1)!;
     const promptInput = () => lastPane().querySelector<HTMLInputElement>('input')!;
     // The text prompt's code loads with its first use.
-    const prompted = () =>
-      vi.waitFor(() => expect(document.querySelectorAll('mat-dialog-container')).toHaveLength(2));
+    const prompted = () => vi.waitFor(() => expect(document.querySelectorAll('mat-dialog-container')).toHaveLength(2));
 
     it('fills the e-mail prompt from getTestEmail and sends the current record', async () => {
       const { flush, tab, button, type } = open();

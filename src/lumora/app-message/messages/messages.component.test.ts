@@ -21,8 +21,11 @@ describe('MessagesComponent', () => {
     vi.useFakeTimers();
     const closed = new Subject<unknown>();
     const dialog = { open: vi.fn(() => ({ afterClosed: () => closed })) };
+    // Later reads stay unanswered: they are only counted.
     const loadMessages = vi.fn((_query: LuListQuery): Observable<LuAppMessagePage<Message>> =>
-      of({ data: messages, paging: { records: messages.length, limit: 25, page: 1, pages: 1 } }),
+      loadMessages.mock.calls.length > 1
+        ? new Subject()
+        : of({ data: messages, paging: { records: messages.length, limit: 25, page: 1, pages: 1 } }),
     );
     TestBed.configureTestingModule({
       providers: [
