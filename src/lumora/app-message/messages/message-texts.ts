@@ -14,3 +14,5 @@ export const MESSAGE_NO_TEMPLATE = 'None';
 export const MESSAGE_DIALOG_WIDTH = '85%';
 /** Width of the preview. */
 export const MESSAGE_PREVIEW_WIDTH = '95%';
+/** Class of the panes of the package's dialogs, which lifts the kit's width limit. */
+export const MESSAGE_DIALOG_PANE_CLASS = 'lu-app-message-dialog-pane';

@@ -29,7 +29,13 @@ import {
 } from './message-editor-configs';
 import { openedMessage } from './message-opening';
 import { messagePreview } from './message-preview';
-import { MESSAGE_NO_TEMPLATE, MESSAGE_PREVIEW_WIDTH, MESSAGE_SAVED, MESSAGE_TEST_SENT } from './message-texts';
+import {
+  MESSAGE_DIALOG_PANE_CLASS,
+  MESSAGE_NO_TEMPLATE,
+  MESSAGE_PREVIEW_WIDTH,
+  MESSAGE_SAVED,
+  MESSAGE_TEST_SENT,
+} from './message-texts';
 import { AttachmentsComponent } from './attachments.component';
 
 /** Data of the message editor. */
@@ -117,6 +123,10 @@ export class MessageComponent implements OnInit {
   /** Stores the whole record; the form calls it on submit. */
   readonly save = (): Observable<unknown> =>
     this.config.saveMessage(this.message ?? this.data.message).pipe(tap(() => this.toast.success(MESSAGE_SAVED)));
+
+  constructor() {
+    this.dialogRef.addPanelClass(MESSAGE_DIALOG_PANE_CLASS);
+  }
 
   ngOnInit(): void {
     this.config

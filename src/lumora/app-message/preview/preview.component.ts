@@ -5,10 +5,13 @@ import {
   MatDialogActions,
   MatDialogClose,
   MatDialogContent,
+  MatDialogRef,
   MatDialogTitle,
 } from '@angular/material/dialog';
 import { LuDialogComponent } from '@lumora/dialog';
 import { LuIFrameComponent } from '@lumora/iframe';
+
+import { MESSAGE_DIALOG_PANE_CLASS } from '../messages/message-texts';
 
 /** Data of the preview dialog. */
 export interface LuAppMessagePreviewData {
@@ -49,4 +52,8 @@ export class PreviewComponent {
   readonly html = this.data.html ?? '';
   /** Its style rules. */
   readonly styles = this.data.styles ?? '';
+
+  constructor() {
+    inject(MatDialogRef).addPanelClass(MESSAGE_DIALOG_PANE_CLASS);
+  }
 }
