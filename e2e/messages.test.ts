@@ -254,6 +254,8 @@ test.describe('message attachments', () => {
     await expect(attachmentRows.first().locator('td').nth(1)).toHaveText('1.43 MB');
     await expect(actions(dialog)).toHaveText(['Close']);
 
+    page.on('console', (m) => console.log('CONSOLE', m.type(), m.text()));
+    page.on('request', (r) => console.log('REQ', r.method(), r.url()));
     const chooser = page.waitForEvent('filechooser');
     await dialog.getByRole('button', { name: 'Upload', exact: true }).click();
     await (
