@@ -186,7 +186,7 @@ test.describe('message preview', () => {
     let dialog = await openEditor(page, 'Welcome');
     await dialog.getByRole('tab', { name: 'Email' }).click();
     await dialog.getByRole('button', { name: 'Preview', exact: true }).click();
-    let preview = page.getByRole('dialog').filter({ hasText: 'Preview' }).last();
+    let preview = page.getByRole('dialog').filter({ has: page.locator('lu-iframe') });
     await expect(preview.getByRole('button', { name: 'Done', exact: true })).toBeVisible();
     const size = await preview.boundingBox();
     expect(Math.round(size!.width)).toBe(Math.round(1280 * 0.95));
@@ -201,7 +201,7 @@ test.describe('message preview', () => {
     dialog = await openEditor(page, 'Order Receipt');
     await dialog.getByRole('tab', { name: 'Email' }).click();
     await dialog.getByRole('button', { name: 'Preview', exact: true }).click();
-    preview = page.getByRole('dialog').filter({ hasText: 'Preview' }).last();
+    preview = page.getByRole('dialog').filter({ has: page.locator('lu-iframe') });
     frame = preview.frameLocator('lu-iframe iframe');
     await expect(frame.locator('.vinterra-mail')).toContainText('Total: $& {$content}');
     expect(consoleErrors).toEqual([]);
@@ -254,8 +254,6 @@ test.describe('message attachments', () => {
     await expect(attachmentRows.first().locator('td').nth(1)).toHaveText('1.43 MB');
     await expect(actions(dialog)).toHaveText(['Close']);
 
-    page.on('console', (m) => console.log('CONSOLE', m.type(), m.text()));
-    page.on('request', (r) => console.log('REQ', r.method(), r.url()));
     const chooser = page.waitForEvent('filechooser');
     await dialog.getByRole('button', { name: 'Upload', exact: true }).click();
     await (
