@@ -95,6 +95,10 @@ test.describe('messages list', () => {
     await expect(names(page)).toHaveCount(5);
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(390);
+    // Every column stays inside the card.
+    const table = (await page.locator('lu-app-messages table').first().boundingBox())!;
+    const card = (await page.locator('mat-card').boundingBox())!;
+    expect(table.x + table.width).toBeLessThanOrEqual(card.x + card.width);
     expect(consoleErrors).toEqual([]);
   });
 });

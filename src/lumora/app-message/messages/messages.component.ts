@@ -34,7 +34,15 @@ import { MESSAGE_DIALOG_WIDTH } from './message-texts';
   `,
   styles: `
     .lu-app-message-name {
-      overflow-wrap: anywhere;
+      overflow-wrap: break-word;
+    }
+    /* Four columns fit a phone's width with narrower cell padding. */
+    @media (max-width: 599.98px) {
+      :host ::ng-deep .lu-list-table th.lu-list-col,
+      :host ::ng-deep .lu-list-table td.lu-list-col {
+        padding-left: 4px;
+        padding-right: 4px;
+      }
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
