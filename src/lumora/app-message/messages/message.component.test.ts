@@ -252,6 +252,20 @@ describe('MessageComponent', () => {
       expect(document.querySelectorAll('lu-prompt-confirm, .lu-prompt')).toHaveLength(0);
     });
 
+    it('asks about unsaved changes before a click beside the dialog closes it', async () => {
+      const { flush, type, ref } = open();
+      await flush();
+      await type('name', 'Changed');
+      document.querySelector<HTMLElement>('.cdk-overlay-backdrop')!.click();
+      await vi.waitFor(() => expect(document.querySelectorAll('mat-dialog-container')).toHaveLength(2), {
+        timeout: 5000,
+      });
+      expect([...document.querySelectorAll('mat-dialog-container')].at(-1)?.textContent).toContain(
+        'You Have Unsaved Changes',
+      );
+      expect(ref.getState()).toBe(0);
+    });
+
     it('follows a tab set from the code', async () => {
       const { flush, ref, texts } = open();
       await flush();
