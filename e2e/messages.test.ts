@@ -175,6 +175,8 @@ test.describe('message editor', () => {
     await expect(dialog.getByRole('tab', { name: 'SMS' })).toBeVisible();
     const width = await dialog.evaluate((element) => element.scrollWidth - element.clientWidth);
     expect(width).toBeLessThanOrEqual(0);
+    // Escape belongs to the dialog once the focus is inside it.
+    await expect(dialog.locator(':focus')).toHaveCount(1);
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     expect(consoleErrors).toEqual([]);

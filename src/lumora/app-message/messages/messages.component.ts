@@ -38,8 +38,8 @@ import { MESSAGE_DIALOG_WIDTH } from './message-texts';
     }
     /* Four columns fit a phone's width with narrower cell padding. */
     @media (max-width: 599.98px) {
-      :host ::ng-deep .lu-list-table th.lu-list-col,
-      :host ::ng-deep .lu-list-table td.lu-list-col {
+      :host ::ng-deep .lu-list .lu-list-table th.lu-list-col,
+      :host ::ng-deep .lu-list .lu-list-table td.lu-list-col {
         padding-left: 4px;
         padding-right: 4px;
       }
