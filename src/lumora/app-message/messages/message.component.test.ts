@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { provideRouter } from '@angular/router';
@@ -267,12 +268,22 @@ describe('MessageComponent', () => {
     });
 
     it('follows a tab set from the code', async () => {
-      const { flush, ref, texts } = open();
+      const { flush, ref, texts, actions } = open();
       await flush();
       ref.componentInstance.tab = 'defaults';
-      ref.componentInstance.selectTab(ref.componentInstance.tabs.indexOf('defaults'));
+      ref.componentRef!.injector.get(ChangeDetectorRef).markForCheck();
       await flush();
       expect(texts('.lu-app-message-tabs > .mat-mdc-tab-header [aria-selected="true"]')).toEqual(['Defaults']);
+      expect(actions()).toEqual(['Close']);
+    });
+
+    it('builds the attachments list again, with a fresh fetch, each time its tab is selected', async () => {
+      const { flush, tab } = open();
+      await flush();
+      await tab('Attachments');
+      await tab('Defaults');
+      await tab('Attachments');
+      expect(config.loadMessageAttachments).toHaveBeenCalledTimes(2);
     });
   });
 
