@@ -38,7 +38,7 @@ export function slideImage(asset: Asset): string | null {
             <img class="tutorial-image" [src]="src" [alt]="'Slide ' + (currentIndex() + 1)" (load)="loaded()" />
           }
           @if (!imageLoaded()) {
-            <mat-spinner class="tutorial-spinner" diameter="40" />
+            <mat-spinner class="tutorial-spinner" diameter="40" aria-label="Loading" />
           }
         </mat-dialog-content>
         <mat-dialog-actions>
