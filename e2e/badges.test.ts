@@ -12,7 +12,7 @@ test.describe('experience badges', () => {
 
     const closed = page.locator('.labs-pill-closed .status-pill');
     await expect(closed).toHaveText('Closed');
-    await expect(closed).toHaveCSS('background-color', 'rgb(222, 58, 46)');
+    await expect(closed).toHaveCSS('background-color', 'rgb(200, 55, 43)');
     await expect(closed).toHaveCSS('color', 'rgb(255, 255, 255)');
     const whole = page.locator('.labs-pill-long .status-pill');
     const cut = page.locator('.labs-pill-cut .status-pill');

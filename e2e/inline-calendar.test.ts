@@ -32,8 +32,11 @@ test.describe('inline calendar on the sandbox page', () => {
     await expect(section.locator('.tile-content[data-date="2024-02-20"]')).toHaveClass(/\bselected\b/);
     await expect(title).toHaveText('February 2024');
 
-    // The day after tomorrow is disabled on this page.
-    await section.locator('.tile-content[data-date="2024-02-02"]').click();
+    // The day after tomorrow is disabled on this page; the pointer still reaches it (force: Playwright waits for
+    // an aria-disabled control to be enabled), and the click changes nothing.
+    const disabled = section.locator('.tile-content[data-date="2024-02-02"]');
+    await expect(disabled).toHaveAttribute('aria-disabled', 'true');
+    await disabled.click({ force: true });
     await expect(section.locator('.labs-inline-value')).toHaveText('2024-02-20 00:00');
 
     await title.click();

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import { MatIcon } from '@angular/material/icon';
 
 import type { Tile } from './tile';
+import { tileTextColor } from './tile-text-color';
 
 /** One coloured tile: its title on the left, its icons and picture on the right. */
 @Component({
@@ -9,7 +10,13 @@ import type { Tile } from './tile';
   imports: [MatIcon],
   template: `
     @if (tile) {
-      <button type="button" class="tile" [style.background-color]="tile.color || null" (click)="clicked.emit(tile)">
+      <button
+        type="button"
+        class="tile"
+        [style.background-color]="tile.color || null"
+        [style.color]="textColor(tile.color)"
+        (click)="clicked.emit(tile)"
+      >
         <span class="tile-title">{{ tile.title }}</span>
         @if (tile.svgIcon) {
           <mat-icon class="tile-icon" [svgIcon]="tile.svgIcon" aria-hidden="true" />
@@ -31,4 +38,7 @@ export class TileComponent {
   @Input() tile?: Tile | null;
   /** The very tile given, on a click anywhere on it. */
   @Output() readonly clicked = new EventEmitter<Tile>();
+
+  /** The text colour that reads on the tile's colour. */
+  protected readonly textColor = tileTextColor;
 }

@@ -21,7 +21,14 @@ import { MatIcon } from '@angular/material/icon';
   template: `
     <div #wrapper class="mat-mdc-form-field-icon-suffix lu-clear-wrapper">
       @if (show) {
-        <button mat-icon-button type="button" tabindex="-1" [class.visible]="visible" (click)="clear.emit($event)">
+        <button
+          mat-icon-button
+          type="button"
+          tabindex="-1"
+          aria-label="Clear"
+          [class.visible]="visible"
+          (click)="clear.emit($event)"
+        >
           <mat-icon>clear</mat-icon>
         </button>
       }

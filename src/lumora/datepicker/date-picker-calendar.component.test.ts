@@ -209,6 +209,8 @@ describe('LuDatePickerCalendarComponent', () => {
       });
       expect(keysWith(fixture, '.tile-content.enabled')).toEqual(['2024-01-10', '2024-01-11']);
       expect(keysWith(fixture, '.tile-content:not(.disabled)')).toEqual(['2024-01-10']);
+      // Assistive technology hears which days cannot be chosen.
+      expect(keysWith(fixture, '.tile-content:not([aria-disabled=true])')).toEqual(['2024-01-10']);
     });
 
     it('rebuilds the month for a new month or new enabled days, not for disabled days alone', () => {

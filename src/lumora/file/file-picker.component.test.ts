@@ -260,16 +260,23 @@ describe('LuFilePickerComponent', () => {
       expect(asked).toEqual([picker.file]);
     });
 
-    it('links a stored file for download in a new tab when nobody listens', () => {
+    it('opens a stored file in a new tab from the action, by mouse and by Enter, when nobody listens', () => {
       const { fixture, host, element } = setup();
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
       host.control.setValue('https://cdn.example/a.png');
       fixture.detectChanges();
-      const link = element.querySelector('.bottom-left a')!;
-      expect([link.getAttribute('href'), link.getAttribute('target'), link.getAttribute('rel')]).toEqual([
-        'https://cdn.example/a.png',
-        '_blank',
-        'noopener',
+      const action = element.querySelector<HTMLElement>('.bottom-left')!;
+
+      action.querySelector('mat-icon')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      action.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+
+      expect(open.mock.calls).toEqual([
+        ['https://cdn.example/a.png', '_blank', 'noopener'],
+        ['https://cdn.example/a.png', '_blank', 'noopener'],
       ]);
+      // The action is the one control: nothing focusable nests inside it.
+      expect(action.querySelector('a, button, [tabindex]')).toBeNull();
+      open.mockRestore();
     });
   });
 

@@ -1,4 +1,4 @@
-import { NgTemplateOutlet } from '@angular/common';
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -81,6 +81,7 @@ function toFile(value: LuFileSource | LuFile): LuFile | undefined {
 })
 export class LuFilePickerComponent extends LuFileDragBaseComponent implements OnInit, ControlValueAccessor, Validator {
   private readonly config = inject(LU_FILE_MODULE_CONFIG, { optional: true });
+  private readonly document = inject(DOCUMENT);
 
   /** The file shown. */
   current?: LuFile;
@@ -251,6 +252,9 @@ export class LuFilePickerComponent extends LuFileDragBaseComponent implements On
     if (this.download.observed && this.current) {
       event.preventDefault();
       this.download.emit(this.current);
+    } else if (this.current?.url) {
+      // The action's box is the control, for keyboard and mouse alike: no link nested inside it.
+      this.document.defaultView?.open(this.current.url, '_blank', 'noopener');
     }
   }
 

@@ -20,6 +20,8 @@ export class Action {
   tooltip?: string;
   /** Button text. */
   label?: string;
+  /** Name of a button without a label for assistive technology. */
+  ariaLabel?: string;
   /** Icon name. */
   icon?: string;
   /** Side of the label on which the icon sits. */
@@ -85,6 +87,7 @@ export class Action {
     this.color = config.color;
     this.tooltip = config.tooltip;
     this.label = config.label;
+    this.ariaLabel = config.ariaLabel;
     this.icon = config.icon;
     this.iconPlacement = config.iconPlacement;
     this.show = config.show;
@@ -136,6 +139,11 @@ export class Action {
         break;
     }
     this.updateVisibility();
+  }
+
+  /** The name a button without a label gives assistive technology; null when its label names it. */
+  get accessibleName(): string | null {
+    return this.label ? null : this.ariaLabel || this.tooltip || null;
   }
 
   /** Whether the action shows. */

@@ -39,6 +39,8 @@ export interface LuFilterActionConfig {
   iconPlacement?: 'left' | 'right' | string;
   /** Hover popover text. */
   tooltip?: string;
+  /** What a button without a label is called for assistive technology (default the tooltip). */
+  ariaLabel?: string;
   /** Primary colour (default true; null counts as unset). */
   primary?: boolean | null;
   /** Button colour, used only when `primary` is false. */

@@ -115,6 +115,18 @@ describe('LuFilterActionsComponent', () => {
     expect(button.textContent).toContain('Go');
   });
 
+  it.each<[string, LuFilterActionConfig, string | null]>([
+    ['a labelled button by its label alone', { label: 'Create', icon: 'add', ariaLabel: 'Make one' }, null],
+    ['an icon button by its own name', { icon: 'view_list', ariaLabel: 'List View', tooltip: 'Lists' }, 'List View'],
+    ['an icon button by its tooltip', { icon: 'view_list', tooltip: 'Lists' }, 'Lists'],
+    ['an icon menu button by its own name', { mode: ActionMode.Menu, icon: 'image', ariaLabel: 'Size' }, 'Size'],
+    ['an icon button with nothing to name it by', { icon: 'view_list' }, null],
+  ])('names %s', (_label, record, name) => {
+    const fixture = setUp([record]);
+    const button = fixture.nativeElement.querySelector('lu-filter-action-button button') as HTMLElement;
+    expect(button.getAttribute('aria-label')).toBe(name);
+  });
+
   it('passes a choice of a select button to change with the option value', async () => {
     const change = vi.fn();
     const fixture = setUp([

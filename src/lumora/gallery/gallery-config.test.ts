@@ -122,7 +122,13 @@ describe('GalleryConfig filter-bar actions', () => {
   ])('shows the size menu icon of %s', (scale, icon) => {
     const config = new GalleryConfig({ thumbnail: { scale } });
     const size = config.filterConfig.actions![0];
-    expect(size).toMatchObject({ mode: ActionMode.Menu, type: ActionType.Raised, className: 'size', primary: false });
+    expect(size).toMatchObject({
+      mode: ActionMode.Menu,
+      type: ActionType.Raised,
+      className: 'size',
+      ariaLabel: 'Thumbnail Size',
+      primary: false,
+    });
     expect(size.icon).toBe(icon);
   });
 
@@ -142,9 +148,9 @@ describe('GalleryConfig filter-bar actions', () => {
   });
 
   it.each([
-    [GalleryView.Gallery, 'view_list'],
-    [GalleryView.List, 'view_module'],
-  ])('shows the view toggle icon in the %s view', (view, icon) => {
+    [GalleryView.Gallery, 'view_list', 'List View'],
+    [GalleryView.List, 'view_module', 'Gallery View'],
+  ])('shows the view toggle icon and name in the %s view', (view, icon, ariaLabel) => {
     const config = new GalleryConfig({});
     config.setViewMode(view);
     expect(config.buildActions()[1]).toMatchObject({
@@ -152,6 +158,7 @@ describe('GalleryConfig filter-bar actions', () => {
       className: 'view-mode',
       primary: false,
       icon,
+      ariaLabel,
     });
   });
 

@@ -324,6 +324,7 @@ export class GalleryConfig {
         mode: ActionMode.Menu,
         type: ActionType.Raised,
         className: 'size',
+        ariaLabel: 'Thumbnail Size',
         primary: false,
         icon: SCALE_ICONS[this.thumbnailScale],
         items: SCALE_MENU.map((entry) => ({
@@ -340,6 +341,7 @@ export class GalleryConfig {
       actions.push({
         mode: ActionMode.Button,
         className: 'view-mode',
+        ariaLabel: this.viewModeGallery ? 'List View' : 'Gallery View',
         primary: false,
         icon: this.viewModeGallery ? 'view_list' : 'view_module',
         click: () => {

@@ -66,6 +66,14 @@ describe('LuGalleryPreviewHeaderComponent', () => {
     expect(icons(setup(record, { name: 'a.jpg' }).nativeElement)).toEqual(expected);
   });
 
+  it('names its icon buttons, an action by its tooltip', () => {
+    const fixture = setup({ previewActions: [{ icon: 'download', tooltip: 'Download' }, { icon: 'crop' }] }, {});
+    const names = Array.from<HTMLElement>(fixture.nativeElement.querySelectorAll('button')).map((button) =>
+      button.getAttribute('aria-label'),
+    );
+    expect(names).toEqual(['Close', 'Download', null, 'Details']);
+  });
+
   it('emits on close and on each details press', () => {
     const fixture = setup({}, { name: 'a.jpg' });
     const seen: string[] = [];

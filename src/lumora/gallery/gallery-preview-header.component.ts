@@ -42,7 +42,13 @@ import type { LuGalleryService } from './gallery.service';
   `,
   template: `
     <div class="lu-gallery-preview-header-start">
-      <button mat-icon-button type="button" class="lu-gallery-preview-close" (click)="previewClosed.emit()">
+      <button
+        mat-icon-button
+        type="button"
+        class="lu-gallery-preview-close"
+        aria-label="Close"
+        (click)="previewClosed.emit()"
+      >
         <mat-icon>close</mat-icon>
       </button>
     </div>
@@ -53,6 +59,7 @@ import type { LuGalleryService } from './gallery.service';
           type="button"
           class="lu-gallery-preview-action"
           [matTooltip]="action.tooltip ?? ''"
+          [attr.aria-label]="action.tooltip || null"
           (click)="previewActionClick(action)"
         >
           <mat-icon>{{ action.icon }}</mat-icon>
@@ -73,6 +80,7 @@ import type { LuGalleryService } from './gallery.service';
           type="button"
           class="lu-gallery-preview-details-toggle"
           matTooltip="Details"
+          aria-label="Details"
           (click)="detailsToggled.emit()"
         >
           <mat-icon>info_outline</mat-icon>

@@ -6,9 +6,17 @@ import { LuIFrameComponent } from './iframe.component';
 
 @Component({
   imports: [LuIFrameComponent],
-  template: `<lu-iframe [html]="html" [src]="src" [styles]="styles" [width]="width" [height]="height" />`,
+  template: `<lu-iframe
+    [html]="html"
+    [src]="src"
+    [styles]="styles"
+    [width]="width"
+    [height]="height"
+    [frameTitle]="frameTitle"
+  />`,
 })
 class HostComponent {
+  frameTitle?: string | null;
   html?: string | null;
   src?: string | null;
   styles?: string | null;
@@ -68,6 +76,18 @@ describe('LuIFrameComponent', () => {
     const sandbox = render({ src: '/page.html' }).frame()!.getAttribute('sandbox');
     expect(sandbox).toBe(LU_IFRAME_PAGE_SANDBOX);
     expect(sandbox).not.toContain('allow-top-navigation');
+  });
+
+  it.each<[string, Partial<HostComponent>]>([
+    ['HTML', { html: '<p>Hi</p>' }],
+    ['a page', { src: 'https://example.com/page' }],
+  ])('names the frame of %s by its title', (_label, inputs) => {
+    expect(
+      render({ ...inputs, frameTitle: 'Terms' })
+        .frame()!
+        .getAttribute('title'),
+    ).toBe('Terms');
+    expect(render(inputs).frame()!.hasAttribute('title')).toBe(false);
   });
 
   it('shows nothing without html and src', () => {

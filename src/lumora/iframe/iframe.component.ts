@@ -26,6 +26,7 @@ export const LU_IFRAME_RESIZE_DEBOUNCE = 50;
       <iframe
         #frame
         class="iframe-src"
+        [attr.title]="frameTitle || null"
         frameborder="0"
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
         (load)="size()"
@@ -34,6 +35,7 @@ export const LU_IFRAME_RESIZE_DEBOUNCE = 50;
       <iframe
         #frame
         class="iframe-html"
+        [attr.title]="frameTitle || null"
         frameborder="0"
         sandbox="allow-same-origin allow-popups allow-popups-to-escape-sandbox"
         (load)="size()"
@@ -68,6 +70,8 @@ export class LuIFrameComponent implements OnInit, AfterViewInit {
   @Input() width?: string | number | null;
   /** Fixed height attribute; absent or empty follows the content. */
   @Input() height?: string | number | null;
+  /** What the frame shows, its name for assistive technology. */
+  @Input() frameTitle?: string | null;
 
   /** Which frame shows, decided once at start. */
   protected mode: 'page' | 'html' | null = null;

@@ -10,7 +10,7 @@ import { LU_PROGRESS_CONFIG } from './tokens';
   imports: [MatProgressBar],
   template: `
     @if (bar.visible()) {
-      <mat-progress-bar class="lu-progress-bar" mode="determinate" [value]="bar.value()" />
+      <mat-progress-bar class="lu-progress-bar" mode="determinate" aria-label="Loading" [value]="bar.value()" />
     }
   `,
   styles: `

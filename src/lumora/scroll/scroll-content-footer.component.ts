@@ -10,7 +10,7 @@ import { MatProgressSpinner } from '@angular/material/progress-spinner';
     <ng-content />
     @if (loading) {
       <div class="lu-scroll-spinner">
-        <mat-progress-spinner mode="indeterminate" [diameter]="spinnerDiameter" />
+        <mat-progress-spinner mode="indeterminate" aria-label="Loading" [diameter]="spinnerDiameter" />
       </div>
     } @else if (completed && (completeMessage || completeIcon)) {
       <div class="scroll-complete">

@@ -1,3 +1,4 @@
+import { readability } from '@ctrl/tinycolor';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { LuApi } from '@lumora/api';
@@ -36,26 +37,35 @@ describe('OrganizationService', () => {
       const rows = (table: readonly { value: string; name: string; color?: string }[]) =>
         table.map((row) => [row.value, row.name, row.color ?? '']);
       expect(rows(service.statusesOrganization)).toEqual([
-        ['coming_soon', 'Coming Soon', '#589446'],
-        ['open', 'Open', '#589446'],
-        ['closed_permanently', 'Closed Permanently', '#DE3A2E'],
-        ['closed_this_season', 'Closed For Season', '#DE3A2E'],
+        ['coming_soon', 'Coming Soon', '#467A37'],
+        ['open', 'Open', '#467A37'],
+        ['closed_permanently', 'Closed Permanently', '#C8372B'],
+        ['closed_this_season', 'Closed For Season', '#C8372B'],
       ]);
       expect(rows(service.statusesWine)).toEqual([
-        ['coming_soon', 'Coming Soon', '#589446'],
-        ['available', 'Available', '#589446'],
-        ['sold_out', 'Sold Out at Winery', '#DE3A2E'],
+        ['coming_soon', 'Coming Soon', '#467A37'],
+        ['available', 'Available', '#467A37'],
+        ['sold_out', 'Sold Out at Winery', '#C8372B'],
       ]);
       expect(rows(service.statusesExperience)).toEqual([
-        ['coming_soon', 'Coming Soon', '#589446'],
-        ['open', 'Open', '#589446'],
-        ['closed', 'Closed', '#DE3A2E'],
+        ['coming_soon', 'Coming Soon', '#467A37'],
+        ['open', 'Open', '#467A37'],
+        ['closed', 'Closed', '#C8372B'],
       ]);
       expect(rows(service.experiencePricingModels)).toEqual([
         ['flat', 'Flat', ''],
         ['range', 'Range', ''],
         ['free', 'Free', ''],
       ]);
+    });
+
+    it('give status colours that white pill text reads on at 4.5:1', () => {
+      const colors = [...service.statusesOrganization, ...service.statusesWine, ...service.statusesExperience].map(
+        (row) => row.color,
+      );
+      for (const color of new Set(colors)) {
+        expect(readability('#ffffff', color), color).toBeGreaterThanOrEqual(4.5);
+      }
     });
   });
 

@@ -26,9 +26,9 @@ export interface StatusOption<T = string> {
 }
 
 /** Colour of open, available and coming-soon states. */
-export const STATUS_COLOR_OPEN = '#589446';
+export const STATUS_COLOR_OPEN = '#467A37';
 /** Colour of closed and sold-out states. */
-export const STATUS_COLOR_CLOSED = '#DE3A2E';
+export const STATUS_COLOR_CLOSED = '#C8372B';
 
 /** The reply of `gets` with `key` null. */
 export interface OrganizationList {

@@ -35,8 +35,8 @@ import { ExperiencePricingModel } from '../../shared/types';
       @for (status of statuses; track status) {
         <app-experience-status-pill [class]="'labs-pill-' + status" [status]="status" />
       }
-      <app-status-pill class="labs-pill-long no-limit" name="Closed for the winter season" color="#DE3A2E" />
-      <app-status-pill class="labs-pill-cut" name="Closed for the winter season" color="#DE3A2E" />
+      <app-status-pill class="labs-pill-long no-limit" name="Closed for the winter season" color="#C8372B" />
+      <app-status-pill class="labs-pill-cut" name="Closed for the winter season" color="#C8372B" />
     </div>
     <div class="row labs-icons">
       <app-bouncing-icon class="labs-bouncing" icon="upload" />

@@ -17,11 +17,13 @@ const HOSTILE_HTML =
   template: `
     <div class="labs-page">
       <h2>HTML frame</h2>
-      <lu-iframe class="labs-frame-html" [html]="html" styles="h3 { color: #7b2340; }" />
+      <lu-iframe class="labs-frame-html" frameTitle="Sample HTML" [html]="html" styles="h3 { color: #7b2340; }" />
       <h2>Full-width HTML frame</h2>
-      <div class="labs-frame-box"><lu-iframe class="labs-frame-wide" [html]="html" width="100%" /></div>
+      <div class="labs-frame-box">
+        <lu-iframe class="labs-frame-wide" frameTitle="Sample HTML, full width" [html]="html" width="100%" />
+      </div>
       <h2>Image</h2>
-      <lu-iframe class="labs-frame-image" src="assets/labs/iframe/swatch.png" />
+      <lu-iframe class="labs-frame-image" frameTitle="Swatch" src="assets/labs/iframe/swatch.png" />
       <h2>Framed pages reporting their height</h2>
       <iframe luIFrame class="labs-frame-240" src="assets/labs/iframe/height.html?h=240" title="240"></iframe>
       <iframe luIFrame class="labs-frame-480" src="assets/labs/iframe/height.html?h=480" title="480"></iframe>

@@ -13,9 +13,9 @@ class HostComponent {
 
 describe('ExperienceStatusPillComponent', () => {
   it.each([
-    ['coming_soon', 'Coming Soon', 'rgb(88, 148, 70)'],
-    ['open', 'Open', 'rgb(88, 148, 70)'],
-    ['closed', 'Closed', 'rgb(222, 58, 46)'],
+    ['coming_soon', 'Coming Soon', 'rgb(70, 122, 55)'],
+    ['open', 'Open', 'rgb(70, 122, 55)'],
+    ['closed', 'Closed', 'rgb(200, 55, 43)'],
     ['', '', ''],
     ['archived', '', ''],
   ])('"%s" gives "%s" on "%s"', (status, name, color) => {

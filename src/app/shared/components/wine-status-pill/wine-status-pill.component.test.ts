@@ -26,9 +26,9 @@ function render(inputs: Partial<HostComponent>) {
 
 describe('status pills of wines and organizations', () => {
   it.each([
-    ['sold_out', ['Sold Out at Winery', 'rgb(222, 58, 46)']],
-    ['coming_soon', ['Coming Soon', 'rgb(88, 148, 70)']],
-    ['available', ['Available', 'rgb(88, 148, 70)']],
+    ['sold_out', ['Sold Out at Winery', 'rgb(200, 55, 43)']],
+    ['coming_soon', ['Coming Soon', 'rgb(70, 122, 55)']],
+    ['available', ['Available', 'rgb(70, 122, 55)']],
     ['open', ['', '']],
     [null, ['', '']],
   ])('a wine status %s', (wine, shown) => {
@@ -36,10 +36,10 @@ describe('status pills of wines and organizations', () => {
   });
 
   it.each([
-    ['coming_soon', ['Coming Soon', 'rgb(88, 148, 70)']],
-    ['open', ['Open', 'rgb(88, 148, 70)']],
-    ['closed_permanently', ['Closed Permanently', 'rgb(222, 58, 46)']],
-    ['closed_this_season', ['Closed For Season', 'rgb(222, 58, 46)']],
+    ['coming_soon', ['Coming Soon', 'rgb(70, 122, 55)']],
+    ['open', ['Open', 'rgb(70, 122, 55)']],
+    ['closed_permanently', ['Closed Permanently', 'rgb(200, 55, 43)']],
+    ['closed_this_season', ['Closed For Season', 'rgb(200, 55, 43)']],
     ['sold_out', ['', '']],
     [null, ['', '']],
   ])('an organization status %s', (organization, shown) => {

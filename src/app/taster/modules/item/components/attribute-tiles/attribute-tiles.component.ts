@@ -56,7 +56,7 @@ export function agingMonths(type: string | undefined, attribute: AttributeItem |
     }
     .item-attribute-tile-months {
       font-size: 12px;
-      opacity: 0.75;
+      color: #616161;
     }
   `,
   host: { '[attr.hidden]': 'hiddenBlock ? "" : null' },

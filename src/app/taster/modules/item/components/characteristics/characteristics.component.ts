@@ -87,7 +87,7 @@ export function characteristicEntries(item: Item | undefined): CharacteristicEnt
     }
     .item-characteristic-caption {
       font-size: 11px;
-      color: #757575;
+      color: #616161;
     }
     .item-characteristic-divider {
       width: 1px;

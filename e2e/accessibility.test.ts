@@ -1,0 +1,114 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { DemoAccount } from './api';
+import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
+import { signInThroughPage } from './pages';
+
+interface Screen {
+  /** The address the screen opens at. */
+  path: string;
+  /** The demo account signed in, none for the signed-out pages. */
+  who?: DemoAccount;
+  /** What shows once the screen has drawn its content. */
+  ready: (page: Page) => Locator;
+  /** The window widths checked; default 1280 and 390 px. */
+  widths?: readonly number[];
+}
+
+const WIDTHS = [1280, 390];
+
+const SCREENS: readonly Screen[] = [
+  { path: '/signin', ready: (page) => page.getByRole('button', { name: 'Sign In', exact: true }) },
+  { path: '/signup', ready: (page) => page.getByRole('heading', { name: 'Sign Up' }) },
+  { path: '/password/request', ready: (page) => page.getByLabel('Email') },
+  { path: '/password/reset', ready: (page) => page.getByRole('heading', { name: 'Password Reset' }) },
+  { path: '/wineries', who: 'taster', ready: (page) => page.locator('app-tile').first() },
+  { path: '/wines', who: 'taster', ready: (page) => page.locator('app-tile').first() },
+  { path: '/todo', who: 'taster', ready: (page) => page.locator('app-tile').first() },
+  { path: '/account', who: 'taster', ready: (page) => page.getByRole('heading', { name: 'Subscription Preferences' }) },
+  { path: '/system', who: 'admin', ready: (page) => page.getByRole('button', { name: 'Initialize', exact: true }) },
+  {
+    path: '/system/info',
+    who: 'admin',
+    ready: (page) => page.frameLocator('iframe').getByRole('heading', { name: 'Vinterra API' }),
+  },
+  { path: '/system/crons', who: 'admin', ready: (page) => page.locator('tbody.lu-list-body tr').first() },
+  {
+    path: '/system/migration',
+    who: 'admin',
+    ready: (page) => page.getByText('There are no migration tools in this version.'),
+  },
+  { path: '/system/builds', who: 'admin', ready: (page) => page.locator('tbody.lu-list-body tr').first() },
+  // The sandbox pages of the widgets that no screen shows yet.
+  { path: '/labs', ready: (page) => page.getByRole('button', { name: 'Open Full Dialog' }) },
+  { path: '/styles', ready: (page) => page.locator('.styles-sample.jumbo-heading') },
+  { path: '/labs/colorpicker', ready: (page) => page.locator('app-labs-colorpicker') },
+  { path: '/labs/file', ready: (page) => page.getByRole('heading', { name: 'File choosers' }) },
+  { path: '/labs/files', ready: (page) => page.locator('app-labs-files lu-file-preview').first() },
+  { path: '/labs/upload', ready: (page) => page.getByRole('heading', { name: 'Uploads' }) },
+  { path: '/labs/menu', ready: (page) => page.locator('app-labs-menu') },
+  { path: '/labs/tree', ready: (page) => page.locator('lu-tree.labs-tree mat-tree-node').first() },
+  { path: '/labs/drawer', ready: (page) => page.getByRole('button', { name: 'Open Drawer' }) },
+  { path: '/labs/datepicker', ready: (page) => page.locator('.labs-inline lu-date-calendar-picker') },
+  { path: '/labs/pickers', ready: (page) => page.locator('app-labs-pickers') },
+  { path: '/labs/date-inputs', ready: (page) => page.locator('app-labs-date-inputs') },
+  { path: '/labs/inputs', ready: (page) => page.locator('input[luIconPicker]') },
+  { path: '/labs/phone', ready: (page) => page.locator('app-labs-phone') },
+  { path: '/labs/editor', ready: (page) => page.locator('app-labs-editor .jodit-placeholder').first() },
+  { path: '/labs/address', ready: (page) => page.getByText('No map service key is configured') },
+  { path: '/labs/filter-toolbar', ready: (page) => page.locator('lu-filter-actions mat-select') },
+  { path: '/labs/filter-bar?persist=clear', ready: (page) => page.locator('.labs-filter-query') },
+  { path: '/labs/shared-widgets', ready: (page) => page.locator('app-labs-shared-widgets') },
+  { path: '/labs/list-table?persist=clear', ready: (page) => page.locator('tbody tr').first() },
+  { path: '/labs/row-actions?persist=clear', ready: (page) => page.locator('tbody tr').first() },
+  { path: '/labs/list-selection', ready: (page) => page.locator('.labs-selection-list tbody tr').first() },
+  { path: '/labs/gallery?persist=clear', ready: (page) => page.locator('lu-gallery-thumbnail-preview').first() },
+  { path: '/labs/gallery?part=element', ready: (page) => page.locator('lu-gallery-thumbnail-preview').first() },
+  { path: '/labs/items/2001', ready: (page) => page.locator('app-item-detail-heading .item-image-picture') },
+  { path: '/labs/cards', who: 'taster', ready: (page) => page.locator('app-item-list-view').first() },
+  { path: '/labs/item-display', ready: (page) => page.locator('h1', { hasText: 'Item Display' }) },
+  { path: '/labs/text', ready: (page) => page.locator('app-labs-text') },
+  { path: '/labs/country', ready: (page) => page.locator('app-labs-country') },
+  { path: '/labs/badges', ready: (page) => page.locator('.labs-price-free') },
+  // Frames only, no control of the page's own: at phone width its scrolling content has nothing to take the keyboard.
+  { path: '/labs/iframe', ready: (page) => page.locator('app-labs-iframe'), widths: [1280] },
+  { path: '/labs/widgets', ready: (page) => page.locator('app-labs-widgets') },
+  { path: '/labs/import', who: 'admin', ready: (page) => page.locator('.lu-import-guide') },
+  {
+    path: '/labs/organization-picker',
+    who: 'admin',
+    ready: (page) => page.locator('.organization-picker-name').first(),
+  },
+  {
+    path: '/labs/attributes',
+    who: 'admin',
+    ready: (page) => page.locator('lu-attribute-tree.wine_color_type mat-tree-node').first(),
+  },
+  { path: '/labs/content-widgets', who: 'admin', ready: (page) => page.locator('app-labs-content-widgets') },
+  { path: '/labs/search', who: 'admin', ready: (page) => page.locator('app-labs-search') },
+  { path: '/labs/media', who: 'admin', ready: (page) => page.locator('h1', { hasText: 'Media' }) },
+  { path: '/labs/system-crons', who: 'admin', ready: (page) => page.locator('tbody tr').first() },
+  { path: '/labs/wine-dialogs', who: 'admin', ready: (page) => page.locator('.labs-wine-dialogs-result') },
+];
+
+test.describe('accessibility', () => {
+  for (const screen of SCREENS) {
+    test(`${screen.path}${screen.who ? ` (${screen.who})` : ''} has no axe violation at ${(screen.widths ?? WIDTHS).join(' and ')} px`, async ({
+      page,
+    }) => {
+      // A device that has seen the wines tutorial, so that its dialog does not cover the screen.
+      await page.addInitScript(() => localStorage.setItem('has_seen_tutorial', 'true'));
+      if (screen.who) {
+        await signInThroughPage(page, screen.who);
+        await expect(page).not.toHaveURL(/\/signin/);
+      }
+      for (const width of screen.widths ?? WIDTHS) {
+        await page.setViewportSize({ width, height: 800 });
+        await page.goto(screen.path);
+        await expect(screen.ready(page)).toBeVisible();
+        await expectAccessible(page);
+      }
+    });
+  }
+});
