@@ -139,8 +139,8 @@ test.describe('builds title', () => {
       async (page) => {
         await openFromMenu(page, 'Builds');
         await expect(rows(page).first()).toBeVisible();
-        await openFromMenu(page, 'Processes');
-        await expect(navTitle(page)).toHaveText('Not Found');
+        await openFromMenu(page, 'Info');
+        await expect(page).toHaveTitle('Info · System');
         await page.goBack();
       },
     ],
