@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { AbstractControl } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
+import { environment as buildEnvironment } from '@env/environment';
 import type { LuAddress, LuAddressConfig } from '@lumora/address';
 import { RouteObserver, find } from '@lumora/common';
 import { type LuFile, LuFileImagePickerComponent } from '@lumora/file';
@@ -181,9 +182,10 @@ export class OrganizationComponent {
       });
   }
 
-  /** The app's name in the regional block's note. */
+  /** The app's name in the regional block's note: the "other" group's, else the build's. */
   get appName(): string {
-    return String(this.settings?.['appName'] ?? '');
+    const name = this.settings?.['appName'];
+    return (typeof name === 'string' && name.trim()) || buildEnvironment.appName;
   }
 
   /** The counters show in the admin portal, and for plans with inline analytics or no plan. */

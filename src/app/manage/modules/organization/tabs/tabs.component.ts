@@ -56,11 +56,14 @@ export function organizationTabLinks(organization: Organization | null | undefin
     }
     .organization-tabs-panel {
       display: block;
-      padding-top: 16px;
+      padding: 16px;
     }
     @media (max-width: 599px) {
       :host {
         padding: 8px 0;
+      }
+      .organization-tabs-panel {
+        padding: 16px 8px;
       }
     }
   `,
