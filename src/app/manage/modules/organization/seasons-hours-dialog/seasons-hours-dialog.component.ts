@@ -7,7 +7,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { date, parseLocal } from '@lumora/date';
-import { LuDatePickerModule } from '@lumora/datepicker';
+import { LuDatePickerDialogFactory, LuDatePickerModule } from '@lumora/datepicker';
 import { LuDialogModule } from '@lumora/dialog';
 import { LuFormModule } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
@@ -70,6 +70,8 @@ export function parseSeasonDates(season: Season): Season {
     LuRadioGroupModule,
     LuSkeletonModule,
   ],
+  // The dialog stands in for the root providers of the date-picker module, which start-up does not load.
+  providers: [LuDatePickerDialogFactory],
   template: `
     <lu-dialog>
       <form luForm class="season-form" [submit]="save">

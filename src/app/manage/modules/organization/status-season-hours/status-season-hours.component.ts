@@ -5,7 +5,7 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { LuDatePickerModule } from '@lumora/datepicker';
+import { LuDatePickerDialogFactory, LuDatePickerModule } from '@lumora/datepicker';
 import { LuDialogModule } from '@lumora/dialog';
 import { LuButtonDirective, LuFormModule } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
@@ -45,6 +45,8 @@ export interface StatusSeasonHoursData {
     LuFormModule,
     SeasonsHoursListComponent,
   ],
+  // The dialog stands in for the root providers of the date-picker module, which start-up does not load.
+  providers: [LuDatePickerDialogFactory],
   template: `
     <lu-dialog>
       <form luForm class="status-form" [submit]="save">
