@@ -54,7 +54,7 @@ describe('EnvironmentService.image', () => {
 
   afterEach(() => http.verify());
 
-  it('posts the chosen file under the organization and gives the environment with its image', () => {
+  it('posts the chosen file under the organization and gives the environment with its image', async () => {
     const file = new File(['png'], 'logo.png', { type: 'image/png' });
     let value: unknown;
     service.image({ id: 2001 }, { file } as never).subscribe((reply) => (value = reply));
@@ -64,6 +64,6 @@ describe('EnvironmentService.image', () => {
     expect(body.get('file')).toBeInstanceOf(File);
     const environment = { id: 2001, name: 'Hollow Oak', image: { small: '/uploads/1/logo.png' } };
     request.flush({ code: 200, data: { environment } });
-    expect(value).toEqual(environment);
+    await vi.waitFor(() => expect(value).toEqual(environment));
   });
 });

@@ -76,7 +76,14 @@ const LNG_FIELD = 'map_override_lng';
 /** The General tab of the organization editor: the profile, its dialogs, the counters, and deletion. */
 @Component({
   selector: 'app-organization',
-  imports: [SharedModule, ItemModule, LuAttributeModule, LuFileImagePickerComponent, LuTruncateModule, AnalyticsComponent],
+  imports: [
+    SharedModule,
+    ItemModule,
+    LuAttributeModule,
+    LuFileImagePickerComponent,
+    LuTruncateModule,
+    AnalyticsComponent,
+  ],
   templateUrl: './organization.component.html',
   styleUrl: './organization.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -208,7 +215,8 @@ export class OrganizationComponent {
   }
 
   /** The marker latitude: empty only with the longitude empty too, else at most 90 either way. */
-  readonly latValidate: LuFormFunction = (control) => this.checkCoordinate(control, LNG_FIELD, 90, LATITUDE_INVALID_MESSAGE);
+  readonly latValidate: LuFormFunction = (control) =>
+    this.checkCoordinate(control, LNG_FIELD, 90, LATITUDE_INVALID_MESSAGE);
 
   /** The marker longitude: empty only with the latitude empty too, else at most 180 either way. */
   readonly lngValidate: LuFormFunction = (control) =>

@@ -92,7 +92,11 @@ describe('SeasonsHoursDialogComponent', () => {
 
   it('stores the season under its organization, tells so and closes with the reply', async () => {
     const view = await setup({ season: { id: null }, parentObject: { id: 2001 } });
-    Object.assign(view.dialog.season!, { startDate: new Date(2026, 5, 1), endDate: new Date(2026, 5, 8), monday: '9am-5pm' });
+    Object.assign(view.dialog.season!, {
+      startDate: new Date(2026, 5, 1),
+      endDate: new Date(2026, 5, 8),
+      monday: '9am-5pm',
+    });
     view.dialog.save().subscribe();
     expect(saves.map(({ season }) => season.objectId)).toEqual([2001]);
     expect(messages.shown).toEqual([]);

@@ -86,8 +86,18 @@ describe('SeasonsHoursListComponent', () => {
   });
 
   it.each([
-    { label: 'an edited season replaces its row in place', saved: { id: 2, monday: 'noon-4pm' }, ids: [1, 2, 3], at: 1 },
-    { label: 'a new season is appended, never sorted', saved: { id: 9, startDate: '2020-01-01' }, ids: [1, 2, 3, 9], at: 3 },
+    {
+      label: 'an edited season replaces its row in place',
+      saved: { id: 2, monday: 'noon-4pm' },
+      ids: [1, 2, 3],
+      at: 1,
+    },
+    {
+      label: 'a new season is appended, never sorted',
+      saved: { id: 9, startDate: '2020-01-01' },
+      ids: [1, 2, 3, 9],
+      at: 3,
+    },
   ])('$label', ({ saved, ids, at }) => {
     const seasons: Season[] = [{ id: 1 }, { id: 2 }, { id: 3 }];
     const { list, changes } = setup(seasons);

@@ -54,10 +54,18 @@ describe('StatusSeasonHoursComponent', () => {
     return { dialog: ref.componentInstance, ref, closed, fixture };
   }
 
-  const closedSeason = (start: Date, end: Date): Season => ({ id: 1, seasonalStatus: 'closed', startDate: start, endDate: end });
+  const closedSeason = (start: Date, end: Date): Season => ({
+    id: 1,
+    seasonalStatus: 'closed',
+    startDate: start,
+    endDate: end,
+  });
 
   it('edits the record handed over, with its season dates read as local dates', async () => {
-    const organization: Organization = { id: 2001, seasons: [{ id: 3, startDate: '2026-05-01', endDate: '2026-10-31' }] };
+    const organization: Organization = {
+      id: 2001,
+      seasons: [{ id: 3, startDate: '2026-05-01', endDate: '2026-10-31' }],
+    };
     const view = await setup(organization);
     expect(view.dialog.organization).toBe(organization);
     expect(organization.seasons![0].startDate).toEqual(new Date(2026, 4, 1));
@@ -66,7 +74,11 @@ describe('StatusSeasonHoursComponent', () => {
 
   it.each([
     { label: 'an opening in the future', change: { openDate: day(10) }, status: 'coming_soon' },
-    { label: 'a last day before today', change: { openDate: day(-900), closedDate: day(-2) }, status: 'closed_permanently' },
+    {
+      label: 'a last day before today',
+      change: { openDate: day(-900), closedDate: day(-2) },
+      status: 'closed_permanently',
+    },
     { label: 'a last day today', change: { openDate: day(-900), closedDate: day(0) }, status: 'open' },
     { label: 'no dates', change: { openDate: null }, status: 'open' },
   ])('a date change with $label gives the status $status', async ({ change, status }) => {
@@ -80,7 +92,11 @@ describe('StatusSeasonHoursComponent', () => {
 
   it.each([
     { label: 'a closed season over today', seasons: [closedSeason(day(-3), day(3))], status: 'closed_this_season' },
-    { label: 'an open season over today', seasons: [{ ...closedSeason(day(-3), day(3)), seasonalStatus: 'open' }], status: 'open' },
+    {
+      label: 'an open season over today',
+      seasons: [{ ...closedSeason(day(-3), day(3)), seasonalStatus: 'open' }],
+      status: 'open',
+    },
     { label: 'no season', seasons: [], status: 'open' },
   ])('a seasons change to $label gives $status and enables Save untouched', async ({ seasons, status }) => {
     const organization: Organization = { id: 2001, openDate: day(-900), seasons: [] };
@@ -97,7 +113,12 @@ describe('StatusSeasonHoursComponent', () => {
   });
 
   it('clears a last day earlier than the opening on the next turn, tells so, and recomputes', async () => {
-    const organization: Organization = { id: 2001, openDate: day(-10), closedDate: day(-20), organizationIsClosed: true };
+    const organization: Organization = {
+      id: 2001,
+      openDate: day(-10),
+      closedDate: day(-20),
+      organizationIsClosed: true,
+    };
     const view = await setup(organization);
     vi.useFakeTimers({ now: TODAY, toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     view.dialog.onDateChange();

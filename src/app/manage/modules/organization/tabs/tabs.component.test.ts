@@ -12,10 +12,10 @@ import type { Organization } from '../../../../shared/interfaces/organization';
 import { OrganizationContainerComponent } from '../container/organization-container.component';
 import { TabsComponent, organizationTabLinks } from './tabs.component';
 
-@Component({ template: 'general page' })
+@Component({ selector: 'app-test-tab-page', template: 'tab page' })
 class GeneralPageComponent {}
 
-@Component({ template: 'list page' })
+@Component({ selector: 'app-test-list-page', template: 'list page' })
 class ListPageComponent {}
 
 const HOLLOW_OAK: Organization = {
@@ -27,7 +27,11 @@ const HOLLOW_OAK: Organization = {
 
 describe('organizationTabLinks', () => {
   it.each([
-    { label: 'a type with a tasting room', type: { featureTastingRoom: true }, tabs: ['General', 'Tasting', 'Photos', 'Staff'] },
+    {
+      label: 'a type with a tasting room',
+      type: { featureTastingRoom: true },
+      tabs: ['General', 'Tasting', 'Photos', 'Staff'],
+    },
     { label: 'a type without one', type: { featureTastingRoom: false }, tabs: ['General', 'Photos', 'Staff'] },
     { label: 'no type', type: null, tabs: ['General', 'Photos', 'Staff'] },
   ])('gives $label the tabs $tabs', ({ type, tabs }) => {

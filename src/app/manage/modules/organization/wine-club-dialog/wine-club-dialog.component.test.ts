@@ -20,9 +20,12 @@ describe('WineClubDialogComponent', () => {
     TestBed.configureTestingModule({
       providers: [provideLuFormTesting(), { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } }],
     });
-    const ref: MatDialogRef<WineClubDialogComponent, WineClub> = TestBed.inject(MatDialog).open(WineClubDialogComponent, {
-      data,
-    });
+    const ref: MatDialogRef<WineClubDialogComponent, WineClub> = TestBed.inject(MatDialog).open(
+      WineClubDialogComponent,
+      {
+        data,
+      },
+    );
     const closed: (WineClub | undefined)[] = [];
     ref.afterClosed().subscribe((value) => closed.push(value));
     const fixture = TestBed.createComponent(PageComponent);
