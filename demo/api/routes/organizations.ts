@@ -616,7 +616,12 @@ export function registerOrganizations(router: Router): void {
     checkUnchanged(organization, body);
     const changes = saved(body);
     if ('subscriptionId' in changes && ctx.level(PERMISSION_APP) < ACCESS_WRITE) delete changes['subscriptionId'];
-    if ('wineClub' in body) changes['wineClub'] = wineClubOf(ctx, organization['wineClub'], body['wineClub']);
+    if ('wineClub' in body) {
+      const club = wineClubOf(ctx, organization['wineClub'], body['wineClub']);
+      // Only a different club counts as a change of the record.
+      if (JSON.stringify(club) !== JSON.stringify(organization['wineClub'] ?? null)) changes['wineClub'] = club;
+      else delete changes['wineClub'];
+    }
     requireMembers({ ...organization, ...changes }, ['name'], 'Organization');
     update(organization, { ...changes, modifierAccountId: account['id'] });
     storeLanguages(ctx, organization['id'], body['languages']);

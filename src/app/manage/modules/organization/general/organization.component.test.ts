@@ -241,6 +241,23 @@ describe('OrganizationComponent', () => {
     item();
   });
 
+  it('goes on from the stored time of a save, so that the next save of the copy is no overwrite', async () => {
+    const tab = await loaded();
+    tab.organization!.name = 'First';
+    tab.save().subscribe();
+    flush(http.expectOne({ method: 'PUT', url: '/api/organizations/2001' }), {
+      organization: { id: 2001, name: 'First', modifiedDate: '2026-12-29T08:00:00+00:00' },
+    });
+    settings();
+    item();
+    expect(tab.organization!['modifiedDate']).toEqual(new Date('2026-12-29T08:00:00Z'));
+    tab.organization!.name = 'Second';
+    tab.save().subscribe();
+    const second = http.expectOne({ method: 'PUT', url: '/api/organizations/2001' });
+    expect(body(second).name).toBe('Second');
+    expect(new Date(body(second)['modifiedDate'] as string).getTime()).toBe(Date.UTC(2026, 11, 29, 8));
+  });
+
   it('leaves the stored environment alone when another organization is renamed', async () => {
     const tab = await setup({ id: 2002, name: 'Lakeshore Cellars' });
     settings();

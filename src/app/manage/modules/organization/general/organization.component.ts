@@ -69,6 +69,16 @@ export const ORGANIZATION_DELETE_CONFIRMATION =
   'Deleting this Organization will also delete all of the Wines, Product Lines, Experiences, and Lists & Routes' +
   ' that belong to it.<br><br>Are you sure you would like to delete this Organization?';
 
+/**
+ * The copy goes on as read at the time of the stored record, so that its next save is not taken for an
+ * overwrite of this one.
+ */
+function keepModifiedDate(organization: Organization, saved: Organization | null | undefined): void {
+  if (saved?.['modifiedDate']) {
+    organization['modifiedDate'] = saved['modifiedDate'];
+  }
+}
+
 /** The marker fields' names. */
 const LAT_FIELD = 'map_override_lat';
 const LNG_FIELD = 'map_override_lng';
@@ -226,7 +236,8 @@ export class OrganizationComponent {
   readonly save = (): Observable<Organization> => {
     const organization = settleMarker(this.organization!);
     return this.organizations.save(organization).pipe(
-      tap(() => {
+      tap((saved) => {
+        keepModifiedDate(organization, saved);
         this.message.success(ORGANIZATION_SAVED_MESSAGE).subscribe();
         const environment = this.environment;
         if (environment && String(environment.id) === String(organization.id)) {
@@ -329,6 +340,7 @@ export class OrganizationComponent {
           for (const network of this.networks) {
             organization[network.member] = saved[network.member];
           }
+          keepModifiedDate(organization, saved);
           this.routeObserver.next(organization);
         }
       });
