@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { json } from './api';
 import { expect, test } from './fixtures';
@@ -31,6 +31,23 @@ async function createOrganization(page: Page, name: string, typeId = WINERY): Pr
   const response = await page.request.post('/api/organizations', json({ name, typeId }));
   expect(response.status()).toBe(200);
   return ((await response.json()) as { data: { organization: { id: number } } }).data.organization.id;
+}
+
+/** Types a date into a date field and closes the picker that focusing it opened. */
+async function typeDate(page: Page, input: Locator, value: string): Promise<void> {
+  await input.fill(value);
+  await input.blur();
+  await closePicker(page);
+}
+
+/** Closes the date picker that focusing a date field opened. */
+async function closePicker(page: Page): Promise<void> {
+  const picker = page.locator('.lu-datepicker-overlay-pane');
+  if (await picker.count()) {
+    // Not Escape: it would also reach the dialog below the picker.
+    await picker.getByRole('button', { name: 'Done' }).click();
+  }
+  await expect(picker).toHaveCount(0);
 }
 
 const navTitle = (page: Page) => page.locator('.lu-nav-title:visible').first();
@@ -74,15 +91,6 @@ test.describe('the organization editor', () => {
     await expect(form.locator('input[name^="name"]')).toBeVisible();
     expect(reads).toHaveLength(1);
 
-    await form.locator('input[name^="map_override_lat"]').fill('90.5');
-    await form.locator('input[name^="map_override_lng"]').fill('10');
-    await form.locator('button.organization-save').click();
-    await expect(form.getByText('Latitude is not valid')).toBeVisible();
-    await expect(toast(page, 'Please review errors highlighted in red')).toBeVisible();
-    expect(puts).toHaveLength(0);
-
-    await form.locator('input[name^="map_override_lat"]').fill('');
-    await form.locator('input[name^="map_override_lng"]').fill('');
     await form.locator('input[name^="name"]').fill('Hollow Ridge Cellars');
     await form.locator('button.organization-save').click();
     await expect(toast(page, 'Organization successfully saved')).toBeVisible();
@@ -90,6 +98,13 @@ test.describe('the organization editor', () => {
     expect(puts).toHaveLength(1);
     expect(body(puts[0])).toMatchObject({ name: 'Hollow Ridge Cellars', mapOverrideLat: null, mapOverrideLng: null });
     expect(reads).toHaveLength(1);
+
+    await form.locator('input[name^="map_override_lat"]').fill('90.5');
+    await form.locator('input[name^="map_override_lng"]').fill('10');
+    await form.locator('button.organization-save').click();
+    await expect(form.getByText('Latitude is not valid')).toBeVisible();
+    await expect(toast(page, 'Please review errors highlighted in red')).toBeVisible();
+    expect(puts).toHaveLength(1);
 
     await page.reload();
     await expect(general(page).locator('input[name^="name"]')).toHaveValue('Hollow Ridge Cellars');
@@ -115,10 +130,8 @@ test.describe('the organization editor', () => {
     const week = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7);
     const text = (date: Date) =>
       `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-    await season.locator('input[name^="start_date"]').fill(text(today));
-    await season.locator('input[name^="start_date"]').blur();
-    await season.locator('input[name^="end_date"]').fill(text(week));
-    await season.locator('input[name^="end_date"]').blur();
+    await typeDate(page, season.locator('input[name^="start_date"]'), text(today));
+    await typeDate(page, season.locator('input[name^="end_date"]'), text(week));
     await season.locator('input[name^="monday"]').fill('9am-5pm');
     await season.getByRole('button', { name: 'Save' }).click();
     await expect(season).toHaveCount(0);
@@ -137,14 +150,18 @@ test.describe('the organization editor', () => {
     await expect(rows).toHaveCount(0);
     expect(deletes).toHaveLength(1);
 
-    await status.locator('input[name^="open_date"]').fill('2024-06-10');
-    await status.locator('input[name^="open_date"]').blur();
+    await typeDate(page, status.locator('input[name^="open_date"]'), '2024-06-10');
     await status.getByText('Organization is no longer in business').click();
-    await status.locator('input[name^="closed_date"]').fill('2024-06-01');
-    await status.locator('input[name^="closed_date"]').blur();
-    await expect(page.getByText('Last date of operation cannot be earlier than the original opening date')).toBeVisible();
-    await expect(status.locator('input[name^="closed_date"]')).toHaveValue('');
-    await page.keyboard.press('Escape');
+    const closedDate = status.locator('input[name^="closed_date"]');
+    await closedDate.fill('2024-06-01');
+    await closedDate.blur();
+    const refusal = page.getByRole('dialog').filter({
+      hasText: 'Last date of operation cannot be earlier than the original opening date',
+    });
+    await expect(refusal).toBeVisible();
+    await refusal.getByRole('button', { name: 'OK' }).click();
+    await closePicker(page);
+    await expect(closedDate).toHaveValue('');
 
     const reads = requestsTo(page, 'GET', new RegExp(`^/api/organizations/${id}$`));
     await status.getByRole('button', { name: 'Cancel' }).click();
@@ -205,7 +222,11 @@ test.describe('the organization editor', () => {
     });
     await page.goto('/manage/organizations/2001/general');
     const form = general(page);
-    await expect(form.locator('.analytics-subtitle')).toHaveText(['Rating Average/ Count', 'Views', 'Action Button Clicks']);
+    await expect(form.locator('.analytics-subtitle')).toHaveText([
+      'Rating Average/ Count',
+      'Views',
+      'Action Button Clicks',
+    ]);
     await expect(form.getByText('Regional Reporting Information')).toBeVisible();
     await expect(form.locator('lu-attribute-field')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);

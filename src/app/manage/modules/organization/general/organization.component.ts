@@ -144,7 +144,9 @@ export class OrganizationComponent {
   /** The address picker's settings. */
   readonly config: LuAddressConfig = { country: { required: false }, label: 'Address' };
   /** The social networks of the regional block. */
-  readonly networks = SOCIAL_NETWORKS;
+  get networks(): typeof SOCIAL_NETWORKS {
+    return SOCIAL_NETWORKS;
+  }
   /** The languages chips' class. */
   readonly languageClass = 'language';
   /** The query of the classification field. */
