@@ -25,7 +25,8 @@ export const ORGANIZATION_ROUTES: Routes = [
           { path: 'general', component: OrganizationComponent, canDeactivate: [FormDeactivateGuard] },
           { path: 'staff', component: StaffComponent },
           { path: 'photos', component: PhotosComponent },
-          { path: 'tasting', component: TastingComponent, canDeactivate: [FormDeactivateGuard] },
+          // The tab's form brings its leave guard with it (the form directive registers it).
+          { path: 'tasting', component: TastingComponent },
         ],
       },
     ],
