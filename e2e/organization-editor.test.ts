@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { json } from './api';
+import { json, signin } from './api';
 import { expect, test } from './fixtures';
 import { signInThroughPage } from './pages';
 
@@ -264,5 +264,52 @@ test.describe('the organization editor', () => {
     expect(await page.evaluate(() => localStorage.getItem('environment'))).toBeNull();
     await expect(page.locator('.toast-container .toast')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('the organization record of the demo API', () => {
+  test('keeps the wine club and the languages a PUT sends, and gives the taster side the stored club flag', async ({
+    request,
+  }) => {
+    await signin(request, 'admin');
+    const created = await request.post(
+      '/api/organizations',
+      json({ name: `Club Record ${Date.now()}`, typeId: WINERY }),
+    );
+    const id = ((await created.json()) as { data: { organization: { id: number } } }).data.organization.id;
+    const english = 1151;
+    const french = 1152;
+    const put = await request.put(
+      `/api/organizations/${id}`,
+      json({
+        id,
+        wineClubConfigured: true,
+        wineClub: { name: 'Creek Club', description: 'Two cases a year', email: 'club@creek.example' },
+        languages: [{ id: english }, { id: french }],
+      }),
+    );
+    expect(put.status()).toBe(200);
+    const read = async () =>
+      (
+        (await (await request.get(`/api/organizations/${id}?wineClubs=true&languages=true`)).json()) as {
+          data: { organization: { wineClub: Record<string, unknown>; languages: { id: number }[] } };
+        }
+      ).data.organization;
+    const stored = await read();
+    expect(stored.wineClub).toMatchObject({ name: 'Creek Club', email: 'club@creek.example' });
+    expect(typeof stored.wineClub['id']).toBe('number');
+    expect(stored.languages.map((language) => language.id).sort()).toEqual([english, french]);
+
+    // The same club sent again keeps its id; a language left out is unlinked.
+    await request.put(`/api/organizations/${id}`, json({ id, wineClub: stored.wineClub, languages: [{ id: french }] }));
+    const again = await read();
+    expect(again.wineClub['id']).toBe(stored.wineClub['id']);
+    expect(again.languages.map((language) => language.id)).toEqual([french]);
+
+    const item = (await (await request.get(`/api/items/${id}`)).json()) as {
+      data: { object: { wineClubConfigured: boolean; wineClub: Record<string, unknown> } };
+    };
+    expect(item.data.object.wineClubConfigured).toBe(true);
+    expect(item.data.object.wineClub['name']).toBe('Creek Club');
   });
 });
