@@ -44,7 +44,7 @@ test('the administrator finds an organization by keyword from the side navigatio
   expect(found).toContain(target);
 
   await names.filter({ hasText: target }).first().click();
-  await expect(page).toHaveURL((url) => /^\/manage\/organizations\/\d+$/.test(url.pathname));
+  await expect(page).toHaveURL((url) => /^\/manage\/organizations\/\d+\/general$/.test(url.pathname));
   await expect(pane).toHaveCount(0);
 });
 

@@ -66,7 +66,7 @@ test.describe('global object search', () => {
       .filter({ has: page.locator('.search-class-icon', { hasText: 'storefront' }) });
     await expect(organization.first()).toBeVisible();
     await organization.first().locator('.search-link').click();
-    await expect(page).toHaveURL(/\/manage\/organizations\/\d+$/);
+    await expect(page).toHaveURL(/\/manage\/organizations\/\d+\/general$/);
   });
 
   test('keeps the chosen accounts when an in-app move replaces the classes', async ({ page }) => {

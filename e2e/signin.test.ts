@@ -4,7 +4,7 @@ import { signInThroughPage } from './pages';
 test.describe('sign-in', () => {
   for (const [who, home] of [
     ['taster', '/wineries'],
-    ['staff', '/manage/organizations/2001'],
+    ['staff', '/manage/organizations/2001/general'],
     ['admin', '/manage/organizations'],
   ] as const) {
     test(`the ${who} lands on the portal home ${home}`, async ({ page }) => {

@@ -62,9 +62,9 @@ test('e-mail sign-up with the organization step ends in the new organization', a
   await page.getByLabel('Your Job Title').fill('Owner');
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  await expect(page).toHaveURL(/\/manage\/organizations\/\d+$/);
+  await expect(page).toHaveURL(/\/manage\/organizations\/\d+\/general$/);
   await expect(page.getByText('Welcome back Otto Brenner')).toBeVisible();
-  const id = /\/manage\/organizations\/(\d+)$/.exec(page.url())?.[1];
+  const id = /\/manage\/organizations\/(\d+)\/general$/.exec(page.url())?.[1];
   const stored = await page.evaluate(() => ({
     account: JSON.parse(localStorage.getItem('account') ?? 'null') as Record<string, unknown>,
     environment: JSON.parse(localStorage.getItem('environment') ?? 'null') as Record<string, unknown>,

@@ -23,7 +23,12 @@ export async function signIn(browser: EngineBrowser, who: DemoAccount): Promise<
 
 /** Whether the page routed at `path` is the not-found page, once the app has settled there. */
 export async function routedPage(browser: EngineBrowser, path: string): Promise<'not-found' | 'screen'> {
-  await browser.waitFor(`the address ${path}`, (expected) => location.pathname === expected, path);
+  // An address may forward to a page below it, as an organization's address does to its General tab.
+  await browser.waitFor(
+    `the address ${path}`,
+    (expected) => location.pathname === expected || location.pathname.startsWith(`${expected}/`),
+    path,
+  );
   await browser.settled();
   return (await browser.has({ css: '.not-found' })) ? 'not-found' : 'screen';
 }

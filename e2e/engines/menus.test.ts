@@ -8,7 +8,6 @@ import { LANDING, routedPage, signIn, type DemoAccount } from './flows';
 const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
   taster: ['/cellar'],
   staff: [
-    '/manage/organizations/2001',
     '/manage/organizations/2001/wines/wines',
     '/manage/organizations/2001/experiences',
     '/manage/organizations/2001/collections',
