@@ -103,6 +103,61 @@ describe('StartupService', () => {
     http.expectNone((request) => request.url.startsWith('/api/settings/'));
   });
 
+  describe('after the browser comes back online', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    // The requests still open; those a failed load gave up on are taken away.
+    const asked = () =>
+      http.match((request) => request.url.startsWith('/api/settings/')).filter((request) => !request.cancelled);
+    const dropTry = async () => {
+      drop('other');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(asked()).toEqual([]);
+      expect(service.state()).toBe(StartupState.Failed);
+    };
+    const failStart = async () => {
+      service.start();
+      await dropTry();
+    };
+
+    it('tries again after 1, 2 and 4 s while the network is not answering yet, then waits for the user', async () => {
+      await failStart();
+      window.dispatchEvent(new Event('online'));
+      for (const wait of [1000, 2000, 4000]) {
+        await dropTry();
+        await vi.advanceTimersByTimeAsync(wait - 1);
+        http.expectNone('/api/settings/other');
+        await vi.advanceTimersByTimeAsync(1);
+      }
+      await dropTry();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(asked()).toEqual([]);
+      expect(service.state()).toBe(StartupState.Failed);
+    });
+
+    it('stops trying once a try has loaded', async () => {
+      await failStart();
+      window.dispatchEvent(new Event('online'));
+      await dropTry();
+      await vi.advanceTimersByTimeAsync(1000);
+      ['other', 'branding', 'map'].forEach((group) => answer(group, {}));
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(service.state()).toBe(StartupState.Ready);
+      expect(asked()).toEqual([]);
+    });
+
+    it('does not try again while the browser says it is offline', async () => {
+      await failStart();
+      window.dispatchEvent(new Event('online'));
+      const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+      await dropTry();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(asked()).toEqual([]);
+      online.mockRestore();
+    });
+  });
+
   it('starts once however often it is asked', () => {
     service.start();
     service.start();

@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ThemingService } from '@libs/theming';
 import { LuLoadingBarService } from '@lumora/progress';
 import { Observable, ReplaySubject, fromEvent } from 'rxjs';
@@ -13,9 +14,14 @@ export enum StartupState {
   Failed = 'failed',
 }
 
+/** How often a load the browser's return online started is tried again, and the first wait; each wait doubles. */
+const ONLINE_RETRIES = 3;
+const ONLINE_RETRY_MS = 1000;
+
 /**
  * Loads the start-up setting groups without holding up the first page: the brand theme is applied when they arrive,
- * a failed load is tried again on request and whenever the browser comes back online.
+ * a failed load is tried again on request and whenever the browser comes back online (a few times, since the network
+ * often answers a moment after the browser says it is online).
  */
 @Injectable({ providedIn: 'root' })
 export class StartupService {
@@ -23,9 +29,11 @@ export class StartupService {
   private readonly theming = inject(ThemingService);
   private readonly bar = inject(LuLoadingBarService);
   private readonly window = inject(DOCUMENT).defaultView;
+  private readonly destroyRef = inject(DestroyRef);
   private readonly loaded = new ReplaySubject<StartupSettings>(1);
   private readonly current = signal(StartupState.Loading);
   private started = false;
+  private onlineRetries = 0;
 
   /** Where the start-up settings stand. */
   readonly state = this.current.asReadonly();
@@ -46,7 +54,12 @@ export class StartupService {
     }
     this.started = true;
     if (this.window) {
-      fromEvent(this.window, 'online').subscribe(() => this.retry());
+      fromEvent(this.window, 'online')
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => {
+          this.onlineRetries = ONLINE_RETRIES;
+          this.retry();
+        });
     }
     this.load();
   }
@@ -58,12 +71,25 @@ export class StartupService {
     }
   }
 
+  private retryWhileOnline(): void {
+    const window = this.window;
+    if (!window || this.onlineRetries === 0 || !window.navigator.onLine) {
+      this.onlineRetries = 0;
+      return;
+    }
+    const wait = ONLINE_RETRY_MS * 2 ** (ONLINE_RETRIES - this.onlineRetries);
+    this.onlineRetries--;
+    const timer = window.setTimeout(() => this.retry(), wait);
+    this.destroyRef.onDestroy(() => window.clearTimeout(timer));
+  }
+
   private load(): void {
     this.current.set(StartupState.Loading);
     this.bar.start();
     this.settings.load().then(
       (settings) => {
         this.bar.stop();
+        this.onlineRetries = 0;
         this.theming.updateThemeVariables(settings.branding);
         this.current.set(StartupState.Ready);
         this.loaded.next(settings);
@@ -72,6 +98,7 @@ export class StartupService {
       () => {
         this.bar.stop();
         this.current.set(StartupState.Failed);
+        this.retryWhileOnline();
       },
     );
   }
