@@ -149,6 +149,24 @@ describe('AppUseService', () => {
     expect(appUse.guid()).toBeNull();
   });
 
+  it('a claim made before the app use has opened waits for its guid', () => {
+    appUse.start();
+    appUse.claim().subscribe();
+    http.expectNone('/api/app/use/claim');
+
+    replyAppUse('au-2');
+    expect(body(http.expectOne('/api/app/use/claim'))).toEqual({ guid: 'au-2' });
+  });
+
+  it('a claim after a failed opening sends nothing', () => {
+    appUse.start();
+    http.expectOne('/api/app/use').flush({ code: 500, message: 'Down' }, { status: 500, statusText: 'Error' });
+    let done = false;
+    appUse.claim().subscribe({ complete: () => (done = true) });
+    http.expectNone('/api/app/use/claim');
+    expect(done).toBe(true);
+  });
+
   it("is the sign-in facade's app-use tracker", () => {
     expect(TestBed.inject(APP_USE_TRACKER)).toBe(appUse);
   });

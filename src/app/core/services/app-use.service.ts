@@ -1,7 +1,7 @@
 import { Injectable, NgZone, inject, type Provider } from '@angular/core';
 import { LuApi } from '@lumora/api';
 import { differenceInSeconds } from 'date-fns/differenceInSeconds';
-import { Observable, Subscription, interval, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, ReplaySubject, Subscription, finalize, interval, of, switchMap, take, tap } from 'rxjs';
 
 import { AccountService } from './account.service';
 import { APP_USE_TRACKER, type AppUseTracker } from './app-use-tracker';
@@ -35,6 +35,8 @@ export class AppUseService implements AppUseTracker {
   private readonly accounts = inject(AccountService);
   private readonly geolocation = inject(BackgroundGeolocationService);
   private current: string | null | undefined;
+  /** Emits once the last opening of an app use has answered, whether or not it gave a guid. */
+  private opened: Observable<unknown> = of(undefined);
   private watch?: Subscription;
   private lastTick = new Date();
 
@@ -45,6 +47,8 @@ export class AppUseService implements AppUseTracker {
 
   /** Opens an app use, saves the signed-in account's location permission and (re)starts the pause watch. */
   start(): void {
+    const opened = new ReplaySubject<void>(1);
+    this.opened = opened;
     this.device
       .description()
       .pipe(
@@ -60,6 +64,10 @@ export class AppUseService implements AppUseTracker {
             { key: 'appUse', ...BACKGROUND },
           ),
         ),
+        finalize(() => {
+          opened.next();
+          opened.complete();
+        }),
       )
       .subscribe({
         next: (appUse) => {
@@ -88,16 +96,32 @@ export class AppUseService implements AppUseTracker {
     this.watch = this.zone.runOutsideAngular(() => interval(APP_USE_TICK).subscribe(() => this.tick()));
   }
 
-  /** Ties the current app use to the account that just signed in. */
+  /**
+   * Ties the current app use to the account that just signed in, once its opening has answered (a quick sign-in can
+   * come first); without an app use there is nothing to claim.
+   */
   claim(): Observable<AppUse> {
-    return this.api.put<AppUse>('app/use/claim', { guid: this.current }, { key: 'appUse', ...BACKGROUND });
+    return this.afterOpening(() =>
+      this.current
+        ? this.api.put<AppUse>('app/use/claim', { guid: this.current }, { key: 'appUse', ...BACKGROUND })
+        : EMPTY,
+    );
   }
 
-  /** Ends the current app use; afterwards the guid is null. */
+  /** Ends the current app use, once its opening has answered; afterwards the guid is null. */
   end(): Observable<AppUse> {
-    return this.api
-      .put<AppUse>('app/use/end', { guid: this.current }, { key: 'appUse', ...BACKGROUND })
-      .pipe(tap(() => (this.current = null)));
+    return this.afterOpening(() =>
+      this.api
+        .put<AppUse>('app/use/end', { guid: this.current }, { key: 'appUse', ...BACKGROUND })
+        .pipe(tap(() => (this.current = null))),
+    );
+  }
+
+  private afterOpening(send: () => Observable<AppUse>): Observable<AppUse> {
+    return this.opened.pipe(
+      take(1),
+      switchMap(() => send()),
+    );
   }
 
   private tick(): void {
