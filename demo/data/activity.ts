@@ -1,5 +1,6 @@
 import { regionIso } from '../api/dates';
 import { ACCOUNT } from './accounts';
+import type { SeedFiles } from './images';
 import { ORG } from './organizations';
 
 type Rec = Record<string, unknown>;
@@ -101,48 +102,139 @@ function seedAudits(): Rec[] {
   }));
 }
 
-/** Messages the platform sends, their queue, templates and webhooks. */
-function seedMessages(): Record<string, Rec[]> {
+/** A one-page PDF of the tasting menu, padded after its end to the size the attachment's record gives. */
+function tastingMenuPdf(size: number): Buffer {
+  const pdf = Buffer.from(
+    '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+      '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 612 792]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+    'latin1',
+  );
+  return Buffer.concat([pdf, Buffer.alloc(size - pdf.length, 0x20)]);
+}
+
+/** Messages the platform sends, their attachments, queue, templates and webhooks. */
+function seedMessages(files: SeedFiles): Record<string, Rec[]> {
+  const email = (members: Rec): Rec => ({
+    fromEmail: 'hello@vinterra.example',
+    fromName: 'Vinterra',
+    replyEmail: '',
+    toRecipients: '',
+    ccRecipients: '',
+    bccRecipients: '',
+    styles: '',
+    ...members,
+  });
   const messages = [
     {
       id: 7871,
       name: 'Welcome',
-      identifier: 'welcome',
-      type: 'email',
-      subject: 'Welcome to Vinterra',
-      templateId: 7881,
+      tag: 'welcome',
+      description: 'Sent once an account is created.',
+      defaultEmailSubject: 'Welcome to {$appName}',
+      defaultEmailBody: '<p>Hello {$firstName},</p><p>Welcome to {$appName}.</p>',
+      defaultSmsMessage: '',
+      variables: [{ name: 'firstName' }, { name: 'appName' }],
+      emailMessage: email({
+        customize: true,
+        format: 'html',
+        messageTemplateId: 7881,
+        subject: 'Welcome to Vinterra',
+        body: '<h1>Welcome, {$firstName}</h1><p>Your cellar book is ready for its first tasting.</p>',
+        styles: 'h1 { color: #7b1e3a; }',
+      }),
     },
     {
       id: 7872,
       name: 'Invitation',
-      identifier: 'invite',
-      type: 'email',
-      subject: 'You are invited to {{scope}}',
-      templateId: 7881,
+      tag: 'account_invite',
+      description: 'Invites a person to join an organization.',
+      defaultEmailSubject: 'You are invited to {$scope}',
+      defaultEmailBody: '<p>You are invited to join {$scope} on Vinterra.</p><p><a href="{$link}">Accept</a></p>',
+      defaultSmsMessage: 'You are invited to {$scope}: {$link}',
+      variables: [{ name: 'scope' }, { name: 'link' }],
+      emailMessage: email({
+        customize: true,
+        format: 'richtext',
+        messageTemplateId: 7882,
+        subject: 'Join {$scope} on Vinterra',
+        body: '<p>{$scope} would like you on its team.</p><p><a href="{$link}">Accept the invitation</a></p>',
+      }),
+      smsMessage: { customize: true, message: 'Join {$scope} on Vinterra: {$link}' },
     },
     {
       id: 7873,
       name: 'Password Reset',
-      identifier: 'password_reset',
-      type: 'email',
-      subject: 'Reset your password',
-      templateId: 7881,
+      tag: 'password_reset',
+      description: 'Carries the code that resets a password.',
+      defaultEmailSubject: 'Reset your password',
+      defaultEmailBody: '<p>Your code is {$code}.</p>',
+      defaultSmsMessage: '',
+      variables: [],
+      // Stored before the customization flag existed: the editor opens it customized.
+      emailMessage: {
+        format: 'html',
+        messageTemplateId: 7881,
+        fromEmail: 'security@vinterra.example',
+        fromName: 'Vinterra',
+        subject: 'Reset your Vinterra password',
+        body: '<p>Enter the code {$code} to choose a new password.</p>',
+      },
     },
-    { id: 7874, name: 'Tasting Reminder', identifier: 'tasting_reminder', type: 'sms', subject: '', templateId: null },
+    {
+      id: 7874,
+      name: 'Tasting Reminder',
+      tag: 'tasting_reminder',
+      description: 'Reminds a taster of a booked tasting.',
+      defaultEmailSubject: '',
+      defaultEmailBody: '',
+      defaultSmsMessage: 'Reminder: your tasting at {$organization} starts at {$time}.',
+      smsMessage: { customize: false, message: '' },
+    },
+    {
+      id: 7875,
+      name: 'Order Receipt',
+      tag: 'order_receipt',
+      description: 'Confirms an order from a winery shop.',
+      defaultEmailSubject: 'Your order {$number}',
+      defaultEmailBody: 'Thank you for your order {$number}.',
+      defaultSmsMessage: '',
+      variables: [{ name: 'number' }],
+      emailMessage: email({
+        customize: true,
+        format: 'text',
+        messageTemplateId: 7881,
+        subject: 'Your order {$number}',
+        body: 'Total: $& {$content}',
+      }),
+    },
   ].map((m) => ({
     ...m,
-    body: `<p>${m.subject || m.name}</p>`,
     state: 'active',
     createDate: regionIso(2025, 1, 3, 9),
     modifiedDate: regionIso(2025, 1, 3, 9),
   }));
+  const menuSize = 1_500_000;
+  const messageAttachments = [
+    {
+      id: 7876,
+      messageId: 7871,
+      name: 'corvale-tasting-menu.pdf',
+      type: 'application/pdf',
+      size: menuSize,
+      url: files.addBinary('message-7876', 'corvale-tasting-menu.pdf', tastingMenuPdf(menuSize), 'application/pdf'),
+      state: 'active',
+    },
+  ];
   const messageTemplates = [
     {
       id: 7881,
       name: 'Vinterra Standard',
-      content: '<html><body style="font-family:Georgia,serif">{{body}}</body></html>',
+      content:
+        '<div class="vinterra-mail"><p class="vinterra-mail-brand">Vinterra</p>{$content}' +
+        '<p class="vinterra-mail-footer">Corvale Valley and Marrow Ridge</p></div>',
+      styles: '.vinterra-mail { font-family: Georgia, serif; } .vinterra-mail-brand { color: #7b1e3a; }',
     },
-    { id: 7882, name: 'Plain', content: '{{body}}' },
+    { id: 7882, name: 'Plain', content: '{$content}', styles: '' },
   ].map((t) => ({
     ...t,
     state: 'active',
@@ -193,10 +285,10 @@ function seedMessages(): Record<string, Rec[]> {
   const webhooks = [
     { id: 7899, url: 'https://hooks.vinterra.example/messages', events: ['delivered', 'bounced'], state: 'active' },
   ];
-  return { messages, messageTemplates, messageQueues, messageQueueEvents, messageLogs, webhooks };
+  return { messages, messageAttachments, messageTemplates, messageQueues, messageQueueEvents, messageLogs, webhooks };
 }
 
 /** Actions, audits and messages. */
-export function seedActivity(): Record<string, Rec[]> {
-  return { actions: seedActions(), audits: seedAudits(), ...seedMessages() };
+export function seedActivity(files: SeedFiles): Record<string, Rec[]> {
+  return { actions: seedActions(), audits: seedAudits(), ...seedMessages(files) };
 }

@@ -88,7 +88,7 @@ export function createSeed(now = new Date()): Seed {
     ...seedSystemRecords(files, now),
     storageObjects: seedSystemFiles(files),
     comments: [],
-    ...seedActivity(),
+    ...seedActivity(files),
   };
   countRatings(tables);
   const invitedAccounts = addInvitations(tables, now);

@@ -20,6 +20,62 @@ function download(ctx: Context, url: unknown): RawReply {
   return new RawReply(200, fileHeaders(file, true), ctx.db.files.read(file));
 }
 
+const EMAIL_FORMATS = ['html', 'richtext', 'text'];
+const EMAIL_TEXTS = [
+  'fromEmail',
+  'fromName',
+  'replyEmail',
+  'toRecipients',
+  'ccRecipients',
+  'bccRecipients',
+  'subject',
+  'body',
+  'styles',
+];
+
+function isRecord(value: unknown): value is Rec {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown, member: string): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw badRequest(`"${member}" must be text.`);
+  return value;
+}
+
+/** The e-mail form as a PUT sends it; the template it names must exist. */
+function emailForm(form: Rec, templates: Rec[]): Rec {
+  const format = form['format'] ?? 'html';
+  if (!EMAIL_FORMATS.includes(String(format))) throw badRequest('The format must be "html", "richtext" or "text".');
+  const templateId = form['messageTemplateId'];
+  const none = templateId === undefined || templateId === null || templateId === '';
+  if (!none && !templates.some((t) => String(t['id']) === String(templateId) && t['state'] !== 'deleted'))
+    throw badRequest('The message template does not exist.');
+  const stored: Rec = { customize: form['customize'] === true, format, messageTemplateId: none ? null : templateId };
+  for (const member of EMAIL_TEXTS) stored[member] = text(form[member], member);
+  return stored;
+}
+
+/** The SMS form as a PUT sends it. */
+function smsForm(form: Rec): Rec {
+  return { customize: form['customize'] === true, message: text(form['message'], 'message') };
+}
+
+/** A list row of a message: its e-mail form carries the template's id and name. */
+function withTemplate(message: Rec, templates: Rec[]): Rec {
+  const form = message['emailMessage'];
+  if (!isRecord(form)) return message;
+  const template = templates.find((t) => String(t['id']) === String(form['messageTemplateId']));
+  const messageTemplate =
+    template && form['messageTemplateId'] != null ? { id: template['id'], name: template['name'] } : null;
+  return { ...message, emailMessage: { ...form, messageTemplate } };
+}
+
+/** What the API shows of an attachment. */
+function attachmentRow(stored: Rec): Rec {
+  return { id: stored['id'], messageId: stored['messageId'], name: stored['name'], size: stored['size'] };
+}
+
 /** Content widgets of the library, messages with their queues, templates and webhooks, and image uploads. */
 export function registerMessages(router: Router): void {
   router.get('contentwidgets', (ctx) => {
@@ -41,10 +97,14 @@ export function registerMessages(router: Router): void {
 
   router.get('messages', (ctx) => {
     ctx.requireApp(5);
-    return listReply(ctx.db.table('messages'), ctx.query, 'messages', {
-      searchFields: ['name', 'identifier', 'subject'],
-      defaultOrder: 'name,asc',
-    });
+    const templates = ctx.db.table('messageTemplates');
+    return listReply(
+      ctx.db.table('messages'),
+      ctx.query,
+      'messages',
+      { searchFields: ['name', 'tag'], defaultOrder: 'name,asc' },
+      (message) => withTemplate(message, templates),
+    );
   });
   router.get('messages/{id}', (ctx) => {
     ctx.requireApp(5);
@@ -53,8 +113,17 @@ export function registerMessages(router: Router): void {
   router.put('messages/{id}', (ctx) => {
     ctx.requireApp();
     const message = ctx.db.get('messages', ctx.params['id'], 'Message');
-    const changes = writable(ctx.body());
+    const body = ctx.body();
+    const changes: Rec = {};
+    for (const member of ['name', 'description']) if (member in body) changes[member] = body[member];
     requireMembers({ ...message, ...changes }, ['name'], 'Message');
+    // A message keeps the forms the server gave it; each one sent is stored whole.
+    if (message['emailMessage'] && isRecord(body['emailMessage'])) {
+      changes['emailMessage'] = emailForm(body['emailMessage'], ctx.db.table('messageTemplates'));
+    }
+    if (message['smsMessage'] && isRecord(body['smsMessage'])) {
+      changes['smsMessage'] = smsForm(body['smsMessage']);
+    }
     return { message: update(message, changes) };
   });
   router.post('messages/{id}/sendtest', (ctx) => {
@@ -81,15 +150,14 @@ export function registerMessages(router: Router): void {
   router.get('messages/{messageId}/attachments', (ctx) => {
     ctx.requireApp(5);
     ctx.db.get('messages', ctx.params['messageId'], 'Message');
-    return { messageAttachments: messageAttachments(ctx) };
+    return listReply(messageAttachments(ctx), ctx.query, 'messageAttachments', {}, attachmentRow);
   });
   router.post('messages/{messageId}/attachments', (ctx) => {
     ctx.requireApp();
     const message = ctx.db.get('messages', ctx.params['messageId'], 'Message');
     return {
-      messageAttachment: ctx.db.insert(
-        'messageAttachments',
-        attachment(ctx, ctx.body()['file'], { messageId: message['id'] }),
+      messageAttachment: attachmentRow(
+        ctx.db.insert('messageAttachments', attachment(ctx, ctx.body()['file'], { messageId: message['id'] })),
       ),
     };
   });

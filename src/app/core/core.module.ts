@@ -1,6 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { environment } from '@env/environment';
 import { ThemingModule } from '@libs/theming';
+import { LU_APP_MESSAGE_CONFIG } from '@lumora/app-message/core';
 import { LU_ATTRIBUTE_CONFIG, provideLuAttribute } from '@lumora/attribute/core';
 import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApiModule } from '@lumora/api';
 import { LU_FILE_MODULE_DEFAULT_CONFIG, LuFile, provideLuFile } from '@lumora/file/core';
@@ -17,6 +18,7 @@ import { BuildModule } from '../system/build/build.module';
 import { BuildService } from '../system/build/build.service';
 import { ApiHandler } from './api.handler';
 import { attributeConfigFactory } from './attribute-config';
+import { appMessageConfig } from './data/message-admin-config';
 import { ApiInterceptorFactory, apiAddress } from './api.interceptor';
 import { throwIfAlreadyLoaded } from './module-import-guard';
 import { AnalyticsBusModule } from './services/analytics-bus.module';
@@ -46,6 +48,7 @@ import { UPLOAD_FAILURE_MESSAGES } from './upload-messages';
     { provide: LU_API_RESPONSE_HANDLER, useClass: ApiHandler },
     { provide: LU_TRANSFER_HANDLER, useClass: TransferHandler },
     { provide: LU_ATTRIBUTE_CONFIG, useFactory: attributeConfigFactory },
+    { provide: LU_APP_MESSAGE_CONFIG, useFactory: appMessageConfig },
     { provide: LU_SHARE_DEVICE, useExisting: DeviceService },
     // Empty in the repository: without a key the map package loads nothing.
     { provide: LU_MAP_GOOGLE_MAP_KEY, useValue: environment.googleMapApiKey },

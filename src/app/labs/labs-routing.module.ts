@@ -182,6 +182,10 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/onboarding',
     loadComponent: () => import('./onboarding/labs-onboarding.component').then((m) => m.LabsOnboardingComponent),
   },
+  {
+    path: 'labs/messages',
+    loadComponent: () => import('./messages/labs-messages.component').then((m) => m.LabsMessagesComponent),
+  },
 ];
 
 /** The sandbox's routes, loaded inside the main layout with the first sandbox page, so that their panes and titles show. */

@@ -104,6 +104,8 @@ describe('LuFileComponent', () => {
       ['one of a list', 'image/png, .doc', 'notes.doc', '', true],
       ['a file without a type against a wildcard', 'image/*', 'x', '', false],
       ['an empty list', '', 'a.exe', 'application/x-msdownload', true],
+      ['"*", the default of file actions', '*', 'notes.txt', 'text/plain', true],
+      ['"*/*" for a file without a type', '*/*', 'notes', '', true],
     ])('accept matches %s', (_label, accept, name, type, expected) => {
       expect(acceptsFile(accept, { name, type })).toBe(expected);
     });

@@ -43,6 +43,10 @@ export function acceptsFile(accept: string | null | undefined, file: Pick<File, 
   const name = file.name.toLowerCase();
   const type = (file.type ?? '').toLowerCase();
   return tokens.some((token) => {
+    // "*" and "*/*" take any file, as the file input itself does.
+    if (token === '*' || token === '*/*') {
+      return true;
+    }
     if (token.startsWith('.')) {
       return name.endsWith(token);
     }

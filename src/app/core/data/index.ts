@@ -6,5 +6,4 @@ export { MessageQueueData } from './message-queue.data';
 export { MessageTemplateData } from './message-template.data';
 export { MessageWebhookData } from './message-webhook.data';
 export { UploadData } from './upload.data';
-export { messageAdminCallbacks } from './message-admin-config';
-export type { MessageAdminCallbacks, MessageAdminPage } from './message-admin-config';
+export { appMessageConfig } from './message-admin-config';

@@ -1,14 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import type { LuAppMessageConfig } from '@lumora/app-message/core';
 import { LuTransferService } from '@lumora/transfer';
-import { firstValueFrom } from 'rxjs';
+import { type Observable, firstValueFrom } from 'rxjs';
 
 import { provideApiTesting } from '../testing/api-testing';
-import { type MessageAdminCallbacks, messageAdminCallbacks } from './message-admin-config';
+import { appMessageConfig } from './message-admin-config';
 
-describe('messageAdminCallbacks', () => {
-  let callbacks: MessageAdminCallbacks;
+describe('appMessageConfig', () => {
+  let callbacks: LuAppMessageConfig;
   let http: HttpTestingController;
   let transfer: { post: ReturnType<typeof vi.fn> };
 
@@ -17,25 +18,44 @@ describe('messageAdminCallbacks', () => {
     TestBed.configureTestingModule({
       providers: [...provideApiTesting(), { provide: LuTransferService, useValue: transfer }],
     });
-    callbacks = runInInjectionContext(TestBed.inject(Injector), messageAdminCallbacks);
+    callbacks = runInInjectionContext(TestBed.inject(Injector), appMessageConfig);
     http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());
 
   it.each([
-    ['loadMessages', (c: MessageAdminCallbacks) => c.loadMessages({ limit: 50 }), '/api/messages', 'messages'],
+    ['loadMessages', (c: LuAppMessageConfig) => c.loadMessages({ limit: 50 }), '/api/messages', 'messages'],
     [
       'loadMessageTemplates',
-      (c: MessageAdminCallbacks) => c.loadMessageTemplates({}),
+      (c: LuAppMessageConfig) => c.loadMessageTemplates({}),
       '/api/messages/templates',
       'messageTemplates',
     ],
+    ['loadMessageQueues', (c: LuAppMessageConfig) => c.loadMessageQueues({}), '/api/messages/queues', 'messageQueues'],
     [
-      'loadMessageQueues',
-      (c: MessageAdminCallbacks) => c.loadMessageQueues({}),
-      '/api/messages/queues',
-      'messageQueues',
+      'loadMessageAttachments',
+      (c: LuAppMessageConfig) => c.loadMessageAttachments({ id: 8 }, { page: 1 }),
+      '/api/messages/8/attachments',
+      'messageAttachments',
+    ],
+    [
+      'loadMessageQueueLogs',
+      (c: LuAppMessageConfig) => c.loadMessageQueueLogs({ id: 5 }, {}),
+      '/api/messages/queues/5/logs',
+      'messageLogs',
+    ],
+    [
+      'loadMessageQueueAttachments',
+      (c: LuAppMessageConfig) => c.loadMessageQueueAttachments({ id: 5 }, {}),
+      '/api/messages/queues/5/attachments',
+      'messageQueueAttachments',
+    ],
+    [
+      'loadMessageQueueEvents',
+      (c: LuAppMessageConfig) => c.loadMessageQueueEvents({ id: 5 }, {}),
+      '/api/messages/queues/5/events',
+      'messageQueueEvents',
     ],
   ])('%s reshapes the list reply into {data, paging}', async (_label, call, url, member) => {
     const page = firstValueFrom(call(callbacks));
@@ -45,15 +65,23 @@ describe('messageAdminCallbacks', () => {
     await expect(page).resolves.toEqual({ data: [{ id: 1 }], paging: { records: 1 } });
   });
 
+  it('loadMessageTemplates without a query asks for the first page the server gives', async () => {
+    const page = firstValueFrom(callbacks.loadMessageTemplates());
+    const request = http.expectOne((req) => req.url === '/api/messages/templates');
+    expect(request.request.params.keys()).toEqual([]);
+    request.flush({ code: 200, data: { messageTemplates: [], paging: { records: 0 } } });
+    await expect(page).resolves.toEqual({ data: [], paging: { records: 0 } });
+  });
+
   it('bulkMessageQueues sends the ids of the selected entries', () => {
-    callbacks.bulkMessageQueues('cancel', [{ id: 3 }, { id: 4 }]).subscribe();
+    callbacks.bulkMessageQueues!('cancel', [{ id: 3 }, { id: 4 }]).subscribe();
     const request = http.expectOne('/api/messages/queues/bulk');
     expect(JSON.parse(request.request.body)).toEqual({ action: 'cancel', messageQueueIds: [3, 4] });
     request.flush({ code: 200, data: { messageQueues: [] } });
   });
 
   it('downloadMessageAttachment starts the download when subscribed', async () => {
-    const done = callbacks.downloadMessageAttachment!({ id: 2, messageId: 8 });
+    const done = callbacks.downloadMessageAttachment!({ id: 2, messageId: 8 }) as Observable<unknown>;
     expect(transfer.post).not.toHaveBeenCalled();
     await firstValueFrom(done);
     expect(transfer.post).toHaveBeenCalledWith('messages/8/attachments/2/download');

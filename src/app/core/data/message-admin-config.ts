@@ -1,75 +1,54 @@
 import { inject } from '@angular/core';
-import { type Observable, defer, map, of } from 'rxjs';
-
-import type { Paging } from '../../shared/interfaces/paging';
-import { SessionService } from '../services/session.service';
 import type {
-  ListReply,
+  LuAppMessageConfig,
+  LuAppMessagePage,
+  LuAppMessageQueueRecord,
   Message,
   MessageAttachment,
-  MessageQueue,
   MessageTemplate,
-  PickedFile,
   Webhook,
-} from './data-records';
+} from '@lumora/app-message/core';
+import { type Observable, defer, map, of } from 'rxjs';
+
+import { SessionService } from '../services/session.service';
+import type { ListReply } from './data-records';
 import { MessageQueueData } from './message-queue.data';
 import { MessageTemplateData } from './message-template.data';
 import { MessageWebhookData } from './message-webhook.data';
 import { MessageData } from './message.data';
 
-/** A page of rows as the message administration's lists take it. */
-export interface MessageAdminPage<T> {
-  data: T[];
-  paging?: Paging;
+/** A list reply taken whole (`key` null): its rows under `member` and its paging. */
+function page<T>(member: string): (reply: ListReply<string, T> | null | undefined) => LuAppMessagePage<T> {
+  // The server's paging record always carries `records`; the app's type leaves it optional.
+  return (reply) => ({ data: reply?.[member] ?? [], paging: reply?.paging as LuAppMessagePage<T>['paging'] });
 }
 
-/** The data callbacks of the message administration package. */
-export interface MessageAdminCallbacks {
-  loadMessages(query: object): Observable<MessageAdminPage<Message>>;
-  loadMessage(message: Message): Observable<Message>;
-  saveMessage(message: Message): Observable<Message>;
-  testMessage(message: Message, recipient: string, type: 'email' | 'sms' | string): Observable<Message>;
-  getTestEmail(): Observable<string>;
-  loadMessageTemplates(query: object): Observable<MessageAdminPage<MessageTemplate>>;
-  deleteMessageTemplate?(template: MessageTemplate): Observable<MessageTemplate>;
-  loadMessageAttachments(message: Message, query: object): Observable<MessageAttachment[]>;
-  uploadMessageAttachment(message: Message, file: PickedFile): Observable<MessageAttachment>;
-  downloadMessageAttachment?(attachment: MessageAttachment): Observable<boolean>;
-  deleteMessageAttachment?(attachment: MessageAttachment): Observable<MessageAttachment>;
-  loadMessageQueues(query: object): Observable<MessageAdminPage<MessageQueue>>;
-  bulkMessageQueues(
-    action: 'queue' | 'resend' | 'cancel' | string,
-    entries: MessageQueue[],
-  ): Observable<MessageQueue[]>;
-  loadWebhooks(): Observable<Webhook[]>;
-  createWebhook(): Observable<Webhook>;
-  deleteWebhook(webhook: Webhook): Observable<Webhook>;
+/** A list reply of the data services as the message package's lists take it. */
+function listOf<T>(reply: Observable<unknown>, member: string): Observable<LuAppMessagePage<T>> {
+  return (reply as Observable<ListReply<string, T> | null>).pipe(map(page<T>(member)));
 }
 
-function page<K extends string, T>(member: K): (reply: ListReply<K, T> | null | undefined) => MessageAdminPage<T> {
-  return (reply) => ({ data: reply?.[member] ?? [], paging: reply?.paging });
-}
+const WHOLE = { key: null };
 
-/** The app's message administration callbacks over the data adapters; call in an injection context. */
-export function messageAdminCallbacks(): MessageAdminCallbacks {
+/** The message package's callbacks over the app's message data services; call in an injection context. */
+export function appMessageConfig(): LuAppMessageConfig {
   const messages = inject(MessageData);
   const templates = inject(MessageTemplateData);
   const queues = inject(MessageQueueData);
   const webhooks = inject(MessageWebhookData);
   const session = inject(SessionService);
   return {
-    loadMessages: (query) =>
-      messages.gets<ListReply<'messages', Message>>(query, { key: null }).pipe(map(page('messages'))),
-    loadMessage: (message) => messages.get(message.id as number | string),
+    loadMessages: (query) => listOf<Message>(messages.gets(query, WHOLE), 'messages'),
+    loadMessage: (message) => messages.get<Message>(message.id as number | string),
     saveMessage: (message) => messages.save(message),
     testMessage: (message, recipient, type) => messages.sendTest(message, recipient, type),
     getTestEmail: () => session.accountEmail(),
-    loadMessageTemplates: (query) =>
-      templates
-        .gets<ListReply<'messageTemplates', MessageTemplate>>(query, { key: null })
-        .pipe(map(page('messageTemplates'))),
+    loadMessageTemplates: (query = {}) => listOf<MessageTemplate>(templates.gets(query, WHOLE), 'messageTemplates'),
     deleteMessageTemplate: (template) => templates.delete(template),
-    loadMessageAttachments: (message, query) => messages.messageAttachmentGets(message, query),
+    loadMessageTemplate: (template) => templates.get<MessageTemplate>(template.id as number | string),
+    saveMessageTemplate: (template) => templates.save<MessageTemplate>(template),
+    loadMessageAttachments: (message, query) =>
+      listOf<MessageAttachment>(messages.messageAttachmentGets(message, query, WHOLE), 'messageAttachments'),
     uploadMessageAttachment: (message, file) => messages.messageAttachmentPost(message, file),
     downloadMessageAttachment: (attachment) =>
       defer(() => {
@@ -77,14 +56,20 @@ export function messageAdminCallbacks(): MessageAdminCallbacks {
         return of(true);
       }),
     deleteMessageAttachment: (attachment) => messages.messageAttachmentDelete(attachment),
-    loadMessageQueues: (query) =>
-      queues.gets<ListReply<'messageQueues', MessageQueue>>(query, { key: null }).pipe(map(page('messageQueues'))),
+    loadMessageQueues: (query) => listOf<LuAppMessageQueueRecord>(queues.gets(query, WHOLE), 'messageQueues'),
+    loadMessageQueue: (messageQueueId) => queues.get<LuAppMessageQueueRecord>(messageQueueId),
+    loadMessageQueueLogs: (entry, query) => listOf(queues.logsGets(entry, query, WHOLE), 'messageLogs'),
+    loadMessageQueueAttachments: (entry, query) =>
+      listOf(queues.attachmentsGets(entry, query, WHOLE), 'messageQueueAttachments'),
+    loadMessageQueueEvents: (entry, query) => listOf(queues.eventsGets(entry, query, WHOLE), 'messageQueueEvents'),
+    resendMessageQueue: (entry) => queues.resend(entry),
+    forwardMessageQueue: (entry, recipient) => queues.forward(entry, recipient),
     bulkMessageQueues: (action, entries) =>
       queues.bulk(
         action,
         entries.map((entry) => entry.id).filter((id): id is number | string => id !== null && id !== undefined),
       ),
-    loadWebhooks: () => webhooks.gets(),
+    loadWebhooks: () => webhooks.gets<Webhook[]>(),
     createWebhook: () => webhooks.post(),
     deleteWebhook: (webhook) => webhooks.delete(webhook),
   };

@@ -1,0 +1,15 @@
+export * from './config';
+export * from './models';
+export { LuAppMessageModule } from './app-message.module';
+export { LuAppMessagePreviewModule } from './preview/preview.module';
+export { PreviewComponent } from './preview/preview.component';
+export type { LuAppMessagePreviewData } from './preview/preview.component';
+export { LuAppMessagesModule } from './messages/messages.module';
+export { MessagesComponent } from './messages/messages.component';
+export { MessageComponent } from './messages/message.component';
+export type { LuAppMessageDialogData, MessageTabName } from './messages/message.component';
+export { AttachmentsComponent } from './messages/attachments.component';
+export { messageReference } from './messages/message-reference';
+export { MESSAGE_TEMPLATE_CONTENT_MARKER, messagePreview } from './messages/message-preview';
+export type { MessagePreviewData } from './messages/message-preview';
+export * from './messages/message-texts';
