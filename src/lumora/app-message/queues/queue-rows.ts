@@ -38,6 +38,12 @@ export function stateNames(): Record<string, string> {
   return Object.fromEntries(MessageQueueStates.map((option) => [option.value, option.name]));
 }
 
+/** The name of a state code, or the code itself when it is unknown. */
+export function stateName(names: Record<string, string>, code: string | null | undefined): string {
+  const value = code ?? '';
+  return Object.hasOwn(names, value) ? names[value] : value;
+}
+
 /** A queued entry whose send time lies after `now`; a missing date or one equal to now is not scheduled. */
 export function isScheduled(entry: MessageQueue, now: Date): boolean {
   if (entry.state !== MessageQueueState.Queued || !entry.scheduledDate) {

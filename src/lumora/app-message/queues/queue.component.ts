@@ -34,7 +34,7 @@ import {
   type MessageQueueAttachment,
   type MessageQueueEvent,
 } from '../models';
-import { mappedTags, senderText, stateNames } from './queue-rows';
+import { mappedTags, senderText, stateName, stateNames } from './queue-rows';
 import { RecipientComponent } from './recipient.component';
 
 /** Data of the queue dialog. */
@@ -101,6 +101,11 @@ export class QueueComponent implements OnInit {
 
   /** State names by code. */
   protected readonly states = stateNames();
+
+  /** The name of a state code. */
+  protected stateName(code: string | null | undefined): string {
+    return stateName(this.states, code);
+  }
   /** Event names by type. */
   protected readonly eventNames: Record<string, string> = Object.fromEntries(
     MessageQueueEventTypes.map((option) => [option.value, option.name]),

@@ -18,7 +18,14 @@ import { catchError, map, of, take, tap, type Observable } from 'rxjs';
 import { LU_APP_MESSAGE_CONFIG, type LuAppMessageQueueBulkAction } from '../config';
 import { MessageQueueStates, type Message } from '../models';
 import { LuMessageQueueService } from './message-queue.service';
-import { emailRecipientTags, queueRow, smsRecipientTag, stateNames, type MessageQueueRow } from './queue-rows';
+import {
+  emailRecipientTags,
+  queueRow,
+  smsRecipientTag,
+  stateName,
+  stateNames,
+  type MessageQueueRow,
+} from './queue-rows';
 import { RecipientComponent } from './recipient.component';
 import { TruncatePipe } from './truncate.pipe';
 
@@ -54,6 +61,11 @@ export class QueuesComponent implements OnInit {
   config: LuListConfig<MessageQueueRow> | null = null;
   /** State names by code. */
   protected states: Record<string, string> = {};
+
+  /** The name of a state code. */
+  protected stateName(code: string | null | undefined): string {
+    return stateName(this.states, code);
+  }
 
   /** The e-mail recipients of a row. */
   protected readonly emailRecipients = emailRecipientTags;
