@@ -96,8 +96,8 @@ export class QueueComponent implements OnInit {
   failed = false;
   /** Each recipient's state. */
   recipients: Record<string, string> = {};
-  /** Counts the loads of the entry, so that the body frame is made again for each. */
-  loads = 0;
+  /** One record per load of the entry: the body frame reads its HTML once, so each load makes it again. */
+  frames: Array<{ load: number }> = [];
 
   /** State names by code. */
   protected readonly states = stateNames();
@@ -248,7 +248,7 @@ export class QueueComponent implements OnInit {
       .subscribe((entry) => {
         this.entry = entry;
         this.recipients = recipientStates(entry);
-        this.loads++;
+        this.frames = [{ load: (this.frames[0]?.load ?? 0) + 1 }];
         this.changes.markForCheck();
       });
   }
