@@ -101,7 +101,7 @@ describe('QueuesComponent', () => {
       expect(loadMessageQueues.mock.calls[0][0]).not.toHaveProperty('messageId');
     });
 
-    it('lets the type input beat a type in the query input, and the query input beat the list', () => {
+    it('lets the type input beat a type in the query input, and the query input beat the list', async () => {
       const { loadMessageQueues, fixture, settle } = setup([], {
         query: { type: 'sms', keyword: 'rosé' },
         type: 'email',
@@ -110,7 +110,7 @@ describe('QueuesComponent', () => {
       const fetch = fixture.componentInstance.config!.fetch;
       fixture.componentRef.setInput('query', { state: 'S' });
       settle();
-      firstValueFrom(fetch({ state: 'F', page: 1 }));
+      await firstValueFrom(fetch({ state: 'F', page: 1 }));
       expect(loadMessageQueues.mock.lastCall![0]).toMatchObject({ state: 'S', page: 1, type: 'email' });
     });
 
