@@ -36,9 +36,13 @@ const RECIPIENT_ICONS: Partial<Record<string, RecipientIcon>> = {
     :host {
       display: inline-flex;
       align-items: center;
-      white-space: nowrap;
+      max-width: 100%;
+    }
+    .app-recipient-name {
+      min-width: 0;
     }
     .app-recipient-icon {
+      flex: none;
       width: 14px;
       height: 14px;
       font-size: 14px;
