@@ -79,6 +79,7 @@ test.describe('message queue list', () => {
     page,
     consoleErrors,
   }) => {
+    const messages = watch(page, 'GET', /^\/api\/messages$/);
     const lists = await openQueue(page);
     const first = new URL(lists[0].url()).searchParams;
     expect(first.get('type')).toBe('null');
@@ -107,6 +108,27 @@ test.describe('message queue list', () => {
     await expect(links(page)).toHaveText(['You are invited to Lakeshore Cellars']);
     const filtered = lists.slice(before).map((request) => new URL(request.url()).searchParams);
     expect(filtered.some((params) => params.get('state') === 'F')).toBe(true);
+    expect(filtered.every((params) => !params.has('messageId'))).toBe(true);
+
+    // "All" sends the message as null, which filters nothing.
+    const typeSelect = drawer.locator('filter-item-select').last().locator('.mat-mdc-select-trigger');
+    const beforeAll = lists.length;
+    await typeSelect.click();
+    await expect(page.locator('mat-option')).toHaveText([
+      'All',
+      'Invitation',
+      'Order Receipt',
+      'Password Reset',
+      'Tasting Reminder',
+      'Welcome',
+    ]);
+    await page.locator('mat-option', { hasText: 'All' }).click();
+    await expect
+      .poll(() => lists.slice(beforeAll).some((r) => new URL(r.url()).searchParams.get('messageId') === 'null'))
+      .toBe(true);
+    await expect(links(page)).toHaveText(['You are invited to Lakeshore Cellars']);
+    // The options load once, the first 50 messages.
+    expect(messages.map((r) => new URL(r.url()).searchParams.get('limit'))).toEqual(['50']);
     await page.keyboard.press('Escape');
 
     await page.setViewportSize({ width: 390, height: 800 });
