@@ -1,4 +1,4 @@
-import { regionIso } from '../api/dates';
+import { iso, regionIso } from '../api/dates';
 import { ACCOUNT } from './accounts';
 import type { SeedFiles } from './images';
 import { ORG } from './organizations';
@@ -241,51 +241,179 @@ function seedMessages(files: SeedFiles): Record<string, Rec[]> {
     createDate: regionIso(2025, 1, 3, 9),
     modifiedDate: regionIso(2025, 1, 3, 9),
   }));
+  const day = 24 * 60 * 60 * 1000;
+  const emailQueue = (members: Rec): Rec => ({
+    toRecipients: [],
+    ccRecipients: [],
+    bccRecipients: [],
+    fromName: 'Corvale Valley Wines',
+    fromEmail: 'news@corvale.example',
+    replyEmail: [],
+    subject: '',
+    format: 'html',
+    body: '',
+    ...members,
+  });
   const messageQueues = [
     {
       id: 7891,
-      messageId: 7871,
-      recipient: 'taster@vinterra.example',
-      subject: 'Welcome to Vinterra',
-      status: 'sent',
-      day: 1,
+      message: { id: 7871, name: 'Welcome' },
+      state: 'S',
+      createdDate: regionIso(2025, 6, 1, 9),
+      scheduledDate: regionIso(2025, 6, 1, 9),
+      messageQueueRecipients: [
+        { recipient: 'taster@vinterra.example', state: 'S' },
+        { recipient: 'maya.linden@vinterra.example', state: 'S' },
+        { recipient: 'concierge@vinterra.example', state: 'S' },
+      ],
+      emailMessageQueue: emailQueue({
+        toRecipients: ['taster@vinterra.example', 'maya.linden@vinterra.example'],
+        ccRecipients: ['concierge@vinterra.example'],
+        replyEmail: ['hello@corvale.example', 'events@corvale.example'],
+        subject: 'Welcome to Vinterra',
+        body: '<p>Hello Maya,</p><p>Welcome to <a href="https://vinterra.example/wineries">Vinterra</a>.</p>',
+      }),
     },
     {
       id: 7892,
-      messageId: 7872,
-      recipient: 'sommelier@vinterra.example',
-      subject: 'You are invited to Hollow Oak Estate Winery',
-      status: 'sent',
-      day: 20,
+      state: 'P',
+      createdDate: regionIso(2025, 6, 20, 9),
+      scheduledDate: regionIso(2025, 6, 20, 9),
+      messageQueueRecipients: [
+        { recipient: 'members@corvale.example', state: 'S' },
+        { recipient: 'old.member@vinterra.example', state: 'F' },
+        { recipient: 'archive@corvale.example', state: 'S' },
+      ],
+      emailMessageQueue: emailQueue({
+        toRecipients: ['members@corvale.example', 'old.member@vinterra.example'],
+        bccRecipients: ['archive@corvale.example'],
+        subject: 'Corvale Valley newsletter: the summer releases',
+        body: '<h2>Summer releases</h2><p>Three new rosés are in the cellar doors this week.</p>',
+      }),
     },
     {
       id: 7893,
-      messageId: 7872,
-      recipient: 'late.reply@vinterra.example',
-      subject: 'You are invited to Lakeshore Cellars',
-      status: 'failed',
-      day: 2,
+      message: { id: 7872, name: 'Invitation' },
+      state: 'F',
+      createdDate: regionIso(2025, 6, 2, 9),
+      scheduledDate: regionIso(2025, 6, 2, 9),
+      messageQueueRecipients: [{ recipient: 'late.reply@vinterra.example', state: 'F' }],
+      emailMessageQueue: emailQueue({
+        toRecipients: ['late.reply@vinterra.example'],
+        fromName: 'Vinterra',
+        fromEmail: 'Vinterra',
+        subject: 'You are invited to Lakeshore Cellars',
+        body: '<p>Lakeshore Cellars invites you to join its team on Vinterra.</p>',
+      }),
     },
-    { id: 7894, messageId: 7874, recipient: '6135550142', subject: '', status: 'queued', day: 21 },
-  ].map(({ day, ...q }) => ({
-    ...q,
-    attempts: 1,
-    sendDate: q.status === 'sent' ? regionIso(2025, 6, day, 9) : null,
-    createDate: regionIso(2025, 6, day, 9),
-    state: 'active',
-  }));
+    {
+      id: 7894,
+      message: { id: 7874, name: 'Tasting Reminder' },
+      state: 'Q',
+      createdDate: regionIso(2025, 6, 21, 9),
+      scheduledDate: regionIso(2025, 6, 21, 9),
+      messageQueueRecipients: [{ recipient: '6135550142', state: 'Q' }],
+      smsMessageQueue: {
+        toNumber: '6135550142',
+        fromNumber: '6135550100',
+        body: 'Reminder: your tasting at Hollow Oak Estate Winery starts at 3 pm.',
+      },
+    },
+    {
+      id: 7911,
+      message: { id: 7873, name: 'Password Reset' },
+      state: 'Q',
+      createdDate: regionIso(2025, 6, 22, 9),
+      scheduledDate: iso(new Date(Date.now() + 3 * day)),
+      messageQueueRecipients: [],
+      emailMessageQueue: emailQueue({
+        toRecipients: ['winery@vinterra.example'],
+        subject: 'Your Vinterra password',
+        body: '<p>Enter the code 491 207 to choose a new password.</p>',
+      }),
+    },
+    {
+      id: 7912,
+      state: 'S',
+      createdDate: regionIso(2025, 6, 18, 9),
+      scheduledDate: regionIso(2025, 6, 18, 9),
+      messageQueueRecipients: [{ recipient: 'press@vinterra.example', state: 'S' }],
+      emailMessageQueue: emailQueue({
+        ccRecipients: ['press@vinterra.example'],
+        subject: 'Harvest festival press kit',
+        body: '<p>The press kit of the harvest festival.</p>',
+      }),
+    },
+    {
+      id: 7913,
+      message: { id: 7875, name: 'Order Receipt' },
+      state: 'S',
+      createdDate: regionIso(2025, 6, 15, 9),
+      scheduledDate: regionIso(2025, 6, 15, 9),
+      messageQueueRecipients: [{ recipient: 'taster@vinterra.example', state: 'S' }],
+      emailMessageQueue: emailQueue({
+        toRecipients: ['taster@vinterra.example'],
+        fromName: '',
+        fromEmail: 'shop@hollowoak.example',
+        subject: 'Your order 1042',
+        format: 'text',
+        body: 'Blend a<b and b>c\n\n  Bring a friend',
+      }),
+    },
+  ].map((q) => ({ ...q, attempts: 1 }));
   const messageQueueEvents = [
-    { id: 7895, messageQueueId: 7891, event: 'delivered', date: regionIso(2025, 6, 1, 9, 1) },
-    { id: 7896, messageQueueId: 7891, event: 'opened', date: regionIso(2025, 6, 1, 12, 40) },
-    { id: 7897, messageQueueId: 7893, event: 'bounced', date: regionIso(2025, 6, 2, 9, 1) },
+    {
+      id: 7895,
+      messageQueueId: 7891,
+      messageQueueRecipient: { recipient: 'taster@vinterra.example' },
+      type: 'delivered',
+      meta: {},
+      createDate: regionIso(2025, 6, 1, 9, 1),
+    },
+    {
+      id: 7896,
+      messageQueueId: 7891,
+      messageQueueRecipient: { recipient: 'taster@vinterra.example' },
+      type: 'open',
+      meta: {},
+      createDate: regionIso(2025, 6, 1, 12, 40),
+    },
+    {
+      id: 7914,
+      messageQueueId: 7891,
+      messageQueueRecipient: { recipient: 'taster@vinterra.example' },
+      type: 'click',
+      meta: { url: 'https://vinterra.example/wineries' },
+      createDate: regionIso(2025, 6, 1, 12, 42),
+    },
+    {
+      id: 7897,
+      messageQueueId: 7893,
+      messageQueueRecipient: { recipient: 'late.reply@vinterra.example' },
+      type: 'bounce',
+      meta: {},
+      createDate: regionIso(2025, 6, 2, 9, 1),
+    },
   ];
   const messageLogs = [
-    { id: 7898, messageQueueId: 7893, text: 'Mailbox does not exist', date: regionIso(2025, 6, 2, 9, 1) },
+    { id: 7898, messageQueueId: 7893, message: 'Mailbox does not exist', createdDate: regionIso(2025, 6, 2, 9, 1) },
+  ];
+  const messageQueueAttachments = [
+    { id: 7915, messageQueueId: 7891, attachmentId: 7876, name: 'corvale-tasting-menu.pdf', prettyFilesize: '1.4 MB' },
   ];
   const webhooks = [
     { id: 7899, url: 'https://hooks.vinterra.example/messages', events: ['delivered', 'bounced'], state: 'active' },
   ];
-  return { messages, messageAttachments, messageTemplates, messageQueues, messageQueueEvents, messageLogs, webhooks };
+  return {
+    messages,
+    messageAttachments,
+    messageTemplates,
+    messageQueues,
+    messageQueueEvents,
+    messageLogs,
+    messageQueueAttachments,
+    webhooks,
+  };
 }
 
 /** Actions, audits and messages. */

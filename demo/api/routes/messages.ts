@@ -1,9 +1,9 @@
 import type { Context } from '../context';
 import { checkUnchanged, requireMembers, storeImage, storeUpload, update, writable } from '../crud';
 import { fileHeaders } from '../files';
-import { iso } from '../dates';
+import { iso, toDate } from '../dates';
 import { badRequest, notFound } from '../errors';
-import { given, listReply, values } from '../list';
+import { flag, given, listReply, values } from '../list';
 import { UploadedFile, type Rec } from '../parse';
 import { RawReply, type Router } from '../router';
 import { registerContentWrites } from './backoffice';
@@ -74,6 +74,76 @@ function withTemplate(message: Rec, templates: Rec[]): Rec {
 /** What the API shows of an attachment. */
 function attachmentRow(stored: Rec): Rec {
   return { id: stored['id'], messageId: stored['messageId'], name: stored['name'], size: stored['size'] };
+}
+
+/** Query members of the queue list that only ask for more of each entry. */
+const QUEUE_FLAGS = [
+  'messageQueueAttachmentCounts',
+  'emailMessageQueues',
+  'emailMessageQueueBodies',
+  'smsMessageQueues',
+];
+
+/** The flags of a whole entry, as one entry's reads and writes give it. */
+const WHOLE_ENTRY: Rec = { emailMessageQueues: true, emailMessageQueueBodies: true, smsMessageQueues: true };
+
+/** The named members of a record. */
+function pick(record: Rec, members: string[]): Rec {
+  return Object.fromEntries(members.filter((m) => m in record).map((m) => [m, record[m]]));
+}
+
+/** The e-mail subject, or the SMS text. */
+function queueSubject(queue: Rec): string {
+  const email = isRecord(queue['emailMessageQueue']) ? queue['emailMessageQueue'] : null;
+  const sms = isRecord(queue['smsMessageQueue']) ? queue['smsMessageQueue'] : null;
+  return String(email?.['subject'] || sms?.['body'] || '');
+}
+
+/** What the keyword searches: subject, SMS text and recipients. */
+function queueText(queue: Rec): string {
+  const email = isRecord(queue['emailMessageQueue']) ? queue['emailMessageQueue'] : {};
+  const sms = isRecord(queue['smsMessageQueue']) ? queue['smsMessageQueue'] : {};
+  const recipients = [email['toRecipients'], email['ccRecipients'], email['bccRecipients']].flatMap((list) =>
+    Array.isArray(list) ? list : [],
+  );
+  return [email['subject'], sms['body'], sms['toNumber'], ...recipients]
+    .map((part) => String(part ?? ''))
+    .join('\n')
+    .toLowerCase();
+}
+
+function onOrAfter(date: unknown, from: unknown): boolean {
+  const when = toDate(date);
+  const start = toDate(from);
+  return !start || (!!when && when.getTime() >= start.getTime());
+}
+
+/** Before the end of the day `to` names, or up to the time it gives. */
+function before(date: unknown, to: unknown): boolean {
+  const when = toDate(date);
+  const end = toDate(to);
+  if (!end) return true;
+  const dayOnly = typeof to === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(to.trim());
+  return !!when && (dayOnly ? when.getTime() < end.getTime() + 24 * 60 * 60 * 1000 : when.getTime() <= end.getTime());
+}
+
+/** A queue entry as the API shows it: the parts and counts the query asks for; bodies only on request. */
+function queueRow(ctx: Context, queue: Rec, query: Rec): Rec {
+  const row = pick(queue, ['id', 'state', 'createdDate', 'scheduledDate', 'message', 'messageQueueRecipients']);
+  const email = isRecord(queue['emailMessageQueue']) ? queue['emailMessageQueue'] : null;
+  if (email && flag(query['emailMessageQueues'])) {
+    const { body, ...rest } = email;
+    row['emailMessageQueue'] = flag(query['emailMessageQueueBodies']) ? { ...rest, body } : rest;
+  }
+  if (isRecord(queue['smsMessageQueue']) && flag(query['smsMessageQueues'])) {
+    row['smsMessageQueue'] = queue['smsMessageQueue'];
+  }
+  if (flag(query['messageQueueAttachmentCounts'])) {
+    row['messageQueueAttachmentCount'] = ctx.db
+      .table('messageQueueAttachments')
+      .filter((a) => String(a['messageQueueId']) === String(queue['id'])).length;
+  }
+  return row;
 }
 
 /** Content widgets of the library, messages with their queues, templates and webhooks, and image uploads. */
@@ -177,83 +247,104 @@ export function registerMessages(router: Router): void {
   });
 
   const queueOf = (ctx: Context) => ctx.db.get('messageQueues', ctx.params['id'], 'Queued message');
+  const ofQueue = (ctx: Context, table: string) => {
+    const queue = queueOf(ctx);
+    return ctx.db.table(table).filter((r) => String(r['messageQueueId']) === String(queue['id']));
+  };
   router.get('messages/queues', (ctx) => {
     ctx.requireApp(5);
-    return listReply(ctx.db.table('messageQueues'), ctx.query, 'messageQueues', {
-      searchFields: ['recipient', 'subject'],
-      defaultOrder: 'createDate,desc',
-    });
+    const query = ctx.query;
+    const keyword = typeof query['keyword'] === 'string' ? query['keyword'].trim().toLowerCase() : '';
+    const rows = keyword
+      ? ctx.db.table('messageQueues').filter((q) => queueText(q).includes(keyword))
+      : ctx.db.table('messageQueues');
+    return listReply(
+      rows,
+      { ...query, keyword: '' },
+      'messageQueues',
+      {
+        defaultOrder: 'created_date,desc',
+        flags: QUEUE_FLAGS,
+        filters: {
+          dateFrom: (q, value) => onOrAfter(q['createdDate'], value),
+          dateTo: (q, value) => before(q['createdDate'], value),
+          messageId: (q, value) =>
+            String(value) === 'null' || String(isRecord(q['message']) ? q['message']['id'] : '') === String(value),
+          type: (q, value) =>
+            String(value) === 'null' || (value === 'email' ? !!q['emailMessageQueue'] : !!q['smsMessageQueue']),
+        },
+        sortKeys: {
+          created_date: (q) => q['createdDate'],
+          subject: (q) => queueSubject(q),
+        },
+      },
+      (q) => queueRow(ctx, q, query),
+    );
   });
   router.post('messages/queues/bulk', (ctx) => {
     ctx.requireApp();
     const body = ctx.body();
-    const statuses: Record<string, string> = { queue: 'queued', resend: 'sent', cancel: 'cancelled' };
-    const status = statuses[String(body['action'])];
-    if (!status) throw badRequest('The action must be "queue", "resend" or "cancel".');
+    const states: Record<string, string> = { queue: 'Q', resend: 'E', cancel: 'C' };
+    const state = states[String(body['action'])];
+    if (!state) throw badRequest('The action must be "queue", "resend" or "cancel".');
     const ids = values(body['messageQueueIds'] ?? []);
     if (ids.length === 0) throw badRequest('The messages are required as "messageQueueIds".');
     const queues = ids.map((id) => ctx.db.get('messageQueues', id, 'Queued message'));
-    for (const queue of queues) update(queue, { status, ...(status === 'sent' ? { sendDate: iso() } : {}) });
-    return { messageQueues: queues };
+    for (const queue of queues) update(queue, { state });
+    return { messageQueues: queues.map((q) => queueRow(ctx, q, WHOLE_ENTRY)) };
   });
   router.get('messages/queues/{id}', (ctx) => {
     ctx.requireApp(5);
-    return { messageQueue: queueOf(ctx) };
+    return { messageQueue: queueRow(ctx, queueOf(ctx), WHOLE_ENTRY) };
   });
   router.put('messages/queues/{id}', (ctx) => {
     ctx.requireApp();
     const queue = queueOf(ctx);
-    return { messageQueues: [update(queue, writable(ctx.body()))] };
+    return { messageQueues: [queueRow(ctx, update(queue, writable(ctx.body())), WHOLE_ENTRY)] };
   });
   router.post('messages/queues/{id}/resend', (ctx) => {
     ctx.requireApp();
     const queue = queueOf(ctx);
-    update(queue, { status: 'sent', sendDate: iso(), attempts: Number(queue['attempts'] ?? 0) + 1 });
-    ctx.db.insert('messageLogs', { messageQueueId: queue['id'], text: 'Sent again', date: iso() });
-    return { messageQueue: queue };
+    update(queue, { state: 'E', attempts: Number(queue['attempts'] ?? 0) + 1 });
+    ctx.db.insert('messageLogs', { messageQueueId: queue['id'], message: 'Sent again', createdDate: iso() });
+    return { messageQueue: queueRow(ctx, queue, WHOLE_ENTRY) };
   });
   router.post('messages/queues/{id}/forward', (ctx) => {
     ctx.requireApp();
     const queue = queueOf(ctx);
     const recipient = ctx.body()['recipient'];
     if (typeof recipient !== 'string' || recipient.trim() === '') throw badRequest('The forward needs a "recipient".');
-    ctx.db.insert('messageLogs', { messageQueueId: queue['id'], text: `Forwarded to ${recipient}`, date: iso() });
-    ctx.log(`Forwarded "${queue['subject']}" to ${recipient}`);
-    return { messageQueue: queue };
+    ctx.db.insert('messageLogs', {
+      messageQueueId: queue['id'],
+      message: `Forwarded to ${recipient}`,
+      createdDate: iso(),
+    });
+    ctx.log(`Forwarded "${queueSubject(queue)}" to ${recipient}`);
+    return { messageQueue: queueRow(ctx, queue, WHOLE_ENTRY) };
   });
   router.get('messages/queues/{id}/logs', (ctx) => {
     ctx.requireApp(5);
-    const queue = queueOf(ctx);
-    return {
-      messageLogs: ctx.db.table('messageLogs').filter((l) => String(l['messageQueueId']) === String(queue['id'])),
-    };
+    return listReply(ofQueue(ctx, 'messageLogs'), ctx.query, 'messageLogs', { defaultOrder: 'createdDate,desc' }, (l) =>
+      pick(l, ['id', 'message', 'createdDate']),
+    );
   });
   router.get('messages/queues/{id}/attachments', (ctx) => {
     ctx.requireApp(5);
-    const queue = queueOf(ctx);
-    return {
-      messageQueueAttachments: ctx.db
-        .table('messageAttachments')
-        .filter((a) => String(a['messageId']) === String(queue['messageId']) && a['state'] !== 'deleted'),
-    };
+    return listReply(ofQueue(ctx, 'messageQueueAttachments'), ctx.query, 'messageQueueAttachments', {}, (a) =>
+      pick(a, ['id', 'name', 'prettyFilesize']),
+    );
   });
   router.get('messages/queues/{id}/events', (ctx) => {
     ctx.requireApp(5);
-    const queue = queueOf(ctx);
-    return {
-      messageQueueEvents: ctx.db
-        .table('messageQueueEvents')
-        .filter((e) => String(e['messageQueueId']) === String(queue['id'])),
-    };
+    return listReply(ofQueue(ctx, 'messageQueueEvents'), ctx.query, 'messageQueueEvents', {}, (e) =>
+      pick(e, ['id', 'messageQueueRecipient', 'type', 'meta', 'createDate']),
+    );
   });
   router.post('messages/queues/{id}/attachments/{attachmentId}/download', (ctx) => {
     ctx.requireApp(5);
-    const queue = queueOf(ctx);
-    const file = ctx.db
-      .table('messageAttachments')
-      .find(
-        (a) => String(a['id']) === ctx.params['attachmentId'] && String(a['messageId']) === String(queue['messageId']),
-      );
+    const sent = ofQueue(ctx, 'messageQueueAttachments').find((a) => String(a['id']) === ctx.params['attachmentId']);
+    const file =
+      sent && ctx.db.table('messageAttachments').find((a) => String(a['id']) === String(sent['attachmentId']));
     if (!file) throw notFound('Attachment not found.');
     return download(ctx, file['url']);
   });

@@ -190,6 +190,11 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/messages',
     loadComponent: () => import('./messages/labs-messages.component').then((m) => m.LabsMessagesComponent),
   },
+  {
+    path: 'labs/message-queues',
+    loadComponent: () =>
+      import('./message-queues/labs-message-queues.component').then((m) => m.LabsMessageQueuesComponent),
+  },
 ];
 
 /** The sandbox's routes, loaded inside the main layout with the first sandbox page, so that their panes and titles show. */

@@ -3,7 +3,16 @@ import type { LuFile } from '@lumora/file/core';
 import type { LuListQuery, Paging } from '@lumora/list';
 import type { Observable } from 'rxjs';
 
-import type { Message, MessageAttachment, MessageTemplate, Webhook } from './models';
+import type {
+  Message,
+  MessageAttachment,
+  MessageLog,
+  MessageQueue,
+  MessageQueueAttachment,
+  MessageQueueEvent,
+  MessageTemplate,
+  Webhook,
+} from './models';
 
 /** One page of a list callback: the rows and the paging record. */
 export interface LuAppMessagePage<T> {
@@ -58,30 +67,26 @@ export interface LuAppMessageConfig {
   /** Deletes an attachment; a stream's first value takes the row out. Without it the rows offer no delete. */
   deleteMessageAttachment?(attachment: MessageAttachment): unknown;
   /** The queue list's rows. */
-  loadMessageQueues(query: LuListQuery): Observable<LuAppMessagePage<LuAppMessageQueueRecord>>;
+  loadMessageQueues(query: LuListQuery): Observable<LuAppMessagePage<MessageQueue>>;
   /** One whole queue entry. */
-  loadMessageQueue(messageQueueId: number | string): Observable<LuAppMessageQueueRecord>;
+  loadMessageQueue(messageQueueId: number | string): Observable<MessageQueue>;
   /** A queue entry's log. */
-  loadMessageQueueLogs(
-    entry: LuAppMessageQueueRecord,
-    query: LuListQuery,
-  ): Observable<LuAppMessagePage<LuAppMessageQueueRecord>>;
+  loadMessageQueueLogs(entry: MessageQueue, query: LuListQuery): Observable<LuAppMessagePage<MessageLog>>;
   /** A queue entry's attachments. */
   loadMessageQueueAttachments(
-    entry: LuAppMessageQueueRecord,
+    entry: MessageQueue,
     query: LuListQuery,
-  ): Observable<LuAppMessagePage<LuAppMessageQueueRecord>>;
+  ): Observable<LuAppMessagePage<MessageQueueAttachment>>;
   /** A queue entry's events. */
-  loadMessageQueueEvents(
-    entry: LuAppMessageQueueRecord,
-    query: LuListQuery,
-  ): Observable<LuAppMessagePage<LuAppMessageQueueRecord>>;
+  loadMessageQueueEvents(entry: MessageQueue, query: LuListQuery): Observable<LuAppMessagePage<MessageQueueEvent>>;
   /** Sends a queue entry again; without it the queue dialog offers no resend. */
-  resendMessageQueue?(entry: LuAppMessageQueueRecord): Observable<unknown>;
+  resendMessageQueue?(entry: MessageQueue): Observable<unknown>;
   /** Forwards a queue entry; without it the queue dialog offers no forward. */
-  forwardMessageQueue?(entry: LuAppMessageQueueRecord, recipient: string): Observable<unknown>;
-  /** Bulk action on selected queue rows; without it the queue list has no selection. */
-  bulkMessageQueues?(action: LuAppMessageQueueBulkAction, entries: LuAppMessageQueueRecord[]): Observable<unknown>;
+  forwardMessageQueue?(entry: MessageQueue, recipient: string): Observable<unknown>;
+  /** Starts the download of a queue entry's attachment; without it the attachments offer no download. */
+  downloadMessageQueueAttachment?(entry: MessageQueue, attachment: MessageQueueAttachment): unknown;
+  /** Bulk action on copies of the selected queue rows; without it the queue list has no selection. */
+  bulkMessageQueues?(action: LuAppMessageQueueBulkAction, entries: MessageQueue[]): Observable<unknown>;
   /** All webhooks, as a plain list. */
   loadWebhooks(): Observable<Webhook[]>;
   /** Creates a webhook. */

@@ -13,3 +13,18 @@ export { messageReference } from './messages/message-reference';
 export { MESSAGE_TEMPLATE_CONTENT_MARKER, messagePreview } from './messages/message-preview';
 export type { MessagePreviewData } from './messages/message-preview';
 export * from './messages/message-texts';
+export { LuAppMessageQueuesModule } from './queues/queues.module';
+export { QueuesComponent } from './queues/queues.component';
+export {
+  QueueComponent,
+  MESSAGE_QUEUE_FORWARDED,
+  MESSAGE_QUEUE_LOAD_FAILED,
+  MESSAGE_QUEUE_RESENT,
+} from './queues/queue.component';
+export type { LuAppMessageQueueDialogData } from './queues/queue.component';
+export { LuMessageQueueService } from './queues/message-queue.service';
+export { RecipientComponent } from './queues/recipient.component';
+export { TruncatePipe, truncate } from './queues/truncate.pipe';
+export { LinkifyPipe, linkify } from './queues/linkify.pipe';
+export { isScheduled, queueRow } from './queues/queue-rows';
+export type { MessageQueueRow } from './queues/queue-rows';

@@ -87,6 +87,11 @@ describe('appMessageConfig', () => {
     expect(transfer.post).toHaveBeenCalledWith('messages/8/attachments/2/download');
   });
 
+  it("downloadMessageQueueAttachment posts the download of the entry's attachment", () => {
+    callbacks.downloadMessageQueueAttachment!({ id: 5 }, { id: 9 });
+    expect(transfer.post).toHaveBeenCalledWith('messages/queues/5/attachments/9/download');
+  });
+
   it('createWebhook posts an empty record and deleteWebhook sends the webhook as the body', () => {
     callbacks.createWebhook().subscribe();
     const created = http.expectOne((req) => req.method === 'POST' && req.url === '/api/messages/webhooks');

@@ -2,9 +2,12 @@ import { inject } from '@angular/core';
 import type {
   LuAppMessageConfig,
   LuAppMessagePage,
-  LuAppMessageQueueRecord,
   Message,
   MessageAttachment,
+  MessageLog,
+  MessageQueue,
+  MessageQueueAttachment,
+  MessageQueueEvent,
   MessageTemplate,
   Webhook,
 } from '@lumora/app-message/core';
@@ -56,14 +59,16 @@ export function appMessageConfig(): LuAppMessageConfig {
         return of(true);
       }),
     deleteMessageAttachment: (attachment) => messages.messageAttachmentDelete(attachment),
-    loadMessageQueues: (query) => listOf<LuAppMessageQueueRecord>(queues.gets(query, WHOLE), 'messageQueues'),
-    loadMessageQueue: (messageQueueId) => queues.get<LuAppMessageQueueRecord>(messageQueueId),
-    loadMessageQueueLogs: (entry, query) => listOf(queues.logsGets(entry, query, WHOLE), 'messageLogs'),
+    loadMessageQueues: (query) => listOf<MessageQueue>(queues.gets(query, WHOLE), 'messageQueues'),
+    loadMessageQueue: (messageQueueId) => queues.get<MessageQueue>(messageQueueId),
+    loadMessageQueueLogs: (entry, query) => listOf<MessageLog>(queues.logsGets(entry, query, WHOLE), 'messageLogs'),
     loadMessageQueueAttachments: (entry, query) =>
-      listOf(queues.attachmentsGets(entry, query, WHOLE), 'messageQueueAttachments'),
-    loadMessageQueueEvents: (entry, query) => listOf(queues.eventsGets(entry, query, WHOLE), 'messageQueueEvents'),
+      listOf<MessageQueueAttachment>(queues.attachmentsGets(entry, query, WHOLE), 'messageQueueAttachments'),
+    loadMessageQueueEvents: (entry, query) =>
+      listOf<MessageQueueEvent>(queues.eventsGets(entry, query, WHOLE), 'messageQueueEvents'),
     resendMessageQueue: (entry) => queues.resend(entry),
     forwardMessageQueue: (entry, recipient) => queues.forward(entry, recipient),
+    downloadMessageQueueAttachment: (entry, attachment) => queues.downloadAttachment(attachment, entry),
     bulkMessageQueues: (action, entries) =>
       queues.bulk(
         action,

@@ -10,10 +10,17 @@ export type {
 export type {
   EmailMessage,
   EmailMessageFormatOption,
+  EmailMessageQueue,
   Message,
   MessageAttachment,
+  MessageLog,
+  MessageQueue,
+  MessageQueueAttachment,
+  MessageQueueEvent,
+  MessageQueueRecipient,
   MessageTemplate,
   MessageVariable,
   SmsMessage,
+  SmsMessageQueue,
   Webhook,
 } from '../models';
