@@ -1,7 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { json, signin } from './api';
-import { expect, test } from './fixtures';
+import { expect } from './fixtures';
+import { testWithOwnServer as test } from './own-page-server';
 import { signInThroughPage } from './pages';
 
 /** Every request to one API path and method, as they are sent. */

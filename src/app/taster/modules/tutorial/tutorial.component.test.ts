@@ -149,6 +149,21 @@ describe('TutorialComponent', () => {
     expect(fetches.size).toBe(0);
   });
 
+  it('ends the spinner for a picture that loads as soon as its address is set', async () => {
+    const { image, spinner, arrive } = await open(1);
+    const element = image()!;
+    // A picture from the cache: the element loads it the moment it gets the address.
+    Object.defineProperty(element, 'src', {
+      set(value: string) {
+        element.setAttribute('src', value);
+        element.dispatchEvent(new Event('load'));
+      },
+    });
+    await arrive(0);
+    expect(element.getAttribute('src')).toBe(src(0));
+    expect(spinner()).toBe(false);
+  });
+
   it('stops looking for its image element when it closes', async () => {
     const fixture = TestBed.createComponent(TutorialComponent);
     fixture.detectChanges();
@@ -156,6 +171,7 @@ describe('TutorialComponent', () => {
     TestBed.inject(HttpTestingController)
       .expectOne((r) => r.url === '/api/assets')
       .flush({ code: 200, data: { assets: [{ id: 1, file: { preview: { actual: src(0) } } }] } });
+    fetches.get(src(0))!.next(src(0));
     // The content is not drawn yet, so the dialog looks for its image element every 20 ms.
     await vi.advanceTimersByTimeAsync(100);
     expect(vi.getTimerCount()).toBeGreaterThan(idle);

@@ -14,7 +14,7 @@ import { MatDialogActions, MatDialogContent, MatDialogRef, MatDialogTitle } from
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { LuDialogComponent } from '@lumora/dialog';
 import { LuSkeletonModule } from '@lumora/skeleton';
-import { EMPTY, type Observable, Subject, filter, fromEvent, map, switchMap, take, timer } from 'rxjs';
+import { EMPTY, Observable, Subject, filter, map, switchMap, take, timer } from 'rxjs';
 
 import { AssetService } from '../../../core/services/asset.service';
 import { SettingService } from '../../../core/services/setting.service';
@@ -26,6 +26,20 @@ export const IMAGE_ELEMENT_POLL = 20;
 
 /** Marks the image element while the next slide's picture is on its way. */
 const LOADING_CLASS = 'loading';
+
+/**
+ * Puts a fetched picture into the image element and emits once it has loaded there. The listener is in place before
+ * the address is set, since a picture from the cache can load at once.
+ */
+function showPicture(element: HTMLImageElement, src: string): Observable<void> {
+  return new Observable<void>((subscriber) => {
+    const loaded = () => subscriber.next();
+    element.addEventListener('load', loaded);
+    element.src = src;
+    element.classList.remove(LOADING_CLASS);
+    return () => element.removeEventListener('load', loaded);
+  });
+}
 
 /** The address of a slide's picture. */
 export function slideImage(asset: Asset | undefined): string | null {
@@ -119,12 +133,12 @@ export class TutorialComponent {
           const src = slideImage(this.assets()[index]);
           return src ? this.loader.load(src) : EMPTY;
         }),
-        switchMap((src) => this.element().pipe(map((element) => ({ element, src })))),
+        switchMap((src) => this.element().pipe(switchMap((element) => showPicture(element, src)))),
         takeUntilDestroyed(),
       )
-      .subscribe(({ element, src }) => {
-        element.src = src;
-        element.classList.remove(LOADING_CLASS);
+      .subscribe(() => {
+        this.imageLoaded.set(true);
+        this.changeDetector.markForCheck();
       });
     this.settings
       .gets<Record<string, unknown>>('other')
@@ -138,7 +152,6 @@ export class TutorialComponent {
         this.assets.set(Array.isArray(assets) ? assets : []);
         if (this.assets().length) {
           this.show();
-          this.watchLoads();
         }
       });
   }
@@ -172,19 +185,6 @@ export class TutorialComponent {
   private show(): void {
     this.imageElement?.classList.add(LOADING_CLASS);
     this.shows.next(this.currentIndex());
-  }
-
-  /** Every picture that finishes loading into the image element ends the spinner. */
-  private watchLoads(): void {
-    this.element()
-      .pipe(
-        switchMap((element) => fromEvent(element, 'load')),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => {
-        this.imageLoaded.set(true);
-        this.changeDetector.markForCheck();
-      });
   }
 
   /** The image element as soon as it exists; the wait ends with the dialog. */
