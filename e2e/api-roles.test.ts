@@ -146,6 +146,16 @@ const escalations: Escalation[] = [
     state: () => table('assets').length,
   },
   {
+    label: "an owner replacing another organization's picture",
+    who: 'staff',
+    send: (r) =>
+      r.post(`/api/environments/${OTHER_ORGANIZATION}/image`, {
+        multipart: { file: { name: 'logo.png', mimeType: 'image/png', buffer: PNG } },
+      }),
+    status: 403,
+    state: () => ({ ...(record('organizations', (o) => o['id'] === OTHER_ORGANIZATION)['image'] as Rec) }),
+  },
+  {
     label: 'an owner moving his wines to another organization in bulk',
     who: 'staff',
     send: (r) =>

@@ -1,5 +1,6 @@
 import { presentAccount } from '../accounts';
 import { ACCESS_READ } from '../context';
+import { storeImage, update } from '../crud';
 import { listReply } from '../list';
 import type { Rec } from '../parse';
 import type { Router } from '../router';
@@ -44,5 +45,11 @@ export function registerEnvironments(router: Router): void {
         account: presentAccount(ctx.db, row['account'] as Rec),
       }),
     );
+  });
+  router.post('environments/{id}/image', (ctx) => {
+    const organization = ctx.db.get('organizations', ctx.params['id'], 'Organization');
+    ctx.requireOrganization(organization['id']);
+    update(organization, { image: storeImage(ctx, ctx.body()) });
+    return { environment: { id: organization['id'], name: organization['name'], image: organization['image'] } };
   });
 }

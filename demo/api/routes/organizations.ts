@@ -96,6 +96,38 @@ function linkedOfClass(ctx: Context, objectId: unknown, cls: string): Rec[] {
     .filter((a): a is Rec => !!a && a['class'] === cls);
 }
 
+/** The wine club a body sends, stored as one record; a club without `id` gets one. */
+function wineClubOf(ctx: Context, stored: unknown, sent: unknown): Rec | null {
+  if (!sent || typeof sent !== 'object' || Array.isArray(sent)) return null;
+  const club = sent as Rec;
+  const previous = stored && typeof stored === 'object' ? (stored as Rec) : {};
+  return {
+    id: given(club['id']) ? Number(club['id']) : given(previous['id']) ? previous['id'] : ctx.db.nextId(),
+    name: typeof club['name'] === 'string' ? club['name'] : '',
+    description: typeof club['description'] === 'string' ? club['description'] : '',
+    email: typeof club['email'] === 'string' ? club['email'] : '',
+  };
+}
+
+/** Links the organization to exactly the "language" attributes that a body lists. */
+function storeLanguages(ctx: Context, organizationId: unknown, sent: unknown): void {
+  if (!Array.isArray(sent)) return;
+  const wanted = new Set(
+    sent
+      .map((entry) => (entry && typeof entry === 'object' ? (entry as Rec)['id'] : entry))
+      .filter((id) => ctx.db.find('attributes', id)?.['class'] === 'language')
+      .map((id) => String(id)),
+  );
+  const links = ctx.db.table('objectAttributes');
+  for (let index = links.length - 1; index >= 0; index--) {
+    const link = links[index];
+    if (String(link['objectId']) !== String(organizationId)) continue;
+    const attribute = ctx.db.find('attributes', link['attributeId']);
+    if (attribute?.['class'] === 'language' && !wanted.has(String(attribute['id']))) links.splice(index, 1);
+  }
+  for (const id of wanted) linkAttribute(ctx, organizationId, id);
+}
+
 /** An organization as the back office reads it, with what the flags ask for. */
 function presentOrganization(ctx: Context, record: Rec): Rec {
   const q = ctx.query;
@@ -121,13 +153,7 @@ function presentOrganization(ctx: Context, record: Rec): Rec {
   }
   if (flag(q['tastings'])) result['tasting'] = tastingOf(record);
   if (flag(q['languages'])) result['languages'] = linkedOfClass(ctx, record['id'], 'language');
-  if (flag(q['wineClubs'])) {
-    result['wineClub'] = {
-      name: record['wineClubName'] ?? '',
-      description: record['wineClubDescription'] ?? '',
-      email: record['wineClubEmail'] ?? '',
-    };
-  }
+  if (flag(q['wineClubs'])) result['wineClub'] = record['wineClub'] ?? null;
   if (flag(q['winesCount']))
     result['winesCount'] = active(ctx.db.table('wines'), 'organizationId', record['id']).length;
   if (flag(q['experiencesCount']))
@@ -605,8 +631,15 @@ export function registerOrganizations(router: Router): void {
     checkUnchanged(organization, body);
     const changes = saved(body);
     if ('subscriptionId' in changes && ctx.level(PERMISSION_APP) < ACCESS_WRITE) delete changes['subscriptionId'];
+    if ('wineClub' in body) {
+      const club = wineClubOf(ctx, organization['wineClub'], body['wineClub']);
+      // Only a different club counts as a change of the record.
+      if (JSON.stringify(club) !== JSON.stringify(organization['wineClub'] ?? null)) changes['wineClub'] = club;
+      else delete changes['wineClub'];
+    }
     requireMembers({ ...organization, ...changes }, ['name'], 'Organization');
     update(organization, { ...changes, modifierAccountId: account['id'] });
+    storeLanguages(ctx, organization['id'], body['languages']);
     return { organization: presentOrganization(ctx, organization) };
   });
   router.delete('organizations/{id}', (ctx) => {
@@ -630,6 +663,7 @@ export function registerOrganizations(router: Router): void {
     const account = ctx.account();
     const organization = ctx.db.get('organizations', ctx.params['id'], 'Organization');
     const message = ctx.body()['wineClubMessage'];
+    const clubEmail = String((organization['wineClub'] as Rec | null)?.['email'] ?? '');
     if (typeof message !== 'string' || message.trim() === '') throw badRequest('Please write a message.');
     ctx.db.insert('wineClubMessages', {
       organizationId: organization['id'],
@@ -638,9 +672,9 @@ export function registerOrganizations(router: Router): void {
     });
     recordAction(ctx, 'submit_wine_club_form', {
       objectId: organization['id'],
-      wineClubEmail: organization['wineClubEmail'] ?? '',
+      wineClubEmail: clubEmail,
     });
-    ctx.log(`Wine club message for ${organization['wineClubEmail'] || organization['email']} from ${account['email']}`);
+    ctx.log(`Wine club message for ${clubEmail || organization['email']} from ${account['email']}`);
     return { sent: true };
   });
 

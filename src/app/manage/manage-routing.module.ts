@@ -10,6 +10,10 @@ import { NoOrganizationComponent } from './no-organization/no-organization.compo
  */
 export const MANAGE_ROUTES: Routes = [
   { path: 'noorganization', component: NoOrganizationComponent },
+  {
+    path: 'organizations',
+    loadChildren: () => import('./modules/organization/organization.module').then((m) => m.OrganizationModule),
+  },
   { path: '', pathMatch: 'full', loadChildren: () => import('../search/search.module').then((m) => m.SearchModule) },
 ];
 

@@ -41,3 +41,29 @@ describe('EnvironmentService.getAccounts', () => {
     http.expectOne((req) => req.url === '/api/environments/..%2Faccounts%3Fx%3D1/accounts');
   });
 });
+
+describe('EnvironmentService.image', () => {
+  let http: HttpTestingController;
+  let service: EnvironmentService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: provideApiTesting() });
+    http = TestBed.inject(HttpTestingController);
+    service = TestBed.inject(EnvironmentService);
+  });
+
+  afterEach(() => http.verify());
+
+  it('posts the chosen file under the organization and gives the environment with its image', async () => {
+    const file = new File(['png'], 'logo.png', { type: 'image/png' });
+    let value: unknown;
+    service.image({ id: 2001 }, { file } as never).subscribe((reply) => (value = reply));
+    const request = http.expectOne('/api/environments/2001/image');
+    expect(request.request.method).toBe('POST');
+    const body = request.request.body as FormData;
+    expect(body.get('file')).toBeInstanceOf(File);
+    const environment = { id: 2001, name: 'Hollow Oak', image: { small: '/uploads/1/logo.png' } };
+    request.flush({ code: 200, data: { environment } });
+    await vi.waitFor(() => expect(value).toEqual(environment));
+  });
+});

@@ -1,8 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { LuApi } from '@lumora/api';
 import type { Observable } from 'rxjs';
+import type { LuFile } from '@lumora/file';
 
+import type { Environment } from '../../shared/interfaces/environment';
 import type { EnvironmentAccount } from '../../shared/interfaces/environment-account';
+import type { Organization } from '../../shared/interfaces/organization';
 import type { DataConfig } from './data.service';
 
 /** Organizations as workspaces of their staff. */
@@ -21,5 +24,11 @@ export class EnvironmentService {
   ): Observable<R> {
     const id = encodeURIComponent(String(organizationId));
     return this.api.get(`environments/${id}/accounts`, query, { key: 'environmentAccounts', ...config });
+  }
+
+  /** Stores the picker's file as the organization's picture; the environment with its new `image`. */
+  image(organization: Pick<Organization, 'id'>, file: LuFile): Observable<Environment> {
+    const id = encodeURIComponent(String(organization.id));
+    return this.api.post(`environments/${id}/image`, { file: file.file }, { key: 'environment' });
   }
 }

@@ -6,6 +6,7 @@ import type { Season } from './season';
 import type { Subregion } from './subregion';
 import type { Subscription } from './subscription';
 import type { Type } from './type';
+import type { WineClub } from './wine-club';
 
 /** A member business. */
 export interface Organization {
@@ -45,5 +46,41 @@ export interface Organization {
   closedDate?: Date | string | null;
   /** Opening seasons. */
   seasons?: Season[] | null;
+  /** No longer in business. */
+  organizationIsClosed?: boolean | null;
+  /** Long description. */
+  description?: string | null;
+  /** Contact e-mail address. */
+  email?: string | null;
+  /** Contact phone. */
+  phone?: string | null;
+  /** Website address. */
+  website?: string | null;
+  /** Address of the online wine shop (types whose action button is "tasting"). */
+  onlineShopUrl?: string | null;
+  /** Address of the action button (types whose action button is "external_url"). */
+  actionButtonUrl?: string | null;
+  /** Reservation address. */
+  reservationUrl?: string | null;
+  /** Largest group taken. */
+  groupSizeLimit?: number | string | null;
+  /** Languages spoken (attributes of class "language"). */
+  languages?: Array<{ id?: number | string | null; name?: string; [key: string]: unknown }> | null;
+  /** Left off the taster's map page. */
+  notShownOnMapPage?: boolean | null;
+  /** Latitude of the map marker, over the address's. */
+  mapOverrideLat?: number | string | null;
+  /** Longitude of the map marker, over the address's. */
+  mapOverrideLng?: number | string | null;
+  /** Handle on Twitter. */
+  twitter?: string | null;
+  /** Handle on Instagram. */
+  instagram?: string | null;
+  /** Handle on Facebook. */
+  facebook?: string | null;
+  /** The organization has a wine club. */
+  wineClubConfigured?: boolean | null;
+  /** Its wine club. */
+  wineClub?: WineClub | null;
   [key: string]: unknown;
 }

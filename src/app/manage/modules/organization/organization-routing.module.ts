@@ -1,0 +1,40 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { FormDeactivateGuard } from '@lumora/form';
+
+import { OrganizationContainerComponent } from './container/organization-container.component';
+import { OrganizationComponent } from './general/organization.component';
+import { OrganizationResolve } from './organization.resolve';
+import { PhotosComponent } from './photos/photos.component';
+import { StaffComponent } from './staff/staff.component';
+import { TabsComponent } from './tabs/tabs.component';
+import { TastingComponent } from './tasting/tasting.component';
+
+/** The editor of one organization under "/manage/organizations/:id": its tab pages below the tab bar. */
+export const ORGANIZATION_ROUTES: Routes = [
+  {
+    path: ':id',
+    component: OrganizationContainerComponent,
+    resolve: { organization: OrganizationResolve },
+    children: [
+      { path: '', pathMatch: 'full', redirectTo: 'general' },
+      {
+        path: '',
+        component: TabsComponent,
+        children: [
+          { path: 'general', component: OrganizationComponent, canDeactivate: [FormDeactivateGuard] },
+          { path: 'staff', component: StaffComponent },
+          { path: 'photos', component: PhotosComponent },
+          { path: 'tasting', component: TastingComponent, canDeactivate: [FormDeactivateGuard] },
+        ],
+      },
+    ],
+  },
+];
+
+/** The routes of the organization editor. */
+@NgModule({
+  imports: [RouterModule.forChild(ORGANIZATION_ROUTES)],
+  exports: [RouterModule],
+})
+export class OrganizationRouteModule {}

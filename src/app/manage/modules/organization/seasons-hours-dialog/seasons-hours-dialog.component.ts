@@ -1,0 +1,201 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatRadioModule } from '@angular/material/radio';
+import { date, parseLocal } from '@lumora/date';
+import { LuDatePickerDialogFactory, LuDatePickerModule } from '@lumora/datepicker';
+import { LuDialogModule } from '@lumora/dialog';
+import { LuFormModule } from '@lumora/form';
+import { LuMessage } from '@lumora/message';
+import { LuRadioGroupModule } from '@lumora/radiogroup';
+import { LuSkeletonModule } from '@lumora/skeleton';
+import { type Observable, of, tap } from 'rxjs';
+
+import { hasId } from '../../../../core/services/data.service';
+import { SeasonService, WEEKDAYS } from '../../../../core/services/season.service';
+import type { Organization } from '../../../../shared/interfaces/organization';
+import type { Season } from '../../../../shared/interfaces/season';
+
+/** Smallest width of the season dialog. */
+export const SEASON_DIALOG_MIN_WIDTH = '300px';
+/** Width of the season dialog. */
+export const SEASON_DIALOG_WIDTH = '40%';
+/** Shown when the end date is not later than the start date. */
+export const SEASON_RANGE_MESSAGE = 'Change dates. Range is wrong.';
+/** Toast after a save. */
+export const SEASON_SAVED_MESSAGE = 'Changes Saved';
+
+/** What the season dialog is opened with. */
+export interface SeasonsHoursDialogData {
+  /** The season: a row's record, or one whose `id` is null for a new season. */
+  season: Season;
+  /** The organization it belongs to. */
+  parentObject: Organization | null;
+}
+
+/** True when the end comes later than the start. */
+export function seasonRangeValid(season: Season): boolean {
+  const start = date(season.startDate);
+  const end = date(season.endDate);
+  return !!start && !!end && end.getTime() > start.getTime();
+}
+
+/** Passes a season's dates through `parseLocal`, in place. */
+export function parseSeasonDates(season: Season): Season {
+  for (const member of ['startDate', 'endDate'] as const) {
+    if (season[member]) {
+      season[member] = parseLocal(season[member]);
+    }
+  }
+  return season;
+}
+
+/** One season: its dates and status, and the hours of each weekday. */
+@Component({
+  selector: 'app-seasons-hours-dialog',
+  imports: [
+    FormsModule,
+    MatButtonModule,
+    MatDialogModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatRadioModule,
+    LuDatePickerModule,
+    LuDialogModule,
+    LuFormModule,
+    LuRadioGroupModule,
+    LuSkeletonModule,
+  ],
+  // The dialog stands in for the root providers of the date-picker module, which start-up does not load.
+  providers: [LuDatePickerDialogFactory],
+  template: `
+    <lu-dialog>
+      <form luForm class="season-form" [submit]="save">
+        <h2 mat-dialog-title>{{ isNew ? 'Create Season' : 'Edit Season' }}</h2>
+        <mat-dialog-content>
+          <div class="season-halves" *luSkeleton="season">
+            @if (season) {
+              <div class="season-half">
+                <mat-form-field class="season-field">
+                  <mat-label>Start Date</mat-label>
+                  <input matInput luDatePicker name="start_date" required [(ngModel)]="season.startDate" />
+                </mat-form-field>
+                <mat-form-field class="season-field">
+                  <mat-label>End Date</mat-label>
+                  <input matInput luDatePicker name="end_date" required [(ngModel)]="season.endDate" />
+                </mat-form-field>
+                <lu-radio-group name="season_status" label="Season Status" required [(ngModel)]="season.seasonalStatus">
+                  <mat-radio-button value="open">Open</mat-radio-button>
+                  <mat-radio-button value="closed">Closed</mat-radio-button>
+                </lu-radio-group>
+              </div>
+              <div class="season-half">
+                <h3 class="season-heading">Open Hours by Day or Week</h3>
+                <p class="season-help">
+                  For open days, use formatting like:<br />9am-5pm<br />9:30am-5pm<br />9:30am-11:30am, 1:30pm-5pm<br /><br />For
+                  closed days leave the field blank.
+                </p>
+                @for (day of weekdays; track day.key) {
+                  <mat-form-field class="season-field">
+                    <mat-label>{{ day.label }}</mat-label>
+                    <input matInput [name]="day.key" [(ngModel)]="season[day.key]" />
+                  </mat-form-field>
+                }
+              </div>
+            }
+          </div>
+        </mat-dialog-content>
+        <mat-dialog-actions>
+          <button mat-flat-button color="primary" type="submit" class="season-save">Save</button>
+          <button mat-button type="button" class="season-cancel" (click)="close()">Cancel</button>
+        </mat-dialog-actions>
+      </form>
+    </lu-dialog>
+  `,
+  styles: `
+    .season-halves {
+      display: flex;
+      gap: 24px;
+    }
+    .season-half {
+      flex: 1 1 0;
+      min-width: 0;
+      display: flex;
+      flex-direction: column;
+    }
+    .season-field {
+      width: 100%;
+    }
+    .season-heading {
+      margin: 0 0 8px;
+    }
+    .season-help {
+      margin: 0 0 16px;
+      font-size: 13px;
+      color: rgba(0, 0, 0, 0.6);
+    }
+    @media (max-width: 599px) {
+      .season-halves {
+        flex-direction: column;
+      }
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SeasonsHoursDialogComponent {
+  private readonly data = inject<SeasonsHoursDialogData>(MAT_DIALOG_DATA);
+  private readonly dialogRef = inject<MatDialogRef<SeasonsHoursDialogComponent, Season>>(MatDialogRef);
+  private readonly seasonService = inject(SeasonService);
+  private readonly message = inject(LuMessage);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** The weekday fields, Monday first. */
+  readonly weekdays = WEEKDAYS.map((key) => ({ key, label: key.charAt(0).toUpperCase() + key.slice(1) }));
+  /** True for a season not stored yet. */
+  readonly isNew = !hasId(this.data?.season);
+  /** The season edited; null while a stored one is read. */
+  season: Season | null = null;
+
+  constructor() {
+    if (this.isNew) {
+      this.season = this.seasonService.create();
+      return;
+    }
+    this.seasonService
+      .get(this.data.season.id!)
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (season) => {
+          this.season = parseSeasonDates(season);
+          this.changeDetector.markForCheck();
+        },
+        // The API handler has reported it; the placeholder stays and "Cancel" still closes.
+        error: () => undefined,
+      });
+  }
+
+  /** Stores the season under its organization, then closes with the stored one; a wrong range sends nothing. */
+  readonly save = (): Observable<unknown> => {
+    const season = this.season!;
+    season.objectId = this.data.parentObject?.id ?? null;
+    if (!seasonRangeValid(season)) {
+      this.message.error(SEASON_RANGE_MESSAGE).subscribe();
+      return of(null);
+    }
+    return this.seasonService.save(season).pipe(
+      tap((saved) => {
+        this.message.success(SEASON_SAVED_MESSAGE).subscribe();
+        this.close(saved);
+      }),
+    );
+  };
+
+  /** Closes the dialog with `data`, none by default. */
+  close(data?: Season): void {
+    this.dialogRef.close(data);
+  }
+}

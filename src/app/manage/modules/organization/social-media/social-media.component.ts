@@ -1,0 +1,93 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { LuDialogModule } from '@lumora/dialog';
+import { LuFormModule } from '@lumora/form';
+import { LuMessage } from '@lumora/message';
+import { type Observable, tap } from 'rxjs';
+
+import { OrganizationService } from '../../../../core/services/organization.service';
+import type { Organization } from '../../../../shared/interfaces/organization';
+import { SOCIAL_NETWORKS } from './social-networks';
+
+/** Toast after a save. */
+export const SOCIAL_MEDIA_SAVED_MESSAGE = 'Changes Saved';
+
+/** What the social media dialog is opened with. */
+export interface SocialMediaDialogData {
+  /** The General tab's record; the dialog edits a copy. */
+  organization: Organization;
+}
+
+/** "Edit Social Media": the organization's three handles, saved with the whole record. */
+@Component({
+  selector: 'app-social-media',
+  imports: [
+    FormsModule,
+    MatButtonModule,
+    MatDialogModule,
+    MatFormFieldModule,
+    MatInputModule,
+    LuDialogModule,
+    LuFormModule,
+  ],
+  template: `
+    <lu-dialog>
+      <form luForm class="social-media-form" [submit]="save">
+        <h2 mat-dialog-title>Edit Social Media</h2>
+        <mat-dialog-content>
+          @for (network of networks; track network.name) {
+            <mat-form-field class="social-media-field">
+              <mat-label>{{ network.label }}</mat-label>
+              <span matTextPrefix class="social-media-prefix">{{ network.prefix }}&nbsp;</span>
+              <input matInput [name]="network.name" [(ngModel)]="organization[network.member]" />
+            </mat-form-field>
+          }
+        </mat-dialog-content>
+        <mat-dialog-actions>
+          <button mat-flat-button color="primary" type="submit" class="social-media-save">Save</button>
+          <button mat-button type="button" class="social-media-cancel" (click)="close()">Cancel</button>
+        </mat-dialog-actions>
+      </form>
+    </lu-dialog>
+  `,
+  styles: `
+    .social-media-field {
+      display: block;
+      width: 100%;
+      min-width: min(400px, 80vw);
+    }
+    .social-media-prefix {
+      color: rgba(0, 0, 0, 0.6);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SocialMediaComponent {
+  private readonly data = inject<SocialMediaDialogData>(MAT_DIALOG_DATA);
+  private readonly dialogRef = inject<MatDialogRef<SocialMediaComponent, Organization>>(MatDialogRef);
+  private readonly organizations = inject(OrganizationService);
+  private readonly message = inject(LuMessage);
+
+  /** The networks shown. */
+  readonly networks = SOCIAL_NETWORKS;
+  /** The working record: a shallow copy of the one handed over. */
+  readonly organization: Organization = { ...this.data.organization };
+
+  /** Saves the whole working record, then closes with the stored one. */
+  readonly save = (): Observable<Organization> =>
+    this.organizations.save(this.organization).pipe(
+      tap((saved) => {
+        this.message.success(SOCIAL_MEDIA_SAVED_MESSAGE).subscribe();
+        this.close(saved);
+      }),
+    );
+
+  /** Closes the dialog with `data`, none by default. */
+  close(data?: Organization): void {
+    this.dialogRef.close(data);
+  }
+}

@@ -1,0 +1,104 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatCardModule } from '@angular/material/card';
+import { MatTabsModule } from '@angular/material/tabs';
+import { ActivatedRoute, RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
+import { RouteObserver } from '@lumora/common';
+
+import { hasId } from '../../../../core/services/data.service';
+import { NavService } from '../../../../core/services/nav.service';
+import type { Organization } from '../../../../shared/interfaces/organization';
+import { hasTastingRoom } from '../organization.resolve';
+import { GENERAL_TAB, type OrganizationTabLink, PHOTOS_TAB, STAFF_TAB, TASTING_TAB } from './organization-tabs';
+
+/** The record type named in the title. */
+export const ORGANIZATION_TYPE_NAME = 'Organization';
+
+/** The tab links of an organization: General, Photos and Staff, with Tasting second when its type has a tasting room. */
+export function organizationTabLinks(organization: Organization | null | undefined): OrganizationTabLink[] {
+  const links = [GENERAL_TAB, PHOTOS_TAB, STAFF_TAB];
+  if (hasTastingRoom(organization)) {
+    links.splice(1, 0, TASTING_TAB);
+  }
+  return links;
+}
+
+/** The tab bar of one organization, above the outlet of its tab pages; keeps the page title on the organization. */
+@Component({
+  selector: 'app-organization-tabs',
+  imports: [MatCardModule, MatTabsModule, RouterLink, RouterLinkActive, RouterOutlet],
+  template: `
+    <mat-card class="organization-tabs-card">
+      @if (hasId) {
+        <nav mat-tab-nav-bar class="organization-tabs" [tabPanel]="tabPanel" aria-label="Organization">
+          @for (link of links; track link.path) {
+            <a
+              mat-tab-link
+              [routerLink]="link.path"
+              routerLinkActive
+              #active="routerLinkActive"
+              [routerLinkActiveOptions]="{ exact: false }"
+              [active]="active.isActive"
+              >{{ link.label }}</a
+            >
+          }
+        </nav>
+      }
+      <mat-tab-nav-panel #tabPanel class="organization-tabs-panel">
+        <router-outlet />
+      </mat-tab-nav-panel>
+    </mat-card>
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 16px;
+    }
+    .organization-tabs-panel {
+      display: block;
+      padding: 16px;
+    }
+    @media (max-width: 599px) {
+      :host {
+        padding: 8px 0;
+      }
+      .organization-tabs-panel {
+        padding: 16px 8px;
+      }
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabsComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** The organization the bar is for. */
+  organization: Organization = { id: null };
+  /** The tab links. */
+  links: OrganizationTabLink[] = [];
+
+  constructor() {
+    new RouteObserver<Organization>(this.route, 'organization').pipe(takeUntilDestroyed()).subscribe((organization) => {
+      this.organization = { ...(organization ?? { id: null }) };
+      this.setTitle();
+      this.links = organizationTabLinks(this.organization);
+      this.changeDetector.markForCheck();
+    });
+    this.nav.routeChange.pipe(takeUntilDestroyed()).subscribe(() => this.setTitle());
+  }
+
+  /** Whether the bar shows: only for a stored organization. */
+  get hasId(): boolean {
+    return hasId(this.organization);
+  }
+
+  /** The title: the organization's name as "Edit Organization", or "Create Organization" for a new one. */
+  setTitle(): void {
+    const organization = this.organization;
+    const id = organization.id;
+    const area = id !== undefined && id !== null && id !== '' ? null : ORGANIZATION_TYPE_NAME;
+    this.nav.setDetailTitle(area, ORGANIZATION_TYPE_NAME, id, organization.name ?? null, organization.image?.small);
+  }
+}

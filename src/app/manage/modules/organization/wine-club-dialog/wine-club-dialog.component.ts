@@ -1,0 +1,135 @@
+import { TextFieldModule } from '@angular/cdk/text-field';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { LuDialogModule } from '@lumora/dialog';
+import { LuFormModule } from '@lumora/form';
+import { LuLabelModule } from '@lumora/label';
+import { type Observable, of, tap } from 'rxjs';
+
+import { hasId } from '../../../../core/services/data.service';
+import type { Organization } from '../../../../shared/interfaces/organization';
+import type { WineClub } from '../../../../shared/interfaces/wine-club';
+
+/** What the wine club dialog is opened with. */
+export interface WineClubDialogData {
+  /** The General tab's record; its `wineClubConfigured` is edited in place. */
+  sourceObject: Organization;
+  /** The organization's club, none when it has none yet. */
+  wineClub?: WineClub | null;
+}
+
+/** The dialog's title for a club: "Edit Wine Club" once stored, else "Create Wine Club". */
+export function wineClubDialogTitle(wineClub: WineClub | null | undefined): string {
+  return `${hasId(wineClub) ? 'Edit' : 'Create'} Wine Club`;
+}
+
+/** Whether the organization has a wine club, and the club's name, description and contact address. */
+@Component({
+  selector: 'app-wine-club-dialog',
+  imports: [
+    FormsModule,
+    TextFieldModule,
+    MatButtonModule,
+    MatCheckboxModule,
+    MatDialogModule,
+    MatFormFieldModule,
+    MatInputModule,
+    LuDialogModule,
+    LuFormModule,
+    LuLabelModule,
+  ],
+  template: `
+    <lu-dialog>
+      <form luForm class="wine-club-form" [submit]="save">
+        <h2 mat-dialog-title>{{ title }}</h2>
+        <mat-dialog-content>
+          <lu-label-field class="wine-club-configured">
+            <mat-checkbox name="wine_club_configured" [(ngModel)]="organization.wineClubConfigured"
+              >Organization has a Wine Club</mat-checkbox
+            >
+          </lu-label-field>
+          @if (organization.wineClubConfigured) {
+            <mat-form-field class="wine-club-field">
+              <mat-label>Name</mat-label>
+              <input matInput name="wine_club_name" [(ngModel)]="wineClub.name" />
+            </mat-form-field>
+            <mat-form-field class="wine-club-field">
+              <mat-label>Description</mat-label>
+              <textarea
+                matInput
+                name="wine_club_description"
+                cdkTextareaAutosize
+                cdkAutosizeMinRows="3"
+                [(ngModel)]="wineClub.description"
+              ></textarea>
+            </mat-form-field>
+            <mat-form-field class="wine-club-field">
+              <mat-label>Contact Email</mat-label>
+              <input matInput type="email" name="wine_club_email" luFormEmail [(ngModel)]="wineClub.email" />
+            </mat-form-field>
+          }
+        </mat-dialog-content>
+        <mat-dialog-actions>
+          <button mat-flat-button color="primary" type="submit" class="wine-club-save">{{ submitText }}</button>
+          <button mat-button type="button" class="wine-club-cancel" (click)="close()">Cancel</button>
+        </mat-dialog-actions>
+      </form>
+    </lu-dialog>
+  `,
+  styles: `
+    .wine-club-field {
+      display: block;
+      width: 100%;
+      min-width: min(400px, 80vw);
+    }
+    .wine-club-configured {
+      display: block;
+      margin-bottom: 16px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WineClubDialogComponent {
+  private readonly data = inject<WineClubDialogData>(MAT_DIALOG_DATA);
+  private readonly dialogRef = inject<MatDialogRef<WineClubDialogComponent, WineClub>>(MatDialogRef);
+
+  /** The organization, whose `wineClubConfigured` the checkbox sets. */
+  readonly organization: Organization = this.data.sourceObject;
+  /** The club being edited: a copy of the stored one, or a new one. */
+  readonly wineClub: WineClub = { ...(this.data.wineClub ?? {}) };
+  /** The dialog's title. */
+  readonly title = wineClubDialogTitle(this.data.wineClub);
+  /** The submit button's text. */
+  readonly submitText = hasId(this.data.wineClub) ? 'Save' : 'Create';
+
+  private readonly configuredAtOpening = this.organization.wineClubConfigured;
+  private saved = false;
+
+  constructor() {
+    // However the dialog ends without a result, the tab's record gets its flag back.
+    this.dialogRef.beforeClosed().subscribe(() => {
+      if (!this.saved) {
+        this.organization.wineClubConfigured = this.configuredAtOpening;
+      }
+    });
+  }
+
+  /** Closes with the club as edited. */
+  readonly save = (): Observable<WineClub> =>
+    of(this.wineClub).pipe(
+      tap((club) => {
+        this.saved = true;
+        this.dialogRef.close(club);
+      }),
+    );
+
+  /** Closes with nothing. */
+  close(): void {
+    this.dialogRef.close();
+  }
+}

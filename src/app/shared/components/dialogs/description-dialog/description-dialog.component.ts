@@ -1,0 +1,92 @@
+import { TextFieldModule } from '@angular/cdk/text-field';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { LuDialogModule } from '@lumora/dialog';
+import { LuFormModule } from '@lumora/form';
+import { type Observable, of, tap } from 'rxjs';
+
+/** The title when the opener gives none. */
+export const DESCRIPTION_DIALOG_TITLE = 'Edit Description';
+
+/** What the description dialog is opened with. */
+export interface DescriptionDialogData {
+  /** The record whose `description` is edited. */
+  sourceObject: { description?: string | null; [member: string]: unknown };
+  /** What kind of record it is. */
+  type: 'organization' | 'experience' | 'wine' | string;
+  /** The dialog's title. */
+  title?: string | null;
+}
+
+/** What the description dialog closes with after "Save". */
+export interface DescriptionDialogResult {
+  /** The edited text; it may be empty. */
+  description: string;
+}
+
+/** Edits one record's long description; the opener stores the result. */
+@Component({
+  selector: 'app-description-dialog',
+  imports: [
+    FormsModule,
+    TextFieldModule,
+    MatButtonModule,
+    MatDialogModule,
+    MatFormFieldModule,
+    MatInputModule,
+    LuDialogModule,
+    LuFormModule,
+  ],
+  template: `
+    <lu-dialog mobileMode="full">
+      <form luForm class="description-dialog-form" [submit]="save">
+        <h2 mat-dialog-title>{{ title }}</h2>
+        <mat-dialog-content>
+          <mat-form-field class="description-dialog-field">
+            <mat-label>Description</mat-label>
+            <textarea
+              matInput
+              name="description"
+              cdkTextareaAutosize
+              cdkAutosizeMinRows="4"
+              [(ngModel)]="description"
+            ></textarea>
+          </mat-form-field>
+        </mat-dialog-content>
+        <mat-dialog-actions>
+          <button mat-flat-button color="primary" type="submit" class="description-dialog-save">Save</button>
+          <button mat-button type="button" class="description-dialog-cancel" (click)="close()">Cancel</button>
+        </mat-dialog-actions>
+      </form>
+    </lu-dialog>
+  `,
+  styles: `
+    .description-dialog-field {
+      width: 100%;
+      min-width: min(480px, 80vw);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DescriptionDialogComponent {
+  private readonly data = inject<DescriptionDialogData>(MAT_DIALOG_DATA);
+  private readonly dialogRef = inject<MatDialogRef<DescriptionDialogComponent, DescriptionDialogResult>>(MatDialogRef);
+
+  /** The dialog's title. */
+  readonly title = this.data?.title || DESCRIPTION_DIALOG_TITLE;
+  /** The text being edited. */
+  description = this.data?.sourceObject?.description ?? '';
+
+  /** Closes with nothing: the opener keeps its description. */
+  close(): void {
+    this.dialogRef.close();
+  }
+
+  /** Closes with the edited text. */
+  readonly save = (): Observable<DescriptionDialogResult> =>
+    of({ description: this.description ?? '' }).pipe(tap((result) => this.dialogRef.close(result)));
+}
