@@ -28,6 +28,7 @@ export const ORGANIZATION_ROUTES: Routes = [
           { path: 'tasting', component: TastingComponent, canDeactivate: [FormDeactivateGuard] },
         ],
       },
+      { path: 'wines', loadChildren: () => import('../wines/wines.module').then((m) => m.WinesModule) },
     ],
   },
 ];
