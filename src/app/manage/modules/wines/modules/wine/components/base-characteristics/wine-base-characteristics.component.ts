@@ -56,6 +56,8 @@ export class WineBaseCharacteristicsComponent {
 
   /** Context of the attribute pickers. */
   readonly data = NO_AUTO_SAVE;
+  /** Context of the colour picker: colours come with their colour type. */
+  readonly colourData = { ...NO_AUTO_SAVE, parentAttributes: true };
   /** The pattern of the decimal entries. */
   readonly decimalPattern = WINE_DECIMAL_PATTERN;
   /** The sweetness points. */
