@@ -157,7 +157,10 @@ export class AgingMethodEditDialogComponent {
 
   /** Stores the entry for the wine and closes with it as sent. */
   readonly save = (): Observable<WineAgingMethod> => {
-    const entry = this.organizations.createWineAgingMethod(this.agingMethod);
+    const typed = this.agingMethod.objectConfigs?.months as unknown;
+    // The entry gives the time as typed text; it is stored as a number.
+    const months = typed === undefined || typed === null || typed === '' ? null : Number(typed);
+    const entry = this.organizations.createWineAgingMethod({ ...this.agingMethod, objectConfigs: { months } });
     return this.organizations.saveWineAgingMethod(this.parentObject.id!, entry).pipe(
       takeUntilDestroyed(this.destroyRef),
       tap(() => {

@@ -104,6 +104,9 @@ export class VarietyEditDialogComponent {
   readonly save = (): Observable<WineVariety> => {
     const variety = this.variety;
     variety.wineId ??= this.parentObject.id ?? null;
+    const typed = variety.percent as unknown;
+    // The field gives the share as typed text; it is stored as a number.
+    variety.percent = typed === undefined || typed === null || typed === '' ? null : Number(typed);
     return this.organizations.saveVariety(this.parentObject.id!, variety).pipe(
       takeUntilDestroyed(this.destroyRef),
       tap((saved) => {
