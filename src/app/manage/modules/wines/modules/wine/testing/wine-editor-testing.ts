@@ -20,12 +20,19 @@ export const WINE_EDITOR_ATTRIBUTES: Record<string, { id: number; class: string;
 
 /** The wine editor's attribute classes without a server, and dialogs without animations. */
 export function provideWineEditorTesting(): Provider[] {
-  const classes = ['wine_style', 'wine_color', 'wine_flavour', 'wine_flavour_profile', 'wine_finish', 'wine_aging', 'wine_variety'];
+  const classes = [
+    'wine_style',
+    'wine_color',
+    'wine_flavour',
+    'wine_flavour_profile',
+    'wine_finish',
+    'wine_aging',
+    'wine_variety',
+  ];
   const config: LuAttributeConfig = {
     mapping: { id: 'id', name: 'name' },
     configs: classes.map((name) => ({ class: name })),
-    getAttributes: (event) =>
-      of<AttributePage>({ data: WINE_EDITOR_ATTRIBUTES[event.class ?? ''] ?? [], paging: {} }),
+    getAttributes: (event) => of<AttributePage>({ data: WINE_EDITOR_ATTRIBUTES[event.class ?? ''] ?? [], paging: {} }),
     getSelectedAttributes: () => of<AttributePage>({ data: [], paging: {} }),
   };
   return [

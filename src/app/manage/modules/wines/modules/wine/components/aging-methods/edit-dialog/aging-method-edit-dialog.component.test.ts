@@ -68,9 +68,12 @@ describe('AgingMethodEditDialogComponent', () => {
   async function open(agingMethod: WineAgingMethod | null): Promise<void> {
     closed = [];
     TestBed.inject(MatDialog)
-      .open<AgingMethodEditDialogComponent, AgingMethodEditDialogData, WineAgingMethod>(AgingMethodEditDialogComponent, {
-        data: { agingMethod, parentObject: WINE },
-      })
+      .open<AgingMethodEditDialogComponent, AgingMethodEditDialogData, WineAgingMethod>(
+        AgingMethodEditDialogComponent,
+        {
+          data: { agingMethod, parentObject: WINE },
+        },
+      )
       .afterClosed()
       .subscribe((result) => closed.push(result));
     await settle();
