@@ -59,7 +59,8 @@ test.describe('the wine editor', () => {
     await expect(page.locator('app-wine-tabs a[mat-tab-link]')).toHaveText(['General', 'Characteristics']);
     await page.screenshot({ path: testInfo.outputPath('general-1280.png'), fullPage: true });
     await page.setViewportSize({ width: 390, height: 844 });
-    await expect(field(page, 'Name')).toBeVisible();
+    await page.reload();
+    await expect(field(page, 'Name')).toHaveValue('Estate Riesling');
     await page.screenshot({ path: testInfo.outputPath('general-390.png'), fullPage: true });
 
     await page.goto('/manage/organizations/2001/wines/3001');
@@ -205,6 +206,8 @@ test.describe('the wine editor', () => {
     await expect(page.getByRole('menuitem', { name: 'Remove Percentages' })).toBeVisible();
     await page.keyboard.press('Escape');
     await page.setViewportSize({ width: 390, height: 844 });
+    await page.reload();
+    await expect(varieties.getByRole('button', { name: 'Add Variety' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('characteristics-390.png'), fullPage: true });
     expect(consoleErrors).toEqual([]);
   });
