@@ -126,6 +126,28 @@ test.describe('the wine editor', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a refused save says so and keeps what was typed', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/manage/wines/3001/general');
+    await expect(field(page, 'Name')).toHaveValue('Estate Riesling');
+    await page.route('**/api/organizations/2001/wines/3001', (route) =>
+      route.request().method() === 'PUT'
+        ? route.fulfill({
+            status: 400,
+            contentType: 'application/json',
+            body: JSON.stringify({ code: 400, message: 'The wine cannot be saved now.' }),
+          })
+        : route.continue(),
+    );
+    await field(page, 'Name').fill('Estate Riesling Typed');
+    await general(page).getByRole('button', { name: 'Save' }).click();
+    const attention = page.getByRole('dialog').filter({ hasText: 'The wine cannot be saved now.' });
+    await expect(attention).toContainText('Attention');
+    await attention.getByRole('button', { name: 'OK' }).click();
+    await expect(field(page, 'Name')).toHaveValue('Estate Riesling Typed');
+    await expect(navTitle(page)).toHaveText('Estate Riesling 2022');
+  });
+
   test('unsaved characteristics ask before leaving; links of finishes ask nothing', async ({
     page,
     consoleErrors,
