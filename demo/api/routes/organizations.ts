@@ -176,6 +176,12 @@ function presentOrganization(ctx: Context, record: Rec): Rec {
   return result;
 }
 
+/** An attribute with its parent record (a colour with its colour type), or null. */
+function withParent(ctx: Context, attribute: Rec | undefined): Rec | null {
+  if (!attribute) return null;
+  return { ...attribute, parentAttribute: ctx.db.find('attributes', attribute['parentAttributeId']) ?? null };
+}
+
 function presentWine(ctx: Context, record: Rec): Rec {
   const q = ctx.query;
   const result: Rec = { ...record, class: 'wine' };
@@ -193,7 +199,7 @@ function presentWine(ctx: Context, record: Rec): Rec {
   }
   if (flag(q['types'])) result['type'] = ctx.db.find('attributes', record['typeAttributeId']) ?? null;
   if (flag(q['styles'])) result['style'] = ctx.db.find('attributes', record['styleAttributeId']) ?? null;
-  if (flag(q['colours'])) result['colour'] = ctx.db.find('attributes', record['colourAttributeId']) ?? null;
+  if (flag(q['colours'])) result['colour'] = withParent(ctx, ctx.db.find('attributes', record['colourAttributeId']));
   if (flag(q['dominantFlavours'])) Object.assign(result, dominantFlavours(ctx, record));
   if (flag(q['wineVarieties'])) {
     result['wineVarieties'] = active(ctx.db.table('wineVarieties'), 'wineId', record['id'])

@@ -14,6 +14,7 @@ export const MANAGE_ROUTES: Routes = [
     path: 'organizations',
     loadChildren: () => import('./modules/organization/organization.module').then((m) => m.OrganizationModule),
   },
+  { path: 'wines', loadChildren: () => import('./modules/wines/wines.module').then((m) => m.WinesModule) },
   { path: '', pathMatch: 'full', loadChildren: () => import('../search/search.module').then((m) => m.SearchModule) },
 ];
 

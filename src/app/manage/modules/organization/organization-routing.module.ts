@@ -29,6 +29,7 @@ export const ORGANIZATION_ROUTES: Routes = [
           { path: 'tasting', component: TastingComponent },
         ],
       },
+      { path: 'wines', loadChildren: () => import('../wines/wines.module').then((m) => m.WinesModule) },
     ],
   },
 ];

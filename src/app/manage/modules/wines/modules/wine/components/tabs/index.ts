@@ -1,0 +1,1 @@
+export { WINE_TYPE_NAME, WineTabsComponent, type WineTabLink, wineTabLinks } from './wine-tabs.component';

@@ -1,0 +1,133 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { RouteObserver } from '@lumora/common';
+import { LuNavService } from '@lumora/nav';
+
+import { NavService } from '../../../../../../../core/services/nav.service';
+import { WineService } from '../../../../../../../core/services/wine.service';
+import type { Organization } from '../../../../../../../shared/interfaces/organization';
+import type { Wine } from '../../../../../../../shared/interfaces/wine';
+
+/** The record kind named in the title. */
+export const WINE_TYPE_NAME = 'Wine';
+
+/** One link of the tab bar. */
+export interface WineTabLink {
+  /** Text of the tab. */
+  label: string;
+  /** Address the tab opens. */
+  path: string;
+}
+
+/** The tab links of a wine, below the organization's section when one is resolved above the editor. */
+export function wineTabLinks(wine: Wine, organization: Organization | null): WineTabLink[] {
+  const base = organization ? `/manage/organizations/${organization.id}/wines/${wine.id}` : `/manage/wines/${wine.id}`;
+  return [
+    { label: 'General', path: `${base}/general` },
+    { label: 'Characteristics', path: `${base}/characteristics` },
+  ];
+}
+
+/** The card of the wine editor: the tab bar, once the wine is known, over the page of the open tab. */
+@Component({
+  selector: 'app-wine-tabs',
+  standalone: false,
+  template: `
+    <mat-card class="wine-tabs-card">
+      @if (wine) {
+        <nav mat-tab-nav-bar class="wine-tabs" [tabPanel]="tabPanel" aria-label="Wine">
+          @for (link of links; track link.path) {
+            <a
+              mat-tab-link
+              [routerLink]="link.path"
+              routerLinkActive
+              #active="routerLinkActive"
+              [routerLinkActiveOptions]="{ exact: false }"
+              [active]="active.isActive"
+              >{{ link.label }}</a
+            >
+          }
+        </nav>
+      }
+      <mat-tab-nav-panel #tabPanel class="wine-tabs-panel">
+        <router-outlet />
+      </mat-tab-nav-panel>
+    </mat-card>
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 16px;
+    }
+    .wine-tabs-panel {
+      display: block;
+      padding: 16px;
+    }
+    @media (max-width: 599px) {
+      :host {
+        padding: 8px 0;
+      }
+      .wine-tabs-panel {
+        padding: 16px 8px;
+      }
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WineTabsComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavService);
+  private readonly wines = inject(WineService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** A copy of the last wine received; none until the first. */
+  wine: Wine | null = null;
+  /** A copy of the organization resolved above the editor, if any. */
+  organization: Organization | null = null;
+  /** The tab links; empty until a wine is known. */
+  links: WineTabLink[] = [];
+  /** The resolved wine and every wine published for it later. */
+  readonly routeObserver = new RouteObserver<Wine>(this.route, 'wine');
+  /** The organization of an enclosing organization editor. */
+  readonly organizationRouteObserver = new RouteObserver<Organization>(this.route, 'organization');
+
+  constructor() {
+    inject(LuNavService)
+      .routeChange.pipe(takeUntilDestroyed())
+      .subscribe(() => this.setTitle());
+    this.organizationRouteObserver.pipe(takeUntilDestroyed()).subscribe((organization) => {
+      this.organization = organization ? { ...organization } : null;
+      this.setTitle();
+      this.setLinks();
+    });
+    this.routeObserver.pipe(takeUntilDestroyed()).subscribe((wine) => {
+      this.wine = wine ? { ...wine } : null;
+      this.setTitle();
+      this.setLinks();
+    });
+  }
+
+  /** The nav bar: the wine's display name under its organization and "Wine", with its small picture. */
+  setTitle(): void {
+    const wine = this.wine;
+    if (!wine) {
+      return;
+    }
+    this.nav.setContextTitle(
+      wine.organization?.name,
+      WINE_TYPE_NAME,
+      this.wines.getName('wine', wine),
+      wine.image?.small ?? null,
+    );
+  }
+
+  /** The two tab links of the wine. */
+  setLinks(): void {
+    if (!this.wine) {
+      return;
+    }
+    this.links = wineTabLinks(this.wine, this.organization);
+    this.changeDetector.markForCheck();
+  }
+}

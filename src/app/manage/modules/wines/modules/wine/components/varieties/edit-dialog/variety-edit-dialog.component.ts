@@ -1,0 +1,123 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { LuMessage } from '@lumora/message';
+import { type Observable, tap } from 'rxjs';
+
+import { hasId } from '../../../../../../../../core/services/data.service';
+import { OrganizationService } from '../../../../../../../../core/services/organization.service';
+import type { Attribute } from '../../../../../../../../shared/interfaces/attribute';
+import type { Wine } from '../../../../../../../../shared/interfaces/wine';
+import type { WineVariety } from '../../../../../../../../shared/interfaces/wine-variety';
+
+/** What the variety dialog is opened with. */
+export interface VarietyEditDialogData {
+  /** The variety to edit; one whose `id` is null to add one. */
+  variety: WineVariety;
+  /** The wine the variety belongs to. */
+  parentObject: Wine;
+  /** Shows the percent field. */
+  isPercentageMode: boolean;
+}
+
+/** Toast after a variety is stored. */
+export const VARIETY_SAVED_MESSAGE = 'Changes saved';
+
+/** Adds a grape variety to a wine or edits one; closes with the stored variety. */
+@Component({
+  selector: 'app-variety-edit-dialog',
+  standalone: false,
+  template: `
+    <lu-dialog>
+      <form luForm class="variety-form" [submit]="save">
+        <h2 mat-dialog-title>{{ isEdit ? 'Edit' : 'Add' }} Variety</h2>
+        <mat-dialog-content>
+          <div class="variety-fields">
+            <lu-attribute-autocomplete
+              name="attribute"
+              class="wine_variety"
+              label="Variety"
+              [luFormRequired]="true"
+              [data]="data"
+              [ngModel]="variety.attribute ?? null"
+              (ngModelChange)="variety.attribute = $event; varietyChange($event)"
+            />
+            @if (isPercentageMode) {
+              <mat-form-field class="variety-percent">
+                <mat-label>Percentage</mat-label>
+                <input matInput name="percent" [luFormMax]="100" [luFormMin]="0" [(ngModel)]="variety.percent" />
+                <span matTextSuffix>%</span>
+              </mat-form-field>
+            }
+          </div>
+        </mat-dialog-content>
+        <mat-dialog-actions align="end">
+          <button mat-button type="button" class="variety-cancel" (click)="cancel()">Cancel</button>
+          <button mat-flat-button color="primary" type="submit" class="variety-submit">
+            {{ isEdit ? 'Save' : 'Add' }}
+          </button>
+        </mat-dialog-actions>
+      </form>
+    </lu-dialog>
+  `,
+  styles: `
+    .variety-fields {
+      display: flex;
+      flex-direction: column;
+      gap: 8px;
+      min-width: min(360px, 100%);
+    }
+    .variety-percent {
+      width: 100%;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.Default,
+})
+export class VarietyEditDialogComponent {
+  private readonly organizations = inject(OrganizationService);
+  private readonly message = inject(LuMessage);
+  private readonly dialogRef = inject<MatDialogRef<VarietyEditDialogComponent, WineVariety>>(MatDialogRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly given = inject<VarietyEditDialogData>(MAT_DIALOG_DATA);
+
+  /** The variety picker stores nothing itself. */
+  readonly data = { disableAutoSave: true };
+  /** A copy of the opener's variety, so that a cancelled dialog changes nothing. */
+  readonly variety: WineVariety = { ...this.given.variety };
+  /** The wine the variety belongs to. */
+  readonly parentObject: Wine = this.given.parentObject;
+  /** Shows the percent field. */
+  readonly isPercentageMode = !!this.given.isPercentageMode;
+
+  /** Whether an existing variety is edited. */
+  get isEdit(): boolean {
+    return hasId(this.variety);
+  }
+
+  /** Keeps the variety's wine with the picked variety. */
+  varietyChange(attribute: Attribute | null): void {
+    this.variety.attribute = attribute;
+    this.variety.wineId ??= this.parentObject.id ?? null;
+  }
+
+  /** Stores the variety for the wine and closes with the reply. */
+  readonly save = (): Observable<WineVariety> => {
+    const variety = this.variety;
+    variety.wineId ??= this.parentObject.id ?? null;
+    const typed = variety.percent as unknown;
+    // The field gives the share as typed text; it is stored as a number.
+    variety.percent = typed === undefined || typed === null || typed === '' ? null : Number(typed);
+    return this.organizations.saveVariety(this.parentObject.id!, variety).pipe(
+      takeUntilDestroyed(this.destroyRef),
+      tap((saved) => {
+        this.message.success(VARIETY_SAVED_MESSAGE).subscribe();
+        this.dialogRef.close(saved);
+      }),
+    );
+  };
+
+  /** Closes at once, with nothing. */
+  cancel(): void {
+    this.dialogRef.close();
+  }
+}

@@ -1,0 +1,1 @@
+export { WineResolve, wineEditorQuery } from './wine.resolve';

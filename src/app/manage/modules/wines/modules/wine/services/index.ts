@@ -1,0 +1,1 @@
+export { TileService } from './tile.service';

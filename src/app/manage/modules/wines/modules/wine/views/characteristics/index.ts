@@ -1,0 +1,1 @@
+export { WineCharacteristicsComponent } from './wine-characteristics.component';

@@ -1,0 +1,2 @@
+export * from './characteristics';
+export * from './wine';

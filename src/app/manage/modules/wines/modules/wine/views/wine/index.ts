@@ -1,0 +1,8 @@
+export {
+  CELLARING_RANGE_MESSAGE,
+  SOLD_OUT_BEFORE_RELEASE_MESSAGE,
+  WINE_IMAGE_SAVED_MESSAGE,
+  WINE_SAVED_MESSAGE,
+  WineComponent,
+  cellaringRangeValid,
+} from './wine.component';

@@ -1,0 +1,60 @@
+import { NgModule } from '@angular/core';
+import {
+  LuAttributeAutocompleteComponent,
+  LuAttributeFieldComponent,
+  LuAttributeFieldGroupsComponent,
+  LuAttributeSelectComponent,
+} from '@lumora/attribute';
+import { LuDatePickerDialogFactory, LuDatePickerModule } from '@lumora/datepicker';
+import { LuFileImagePickerComponent } from '@lumora/file';
+import { LuListModule } from '@lumora/list';
+import { WineVintageModule } from '@libs/wine-vintage';
+
+import { SharedModule } from '../../../../../shared/shared.module';
+import { AgingMethodsComponent } from './components/aging-methods/aging-methods.component';
+import { AgingMethodEditDialogComponent } from './components/aging-methods/edit-dialog/aging-method-edit-dialog.component';
+import { WineBaseCharacteristicsComponent } from './components/base-characteristics/wine-base-characteristics.component';
+import { WineTabsComponent } from './components/tabs/wine-tabs.component';
+import { VarietyEditDialogComponent } from './components/varieties/edit-dialog/variety-edit-dialog.component';
+import { VarietiesComponent } from './components/varieties/varieties.component';
+import { VarietiesListComponent } from './components/varieties/varieties-list/varieties-list.component';
+import { VarietiesPercentList } from './components/varieties/varieties-percent-list/varieties-percent-list.component';
+import { WineResolve } from './resolves/wine.resolve';
+import { WineCharacteristicsComponent } from './views/characteristics/wine-characteristics.component';
+import { WineComponent } from './views/wine/wine.component';
+import { WineRoutingModule } from './wine-routing.module';
+
+/** The wine editor's screens: the tab bar, both tabs, and the blocks and dialogs of the characteristics. */
+const DECLARATIONS = [
+  WineTabsComponent,
+  WineComponent,
+  WineCharacteristicsComponent,
+  AgingMethodsComponent,
+  AgingMethodEditDialogComponent,
+  VarietiesListComponent,
+  VarietiesPercentList,
+  VarietyEditDialogComponent,
+  WineBaseCharacteristicsComponent,
+  VarietiesComponent,
+];
+
+/** The wine editor, loaded below the wines section with the wine id as its first segment. */
+@NgModule({
+  imports: [
+    WineRoutingModule,
+    SharedModule,
+    WineVintageModule,
+    LuDatePickerModule,
+    LuFileImagePickerComponent,
+    LuListModule,
+    LuAttributeSelectComponent,
+    LuAttributeAutocompleteComponent,
+    LuAttributeFieldComponent,
+    LuAttributeFieldGroupsComponent,
+  ],
+  declarations: DECLARATIONS,
+  exports: DECLARATIONS,
+  // Stands in for the root providers of the date-picker module, which start-up does not load.
+  providers: [WineResolve, LuDatePickerDialogFactory],
+})
+export class WineModule {}
