@@ -11,6 +11,7 @@ import {
 } from '@lumora/attribute';
 import { LuGalleryModule } from '@lumora/gallery';
 import { LuLinkModule } from '@lumora/link';
+import { LuMenuModule } from '@lumora/menu';
 import { LuRatingModule } from '@lumora/rating';
 import { LuScrollModule } from '@lumora/scroll';
 import { LuTruncateModule } from '@lumora/truncate';
@@ -20,6 +21,7 @@ import { SharedModule } from '../../../shared/shared.module';
 import { ShareMenuModule } from '../share-menu/share-menu.module';
 import { AboutComponent } from './components/about';
 import { ActionBarComponent } from './components/action-bar';
+import { ActionKebubMenuComponent } from './components/action-kebub-menu';
 import { ActionListElementComponent } from './components/action-list-element';
 import { ItemAddCustomNoteComponent } from './components/add-custom-note';
 import { ItemAddFinishesComponent } from './components/add-finishes';
@@ -46,6 +48,7 @@ import { ItemPriceComponent } from './components/item-price';
 import { ItemVisitsComponent } from './components/item-visits';
 import { LanguagesComponent } from './components/languages';
 import { ListViewComponent } from './components/list-view';
+import { ItemListViewActionBarComponent } from './components/list-view-action-bar';
 import { MapMarkerComponent } from './components/map-marker';
 import { PhotosComponent } from './components/photos';
 import { RatingComponent } from './components/rating';
@@ -85,6 +88,8 @@ const COMPONENTS = [
   ActionListElementComponent,
   BackDialogButtonComponent,
   ActionBarComponent,
+  ItemListViewActionBarComponent,
+  ActionKebubMenuComponent,
   ItemAddNotesComponent,
   ItemAddFlavoursComponent,
   ItemAddFinishesComponent,
@@ -108,6 +113,7 @@ const COMPONENTS = [
     LuAttributeTemplateDirective,
     LuGalleryModule,
     LuLinkModule,
+    LuMenuModule,
     LuRatingModule,
     LuScrollModule,
     LuTruncateModule,
