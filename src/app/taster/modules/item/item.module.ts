@@ -55,7 +55,9 @@ import { RatingComponent } from './components/rating';
 import { ItemScoresComponent } from './components/scores';
 import { SectionCollectionComponent } from './components/section-collection';
 import { ItemStatusPillComponent } from './components/status-pill';
+import { YourNotesComponent } from './components/your-notes';
 import { ItemRoutingModule } from './item-routing.module';
+import { NotePreviewModule } from './modules/note-preview/note-preview.module';
 import { ItemResolve } from './resolves/item.resolve';
 import { AddToListService } from './services/add-to-list.service';
 
@@ -96,6 +98,7 @@ const COMPONENTS = [
   ItemAddCustomNoteComponent,
   AddToListDialogComponent,
   AddToCollectionDialogComponent,
+  YourNotesComponent,
 ];
 
 /** The display of one taster item: its components and the resolver of its detail routes. */
@@ -121,6 +124,7 @@ const COMPONENTS = [
     LuAttributeSelectorWithGroupsComponent,
     ShareMenuModule,
     CollectionDialogComponent,
+    NotePreviewModule,
   ],
   providers: [ItemResolve, AddToListService],
   exports: [...COMPONENTS, ShareMenuModule, CollectionDialogComponent],
