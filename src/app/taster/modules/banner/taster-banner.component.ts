@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { type ActivatedRoute, Router } from '@angular/router';
 import { LuNavService } from '@lumora/nav';
 
 import { routesDataMerge } from '../../../common/helpers/route-helpers';
@@ -55,8 +55,11 @@ export class TasterBannerComponent {
             return;
           }
           this.branding = (branding ?? {}) as SettingGroup;
-          this.compute();
-          this.nav.routeChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.compute());
+          // Before the first navigation has ended there is no route chain yet; its route change follows.
+          if (this.router.navigated) {
+            this.compute(this.router.routerState.root);
+          }
+          this.nav.routeChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((route) => this.compute(route));
         },
         // The REST layer has reported it; no banner shows.
         error: () => undefined,
@@ -73,9 +76,9 @@ export class TasterBannerComponent {
     return bannerLink(this.url);
   }
 
-  private compute(): void {
+  private compute(route: ActivatedRoute): void {
     const settings = this.branding ?? {};
-    const key = routesDataMerge(this.router.routerState.root)['bannerImage'];
+    const key = routesDataMerge(route)['bannerImage'];
     if (typeof key === 'string' && key !== '') {
       this.image = settingText(settings, key);
       this.url = settingText(settings, `${key}Url`);

@@ -194,6 +194,17 @@ describe('ExploreComponent', () => {
     http.match(() => true).forEach((r) => r.flush({ code: 200, data: { objects: [], paging: { records: 0 } } }));
   });
 
+  it('a chip click on a fresh page sends the next request to the chosen tab', async () => {
+    await open('/explore');
+    answer();
+    const chip = [...(harness.routeNativeElement as HTMLElement).querySelectorAll<HTMLElement>('.subsearch-chip')][2];
+    chip.click();
+    await settle();
+    await settle();
+    expect(TestBed.inject(Router).url).toBe('/explore/wines');
+    expect(answer().map((r) => r.request.url)).toEqual(['/api/items/wines']);
+  });
+
   it('a navigation that changes only the query neither reloads nor replaces the filters', async () => {
     const page = await open('/explore/wines');
     answer()[0].flush({ code: 200, data: { objects: [], paging: { records: 0 } } });

@@ -19,7 +19,7 @@ import {
   PaginationStrategy,
 } from '@lumora/list';
 import { LuScrollService } from '@lumora/scroll';
-import { type Observable, filter, map, of, pairwise } from 'rxjs';
+import { type Observable, filter, map, of, pairwise, startWith } from 'rxjs';
 
 import { CategoryService } from '../../../core/services/category.service';
 import { ItemService } from '../../../core/services/item.service';
@@ -73,10 +73,17 @@ export class ExploreComponent implements OnInit {
 
   constructor() {
     this.router.events.pipe(takeUntilDestroyed()).subscribe(() => this.readTab());
+    // The first pair opens with the address that creates the page: the navigation under way, or, when the
+    // layout draws its outlet after that navigation has ended, the address reached.
+    const navigation = this.router.currentNavigation();
+    const opening = navigation
+      ? this.router.serializeUrl(navigation.finalUrl ?? navigation.extractedUrl)
+      : this.router.url;
     this.router.events
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         map((event) => withoutQuery(event.urlAfterRedirects)),
+        startWith(withoutQuery(opening)),
         pairwise(),
         filter(([before, after]) => before !== after),
         takeUntilDestroyed(),
