@@ -55,8 +55,9 @@ export class TasterBannerComponent {
             return;
           }
           this.branding = (branding ?? {}) as SettingGroup;
-          // Before the first navigation has ended there is no route chain yet; its route change follows.
-          if (this.router.navigated) {
+          // While a navigation is under way (the first one included), its routes are not complete yet: its route
+          // change follows.
+          if (this.router.navigated && !this.router.currentNavigation()) {
             this.compute(this.router.routerState.root);
           }
           this.nav.routeChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((route) => this.compute(route));
