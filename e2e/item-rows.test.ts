@@ -104,6 +104,27 @@ test.describe('item row action strip', () => {
   });
 });
 
+test('the sandbox menu lists only the shown custom entry, with both icons, and runs it with the item', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signInThroughPage(page, 'taster');
+  await page.goto('/labs/kebab-menu');
+  await page.getByRole('button', { name: 'More' }).click();
+  await expect(page.locator('.action-kebab-menu .action-kebab-menu-label')).toHaveText([
+    'Share',
+    'Add Notes',
+    'Remove Item from List or Route',
+  ]);
+  const entry = page.getByRole('menuitem', { name: 'Remove Item from List or Route' });
+  await expect(entry.locator('mat-icon')).toHaveCount(2);
+  await entry.click();
+  await expect(page.locator('.labs-kebab-last')).toHaveText(
+    'Chosen: Remove Item from List or Route on Lakeshore Cabernet Franc (3001)',
+  );
+  expect(consoleErrors).toEqual([]);
+});
+
 test.describe('your notes', () => {
   test('lists the seeded note, opens its preview, and adds notes through the rating dialog', async ({
     page,
