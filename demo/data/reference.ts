@@ -229,6 +229,8 @@ export function seedCategories(files: SeedFiles): Rec[] {
     name,
     tags,
     image: files.picture(`category-${id}`, name, color),
+    // The tile's fill: the colour its picture uses.
+    color,
     collectionIds,
     order,
     state: 'active',

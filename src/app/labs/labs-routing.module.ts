@@ -94,6 +94,10 @@ export const LABS_ROUTES: Routes = [
     resolve: { collectionItem: ItemResolve },
   },
   {
+    path: 'labs/kebab-menu',
+    loadComponent: () => import('./kebab-menu/labs-kebab-menu.component').then((m) => m.LabsKebabMenuComponent),
+  },
+  {
     path: 'labs/share-menu',
     loadComponent: () => import('./share-menu/labs-share-menu.component').then((m) => m.LabsShareMenuComponent),
   },

@@ -76,6 +76,7 @@ const COLLECTION_LINKS = [
         <div class="labs-item-detail">
           <app-item-detail-heading [item]="item" />
           <app-item-action-bar [item]="item" />
+          <app-item-your-notes [item]="item" />
           <app-item-group-size [item]="item" />
           <app-item-languages [item]="item" />
           <!-- A new block per item, as detail pages make it: it tests and fetches once. -->

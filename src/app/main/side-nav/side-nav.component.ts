@@ -41,6 +41,7 @@ import type { Organization } from '../../shared/interfaces/organization';
 import type { SettingGroup } from '../../shared/interfaces/setting-group';
 import { LastPortal } from '../../shared/types/last-portal';
 import { EnvironmentMenuComponent } from '../environment-menu/environment-menu.component';
+import { TasterBannerModule } from '../../taster/modules/banner/taster-banner.module';
 import { PortalService } from '../portal.service';
 import {
   adminMainMenu,
@@ -76,6 +77,7 @@ const PORTAL_MENU: LuSidenavItemMenu = { component: EnvironmentMenuComponent, da
     HeaderComponent,
     BodyNavbarComponent,
     AccountMenuComponent,
+    TasterBannerModule,
   ],
   templateUrl: './side-nav.component.html',
   styleUrl: './side-nav.component.scss',

@@ -10,5 +10,7 @@ export interface Category {
   tags?: string[];
   /** Image. */
   image?: Image | null;
+  /** Colour of its tile. */
+  color?: string | null;
   [key: string]: unknown;
 }

@@ -1,10 +1,31 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { NotFoundComponent } from '../../../shared/components/not-found/not-found.component';
+import { CategoriesComponent } from './components/categories';
+import { ExploreComponent } from './explore.component';
+import { CategoryResolve } from './resolves/category.resolve';
+import { SearchItemType } from './search-item-type';
 
-/** The pages of the area; none yet, so its own address shows the not-found page (deeper ones match nothing). */
-export const EXPLORE_ROUTES: Routes = [{ path: '', pathMatch: 'full', component: NotFoundComponent }];
+/** The explore page with one child route per tab, and the category page. */
+export const EXPLORE_ROUTES: Routes = [
+  {
+    path: '',
+    component: ExploreComponent,
+    children: [
+      {
+        path: '',
+        pathMatch: 'full',
+        children: [],
+        data: { searchItemType: SearchItemType.All, luNav: { root: true }, bodyClass: 'body-root' },
+      },
+      { path: 'organizations', children: [], data: { searchItemType: SearchItemType.Organization } },
+      { path: 'wines', children: [], data: { searchItemType: SearchItemType.Wine } },
+      { path: 'collections', children: [], data: { searchItemType: SearchItemType.Collection } },
+      { path: 'experiences', children: [], data: { searchItemType: SearchItemType.Experience } },
+    ],
+  },
+  { path: 'categories/:category_id', component: CategoriesComponent, resolve: { category: CategoryResolve } },
+];
 
 /** The routes of the area. */
 @NgModule({

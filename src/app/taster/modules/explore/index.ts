@@ -1,2 +1,3 @@
 export * from './explore.module';
 export * from './explore-routing.module';
+export * from './search-item-type';

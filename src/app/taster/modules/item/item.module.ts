@@ -11,6 +11,7 @@ import {
 } from '@lumora/attribute';
 import { LuGalleryModule } from '@lumora/gallery';
 import { LuLinkModule } from '@lumora/link';
+import { LuMenuModule } from '@lumora/menu';
 import { LuRatingModule } from '@lumora/rating';
 import { LuScrollModule } from '@lumora/scroll';
 import { LuTruncateModule } from '@lumora/truncate';
@@ -20,6 +21,7 @@ import { SharedModule } from '../../../shared/shared.module';
 import { ShareMenuModule } from '../share-menu/share-menu.module';
 import { AboutComponent } from './components/about';
 import { ActionBarComponent } from './components/action-bar';
+import { ActionKebubMenuComponent } from './components/action-kebub-menu';
 import { ActionListElementComponent } from './components/action-list-element';
 import { ItemAddCustomNoteComponent } from './components/add-custom-note';
 import { ItemAddFinishesComponent } from './components/add-finishes';
@@ -46,13 +48,16 @@ import { ItemPriceComponent } from './components/item-price';
 import { ItemVisitsComponent } from './components/item-visits';
 import { LanguagesComponent } from './components/languages';
 import { ListViewComponent } from './components/list-view';
+import { ItemListViewActionBarComponent } from './components/list-view-action-bar';
 import { MapMarkerComponent } from './components/map-marker';
 import { PhotosComponent } from './components/photos';
 import { RatingComponent } from './components/rating';
 import { ItemScoresComponent } from './components/scores';
 import { SectionCollectionComponent } from './components/section-collection';
 import { ItemStatusPillComponent } from './components/status-pill';
+import { YourNotesComponent } from './components/your-notes';
 import { ItemRoutingModule } from './item-routing.module';
+import { NotePreviewModule } from './modules/note-preview/note-preview.module';
 import { ItemResolve } from './resolves/item.resolve';
 import { AddToListService } from './services/add-to-list.service';
 
@@ -85,12 +90,15 @@ const COMPONENTS = [
   ActionListElementComponent,
   BackDialogButtonComponent,
   ActionBarComponent,
+  ItemListViewActionBarComponent,
+  ActionKebubMenuComponent,
   ItemAddNotesComponent,
   ItemAddFlavoursComponent,
   ItemAddFinishesComponent,
   ItemAddCustomNoteComponent,
   AddToListDialogComponent,
   AddToCollectionDialogComponent,
+  YourNotesComponent,
 ];
 
 /** The display of one taster item: its components and the resolver of its detail routes. */
@@ -108,6 +116,7 @@ const COMPONENTS = [
     LuAttributeTemplateDirective,
     LuGalleryModule,
     LuLinkModule,
+    LuMenuModule,
     LuRatingModule,
     LuScrollModule,
     LuTruncateModule,
@@ -115,6 +124,7 @@ const COMPONENTS = [
     LuAttributeSelectorWithGroupsComponent,
     ShareMenuModule,
     CollectionDialogComponent,
+    NotePreviewModule,
   ],
   providers: [ItemResolve, AddToListService],
   exports: [...COMPONENTS, ShareMenuModule, CollectionDialogComponent],

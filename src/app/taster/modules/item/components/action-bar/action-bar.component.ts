@@ -130,7 +130,23 @@ export class ActionBarComponent {
           putNote(item, note);
         }
         this.changeDetector.markForCheck();
+        this.afterRatingClosed();
       });
+  }
+
+  /** Runs after every close of the rating dialog, with a note or without. */
+  protected afterRatingClosed(): void {
+    // The detail bar has nothing to add.
+  }
+
+  /** Runs after the reply to a confirmed removal of the tried mark. */
+  protected afterTriedRemoved(): void {
+    // The detail bar has nothing to add.
+  }
+
+  /** Runs after a recorded visit's count has been set. */
+  protected afterVisit(): void {
+    // The detail bar has nothing to add.
   }
 
   /** Marks the item tried at once, or asks before taking the mark away. */
@@ -180,6 +196,9 @@ export class ActionBarComponent {
             this.analytics.eventTrack('untried_it', { objectId: item.id });
           }
           this.changeDetector.markForCheck();
+          if (!triedIt) {
+            this.afterTriedRemoved();
+          }
         },
         error: () => {
           // The server kept the mark it had; a later tap since then has set its own value.
@@ -213,6 +232,7 @@ export class ActionBarComponent {
               next: (reply) => {
                 (item.accountItem ??= {}).visits = reply?.visits;
                 this.changeDetector.markForCheck();
+                this.afterVisit();
               },
               error: () => undefined,
             });

@@ -9,6 +9,7 @@ import { provideApiTesting } from '../../../../../core/testing/api-testing';
 import type { ItemRecord } from '../../../../../shared/interfaces/item';
 import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';
+import { ItemListViewActionBarComponent } from '../list-view-action-bar';
 import { ListViewComponent } from './list-view.component';
 
 const OWNER = { id: 2001, name: 'Hollow Oak', class: 'organization' };
@@ -151,6 +152,32 @@ describe('ListViewComponent', () => {
       await view.fixture.whenStable();
       expect(view.location.path()).toBe('/search?page=2');
     });
+  });
+
+  it.each([
+    [false, 'item-list-vew-action-bar'],
+    [true, 'app-item-scores'],
+  ])('with disableActions %s the column ends in %s', (disableActions, last) => {
+    const view = render(WINE, { disableActions, showScores: true });
+    const column = view.element.querySelector('.item-list-view-column')!;
+    expect(column.lastElementChild!.tagName.toLowerCase()).toBe(last);
+    expect(view.has('item-list-vew-action-bar')).toBe(!disableActions);
+  });
+
+  it('passes the strip its item and custom actions and its signals on', () => {
+    const customActions = [{ title: 'Remove', show: true, action: () => undefined }];
+    const view = render(WINE, { customActions });
+    const strip = view.fixture.debugElement.query((node) => node.name === 'item-list-vew-action-bar')
+      .componentInstance as ItemListViewActionBarComponent;
+    expect([strip.item, strip.customActions]).toEqual([view.row.item, customActions]);
+    const seen: string[] = [];
+    view.row.ratingChanged.subscribe(() => seen.push('ratingChanged'));
+    view.row.visitsChange.subscribe(() => seen.push('visitsChange'));
+    view.row.triedRemoved.subscribe(() => seen.push('triedRemoved'));
+    strip.ratingChanged.emit();
+    strip.visitsChange.emit();
+    strip.triedRemoved.emit();
+    expect(seen).toEqual(['ratingChanged', 'visitsChange', 'triedRemoved']);
   });
 
   describe('relays', () => {

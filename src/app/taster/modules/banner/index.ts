@@ -1,0 +1,3 @@
+export * from './taster-banner.component';
+export * from './taster-banner.module';
+export * from './banner-link';

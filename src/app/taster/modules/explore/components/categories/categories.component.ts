@@ -1,0 +1,97 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, type OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { RouteObserver } from '@lumora/common';
+import type { LuListConfig, LuListReply } from '@lumora/list';
+import { LuNavService } from '@lumora/nav';
+import { LuScrollService } from '@lumora/scroll';
+import { filter, map } from 'rxjs';
+
+import { CategoryService } from '../../../../../core/services/category.service';
+import { ItemService } from '../../../../../core/services/item.service';
+import { NavService } from '../../../../../core/services/nav.service';
+import type { Category } from '../../../../../shared/interfaces/category';
+import type { ItemRecord } from '../../../../../shared/interfaces/item';
+
+/** The reply of a lists request. */
+interface CollectionsReply {
+  objects?: ItemRecord[];
+  paging?: LuListReply<ItemRecord>['paging'];
+}
+
+/** The title's area. */
+const AREA = 'Explore';
+
+/** A category's lists and routes. */
+@Component({
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <mat-card class="categories-card">
+      <mat-card-content>
+        @if (config) {
+          <lu-list [config]="config">
+            <lu-list-column name="item">
+              <ng-template lu-list-cell let-row>
+                <app-item-list-view [item]="row" />
+              </ng-template>
+            </lu-list-column>
+          </lu-list>
+        }
+      </mat-card-content>
+    </mat-card>
+  `,
+})
+export class CategoriesComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly categoryService = inject(CategoryService);
+  private readonly itemService = inject(ItemService);
+  private readonly navService = inject(NavService);
+  private readonly luNav = inject(LuNavService);
+  private readonly scroll = inject(LuScrollService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The route's category. */
+  readonly routeObserver = new RouteObserver<Category>(this.route, 'category');
+  /** The page's copy of the category. */
+  category?: Category;
+  /** The list's configuration, rebuilt for every category. */
+  config?: LuListConfig<ItemRecord>;
+
+  ngOnInit(): void {
+    this.routeObserver
+      .pipe(
+        filter((category): category is Category => !!category),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((category) => {
+        this.category = this.categoryService.create({ ...category });
+        this.setTitle();
+        this.config = this.buildConfig(this.category);
+        this.changeDetector.markForCheck();
+      });
+    this.luNav.routeChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.setTitle());
+  }
+
+  private setTitle(): void {
+    this.navService.setListTitle(AREA, this.category?.name);
+  }
+
+  private buildConfig(category: Category): LuListConfig<ItemRecord> {
+    return {
+      status: false,
+      filterInput: false,
+      filters: [],
+      actions: [],
+      loadMore: true,
+      afterContentInit: () => this.scroll.scrollToQueryParamAnchor(),
+      fetch: (query) =>
+        this.itemService
+          .getCollections<CollectionsReply>({ ...query, categoryIds: category.id, addedToList: true }, { key: null })
+          .pipe(
+            map((data) => ({ data: Array.isArray(data?.objects) ? data.objects : [], paging: data?.paging ?? null })),
+          ),
+    };
+  }
+}

@@ -1,0 +1,1 @@
+export * from './category-tile.component';

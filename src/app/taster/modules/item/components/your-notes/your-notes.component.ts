@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Input, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { format } from '@lumora/date';
+
+import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import type { TastingNote } from '../../../../../shared/interfaces/tasting-note';
+import { getItemTypeNameLabel } from '../../helpers/item-type-name-label';
+import { type Item, toItem } from '../../models/item';
+import { NotePreviewComponent, type NotePreviewData } from '../../modules/note-preview/note-preview.component';
+import { putNote } from '../action-bar/action-bar.component';
+import { ItemAddNotesComponent, type ItemAddNotesData } from '../add-notes/add-notes.component';
+
+/** The pattern of a note's date: "May 17, 2025". */
+export const NOTE_DATE_PATTERN = 'LLL dd, yyyy';
+
+/** The taster's notes on an item of a detail page, each opening its preview, and the button that adds one. */
+@Component({
+  selector: 'app-item-your-notes',
+  standalone: false,
+  // The rating dialog writes into the shared item; the block shows it as it stands at each check.
+  changeDetection: ChangeDetectionStrategy.Default,
+  styleUrl: './your-notes.component.scss',
+  templateUrl: './your-notes.component.html',
+})
+export class YourNotesComponent {
+  private readonly dialog = inject(MatDialog);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The item; a plain record is wrapped. */
+  @Input()
+  set item(value: Item | ItemRecord | null | undefined) {
+    this._item = value ? toItem(value) : undefined;
+    this.itemType = this._item ? (getItemTypeNameLabel(this._item) ?? '') : '';
+  }
+  get item(): Item | undefined {
+    return this._item;
+  }
+  private _item?: Item;
+
+  /** The word for the item inside a sentence. */
+  itemType = '';
+
+  /** Whether the block takes the wording of wines. */
+  get isWine(): boolean {
+    return this.itemType === 'wine';
+  }
+
+  /** A note's date as the rows show it. */
+  noteDate(note: TastingNote): string {
+    return format(note.createDate ?? null, NOTE_DATE_PATTERN);
+  }
+
+  /** Opens the read-only preview of a note. */
+  openNote(note: TastingNote): void {
+    if (this._item) {
+      this.dialog.open<NotePreviewComponent, NotePreviewData>(NotePreviewComponent, {
+        data: { item: this._item, note },
+      });
+    }
+  }
+
+  /** Opens the rating and notes dialog; a returned note replaces the one of its id, else is appended. */
+  addNotes(): void {
+    const item = this._item;
+    if (!item) {
+      return;
+    }
+    this.dialog
+      .open<ItemAddNotesComponent, ItemAddNotesData, TastingNote | null>(ItemAddNotesComponent, { data: { item } })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((note) => {
+        if (note) {
+          putNote(item, note);
+          this.changeDetector.markForCheck();
+        }
+      });
+  }
+}

@@ -1,0 +1,2 @@
+export * from './note-preview.component';
+export * from './note-preview.module';
