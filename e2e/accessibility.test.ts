@@ -40,6 +40,32 @@ const SCREENS: readonly Screen[] = [
     ready: (page) => page.getByText('There are no migration tools in this version.'),
   },
   { path: '/system/builds', who: 'admin', ready: (page) => page.locator('tbody.lu-list-body tr').first() },
+  { path: '/map', who: 'taster', ready: (page) => page.getByRole('button', { name: 'List' }) },
+  { path: '/map/lists', who: 'taster', ready: (page) => page.locator('app-map-lists app-item-list-view').first() },
+  { path: '/explore', who: 'taster', ready: (page) => page.locator('app-tile').first() },
+  { path: '/tastetest', who: 'taster', ready: (page) => page.locator('lu-rating').first() },
+  { path: '/welcome', who: 'taster', ready: (page) => page.getByText(/^Welcome/).first() },
+  {
+    path: '/manage/organizations/2001/general',
+    who: 'staff',
+    ready: (page) => page.locator('input[name^="name"]'),
+  },
+  {
+    path: '/manage/wines/3001/general',
+    who: 'admin',
+    ready: (page) => page.locator('app-wine-tabs a[mat-tab-link]').first(),
+  },
+  { path: '/system/settings', who: 'admin', ready: (page) => page.locator('mat-expansion-panel').first() },
+  ...['processes', 'logs/server', 'logs/upgrade', 'logs/api', 'files'].map((page): Screen => ({
+    path: `/system/${page}`,
+    who: 'admin',
+    ready: (shown) => shown.locator('tbody.lu-list-body tr').first(),
+  })),
+  {
+    path: '/system/geolocation',
+    who: 'admin',
+    ready: (page) => page.getByRole('button', { name: 'Email Plugin Log' }),
+  },
   // The sandbox pages of the widgets that no screen shows yet.
   { path: '/labs', ready: (page) => page.getByRole('button', { name: 'Open Full Dialog' }) },
   { path: '/styles', ready: (page) => page.locator('.styles-sample.jumbo-heading') },
@@ -90,6 +116,21 @@ const SCREENS: readonly Screen[] = [
   { path: '/labs/media', who: 'admin', ready: (page) => page.locator('h1', { hasText: 'Media' }) },
   { path: '/labs/system-crons', who: 'admin', ready: (page) => page.locator('tbody tr').first() },
   { path: '/labs/wine-dialogs', who: 'admin', ready: (page) => page.locator('.labs-wine-dialogs-result') },
+  { path: '/labs/share-menu', ready: (page) => page.locator('app-labs-share-menu') },
+  { path: '/labs/kebab-menu', ready: (page) => page.locator('app-labs-kebab-menu') },
+  { path: '/labs/onboarding', ready: (page) => page.locator('app-labs-onboarding') },
+  { path: '/labs/map-prompt', ready: (page) => page.locator('app-labs-map-prompt') },
+  { path: '/labs/geolocation', ready: (page) => page.getByRole('button', { name: 'Add Nearby' }) },
+  ...['messages', 'message-queues', 'query-logs'].map((page): Screen => ({
+    path: `/labs/${page}`,
+    who: 'admin',
+    ready: (shown) => shown.locator('tbody.lu-list-body tr').first(),
+  })),
+  {
+    path: '/labs/attributes-export',
+    who: 'admin',
+    ready: (page) => page.getByRole('button', { name: 'Export Attributes' }),
+  },
 ];
 
 test.describe('accessibility', () => {

@@ -202,8 +202,8 @@ test.describe('page chrome', () => {
     );
     expect(colours).toEqual([
       'rgb(21, 114, 147)',
-      'rgb(84, 179, 64)',
-      'rgb(217, 135, 47)',
+      'rgb(46, 125, 50)',
+      'rgb(154, 90, 16)',
       'rgb(193, 171, 86)',
       'rgb(3, 56, 255)',
     ]);

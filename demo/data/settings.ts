@@ -24,8 +24,8 @@ export function seedSettings(files: SeedFiles): Record<string, Record<string, un
   const branding = {
     primaryColor: '#7B2340',
     secondaryColor: '#157293',
-    triedItColor: '#54B340',
-    collectionColor: '#D9872F',
+    triedItColor: '#2E7D32',
+    collectionColor: '#9A5A10',
     brandingAwardColor: '#C1AB56',
     brandingWineColor: '#8E2C48',
     brandingWineClubColor: '#5B3A72',

@@ -56,7 +56,7 @@ const RECIPIENT_ICONS: Partial<Record<string, RecipientIcon>> = {
       color: #fbbc04;
     }
     .state-F {
-      color: #d8524e;
+      color: #b3261e;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

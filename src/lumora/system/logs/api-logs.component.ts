@@ -84,10 +84,10 @@ export function apiLogCall(log: ApiLog): string {
       white-space: nowrap;
     }
     .lu-system-code-ok {
-      color: #34bd43;
+      color: #1e7b2a;
     }
     .lu-system-code-error {
-      color: #fa7567;
+      color: #c62828;
     }
     .api-log-small {
       font-size: 12px;

@@ -30,7 +30,7 @@ export interface NotePreviewData {
     .note-preview-vintage {
       margin-left: 8px;
       font-weight: 400;
-      color: #757575;
+      color: #616161;
     }
     .note-preview-custom {
       margin: 0;
