@@ -88,7 +88,7 @@ test.describe('message queue list', () => {
 
     const failed = row(page, 'You are invited to Lakeshore Cellars').locator('.lu-app-message-queue-state');
     await expect(failed).toHaveText('Failed');
-    await expect(failed).toHaveCSS('color', 'rgb(216, 82, 78)');
+    await expect(failed).toHaveCSS('color', 'rgb(179, 38, 30)');
     const scheduled = row(page, 'Your Vinterra password').locator('td').nth(3);
     await expect(scheduled.locator('.lu-app-message-queue-state')).toHaveText('Scheduled');
     await expect(scheduled.locator('.lu-app-message-queue-scheduled')).toHaveText(
@@ -96,7 +96,7 @@ test.describe('message queue list', () => {
     );
     const ccOnly = row(page, 'Harvest festival press kit').locator('app-recipient');
     await expect(ccOnly.first().locator('.app-recipient-name')).toHaveText('Unspecified');
-    await expect(ccOnly.first().locator('mat-icon')).toHaveCSS('color', 'rgb(216, 82, 78)');
+    await expect(ccOnly.first().locator('mat-icon')).toHaveCSS('color', 'rgb(179, 38, 30)');
     await expect(ccOnly.nth(1).locator('.app-recipient-name')).toHaveText('press@vinterra.example');
     await expect(row(page, 'Welcome to Vinterra').locator('mat-icon', { hasText: 'attach_file' })).toBeVisible();
 

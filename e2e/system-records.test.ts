@@ -381,8 +381,8 @@ test.describe('API log', () => {
     const ok = rowOf(page, 'feed').locator('.api-log-code');
     await expect(missing).toHaveText('[404]');
     await expect(ok).toHaveText('[200]');
-    await expect(missing).toHaveCSS('color', 'rgb(250, 117, 103)');
-    await expect(ok).toHaveCSS('color', 'rgb(52, 189, 67)');
+    await expect(missing).toHaveCSS('color', 'rgb(198, 40, 40)');
+    await expect(ok).toHaveCSS('color', 'rgb(30, 123, 42)');
     await expect(rowOf(page, 'Unknown').locator('.api-log-code')).toHaveCount(0);
     await fitsWidth(page, 1280);
 
