@@ -189,7 +189,7 @@ describe('QueuesComponent', () => {
       const status = cell(0, 2).querySelector('.lu-app-message-queue-state')!;
       expect(text(status)).toBe(name);
       expect(status.classList).toContain(`state-${state}`);
-      expect(getComputedStyle(status).color === 'rgb(216, 82, 78)').toBe(red);
+      expect(getComputedStyle(status).color === 'rgb(179, 38, 30)').toBe(red);
     });
 
     it('shows a queued entry for later as "Scheduled" with its send time, and the date without this year', () => {
