@@ -120,14 +120,22 @@ describe('TastingComponent', () => {
     await type('number_of_wines', '');
     await submit(tab);
     const request = http.expectOne({ method: 'PUT', url: '/api/organizations/2001/tasting' });
-    expect(body(request)['numberOfWines']).toBeFalsy();
+    expect(body(request)['numberOfWines']).toBeNull();
     expect(shared().value.tasting?.numberOfWines).toBe(4);
     request.flush({ code: 200, data: { tasting: body(request) } });
     await settle();
     expect(messages.success).toHaveBeenCalledWith('Tasting successfully saved');
-    expect(shared().value.tasting?.numberOfWines).toBeFalsy();
+    expect(shared().value.tasting?.numberOfWines).toBeNull();
     expect(shared().value.tastingRoom).toBe(true);
     http.verify();
+  });
+
+  it('sends a typed count as a number', async () => {
+    const tab = await setup();
+    await type('number_of_wines', '3');
+    await submit(tab);
+    const request = http.expectOne({ method: 'PUT', url: '/api/organizations/2001/tasting' });
+    expect(body(request)['numberOfWines']).toBe(3);
   });
 
   it('drops a reply that arrives after the tab is gone', async () => {

@@ -14,6 +14,11 @@ import { SharedModule } from '../../../../shared/shared.module';
 /** Toast after the tasting terms are stored. */
 export const TASTING_SAVED_MESSAGE = 'Tasting successfully saved';
 
+/** The count as a number: the field yields text, and an empty field is no count. */
+function wholeNumber(value: Tasting['numberOfWines']): number | null {
+  return value === null || value === undefined || value === '' ? null : Number(value);
+}
+
 /** The organization's Tasting tab: its tasting room and the terms of a tasting. */
 @Component({
   selector: 'app-organization-tasting',
@@ -50,6 +55,7 @@ export class TastingComponent {
     const organization = this.organization!;
     const tasting = this.tasting!;
     tasting.tastingRoom = !!organization.tastingRoom;
+    tasting.numberOfWines = wholeNumber(tasting.numberOfWines);
     return this.organizations.saveTasting(organization.id!, tasting).pipe(
       tap(() => {
         this.message.success(TASTING_SAVED_MESSAGE).subscribe();
