@@ -90,6 +90,21 @@ const SCREENS: readonly Screen[] = [
   { path: '/labs/media', who: 'admin', ready: (page) => page.locator('h1', { hasText: 'Media' }) },
   { path: '/labs/system-crons', who: 'admin', ready: (page) => page.locator('tbody tr').first() },
   { path: '/labs/wine-dialogs', who: 'admin', ready: (page) => page.locator('.labs-wine-dialogs-result') },
+  {
+    path: '/manage/organizations/2001/tasting',
+    who: 'admin',
+    ready: (page) => page.locator('app-organization-tasting form'),
+  },
+  {
+    path: '/manage/organizations/2001/photos',
+    who: 'admin',
+    ready: (page) => page.locator('app-organization-photos lu-gallery-thumbnail').first(),
+  },
+  {
+    path: '/manage/organizations/2002/staff',
+    who: 'admin',
+    ready: (page) => page.locator('app-organization-staff tbody tr').first(),
+  },
 ];
 
 test.describe('accessibility', () => {

@@ -93,3 +93,28 @@ testWithOwnServer.describe('the Photos tab', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('the Staff tab', () => {
+  test('lists the people of the organization with their roles and last sign-in', async ({
+    page,
+    consoleErrors,
+  }, testInfo) => {
+    await signInAsAdmin(page);
+    const fetched = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/api/environments/2002/accounts',
+    );
+    await page.goto('/manage/organizations/2002/staff');
+    const query = new URL((await fetched).url()).searchParams;
+    expect(query.get('accountType')).toBe('person');
+    expect(query.get('aclRoles')).toBe('true');
+    const row = page.locator('app-organization-staff tbody tr', { hasText: 'Sam Okafor' });
+    await expect(row).toContainText('Organization Staff');
+    await expect(row).toContainText('Cellar Hand');
+    await expect(row.locator('last-sign-in')).toHaveText('Never');
+    await expectAccessible(page);
+    await page.setViewportSize({ width: 390, height: 800 });
+    await expectAccessible(page);
+    await page.screenshot({ path: testInfo.outputPath('staff-390.png'), fullPage: true });
+    expect(consoleErrors).toEqual([]);
+  });
+});
