@@ -130,6 +130,23 @@ describe('TastingComponent', () => {
     http.verify();
   });
 
+  it('keeps what was typed and shares nothing when the save fails', async () => {
+    // The form reports a failed submit on the console.
+    for (const method of ['error', 'log', 'group', 'groupEnd'] as const) {
+      vi.spyOn(console, method).mockImplementation(() => undefined);
+    }
+    const tab = await setup();
+    await type('number_of_wines', '3');
+    await submit(tab);
+    http
+      .expectOne({ method: 'PUT', url: '/api/organizations/2001/tasting' })
+      .flush({ code: 500, message: 'Server Error' }, { status: 500, statusText: 'Server Error' });
+    await settle();
+    expect(messages.success).not.toHaveBeenCalled();
+    expect(shared().value.tasting?.numberOfWines).toBe(4);
+    expect(element().querySelector<HTMLInputElement>('input[name^="number_of_wines"]')!.value).toBe('3');
+  });
+
   it('sends a typed count as a number', async () => {
     const tab = await setup();
     await type('number_of_wines', '3');
