@@ -46,10 +46,10 @@ export function registerEnvironments(router: Router): void {
         environmentId: row['environmentId'],
         accountId: row['accountId'],
         account: presentAccount(ctx.db, row['account'] as Rec),
-        signinDate: (row['account'] as Rec)['signinDate'] ?? null,
-        // The roles the account holds in this organization, with the flag.
+        // With the flag, the roles the account holds in this organization and its last sign-in.
         ...(flag(ctx.query['aclRoles'])
           ? {
+              signinDate: (row['account'] as Rec)['signinDate'] ?? null,
               aclRoles: ctx.db.grants
                 .filter((grant) => grant.objectId === organizationId && grant.accountId === row['accountId'])
                 .map((grant) => ctx.db.find('aclRoles', grant.roleId))
