@@ -131,6 +131,21 @@ const SCREENS: readonly Screen[] = [
     who: 'admin',
     ready: (page) => page.getByRole('button', { name: 'Export Attributes' }),
   },
+  {
+    path: '/manage/organizations/2001/tasting',
+    who: 'admin',
+    ready: (page) => page.locator('app-organization-tasting form'),
+  },
+  {
+    path: '/manage/organizations/2001/photos',
+    who: 'admin',
+    ready: (page) => page.locator('app-organization-photos lu-gallery-thumbnail').first(),
+  },
+  {
+    path: '/manage/organizations/2002/staff',
+    who: 'admin',
+    ready: (page) => page.locator('app-organization-staff tbody tr').first(),
+  },
 ];
 
 test.describe('accessibility', () => {

@@ -52,6 +52,18 @@ test.describe('organization accounts', () => {
     expect(second.paging).toEqual({ records: 3, limit: 2, page: 2, pages: 2 });
   });
 
+  test('with aclRoles, each membership carries the roles held there and the last sign-in', async ({ request }) => {
+    await signin(request, 'admin');
+    const params = { accountType: 'person', accounts: true, aclRoles: true, order: 'first_name,desc' };
+    const staff = (await envelope(await request.get('/api/environments/2002/accounts', { params }))).data;
+    const rows = staff.environmentAccounts as (Membership & { aclRoles: { name: string }[]; signinDate: unknown })[];
+    const sam = rows.find((row) => row.account.lastName === 'Okafor')!;
+    expect(sam.aclRoles.map((role) => role.name)).toEqual(['Organization Staff']);
+    expect(sam.signinDate).toBeNull();
+    const ordered = names(rows);
+    expect(ordered).toEqual([...ordered].sort().reverse());
+  });
+
   test('an unknown organization is 404', async ({ request }) => {
     await signin(request, 'admin');
     expect((await request.get('/api/environments/999999/accounts')).status()).toBe(404);

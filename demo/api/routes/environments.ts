@@ -1,7 +1,7 @@
 import { presentAccount } from '../accounts';
 import { ACCESS_READ } from '../context';
 import { storeImage, update } from '../crud';
-import { listReply } from '../list';
+import { flag, listReply } from '../list';
 import type { Rec } from '../parse';
 import type { Router } from '../router';
 
@@ -34,15 +34,28 @@ export function registerEnvironments(router: Router): void {
       'environmentAccounts',
       {
         searchFields: ['firstName', 'lastName', 'email'],
-        flags: ['accounts'],
+        flags: ['accounts', 'aclRoles'],
         defaultOrder: 'name,asc',
-        sortKeys: { name: (row) => `${row['firstName']} ${row['lastName']}` },
+        sortKeys: {
+          name: (row) => `${row['firstName']} ${row['lastName']}`,
+          first_name: (row) => `${row['firstName']} ${row['lastName']}`,
+        },
       },
       (row) => ({
         id: row['id'],
         environmentId: row['environmentId'],
         accountId: row['accountId'],
         account: presentAccount(ctx.db, row['account'] as Rec),
+        // With the flag, the roles the account holds in this organization and its last sign-in.
+        ...(flag(ctx.query['aclRoles'])
+          ? {
+              signinDate: (row['account'] as Rec)['signinDate'] ?? null,
+              aclRoles: ctx.db.grants
+                .filter((grant) => grant.objectId === organizationId && grant.accountId === row['accountId'])
+                .map((grant) => ctx.db.find('aclRoles', grant.roleId))
+                .filter((role): role is Rec => !!role),
+            }
+          : {}),
       }),
     );
   });

@@ -6,6 +6,7 @@ import type { Season } from './season';
 import type { Subregion } from './subregion';
 import type { Subscription } from './subscription';
 import type { Type } from './type';
+import type { Tasting } from './tasting';
 import type { WineClub } from './wine-club';
 
 /** A member business. */
@@ -82,5 +83,9 @@ export interface Organization {
   wineClubConfigured?: boolean | null;
   /** Its wine club. */
   wineClub?: WineClub | null;
+  /** The organization has a tasting room. */
+  tastingRoom?: boolean | null;
+  /** Its tasting terms (read with the include flag `tastings`). */
+  tasting?: Tasting | null;
   [key: string]: unknown;
 }

@@ -25,8 +25,7 @@ export const ORGANIZATION_ROUTES: Routes = [
           { path: 'general', component: OrganizationComponent, canDeactivate: [FormDeactivateGuard] },
           { path: 'staff', component: StaffComponent },
           { path: 'photos', component: PhotosComponent },
-          // The tab's form brings its leave guard with it (the form directive registers it).
-          { path: 'tasting', component: TastingComponent },
+          { path: 'tasting', component: TastingComponent, canDeactivate: [FormDeactivateGuard] },
         ],
       },
       { path: 'wines', loadChildren: () => import('../wines/wines.module').then((m) => m.WinesModule) },

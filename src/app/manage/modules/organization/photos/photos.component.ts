@@ -1,9 +1,36 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { RouteObserver } from '@lumora/common';
 
-/** The organization's Photos tab. */
+import { OrganizationService } from '../../../../core/services/organization.service';
+import { MediaGalleryComponent } from '../../../../shared/components/media-gallery';
+import type { Organization } from '../../../../shared/interfaces/organization';
+
+/** The organization's Photos tab: its media in the shared gallery. */
 @Component({
   selector: 'app-organization-photos',
-  template: '',
+  imports: [MediaGalleryComponent],
+  template: `
+    @if (organization; as shown) {
+      <app-media-gallery type="organization" [sourceObject]="shown" [environmentId]="shown.id" />
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PhotosComponent {}
+export class PhotosComponent {
+  private readonly organizations = inject(OrganizationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** The route's organization with its defaults filled; none until the route data arrive. */
+  organization: Organization | null = null;
+
+  constructor() {
+    new RouteObserver<Organization>(inject(ActivatedRoute), 'organization')
+      .pipe(takeUntilDestroyed())
+      .subscribe((value) => {
+        this.organization = value ? this.organizations.create({ ...value }) : null;
+        this.changeDetector.markForCheck();
+      });
+  }
+}

@@ -1,0 +1,103 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { ActivatedRoute } from '@angular/router';
+import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
+import { of } from 'rxjs';
+
+import { provideApiTesting } from '../../../../core/testing/api-testing';
+import type { EnvironmentAccount } from '../../../../shared/interfaces/environment-account';
+import { StaffComponent } from './staff.component';
+
+const ROWS: EnvironmentAccount[] = [
+  {
+    id: 71,
+    account: { id: 7, firstName: 'Sam', lastName: 'Okafor', jobTitle: 'Cellar Hand' },
+    aclRoles: [
+      { id: 4, name: 'Organization Owner' },
+      { id: 5, name: 'Organization Staff' },
+      { id: 6, name: 'Editor' },
+    ],
+    signinDate: null,
+  },
+  { id: 72, account: { id: 8, firstName: 'Ada', lastName: 'Lee', jobTitle: 'Host' }, aclRoles: [] },
+];
+
+describe('StaffComponent', () => {
+  let http: HttpTestingController;
+  let fixture: ComponentFixture<StaffComponent>;
+
+  afterEach(() => vi.useRealTimers());
+
+  function setup(accountType = 'person') {
+    vi.useFakeTimers();
+    const organization = { id: 2002, name: 'Corvale' };
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideApiTesting(),
+        provideLuListConfig(),
+        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: { data: { organization } },
+            data: of({ organization }),
+            routeConfig: null,
+            parent: null,
+          },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(StaffComponent);
+    fixture.componentInstance.accountType = accountType;
+    settle();
+  }
+
+  function settle() {
+    fixture.detectChanges();
+    vi.advanceTimersByTime(LIST_FETCH_DEBOUNCE);
+    fixture.detectChanges();
+  }
+
+  function answer(rows = ROWS) {
+    const request = http.expectOne((candidate) => candidate.url === '/api/environments/2002/accounts');
+    request.flush({ code: 200, data: { environmentAccounts: rows, paging: { count: rows.length } } });
+    settle();
+    return request;
+  }
+
+  const element = () => fixture.nativeElement as HTMLElement;
+  const cells = (row: number) =>
+    [...element().querySelectorAll(`tbody tr:nth-child(${row}) td`)].map((cell) => cell as HTMLElement);
+
+  it('asks for the people of the organization with their accounts and roles', () => {
+    setup();
+    const request = answer();
+    expect(request.request.params.get('accountType')).toBe('person');
+    expect(request.request.params.get('accounts')).toBe('true');
+    expect(request.request.params.get('aclRoles')).toBe('true');
+  });
+
+  it('shows the name, one role per line, and "Never" for a person who never signed in', () => {
+    setup();
+    answer();
+    const first = cells(1);
+    expect(first[0].textContent).toContain('Sam Okafor');
+    expect([...first[2].querySelectorAll('.staff-role')].map((line) => line.textContent)).toEqual([
+      'Organization Owner',
+      'Organization Staff',
+      'Editor',
+    ]);
+    expect(first[3].textContent).toContain('Never');
+    expect(cells(2)[2].querySelectorAll('.staff-role')).toHaveLength(0);
+  });
+
+  it('has no Name column for another kind of account', () => {
+    setup('business');
+    answer();
+    const titles = [...element().querySelectorAll('thead th')].map((cell) => cell.textContent?.trim());
+    expect(titles).not.toContain('Name');
+    expect(titles).toContain('Job Title');
+  });
+});
