@@ -1,7 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
 import { envelope } from './api';
-import { expect, test } from './fixtures';
+import { expect } from './fixtures';
+import { testWithOwnServer as test } from './own-page-server';
 import { signInThroughPage } from './pages';
 
 /** The API requests of the page whose path is one of the given. */
