@@ -13,7 +13,7 @@ import { LuFormModule } from '@lumora/form';
 import { LuLabelModule } from '@lumora/label';
 import { LuMessage } from '@lumora/message';
 import { LuRadioGroupModule } from '@lumora/radiogroup';
-import { type Observable, concatMap, filter, map, of, tap } from 'rxjs';
+import { type Observable, concatMap, filter, map, of, takeUntil, tap } from 'rxjs';
 
 import { AclQueryService } from '../../../../core/services/acl-query.service';
 import { CollectionService } from '../../../../core/services/collection.service';
@@ -190,11 +190,12 @@ export class CollectionAssignDialogComponent {
           objectIds: this.collectionObjects.map((object) => object.id as number | string),
         }),
       ),
+      // A reply after the dialog began to close is dropped: no toast, no result.
+      takeUntil(this.dialogRef.beforeClosed()),
       tap((reply) => {
         this.message.success(COLLECTION_ASSIGN_SAVED);
         this.dialogRef.close(reply);
       }),
-      takeUntilDestroyed(this.destroyRef),
     );
 
   /** Closes without a result. */

@@ -10,7 +10,7 @@ import { LuBadgeModule } from '@lumora/badge';
 import { LuDialogModule } from '@lumora/dialog';
 import { LuFormModule } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
-import { type Observable, tap } from 'rxjs';
+import { type Observable, takeUntil, tap } from 'rxjs';
 
 import { AccountService } from '../../../../core/services/account.service';
 import { AuthService } from '../../../../core/services/auth.service';
@@ -31,9 +31,6 @@ export interface OrganizationDialogData {
 
 /** The toast of a created organization. */
 export const ORGANIZATION_CREATED = 'Organization created';
-
-/** The size the shell's openers give the dialog. */
-export const ORGANIZATION_DIALOG_SIZE = { width: '30%', minWidth: '400px' } as const;
 
 /**
  * Creates an organization with its name, type and subregion, after the user's job title when the opener asks for
@@ -123,24 +120,25 @@ export class OrganizationDialogComponent {
   /** Saves the account with its job title, stores it and goes on to the organization step. */
   saveJobTitle(): Observable<Account> {
     return this.accounts.save(this.account).pipe(
+      takeUntil(this.dialogRef.beforeClosed()),
       tap((saved) => {
         Object.assign(this.account, saved);
         this.session.account(this.account);
         this.updateJobTitle = false;
       }),
-      takeUntilDestroyed(this.destroyRef),
     );
   }
 
   /** Creates the organization and closes with it. */
   save(): Observable<Organization> {
     this.organization.typeId = this.organization.type?.id ?? null;
+    // A reply after the dialog began to close is dropped: no toast, no result.
     return this.organizations.save(this.organization).pipe(
+      takeUntil(this.dialogRef.beforeClosed()),
       tap((saved) => {
         this.message.success(ORGANIZATION_CREATED);
         this.close(saved);
       }),
-      takeUntilDestroyed(this.destroyRef),
     );
   }
 
