@@ -40,6 +40,7 @@ const SCREENS: readonly Screen[] = [
     ready: (page) => page.getByText('There are no migration tools in this version.'),
   },
   { path: '/system/builds', who: 'admin', ready: (page) => page.locator('tbody.lu-list-body tr').first() },
+  { path: '/manage/organizations', who: 'admin', ready: (page) => page.locator('tbody.lu-list-body tr').first() },
   // The sandbox pages of the widgets that no screen shows yet.
   { path: '/labs', ready: (page) => page.getByRole('button', { name: 'Open Full Dialog' }) },
   { path: '/styles', ready: (page) => page.locator('.styles-sample.jumbo-heading') },
