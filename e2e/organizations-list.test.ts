@@ -185,12 +185,12 @@ test.describe('the organizations list', () => {
     const dialog = page.locator('app-collection-assign-dialog');
     await expect(dialog.getByRole('heading', { name: 'Add to List or Route' })).toBeVisible();
 
-    await dialog.getByPlaceholder('Organization').fill('Fallow');
+    await dialog.getByRole('combobox', { name: 'Organization' }).fill('Fallow');
     await page.getByRole('option', { name: 'Fallow Creek Wines' }).click();
     await expect(dialog.locator('content-widget')).toBeVisible();
-    await expect(dialog.getByRole('button')).toHaveText(['CANCEL']);
+    await expect(dialog.locator('mat-dialog-actions').getByRole('button')).toHaveText(['CANCEL']);
 
-    await dialog.getByPlaceholder('Organization').fill('Valley Vine');
+    await dialog.getByRole('combobox', { name: 'Organization' }).fill('Valley Vine');
     await page.getByRole('option', { name: 'Valley Vine Tours' }).click();
     await dialog.getByText('New', { exact: true }).click();
     await dialog.getByLabel('New List or Route Name').fill(`Trail ${name}`);
@@ -218,7 +218,9 @@ test.describe('the organizations list', () => {
     await signInAsAdmin(page);
     await page.goto('/manage/organizations');
     await expect(rows(page).first()).toBeVisible();
-    await page.getByRole('button', { name: 'Upload' }).click();
+    // At phone width the filter bar's buttons sit in its "More" menu.
+    await page.locator('app-organizations-list lu-filter').getByRole('button', { name: 'More' }).click();
+    await page.getByRole('menuitem', { name: 'Upload' }).click();
     await expect(page.getByText('Organization import not supported on mobile devices.')).toBeVisible();
     await expect(page.locator('app-organization-import-dialog')).toHaveCount(0);
     await context.close();
