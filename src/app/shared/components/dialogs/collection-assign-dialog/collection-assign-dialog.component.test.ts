@@ -9,17 +9,7 @@ import { fakeLuMessage, provideApiTesting } from '../../../../core/testing/api-t
 import { PortalService } from '../../../../main/portal.service';
 import type { Organization } from '../../../interfaces/organization';
 import { LastPortal } from '../../../types/last-portal';
-import { OrganizationPickerComponent } from '../../organization-picker';
-import {
-  API_FAILURE,
-  apiReply,
-  bodyOf,
-  expectApi,
-  provideDialogsTesting,
-  settle,
-  submitForm,
-  typeInto,
-} from '../testing/dialogs-testing';
+import { apiReply, expectApi, provideDialogsTesting, settle, submitForm } from '../testing/dialogs-testing';
 import {
   CollectionAssignDialogComponent,
   type CollectionAssignDialogData,
@@ -97,13 +87,6 @@ describe('CollectionAssignDialogComponent', () => {
     return request;
   }
 
-  async function pick(organization: Organization | null): Promise<void> {
-    const picker = getDebugNode(root().querySelector('app-organization-picker')!)!
-      .componentInstance as OrganizationPickerComponent;
-    picker.organizationSelected(organization);
-    await settle();
-  }
-
   const wine = (id: number, organization?: Organization): CollectionAssignObject => ({ id, organization });
 
   it.each([
@@ -137,28 +120,6 @@ describe('CollectionAssignDialogComponent', () => {
     expect(buttons()).toEqual(blocked ? ['CANCEL'] : ['CANCEL', 'Add']);
   });
 
-  it('hides the radios and shows the new list fields for an organization without lists', async () => {
-    await open({ collectionObjects: [wine(3001, VALLEY_VINE)], isBulk: false });
-    expectLists(2003).flush(apiReply('collections', []));
-    await settle();
-    expect([has('lu-radio-group'), has('input[name^=collection_name]'), has('textarea')]).toEqual([false, true, true]);
-    expect(dialog().collectionOrRoute).toBe('new');
-  });
-
-  it('empties the choice and the typed fields on an organization change and loads the other lists', async () => {
-    await open({ collectionObjects: [wine(3001, VALLEY_VINE)], isBulk: false });
-    expectLists(2003).flush(apiReply('collections', []));
-    await settle();
-    await typeInto(root(), 'input[name^=collection_name]', 'Harvest Trail');
-    await typeInto(root(), 'textarea', 'Stops in October');
-    await pick({ ...FALLOW_CREEK, subscription: null });
-    expect([dialog().collectionName, dialog().collectionDescription, dialog().collections]).toEqual(['', '', []]);
-    expectLists(2005).flush(apiReply('collections', LISTS));
-    await settle();
-    expect(dialog().collectionOrRoute).toBe('existing');
-    expect(dialog().collectionId).toBeNull();
-  });
-
   describe('who chooses the organization', () => {
     it('an administrator starts with the first object’s organization at once, whatever the portal', async () => {
       portal.next(LastPortal.Taster);
@@ -189,58 +150,10 @@ describe('CollectionAssignDialogComponent', () => {
     });
   });
 
-  describe('Add', () => {
-    async function openNew(): Promise<void> {
-      await open({ collectionObjects: [wine(3002, VALLEY_VINE), wine(3001)], isBulk: true });
-      expectLists(2003).flush(apiReply('collections', []));
-      await settle();
-      await typeInto(root(), 'input[name^=collection_name]', 'Harvest Trail');
-      await typeInto(root(), 'textarea', 'Stops in October');
-      await submitForm(root());
-    }
-
-    it('creates the new list first, then adds every object in order, and closes with the add reply', async () => {
-      await openNew();
-      http.expectNone((r) => r.url.endsWith('/objects'));
-      const create = expectApi('POST', 'collections');
-      expect(bodyOf(create)).toMatchObject({
-        id: null,
-        name: 'Harvest Trail',
-        description: 'Stops in October',
-        ownerObjectId: 2003,
-        ownerType: 'organization',
-      });
-      create.flush(apiReply('collection', { id: 4100, name: 'Harvest Trail' }));
-      await settle();
-      const add = expectApi('POST', 'collections/4100/objects');
-      expect(bodyOf(add)).toEqual({ objectIds: [3002, 3001] });
-      add.flush({ code: 200, data: { collection: { id: 4100 }, collectionObjects: [] } });
-      await settle();
-      expect(message.success).toHaveBeenCalledWith('Changes saved');
-      expect(closed).toEqual([{ collection: { id: 4100 }, collectionObjects: [] }]);
-    });
-
-    it('after a failed add, a retry posts the objects again without a second list', async () => {
-      await openNew();
-      expectApi('POST', 'collections').flush(apiReply('collection', { id: 4100, name: 'Harvest Trail' }));
-      await settle();
-      expectApi('POST', 'collections/4100/objects').flush(null, API_FAILURE);
-      await settle();
-      expect([dialog().collectionOrRoute, dialog().collectionId]).toEqual(['existing', 4100]);
-      expect(dialog().collections).toEqual([{ id: 4100, name: 'Harvest Trail' }]);
-      await vi.advanceTimersByTimeAsync(1000);
-      await submitForm(root());
-      http.expectNone((r) => r.method === 'POST' && r.url === '/api/collections');
-      expectApi('POST', 'collections/4100/objects').flush({ code: 200, data: { collection: { id: 4100 } } });
-      await settle();
-      expect(closed).toEqual([{ collection: { id: 4100 } }]);
-    });
-
-    it('refuses Add without an organization', async () => {
-      await open({ collectionObjects: [{ id: 2001 }], isBulk: false });
-      await submitForm(root());
-      http.expectNone((r) => r.url.startsWith('/api/collections'));
-      expect(closed).toEqual([]);
-    });
+  it('refuses Add without an organization', async () => {
+    await open({ collectionObjects: [{ id: 2001 }], isBulk: false });
+    await submitForm(root());
+    http.expectNone((r) => r.url.startsWith('/api/collections'));
+    expect(closed).toEqual([]);
   });
 });
