@@ -66,6 +66,7 @@ const SCREENS: readonly Screen[] = [
     who: 'admin',
     ready: (page) => page.getByRole('button', { name: 'Email Plugin Log' }),
   },
+  { path: '/manage/organizations', who: 'admin', ready: (page) => page.locator('tbody.lu-list-body tr').first() },
   // The sandbox pages of the widgets that no screen shows yet.
   { path: '/labs', ready: (page) => page.getByRole('button', { name: 'Open Full Dialog' }) },
   { path: '/styles', ready: (page) => page.locator('.styles-sample.jumbo-heading') },

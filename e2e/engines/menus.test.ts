@@ -13,7 +13,6 @@ const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
     '/manage/organizations/2001/collections',
   ],
   admin: [
-    '/manage/organizations',
     '/manage/wines/wines',
     '/manage/experiences',
     '/manage/collections',

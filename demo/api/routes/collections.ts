@@ -1,6 +1,7 @@
 import { PERMISSION_APP, ACCESS_WRITE, type Context } from '../context';
 import { update, writable } from '../crud';
 import { badRequest, forbidden } from '../errors';
+import { listReply } from '../list';
 import { findItem } from '../objects';
 import type { Rec } from '../parse';
 import type { Router } from '../router';
@@ -41,6 +42,20 @@ function requireCollectionWrite(ctx: Context, collection: Rec): void {
 
 /** Creating and editing lists and routes, and adding objects to them. */
 export function registerCollections(router: Router): void {
+  router.get('collections', (ctx) => {
+    const account = ctx.account();
+    // Organizations' lists are public; a taster's only to that taster.
+    const rows = ctx.db
+      .table('collections')
+      .filter((c) => c['ownerType'] !== 'taster' || String(c['ownerObjectId']) === String(account['id']));
+    return listReply(rows, ctx.query, 'collections', {
+      defaultOrder: 'name,asc',
+      filters: {
+        ownerObjectId: (c, value) => String(c['ownerObjectId']) === String(value),
+        ownerType: (c, value) => String(c['ownerType']) === String(value),
+      },
+    });
+  });
   router.post('collections', (ctx) => {
     const account = ctx.account();
     const body = ctx.body();

@@ -445,6 +445,49 @@ function importName(name: unknown): string {
     .toLowerCase();
 }
 
+/** Whether the organization is linked to any of the attribute ids listed in `value`. */
+function linkedToAny(ctx: Context, organization: Rec, value: unknown): boolean {
+  const wanted = new Set(values(value).map((id) => String(id)));
+  return ctx.db
+    .table('objectAttributes')
+    .some((l) => String(l['objectId']) === String(organization['id']) && wanted.has(String(l['attributeId'])));
+}
+
+/** Sort keys of the organizations list's columns, computed from the stored record. */
+function organizationSortKeys(ctx: Context): Record<string, (record: Rec) => unknown> {
+  const owned = (table: string) => (record: Rec) => active(ctx.db.table(table), 'organizationId', record['id']).length;
+  const actions = (type: string) => (record: Rec) =>
+    ctx.db.table('actions').filter((a) => String(a['objectId']) === String(record['id']) && a['type'] === type).length;
+  const subregion = (record: Rec) => ctx.db.find('subregions', record['subregionId']);
+  return {
+    name: (record) => String(record['name'] ?? '').toLowerCase(),
+    region_name: (record) => {
+      const found = subregion(record);
+      const region = found ? ctx.db.find('regions', found['regionId']) : undefined;
+      return `${String(region?.['name'] ?? '')} ${String(found?.['name'] ?? '')}`.trim().toLowerCase();
+    },
+    wines_count: owned('wines'),
+    experiences_count: owned('experiences'),
+    collections_count: (record) =>
+      ctx.db
+        .table('collections')
+        .filter(
+          (c) =>
+            c['ownerType'] === 'organization' &&
+            String(c['ownerObjectId']) === String(record['id']) &&
+            c['state'] !== 'deleted',
+        ).length,
+    staff_count: (record) =>
+      new Set(ctx.db.grants.filter((g) => g.objectId === String(record['id'])).map((g) => g.accountId)).size,
+    rating: (record) => Number((record['meta'] as Rec | undefined)?.['itemRating'] ?? 0),
+    view_count: actions(COUNTERS['viewCounts'][1]),
+    button_click_count: actions(COUNTERS['buttonClickCounts'][1]),
+    wine_club_submission_count: actions(COUNTERS['wineClubSubmissionCounts'][1]),
+    create_date: (record) => String(record['createDate'] ?? ''),
+    modified_date: (record) => String(record['modifiedDate'] ?? ''),
+  };
+}
+
 /** The names of the organization types. */
 function organizationTypeNames(ctx: Context): string[] {
   return ctx.db
@@ -471,6 +514,7 @@ export function registerOrganizations(router: Router): void {
       {
         searchFields: ['name', 'description'],
         defaultOrder: 'name,asc',
+        sortKeys: organizationSortKeys(ctx),
         flags: [
           'types',
           'subscriptions',
@@ -501,6 +545,9 @@ export function registerOrganizations(router: Router): void {
           featureCollections: (o, value) =>
             loose(value) === null || !!planOf(o)?.['featureCollections'] === loose(value),
           featurePremium: (o, value) => loose(value) === null || !!planOf(o)?.['featurePremium'] === loose(value),
+          keywordName: (o, value) => String(o['name']).toLowerCase().includes(String(value).toLowerCase()),
+          classificationAttributeIds: (o, value) => linkedToAny(ctx, o, value),
+          featureAttributeIds: (o, value) => linkedToAny(ctx, o, value),
           collectionId: (o, value) =>
             ctx.db
               .table('collectionObjects')

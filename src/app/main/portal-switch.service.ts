@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, map, tap } from 'rxjs';
+import type { LuDialogOpener } from '@lumora/dialog/opener';
+import { EMPTY, Observable, map, switchMap, tap } from 'rxjs';
 
 import { AccountService } from '../core/services/account.service';
 import { SessionService } from '../core/services/session.service';
+import { openOrganizationDialog } from '../shared/components/dialogs/organization-dialog/open-organization-dialog';
 import type { Account } from '../shared/interfaces/account';
 import type { Environment } from '../shared/interfaces/environment';
 import type { LastPortal } from '../shared/types/last-portal';
@@ -40,6 +42,16 @@ export class PortalSwitchService {
         this.session.environment(current);
         void this.router.navigate(organizationUrl(environment.id));
       }),
+    );
+  }
+
+  /**
+   * Opens the create-organization dialog, asking first for a job title when the account has none; a created
+   * organization then becomes the current one and opens. Emits the new environment.
+   */
+  createOrganization(dialog: LuDialogOpener, account: Account): Observable<Environment> {
+    return openOrganizationDialog(dialog, { updateJobTitle: !account.jobTitle }).pipe(
+      switchMap((created) => (created?.id ? this.switchEnvironment(account, { id: Number(created.id) }) : EMPTY)),
     );
   }
 }

@@ -33,6 +33,11 @@ export class CollectionService {
     return { name: '', description: '', ...record };
   }
 
+  /** The lists and routes matching the query. */
+  gets(query: object = {}, config: DataConfig = {}): Observable<Collection[]> {
+    return this.api.get(COLLECTIONS, query, { key: 'collections', ...config });
+  }
+
   /** Stores a list or route: PUT with an id, else POST; the stored record. */
   save(record: Collection, config: DataConfig = {}): Observable<Collection> {
     return hasId(record)

@@ -91,7 +91,9 @@ describe.each<[string, Type<unknown>]>([
     ['administrator, no portal', null, { '': { app: 15 } }, ['Switch To Admin Portal', 'Switch to Taster Portal']],
   ])('buttons for %s', (_label, portal, permissions, expected) => {
     create(portal, permissions);
-    expect(buttons()).toEqual(expected);
+    // The management portal's page offers the create button to platform administrators only.
+    const creates = page !== NoOrganizationComponent || !!permissions['']?.['app'];
+    expect(buttons()).toEqual([...(creates ? ['Create Organization'] : []), ...expected]);
   });
 
   it('titles the page without supertitle or picture, and again at every route change', async () => {

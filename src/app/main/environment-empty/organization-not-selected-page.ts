@@ -1,5 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { LuDialogOpener } from '@lumora/dialog/opener';
 
 import { AccountService } from '../../core/services/account.service';
 import { AclQueryService } from '../../core/services/acl-query.service';
@@ -21,9 +22,13 @@ export abstract class OrganizationNotSelectedPage {
   private readonly nav = inject(NavService);
   private readonly accounts = inject(AccountService);
   private readonly switcher = inject(PortalSwitchService);
+  private readonly dialog = inject(LuDialogOpener);
 
   /** The content block shown as the page's explanation. */
   protected readonly contentTag = ContentWidgetTag.OrganizationNotSelected;
+
+  /** Whether only platform administrators may create an organization here. */
+  protected readonly createNeedsApp: boolean = false;
 
   /** Platform administration, read once. */
   readonly hasApp = inject(AclQueryService).hasApp();
@@ -70,6 +75,19 @@ export abstract class OrganizationNotSelectedPage {
       // Reported by the REST error handling; the page stays as it was.
       error: () => undefined,
     });
+  }
+
+  /** "Create Organization" shows: always, unless the page asks for platform administration. */
+  showCreateOrganization(): boolean {
+    return !this.createNeedsApp || this.hasApp;
+  }
+
+  /** Opens the create-organization dialog; a new organization becomes current and opens. */
+  createOrganization(): void {
+    const account = this.loggedInAccount();
+    if (account) {
+      this.switcher.createOrganization(this.dialog, account).subscribe({ error: () => undefined });
+    }
   }
 
   /** Makes `environment` the current organization and opens it. */

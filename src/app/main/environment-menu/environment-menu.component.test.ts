@@ -113,6 +113,7 @@ describe('EnvironmentMenuComponent', () => {
         'Switch to Admin Portal',
         'Management Portal',
         'Organization Settings',
+        'Create New Organization',
         'Switch Organization',
       ],
     ],

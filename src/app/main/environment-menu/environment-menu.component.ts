@@ -134,6 +134,15 @@ export class EnvironmentMenuComponent {
     }
   }
 
+  /** Closes the menu and opens the create-organization dialog; a new organization becomes current and opens. */
+  createOrganization(): void {
+    const account = this.loggedInAccount();
+    this.close();
+    if (account) {
+      this.switcher.createOrganization(this.dialog, account).subscribe({ error: () => undefined });
+    }
+  }
+
   /** Closes the menu and opens the organization switch dialog with the list at hand. */
   switchDialog(): void {
     this.close();

@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatButton } from '@angular/material/button';
-import { RouterLink } from '@angular/router';
+import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
+import { Router, RouterLink } from '@angular/router';
 import { LuBadgeComponent } from '@lumora/badge';
+import { LuDialogOpener } from '@lumora/dialog/opener';
 import { FilterComponent, ItemType, LuFilterConfigRecord, LuFilterParams } from '@lumora/filter';
 import {
   SidenavMenuActionsComponent,
@@ -16,8 +18,10 @@ import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
 import { OrganizationList, OrganizationService } from '../../core/services/organization.service';
 import { SettingService, isSettingOn } from '../../core/services/setting.service';
 import { SidenavService } from '../../core/services/sidenav.service';
+import { openOrganizationDialog } from '../../shared/components/dialogs/organization-dialog/open-organization-dialog';
 import type { Organization } from '../../shared/interfaces/organization';
 import type { Paging } from '../../shared/interfaces/paging';
+import { organizationUrl } from '../portal-switch.service';
 
 /** Parameters of every organization request of the finder; they win over the keyword query. */
 export const SEARCH_ORGANIZATIONS_PARAMS = {
@@ -63,6 +67,8 @@ export function organizationLinks(organization: Organization, liteMode: boolean)
 @Component({
   selector: 'app-search-organizations',
   imports: [
+    MatIcon,
+    MatIconButton,
     MatButton,
     RouterLink,
     LuBadgeComponent,
@@ -80,6 +86,8 @@ export class SearchOrganizationsComponent {
   private readonly menuRef = inject(SidenavMenuRef);
   private readonly sidenav = inject(SidenavService);
   private readonly organizationService = inject(OrganizationService);
+  private readonly dialog = inject(LuDialogOpener);
+  private readonly router = inject(Router);
   private readonly requests = new Subject<FinderRequest>();
 
   /** The shown organizations. */
@@ -153,6 +161,19 @@ export class SearchOrganizationsComponent {
 
   private load(append: boolean): void {
     this.requests.next({ params: { ...this.query, ...SEARCH_ORGANIZATIONS_PARAMS, page: this.page }, append });
+  }
+
+  /** Closes the finder and opens the create-organization dialog; a new organization opens in its editor. */
+  createOrganization(): void {
+    this.close();
+    openOrganizationDialog(this.dialog, {}).subscribe({
+      next: (created) => {
+        if (created?.id) {
+          void this.router.navigate(organizationUrl(created.id));
+        }
+      },
+      error: () => undefined,
+    });
   }
 
   /** Closes the menu, then the side navigation where it lies over the page. */

@@ -13,4 +13,7 @@ import { ContentWidgetComponent } from '../../shared/components/content-widget';
   styleUrls: ['../../main/environment-empty/environment-empty.component.scss', './no-organization.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NoOrganizationComponent extends OrganizationNotSelectedPage {}
+export class NoOrganizationComponent extends OrganizationNotSelectedPage {
+  /** Only platform administrators create organizations from the management portal's page. */
+  protected override readonly createNeedsApp = true;
+}

@@ -1,1 +1,4 @@
+export * from './collection-assign-dialog';
 export * from './description-dialog';
+export * from './organization-dialog';
+export * from './organization-import-dialog';

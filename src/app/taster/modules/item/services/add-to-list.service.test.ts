@@ -91,7 +91,8 @@ describe('add dialogs', () => {
         { provide: MatDialog, useValue: dialog },
         { provide: MatDialogRef, useValue: dialogRef },
         { provide: MAT_DIALOG_DATA, useValue: { item } },
-        ...(assign ? [{ provide: COLLECTION_ASSIGN_DIALOG, useValue: assign }] : []),
+        // Null stands for a screen without the organization dialog; the root provides the real one.
+        { provide: COLLECTION_ASSIGN_DIALOG, useValue: assign ?? null },
       ],
     });
     vi.spyOn(TestBed.inject(AnalyticsBusService), 'eventTrack').mockImplementation((action, properties = {}) => {
@@ -120,7 +121,7 @@ describe('add dialogs', () => {
       return { fixture, element, buttons, press };
     }
 
-    it('offers "Personal" and "Cancel" only while the organization dialog is not at hand', () => {
+    it('offers "Personal" and "Cancel" only where the organization dialog is not at hand', () => {
       const view = render();
       expect(view.element.querySelector('h2')?.textContent).toBe('Add To List or Route');
       expect(view.buttons()).toEqual([

@@ -13,5 +13,17 @@ export interface CollectionAssignDialogData {
 /** Loads the dialog that puts objects into an organization's list or route; its code is fetched on first use. */
 export type CollectionAssignDialogLoader = () => Promise<Type<unknown>>;
 
-/** The loader of the organization's list-assignment dialog; while none is provided staff add to personal lists only. */
-export const COLLECTION_ASSIGN_DIALOG = new InjectionToken<CollectionAssignDialogLoader>('COLLECTION_ASSIGN_DIALOG');
+/**
+ * The loader of the organization's list-assignment dialog. Provided at root, since the item dialogs open through the
+ * root dialog service; a screen may provide another loader, or null to let staff add to personal lists only.
+ */
+export const COLLECTION_ASSIGN_DIALOG = new InjectionToken<CollectionAssignDialogLoader | null>(
+  'COLLECTION_ASSIGN_DIALOG',
+  {
+    providedIn: 'root',
+    factory: () => () =>
+      import('../../../../shared/components/dialogs/collection-assign-dialog/collection-assign-dialog.component').then(
+        (loaded) => loaded.CollectionAssignDialogComponent,
+      ),
+  },
+);

@@ -1,0 +1,256 @@
+import type { Page, Request } from '@playwright/test';
+
+import { json } from './api';
+import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
+import { signInThroughPage } from './pages';
+
+const rows = (page: Page) => page.locator('app-organizations-list tbody.lu-list-body tr');
+const rowOf = (page: Page, name: string) => rows(page).filter({ hasText: name });
+const toast = (page: Page, text: string) => page.locator('.toast-container').getByText(text);
+const prompt = (page: Page) => page.locator('mat-dialog-container').filter({ hasText: 'Confirm' });
+
+/** Every request to one API path and method, as they are sent. */
+function requestsTo(page: Page, method: string, path: RegExp): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && path.test(new URL(request.url()).pathname)) seen.push(request);
+  });
+  return seen;
+}
+
+const query = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
+const body = (request: Request) => JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
+
+async function signInAsAdmin(page: Page): Promise<void> {
+  await page.goto('/signin');
+  await signInThroughPage(page, 'admin');
+  await expect(page).not.toHaveURL(/\/signin/);
+}
+
+/** An organization of the test's own, created through the API as the signed-in account. */
+async function createOrganization(page: Page, name: string): Promise<number> {
+  const response = await page.request.post('/api/organizations', json({ name, typeId: 101 }));
+  expect(response.status()).toBe(200);
+  return ((await response.json()) as { data: { organization: { id: number } } }).data.organization.id;
+}
+
+async function openRowMenu(page: Page, name: string): Promise<void> {
+  await rowOf(page, name).locator('lu-menu.row-menu-action button').click();
+}
+
+async function search(page: Page, keyword: string): Promise<void> {
+  await page.locator('app-organizations-list lu-filter input').first().fill(keyword);
+}
+
+const FLAGS = [
+  'types',
+  'subregions',
+  'objects',
+  'subregionRegions',
+  'winesCount',
+  'collectionsCount',
+  'experiencesCount',
+  'staffCount',
+  'viewCounts',
+  'buttonClickCounts',
+  'verifiedTastingCounts',
+  'wineClubSubmissionCounts',
+  'modifierAccounts',
+];
+
+test.describe('the organizations list', () => {
+  test('lists organizations newest first with the include flags, titled "Organizations"', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const lists = requestsTo(page, 'GET', /^\/api\/organizations$/);
+    await signInAsAdmin(page);
+    await page.goto('/manage/organizations');
+    await expect(rows(page).first()).toBeVisible();
+    await expect(page.locator('.lu-nav-title:visible').first()).toHaveText('Organizations');
+    const first = query(lists[0]);
+    expect(first).toMatchObject({ order: 'create_date,desc' });
+    for (const flag of FLAGS) expect(first[flag]).toBe('true');
+    expect(first['status']).toBeUndefined();
+    await expect(page.locator('app-organizations-list thead')).toContainText('Wines');
+    await expect(page.locator('app-organizations-list thead')).toContainText('Submissions');
+    await expectAccessible(page);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('lite mode drops the Wines and Wine Club Submissions columns', async ({ page }) => {
+    await signInAsAdmin(page);
+    await page.route('**/api/settings/other', (route) =>
+      route.fulfill({ json: { code: 200, data: { settings: { liteMode: 1 } } } }),
+    );
+    await page.goto('/manage/organizations');
+    await expect(rows(page).first()).toBeVisible();
+    const head = page.locator('app-organizations-list thead');
+    await expect(head).toContainText('Experiences');
+    await expect(head).not.toContainText('Wines');
+    await expect(head).not.toContainText('Submissions');
+  });
+
+  test('"Create Organization" creates one and opens its editor', async ({ page, consoleErrors }) => {
+    await signInAsAdmin(page);
+    await page.goto('/manage/organizations');
+    await expect(rows(page).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Create Organization' }).click();
+    const dialog = page.locator('app-organization-dialog');
+    await expect(dialog.getByRole('heading', { name: 'Create Organization' })).toBeVisible();
+    await dialog.getByLabel('Name').fill(`Created Cellars ${Date.now()}`);
+    await dialog.getByRole('combobox', { name: 'Organization Type' }).click();
+    await page.getByRole('option', { name: 'Winery' }).click();
+    await dialog.getByLabel('Subregion').fill('Lake');
+    await page
+      .getByRole('option', { name: /Lakeshore/ })
+      .first()
+      .click();
+    const post = page.waitForRequest(
+      (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/organizations',
+    );
+    await dialog.getByRole('button', { name: 'CREATE' }).click();
+    const sent = body(await post);
+    expect(sent).toMatchObject({ typeId: 101, class: 'organization' });
+    expect(sent['subregionId']).toBeTruthy();
+    await expect(toast(page, 'Organization created')).toBeVisible();
+    await expect(page).toHaveURL(/\/manage\/organizations\/\d+\/general$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('row "Delete" warns of the cascade; bulk "Delete" sends one request; "Restore" sends id and state', async ({
+    page,
+  }) => {
+    await signInAsAdmin(page);
+    const stamp = Date.now();
+    const names = ['Single', 'Bulk One', 'Bulk Two'].map((name) => `${name} ${stamp}`);
+    const ids: number[] = [];
+    for (const name of names) ids.push(await createOrganization(page, name));
+    await page.goto('/manage/organizations');
+    await search(page, String(stamp));
+    await expect(rows(page)).toHaveCount(3);
+
+    const deletes = requestsTo(page, 'DELETE', /^\/api\/organizations\//);
+    await openRowMenu(page, names[0]);
+    await expect(page.getByRole('menuitem')).toHaveText(['Add to List or Route', 'Delete']);
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await expect(prompt(page)).toContainText(
+      'Deleting this Organization will also delete all of the Wines, Product Lines, Experiences, and Lists & Routes that belong to it.',
+    );
+    await expect(prompt(page)).toContainText('Are you sure you would like to delete this Organization?');
+    await prompt(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(rows(page)).toHaveCount(2);
+    expect(new URL(deletes[0].url()).pathname).toBe(`/api/organizations/${ids[0]}`);
+
+    for (const name of names.slice(1)) await rowOf(page, name).locator('mat-checkbox input').check();
+    const bar = page.locator('lu-selection-dialog, .lu-selection-dialog').first();
+    await bar.locator('mat-select').click();
+    await page.getByRole('option', { name: 'Delete' }).click();
+    await expect(prompt(page)).toContainText('Are you sure you would like to delete selected organizations?');
+    await expect(prompt(page)).toContainText('Lists & Routes that belong to it.');
+    await prompt(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(rows(page)).toHaveCount(0);
+    const bulk = deletes.filter((request) => new URL(request.url()).pathname === '/api/organizations/bulk');
+    expect(bulk).toHaveLength(1);
+    expect(body(bulk[0])).toEqual({ organizationIds: ids.slice(1) });
+
+    await page.getByRole('button', { name: 'Filters' }).click();
+    await page.getByText('Show Deleted', { exact: true }).click();
+    await page.keyboard.press('Escape');
+    await expect(rows(page)).toHaveCount(3);
+    await expect(rowOf(page, names[0]).locator('a.organizations-name-link')).toHaveCount(0);
+    await openRowMenu(page, names[0]);
+    await expect(page.getByRole('menuitem')).toHaveText(['Restore']);
+    const put = page.waitForRequest(
+      (r) => r.method() === 'PUT' && new URL(r.url()).pathname === `/api/organizations/${ids[0]}`,
+    );
+    await page.getByRole('menuitem', { name: 'Restore' }).click();
+    expect(body(await put)).toEqual({ id: ids[0], state: 'active' });
+    await expect(rows(page)).toHaveCount(2);
+  });
+
+  test('"Add to List or Route" makes a new list of the chosen organization and adds the row', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signInAsAdmin(page);
+    const name = `Listed ${Date.now()}`;
+    await createOrganization(page, name);
+    await page.goto('/manage/organizations');
+    await search(page, name);
+    await expect(rows(page)).toHaveCount(1);
+    await openRowMenu(page, name);
+    await page.getByRole('menuitem', { name: 'Add to List or Route' }).click();
+    const dialog = page.locator('app-collection-assign-dialog');
+    await expect(dialog.getByRole('heading', { name: 'Add to List or Route' })).toBeVisible();
+
+    await dialog.getByRole('combobox', { name: 'Organization' }).fill('Fallow');
+    await page.getByRole('option', { name: 'Fallow Creek Wines' }).click();
+    await expect(dialog.locator('content-widget')).toBeVisible();
+    await expect(dialog.locator('mat-dialog-actions').getByRole('button')).toHaveText(['CANCEL']);
+
+    await dialog.getByRole('combobox', { name: 'Organization' }).fill('Valley Vine');
+    await page.getByRole('option', { name: 'Valley Vine Tours' }).click();
+    await dialog.getByText('New', { exact: true }).click();
+    await dialog.getByLabel('New List or Route Name').fill(`Trail ${name}`);
+    const create = page.waitForRequest(
+      (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/collections',
+    );
+    const add = page.waitForRequest(
+      (r) => r.method() === 'POST' && /^\/api\/collections\/\d+\/objects$/.test(new URL(r.url()).pathname),
+    );
+    await dialog.getByRole('button', { name: 'Add' }).click();
+    expect(body(await create)).toMatchObject({ ownerType: 'organization', name: `Trail ${name}` });
+    await add;
+    await expect(toast(page, 'Changes saved')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('"Upload" is refused on a phone', async ({ browser }) => {
+    const context = await browser.newContext({
+      userAgent:
+        'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
+      viewport: { width: 390, height: 800 },
+    });
+    const page = await context.newPage();
+    await signInAsAdmin(page);
+    await page.goto('/manage/organizations');
+    await expect(rows(page).first()).toBeVisible();
+    // At phone width the filter bar's buttons sit in its "More" menu.
+    await page.locator('app-organizations-list lu-filter').getByRole('button', { name: 'More' }).click();
+    await page.getByRole('menuitem', { name: 'Upload' }).click();
+    await expect(page.getByText('Organization import not supported on mobile devices.')).toBeVisible();
+    await expect(page.locator('app-organization-import-dialog')).toHaveCount(0);
+    await context.close();
+  });
+
+  test('"Upload" on a desktop imports a CSV, reports the duplicate, and "Done" reloads the list', async ({ page }) => {
+    await signInAsAdmin(page);
+    await page.goto('/manage/organizations');
+    await expect(rows(page).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Upload' }).click();
+    const dialog = page.locator('app-organization-import-dialog');
+    await expect(dialog.getByRole('heading', { name: 'Organizations: Upload' })).toBeVisible();
+    await expect(dialog.locator('.lu-import-guide')).toBeVisible();
+    const sample = await page.request.get('/api/organizations/import/sample');
+    const [header] = (await sample.text()).split(/\r?\n/);
+    const columns = header.split(',');
+    const line = (name: string) =>
+      columns.map((column) => (column === 'name' ? name : column === 'type' ? 'Winery' : '')).join(',');
+    const csv = [header, line(`Uploaded ${Date.now()}`), line('Hollow Oak Estate Winery')].join('\n');
+    const chooser = page.waitForEvent('filechooser');
+    await dialog.getByRole('button', { name: 'Upload File' }).click();
+    await (await chooser).setFiles({ name: 'organizations.csv', mimeType: 'text/csv', buffer: Buffer.from(csv) });
+    await expect(dialog).toContainText('1 Successfully imported');
+    await expect(dialog).toContainText('1 Duplicate skipped');
+    await expect(dialog.getByRole('button')).toHaveText(['Upload Again', 'Done']);
+    const reload = page.waitForRequest(
+      (r) => r.method() === 'GET' && new URL(r.url()).pathname === '/api/organizations',
+    );
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await reload;
+    await expect(dialog).toHaveCount(0);
+  });
+});

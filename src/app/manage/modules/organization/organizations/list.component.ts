@@ -1,0 +1,309 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { Router, RouterLink } from '@angular/router';
+import { list, nameValue } from '@lumora/common';
+import { LuDateAgoPipe } from '@lumora/date';
+import { ALL_VALUE, ActionType, ItemType, type LuFilterItemConfig } from '@lumora/filter';
+import { LuLabelModule } from '@lumora/label';
+import {
+  LuListComponent,
+  type LuListConfig,
+  LuListModule,
+  type SelectionActionEvent,
+  SortingDirection,
+} from '@lumora/list';
+import { LuMessage } from '@lumora/message';
+import { LuPrompt } from '@lumora/prompt';
+import { SelectionActionType } from '@lumora/selection';
+import { LastModifiedModule } from '@libs/last-modified';
+import { EMPTY, type Observable, filter, map, switchMap, tap } from 'rxjs';
+
+import { AttributeService } from '../../../../core/services/attribute.service';
+import { DeviceService } from '../../../../core/services/device.service';
+import { OrganizationService } from '../../../../core/services/organization.service';
+import { RegionService } from '../../../../core/services/region.service';
+import { SettingService } from '../../../../core/services/setting.service';
+import { SubscriptionService } from '../../../../core/services/subscription.service';
+import { TypeService } from '../../../../core/services/type.service';
+import {
+  CollectionAssignDialogComponent,
+  type CollectionAssignDialogData,
+  OrganizationDialogComponent,
+  OrganizationImportDialogComponent,
+} from '../../../../shared/components/dialogs';
+import { OrganizationStatusPillComponent } from '../../../../shared/components/organization-status-pill';
+import { SourceObjectImageComponent } from '../../../../shared/components/source-object-image';
+import { SubregionViewComponent } from '../../../../shared/components/subregion-view';
+import { AttributeClass } from '../../../../shared/interfaces/attribute';
+import type { Organization } from '../../../../shared/interfaces/organization';
+import type { SubregionRecord } from '../../../../shared/components/subregion-picker';
+import { RatingColumnModule } from '../../rating-column';
+import {
+  ORGANIZATIONS_BULK_DELETE_CONFIRMATION,
+  ORGANIZATIONS_FETCH_FLAGS,
+  ORGANIZATION_DELETE_CONFIRMATION,
+  ORGANIZATION_IMPORT_NOT_ON_MOBILE,
+} from './organizations-texts';
+
+/** One page of organizations as the API replies. */
+interface OrganizationsReply {
+  organizations?: Organization[];
+  paging?: import('@lumora/list').Paging | null;
+}
+
+/** The name of a subregion in the Region filter: its region's name and ":", a space, its own name. */
+export function subregionOptionName(subregion: SubregionRecord): string {
+  const region = subregion.region?.name;
+  return `${region ? `${region}:` : ''} ${subregion.name ?? ''}`;
+}
+
+/** The organizations list: filters, counters, deletion and restore, bulk actions, create and upload. */
+@Component({
+  selector: 'app-organizations-list',
+  imports: [
+    RouterLink,
+    LuListModule,
+    LuLabelModule,
+    LuDateAgoPipe,
+    LastModifiedModule,
+    RatingColumnModule,
+    OrganizationStatusPillComponent,
+    SourceObjectImageComponent,
+    SubregionViewComponent,
+  ],
+  templateUrl: './list.component.html',
+  styleUrl: './list.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ListComponent {
+  private readonly organizations = inject(OrganizationService);
+  private readonly types = inject(TypeService);
+  private readonly regions = inject(RegionService);
+  private readonly attributes = inject(AttributeService);
+  private readonly subscriptions = inject(SubscriptionService);
+  private readonly prompt = inject(LuPrompt);
+  private readonly message = inject(LuMessage);
+  private readonly device = inject(DeviceService);
+  private readonly dialog = inject(MatDialog);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** The list's configuration; none until the "other" settings have arrived. */
+  config: LuListConfig<Organization> | null = null;
+
+  /** Lite mode drops the wines and wine club columns. */
+  liteMode = false;
+
+  /** The list element, for its reloads. */
+  @ViewChild('list') listRef?: LuListComponent<Organization>;
+
+  constructor() {
+    inject(SettingService)
+      .gets<{ liteMode?: unknown }>('other', {}, true)
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (settings) => {
+          this.liteMode = Number(settings?.liteMode ?? 0) !== 0;
+          this.initConfig();
+          this.changeDetector.markForCheck();
+        },
+        // The response handler reports it.
+        error: () => undefined,
+      });
+  }
+
+  /** The rating column's average rating of a row. */
+  itemRating(organization: Organization): number | null {
+    return (organization['object'] as { meta?: { itemRating?: number } } | undefined)?.meta?.itemRating ?? null;
+  }
+
+  /** The rating column's number of ratings of a row. */
+  ratingCount(organization: Organization): number | null {
+    return (organization['object'] as { meta?: { ratingCount?: number } } | undefined)?.meta?.ratingCount ?? null;
+  }
+
+  /** Whether the row is a deleted organization. */
+  isDeleted(organization: Organization): boolean {
+    return organization.state === 'deleted';
+  }
+
+  /** Builds the list's configuration, once. */
+  initConfig(): void {
+    this.config = {
+      status: true,
+      sort: { value: 'create_date', direction: SortingDirection.desc },
+      filters: this.filters(),
+      fetch: (query) =>
+        this.organizations.gets<OrganizationsReply>({ ...query, ...ORGANIZATIONS_FETCH_FLAGS }, { key: null }).pipe(
+          map((reply) => ({ data: reply?.organizations ?? [], paging: reply?.paging ?? null })),
+          takeUntilDestroyed(this.destroyRef),
+        ),
+      actions: [
+        { label: 'Upload', type: ActionType.Raised, primary: false, click: () => this.importOrganizationsDialog() },
+        {
+          label: 'Create Organization',
+          type: ActionType.Raised,
+          primary: true,
+          click: () => this.createOrganizationDialog(),
+        },
+      ],
+      rowActions: [
+        {
+          label: 'Add to List or Route',
+          menu: true,
+          show: (row: Organization) => !this.isDeleted(row),
+          click: (row: Organization) => this._addToCollectionDialog([row]).subscribe(),
+        },
+        {
+          label: 'Delete',
+          menu: true,
+          show: (row: Organization) => !this.isDeleted(row),
+          remove: { title: 'Confirm', template: ORGANIZATION_DELETE_CONFIRMATION },
+          click: (row: Organization) => this.organizations.delete(row),
+        },
+      ],
+      selection: {
+        actions: [
+          { type: SelectionActionType.Action, name: 'delete', label: 'Delete' },
+          { type: SelectionActionType.Action, name: 'add_to_collection', label: 'Add to List or Route' },
+        ],
+        actionSelected: (event: SelectionActionEvent) => this.selectionAction(event),
+        allSelected: () => undefined,
+        cancelled: () => undefined,
+      },
+      restore: {
+        query: { state: 'deleted' },
+        filter: true,
+        filterLabel: 'Show Deleted',
+        menuLabel: 'Restore',
+        click: (row: Organization) => this.organizations.put({ id: row.id, state: 'active' }),
+      },
+    };
+  }
+
+  /** Asks, then deletes the rows in one request; yields true once done. */
+  deleteOrganizations(selected: Organization[]): Observable<boolean> {
+    const ids = list<number | string>(selected, 'id');
+    return this.prompt.confirm({ title: 'Confirm', template: ORGANIZATIONS_BULK_DELETE_CONFIRMATION }).pipe(
+      switchMap(() => this.organizations.bulkDelete(ids)),
+      map(() => true),
+    );
+  }
+
+  /** Opens the create dialog; a created organization opens in its editor. */
+  createOrganizationDialog(): void {
+    this.dialog
+      .open<OrganizationDialogComponent, object, Organization>(OrganizationDialogComponent, { data: {} })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((created) => {
+        if (created) {
+          void this.router.navigate(['/manage', 'organizations', created.id]);
+        }
+      });
+  }
+
+  /** Opens the upload dialog on desktops; the list reloads however it closes. */
+  importOrganizationsDialog(): void {
+    if (!this.device.isDesktop) {
+      this.message.error(ORGANIZATION_IMPORT_NOT_ON_MOBILE);
+      return;
+    }
+    this.dialog
+      .open(OrganizationImportDialogComponent, { data: {}, width: '80%' })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.listRef?.reload());
+  }
+
+  /** Opens the add-to-list dialog; a non-empty result reloads the list and is passed on. */
+  _addToCollectionDialog(collectionObjects: Organization[], isBulk = false): Observable<unknown> {
+    return this.dialog
+      .open<CollectionAssignDialogComponent, CollectionAssignDialogData>(CollectionAssignDialogComponent, {
+        data: { collectionObjects, isBulk },
+        width: '30%',
+        minWidth: '400px',
+      })
+      .afterClosed()
+      .pipe(
+        filter((result) => !!result),
+        tap(() => this.listRef?.reload()),
+        takeUntilDestroyed(this.destroyRef),
+      );
+  }
+
+  private selectionAction(event: SelectionActionEvent): Observable<unknown> {
+    const selected = (event.selected ?? []) as Organization[];
+    const done =
+      event.action?.name === 'delete'
+        ? this.deleteOrganizations(selected)
+        : event.action?.name === 'add_to_collection'
+          ? this._addToCollectionDialog(selected, true)
+          : EMPTY;
+    return done.pipe(tap(() => this.listRef?.reload()));
+  }
+
+  private filters(): LuFilterItemConfig[] {
+    return [
+      { name: 'keywordName', type: ItemType.Keyword, label: 'Search' },
+      {
+        name: 'subregionId',
+        type: ItemType.Select,
+        label: 'Region',
+        multiple: true,
+        values: () =>
+          this.regions
+            .getsSubregions(null, { regions: true, order: 'region_name,asc' })
+            .pipe(map((subregions) => nameValue(subregions ?? [], subregionOptionName, 'id'))),
+      },
+      {
+        name: 'typeId',
+        type: ItemType.Select,
+        label: 'Organization Type',
+        multiple: true,
+        values: () =>
+          this.types.gets({ class: 'organization' }).pipe(map((types) => nameValue(types ?? [], 'name', 'id'))),
+      },
+      {
+        name: 'classificationAttributeIds',
+        type: ItemType.AutoCompleteChips,
+        label: 'Classifications',
+        values: (keyword) =>
+          this.attributes
+            .gets({ keyword, class: AttributeClass.OrganizationClassification, order: 'name,asc' })
+            .pipe(map((found) => nameValue(found ?? [], 'name', 'id'))),
+      },
+      {
+        name: 'featureAttributeIds',
+        type: ItemType.AutoCompleteChips,
+        label: 'Features',
+        values: (keyword) =>
+          this.attributes
+            .gets({ keyword, class: AttributeClass.Feature, parentAttributes: false, order: 'name,asc' })
+            .pipe(map((found) => nameValue(found ?? [], 'name', 'id'))),
+      },
+      {
+        name: 'subscriptionIds',
+        type: ItemType.AutoCompleteChips,
+        label: 'Subscription Type',
+        values: (keyword) =>
+          this.subscriptions
+            .gets({ keyword, order: 'name,asc' })
+            .pipe(map((plans) => nameValue(plans ?? [], 'name', 'id'))),
+      },
+      {
+        name: 'status',
+        type: ItemType.Select,
+        label: 'Status',
+        default: ALL_VALUE,
+        values: nameValue(
+          [{ name: 'All', value: ALL_VALUE }, ...this.organizations.statusesOrganization],
+          'name',
+          'value',
+        ),
+      },
+    ];
+  }
+}

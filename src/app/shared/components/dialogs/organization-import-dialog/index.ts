@@ -1,0 +1,1 @@
+export { ORGANIZATION_IMPORT_TEXTS, OrganizationImportDialogComponent } from './organization-import-dialog.component';
