@@ -223,7 +223,7 @@ test.describe('detail action bar', () => {
     await openAs(page, 'staff', '/labs/items/3002');
     await barButton(page, 'add-to-list').click();
     const chooser = page.getByRole('dialog').filter({ hasText: 'Add To List or Route' });
-    await expect(chooser.getByRole('button')).toHaveText(['Personal', 'Cancel']);
+    await expect(chooser.getByRole('button')).toHaveText(['Personal', 'Organization', 'Cancel']);
     await chooser.getByRole('button', { name: 'Personal' }).click();
     await expect(page.getByRole('dialog').locator('.add-to-list-row')).toContainText('Lists & Routes');
     expect(consoleErrors).toEqual([]);

@@ -9,6 +9,8 @@ test('the administrator finds an organization by keyword from the side navigatio
   await expect(page).toHaveURL((url) => url.pathname === '/manage/organizations');
   const drawer = page.locator('mat-sidenav');
   const entry = drawer.locator('.lu-sidenav-item').filter({ has: page.getByRole('link', { name: 'Organizations' }) });
+  // The landing page's own list has asked for its organizations.
+  await expect(page.locator('tbody.lu-list-body tr').first()).toBeVisible();
 
   const firstList = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/organizations');
   await entry.getByRole('button').first().click();
