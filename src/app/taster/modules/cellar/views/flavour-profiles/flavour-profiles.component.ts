@@ -17,14 +17,18 @@ import type { Account } from '../../../../../shared/interfaces/account';
   template: `
     <mat-card class="flavour-profiles-card">
       <mat-card-content>
-        <content-widget [tag]="contentTag" />
-        <app-flavour-profiles-preference [sourceId]="account?.tasteTestId">
-          <ng-template topHeader><h3>My Top Flavour Profiles</h3></ng-template>
-          <ng-template otherHeader><h3>My Preference For Other Flavour Profiles</h3></ng-template>
-        </app-flavour-profiles-preference>
-        <button mat-stroked-button type="button" class="flavour-profiles-retake" (click)="retake()">
-          RETAKE TASTE TEST
-        </button>
+        @if (account) {
+          <content-widget [tag]="contentTag" />
+          <app-flavour-profiles-preference [sourceId]="account.tasteTestId">
+            <ng-template topHeader><h3>My Top Flavour Profiles</h3></ng-template>
+            <ng-template otherHeader><h3>My Preference For Other Flavour Profiles</h3></ng-template>
+          </app-flavour-profiles-preference>
+          <button mat-stroked-button type="button" class="flavour-profiles-retake" (click)="retake()">
+            RETAKE TASTE TEST
+          </button>
+        } @else {
+          <app-anonymous-sign-in />
+        }
       </mat-card-content>
     </mat-card>
   `,
