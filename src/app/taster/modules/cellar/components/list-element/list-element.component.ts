@@ -24,7 +24,7 @@ export function countLine(count: number | null | undefined, label: string): stri
           <mat-icon [svgIcon]="svgIcon" />
         }
         @if (icon) {
-          <mat-icon class="brand-primary-color">{{ icon }}</mat-icon>
+          <mat-icon class="list-element-brand">{{ icon }}</mat-icon>
         }
       </div>
       <div class="list-element-text">
@@ -52,6 +52,9 @@ export function countLine(count: number | null | undefined, label: string): stri
       width: 40px;
       height: 40px;
       flex: none;
+    }
+    .list-element-brand {
+      color: var(--brand-primary-color, var(--mat-sys-primary));
     }
     .list-element-title {
       margin: 0;
