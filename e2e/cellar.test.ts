@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { envelope, signin } from './api';
+import { envelope, json, signin } from './api';
 import { expect, test } from './fixtures';
 import { signInThroughPage } from './pages';
 
@@ -68,6 +68,41 @@ test.describe('My Cellar', () => {
       await expect(page).toHaveURL(/\/cellar\/rated(\?|$)/);
       await expect(page.locator('.lu-item-list app-item-list-view').first()).toBeVisible();
     }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('un-marking tried on the tried shelf takes the row off at once', async ({ page, consoleErrors }) => {
+    // A taster of its own, so that no seeded record changes.
+    const email = `cellar.${Date.now()}.${Math.random().toString(36).slice(2)}@vinterra.example`;
+    await envelope(
+      await page.request.post(
+        '/api/signup/email',
+        json({
+          email,
+          firstName: 'Cellar',
+          lastName: 'Flow',
+          password: 'long-enough-1',
+        }),
+      ),
+    );
+    for (const id of [3001, 3002]) {
+      await envelope(await page.request.post(`/api/items/${id}/tried`, json({ triedIt: true })));
+    }
+    await page.goto('/signin');
+    await page.getByLabel('Email').fill(email);
+    await page.getByLabel('Password').fill('long-enough-1');
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/signin');
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await answered;
+    await page.goto('/cellar/tried');
+    const rows = page.locator('.lu-item-list app-item-list-view');
+    await expect(rows).toHaveCount(2);
+    const first = rows.first();
+    const name = (await first.locator('h2, h3, .item-name').first().textContent())?.trim() ?? '';
+    await first.getByRole('button', { name: /Tried/ }).click();
+    await page.getByRole('button', { name: /^(Ok|Yes|Confirm)$/i }).click();
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).not.toContainText(name);
     expect(consoleErrors).toEqual([]);
   });
 });
