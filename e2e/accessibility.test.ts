@@ -45,6 +45,9 @@ const SCREENS: readonly Screen[] = [
   { path: '/explore', who: 'taster', ready: (page) => page.locator('app-tile').first() },
   { path: '/tastetest', who: 'taster', ready: (page) => page.locator('lu-rating').first() },
   { path: '/welcome', who: 'taster', ready: (page) => page.getByText(/^Welcome/).first() },
+  { path: '/cellar', who: 'taster', ready: (page) => page.locator('app-cellar app-item-list-view').first() },
+  { path: '/cellar', ready: (page) => page.locator('app-cellar app-anonymous-sign-in') },
+  { path: '/cellar/rated', who: 'taster', ready: (page) => page.locator('.lu-item-list app-item-list-view').first() },
   {
     path: '/manage/organizations/2001/general',
     who: 'staff',

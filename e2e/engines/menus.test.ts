@@ -6,7 +6,7 @@ import { LANDING, routedPage, signIn, type DemoAccount } from './flows';
  * leaves this list when its screen lands.
  */
 const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
-  taster: ['/cellar'],
+  taster: [],
   staff: [
     '/manage/organizations/2001/wines/wines',
     '/manage/organizations/2001/experiences',

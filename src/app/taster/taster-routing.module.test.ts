@@ -10,6 +10,7 @@ import { routesDataMerge } from '../common/helpers/route-helpers';
 import { TileService } from '../core/services/tile.service';
 import { provideApiTesting } from '../core/testing/api-testing';
 import { NotFoundComponent } from '../shared/components/not-found/not-found.component';
+import { CellarComponent, RatedComponent } from './modules/cellar/views';
 import { SearchComponent } from './modules/search/search.component';
 import { TasterFilterService } from './services/taster-filter.service';
 import { TASTER_ROUTES } from './taster-routing.module';
@@ -80,8 +81,10 @@ describe('taster route table', () => {
     ['the recommendations, past the search page', '/wines/recommended', StubPage],
     ['an address under tastings', '/tastings/x', NotFoundComponent],
     ['tastings itself', '/tastings', NotFoundComponent],
-    ['an address under an area not built yet', '/cellar/rated', NotFoundComponent],
-    ['an area not built yet', '/cellar', NotFoundComponent],
+    ['an address under an area not built yet', '/collections/5001', NotFoundComponent],
+    ['an area not built yet', '/collections', NotFoundComponent],
+    ['My Cellar', '/cellar', CellarComponent],
+    ['a shelf of My Cellar', '/cellar/rated', RatedComponent],
     ['a search page with a deeper segment', '/todo/5', NotFoundComponent],
   ])('opens %s', async (_label, url, page) => {
     await harness.navigateByUrl(url);
@@ -92,6 +95,7 @@ describe('taster route table', () => {
     ['the map', '/map'],
     ['the map list mode', '/map/lists'],
     ['a search page', '/wines'],
+    ['My Cellar', '/cellar'],
   ])('makes %s a root page', async (_label, url) => {
     await harness.navigateByUrl(url);
     expect(deepest().data['luNav']).toMatchObject({ root: true });
@@ -101,6 +105,8 @@ describe('taster route table', () => {
     ['a quiz step', '/tastetest/3', ['body-tastetest']],
     ['the completion page', '/tastetest/complete', ['body-tastetest', 'body-root']],
     ['a page outside the quiz', '/map', []],
+    ['My Cellar', '/cellar', ['body-root']],
+    ['a shelf of My Cellar', '/cellar/tried', []],
   ])('gives %s its body classes', async (_label, url, classes) => {
     await harness.navigateByUrl(url);
     const bodyClasses = [...document.body.classList].filter((cls) => cls.startsWith('body-'));

@@ -1,10 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { NotFoundComponent } from '../../../shared/components/not-found/not-found.component';
+import { CellarFlavourProfilesComponent } from './views/flavour-profiles';
+import { CellarComponent, RatedComponent, TriedComponent, VisitedComponent } from './views';
 
-/** The pages of the area; none yet, so its own address shows the not-found page (deeper ones match nothing). */
-export const CELLAR_ROUTES: Routes = [{ path: '', pathMatch: 'full', component: NotFoundComponent }];
+/** The pages of My Cellar. */
+export const CELLAR_ROUTES: Routes = [
+  {
+    path: '',
+    pathMatch: 'full',
+    component: CellarComponent,
+    data: { luNav: { root: true }, bodyClass: 'body-root' },
+  },
+  { path: 'flavourprofiles', component: CellarFlavourProfilesComponent },
+  { path: 'tried', component: TriedComponent },
+  { path: 'rated', component: RatedComponent },
+  { path: 'visited', component: VisitedComponent },
+];
 
 /** The routes of the area. */
 @NgModule({

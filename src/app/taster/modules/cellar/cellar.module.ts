@@ -1,9 +1,32 @@
 import { NgModule } from '@angular/core';
+import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
+import { LuListModule } from '@lumora/list';
 
+import { SharedModule } from '../../../shared/shared.module';
+import { FlavourProfilesPreferenceModule } from '../flavour-profiles-preference';
+import { ItemModule } from '../item/item.module';
 import { CellarRoutingModule } from './cellar-routing.module';
+import { ListElementComponent } from './components/list-element';
+import { CellarComponent, RatedComponent, TriedComponent, VisitedComponent } from './views';
+import { CellarFlavourProfilesComponent } from './views/flavour-profiles';
 
-/** My Cellar: the rated, tried and visited lists and the flavour profiles. */
+/** My Cellar: the home with its shelf rows, the rated, tried and visited shelves and the flavour profiles. */
 @NgModule({
-  imports: [CellarRoutingModule],
+  declarations: [
+    CellarComponent,
+    CellarFlavourProfilesComponent,
+    TriedComponent,
+    RatedComponent,
+    VisitedComponent,
+    ListElementComponent,
+  ],
+  imports: [
+    SharedModule,
+    LuListModule,
+    ItemModule,
+    CellarRoutingModule,
+    FlavourProfilesPreferenceModule,
+    AnonymousSignInModule,
+  ],
 })
 export class CellarModule {}

@@ -1,0 +1,156 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, type OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { ActivatedRoute, Router } from '@angular/router';
+import { type LuListConfig, PaginationStrategy, type Paging } from '@lumora/list';
+import { LuNavService } from '@lumora/nav';
+import { LuScrollService } from '@lumora/scroll';
+import { filter, map, switchMap } from 'rxjs';
+
+import { AccountService } from '../../../../../core/services/account.service';
+import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
+import { AuthService } from '../../../../../core/services/auth.service';
+import { CollectionService } from '../../../../../core/services/collection.service';
+import { ItemService } from '../../../../../core/services/item.service';
+import { SettingService } from '../../../../../core/services/setting.service';
+import type { Account } from '../../../../../shared/interfaces/account';
+import type { Collection } from '../../../../../shared/interfaces/collection';
+import type { ItemRecord } from '../../../../../shared/interfaces/item';
+
+import type { SettingGroup } from '../../../../../shared/interfaces/setting-group';
+import { CollectionDialogComponent, type CollectionDialogData } from '../../../item/components/collection-dialog';
+import { Item } from '../../../item/models/item';
+
+/** The home's title when the branding names none; also the name of its analytics event. */
+export const CELLAR_TITLE = 'My Cellar';
+
+/** Rows of the own lists and routes per page. */
+const COLLECTIONS_LIMIT = 25;
+
+/** Reply data of the lists-and-routes query. */
+interface CollectionsReply {
+  objects?: ItemRecord[];
+  paging?: Paging;
+}
+
+/** My Cellar: the greeting, the three shelf rows and the taster's own lists and routes. */
+@Component({
+  selector: 'app-cellar',
+  standalone: false,
+  templateUrl: './cellar.component.html',
+  styleUrl: './cellar.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CellarComponent implements OnInit {
+  private readonly settingService = inject(SettingService);
+  private readonly accountService = inject(AccountService);
+  private readonly itemService = inject(ItemService);
+  private readonly collectionService = inject(CollectionService);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(LuNavService);
+  private readonly scroll = inject(LuScrollService);
+  private readonly analytics = inject(AnalyticsBusService);
+  private readonly dialog = inject(MatDialog);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The account shown; none while nobody is signed in. */
+  account: Account | null = null;
+  /** The branding settings as last received. */
+  settings?: SettingGroup;
+  /** The own lists and routes. */
+  config!: LuListConfig<Item>;
+
+  ngOnInit(): void {
+    this.settingService
+      .gets<SettingGroup>('branding', {}, true)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (settings) => {
+          this.settings = settings;
+          const title = settings?.['brandingCollectionPageTitle'];
+          this.nav.setTitle(typeof title === 'string' && title ? title : CELLAR_TITLE);
+          this.nav.setSupertitle(null);
+        },
+        error: () => undefined,
+      });
+    this.auth.loggedInAccount$
+      .pipe(
+        map((stored) => stored?.value),
+        filter((account): account is Account => !!account),
+        switchMap((account) => {
+          this.show(account);
+          return this.accountService.get(account.id as number, {
+            triedCounts: true,
+            ratedCounts: true,
+            visitedCounts: true,
+            organizationVisitedCounts: true,
+            tasteTests: true,
+          });
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ next: (account) => this.show(account), error: () => undefined });
+    this.initList();
+    this.analytics.eventTrack('view_root_page', { name: CELLAR_TITLE });
+  }
+
+  /** Opens the rated shelf. */
+  goToRated(): void {
+    void this.router.navigate(['rated'], { relativeTo: this.route });
+  }
+
+  /** Opens the tried shelf. */
+  goToTried(): void {
+    void this.router.navigate(['tried'], { relativeTo: this.route });
+  }
+
+  /** Opens the visited shelf. */
+  goToVisited(): void {
+    void this.router.navigate(['visited'], { relativeTo: this.route });
+  }
+
+  /** Opens the dialog of a new list or route; a stored one rebuilds the list so that it comes first. */
+  openCollectionDialog(): void {
+    const data: CollectionDialogData = { collection: this.collectionService.create() };
+    this.dialog
+      .open<CollectionDialogComponent, CollectionDialogData, Collection>(CollectionDialogComponent, { data })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((stored) => {
+        if (stored) {
+          this.initList();
+          this.changeDetector.markForCheck();
+        }
+      });
+  }
+
+  private show(account: Account): void {
+    this.account = account;
+    this.changeDetector.markForCheck();
+  }
+
+  private initList(): void {
+    this.config = {
+      queryParam: true,
+      status: false,
+      paging: { strategy: PaginationStrategy.Offset, limit: COLLECTIONS_LIMIT },
+      loadMore: true,
+      afterContentInit: () => this.scroll.scrollToQueryParamAnchor(),
+      fetch: (query) =>
+        this.itemService
+          .getCollections<CollectionsReply>(
+            { ...query, owned: true, order: 'modify_date,desc', awardsWonCount: true, addedToList: true },
+            { key: '' },
+          )
+          .pipe(
+            map((reply) => ({
+              data: (reply?.objects ?? []).map((record) => new Item(record)),
+              paging: reply?.paging ?? null,
+            })),
+          ),
+    };
+  }
+}

@@ -1,0 +1,4 @@
+export * from './cellar';
+export * from './rated';
+export * from './tried';
+export * from './visited';

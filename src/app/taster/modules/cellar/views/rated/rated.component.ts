@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { SHELF_STYLES, SHELF_TEMPLATE, ShelfComponent } from '../shelf';
+
+/** The items the taster rated, last rated first. */
+@Component({
+  selector: 'app-cellar-rated',
+  standalone: false,
+  template: SHELF_TEMPLATE,
+  styles: SHELF_STYLES,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RatedComponent extends ShelfComponent {
+  protected readonly title = "Things I've Rated";
+  protected readonly rowEvent = 'ratingChanged' as const;
+  protected readonly shelfQuery = { hasRated: true, order: 'rated_date,desc' };
+
+  /** A row's rating dialog closed: a cleared rating takes the row off the shelf. */
+  ratingChanged(row: ItemRecord): void {
+    if (!row.accountItem?.rating) {
+      this.list?.removeData(row);
+    }
+  }
+
+  protected rowChanged(row: ItemRecord): void {
+    this.ratingChanged(row);
+  }
+}

@@ -1,0 +1,113 @@
+import { ChangeDetectorRef, Directive, type OnInit, ViewChild, inject } from '@angular/core';
+import { LuListComponent, type LuListConfig, type Paging } from '@lumora/list';
+import { LuScrollService } from '@lumora/scroll';
+import { map } from 'rxjs';
+
+import { ItemService } from '../../../../core/services/item.service';
+import { NavService } from '../../../../core/services/nav.service';
+import type { ItemRecord } from '../../../../shared/interfaces/item';
+
+import { TasterFilterService } from '../../../services/taster-filter.service';
+
+/** The supertitle of every shelf. */
+export const SHELF_AREA = 'My Cellar';
+
+/** The row events a shelf may react to. */
+export type ShelfRowEvent = 'ratingChanged' | 'triedRemoved' | 'visitsChange';
+
+/** The card and its list of item rows; each row event goes to `onRowEvent`. */
+export const SHELF_TEMPLATE = `
+  <mat-card class="shelf-card">
+    <mat-card-content>
+      <lu-list #list class="lu-item-list" [config]="config">
+        <lu-list-column name="item">
+          <ng-template lu-list-cell let-row>
+            <app-item-list-view
+              [item]="row"
+              (ratingChanged)="onRowEvent('ratingChanged', row)"
+              (triedRemoved)="onRowEvent('triedRemoved', row)"
+              (visitsChange)="onRowEvent('visitsChange', row)"
+            />
+          </ng-template>
+        </lu-list-column>
+      </lu-list>
+    </mat-card-content>
+  </mat-card>
+`;
+
+/** Layout shared by the shelves. */
+export const SHELF_STYLES = `
+  :host {
+    display: block;
+    padding: 16px;
+  }
+  .shelf-card {
+    margin: 0 auto;
+    max-width: 800px;
+  }
+`;
+
+/** Reply data of the items query. */
+interface ItemsReply {
+  objects?: ItemRecord[];
+  paging?: Paging;
+}
+
+/** One shelf of My Cellar: the taster's items of one kind, newest first. */
+@Directive()
+export abstract class ShelfComponent implements OnInit {
+  private readonly itemService = inject(ItemService);
+  private readonly nav = inject(NavService);
+  private readonly filters = inject(TasterFilterService);
+  private readonly scroll = inject(LuScrollService);
+  protected readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** The shelf's title. */
+  protected abstract readonly title: string;
+  /** The query members that select the shelf and its order. */
+  protected abstract readonly shelfQuery: Record<string, unknown>;
+
+  /** The row event the shelf reacts to. */
+  protected abstract readonly rowEvent: ShelfRowEvent;
+
+  /** The list. */
+  @ViewChild('list') list?: LuListComponent<ItemRecord>;
+  /** The list's configuration. */
+  config!: LuListConfig<ItemRecord>;
+
+  ngOnInit(): void {
+    this.nav.setListTitle(SHELF_AREA, this.title);
+    this.config = {
+      status: true,
+      filters: this.filters.getCellarFilters(),
+      actions: [],
+      loadMore: true,
+      afterContentInit: () => this.scroll.scrollToQueryParamAnchor(),
+      fetch: (query) =>
+        this.itemService
+          .gets<ItemsReply>(
+            {
+              ...query,
+              featureCollections: true,
+              awardsWonCount: true,
+              addedToList: true,
+              percentMatch: true,
+              state: 'active, archived',
+              ...this.shelfQuery,
+            },
+            { key: null },
+          )
+          .pipe(map((reply) => ({ data: reply?.objects ?? [], paging: reply?.paging ?? null }))),
+    };
+  }
+
+  /** A row raised an event; only the shelf's own one is handled. */
+  onRowEvent(event: ShelfRowEvent, row: ItemRecord): void {
+    if (event === this.rowEvent) {
+      this.rowChanged(row);
+    }
+  }
+
+  /** Reacts to the shelf's row event. */
+  protected abstract rowChanged(row: ItemRecord): void;
+}

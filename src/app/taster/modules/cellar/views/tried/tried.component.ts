@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { SHELF_STYLES, SHELF_TEMPLATE, ShelfComponent } from '../shelf';
+
+/** The items the taster tried, last tried first. */
+@Component({
+  selector: 'app-cellar-tried',
+  standalone: false,
+  template: SHELF_TEMPLATE,
+  styles: SHELF_STYLES,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TriedComponent extends ShelfComponent {
+  protected readonly title = "Things I've Tried";
+  protected readonly rowEvent = 'triedRemoved' as const;
+  protected readonly shelfQuery = { triedIt: true, order: 'tried_it_date,desc' };
+
+  /** A row is no longer tried: it leaves the shelf. */
+  removeTriedItem(row: ItemRecord): void {
+    this.list?.removeData(row);
+  }
+
+  protected rowChanged(row: ItemRecord): void {
+    this.removeTriedItem(row);
+  }
+}
