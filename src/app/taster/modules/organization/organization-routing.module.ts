@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { NotFoundComponent } from '../../../shared/components/not-found/not-found.component';
+import { ItemResolve } from '../item/resolves/item.resolve';
+import { OrganizationComponent } from './views/organization';
 
-/** The pages of the area; none yet, so its own address shows the not-found page (deeper ones match nothing). */
-export const ORGANIZATION_ROUTES: Routes = [{ path: '', pathMatch: 'full', component: NotFoundComponent }];
+/** The organization page; its sub-list pages join below ":id". */
+export const ORGANIZATION_ROUTES: Routes = [
+  { path: ':id', pathMatch: 'full', component: OrganizationComponent, resolve: { item: ItemResolve } },
+];
 
 /** The routes of the area. */
 @NgModule({
