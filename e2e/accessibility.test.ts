@@ -46,6 +46,11 @@ const SCREENS: readonly Screen[] = [
   { path: '/tastetest', who: 'taster', ready: (page) => page.locator('lu-rating').first() },
   { path: '/welcome', who: 'taster', ready: (page) => page.getByText(/^Welcome/).first() },
   {
+    path: '/organizations/2001',
+    who: 'taster',
+    ready: (page) => page.locator('app-start-tasting-pane').getByRole('link', { name: 'Book A Tasting' }),
+  },
+  {
     path: '/manage/organizations/2001/general',
     who: 'staff',
     ready: (page) => page.locator('input[name^="name"]'),
