@@ -3,10 +3,16 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { ItemResolve } from '../item/resolves/item.resolve';
 import { OrganizationComponent } from './views/organization';
+import { WinesComponent } from './views/wines';
 
-/** The organization page; its sub-list pages join below ":id". */
+/** The organization page and, below it, its sub-list pages, each resolving the organization again. */
 export const ORGANIZATION_ROUTES: Routes = [
   { path: ':id', pathMatch: 'full', component: OrganizationComponent, resolve: { item: ItemResolve } },
+  {
+    path: ':id',
+    resolve: { item: ItemResolve },
+    children: [{ path: 'wines', component: WinesComponent }],
+  },
 ];
 
 /** The routes of the area. */

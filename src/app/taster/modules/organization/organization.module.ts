@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { LuLinkModule } from '@lumora/link';
+import { LuListModule } from '@lumora/list';
 import { LuMapModule } from '@lumora/map';
 
 import { AnalyticsBusModule } from '../../../core/services/analytics-bus.module';
@@ -9,10 +10,11 @@ import { ExploreWineryComponent } from './components/explore-winery';
 import { OrganizationActionPaneModule } from './modules/organization-action-pane';
 import { OrganizationRoutingModule } from './organization-routing.module';
 import { OrganizationComponent } from './views/organization';
+import { WinesComponent } from './views/wines';
 
 /** The organization pages and their wines, experiences and lists. */
 @NgModule({
-  declarations: [OrganizationComponent, ExploreWineryComponent],
+  declarations: [OrganizationComponent, WinesComponent, ExploreWineryComponent],
   imports: [
     LuMapModule,
     SharedModule,
@@ -20,6 +22,7 @@ import { OrganizationComponent } from './views/organization';
     OrganizationRoutingModule,
     ItemModule,
     LuLinkModule,
+    LuListModule,
     OrganizationActionPaneModule,
   ],
   exports: [ExploreWineryComponent],
