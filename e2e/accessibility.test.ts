@@ -50,6 +50,7 @@ const SCREENS: readonly Screen[] = [
     who: 'taster',
     ready: (page) => page.locator('app-start-tasting-pane').getByRole('link', { name: 'Book A Tasting' }),
   },
+  { path: '/organizations/2001/wines', who: 'taster', ready: (page) => page.locator('app-item-list-view').first() },
   {
     path: '/manage/organizations/2001/general',
     who: 'staff',

@@ -55,6 +55,23 @@ test('a taster opens a winery: its blocks, map, explore rows and the tasting pan
     expect.objectContaining({ type: 'click_action_button', objectId: ORG.hollowOak, buttonLabel: 'Book a Tasting' }),
   );
   expect(actions(requests).filter((action) => action['type'] === 'view_detail_page')).toHaveLength(1);
+
+  // The wines page: rows without the organization's name, asked for with its own query members.
+  await expect(page).toHaveURL(new RegExp(`/organizations/${ORG.hollowOak}/wines(\\?|$)`));
+  const rows = page.locator('app-item-list-view');
+  await expect(rows.first()).toBeVisible();
+  await expect(rows.first()).not.toContainText('Hollow Oak Estate Winery');
+  const wineQuery = requests
+    .filter((request) => new URL(request.url()).pathname === '/api/items/wines')
+    .map((request) => Object.fromEntries(new URL(request.url()).searchParams));
+  expect(wineQuery[0]).toMatchObject({
+    organizationIds: String(ORG.hollowOak),
+    order: 'relevance',
+    addedToList: 'true',
+  });
+  expect(actions(requests)).toContainEqual(
+    expect.objectContaining({ type: 'view_wines_page', objectId: ORG.hollowOak }),
+  );
 });
 
 test.describe('on a phone', () => {
