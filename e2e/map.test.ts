@@ -1,36 +1,8 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import type { Page, Request } from '@playwright/test';
 
 import { REGION_CENTER } from '../demo/data/regions';
-import { startDemoServer } from '../demo/server';
-import { expect, test as shared } from './fixtures';
-
-// The map pages draw maps only with a map key: they run against a build of their own that has a test key, and the
-// map service's script address is answered with a local stand-in.
-const MAP_BUILD = resolve(__dirname, '../dist/e2e-map/browser');
-const MAP_SCRIPT = 'https://maps.googleapis.com/maps/api/js?**';
-const MAP_STUB = resolve(__dirname, 'stubs/google-maps.js');
-
-const test = shared.extend({
-  // eslint-disable-next-line no-empty-pattern
-  baseURL: async ({}, use) => {
-    if (!existsSync(resolve(MAP_BUILD, 'index.html'))) {
-      throw new Error('The map flows need their own build: run npm run build:e2e-map before the browser tests.');
-    }
-    const { server, url } = await startDemoServer({ port: 0, staticRoot: MAP_BUILD, log: () => undefined });
-    await use(url);
-    server.closeAllConnections();
-    await new Promise<void>((done) => server.close(() => done()));
-  },
-  page: async ({ page }, use) => {
-    // Nothing of the map service is reached: its script is the stand-in, anything else it might ask for is refused.
-    await page.route(/^https:\/\/[^/]*(googleapis|gstatic)\.com\//, (route) => route.abort());
-    await page.route(MAP_SCRIPT, (route) => route.fulfill({ path: MAP_STUB, contentType: 'text/javascript' }));
-    await use(page);
-  },
-});
+import { expect } from './fixtures';
+import { mapTest as test } from './map-build';
 
 // The page's security policy allows the map host only for deployments with a key; the demo server has none.
 test.use({ bypassCSP: true });

@@ -130,6 +130,17 @@ export function presentItem(ctx: Context, found: FoundObject, query: Rec = ctx.q
     item['subregion'] = ctx.db.find('subregions', record['subregionId']) ?? null;
     item['seasons'] = seasonsOf(ctx, id);
     item['tasting'] = tastingOf(record);
+    const plan = ctx.db.find('subscriptions', record['subscriptionId']);
+    item['subscription'] = plan
+      ? { featureExperiences: !!plan['featureExperiences'], featureCollections: !!plan['featureCollections'] }
+      : null;
+    item['collections'] = ctx.db
+      .table('collections')
+      .filter(
+        (c) =>
+          c['ownerType'] === 'organization' && String(c['ownerObjectId']) === String(id) && c['state'] !== 'deleted',
+      )
+      .map((c) => ({ id: c['id'], primary: !!c['primary'] }));
     if (flag(query['wineCounts'])) item['wineCount'] = countOf(ctx, 'wines', id);
     if (flag(query['experienceCounts'])) item['experienceCount'] = countOf(ctx, 'experiences', id);
     if (flag(query['collectionCounts'])) {

@@ -4,3 +4,4 @@ export * from './open-url';
 export * from './route-helpers';
 export * from './last-day';
 export * from './wine-match';
+export * from './title-case';

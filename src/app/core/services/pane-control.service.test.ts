@@ -75,6 +75,17 @@ describe('PaneControlService', () => {
       expect(entries().has('bottom')).toBe(false);
     });
 
+    it.each([
+      ['another object', { item: { id: 2 } }, ['create bottom', 'destroy bottom', 'create bottom']],
+      ['the same object', { item: { id: 1 } }, ['create bottom', 'create bottom']],
+    ])('removes a live pane first when reopened for %s', (_label, second, expected) => {
+      const control = setup(false);
+      control.openBottomPane(PaneContentComponent, { item: { id: 1 } });
+      control.openBottomPane(PaneContentComponent, second);
+      expect(calls.filter((call) => call.endsWith('bottom'))).toEqual(expected);
+      expect(entries().get('bottom').data).toBe(second);
+    });
+
     it('works on a desktop without any footer', () => {
       const control = setup(false);
       control.createFooter();

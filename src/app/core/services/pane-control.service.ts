@@ -1,10 +1,16 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { LuPane } from '@lumora/pane';
+import { take } from 'rxjs';
 
 import { FooterComponent } from '../../shared/components/footer';
 import type { Item } from '../../taster/modules/item/models/item';
 import type { ItemOrganizationModel } from '../../taster/modules/item/models/item-organization.model';
 import { DeviceService } from './device.service';
+
+/** The id of the object a pane's data record is about: its `item`'s id; none without one. */
+function objectIdOf(data: unknown): unknown {
+  return (data as { item?: { id?: unknown } } | null | undefined)?.item?.id ?? null;
+}
 
 /** The pane outlets of the main layout. */
 export enum PaneName {
@@ -24,9 +30,16 @@ export class PaneControlService {
   private readonly pane = inject(LuPane);
   private readonly device = inject(DeviceService);
 
-  /** Hides the footer, then shows `component` in the bottom pane. */
+  /**
+   * Hides the footer, then shows `component` in the bottom pane. A live pane made for another object is removed
+   * first, since an outlet keeps its live component and that component's data.
+   */
   openBottomPane<T>(component: Type<T>, data: object | null = {}): void {
     this.hideFooter();
+    const live = this.entry(PaneName.Bottom);
+    if (live && objectIdOf(live.data) !== objectIdOf(data)) {
+      this.pane.destroy(PaneName.Bottom);
+    }
     this.pane.create(PaneName.Bottom, component, data ?? {});
   }
 
@@ -61,6 +74,12 @@ export class PaneControlService {
   /** Shows the footer again. */
   showFooter(): void {
     this.pane.show(PaneName.Footer);
+  }
+
+  private entry(name: PaneName): { data?: unknown } | undefined {
+    let entry: { data?: unknown } | undefined;
+    this.pane.components$.pipe(take(1)).subscribe((entries) => (entry = entries.get(name)));
+    return entry;
   }
 
   /** Whether the organization page of `item` gets its bottom action pane. */

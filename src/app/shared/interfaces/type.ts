@@ -32,5 +32,11 @@ export interface Type {
   mapImage?: Image | string | null;
   /** What the action button of its organizations does. */
   actionButtonType?: string | null;
+  /** The label of that button. */
+  actionButtonLabel?: string | null;
+  /** Its organizations produce wines. */
+  featureWinesProduced?: boolean | number | null;
+  /** Its organizations may have a tasting room. */
+  featureTastingRoom?: boolean | number | null;
   [key: string]: unknown;
 }

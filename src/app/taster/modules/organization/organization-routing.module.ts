@@ -1,10 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { NotFoundComponent } from '../../../shared/components/not-found/not-found.component';
+import { ItemResolve } from '../item/resolves/item.resolve';
+import { OrganizationComponent } from './views/organization';
+import { WinesComponent } from './views/wines';
 
-/** The pages of the area; none yet, so its own address shows the not-found page (deeper ones match nothing). */
-export const ORGANIZATION_ROUTES: Routes = [{ path: '', pathMatch: 'full', component: NotFoundComponent }];
+/** The organization page and, below it, its sub-list pages, each resolving the organization again. */
+export const ORGANIZATION_ROUTES: Routes = [
+  { path: ':id', pathMatch: 'full', component: OrganizationComponent, resolve: { item: ItemResolve } },
+  {
+    path: ':id',
+    resolve: { item: ItemResolve },
+    children: [{ path: 'wines', component: WinesComponent }],
+  },
+];
 
 /** The routes of the area. */
 @NgModule({

@@ -1,9 +1,30 @@
 import { NgModule } from '@angular/core';
+import { LuLinkModule } from '@lumora/link';
+import { LuListModule } from '@lumora/list';
+import { LuMapModule } from '@lumora/map';
 
+import { AnalyticsBusModule } from '../../../core/services/analytics-bus.module';
+import { SharedModule } from '../../../shared/shared.module';
+import { ItemModule } from '../item/item.module';
+import { ExploreWineryComponent } from './components/explore-winery';
+import { OrganizationActionPaneModule } from './modules/organization-action-pane';
 import { OrganizationRoutingModule } from './organization-routing.module';
+import { OrganizationComponent } from './views/organization';
+import { WinesComponent } from './views/wines';
 
 /** The organization pages and their wines, experiences and lists. */
 @NgModule({
-  imports: [OrganizationRoutingModule],
+  declarations: [OrganizationComponent, WinesComponent, ExploreWineryComponent],
+  imports: [
+    LuMapModule,
+    SharedModule,
+    AnalyticsBusModule,
+    OrganizationRoutingModule,
+    ItemModule,
+    LuLinkModule,
+    LuListModule,
+    OrganizationActionPaneModule,
+  ],
+  exports: [ExploreWineryComponent],
 })
 export class OrganizationModule {}

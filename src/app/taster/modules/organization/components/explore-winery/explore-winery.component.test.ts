@@ -1,0 +1,127 @@
+import { Component } from '@angular/core';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { MatIconTestingModule } from '@angular/material/icon/testing';
+import { provideRouter } from '@angular/router';
+
+import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { Item } from '../../../item/models/item';
+import { OrganizationModule } from '../../organization.module';
+import type { ExploreWineryActions } from './explore-winery.component';
+
+@Component({
+  imports: [OrganizationModule],
+  template: `
+    @if (actions === undefined) {
+      <app-explore-winery [item]="item" />
+    } @else {
+      <app-explore-winery [item]="item" [actions]="actions" />
+    }
+  `,
+})
+class HostComponent {
+  item?: Item;
+  actions?: ExploreWineryActions;
+}
+
+const FULL: ItemRecord = {
+  id: 2001,
+  class: 'organization',
+  name: 'Hollow Oak',
+  type: { id: 1, name: 'Winery', featureWinesProduced: true },
+  wineCount: 4,
+  experienceCount: 2,
+  collectionCount: 1,
+  subscription: { featureExperiences: true, featureCollections: true },
+} as ItemRecord;
+
+describe('ExploreWineryComponent', () => {
+  let fixture: ComponentFixture<HostComponent>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      imports: [HostComponent, MatIconTestingModule],
+      providers: [provideRouter([])],
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  function draw(record: ItemRecord, actions?: ExploreWineryActions): HTMLElement {
+    fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.item = new Item(record);
+    fixture.componentInstance.actions = actions;
+    fixture.detectChanges();
+    return fixture.nativeElement.querySelector('app-explore-winery') as HTMLElement;
+  }
+
+  function rows(block: HTMLElement): [string | null, string | null, string | null][] {
+    return [...block.querySelectorAll('a')].map((link) => [
+      link.querySelector('.action-list-title')!.textContent!.trim(),
+      link.querySelector('.action-list-value')?.textContent?.trim() ?? null,
+      link.getAttribute('href'),
+    ]);
+  }
+
+  it('offers every row the organization has, in order, under its type', () => {
+    const block = draw(FULL);
+    expect(block.querySelector('h2')!.textContent).toBe('Explore Winery');
+    expect(rows(block)).toEqual([
+      ['Wines', '4', '/organizations/2001/wines'],
+      ['Experiences', '2', '/organizations/2001/experiences'],
+      ['Lists & Routes', '1', '/organizations/2001/collections'],
+    ]);
+  });
+
+  it.each([
+    ['no wine feature', { type: { id: 1, name: 'Winery' } }, ['Experiences', 'Lists & Routes']],
+    ['no type', { type: null }, ['Experiences', 'Lists & Routes']],
+    ['no wines', { wineCount: 0 }, ['Experiences', 'Lists & Routes']],
+    ['no subscription', { subscription: null }, ['Wines']],
+    ['no experience feature', { subscription: { featureCollections: true } }, ['Wines', 'Lists & Routes']],
+    ['no experiences', { experienceCount: 0 }, ['Wines', 'Lists & Routes']],
+    ['no list feature', { subscription: { featureExperiences: true } }, ['Wines', 'Experiences']],
+    ['no lists', { collectionCount: 0 }, ['Wines', 'Experiences']],
+  ])('with %s offers %j', (_label, change, titles) => {
+    const block = draw({ ...FULL, ...change } as ItemRecord);
+    expect(rows(block).map(([title]) => title)).toEqual(titles);
+  });
+
+  it('draws no heading without a type record', () => {
+    expect(draw({ ...FULL, type: null } as ItemRecord).querySelector('h2')).toBeNull();
+  });
+
+  it.each([
+    ['an empty record draws nothing', {}, false],
+    ['a record whose members are all false still draws the heading', { awardsWon: false }, true],
+  ])('%s, and the block hides', (_label, actions, heading) => {
+    const block = draw(FULL, actions);
+    expect(!!block.querySelector('h2')).toBe(heading);
+    expect(rows(block)).toEqual([]);
+    vi.advanceTimersByTime(0);
+    fixture.detectChanges();
+    expect(block.hasAttribute('hidden')).toBe(true);
+  });
+
+  it('decides the hidden attribute once, in the turn after the first drawing', () => {
+    const block = draw({ ...FULL, wineCount: 0, subscription: null } as ItemRecord);
+    fixture.detectChanges();
+    expect(block.hasAttribute('hidden')).toBe(false);
+    vi.advanceTimersByTime(0);
+    fixture.detectChanges();
+    expect(block.hasAttribute('hidden')).toBe(true);
+    fixture.componentInstance.item = new Item(FULL);
+    fixture.detectChanges();
+    vi.advanceTimersByTime(0);
+    fixture.detectChanges();
+    expect(rows(block)).toHaveLength(3);
+    expect(block.hasAttribute('hidden')).toBe(true);
+  });
+
+  it('keeps a block with rows shown', () => {
+    const block = draw(FULL);
+    vi.advanceTimersByTime(0);
+    fixture.detectChanges();
+    expect(block.hasAttribute('hidden')).toBe(false);
+  });
+});

@@ -1,0 +1,2 @@
+export * from './organization-action-pane.component';
+export * from './organization-action-pane.module';

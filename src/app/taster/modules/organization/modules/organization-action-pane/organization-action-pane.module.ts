@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { LuLinkModule } from '@lumora/link';
+
+import { AnalyticsBusModule } from '../../../../../core/services/analytics-bus.module';
+import { SharedModule } from '../../../../../shared/shared.module';
+import { ItemModule } from '../../../item/item.module';
+import { OrganizationActionPaneComponent } from './organization-action-pane.component';
+
+/** The organization page's bottom action pane. */
+@NgModule({
+  declarations: [OrganizationActionPaneComponent],
+  imports: [AnalyticsBusModule, RouterModule, SharedModule, ItemModule, LuLinkModule],
+  exports: [OrganizationActionPaneComponent],
+})
+export class OrganizationActionPaneModule {}
