@@ -124,7 +124,7 @@ describe('admin main menu', () => {
 describe('management main menu', () => {
   const organization = (featureWinesProduced: unknown, featureCollections: unknown): Organization => ({
     id: 7,
-    type: { featureWinesProduced },
+    type: { featureWinesProduced: featureWinesProduced as boolean },
     subscription: { featureCollections: featureCollections as boolean },
   });
 
