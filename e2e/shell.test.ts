@@ -54,15 +54,18 @@ test.describe('side navigation beside the page', () => {
   });
 
   test('a page the router keeps for the next address titles itself again', async ({ page }) => {
+    // Two management entries whose screens are not built: the router keeps the one page for both.
+    await signInThroughPage(page, 'admin');
+    await expect(page).toHaveURL((url) => url.pathname === '/manage/organizations');
     await page.goto('/notfound');
     const title = page.locator('app-body-navbar [navbarTitle]');
     await expect(title).toHaveText('Not Found');
     await expect(page).toHaveTitle('Not Found');
 
-    await page.locator('mat-sidenav').getByRole('link', { name: 'Map' }).click();
-    await expect(page).toHaveURL((url) => url.pathname === '/map');
-    await page.locator('mat-sidenav').getByRole('link', { name: 'My Cellar' }).click();
-    await expect(page).toHaveURL(/\/cellar$/);
+    await page.locator('mat-sidenav').getByRole('link', { name: 'Experiences' }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/manage/experiences');
+    await page.locator('mat-sidenav').getByRole('link', { name: 'Lists & Routes' }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/manage/collections');
     await expect(title).toHaveText('Not Found');
     await expect(page).toHaveTitle('Not Found');
   });
