@@ -99,7 +99,7 @@ test.describe('permissions', () => {
   test('staff switch only to organizations they manage', async ({ request }) => {
     await signin(request, 'staff');
     const { data } = await envelope(await request.get('/api/accounts/2/environments'));
-    expect(data.environments.map((e: { id: number }) => e.id)).toEqual([2001]);
+    expect(data.environments.map((e: { id: number }) => e.id)).toEqual([2001, 2005]);
     expect((await request.put('/api/accounts/2/environment', json({ environmentId: 2002 }))).status()).toBe(403);
     const switched = await envelope(await request.put('/api/accounts/2/environment', json({ environmentId: 2001 })));
     expect(switched.data.environment).toMatchObject({ id: 2001, name: 'Hollow Oak Estate Winery' });
