@@ -7,13 +7,10 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   template: `
     <mat-card appearance="outlined" class="wines-tabs-card">
       <nav mat-tab-nav-bar class="wines-tabs" [tabPanel]="tabPanel" aria-label="Wines">
-        <a mat-tab-link routerLink="wines" routerLinkActive #wines="routerLinkActive" [active]="wines.isActive">Wines</a>
-        <a
-          mat-tab-link
-          routerLink="productlines"
-          routerLinkActive
-          #lines="routerLinkActive"
-          [active]="lines.isActive"
+        <a mat-tab-link routerLink="wines" routerLinkActive #wines="routerLinkActive" [active]="wines.isActive"
+          >Wines</a
+        >
+        <a mat-tab-link routerLink="productlines" routerLinkActive #lines="routerLinkActive" [active]="lines.isActive"
           >Product Lines</a
         >
       </nav>
