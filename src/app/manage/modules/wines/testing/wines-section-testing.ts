@@ -11,7 +11,7 @@ import { AttributeService } from '../../../../core/services/attribute.service';
 import { OrganizationService } from '../../../../core/services/organization.service';
 import { fakeLuMessage } from '../../../../core/testing/api-testing';
 import { LastPortal } from '../../../../shared/types/last-portal';
-import { fakePortal, provideWinesDialogsTesting } from '../components/testing/wines-dialogs-testing';
+import { WINE_TYPES, fakePortal, provideWinesDialogsTesting } from '../components/testing/wines-dialogs-testing';
 
 /** One call of a fake service operation, answered by the test. */
 export interface FakeCall {
@@ -70,7 +70,11 @@ export function provideWinesListsTesting(portalValue: LastPortal = LastPortal.Ma
   testing: WinesListsTesting;
 } {
   const organizations = new FakeOrganizations();
-  const attributes = { gets: vi.fn(() => of([{ id: 1401, name: 'Reserve' }])) };
+  const attributes = {
+    gets: vi.fn((query: { class?: string }) =>
+      of(query.class === 'wine_type' ? WINE_TYPES : [{ id: 1401, name: 'Reserve' }]),
+    ),
+  };
   const portal = fakePortal(portalValue);
   const answer = new Subject<boolean>();
   const prompt = { confirm: vi.fn(() => answer), answer };
