@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { NotFoundComponent } from '../../../shared/components/not-found/not-found.component';
 import { WinesTabsComponent } from './components/tabs/wines-tabs.component';
 import { ProductLinesComponent } from './views/product-lines/product-lines.component';
 import { WinesComponent } from './views/wines/wines.component';
 
 /**
  * The wines section's addresses. The two pages are matched first, so that they are never taken as a wine id; every
- * other first segment opens the wine editor. The section's address alone has no page of its own.
+ * other first segment opens the wine editor. The section's address alone shows the tab frame without a page, so the
+ * empty route that the imported search brings is never reached here.
  */
 export const WINES_ROUTES: Routes = [
   {
@@ -20,8 +20,6 @@ export const WINES_ROUTES: Routes = [
     ],
   },
   { path: '', loadChildren: () => import('./modules/wine/wine.module').then((m) => m.WineModule) },
-  // Keeps the empty route that the imported search brings from answering the section's own address.
-  { path: '', pathMatch: 'full', component: NotFoundComponent },
 ];
 
 /** The routes of the wines section. */

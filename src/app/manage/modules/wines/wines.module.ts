@@ -41,7 +41,7 @@ const DECLARATIONS = [
     RatingColumnModule,
     LastModifiedModule,
     WineVintageModule,
-    // Its empty route joins behind the section's own and is never reached.
+    // Its empty route joins behind the section's own, which take the empty path first.
     SearchModule,
   ],
   declarations: DECLARATIONS,

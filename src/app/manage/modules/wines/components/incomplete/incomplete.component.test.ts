@@ -36,11 +36,7 @@ describe('IncompleteComponent', () => {
       'Missing Fields:\n • Dominant Flavour 1\n',
     ],
     ['no price and no body', { ...COMPLETE, price: null, body: undefined }, 'Missing Fields:\n • Price\n • Body\n'],
-    [
-      'a new wine',
-      { id: 3999 },
-      'Missing Fields:\n • Price\n • Sweetness\n • Body\n • Dominant Flavour 1\n',
-    ],
+    ['a new wine', { id: 3999 }, 'Missing Fields:\n • Price\n • Sweetness\n • Body\n • Dominant Flavour 1\n'],
   ])('%s', (_, wine, tooltip) => {
     const { badge, tooltip: shown, component } = show(wine as Wine);
     if (tooltip === null) {

@@ -74,7 +74,8 @@ describe('WinesProductLinesListComponent', () => {
       settle();
     };
     const element: HTMLElement = fixture.nativeElement;
-    const names = () => [...element.querySelectorAll('tbody .product-lines-name')].map((cell) => cell.textContent?.trim());
+    const names = () =>
+      [...element.querySelectorAll('tbody .product-lines-name')].map((cell) => cell.textContent?.trim());
     return { fixture, component: fixture.componentInstance, settle, answer, element, names };
   }
 
@@ -154,7 +155,10 @@ describe('WinesProductLinesListComponent', () => {
   it('"Delete" in a row warns of the wines and sends the line', () => {
     const { component } = setup();
     const [remove] = component.config!.rowActions!;
-    expect(remove).toMatchObject({ label: 'Delete', remove: { title: 'Confirm', template: PRODUCT_LINE_DELETE_CONFIRMATION } });
+    expect(remove).toMatchObject({
+      label: 'Delete',
+      remove: { title: 'Confirm', template: PRODUCT_LINE_DELETE_CONFIRMATION },
+    });
     remove.click!(ESTATE);
     expect(testing.organizations.of('deleteProductLines')[0].args).toEqual([2001, ESTATE]);
   });
