@@ -281,8 +281,9 @@ own.describe('the wines section on a demo server of its own', () => {
     await expect(lineRows(page)).toHaveCount(2);
     await select(page, lineRows(page), 'Estate Series');
     await select(page, lineRows(page), 'Reserve');
-    expect(await barActions(page)).toEqual(['Restore To Active']);
-    await chooseBarAction(page, 'Restore To Active');
+    // A single action stands in the bar as a button of its own.
+    await expect(bar(page).getByRole('button', { name: 'Delete' })).toHaveCount(0);
+    await bar(page).getByRole('button', { name: 'Restore To Active' }).click();
     await expect(toast(page, 'Product Line(s) Updated')).toBeVisible();
   });
 });
