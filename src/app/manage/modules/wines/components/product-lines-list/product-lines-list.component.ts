@@ -72,7 +72,9 @@ export function productLineBulkActions(selected: readonly ProductLine[]): Select
           </ng-template>
         </lu-list-column>
         <lu-list-column name="wine_type" title="Wine Type" [sortable]="false">
-          <ng-template lu-list-cell let-row>{{ row.wineType?.name }}</ng-template>
+          <ng-template lu-list-cell let-row
+            ><span class="product-lines-nowrap">{{ row.wineType?.name }}</span></ng-template
+          >
         </lu-list-column>
         <lu-list-column [sortable]="true" name="first_production_year" title="First Produced">
           <ng-template lu-list-cell let-row>{{ row.firstProductionYear }}</ng-template>
@@ -88,8 +90,12 @@ export function productLineBulkActions(selected: readonly ProductLine[]): Select
   `,
   styles: `
     .product-lines-name {
-      min-width: 0;
-      overflow-wrap: anywhere;
+      display: block;
+      min-width: 8em;
+      overflow-wrap: break-word;
+    }
+    .product-lines-nowrap {
+      white-space: nowrap;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
