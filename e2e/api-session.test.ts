@@ -23,7 +23,7 @@ test.describe('sessions', () => {
       [
         'staff',
         'management',
-        { '': { app: 0, backend: 0 }, [HOLLOW_OAK]: { organization: 15 } },
+        { '': { app: 0, backend: 0 }, [HOLLOW_OAK]: { organization: 15 }, 2005: { organization: 10 } },
         { id: 2001, name: 'Hollow Oak Estate Winery' },
       ],
       ['admin', 'admin', { '': { app: 15, backend: 15 } }, null],
