@@ -13,7 +13,7 @@ import {
 import { LuMessage } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
 import type { SelectionAction } from '@lumora/selection';
-import { EMPTY, type Observable, map, of, switchMap, tap } from 'rxjs';
+import { EMPTY, map, of, switchMap, tap } from 'rxjs';
 
 import { AttributeService } from '../../../../../core/services/attribute.service';
 import { OrganizationService } from '../../../../../core/services/organization.service';
