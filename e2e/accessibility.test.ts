@@ -76,6 +76,16 @@ const SCREENS: readonly Screen[] = [
     ready: (page) => page.getByRole('button', { name: 'Email Plugin Log' }),
   },
   { path: '/manage/organizations', who: 'admin', ready: (page) => page.locator('tbody.lu-list-body tr').first() },
+  {
+    path: '/manage/wines/wines',
+    who: 'admin',
+    ready: (page) => page.locator('app-wines-list tbody.lu-list-body tr').first(),
+  },
+  {
+    path: '/manage/organizations/2001/wines/productlines',
+    who: 'staff',
+    ready: (page) => page.locator('app-wines-product-lines-list tbody.lu-list-body tr').first(),
+  },
   // The sandbox pages of the widgets that no screen shows yet.
   { path: '/labs', ready: (page) => page.getByRole('button', { name: 'Open Full Dialog' }) },
   { path: '/styles', ready: (page) => page.locator('.styles-sample.jumbo-heading') },

@@ -23,7 +23,7 @@ test.describe('sessions', () => {
       [
         'staff',
         'management',
-        { '': { app: 0, backend: 0 }, [HOLLOW_OAK]: { organization: 15 } },
+        { '': { app: 0, backend: 0 }, [HOLLOW_OAK]: { organization: 15 }, 2005: { organization: 10 } },
         { id: 2001, name: 'Hollow Oak Estate Winery' },
       ],
       ['admin', 'admin', { '': { app: 15, backend: 15 } }, null],
@@ -99,7 +99,7 @@ test.describe('permissions', () => {
   test('staff switch only to organizations they manage', async ({ request }) => {
     await signin(request, 'staff');
     const { data } = await envelope(await request.get('/api/accounts/2/environments'));
-    expect(data.environments.map((e: { id: number }) => e.id)).toEqual([2001]);
+    expect(data.environments.map((e: { id: number }) => e.id)).toEqual([2001, 2005]);
     expect((await request.put('/api/accounts/2/environment', json({ environmentId: 2002 }))).status()).toBe(403);
     const switched = await envelope(await request.put('/api/accounts/2/environment', json({ environmentId: 2001 })));
     expect(switched.data.environment).toMatchObject({ id: 2001, name: 'Hollow Oak Estate Winery' });

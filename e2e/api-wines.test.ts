@@ -24,6 +24,78 @@ test.describe('wine and product line records', () => {
     await own.close();
   });
 
+  test('the wines list filters by classification and pairing, sorts by its counters, and carries the plan', async () => {
+    const attributes = (
+      await envelope(await admin.get('/api/attributes', { params: { class: 'wine_classification' } }))
+    ).data.attributes as Array<{ id: number; name: string }>;
+    const reserve = attributes.find((attribute) => attribute.name === 'Reserve')!.id;
+    const icewine = attributes.find((attribute) => attribute.name === 'Icewine')!.id;
+    const classified = await envelope(
+      await admin.get('/api/organizations/wines', {
+        params: { classificationAttributeIds: `${reserve},${icewine}`, order: 'name,asc', limit: 100 },
+      }),
+    );
+    const names = (classified.data.wines as Array<{ name: string }>).map((wine) => wine.name);
+    expect(names.length).toBeGreaterThan(1);
+    expect(names.every((name) => /Reserve|Icewine/.test(name))).toBe(true);
+
+    const pairings = (await envelope(await admin.get('/api/attributes', { params: { class: 'wine_pairing' } }))).data
+      .attributes as Array<{ id: number; name: string }>;
+    const cheese = pairings.find((attribute) => attribute.name === 'Cheese')!.id;
+    const paired = await envelope(
+      await admin.get('/api/organizations/wines', { params: { pairingAttributeIds: cheese } }),
+    );
+    const all = await envelope(await admin.get('/api/organizations/wines', { params: { limit: 1000 } }));
+    expect(paired.data.paging.records).toBeGreaterThan(0);
+    expect(paired.data.paging.records).toBeLessThan(all.data.paging.records);
+
+    for (const order of [
+      'view_count,desc',
+      'button_click_count,desc',
+      'rating,desc',
+      'create_date,desc',
+      'modified_date,asc',
+    ]) {
+      const sorted = await admin.get(`/api/organizations/${HOLLOW_OAK}/wines`, { params: { order } });
+      expect(sorted.status(), order).toBe(200);
+    }
+    const viewed = await envelope(
+      await admin.get(`/api/organizations/${HOLLOW_OAK}/wines`, {
+        params: { order: 'view_count,desc', viewCounts: 'true' },
+      }),
+    );
+    const counts = (viewed.data.wines as Array<{ viewCount: number }>).map((wine) => wine.viewCount);
+    expect(counts).toEqual([...counts].sort((a, b) => b - a));
+
+    const withPlans = await envelope(
+      await admin.get(`/api/organizations/${FALLOW_CREEK}/wines`, { params: { organizations: 'true' } }),
+    );
+    expect(withPlans.data.wines[0].organization.subscription).toMatchObject({ featureInlineAnalytics: false });
+  });
+
+  test('the product lines list takes several wine types and sorts by its columns', async () => {
+    const types = (await envelope(await admin.get('/api/attributes', { params: { class: 'wine_type' } }))).data
+      .attributes as Array<{ id: number; name: string }>;
+    const id = (name: string) => types.find((type) => type.name === name)!.id;
+    const lines = await envelope(
+      await admin.get('/api/organizations/productlines', {
+        params: { wineTypeAttributeId: `${id('Red')},${id('White')}`, wineTypes: 'true', limit: 100 },
+      }),
+    );
+    const found = new Set(
+      (lines.data.productLines as Array<{ wineType: { name: string } }>).map((l) => l.wineType.name),
+    );
+    expect([...found].sort()).toEqual(['Red', 'White']);
+    const byCount = await envelope(
+      await admin.get('/api/organizations/productlines', { params: { order: 'wines_count,desc', winesCount: 'true' } }),
+    );
+    const counts = (byCount.data.productLines as Array<{ winesCount: number }>).map((line) => line.winesCount);
+    expect(counts).toEqual([...counts].sort((a, b) => b - a));
+    for (const order of ['first_production_year,asc', 'last_production_year,desc']) {
+      expect((await admin.get('/api/organizations/productlines', { params: { order } })).status(), order).toBe(200);
+    }
+  });
+
   test('a product line carries its own wine type, and a wine its line with that type', async () => {
     const line = await envelope(
       await admin.get(`/api/organizations/${HOLLOW_OAK}/productlines/${ESTATE_SERIES}`, {

@@ -185,7 +185,13 @@ function withParent(ctx: Context, attribute: Rec | undefined): Rec | null {
 function presentWine(ctx: Context, record: Rec): Rec {
   const q = ctx.query;
   const result: Rec = { ...record, class: 'wine' };
-  if (flag(q['organizations'])) result['organization'] = ctx.db.find('organizations', record['organizationId']) ?? null;
+  if (flag(q['organizations'])) {
+    const organization = ctx.db.find('organizations', record['organizationId']);
+    // The wines list's plan gate and its add-to-list dialog read the organization's plan.
+    result['organization'] = organization
+      ? { ...organization, subscription: ctx.db.find('subscriptions', organization['subscriptionId']) ?? null }
+      : null;
+  }
   if (flag(q['productLines'])) {
     const line = ctx.db.find('productLines', record['productLineId']);
     result['productLine'] = line
@@ -488,6 +494,19 @@ function organizationSortKeys(ctx: Context): Record<string, (record: Rec) => unk
   };
 }
 
+/** Sort keys of the wines list's columns that are not plain wine members. */
+function wineSortKeys(ctx: Context): Record<string, (record: Rec) => unknown> {
+  const actions = (type: string) => (record: Rec) =>
+    ctx.db.table('actions').filter((a) => String(a['objectId']) === String(record['id']) && a['type'] === type).length;
+  return {
+    rating: (record) => Number((record['meta'] as Rec | undefined)?.['itemRating'] ?? 0),
+    view_count: actions(COUNTERS['viewCounts'][1]),
+    button_click_count: actions(COUNTERS['buttonClickCounts'][1]),
+    create_date: (record) => String(record['createDate'] ?? ''),
+    modified_date: (record) => String(record['modifiedDate'] ?? ''),
+  };
+}
+
 /** The names of the organization types. */
 function organizationTypeNames(ctx: Context): string[] {
   return ctx.db
@@ -738,9 +757,14 @@ export function registerOrganizations(router: Router): void {
     keys: 'wines',
     label: 'Wine',
     present: presentWine,
-    list: () => ({
+    list: (ctx) => ({
       searchFields: ['name', 'description'],
       defaultOrder: 'name,asc',
+      filters: {
+        classificationAttributeIds: (w, value) => linkedToAny(ctx, w, value),
+        pairingAttributeIds: (w, value) => linkedToAny(ctx, w, value),
+      },
+      sortKeys: wineSortKeys(ctx),
       flags: [
         'organizations',
         'productLines',
@@ -885,13 +909,18 @@ export function registerOrganizations(router: Router): void {
     keys: 'productLines',
     label: 'Product line',
     present: presentProductLine,
-    list: () => ({
+    list: (ctx) => ({
       searchFields: ['name'],
       defaultOrder: 'name,asc',
       flags: ['wineTypes', 'organizations', 'winesCount'],
       filters: {
         name: (r, value) => String(r['name']).toLowerCase().includes(String(value).toLowerCase()),
-        wineTypeAttributeId: (r, value) => String(r['wineTypeAttributeId']) === String(value),
+        wineTypeAttributeId: (r, value) => values(value).includes(String(r['wineTypeAttributeId'])),
+      },
+      sortKeys: {
+        first_production_year: (r) => r['firstProductionYear'],
+        last_production_year: (r) => r['lastProductionYear'],
+        wines_count: (r) => active(ctx.db.table('wines'), 'productLineId', r['id']).length,
       },
     }),
     defaults: () => ({ description: '' }),

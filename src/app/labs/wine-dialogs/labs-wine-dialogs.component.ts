@@ -13,7 +13,7 @@ import {
   EditProductLineDialogComponent,
   type EditProductLineDialogData,
 } from '../../manage/modules/wines/components/product-line-edit-dialog/product-line-edit-dialog.component';
-import { WinesDialogsModule } from '../../manage/modules/wines/components/wines-dialogs.module';
+import { WinesModule } from '../../manage/modules/wines/wines.module';
 import type { ProductLine } from '../../shared/interfaces/product-line';
 import type { Wine } from '../../shared/interfaces/wine';
 import { SharedModule } from '../../shared/shared.module';
@@ -27,7 +27,7 @@ const DIALOG_SIZE: MatDialogConfig = { minWidth: '300px', width: '450px' };
 /** The wine create and duplicate dialog and the product line dialog over the demo API, with what they close with. */
 @Component({
   selector: 'app-labs-wine-dialogs',
-  imports: [SharedModule, WinesDialogsModule],
+  imports: [SharedModule, WinesModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {

@@ -3,17 +3,39 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { LuNavModule } from '@lumora/nav';
+import { LuTabsModule } from '@lumora/tabs';
 
 import { provideApiTesting } from '../../../core/testing/api-testing';
-import { NotFoundComponent } from '../../../shared/components/not-found/not-found.component';
+import { WinesTabsComponent } from './components/tabs/wines-tabs.component';
+import * as section from './index';
+import { WineTabsComponent } from './modules/wine/components/tabs/wine-tabs.component';
+import { ProductLinesComponent } from './views/product-lines/product-lines.component';
+import { WinesComponent } from './views/wines/wines.component';
+import { WINES_ROUTES } from './wines-routing.module';
 
 describe('wines section routes', () => {
-  let harness: RouterTestingHarness;
-  let http: HttpTestingController;
+  /** The components of the matched routes, from the section's mount down. */
+  function matched(): unknown[] {
+    const components: unknown[] = [];
+    let route = TestBed.inject(Router).routerState.snapshot.root;
+    while (route.firstChild) {
+      route = route.firstChild;
+      components.push(route.component);
+    }
+    return components.filter(Boolean);
+  }
 
-  beforeEach(async () => {
+  it.each([
+    ['"wines" is the wines page', '/manage/wines/wines', [WinesTabsComponent, WinesComponent]],
+    [
+      '"productlines" is the product lines page',
+      '/manage/wines/productlines',
+      [WinesTabsComponent, ProductLinesComponent],
+    ],
+    ['the base alone is the tab frame without a page', '/manage/wines', [WinesTabsComponent]],
+  ])('%s', async (_, url, components) => {
     TestBed.configureTestingModule({
-      imports: [LuNavModule.forRoot()],
+      imports: [LuNavModule.forRoot(), LuTabsModule.forRoot()],
       providers: [
         ...provideApiTesting(),
         provideRouter([
@@ -21,19 +43,54 @@ describe('wines section routes', () => {
         ]),
       ],
     });
-    http = TestBed.inject(HttpTestingController);
-    harness = await RouterTestingHarness.create();
-  });
-
-  afterEach(() => http.verify());
-
-  it.each(['/manage/wines/wines', '/manage/wines/productlines'])('never takes %s for a wine id', async (url) => {
+    const harness = await RouterTestingHarness.create();
+    const http = TestBed.inject(HttpTestingController);
     await harness.navigateByUrl(url);
     expect(TestBed.inject(Router).url).toBe(url);
-    let route = TestBed.inject(Router).routerState.snapshot.root;
-    while (route.firstChild) {
-      route = route.firstChild;
-    }
-    expect(route.component).toBe(NotFoundComponent);
+    expect(matched()).toEqual(components);
+    // The pages' lists ask for their rows; the routes are what matters here.
+    http.match(() => true);
+  });
+
+  it('takes "12" for a wine id, behind the two pages', async () => {
+    TestBed.configureTestingModule({
+      imports: [LuNavModule.forRoot(), LuTabsModule.forRoot()],
+      providers: [
+        ...provideApiTesting(),
+        provideRouter([
+          { path: 'manage/wines', loadChildren: () => import('./wines.module').then((m) => m.WinesModule) },
+        ]),
+      ],
+    });
+    const harness = await RouterTestingHarness.create();
+    const http = TestBed.inject(HttpTestingController);
+    const navigation = harness.navigateByUrl('/manage/wines/12');
+    const wine = await vi.waitFor(() => http.expectOne((request) => request.url.endsWith('/organizations/wines/12')), {
+      timeout: 5000,
+    });
+    wine.flush({ code: 200, data: { wine: { id: 12, name: 'Twelve', organizationId: 2001 } } });
+    await navigation;
+    expect(TestBed.inject(Router).url).toBe('/manage/wines/12/general');
+    expect(matched()[0]).toBe(WineTabsComponent);
+    expect(WINES_ROUTES.map((route) => route.path)).toEqual(['', '']);
+    expect(WINES_ROUTES[0].children!.map((route) => [route.path, route.pathMatch])).toEqual([
+      ['wines', 'full'],
+      ['productlines', 'full'],
+    ]);
+    http.match(() => true);
+  });
+
+  it('the section exports exactly its nine classes', () => {
+    expect(Object.keys(section).sort()).toEqual([
+      'EditProductLineDialogComponent',
+      'IncompleteComponent',
+      'ProductLineFormComponent',
+      'ProductLinesComponent',
+      'WineCreateDialogComponent',
+      'WinesComponent',
+      'WinesListComponent',
+      'WinesProductLinesListComponent',
+      'WinesTabsComponent',
+    ]);
   });
 });

@@ -1,15 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { NotFoundComponent } from '../../../shared/components/not-found/not-found.component';
+import { WinesTabsComponent } from './components/tabs/wines-tabs.component';
+import { ProductLinesComponent } from './views/product-lines/product-lines.component';
+import { WinesComponent } from './views/wines/wines.component';
 
 /**
- * The wines section's addresses. The two page names are matched first, so that they are never taken as a wine id
- * (their pages show "Not Found" until they are built); every other first segment opens the wine editor.
+ * The wines section's addresses. The two pages are matched first, so that they are never taken as a wine id; every
+ * other first segment opens the wine editor. The section's address alone shows the tab frame without a page, so the
+ * empty route that the imported search brings is never reached here.
  */
 export const WINES_ROUTES: Routes = [
-  { path: 'wines', pathMatch: 'full', component: NotFoundComponent },
-  { path: 'productlines', pathMatch: 'full', component: NotFoundComponent },
+  {
+    path: '',
+    component: WinesTabsComponent,
+    children: [
+      { path: 'wines', pathMatch: 'full', component: WinesComponent },
+      { path: 'productlines', pathMatch: 'full', component: ProductLinesComponent },
+    ],
+  },
   { path: '', loadChildren: () => import('./modules/wine/wine.module').then((m) => m.WineModule) },
 ];
 

@@ -1,9 +1,50 @@
 import { NgModule } from '@angular/core';
+import { LuAttributeSelectComponent } from '@lumora/attribute';
+import { LuListModule } from '@lumora/list';
+import { LastModifiedModule } from '@libs/last-modified';
+import { WineVintageModule } from '@libs/wine-vintage';
 
+import { SearchModule } from '../../../search/search.module';
+import { SharedModule } from '../../../shared/shared.module';
+import { RatingColumnModule } from '../rating-column';
+import { WineCreateDialogComponent } from './components/create-wine-dialog/create-wine-dialog.component';
+import { IncompleteComponent } from './components/incomplete/incomplete.component';
+import { EditProductLineDialogComponent } from './components/product-line-edit-dialog/product-line-edit-dialog.component';
+import { ProductLineFormComponent } from './components/product-line-form/product-line-form.component';
+import { WinesProductLinesListComponent } from './components/product-lines-list/product-lines-list.component';
+import { WinesTabsComponent } from './components/tabs/wines-tabs.component';
+import { WinesListComponent } from './components/wines-list/wines-list.component';
+import { ProductLinesComponent } from './views/product-lines/product-lines.component';
+import { WinesComponent } from './views/wines/wines.component';
 import { WinesRoutingModule } from './wines-routing.module';
+
+/** The section's pages, lists, badge and dialogs. */
+const DECLARATIONS = [
+  WinesComponent,
+  ProductLinesComponent,
+  WinesListComponent,
+  IncompleteComponent,
+  WineCreateDialogComponent,
+  WinesTabsComponent,
+  WinesProductLinesListComponent,
+  EditProductLineDialogComponent,
+  ProductLineFormComponent,
+];
 
 /** The wines section, loaded under "/manage/wines" and under one organization's "wines". */
 @NgModule({
-  imports: [WinesRoutingModule],
+  imports: [
+    WinesRoutingModule,
+    SharedModule,
+    LuListModule,
+    LuAttributeSelectComponent,
+    RatingColumnModule,
+    LastModifiedModule,
+    WineVintageModule,
+    // Its empty route joins behind the section's own, which take the empty path first.
+    SearchModule,
+  ],
+  declarations: DECLARATIONS,
+  exports: DECLARATIONS,
 })
 export class WinesModule {}

@@ -10,7 +10,7 @@ import type { ProductLine } from '../../../../../shared/interfaces/product-line'
 import type { Wine } from '../../../../../shared/interfaces/wine';
 import { LastPortal } from '../../../../../shared/types/last-portal';
 import { fakePortal, provideWinesDialogsTesting } from '../testing/wines-dialogs-testing';
-import { WinesDialogsModule } from '../wines-dialogs.module';
+import { WinesModule } from '../../wines.module';
 import { WineCreateDialogComponent, type WineCreateDialogData } from './create-wine-dialog.component';
 
 const HOLLOW_OAK: Organization = { id: 2001, name: 'Hollow Oak Estate Winery' };
@@ -46,7 +46,7 @@ describe('WineCreateDialogComponent', () => {
     message = fakeLuMessage();
     portal = fakePortal(LastPortal.Admin);
     TestBed.configureTestingModule({
-      imports: [WinesDialogsModule],
+      imports: [WinesModule],
       providers: [...provideApiTesting(message), ...provideWinesDialogsTesting(portal)],
     });
     http = TestBed.inject(HttpTestingController);

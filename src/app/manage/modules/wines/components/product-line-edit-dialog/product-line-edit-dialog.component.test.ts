@@ -6,7 +6,7 @@ import { fakeLuMessage, provideApiTesting } from '../../../../../core/testing/ap
 import type { ProductLine } from '../../../../../shared/interfaces/product-line';
 import { LastPortal } from '../../../../../shared/types/last-portal';
 import { fakePortal, provideWinesDialogsTesting } from '../testing/wines-dialogs-testing';
-import { WinesDialogsModule } from '../wines-dialogs.module';
+import { WinesModule } from '../../wines.module';
 import { EditProductLineDialogComponent, type EditProductLineDialogData } from './product-line-edit-dialog.component';
 
 const HOLLOW_OAK = { id: 2001, name: 'Hollow Oak Estate Winery' };
@@ -32,7 +32,7 @@ describe('EditProductLineDialogComponent', () => {
     message = fakeLuMessage();
     portal = fakePortal(LastPortal.Admin);
     TestBed.configureTestingModule({
-      imports: [WinesDialogsModule],
+      imports: [WinesModule],
       providers: [...provideApiTesting(message), ...provideWinesDialogsTesting(portal)],
     });
     http = TestBed.inject(HttpTestingController);

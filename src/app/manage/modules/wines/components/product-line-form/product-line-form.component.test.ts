@@ -9,10 +9,10 @@ import { of } from 'rxjs';
 import { provideApiTesting } from '../../../../../core/testing/api-testing';
 import type { ProductLine } from '../../../../../shared/interfaces/product-line';
 import { provideWinesDialogsTesting } from '../testing/wines-dialogs-testing';
-import { WinesDialogsModule } from '../wines-dialogs.module';
+import { WinesModule } from '../../wines.module';
 
 @Component({
-  imports: [FormsModule, LuFormModule, WinesDialogsModule],
+  imports: [FormsModule, LuFormModule, WinesModule],
   template: `<form luForm [submit]="submit">
     <app-wines-product-line-form [productLine]="line" (productLineChange)="changes.push($event)" />
   </form>`,

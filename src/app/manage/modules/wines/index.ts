@@ -1,0 +1,9 @@
+export { WineCreateDialogComponent } from './components/create-wine-dialog/create-wine-dialog.component';
+export { IncompleteComponent } from './components/incomplete/incomplete.component';
+export { EditProductLineDialogComponent } from './components/product-line-edit-dialog/product-line-edit-dialog.component';
+export { ProductLineFormComponent } from './components/product-line-form/product-line-form.component';
+export { WinesProductLinesListComponent } from './components/product-lines-list/product-lines-list.component';
+export { WinesTabsComponent } from './components/tabs/wines-tabs.component';
+export { WinesListComponent } from './components/wines-list/wines-list.component';
+export { ProductLinesComponent } from './views/product-lines/product-lines.component';
+export { WinesComponent } from './views/wines/wines.component';
