@@ -16,7 +16,6 @@ const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
     '/manage/wines/wines',
     '/manage/experiences',
     '/manage/collections',
-    '/manage/analytics',
     '/admin',
     '/admin/accounts/accounts',
     '/admin/organization',
