@@ -6,10 +6,10 @@ import { ITEM_CHANGE_DEBOUNCE, type LuFilterItemConfig, LU_FILTER_META } from '@
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
 import { Subject, firstValueFrom, isObservable, of } from 'rxjs';
 
-import { ACTION_LOG_TYPES } from '../../../../../core/services/action-log-types';
 import { type ActionLogEntry, ActionsService } from '../../../../../core/services/actions.service';
 import { AccountService } from '../../../../../core/services/account.service';
 import { OrganizationService } from '../../../../../core/services/organization.service';
+import { provideApiTesting } from '../../../../../core/testing/api-testing';
 import { AnalyticsModule } from '../../analytics.module';
 import { AnalyticsListComponent } from './analytics-list.component';
 import { ANONYMOUS_AVATAR, accountCell, itemBlock, itemTypeText } from './analytics-cells';
@@ -17,14 +17,16 @@ import { ANONYMOUS_AVATAR, accountCell, itemBlock, itemTypeText } from './analyt
 const FLAGS = { accounts: true, objects: true, notes: true, collections: true, trackingCodes: true };
 const FIRST_QUERY = { page: 1, limit: 25, order: 'date,desc', ...FLAGS };
 
+/** The requests of the real service's `gets`, answered by the test. */
 class FakeActions {
-  readonly types = ACTION_LOG_TYPES;
   readonly lists: { query: Record<string, unknown>; config: unknown; reply: Subject<unknown> }[] = [];
 
-  gets(query: Record<string, unknown>, config: unknown) {
-    const reply = new Subject<unknown>();
-    this.lists.push({ query, config, reply });
-    return reply;
+  constructor(service: ActionsService) {
+    vi.spyOn(service, 'gets').mockImplementation((query: object = {}, config?: unknown) => {
+      const reply = new Subject<unknown>();
+      this.lists.push({ query: query as Record<string, unknown>, config, reply });
+      return reply as never;
+    });
   }
 
   answer(rows: ActionLogEntry[]): void {
@@ -43,7 +45,6 @@ describe('AnalyticsListComponent', () => {
   function setup() {
     vi.useFakeTimers();
     localStorage.clear();
-    const actions = new FakeActions();
     const organizations = { gets: vi.fn(() => of([{ id: 2001, name: 'Hollow Oak Estate Winery' }])) };
     const accounts = { gets: vi.fn(() => of([{ id: 1, firstName: 'Maya', lastName: 'Linden' }])) };
     TestBed.configureTestingModule({
@@ -52,12 +53,13 @@ describe('AnalyticsListComponent', () => {
         provideRouter([]),
         provideNoopAnimations(),
         provideLuListConfig(),
-        { provide: ActionsService, useValue: actions },
+        ...provideApiTesting(),
         { provide: OrganizationService, useValue: organizations },
         { provide: AccountService, useValue: accounts },
         { provide: MatDialog, useValue: { open: vi.fn() } },
       ],
     });
+    const actions = new FakeActions(TestBed.inject(ActionsService));
     const fixture = TestBed.createComponent(AnalyticsListComponent);
     const settle = (ms = 0) => {
       fixture.detectChanges();
@@ -105,7 +107,9 @@ describe('AnalyticsListComponent', () => {
     ]);
     const types = filterConfig('type');
     expect(types.multiple).toBe(true);
-    expect(types.values).toEqual(ACTION_LOG_TYPES.map(({ name, value }) => ({ name, value })));
+    const known = TestBed.inject(ActionsService).types;
+    expect(known).toHaveLength(32);
+    expect(types.values).toEqual(known.map(({ name, value }) => ({ name, value })));
     expect(filterConfig('objectClass').values).toEqual([
       { name: 'Organization', value: 'organization' },
       { name: 'Experience', value: 'experience' },
