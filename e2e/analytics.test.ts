@@ -131,6 +131,58 @@ test.describe('the action log', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('sends the chosen organizations and accounts by id, asking for accounts 25 at most', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const asked = (path: string, keyword: string) =>
+      page.waitForRequest(
+        (r) => new URL(r.url()).pathname === path && new URL(r.url()).searchParams.get('keyword') === keyword,
+      );
+    const organizations = asked('/api/organizations', 'Hollow');
+    const accounts = asked('/api/accounts', 'Maya');
+    await openLog(page);
+    await openFilters(page);
+    await drawer(page).getByRole('combobox', { name: 'Organization' }).fill('Hollow');
+    expect(query(await organizations)).toEqual({ keyword: 'Hollow' });
+    let sent = await nextQuery(page, () =>
+      page.getByRole('option', { name: 'Hollow Oak Estate Winery', exact: true }).click(),
+    );
+    expect(sent['environmentIds']).toBe('2001');
+
+    await drawer(page).getByRole('combobox', { name: 'Account' }).fill('Maya');
+    expect(query(await accounts)).toEqual({ keyword: 'Maya', limit: '25' });
+    sent = await nextQuery(page, () => page.getByRole('option', { name: 'Maya Linden', exact: true }).click());
+    expect([sent['environmentIds'], sent['accountIds']]).toEqual(['2001', '1']);
+    await drawer(page).getByRole('button', { name: 'Done' }).click();
+    await expect(rows(page).first()).toContainText('Maya Linden');
+    await expect(rows(page).filter({ hasText: 'Anonymous' })).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test.describe('dates', () => {
+    test.use({ timezoneId: 'America/Toronto' });
+
+    test('a day picked as "Date To" includes that day', async ({ page, consoleErrors }) => {
+      await openLog(page);
+      await openFilters(page);
+      const sent = await nextQuery(
+        page,
+        async () => {
+          await drawer(page).getByRole('textbox', { name: 'Date To' }).fill('06/09/2025');
+          await page.keyboard.press('Tab');
+        },
+        (next) => 'dateTo' in next,
+      );
+      expect(sent['dateTo']).toBe('2025-06-09T00:00:00-04:00');
+      await page.keyboard.press('Escape');
+      await expect(drawer(page)).toHaveCount(0);
+      await expect(rowOf(page, 'Submit Wine Club Form').first()).toContainText('Jun 9, 2025');
+      await expect(rows(page).filter({ hasText: 'Jun 10, 2025' })).toHaveCount(0);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+
   test('shows each label with its detail line and opens notes and wine-club messages in previews', async ({
     page,
     consoleErrors,
