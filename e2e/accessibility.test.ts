@@ -75,6 +75,7 @@ const SCREENS: readonly Screen[] = [
     who: 'admin',
     ready: (page) => page.getByRole('button', { name: 'Email Plugin Log' }),
   },
+  { path: '/manage/analytics', who: 'admin', ready: (page) => page.locator('app-analytics-list tbody tr').first() },
   { path: '/manage/organizations', who: 'admin', ready: (page) => page.locator('tbody.lu-list-body tr').first() },
   {
     path: '/manage/wines/wines',

@@ -1,9 +1,14 @@
 import { iso, regionIso } from '../api/dates';
 import { ACCOUNT } from './accounts';
 import type { SeedFiles } from './images';
+import { SHORT_NOTE_ID } from './notes';
 import { ORG } from './organizations';
 
 type Rec = Record<string, unknown>;
+
+/** What the demo taster wrote through Hollow Oak's wine-club form; the markup in it is only text. */
+export const WINE_CLUB_MESSAGE =
+  'Please add me to the <b>Cellar Club</b> and hold two bottles of the 2022 Riesling for pickup.';
 
 /** Taster actions on the Hollow Oak pages and elsewhere, for the action log and the counters. */
 function seedActions(): Rec[] {
@@ -22,12 +27,25 @@ function seedActions(): Rec[] {
     ['view_detail_page', ORG.cedarHills, ACCOUNT.taster, 8],
     ['rate', 3013, ACCOUNT.taster, 8, { tasterRating: 4 }],
     ['click_wine_club_email', ORG.hollowOak, null, 9],
-    ['submit_wine_club_form', ORG.hollowOak, ACCOUNT.taster, 9, { wineClubEmail: 'club@hollowoak.vinterra.example' }],
+    [
+      'submit_wine_club_form',
+      ORG.hollowOak,
+      ACCOUNT.taster,
+      9,
+      { wineClubEmail: 'club@hollowoak.vinterra.example', messageToWineClub: WINE_CLUB_MESSAGE },
+    ],
     ['view_collections_page', ORG.hollowOak, null, 10],
     ['click_item_website', ORG.lakeshoreCellars, null, 11],
     ['manual_visit', ORG.cedarHills, ACCOUNT.taster, 12],
     ['use_curated_list', null, ACCOUNT.taster, 12, { name: 'New Releases' }],
-    ['share', 3006, ACCOUNT.taster, 13],
+    ['share', 3006, ACCOUNT.taster, 13, { trackingCode: { medium: 'facebook' } }],
+    ['add_note', 3013, ACCOUNT.taster, 14, { noteId: SHORT_NOTE_ID }],
+    ['edit_rating', 3013, ACCOUNT.taster, 14, { tasterRating: 5 }],
+    ['remove_from_collection', 3015, ACCOUNT.taster, 15, { collectionId: 5007 }],
+    ['view_detail_page', 5007, ACCOUNT.taster, 15],
+    ['app_use_start', null, null, 16],
+    ['click_reservation', ORG.harbourInn, ACCOUNT.taster, 16, { buttonLabel: 'Book a Room', promoted: true }],
+    ['view_detail_page', 3001, null, 17, { promoted: true }],
   ];
   return rows.map(([type, objectId, accountId, day, extra], index) => ({
     id: 9201 + index,

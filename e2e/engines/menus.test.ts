@@ -11,7 +11,6 @@ const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
   admin: [
     '/manage/experiences',
     '/manage/collections',
-    '/manage/analytics',
     '/admin',
     '/admin/accounts/accounts',
     '/admin/organization',

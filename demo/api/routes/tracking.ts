@@ -3,64 +3,83 @@ import { randomBytes } from 'node:crypto';
 import { presentAccount } from '../accounts';
 import { ACCESS_READ, PERMISSION_APP, PERMISSION_ORGANIZATION, permissionMap, type Context } from '../context';
 import { update, writable } from '../crud';
-import { iso, toDate } from '../dates';
+import { iso, regionTime, toDate } from '../dates';
 import { badRequest, notFound } from '../errors';
 import { flag, given, listReply, values } from '../list';
 import { findObject, organizationIdOf } from '../objects';
 import type { Rec } from '../parse';
 import type { Router } from '../router';
+import { presentNote } from './notes';
+
+/** The 32 action types with their labels, in order; `keyword` searches the labels. */
+const ACTION_TYPE_LABELS: Record<string, string> = {
+  view_detail_page: 'View Detail Page',
+  tried_it: 'Tried it',
+  untried_it: 'Untried it',
+  rate: 'Rate',
+  edit_rating: 'Edit Rating',
+  unrate: 'Unrate',
+  add_note: 'Add Note',
+  share: 'Share',
+  click_item_website: 'Click on Item Website',
+  click_item_email: 'Click on Item Email',
+  click_item_phone: 'Click on Item Phone',
+  view_photos: 'View all Photos',
+  click_action_button: 'Click Action Button',
+  view_wines_page: 'View Org. Wines Page',
+  view_experiences_page: 'View Org. Experiences Page',
+  view_collections_page: 'View Org. Lists & Routes Page',
+  verify_tasting: 'Verify Tasting',
+  click_wine_club_email: 'Click on Wine Club Email',
+  submit_wine_club_form: 'Submit Wine Club Form',
+  add_to_collection: 'Add to List or Route',
+  remove_from_collection: 'Remove from List or Route',
+  order_collection: 'Order List or Route',
+  edit_collection: 'Edit List or Route',
+  delete_collection: 'Delete List or Route',
+  create_collection: 'Create List or Route',
+  view_root_page: 'View Root Page',
+  use_curated_list: 'Use Curated List',
+  app_use_start: 'Start App Use',
+  app_use_end: 'End App Use',
+  click_reservation: 'Reservation Click',
+  manual_visit: 'Manual Visit',
+  automatic_visit: 'Automatic Visit',
+};
 
 /** The 32 action types. */
-export const ACTION_TYPES = [
-  'view_detail_page',
-  'tried_it',
-  'untried_it',
-  'rate',
-  'edit_rating',
-  'unrate',
-  'add_note',
-  'share',
-  'click_item_website',
-  'click_item_email',
-  'click_item_phone',
-  'view_photos',
-  'click_action_button',
-  'view_wines_page',
-  'view_experiences_page',
-  'view_collections_page',
-  'verify_tasting',
-  'click_wine_club_email',
-  'submit_wine_club_form',
-  'add_to_collection',
-  'remove_from_collection',
-  'order_collection',
-  'edit_collection',
-  'delete_collection',
-  'create_collection',
-  'view_root_page',
-  'use_curated_list',
-  'app_use_start',
-  'app_use_end',
-  'click_reservation',
-  'manual_visit',
-  'automatic_visit',
-];
+export const ACTION_TYPES = Object.keys(ACTION_TYPE_LABELS);
 
-/** An action log entry as the action-log browser reads it. */
-function presentAction(ctx: Context, action: Rec): Rec {
+/** The item classes of the action log by object table. */
+const ACTION_OBJECT_CLASSES: Record<string, string> = {
+  organizations: 'organization',
+  wines: 'wine',
+  experiences: 'experience',
+  collections: 'collection',
+};
+
+/** An action log entry with what its filters read: the owning organization's id and the texts `keyword` searches. */
+interface ActionRow {
+  entry: Rec;
+  environmentId: string;
+  search: string[];
+}
+
+/**
+ * An action log entry as the action-log browser reads it, the nested records only as the include flags ask:
+ * `objects` (with the owning organization and its type), `accounts`, `notes`, `collections`, `trackingCodes`.
+ * An action on no item has an empty `objectClass`; one on an object of another kind has "none".
+ */
+function presentAction(ctx: Context, action: Rec, query: Rec = {}): ActionRow {
   const found = given(action['objectId']) ? findObject(ctx.db, action['objectId']) : undefined;
-  const classes: Record<string, string> = {
-    organizations: 'organization',
-    wines: 'wine',
-    experiences: 'experience',
-    collections: 'collection',
-  };
-  const objectClass = found ? (classes[found.table] ?? 'none') : 'none';
+  const objectClass = found ? (ACTION_OBJECT_CLASSES[found.table] ?? 'none') : '';
   let object: Rec | null = null;
+  let environmentId = '';
   if (found && objectClass !== 'none') {
     const organizationId = organizationIdOf(found);
     const organization = organizationId ? ctx.db.find('organizations', organizationId) : undefined;
     const type = organization ? ctx.db.find('types', organization['typeId']) : undefined;
+    environmentId = organization ? String(organization['id']) : '';
     object = {
       id: found.record['id'],
       name: found.record['name'],
@@ -72,19 +91,39 @@ function presentAction(ctx: Context, action: Rec): Rec {
     };
   }
   const account = action['accountId'] ? ctx.db.find('accounts', action['accountId']) : undefined;
-  return {
-    ...action,
-    objectClass,
-    object,
-    account: account ? presentAccount(ctx.db, account) : null,
-    promoted: action['promoted'] ?? false,
-  };
+  const { noteId: _noteId, collectionId: _collectionId, trackingCode: _trackingCode, ...own } = action;
+  const entry: Rec = { ...own, objectClass, promoted: action['promoted'] ?? false };
+  if (flag(query['objects'])) entry['object'] = object;
+  if (flag(query['accounts'])) entry['account'] = account ? presentAccount(ctx.db, account) : null;
+  if (flag(query['notes'])) {
+    const note = given(action['noteId']) ? ctx.db.find('tastingNotes', action['noteId']) : undefined;
+    entry['note'] = note ? presentNote(ctx, note) : null;
+  }
+  if (flag(query['collections'])) {
+    const collection = given(action['collectionId']) ? ctx.db.find('collections', action['collectionId']) : undefined;
+    entry['collection'] = collection ? { id: collection['id'], name: collection['name'] } : null;
+  }
+  if (flag(query['trackingCodes'])) entry['trackingCode'] = action['trackingCode'] ?? null;
+  const search = [
+    ACTION_TYPE_LABELS[String(action['type'])] ?? String(action['type'] ?? ''),
+    String(object?.['name'] ?? ''),
+    account ? `${account['firstName'] ?? ''} ${account['lastName'] ?? ''}` : '',
+  ];
+  return { entry, environmentId, search };
 }
 
-/** The organization of a presented action's object, as text; empty when none. */
-function environmentIdOf(action: Rec): string {
-  const environment = (action['object'] as Rec | null)?.['environment'] as Rec | null | undefined;
-  return environment ? String(environment['id']) : '';
+/** The end of the day that a date text names, in the offset written with it (the region's without one). */
+function endOfDay(value: unknown): Date | null {
+  const match =
+    typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})(?:T[^Z+-]*)?(Z|[+-]\d{2}:?\d{2})?$/.exec(value.trim()) : null;
+  if (!match) return toDate(value);
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const zone = match[4];
+  if (!zone) return new Date(regionTime(year, month, day + 1).getTime() - 1);
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone === 'Z' ? '0000' : zone.slice(1).replace(':', '');
+  const offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2)));
+  return new Date(Date.UTC(year, month - 1, day + 1) - offset * 60_000 - 1);
 }
 
 /** Records an action; also used by the server's own reports. */
@@ -123,19 +162,34 @@ export function registerTracking(router: Router): void {
     const account = ctx.account();
     const admin = ctx.level(PERMISSION_APP) >= ACCESS_READ;
     const map = permissionMap(ctx.db, Number(account['id']));
-    const rows = ctx.db
-      .table('actions')
-      .map((a) => presentAction(ctx, a))
-      .filter((a) => admin || (map[environmentIdOf(a)]?.[PERMISSION_ORGANIZATION] ?? 0) > 0);
-    return listReply(rows, ctx.query, 'actions', {
+    const { keyword, ...query } = ctx.query;
+    const wanted = typeof keyword === 'string' ? keyword.trim().toLowerCase() : '';
+    const rows = new Map<Rec, ActionRow>();
+    for (const action of ctx.db.table('actions')) {
+      const row = presentAction(ctx, action, query);
+      if (!admin && !((map[row.environmentId]?.[PERMISSION_ORGANIZATION] ?? 0) > 0)) continue;
+      if (wanted && !row.search.some((text) => text.toLowerCase().includes(wanted))) continue;
+      rows.set(row.entry, row);
+    }
+    const environmentOf = (entry: Rec) => rows.get(entry)?.environmentId ?? '';
+    const dateOf = (entry: Rec) => toDate(entry['date']) ?? new Date(0);
+    return listReply([...rows.keys()], query, 'actions', {
       defaultOrder: 'date,desc',
-      searchFields: ['type', 'name', 'buttonLabel'],
+      flags: ['accounts', 'objects', 'notes', 'collections', 'trackingCodes'],
+      sortKeys: { date: (a) => dateOf(a).getTime(), object_class: (a) => a['objectClass'] },
       filters: {
         type: (a, value) => values(value).includes(String(a['type'])),
-        organizationIds: (a, value) => values(value).includes(environmentIdOf(a)),
-        environmentId: (a, value) => values(value).includes(environmentIdOf(a)),
-        fromDate: (a, value) => !toDate(value) || (toDate(a['date']) ?? new Date(0)) >= (toDate(value) as Date),
-        toDate: (a, value) => !toDate(value) || (toDate(a['date']) ?? new Date(0)) <= (toDate(value) as Date),
+        objectClass: (a, value) =>
+          values(value).some((cls) => (cls === 'none' ? ['', 'none'] : [cls]).includes(String(a['objectClass']))),
+        environmentIds: (a, value) => values(value).includes(environmentOf(a)),
+        organizationIds: (a, value) => values(value).includes(environmentOf(a)),
+        environmentId: (a, value) => values(value).includes(environmentOf(a)),
+        promoted: (a, value) => String(value) === 'all' || values(value).includes(String(a['promoted'] === true)),
+        accountIds: (a, value) => values(value).includes(String(a['accountId'] ?? '')),
+        dateFrom: (a, value) => !toDate(value) || dateOf(a) >= (toDate(value) as Date),
+        dateTo: (a, value) => !endOfDay(value) || dateOf(a) <= (endOfDay(value) as Date),
+        fromDate: (a, value) => !toDate(value) || dateOf(a) >= (toDate(value) as Date),
+        toDate: (a, value) => !toDate(value) || dateOf(a) <= (toDate(value) as Date),
       },
     });
   });
@@ -183,7 +237,12 @@ export function registerTracking(router: Router): void {
     const record = writable(ctx.body());
     const share = ctx.db.insert('shares', { ...record, accountId: ctx.accountOrNull()?.['id'] ?? null });
     if (given(record['objectId']))
-      recordAction(ctx, 'share', { objectId: record['objectId'], platform: record['platform'] ?? null });
+      recordAction(ctx, 'share', {
+        objectId: record['objectId'],
+        platform: record['platform'] ?? null,
+        // The channel, as the action log reads it.
+        trackingCode: given(record['platform']) ? { medium: String(record['platform']).toLowerCase() } : null,
+      });
     return { share };
   });
 

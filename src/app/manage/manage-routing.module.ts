@@ -15,6 +15,10 @@ export const MANAGE_ROUTES: Routes = [
     loadChildren: () => import('./modules/organization/organization.module').then((m) => m.OrganizationModule),
   },
   { path: 'wines', loadChildren: () => import('./modules/wines/wines.module').then((m) => m.WinesModule) },
+  {
+    path: 'analytics',
+    loadChildren: () => import('./modules/analytics/analytics.module').then((m) => m.AnalyticsModule),
+  },
   { path: '', pathMatch: 'full', loadChildren: () => import('../search/search.module').then((m) => m.SearchModule) },
 ];
 

@@ -5,38 +5,56 @@ import type { Observable } from 'rxjs';
 import type { Image } from '../../shared/interfaces/image';
 import type { Option } from '../../shared/interfaces/option';
 import type { Paging } from '../../shared/interfaces/paging';
+import type { TastingNote } from '../../shared/interfaces/tasting-note';
 import type { ActionLogType } from './action-log-type';
 import { ACTION_LOG_TYPES } from './action-log-types';
 import type { DataConfig } from './data.service';
+
+/** The item an action log entry concerns, with its owner, as the `objects` flag attaches it. */
+export interface ActionLogObject {
+  id?: number | string;
+  name?: string;
+  /** Address of its image. */
+  imageUrl?: string;
+  /** The organization that owns the item, with its type; an organization item is its own owner. */
+  environment?: { id?: number | string; name?: string; type?: { name?: string } | null } | null;
+  /** Public figures: a wine's vintage. */
+  meta?: { vintage?: number | string | null; [member: string]: unknown } | null;
+}
 
 /** One tracked taster action as the action log reads it. */
 export interface ActionLogEntry {
   id?: number | string;
   /** The kind of action. */
   type?: ActionLogType | string;
+  /** When it happened. */
   date?: Date | string;
-  /** "organization", "experience", "wine", "collection" or "none". */
-  objectClass?: string;
-  /** The item acted on. */
-  object?: {
-    id?: number | string;
-    name?: string;
-    imageUrl?: string;
-    environment?: { name?: string; type?: { name?: string } };
-    meta?: { vintage?: number | string | null };
-  } | null;
-  /** Who acted. */
-  account?: { firstName?: string; lastName?: string; image?: Image } | null;
+  /** Counted as promoted. */
   promoted?: boolean;
-  tasterRating?: number;
-  buttonLabel?: string;
-  wineryCode?: string;
-  name?: string;
-  note?: string;
+  /** "organization", "wine", "experience", "collection", or empty when the action concerns no item. */
+  objectClass?: string | null;
+  /** The item acted on (`objects`). */
+  object?: ActionLogObject | null;
+  /** The taster (`accounts`); none for a visitor who was not signed in. */
+  account?: { firstName?: string; lastName?: string; image?: Image | null } | null;
+  /** The rating given, 1 to 5, for "rate" and "edit_rating". */
+  tasterRating?: number | null;
+  /** The taster's list or route an item was added to or removed from (`collections`). */
   collection?: { name?: string } | null;
+  /** The tracking code of a share (`trackingCodes`); `medium` is the channel, a lower-case word. */
   trackingCode?: { medium?: string } | null;
-  wineClubEmail?: string;
-  messageToWineClub?: string;
+  /** The label of the button clicked. */
+  buttonLabel?: string | null;
+  /** The code entered to verify a tasting. */
+  wineryCode?: string | null;
+  /** The root page, curated list or visit named. */
+  name?: string | null;
+  /** The tasting note added, for "add_note" (`notes`). */
+  note?: TastingNote | null;
+  /** The message sent through a winery's wine-club form. */
+  messageToWineClub?: string | null;
+  /** The address that message went to. */
+  wineClubEmail?: string | null;
   [member: string]: unknown;
 }
 

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { LuListModule } from '@lumora/list';
+
+import { SearchModule } from '../../../search/search.module';
+import { SharedModule } from '../../../shared/shared.module';
+import { NotePreviewModule } from '../../../taster/modules/item/modules/note-preview';
+import { AnalyticsRoutingModule } from './analytics-routing.module';
+import { ActionLabelComponent } from './components/action-label/action-label.component';
+import { AnalyticsListComponent } from './components/analytics-list/analytics-list.component';
+import { WineClubPreviewComponent } from './components/wine-club-preview/wine-club-preview.component';
+import { AnalyticsComponent } from './views/analytics/analytics.component';
+
+/** The administrators' action log, loaded at "/manage/analytics". */
+@NgModule({
+  declarations: [AnalyticsComponent, AnalyticsListComponent, ActionLabelComponent, WineClubPreviewComponent],
+  // The search's own empty route stands behind the log's and is never reached from here.
+  imports: [AnalyticsRoutingModule, SharedModule, LuListModule, SearchModule, NotePreviewModule],
+})
+export class AnalyticsModule {}
