@@ -21,6 +21,7 @@ export interface ReorderDialogData {
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     .reorder-dialog-content {
+      width: min(560px, 100%);
       padding: 0;
     }
   `,
