@@ -71,6 +71,21 @@ test.describe('My Cellar', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a taster with 27 lists sees 25, then all of them after "Load More"', async ({ page, consoleErrors }) => {
+    await signUpThroughPage(page, 'Collector', async () => {
+      for (let index = 1; index <= 27; index++) {
+        await envelope(await page.request.post('/api/collections', json({ name: `List ${index}` })));
+      }
+    });
+    await page.goto('/cellar');
+    const rows = page.locator('app-cellar app-item-list-view');
+    await expect(rows).toHaveCount(25);
+    await page.getByRole('button', { name: 'Load More' }).click();
+    await expect(rows).toHaveCount(27);
+    await expect(page.getByRole('button', { name: 'Load More' })).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('un-marking tried on the tried shelf takes the row off at once', async ({ page, consoleErrors }) => {
     // A taster of its own, so that no seeded record changes.
     await signUpThroughPage(page, 'Cellar');

@@ -153,6 +153,17 @@ test.describe('list-or-route page', () => {
     await expect(dialog).toHaveCount(0);
     await expect(names.first()).toContainText(before[2].name);
     await expect(names.nth(1)).toContainText(before[0].name);
+
+    await ownerMenu(page);
+    await page.getByRole('menuitem', { name: 'Edit List or Route' }).click();
+    const edit = page.getByRole('dialog');
+    await edit.getByLabel('Name').fill('Three Wines, Reds First');
+    await edit.getByRole('button', { name: 'Save' }).click();
+    await expect(edit).toHaveCount(0);
+    await expect(page.locator('[navbarTitle]').first()).toHaveText('Three Wines, Reds First');
+    await page.reload();
+    await expect(page.locator('[navbarTitle]').first()).toHaveText('Three Wines, Reds First');
+    await expect(names.first()).toContainText(before[2].name);
     expect(consoleErrors).toEqual([]);
   });
 });
