@@ -9,12 +9,20 @@ import { ItemModule } from '../item/item.module';
 import { ExploreWineryComponent } from './components/explore-winery';
 import { OrganizationActionPaneModule } from './modules/organization-action-pane';
 import { OrganizationRoutingModule } from './organization-routing.module';
+import { CollectionsComponent } from './views/collections';
+import { ExperiencesComponent } from './views/experiences';
 import { OrganizationComponent } from './views/organization';
 import { WinesComponent } from './views/wines';
 
 /** The organization pages and their wines, experiences and lists. */
 @NgModule({
-  declarations: [OrganizationComponent, WinesComponent, ExploreWineryComponent],
+  declarations: [
+    OrganizationComponent,
+    WinesComponent,
+    ExperiencesComponent,
+    CollectionsComponent,
+    ExploreWineryComponent,
+  ],
   imports: [
     LuMapModule,
     SharedModule,
