@@ -6,7 +6,7 @@ import { LuMapModule } from '@lumora/map';
 import { AnalyticsBusModule } from '../../../core/services/analytics-bus.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { ItemModule } from '../item/item.module';
-import { ExploreWineryComponent } from './components/explore-winery';
+import { AwardsWonDialogComponent, ExploreWineryComponent } from './components/explore-winery';
 import { OrganizationActionPaneModule } from './modules/organization-action-pane';
 import { OrganizationRoutingModule } from './organization-routing.module';
 import { CollectionsComponent } from './views/collections';
@@ -22,6 +22,7 @@ import { WinesComponent } from './views/wines';
     ExperiencesComponent,
     CollectionsComponent,
     ExploreWineryComponent,
+    AwardsWonDialogComponent,
   ],
   imports: [
     LuMapModule,
@@ -33,6 +34,6 @@ import { WinesComponent } from './views/wines';
     LuListModule,
     OrganizationActionPaneModule,
   ],
-  exports: [ExploreWineryComponent],
+  exports: [ExploreWineryComponent, AwardsWonDialogComponent],
 })
 export class OrganizationModule {}

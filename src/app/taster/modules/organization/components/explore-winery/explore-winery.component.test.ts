@@ -1,12 +1,15 @@
 import { Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 
 import type { ItemRecord } from '../../../../../shared/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { OrganizationModule } from '../../organization.module';
-import type { ExploreWineryActions } from './explore-winery.component';
+import { AwardsWonDialogComponent } from './awards-won-dialog';
+import { ExploreWineryComponent, type ExploreWineryActions } from './explore-winery.component';
 
 @Component({
   imports: [OrganizationModule],
@@ -85,6 +88,35 @@ describe('ExploreWineryComponent', () => {
   ])('with %s offers %j', (_label, change, titles) => {
     const block = draw({ ...FULL, ...change } as ItemRecord);
     expect(rows(block).map(([title]) => title)).toEqual(titles);
+  });
+
+  /** The titles of every row, links and dialog rows alike. */
+  function titles(block: HTMLElement): string[] {
+    return [...block.querySelectorAll('.explore-winery-row')].map((row) =>
+      row.querySelector('.action-list-title')!.textContent!.trim(),
+    );
+  }
+
+  it('offers the awards first, with their count, and opens the awards dialog with the item', () => {
+    const block = draw({ ...FULL, awardsWonCount: 2 } as ItemRecord);
+    // The block's own dialog service, that of the module it is declared in.
+    const dialog = fixture.debugElement.query(By.directive(ExploreWineryComponent)).injector.get(MatDialog);
+    const open = vi.spyOn(dialog, 'open').mockReturnValue(undefined as never);
+    expect(titles(block)).toEqual(['Awards Won', 'Wines', 'Experiences', 'Lists & Routes']);
+    const awards = block.querySelector('button.explore-winery-row') as HTMLButtonElement;
+    expect(awards.querySelector('.action-list-value')!.textContent!.trim()).toBe('2');
+    awards.click();
+    expect(open).toHaveBeenCalledExactlyOnceWith(AwardsWonDialogComponent, {
+      data: { item: fixture.componentInstance.item },
+    });
+  });
+
+  it.each<[string, Partial<ItemRecord>, ExploreWineryActions | undefined, string[]]>([
+    ['no award', { awardsWonCount: 0 }, undefined, ['Wines', 'Experiences', 'Lists & Routes']],
+    ['awards forbidden', { awardsWonCount: 2 }, { wines: true }, ['Wines']],
+    ["the wine page's awards only", { awardsWonCount: 2 }, { awardsWon: true }, ['Awards Won']],
+  ])('with %s offers the rows allowed', (_label, change, actions, expected) => {
+    expect(titles(draw({ ...FULL, ...change } as ItemRecord, actions))).toEqual(expected);
   });
 
   it('draws no heading without a type record', () => {

@@ -1,1 +1,2 @@
 export * from './explore-winery.component';
+export * from './awards-won-dialog';
