@@ -2,11 +2,17 @@ import { NgModule } from '@angular/core';
 import { LuLinkModule } from '@lumora/link';
 import { LuListModule } from '@lumora/list';
 import { LuMapModule } from '@lumora/map';
+import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 
 import { AnalyticsBusModule } from '../../../core/services/analytics-bus.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { ItemModule } from '../item/item.module';
-import { AwardsWonDialogComponent, ExploreWineryComponent } from './components/explore-winery';
+import {
+  AwardsWonDialogComponent,
+  ContactWineClubDialogComponent,
+  ExploreWineryComponent,
+  WineClubDialogComponent,
+} from './components/explore-winery';
 import { OrganizationActionPaneModule } from './modules/organization-action-pane';
 import { OrganizationRoutingModule } from './organization-routing.module';
 import { CollectionsComponent } from './views/collections';
@@ -23,6 +29,8 @@ import { WinesComponent } from './views/wines';
     CollectionsComponent,
     ExploreWineryComponent,
     AwardsWonDialogComponent,
+    WineClubDialogComponent,
+    ContactWineClubDialogComponent,
   ],
   imports: [
     LuMapModule,
@@ -33,6 +41,7 @@ import { WinesComponent } from './views/wines';
     LuLinkModule,
     LuListModule,
     OrganizationActionPaneModule,
+    AnonymousSignInModule,
   ],
   exports: [ExploreWineryComponent, AwardsWonDialogComponent],
 })

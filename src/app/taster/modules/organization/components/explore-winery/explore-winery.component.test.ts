@@ -9,6 +9,7 @@ import type { ItemRecord } from '../../../../../shared/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { OrganizationModule } from '../../organization.module';
 import { AwardsWonDialogComponent } from './awards-won-dialog';
+import { WineClubDialogComponent } from './wine-club-dialog';
 import { ExploreWineryComponent, type ExploreWineryActions } from './explore-winery.component';
 
 @Component({
@@ -111,10 +112,35 @@ describe('ExploreWineryComponent', () => {
     });
   });
 
+  it('offers the wine club without a count and opens its dialog with the item', () => {
+    const block = draw({ ...FULL, wineClubConfigured: true } as ItemRecord);
+    const dialog = fixture.debugElement.query(By.directive(ExploreWineryComponent)).injector.get(MatDialog);
+    const open = vi.spyOn(dialog, 'open').mockReturnValue(undefined as never);
+    const club = block.querySelector('button.explore-winery-row') as HTMLButtonElement;
+    expect(club.querySelector('.action-list-title')!.textContent!.trim()).toBe('Wine Club');
+    expect(club.querySelector('.action-list-value')).toBeNull();
+    club.click();
+    expect(open).toHaveBeenCalledExactlyOnceWith(WineClubDialogComponent, {
+      data: { item: fixture.componentInstance.item },
+    });
+  });
+
   it.each<[string, Partial<ItemRecord>, ExploreWineryActions | undefined, string[]]>([
     ['no award', { awardsWonCount: 0 }, undefined, ['Wines', 'Experiences', 'Lists & Routes']],
     ['awards forbidden', { awardsWonCount: 2 }, { wines: true }, ['Wines']],
     ["the wine page's awards only", { awardsWonCount: 2 }, { awardsWon: true }, ['Awards Won']],
+    [
+      'a wine club, after the wines',
+      { wineClubConfigured: true },
+      undefined,
+      ['Wines', 'Wine Club', 'Experiences', 'Lists & Routes'],
+    ],
+    [
+      'a wine club forbidden',
+      { wineClubConfigured: true, awardsWonCount: 1 },
+      { awardsWon: true, wines: true },
+      ['Awards Won', 'Wines'],
+    ],
   ])('with %s offers the rows allowed', (_label, change, actions, expected) => {
     expect(titles(draw({ ...FULL, ...change } as ItemRecord, actions))).toEqual(expected);
   });

@@ -14,6 +14,7 @@ import { MatDialog } from '@angular/material/dialog';
 import type { Item } from '../../../item/models/item';
 import type { ItemOrganizationModel } from '../../../item/models/item-organization.model';
 import { AwardsWonDialogComponent, type ExploreWineryDialogData } from './awards-won-dialog';
+import { WineClubDialogComponent } from './wine-club-dialog';
 
 /** Which rows the host page allows; an absent or false member forbids its row. */
 export interface ExploreWineryActions {
@@ -99,6 +100,9 @@ export class ExploreWineryComponent implements AfterViewInit {
     }
     if (this.allowed.wines && item.type?.featureWinesProduced && data.wineCount) {
       rows.push({ title: 'Wines', icon: 'wine-circle', value: data.wineCount, path: 'wines' });
+    }
+    if (this.allowed.wineClub && data.wineClubConfigured) {
+      rows.push({ title: 'Wine Club', icon: 'wineclub-circle', value: undefined, dialog: WineClubDialogComponent });
     }
     if (this.allowed.experiences && data.subscription?.featureExperiences && data.experienceCount) {
       rows.push({ title: 'Experiences', icon: 'experience-circle', value: data.experienceCount, path: 'experiences' });
