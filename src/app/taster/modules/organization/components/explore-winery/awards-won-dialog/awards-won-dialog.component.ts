@@ -54,7 +54,7 @@ export interface ExploreWineryDialogData {
       </navbar>
       <mat-dialog-content>
         <div *luSkeleton="!!awards">
-          @if (awards?.length) {
+          @if (awards.length) {
             <mat-divider />
             @for (award of awards; track $index) {
               <div class="awards-won-row">
