@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { LuLinkModule } from '@lumora/link';
-import { LuListModule } from '@lumora/list';
+import { LuListLoadFailedComponent, LuListModule } from '@lumora/list';
 import { LuMapModule } from '@lumora/map';
 import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 
@@ -40,6 +40,7 @@ import { WinesComponent } from './views/wines';
     ItemModule,
     LuLinkModule,
     LuListModule,
+    LuListLoadFailedComponent,
     OrganizationActionPaneModule,
     AnonymousSignInModule,
   ],

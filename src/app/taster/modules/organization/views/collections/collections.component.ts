@@ -14,6 +14,7 @@ import {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: ORGANIZATION_LIST_TEMPLATE,
+  host: { class: 'organization-collections' },
 })
 export class CollectionsComponent extends OrganizationListPage {
   private readonly itemService = inject(ItemService);

@@ -15,6 +15,7 @@ import {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: ORGANIZATION_LIST_TEMPLATE,
+  host: { class: 'organization-wines' },
 })
 export class WinesComponent extends OrganizationListPage {
   private readonly itemService = inject(ItemService);

@@ -85,6 +85,23 @@ describe('AwardsWonDialogComponent', () => {
     expect(view.element.querySelector('mat-divider')).toBeNull();
   });
 
+  it('says so when the awards cannot be loaded and asks again on "Try Again"', () => {
+    const view = open({ id: 2001, class: 'organization', name: 'Hollow Oak' });
+    view.http
+      .expectOne((request) => request.url === '/api/objects/2001/awards')
+      .flush({ code: 500, message: 'Down' }, { status: 500, statusText: 'Server Error' });
+    view.fixture.detectChanges();
+    const failed = view.element.querySelector('lu-list-load-failed')!;
+    expect(failed.textContent).toContain('The awards could not be loaded.');
+    expect(view.element.querySelector('lu-skeleton-content')).toBeNull();
+    (failed.querySelector('button') as HTMLButtonElement).click();
+    view.fixture.detectChanges();
+    expect(view.element.querySelector('lu-skeleton-content')).not.toBeNull();
+    view.answer([{ id: 1, awardOrganization: BODY, award: 'Gold Medal', year: 2024 }]);
+    expect(view.element.querySelectorAll('.awards-won-row')).toHaveLength(1);
+    expect(view.element.querySelector('lu-list-load-failed')).toBeNull();
+  });
+
   it.each<[string, Partial<ItemRecord>, string]>([
     ['an organization by its name', { class: 'organization', name: 'Hollow Oak' }, 'Hollow Oak'],
     ['a non-vintage wine with "NV"', { class: 'wine', name: 'Brut', meta: { nonVintage: true } }, 'Brut NV'],

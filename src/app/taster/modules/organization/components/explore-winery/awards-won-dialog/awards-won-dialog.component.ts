@@ -6,6 +6,9 @@ import { ObjectService } from '../../../../../../core/services/object.service';
 import type { ObjectAward } from '../../../../../../shared/interfaces/object-award';
 import type { Item } from '../../../../item/models/item';
 
+/** What the dialog says when the awards could not be loaded. */
+export const AWARDS_LOAD_FAILED = 'The awards could not be loaded.';
+
 /** What the explore block's dialogs are opened with. */
 export interface ExploreWineryDialogData {
   /** The organization, or on the wine page the wine. */
@@ -53,24 +56,28 @@ export interface ExploreWineryDialogData {
         </h2>
       </navbar>
       <mat-dialog-content>
-        <div *luSkeleton="!!awards">
-          @if (awards.length) {
-            <mat-divider />
-            @for (award of awards; track $index) {
-              <div class="awards-won-row">
-                <mat-icon class="awards-won-icon" svgIcon="award" />
-                <div class="awards-won-text">
-                  <b class="awards-won-body">{{ award.awardOrganization?.name }}</b>
-                  <span class="awards-won-award">{{ award.award }}</span>
-                  <span class="awards-won-year">{{ award.year }}</span>
-                </div>
-              </div>
+        @if (failed) {
+          <lu-list-load-failed [message]="failedMessage" (retry)="load()" />
+        } @else {
+          <div *luSkeleton="!!awards">
+            @if (awards.length) {
               <mat-divider />
+              @for (award of awards; track $index) {
+                <div class="awards-won-row">
+                  <mat-icon class="awards-won-icon" svgIcon="award" />
+                  <div class="awards-won-text">
+                    <b class="awards-won-body">{{ award.awardOrganization?.name }}</b>
+                    <span class="awards-won-award">{{ award.award }}</span>
+                    <span class="awards-won-year">{{ award.year }}</span>
+                  </div>
+                </div>
+                <mat-divider />
+              }
+            } @else {
+              <p class="awards-won-empty">No awards yet</p>
             }
-          } @else {
-            <p class="awards-won-empty">No awards yet</p>
-          }
-        </div>
+          </div>
+        }
       </mat-dialog-content>
     </lu-dialog>
   `,
@@ -87,14 +94,31 @@ export class AwardsWonDialogComponent implements OnInit {
   readonly item = this.data.item;
   /** The awards in the order received; none while they load. */
   awards?: ObjectAward[];
+  /** The last load failed. */
+  failed = false;
+  /** What a failed load says. */
+  readonly failedMessage = AWARDS_LOAD_FAILED;
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  /** Loads the awards; a failure is reported by the API's error handling and offers another try. */
+  load(): void {
+    this.failed = false;
+    this.awards = undefined;
     this.objectService
       .getObjectAwards<ObjectAward[] | null>(this.item.id as number | string)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((awards) => {
-        this.awards = Array.isArray(awards) ? awards : [];
-        this.changeDetector.markForCheck();
+      .subscribe({
+        next: (awards) => {
+          this.awards = Array.isArray(awards) ? awards : [];
+          this.changeDetector.markForCheck();
+        },
+        error: () => {
+          this.failed = true;
+          this.changeDetector.markForCheck();
+        },
       });
   }
 
