@@ -101,8 +101,10 @@ describe('BuildComponent', () => {
     );
 
   async function fill(loader: Awaited<ReturnType<typeof setup>>['loader'], name: string, value: string) {
-    const input = await loader.getHarness(MatInputHarness.with({ selector: `[name^="${name}"]` }));
-    await input.setValue(value);
+    // One input event for the whole value: typing 10,000 characters key by key takes minutes on a busy machine.
+    const host = await (await loader.getHarness(MatInputHarness.with({ selector: `[name^="${name}"]` }))).host();
+    await host.setInputValue(value);
+    await host.dispatchEvent('input');
   }
 
   it('a stored build shows placeholder lines, fetches the record again and edits that one', async () => {
