@@ -137,6 +137,8 @@ export function seedAccounts(files: SeedFiles, attribute: (cls: string, name: st
     { id: 7602, accountId: ACCOUNT.admin, roleId: 2, objectId: '' },
     { id: 7603, accountId: ACCOUNT.staff, roleId: 4, objectId: String(ORG.hollowOak) },
     { id: 7604, accountId: ACCOUNT.invitedStaff, roleId: 5, objectId: String(ORG.lakeshoreCellars) },
+    // Theo also looks after Fallow Creek, whose plan has no experiences.
+    { id: 7605, accountId: ACCOUNT.staff, roleId: 4, objectId: String(ORG.fallowCreek) },
     { id: 7611, accountId: HOLLOW_OAK_MEMBERS.winemaker, roleId: 5, objectId: String(ORG.hollowOak) },
     { id: 7612, accountId: HOLLOW_OAK_MEMBERS.cellarHand, roleId: 5, objectId: String(ORG.hollowOak) },
     { id: 7613, accountId: HOLLOW_OAK_MEMBERS.mailer, roleId: 5, objectId: String(ORG.hollowOak) },

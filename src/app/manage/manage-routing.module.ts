@@ -15,6 +15,10 @@ export const MANAGE_ROUTES: Routes = [
     loadChildren: () => import('./modules/organization/organization.module').then((m) => m.OrganizationModule),
   },
   { path: 'wines', loadChildren: () => import('./modules/wines/wines.module').then((m) => m.WinesModule) },
+  {
+    path: 'experiences',
+    loadChildren: () => import('./modules/experiences/experiences.module').then((m) => m.ExperiencesModule),
+  },
   { path: '', pathMatch: 'full', loadChildren: () => import('../search/search.module').then((m) => m.SearchModule) },
 ];
 
