@@ -7,14 +7,9 @@ import { LANDING, routedPage, signIn, type DemoAccount } from './flows';
  */
 const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
   taster: [],
-  staff: [
-    '/manage/organizations/2001/wines/wines',
-    '/manage/organizations/2001/experiences',
-    '/manage/organizations/2001/collections',
-  ],
+  staff: ['/manage/organizations/2001/wines/wines', '/manage/organizations/2001/collections'],
   admin: [
     '/manage/wines/wines',
-    '/manage/experiences',
     '/manage/collections',
     '/manage/analytics',
     '/admin',
