@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import type { DemoAccount } from './api';
+import { type DemoAccount, envelope, json, signin } from './api';
 import { expect, test } from './fixtures';
 import { jpegFixture } from './image-fixtures';
 import { testWithOwnServer } from './own-page-server';
@@ -292,4 +292,35 @@ testWithOwnServer.describe('all experiences', () => {
       expect(consoleErrors).toEqual([]);
     },
   );
+});
+
+testWithOwnServer.describe('the experiences API', () => {
+  testWithOwnServer('stores the languages of a save and sorts the list by its columns', async ({ page }) => {
+    await signin(page.request, 'admin');
+    const read = async () =>
+      (await envelope(await page.request.get('/api/organizations/experiences/4001', { params: { languages: 'true' } })))
+        .data.experience as { languages: { id: number; name: string }[] };
+    const languages = (await read()).languages;
+    expect(languages.map((language) => language.name)).toEqual(['English']);
+    const all = await envelope(
+      await page.request.get('/api/attributes', { params: { class: 'language', keyword: 'French' } }),
+    );
+    const french = (all.data.attributes as { id: number; name: string }[]).find((found) => found.name === 'French')!;
+    const saved = await page.request.put(
+      '/api/organizations/2001/experiences/4001',
+      json({ id: 4001, name: 'Barrel Cellar Tasting', languages: [french] }),
+    );
+    expect(saved.status()).toBe(200);
+    expect((await read()).languages.map((language) => language.name)).toEqual(['French']);
+
+    for (const [order, member] of [
+      ['price_from,desc', 'priceFrom'],
+      ['modified_date,asc', 'modifiedDate'],
+    ] as const) {
+      const reply = await envelope(await page.request.get('/api/organizations/experiences', { params: { order } }));
+      const values = (reply.data.experiences as Record<string, unknown>[]).map((row) => row[member]);
+      const sorted = [...values].sort((a, b) => (String(a) < String(b) ? -1 : String(a) > String(b) ? 1 : 0));
+      expect(values).toEqual(order.endsWith('desc') ? [...values].sort((a, b) => Number(b) - Number(a)) : sorted);
+    }
+  });
 });
