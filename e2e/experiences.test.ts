@@ -165,6 +165,11 @@ testWithOwnServer.describe('the experience page', () => {
     await expect(navTitle(page)).toHaveText('Barrel Cellar Tasting');
     await tabs(page).filter({ hasText: 'Photos' }).click();
     await expect(page.getByText('You Have Unsaved Changes')).toBeVisible();
+    await page.getByRole('button', { name: 'Discard Changes & Continue' }).click();
+    await page.waitForURL('**/manage/experiences/4001/photos');
+
+    await page.goto('/manage/experiences/999999');
+    await page.waitForURL('**/notfound');
   });
 });
 
