@@ -227,9 +227,19 @@ testWithOwnServer.describe('all experiences', () => {
       }
       const deletes = requestsTo(page, 'DELETE', /^\/api\/organizations\//);
       const bar = page.locator('lu-selection-dialog, .lu-selection-dialog').first();
-      await bar.locator('mat-select').click();
-      await page.getByRole('option', { name: 'Delete' }).click();
-      await expect(prompt(page)).toContainText('Are you sure you would like to delete selected experiences?');
+      const chooseDelete = async () => {
+        await bar.locator('mat-select').click();
+        await page.getByRole('option', { name: 'Delete' }).click();
+        await expect(prompt(page)).toContainText('Are you sure you would like to delete selected experiences?');
+      };
+      await chooseDelete();
+      await prompt(page).getByRole('button', { name: 'Cancel' }).click();
+      await expect(prompt(page)).toHaveCount(0);
+      for (const name of names) {
+        await expect(rows(page).filter({ hasText: name }).locator('mat-checkbox input')).toBeChecked();
+      }
+      expect(deletes).toHaveLength(0);
+      await chooseDelete();
       await prompt(page).getByRole('button', { name: 'Ok' }).click();
       for (const name of names) {
         await expect(rows(page).filter({ hasText: name })).toHaveCount(0);
