@@ -86,7 +86,7 @@ describe('ExperienceComponent', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 5, 1, 12));
-    for (const method of ['error', 'log', 'group', 'groupEnd'] as const) {
+    for (const method of ['error', 'warn', 'log', 'group', 'groupEnd'] as const) {
       vi.spyOn(console, method).mockImplementation(() => undefined);
     }
   });
