@@ -183,6 +183,31 @@ const SCREENS: readonly Screen[] = [
     who: 'admin',
     ready: (page) => page.locator('app-organization-staff tbody tr').first(),
   },
+  {
+    path: '/manage/organizations/2001/experiences',
+    who: 'staff',
+    ready: (page) => page.locator('app-experiences-list tbody.lu-list-body tr').first(),
+  },
+  {
+    path: '/manage/experiences',
+    who: 'admin',
+    ready: (page) => page.locator('app-experiences-list tbody.lu-list-body tr').first(),
+  },
+  {
+    path: '/manage/organizations/2005/experiences',
+    who: 'staff',
+    ready: (page) => page.locator('app-experiences-list content-widget').getByText(/./).first(),
+  },
+  {
+    path: '/manage/organizations/2001/experiences/4001/general',
+    who: 'staff',
+    ready: (page) => page.locator('app-experience input[name^="name"]'),
+  },
+  {
+    path: '/manage/experiences/4001/photos',
+    who: 'admin',
+    ready: (page) => page.locator('app-experience-media lu-gallery-thumbnail').first(),
+  },
 ];
 
 test.describe('accessibility', () => {

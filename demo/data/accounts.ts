@@ -140,7 +140,7 @@ export function seedAccounts(files: SeedFiles, attribute: (cls: string, name: st
     { id: 7611, accountId: HOLLOW_OAK_MEMBERS.winemaker, roleId: 5, objectId: String(ORG.hollowOak) },
     { id: 7612, accountId: HOLLOW_OAK_MEMBERS.cellarHand, roleId: 5, objectId: String(ORG.hollowOak) },
     { id: 7613, accountId: HOLLOW_OAK_MEMBERS.mailer, roleId: 5, objectId: String(ORG.hollowOak) },
-    // A second organization on a plan without inline analytics.
+    // Theo also works for Fallow Creek, whose plan has neither experiences nor inline analytics.
     { id: 7614, accountId: ACCOUNT.staff, roleId: 5, objectId: String(ORG.fallowCreek) },
   ];
 

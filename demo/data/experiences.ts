@@ -9,7 +9,12 @@ type Rec = Record<string, unknown>;
 const DAY = 24 * 60 * 60 * 1000;
 
 /** A handful of visits, tours and events. */
-export function seedExperiences(files: SeedFiles, languageId: (name: string) => number, now = new Date()): Rec[] {
+export function seedExperiences(
+  files: SeedFiles,
+  languageId: (name: string) => number,
+  now = new Date(),
+  addressOf: (organizationId: number) => Rec | undefined = () => undefined,
+): Rec[] {
   const later = (days: number) => iso(new Date(now.getTime() + days * DAY));
   const rows: Rec[] = [
     {
@@ -110,7 +115,8 @@ export function seedExperiences(files: SeedFiles, languageId: (name: string) => 
   return rows.map(({ color, ...row }) => {
     const record: Rec = {
       class: 'experience',
-      address: {},
+      // Each takes place at its organization.
+      address: { ...(addressOf(Number(row['organizationId'])) ?? {}) },
       languageIds: [languageId('English'), ...(Number(row['id']) % 2 === 0 ? [languageId('French')] : [])],
       image: files.picture(`experience-${row['id']}`, String(row['name']), String(color)),
       actionButtonLabel: '',

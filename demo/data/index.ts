@@ -45,7 +45,12 @@ export function createSeed(now = new Date()): Seed {
   const { regions, subregions } = seedRegions();
   const { organizations, seasons } = seedOrganizations(files, now);
   const { wines, productLines, wineVarieties } = seedWines(files, attribute, now);
-  const experiences = seedExperiences(files, (name) => attribute('language', name), now);
+  const experiences = seedExperiences(
+    files,
+    (name) => attribute('language', name),
+    now,
+    (id) => organizations.find((organization) => organization['id'] === id)?.['address'] as Rec | undefined,
+  );
   const { collections, collectionObjects } = seedCollections(files);
   const { awardOrganizations, awards } = seedAwards();
   const people = seedAccounts(files, attribute, now);

@@ -109,8 +109,8 @@ function wineClubOf(ctx: Context, stored: unknown, sent: unknown): Rec | null {
   };
 }
 
-/** Links the organization to exactly the "language" attributes that a body lists. */
-function storeLanguages(ctx: Context, organizationId: unknown, sent: unknown): void {
+/** Links the organization or experience to exactly the "language" attributes that a body lists. */
+function storeLanguages(ctx: Context, objectId: unknown, sent: unknown): void {
   if (!Array.isArray(sent)) return;
   const wanted = new Set(
     sent
@@ -121,11 +121,11 @@ function storeLanguages(ctx: Context, organizationId: unknown, sent: unknown): v
   const links = ctx.db.table('objectAttributes');
   for (let index = links.length - 1; index >= 0; index--) {
     const link = links[index];
-    if (String(link['objectId']) !== String(organizationId)) continue;
+    if (String(link['objectId']) !== String(objectId)) continue;
     const attribute = ctx.db.find('attributes', link['attributeId']);
     if (attribute?.['class'] === 'language' && !wanted.has(String(attribute['id']))) links.splice(index, 1);
   }
-  for (const id of wanted) linkAttribute(ctx, organizationId, id);
+  for (const id of wanted) linkAttribute(ctx, objectId, id);
 }
 
 /** An organization as the back office reads it, with what the flags ask for. */
@@ -250,6 +250,8 @@ interface Owned {
   required?: string[];
   /** Recomputes members derived from others before a save. */
   derive?: (record: Rec, ctx: Context) => void;
+  /** Stores what the body sends beside the record itself, after a create or an update. */
+  stored?: (ctx: Context, record: Rec, body: Rec) => void;
   /** Operations served beside the list and create: "get", "put", "delete", "image", "duplicate". */
   operations: string[];
   /** What goes with a deleted record. */
@@ -300,7 +302,9 @@ function registerOwned(router: Router, owned: Owned): void {
       };
       requireMembers(record, owned.required ?? ['name'], owned.label);
       owned.derive?.(record, ctx);
-      return { [owned.key]: owned.present(ctx, ctx.db.insert(owned.table, record)) };
+      const inserted = ctx.db.insert(owned.table, record);
+      owned.stored?.(ctx, inserted, ctx.body());
+      return { [owned.key]: owned.present(ctx, inserted) };
     });
   }
   if (owned.operations.includes('get')) {
@@ -324,6 +328,7 @@ function registerOwned(router: Router, owned: Owned): void {
         requireMembers({ ...record, ...changes }, ['name'], owned.label);
         update(record, { ...changes, modifierAccountId: account['id'] });
         owned.derive?.(record, ctx);
+        owned.stored?.(ctx, record, body);
         return { [owned.key]: owned.present(ctx, record) };
       });
     }
@@ -494,17 +499,26 @@ function organizationSortKeys(ctx: Context): Record<string, (record: Rec) => unk
   };
 }
 
-/** Sort keys of the wines list's columns that are not plain wine members. */
-function wineSortKeys(ctx: Context): Record<string, (record: Rec) => unknown> {
+/** Sort keys of the counters and dates the wines and experiences lists share. */
+function listSortKeys(ctx: Context): Record<string, (record: Rec) => unknown> {
   const actions = (type: string) => (record: Rec) =>
     ctx.db.table('actions').filter((a) => String(a['objectId']) === String(record['id']) && a['type'] === type).length;
   return {
     rating: (record) => Number((record['meta'] as Rec | undefined)?.['itemRating'] ?? 0),
     view_count: actions(COUNTERS['viewCounts'][1]),
     button_click_count: actions(COUNTERS['buttonClickCounts'][1]),
-    create_date: (record) => String(record['createDate'] ?? ''),
     modified_date: (record) => String(record['modifiedDate'] ?? ''),
   };
+}
+
+/** Sort keys of the wines list's columns that are not plain wine members. */
+function wineSortKeys(ctx: Context): Record<string, (record: Rec) => unknown> {
+  return { ...listSortKeys(ctx), create_date: (record) => String(record['createDate'] ?? '') };
+}
+
+/** Sort keys of the experiences list's columns, computed from the stored record. */
+function experienceSortKeys(ctx: Context): Record<string, (record: Rec) => unknown> {
+  return { ...listSortKeys(ctx), price_from: (record) => Number(record['priceFrom'] ?? 0) };
 }
 
 /** The names of the organization types. */
@@ -949,9 +963,10 @@ export function registerOrganizations(router: Router): void {
     keys: 'experiences',
     label: 'Experience',
     present: presentExperience,
-    list: () => ({
+    list: (ctx) => ({
       searchFields: ['name', 'description'],
       defaultOrder: 'name,asc',
+      sortKeys: experienceSortKeys(ctx),
       flags: [
         'organizations',
         'types',
@@ -973,6 +988,7 @@ export function registerOrganizations(router: Router): void {
     derive: (experience) => {
       experience['status'] = experienceStatus(experience);
     },
+    stored: (ctx, experience, body) => storeLanguages(ctx, experience['id'], body['languages']),
     operations: ['get', 'put', 'delete', 'image'],
   });
   router.delete('organizations/experiences/bulk', (ctx) => {

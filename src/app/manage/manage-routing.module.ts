@@ -16,6 +16,10 @@ export const MANAGE_ROUTES: Routes = [
   },
   { path: 'wines', loadChildren: () => import('./modules/wines/wines.module').then((m) => m.WinesModule) },
   {
+    path: 'experiences',
+    loadChildren: () => import('./modules/experiences/experiences.module').then((m) => m.ExperiencesModule),
+  },
+  {
     path: 'analytics',
     loadChildren: () => import('./modules/analytics/analytics.module').then((m) => m.AnalyticsModule),
   },

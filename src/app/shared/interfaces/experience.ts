@@ -1,6 +1,9 @@
 import type { ExperiencePricingModel } from '../types';
 import type { Address } from './address';
+import type { Attribute } from './attribute';
 import type { Image } from './image';
+import type { Organization } from './organization';
+import type { Type } from './type';
 
 /** The status of an experience, derived from its open and closed dates. */
 export enum ExperienceStatus {
@@ -33,5 +36,27 @@ export interface Experience {
   address?: Address | null;
   /** Images. */
   image?: Image | null;
+  /** Id of the owning organization. */
+  organizationId?: number | string | null;
+  /** The owning organization, with the flag `organizations`. */
+  organization?: Organization | null;
+  /** Its type, with the flag `types`. */
+  type?: Type | null;
+  /** Long description. */
+  description?: string | null;
+  /** When it can be visited, as free text. */
+  availability?: string | null;
+  /** Its languages, with the flag `languages`. */
+  languages?: Attribute[] | null;
+  /** Visits need a reservation. */
+  reservationRequired?: boolean | null;
+  /** The largest group taken. */
+  groupSizeLimit?: number | null;
+  /** Text of its action button. */
+  actionButtonLabel?: string | null;
+  /** Where its action button leads. */
+  actionButtonUrl?: string | null;
+  /** "active" or "deleted". */
+  state?: string;
   [key: string]: unknown;
 }

@@ -1,0 +1,38 @@
+import { NgModule } from '@angular/core';
+import { LuAttributeModule } from '@lumora/attribute';
+import { LuDatePickerDialogFactory, LuDatePickerModule } from '@lumora/datepicker';
+import { LuFileImagePickerComponent } from '@lumora/file';
+
+import { SearchModule } from '../../../search/search.module';
+import { SharedModule } from '../../../shared/shared.module';
+import { ExperienceAvailabilityDialogComponent } from './availability-dialog/experience-availability-dialog.component';
+import { ExperienceRoutingModule } from './experience-routing.module';
+import { ExperienceResolve } from './experience.resolve';
+import { ExperienceComponent } from './general/experience.component';
+import { ExperienceMediaComponent } from './media/experience-media.component';
+import { ExperienceTabsComponent } from './tabs/experience-tabs.component';
+
+/** The experience page's screens: the tab bar, both tabs and the availability dialog. */
+const DECLARATIONS = [
+  ExperienceTabsComponent,
+  ExperienceComponent,
+  ExperienceMediaComponent,
+  ExperienceAvailabilityDialogComponent,
+];
+
+/** The experience page, loaded below the experiences list with the experience id as its first segment. */
+@NgModule({
+  imports: [
+    ExperienceRoutingModule,
+    SharedModule,
+    SearchModule,
+    LuDatePickerModule,
+    LuFileImagePickerComponent,
+    LuAttributeModule,
+  ],
+  declarations: DECLARATIONS,
+  exports: DECLARATIONS,
+  // Stands in for the root providers of the date-picker module, which start-up does not load.
+  providers: [ExperienceResolve, LuDatePickerDialogFactory],
+})
+export class ExperienceModule {}

@@ -1,0 +1,262 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { AbstractControl } from '@angular/forms';
+import { MatDialog } from '@angular/material/dialog';
+import { ActivatedRoute } from '@angular/router';
+import type { LuAddress, LuAddressConfig } from '@lumora/address';
+import { RouteObserver } from '@lumora/common';
+import { type LuFile, LuFileImagePickerComponent } from '@lumora/file';
+import { LU_FORM_INVALID_MESSAGE, LuFormDirective, type LuFormFunction } from '@lumora/form';
+import { LuMessage } from '@lumora/message';
+import { type Observable, first, map, of, tap, timer } from 'rxjs';
+
+import { AclQueryService } from '../../../../core/services/acl-query.service';
+import { OrganizationService } from '../../../../core/services/organization.service';
+import { TypeService } from '../../../../core/services/type.service';
+import {
+  DescriptionDialogComponent,
+  type DescriptionDialogData,
+  type DescriptionDialogResult,
+} from '../../../../shared/components/dialogs/description-dialog';
+import type { Experience } from '../../../../shared/interfaces/experience';
+import type { Type } from '../../../../shared/interfaces/type';
+import { ExperiencePricingModel } from '../../../../shared/types';
+import {
+  ExperienceAvailabilityDialogComponent,
+  type ExperienceAvailabilityDialogData,
+  type ExperienceAvailabilityDialogResult,
+} from '../availability-dialog/experience-availability-dialog.component';
+
+/** Toast after the experience is saved. */
+export const EXPERIENCE_SAVED_MESSAGE = 'Experience successfully saved';
+/** Toast after the picture is stored. */
+export const EXPERIENCE_IMAGE_SAVED_MESSAGE = 'Image Saved';
+/** Error when the closed date lies before the open date. */
+export const CLOSED_BEFORE_OPEN_MESSAGE = 'Closed Date cannot be earlier than Open Date';
+/** Message of a "Price (To)" that does not lie above "Price (From)". */
+export const PRICE_TO_MESSAGE = 'Price (To) must be greater than Price (From)';
+/** Title of the description dialog. */
+export const EXPERIENCE_DESCRIPTION_TITLE = 'Edit Description';
+
+/** Name of the "Price (To)" control, checked again when "Price (From)" changes. */
+const PRICE_TO_FIELD = 'priceTo';
+
+function blankOrZero(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || Number(value) === 0;
+}
+
+/** Whether "Price (To)" may stand with "Price (From)": either empty or 0 passes, else From must lie below To. */
+export function priceToValid(from: unknown, to: unknown): boolean {
+  if (blankOrZero(from) || blankOrZero(to)) {
+    return true;
+  }
+  return Number(from) < Number(to);
+}
+
+/** The "General" tab of the experience page: picture, type, name, pricing, dates and status, and the rest. */
+@Component({
+  selector: 'app-experience',
+  standalone: false,
+  templateUrl: './experience.component.html',
+  styleUrl: './experience.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ExperienceComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly organizations = inject(OrganizationService);
+  private readonly dialog = inject(MatDialog);
+  private readonly message = inject(LuMessage);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The form, checked before a dialog's text is stored. */
+  @ViewChild(LuFormDirective) form?: LuFormDirective;
+  /** The picture picker, whose local preview is dropped after an upload. */
+  @ViewChild(LuFileImagePickerComponent) imagePicker?: LuFileImagePickerComponent;
+
+  /** The page's experience, shared with the tab bar and the Photos tab. */
+  readonly routeObserver = new RouteObserver<Experience>(this.route, 'experience');
+  /** The working copy the form edits; none until the page's experience arrives. */
+  experience: Experience | null = null;
+  /** The experience types; none until they have arrived. */
+  types: Type[] | null = null;
+  /** The pricing choices. */
+  readonly experiencePricingModels = this.organizations.experiencePricingModels;
+  /** The pricing models, for the template. */
+  readonly pricing = ExperiencePricingModel;
+  /** The signed-in user holds the platform permission "app". */
+  readonly hasApp = inject(AclQueryService).hasApp();
+  /** The address picker's settings. */
+  readonly config: LuAddressConfig = { country: { required: true }, label: 'Location' };
+
+  constructor() {
+    this.routeObserver.pipe(takeUntilDestroyed()).subscribe((experience) => {
+      if (experience) {
+        this.experience = this.organizations.createExperience({ ...experience });
+        this.changeDetector.markForCheck();
+      }
+    });
+    inject(TypeService)
+      .gets({ class: 'experience' })
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (types) => {
+          this.types = types ?? [];
+          this.changeDetector.markForCheck();
+        },
+        // The response handler reports it; the placeholder stays.
+        error: () => undefined,
+      });
+  }
+
+  /** Whether the form can show: the experience and the types are there. */
+  get ready(): boolean {
+    return !!this.experience && !!this.types;
+  }
+
+  /** "Price (To)" must lie above "Price (From)" unless either is empty or 0. */
+  readonly priceToValidate: LuFormFunction = (control: AbstractControl) =>
+    priceToValid(this.experience?.priceFrom, control.value) ? Promise.resolve(true) : Promise.reject(PRICE_TO_MESSAGE);
+
+  /** Stores the working copy and shares it with the page; the form turns unchanged only when this succeeds. */
+  readonly save = (): Observable<Experience> => {
+    const experience = this.experience!;
+    return this.organizations.saveExperiences(experience.organizationId ?? null, experience).pipe(
+      tap(() => {
+        this.message.success(EXPERIENCE_SAVED_MESSAGE).subscribe();
+        this.routeObserver.next(experience);
+      }),
+    );
+  };
+
+  /** After "Price (From)" changed: the message of "Price (To)" shows or clears at once. */
+  onPriceFromChange(): void {
+    const priceTo: unknown = this.experience?.priceTo;
+    if (priceTo === undefined || priceTo === null || priceTo === '') {
+      return;
+    }
+    timer(0)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        const control = this.form?.ngForm.controls[PRICE_TO_FIELD];
+        if (control) {
+          control.markAsTouched();
+          control.updateValueAndValidity();
+          this.changeDetector.markForCheck();
+        }
+      });
+  }
+
+  /** After either date changed: a closed date before the open date is cleared; the status follows. */
+  onDateChange(): void {
+    const experience = this.experience!;
+    this.organizations
+      .validateDates(experience.openDate, experience.closedDate)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.recalculate(experience),
+        error: () => {
+          experience.closedDate = null;
+          this.message.error(CLOSED_BEFORE_OPEN_MESSAGE).subscribe();
+          this.recalculate(experience);
+        },
+      });
+  }
+
+  /** The address picker's new address. */
+  onAddress(address: LuAddress): void {
+    if (this.experience) {
+      this.experience.address = address as Experience['address'];
+    }
+  }
+
+  /** Stores the picked picture at once; the reply's picture replaces the copy's. */
+  upload(file: LuFile | unknown): void {
+    const experience = this.experience!;
+    this.organizations
+      .imageExperiences(experience.organizationId ?? null, experience, (file as LuFile).file)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          // The copy of now, which the user may have edited while the picture was sent.
+          const current = this.experience ?? experience;
+          current.image = reply?.image ?? current.image;
+          this.routeObserver.next(current);
+          this.message.success(EXPERIENCE_IMAGE_SAVED_MESSAGE).subscribe();
+        },
+        // The response handler reports it; the picker shows the stored picture again.
+        error: () => this.imagePicker?.cancel(),
+        complete: () => this.imagePicker?.cancel(),
+      });
+  }
+
+  /** Opens the description dialog; a new text is stored with the whole experience when the form's checks pass. */
+  descriptionDialog(): void {
+    const experience = this.experience!;
+    this.dialog
+      .open<DescriptionDialogComponent, DescriptionDialogData, DescriptionDialogResult>(DescriptionDialogComponent, {
+        data: { sourceObject: experience, type: 'experience', title: EXPERIENCE_DESCRIPTION_TITLE },
+      })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => {
+        if (result) {
+          experience.description = result.description;
+          this.saveChecked();
+        }
+      });
+  }
+
+  /** Opens the availability dialog; a new text is stored with the whole experience when the form's checks pass. */
+  availabilityDialog(): void {
+    const experience = this.experience!;
+    this.dialog
+      .open<
+        ExperienceAvailabilityDialogComponent,
+        ExperienceAvailabilityDialogData,
+        ExperienceAvailabilityDialogResult
+      >(ExperienceAvailabilityDialogComponent, { minWidth: '400px', data: { experience } })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => {
+        if (result) {
+          experience.availability = result.availability;
+          this.saveChecked();
+        }
+      });
+  }
+
+  /** Sends the whole working copy once the form's checks pass; else shows what to fix and sends nothing. */
+  private saveChecked(): void {
+    this.changeDetector.markForCheck();
+    this.formValid()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((valid) => {
+        if (!valid) {
+          this.message.error(LU_FORM_INVALID_MESSAGE).subscribe();
+          return;
+        }
+        this.save().subscribe({ error: () => undefined });
+      });
+  }
+
+  /** Runs every check of the form, the asynchronous ones included, and tells whether all pass. */
+  private formValid(): Observable<boolean> {
+    const form = this.form;
+    if (!form) {
+      return of(true);
+    }
+    form.validate();
+    this.changeDetector.markForCheck();
+    const group = form.ngForm.form;
+    const settled: Observable<unknown> = group.pending
+      ? group.statusChanges.pipe(first((status) => status !== 'PENDING'))
+      : of(null);
+    return settled.pipe(map(() => group.valid));
+  }
+
+  private recalculate(experience: Experience): void {
+    experience.status = this.organizations.recalculateExperienceStatus(experience);
+    this.changeDetector.markForCheck();
+  }
+}

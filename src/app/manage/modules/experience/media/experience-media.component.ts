@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { RouteObserver } from '@lumora/common';
+
+import { OrganizationService } from '../../../../core/services/organization.service';
+import type { Experience } from '../../../../shared/interfaces/experience';
+
+/** The experience's Photos tab: its media in the shared gallery. */
+@Component({
+  selector: 'app-experience-media',
+  standalone: false,
+  template: `
+    @if (experience; as shown) {
+      <app-media-gallery type="experience" [sourceObject]="shown" [environmentId]="shown.organization?.id ?? null" />
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ExperienceMediaComponent {
+  private readonly organizations = inject(OrganizationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** The route's experience with its defaults filled; none until the route data arrive. */
+  experience: Experience | null = null;
+
+  constructor() {
+    new RouteObserver<Experience>(inject(ActivatedRoute), 'experience')
+      .pipe(takeUntilDestroyed())
+      .subscribe((value) => {
+        this.experience = value ? this.organizations.createExperience({ ...value }) : null;
+        this.changeDetector.markForCheck();
+      });
+  }
+}

@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { LuMessage } from '@lumora/message';
+import { type Observable, takeUntil, tap } from 'rxjs';
+
+import { OrganizationService } from '../../../../../core/services/organization.service';
+import { TypeService } from '../../../../../core/services/type.service';
+import type { Experience } from '../../../../../shared/interfaces/experience';
+import type { Organization } from '../../../../../shared/interfaces/organization';
+import type { Type } from '../../../../../shared/interfaces/type';
+
+/** What the create dialog is opened with. */
+export interface ExperienceEditDialogData {
+  /** The new experience, with its organization when the list shows one. */
+  experience: Experience;
+}
+
+/** The toast of a created experience. */
+export const EXPERIENCE_CREATED_MESSAGE = 'Experience successfully created';
+
+/** The organization search of the dialog: premium plans only, as the list's Organization filter. */
+export const EXPERIENCE_ORGANIZATION_QUERY = { featurePremium: true } as const;
+
+/** Creates an experience with its organization, type and name; closes with the experience as the server stored it. */
+@Component({
+  selector: 'app-experience-edit-dialog',
+  standalone: false,
+  templateUrl: './experience-edit-dialog.component.html',
+  styleUrl: './experience-edit-dialog.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ExperienceEditDialogComponent {
+  private readonly dialogRef = inject<MatDialogRef<ExperienceEditDialogComponent, Experience>>(MatDialogRef);
+  private readonly organizations = inject(OrganizationService);
+  private readonly message = inject(LuMessage);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** The new experience. */
+  readonly experience: Experience = { ...inject<ExperienceEditDialogData>(MAT_DIALOG_DATA).experience };
+  /** The organization is fixed when the experience arrives with one. */
+  readonly organizationFixed = !!this.experience.organization;
+  /** The organization search's extra members. */
+  readonly organizationQuery = EXPERIENCE_ORGANIZATION_QUERY;
+  /** The experience types, in the order received. */
+  types: Type[] = [];
+
+  constructor() {
+    inject(TypeService)
+      .gets({ class: 'experience' })
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (types) => {
+          this.types = types ?? [];
+          this.changeDetector.markForCheck();
+        },
+        // Reported by the response handler; the select offers nothing.
+        error: () => undefined,
+      });
+  }
+
+  /** Takes the picker's choice as the experience's organization. */
+  onOrganization(organization: Organization | null): void {
+    this.experience.organization = organization;
+    this.experience.organizationId = organization?.id ?? null;
+  }
+
+  /** Creates the experience under its organization and closes with it. */
+  readonly save = (): Observable<Experience> =>
+    this.organizations.saveExperiences(this.experience.organizationId ?? null, this.experience).pipe(
+      // A reply after the dialog began to close is dropped: no toast, no result.
+      takeUntil(this.dialogRef.beforeClosed()),
+      tap((saved) => {
+        this.message.success(EXPERIENCE_CREATED_MESSAGE).subscribe();
+        this.dialogRef.close(saved);
+      }),
+    );
+
+  /** Closes with nothing. */
+  close(): void {
+    this.dialogRef.close();
+  }
+}

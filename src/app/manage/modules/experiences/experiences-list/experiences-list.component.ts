@@ -1,0 +1,291 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  Input,
+  type OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { ActivatedRoute, Router } from '@angular/router';
+import { list, nameValue } from '@lumora/common';
+import { ALL_VALUE, ActionType, ItemType, type LuFilterItemConfig } from '@lumora/filter';
+import {
+  LuListComponent,
+  type LuListConfig,
+  type Paging,
+  type SelectionActionEvent,
+  SortingDirection,
+} from '@lumora/list';
+import { LuPrompt } from '@lumora/prompt';
+import { SelectionActionType } from '@lumora/selection';
+import { EMPTY, type Observable, defer, filter, map, switchMap, tap } from 'rxjs';
+
+import { OrganizationService } from '../../../../core/services/organization.service';
+import { TypeService } from '../../../../core/services/type.service';
+import { PortalService } from '../../../../main/portal.service';
+import { ContentWidgetTag } from '../../../../shared/components/content-widget';
+import {
+  CollectionAssignDialogComponent,
+  type CollectionAssignDialogData,
+} from '../../../../shared/components/dialogs/collection-assign-dialog';
+import type { Experience } from '../../../../shared/interfaces/experience';
+import type { Organization } from '../../../../shared/interfaces/organization';
+import { LastPortal } from '../../../../shared/types';
+import {
+  type ExperienceEditDialogData,
+  ExperienceEditDialogComponent,
+} from './edit-dialog/experience-edit-dialog.component';
+import {
+  EXPERIENCES_BULK_DELETE_CONFIRMATION,
+  EXPERIENCES_FETCH_FLAGS,
+  EXPERIENCE_DELETE_CONFIRMATION,
+} from './experiences-texts';
+
+/** One page of experiences as the API replies. */
+interface ExperiencesReply {
+  experiences?: Experience[];
+  paging?: Paging | null;
+}
+
+/** The columns of the inline analytics. */
+const ANALYTICS_COLUMNS: readonly string[] = ['rating', 'view_count', 'button_click_count'];
+
+/** A plan flag as an organization's embedded plan holds it: false, 0 or missing is off. */
+function planFlagOn(value: unknown): boolean {
+  return !!value;
+}
+
+/**
+ * The experiences of one organization, or of all: filters, inline analytics, deletion and restore, bulk
+ * actions, create and assignment to lists and routes; a plan without experiences shows a content block instead.
+ */
+@Component({
+  selector: 'app-experiences-list',
+  standalone: false,
+  templateUrl: './experiences-list.component.html',
+  styleUrl: './experiences-list.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ExperiencesListComponent implements OnInit {
+  private readonly organizations = inject(OrganizationService);
+  private readonly types = inject(TypeService);
+  private readonly portal = inject(PortalService);
+  private readonly prompt = inject(LuPrompt);
+  private readonly dialog = inject(MatDialog);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** The organization whose experiences are listed, with its plan; none lists all organizations'. */
+  @Input() organization: Organization | null = null;
+
+  /** The list's configuration; none until the list starts. */
+  config: LuListConfig<Experience> | null = null;
+  /** Whether the list shows; false leaves only the content block of a plan without experiences. */
+  showList = true;
+  /** Whether the rating, views and clicks columns show. */
+  showInlineAnalytics = true;
+  /** The content block shown in place of the list. */
+  readonly contentTag = ContentWidgetTag.RequiresExperienceSubscription;
+
+  /** The list element, for its reloads. */
+  @ViewChild('list') list?: LuListComponent<Experience>;
+
+  /** Decides the plan gate and the filters once, from the organization given at start, and builds the list. */
+  ngOnInit(): void {
+    const plan = this.organization?.subscription;
+    if (this.organization && plan) {
+      this.showList = planFlagOn(plan.featureExperiences);
+      this.portal.lastPortal$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((portal) => {
+        this.showInlineAnalytics = planFlagOn(plan.featureInlineAnalytics) || portal === LastPortal.Admin;
+        this.syncAnalyticsColumns();
+        this.changeDetector.markForCheck();
+      });
+    }
+    this.initConfig();
+  }
+
+  /** The rating column's average rating of a row. */
+  itemRating(experience: Experience): number | null {
+    return (experience['object'] as { meta?: { itemRating?: number } } | undefined)?.meta?.itemRating ?? null;
+  }
+
+  /** The rating column's number of ratings of a row. */
+  ratingCount(experience: Experience): number | null {
+    return (experience['object'] as { meta?: { ratingCount?: number } } | undefined)?.meta?.ratingCount ?? null;
+  }
+
+  /** Whether the row is a deleted experience. */
+  isDeleted(experience: Experience): boolean {
+    return experience.state === 'deleted';
+  }
+
+  /** Builds the list's configuration. */
+  initConfig(): void {
+    const organizationId = this.organization?.id ?? null;
+    this.config = {
+      status: true,
+      sort: { value: 'name', direction: SortingDirection.asc },
+      filters: this.filters(),
+      fetch: (query) =>
+        this.organizations
+          .getsExperiences<ExperiencesReply>(organizationId, { ...query, ...EXPERIENCES_FETCH_FLAGS }, { key: null })
+          .pipe(
+            map((reply) => ({ data: reply?.experiences ?? [], paging: reply?.paging ?? null })),
+            takeUntilDestroyed(this.destroyRef),
+          ),
+      actions: [
+        {
+          label: 'Create Experience',
+          type: ActionType.Raised,
+          primary: true,
+          click: () => this.createExperienceDialog(),
+        },
+      ],
+      rowActions: [
+        {
+          label: 'Add to List or Route',
+          menu: true,
+          show: (row: Experience) => !this.isDeleted(row),
+          click: (row: Experience) => this.addToCollectionDialog([row]).subscribe(),
+        },
+        {
+          label: 'Delete',
+          menu: true,
+          remove: { title: 'Confirm', template: EXPERIENCE_DELETE_CONFIRMATION },
+          click: (row: Experience) => this.organizations.deleteExperiences(row.organizationId ?? null, row),
+        },
+      ],
+      selection: {
+        actions: [
+          { type: SelectionActionType.Action, name: 'delete', label: 'Delete' },
+          { type: SelectionActionType.Action, name: 'add_to_collection', label: 'Add to List or Route' },
+        ],
+        actionSelected: (event: SelectionActionEvent) => this.selectionAction(event),
+        allSelected: () => undefined,
+        cancelled: () => undefined,
+      },
+      restore: {
+        query: { state: 'deleted' },
+        filter: true,
+        filterLabel: 'Show Deleted',
+        menuLabel: 'Restore',
+        click: (row: Experience) =>
+          this.organizations.saveExperiences(row.organizationId ?? null, { id: row.id, state: 'active' }),
+      },
+    };
+  }
+
+  /** Asks once, deletes the rows in one request and reloads; nothing runs until the stream is subscribed. */
+  deleteExperiences(selected: Experience[]): Observable<boolean> {
+    return defer(() =>
+      this.prompt.confirm({ title: 'Confirm', template: EXPERIENCES_BULK_DELETE_CONFIRMATION }).pipe(
+        switchMap(() => this.organizations.bulkDeleteExperiences(list<number | string>(selected, 'id'))),
+        map(() => true),
+        tap(() => this.list?.reload()),
+      ),
+    );
+  }
+
+  /** Opens the create dialog; a created experience opens in its editor below the list. */
+  createExperienceDialog(): void {
+    const experience: Experience = { id: null };
+    if (this.organization) {
+      experience.organizationId = this.organization.id ?? null;
+      experience.organization = this.organization;
+    }
+    this.dialog
+      .open<ExperienceEditDialogComponent, ExperienceEditDialogData, Experience>(ExperienceEditDialogComponent, {
+        minWidth: '300px',
+        width: '450px',
+        data: { experience },
+      })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((created) => {
+        if (created) {
+          void this.router.navigate([created.id], { relativeTo: this.route });
+        }
+      });
+  }
+
+  /** Opens the add-to-list dialog when subscribed; a non-empty result reloads the list and is passed on. */
+  addToCollectionDialog(collectionObjects: Experience[], isBulk = false): Observable<unknown> {
+    return defer(() =>
+      this.dialog
+        .open<CollectionAssignDialogComponent, CollectionAssignDialogData>(CollectionAssignDialogComponent, {
+          data: { collectionObjects, isBulk },
+          width: '30%',
+          minWidth: '400px',
+        })
+        .afterClosed(),
+    ).pipe(
+      filter((result) => !!result),
+      tap(() => this.list?.reload()),
+      takeUntilDestroyed(this.destroyRef),
+    );
+  }
+
+  /** The list takes its columns once; a change of the portal shows or hides the drawn analytics columns. */
+  private syncAnalyticsColumns(): void {
+    for (const column of this.list?.list?.columns.columns ?? []) {
+      if (ANALYTICS_COLUMNS.includes(column.name)) {
+        column.attributes.visible = this.showInlineAnalytics;
+      }
+    }
+  }
+
+  private selectionAction(event: SelectionActionEvent): Observable<unknown> {
+    const selected = (event.selected ?? []) as Experience[];
+    switch (event.action?.name) {
+      case 'delete':
+        return this.deleteExperiences(selected);
+      case 'add_to_collection':
+        return this.addToCollectionDialog(selected, true);
+      default:
+        return EMPTY;
+    }
+  }
+
+  private filters(): LuFilterItemConfig[] {
+    const filters: LuFilterItemConfig[] = [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }];
+    if (!this.organization) {
+      filters.push({
+        name: 'organizationIds',
+        type: ItemType.AutoCompleteChips,
+        label: 'Organization',
+        values: (keyword) =>
+          this.organizations
+            .gets({ keyword, featurePremium: true })
+            .pipe(map((found) => nameValue(found ?? [], 'name', 'id'))),
+      });
+    }
+    filters.push(
+      {
+        name: 'typeId',
+        type: ItemType.Select,
+        label: 'Experience Type',
+        multiple: true,
+        values: () =>
+          this.types.gets({ class: 'experience' }).pipe(map((types) => nameValue(types ?? [], 'name', 'id'))),
+      },
+      {
+        name: 'status',
+        type: ItemType.Select,
+        label: 'Status',
+        default: ALL_VALUE,
+        values: nameValue(
+          [{ name: 'All', value: ALL_VALUE }, ...this.organizations.statusesExperience],
+          'name',
+          'value',
+        ),
+      },
+    );
+    return filters;
+  }
+}

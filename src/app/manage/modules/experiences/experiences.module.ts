@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { LuListModule } from '@lumora/list';
+import { LastModifiedModule } from '@libs/last-modified';
+
+import { SearchModule } from '../../../search/search.module';
+import { SharedModule } from '../../../shared/shared.module';
+import { RatingColumnModule } from '../rating-column';
+import { ExperienceEditDialogComponent } from './experiences-list/edit-dialog/experience-edit-dialog.component';
+import { ExperiencesListComponent } from './experiences-list/experiences-list.component';
+import { ExperiencesComponent } from './experiences.component';
+import { ExperiencesRoutingModule } from './experiences-routing.module';
+
+/** The experiences area's screens: the page, its list and the create dialog. */
+const DECLARATIONS = [ExperiencesComponent, ExperiencesListComponent, ExperienceEditDialogComponent];
+
+/** The experiences area, loaded under "/manage/experiences" and under one organization's "experiences". */
+@NgModule({
+  imports: [ExperiencesRoutingModule, SharedModule, SearchModule, RatingColumnModule, LastModifiedModule, LuListModule],
+  declarations: DECLARATIONS,
+  exports: DECLARATIONS,
+})
+export class ExperiencesModule {}
