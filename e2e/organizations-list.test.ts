@@ -5,20 +5,12 @@ import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { testWithOwnServer } from './own-page-server';
 import { signInThroughPage } from './pages';
+import { requestsTo } from './requests';
 
 const rows = (page: Page) => page.locator('app-organizations-list tbody.lu-list-body tr');
 const rowOf = (page: Page, name: string) => rows(page).filter({ hasText: name });
 const toast = (page: Page, text: string) => page.locator('.toast-container').getByText(text);
 const prompt = (page: Page) => page.locator('mat-dialog-container').filter({ hasText: 'Confirm' });
-
-/** Every request to one API path and method, as they are sent. */
-function requestsTo(page: Page, method: string, path: RegExp): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && path.test(new URL(request.url()).pathname)) seen.push(request);
-  });
-  return seen;
-}
 
 const query = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
 const body = (request: Request) => JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
