@@ -1,37 +1,17 @@
-import type { Server } from 'node:http';
-import { resolve } from 'node:path';
-
 import type { Page, Request } from '@playwright/test';
 
 import { demoPassword } from '../demo/config';
 import { DEMO_EMAILS } from '../demo/data/accounts';
-import { startDemoServer } from '../demo/server';
-import { expect, test } from './fixtures';
+import { expect } from './fixtures';
 import { jpegFixture } from './image-fixtures';
+import { testWithOwnServer as test } from './own-page-server';
+import { requestsTo } from './requests';
 
 // Each test gets a server of its own: the tests change, link and delete the demo accounts.
-let server: Server;
-let origin: string;
-
-test.beforeEach(async () => {
-  const started = await startDemoServer({
-    port: 0,
-    staticRoot: resolve(__dirname, '../dist/vinterra/browser'),
-    log: () => undefined,
-  });
-  server = started.server;
-  origin = started.url;
-});
-
-test.afterEach(() => {
-  server.closeAllConnections();
-  return new Promise<void>((done) => server.close(() => done()));
-});
-
 test.use({ timezoneId: 'America/Vancouver' });
 
 async function signInAs(page: Page, who: keyof typeof DEMO_EMAILS): Promise<void> {
-  await page.goto(`${origin}/signin`);
+  await page.goto('/signin');
   await page.getByLabel('Email').fill(DEMO_EMAILS[who]);
   await page.getByLabel('Password', { exact: true }).fill(demoPassword());
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
@@ -45,15 +25,6 @@ async function openProfile(page: Page): Promise<void> {
   await expect(page.locator('app-account-form input[name^=first_name]')).not.toHaveValue('');
 }
 
-/** Every request to one API path and method, as they are sent. */
-function requestsTo(page: Page, method: string, path: RegExp): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && path.test(new URL(request.url()).pathname)) seen.push(request);
-  });
-  return seen;
-}
-
 function body(request: Request): Record<string, unknown> {
   return JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
 }
@@ -64,12 +35,12 @@ test.describe('the profile page', () => {
     consoleErrors,
   }, testInfo) => {
     // The taster has no time zone yet.
-    const setup = await page.request.post(`${origin}/api/signin`, {
+    const setup = await page.request.post('/api/signin', {
       headers: { 'Content-Type': 'text/json' },
       data: JSON.stringify({ email: DEMO_EMAILS.taster, password: demoPassword() }),
     });
     const tasterId = (await setup.json()).data.account.id as number;
-    await page.request.put(`${origin}/api/accounts/${tasterId}`, {
+    await page.request.put(`/api/accounts/${tasterId}`, {
       headers: { 'Content-Type': 'text/json' },
       data: JSON.stringify({ id: tasterId, timezone: null }),
     });
@@ -270,7 +241,7 @@ test.describe('the profile page', () => {
 test.describe('the account request dialog', () => {
   test('sends three invitations one after another with one toast', async ({ page, consoleErrors }, testInfo) => {
     await signInAs(page, 'admin');
-    await page.goto(`${origin}/labs/account-request`);
+    await page.goto('/labs/account-request');
     await page.getByRole('button', { name: 'Invite People' }).click();
     const dialog = page.locator('mat-dialog-container');
     await expect(dialog.getByRole('heading', { name: 'Invite People' })).toBeVisible();
@@ -318,7 +289,7 @@ test.describe('the account request dialog', () => {
 
   test('creates an account that waits for activation, with the e-mail', async ({ page }) => {
     await signInAs(page, 'admin');
-    await page.goto(`${origin}/labs/account-request`);
+    await page.goto('/labs/account-request');
     await page.getByRole('button', { name: 'Create Account' }).click();
     const dialog = page.locator('mat-dialog-container');
     await dialog.getByText('Create Account & Require Activation').click();

@@ -1,25 +1,10 @@
-import { resolve } from 'node:path';
-
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { startDemoServer } from '../demo/server';
-import { expect, test as shared } from './fixtures';
+import { expect } from './fixtures';
+import { testWithOwnServer as test } from './own-page-server';
 import { signInThroughPage } from './pages';
 
 // Each test gets a demo server of its own: the tests rename, create and delete colour types and colours.
-const test = shared.extend({
-  // eslint-disable-next-line no-empty-pattern
-  baseURL: async ({}, use) => {
-    const { server, url } = await startDemoServer({
-      port: 0,
-      staticRoot: resolve(__dirname, '../dist/vinterra/browser'),
-      log: () => undefined,
-    });
-    await use(url);
-    server.closeAllConnections();
-    await new Promise<void>((done) => server.close(() => done()));
-  },
-});
 
 /** A request the page sent to "/api/attributes...": method, path, query and JSON body. */
 interface Sent {

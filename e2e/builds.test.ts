@@ -1,14 +1,12 @@
-import type { Server } from 'node:http';
-import { resolve } from 'node:path';
-
 import type { Page, Request, Route } from '@playwright/test';
 
-import { startDemoServer } from '../demo/server';
 import { envelope, json, signin } from './api';
 import { expect, test } from './fixtures';
+import { type OwnPageServer, startOwnPageServer, useOwnPageServer } from './own-page-server';
 import { signInThroughPage } from './pages';
 
-const STATIC_ROOT = resolve(__dirname, '../dist/vinterra/browser');
+// The tests that save builds run on a demo server with the app of their own, so that saved builds stay out of the
+// other tests' data.
 
 /** The query of every GET "builds" list request the page sends. */
 function watchLists(page: Page): Record<string, string>[] {
@@ -43,17 +41,6 @@ async function signIn(page: Page, origin = ''): Promise<void> {
   await page.goto(`${origin}/signin`);
   await signInThroughPage(page, 'admin');
   await expect(page).toHaveURL(/manage\/organizations/);
-}
-
-/** A demo server with the app of its own, so that saved builds stay out of the other tests' data. */
-async function ownApp(port = 0): Promise<{ origin: string; close(): Promise<void> }> {
-  const { server, url } = await startDemoServer({ port, staticRoot: STATIC_ROOT, log: () => undefined });
-  return { origin: url, close: () => stop(server) };
-}
-
-function stop(server: Server): Promise<void> {
-  server.closeAllConnections();
-  return new Promise((done) => server.close(() => done()));
 }
 
 const status = (page: Page) => page.locator('lu-list-status .status');
@@ -158,15 +145,7 @@ test.describe('builds title', () => {
 });
 
 test.describe('builds layout', () => {
-  let app: Awaited<ReturnType<typeof ownApp>>;
-
-  test.beforeAll(async () => {
-    app = await ownApp();
-  });
-
-  test.afterAll(async () => {
-    await app.close();
-  });
+  const app = useOwnPageServer();
 
   for (const width of [1280, 390]) {
     test(`at ${width} px the table and its long texts stay inside the card`, async ({ page }) => {
@@ -231,9 +210,9 @@ test.describe('builds list persistence and address', () => {
   });
 
   test('served on port 8080 the list writes its paging into the hash address', async ({ page }) => {
-    let app: Awaited<ReturnType<typeof ownApp>>;
+    let app: OwnPageServer;
     try {
-      app = await ownApp(8080);
+      app = await startOwnPageServer({ port: 8080 });
     } catch (error) {
       throw new Error(
         `This test needs port 8080 free, to check the hash addresses the app uses there; it is taken (${String(error)}).`,
@@ -276,15 +255,7 @@ test.describe('builds API version rules', () => {
 });
 
 test.describe('build dialog', () => {
-  let app: Awaited<ReturnType<typeof ownApp>>;
-
-  test.beforeAll(async () => {
-    app = await ownApp();
-  });
-
-  test.afterAll(async () => {
-    await app.close();
-  });
+  const app = useOwnPageServer();
 
   test('opens a stored build, refuses a clear-text redirect, saves and reloads the list', async ({
     page,
@@ -360,15 +331,7 @@ test.describe('build dialog', () => {
 });
 
 test.describe('build dialog saved by two at once', () => {
-  let app: Awaited<ReturnType<typeof ownApp>>;
-
-  test.beforeAll(async () => {
-    app = await ownApp();
-  });
-
-  test.afterAll(async () => {
-    await app.close();
-  });
+  const app = useOwnPageServer();
 
   const CHANGED = 'This record was changed by someone else';
 
@@ -496,15 +459,7 @@ test.describe('builds list failures', () => {
 });
 
 test.describe('builds delete and restore', () => {
-  let app: Awaited<ReturnType<typeof ownApp>>;
-
-  test.beforeEach(async () => {
-    app = await ownApp();
-  });
-
-  test.afterEach(async () => {
-    await app.close();
-  });
+  const app = useOwnPageServer('each');
 
   const menuOf = (page: Page, version: string) =>
     rows(page).filter({ hasText: version }).locator('lu-menu.row-menu-action button');

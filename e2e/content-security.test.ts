@@ -1,16 +1,15 @@
-import type { Server } from 'node:http';
 import { readdirSync } from 'node:fs';
-import { resolve, sep } from 'node:path';
+import { sep } from 'node:path';
 
 import { request as playwrightRequest, type APIRequestContext } from '@playwright/test';
 
-import { startDemoServer } from '../demo/server';
 import { envelope, json, signin } from './api';
 import { expect, test } from './fixtures';
+import { APP_ROOT, type OwnPageServer, startOwnPageServer } from './own-page-server';
 import { signInThroughPage } from './pages';
 
 // A server of this file's own: the first tests store hostile content in the Terms of Service.
-let server: Server;
+let own: OwnPageServer;
 let origin: string;
 let admin: APIRequestContext;
 
@@ -20,13 +19,8 @@ const OVERLAY =
   '<h1>Your session has expired</h1><a href="https://attacker.example/login">Sign in again</a></div>';
 
 test.beforeAll(async () => {
-  const started = await startDemoServer({
-    port: 0,
-    staticRoot: resolve(__dirname, '../dist/vinterra/browser'),
-    log: () => undefined,
-  });
-  server = started.server;
-  origin = started.url;
+  own = await startOwnPageServer();
+  origin = own.origin;
   admin = await playwrightRequest.newContext({ baseURL: origin });
   await signin(admin, 'admin');
   const block = await envelope(await admin.get('/api/contents', { params: { tag: 'terms_of_service' } }));
@@ -35,7 +29,7 @@ test.beforeAll(async () => {
 
 test.afterAll(async () => {
   await admin.dispose();
-  await new Promise<void>((done) => server.close(() => done()));
+  await own.close();
 });
 
 for (const [device, width, height] of [
@@ -102,7 +96,7 @@ test.describe('content security policy', () => {
   test('every HTML file of the build is sent with the policy and framed by nothing but the app', async ({
     request,
   }) => {
-    const root = resolve(__dirname, '../dist/vinterra/browser');
+    const root = APP_ROOT;
     const pages = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.html'));
     // The app's page and at least one asset page.
     expect(pages).toContain('index.html');

@@ -4,15 +4,7 @@ import { envelope } from './api';
 import { expect } from './fixtures';
 import { testWithOwnServer as test } from './own-page-server';
 import { signInThroughPage } from './pages';
-
-/** The API requests of the page whose path is one of the given. */
-function watch(page: Page, ...paths: string[]): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (paths.includes(new URL(request.url()).pathname)) seen.push(request);
-  });
-  return seen;
-}
+import { requestsTo } from './requests';
 
 /** A request's query. */
 const query = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
@@ -35,8 +27,8 @@ test.describe('explore', () => {
     page,
     consoleErrors,
   }) => {
-    const categories = watch(page, '/api/categories');
-    const items = watch(page, '/api/items', '/api/items/wines', '/api/items/collections');
+    const categories = requestsTo(page, null, ['/api/categories']);
+    const items = requestsTo(page, null, ['/api/items', '/api/items/wines', '/api/items/collections']);
     await page.goto('/explore');
     const chips = page.locator('app-subsearch .subsearch-chip');
     await expect(chips).toHaveText(['All', 'Organizations', 'Wines', 'Experiences', 'Lists & Routes']);

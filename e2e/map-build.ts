@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { startDemoServer } from '../demo/server';
 import { test as shared } from './fixtures';
+import { startOwnPageServer } from './own-page-server';
 
 // Pages with maps draw them only with a map key: their flows run against a build of their own that has a test key,
 // and the map service's script address is answered with a local stand-in.
@@ -20,10 +20,9 @@ export const mapTest = shared.extend({
     if (!existsSync(resolve(MAP_BUILD, 'index.html'))) {
       throw new Error('The map flows need their own build: run npm run build:e2e-map before the browser tests.');
     }
-    const { server, url } = await startDemoServer({ port: 0, staticRoot: MAP_BUILD, log: () => undefined });
-    await use(url);
-    server.closeAllConnections();
-    await new Promise<void>((done) => server.close(() => done()));
+    const own = await startOwnPageServer({ staticRoot: MAP_BUILD });
+    await use(own.origin);
+    await own.close();
   },
   page: async ({ page }, use) => {
     // Nothing of the map service is reached: its script is the stand-in, anything else it might ask for is refused.

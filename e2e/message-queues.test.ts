@@ -1,33 +1,9 @@
-import type { Server } from 'node:http';
-import { resolve } from 'node:path';
-
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { startDemoServer } from '../demo/server';
-import { expect, test } from './fixtures';
+import { expect } from './fixtures';
+import { testWithOwnServer as test } from './own-page-server';
 import { signInThroughPage } from './pages';
-
-const STATIC_ROOT = resolve(__dirname, '../dist/vinterra/browser');
-
-/** A demo server with the app, for one test: resends, forwards and bulk actions stay out of the other tests' data. */
-async function ownApp(): Promise<{ origin: string; close(): Promise<void> }> {
-  const { server, url } = await startDemoServer({ port: 0, staticRoot: STATIC_ROOT, log: () => undefined });
-  return { origin: url, close: () => stop(server) };
-}
-
-function stop(server: Server): Promise<void> {
-  server.closeAllConnections();
-  return new Promise((done) => server.close(() => done()));
-}
-
-/** The API requests of a method whose path matches. */
-function watch(page: Page, method: string, path: RegExp): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && path.test(new URL(request.url()).pathname)) sent.push(request);
-  });
-  return sent;
-}
+import { requestsTo } from './requests';
 
 const list = (page: Page) => page.locator('lu-app-message-queues');
 const rows = (page: Page) => list(page).locator('tbody.lu-list-body tr');
@@ -47,22 +23,16 @@ const NEWEST_FIRST = [
   'Welcome to Vinterra',
 ];
 
-let app: Awaited<ReturnType<typeof ownApp>>;
-
+// Each test has a demo server of its own: resends, forwards and bulk actions stay out of the other tests' data.
 test.beforeEach(async ({ page }) => {
-  app = await ownApp();
   await page.setViewportSize({ width: 1280, height: 900 });
-  await page.goto(`${app.origin}/signin`);
+  await page.goto('/signin');
   await signInThroughPage(page, 'admin');
   await expect(page).toHaveURL(/manage\/organizations/);
 });
 
-test.afterEach(async () => {
-  await app.close();
-});
-
-async function openQueue(page: Page, lists = watch(page, 'GET', /^\/api\/messages\/queues$/)): Promise<Request[]> {
-  await page.goto(`${app.origin}/labs/message-queues`);
+async function openQueue(page: Page, lists = requestsTo(page, 'GET', /^\/api\/messages\/queues$/)): Promise<Request[]> {
+  await page.goto('/labs/message-queues');
   await expect(links(page)).toHaveText(NEWEST_FIRST);
   return lists;
 }
@@ -79,7 +49,7 @@ test.describe('message queue list', () => {
     page,
     consoleErrors,
   }) => {
-    const messages = watch(page, 'GET', /^\/api\/messages$/);
+    const messages = requestsTo(page, 'GET', /^\/api\/messages$/);
     const lists = await openQueue(page);
     const first = new URL(lists[0].url()).searchParams;
     expect(first.get('type')).toBe('null');
@@ -140,7 +110,7 @@ test.describe('message queue list', () => {
 
   test('resends two ticked entries together and clears the ticks', async ({ page, consoleErrors }) => {
     const lists = await openQueue(page);
-    const bulk = watch(page, 'POST', /^\/api\/messages\/queues\/bulk$/);
+    const bulk = requestsTo(page, 'POST', /^\/api\/messages\/queues\/bulk$/);
     const boxes = rows(page).locator('td.lu-list-col-selection input[type=checkbox]');
     await boxes.nth(0).check();
     await boxes.nth(1).check();
@@ -167,7 +137,7 @@ test.describe('message queue dialog', () => {
     consoleErrors,
   }) => {
     const lists = await openQueue(page);
-    const logs = watch(page, 'GET', /^\/api\/messages\/queues\/7891\/logs$/);
+    const logs = requestsTo(page, 'GET', /^\/api\/messages\/queues\/7891\/logs$/);
     const dialog = await openEntry(page, 'Welcome to Vinterra');
     const size = await dialog.boundingBox();
     expect(Math.round(size!.width)).toBe(Math.round(1280 * 0.85));
@@ -204,7 +174,7 @@ test.describe('message queue dialog', () => {
     consoleErrors,
   }) => {
     await openQueue(page);
-    const forwards = watch(page, 'POST', /^\/api\/messages\/queues\/7913\/forward$/);
+    const forwards = requestsTo(page, 'POST', /^\/api\/messages\/queues\/7913\/forward$/);
     const dialog = await openEntry(page, 'Your order 1042');
     const body = field(dialog, 'Body').locator('.lu-app-message-queue-text');
     expect(await body.evaluate((element) => element.textContent)).toBe('Blend a<b and b>c\n\n  Bring a friend');

@@ -1,55 +1,25 @@
-import type { Server } from 'node:http';
-import { resolve } from 'node:path';
-
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { startDemoServer } from '../demo/server';
-import { expect, test } from './fixtures';
+import { expect } from './fixtures';
+import { testWithOwnServer as test } from './own-page-server';
 import { signInThroughPage } from './pages';
-
-const STATIC_ROOT = resolve(__dirname, '../dist/vinterra/browser');
-
-/** A demo server with the app, for one test: saves, uploads and deletes stay out of the other tests' data. */
-async function ownApp(): Promise<{ origin: string; close(): Promise<void> }> {
-  const { server, url } = await startDemoServer({ port: 0, staticRoot: STATIC_ROOT, log: () => undefined });
-  return { origin: url, close: () => stop(server) };
-}
-
-function stop(server: Server): Promise<void> {
-  server.closeAllConnections();
-  return new Promise((done) => server.close(() => done()));
-}
-
-/** The API requests of a method whose path matches. */
-function watch(page: Page, method: string, path: RegExp): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && path.test(new URL(request.url()).pathname)) sent.push(request);
-  });
-  return sent;
-}
+import { requestsTo } from './requests';
 
 const rows = (page: Page) => page.locator('lu-app-messages tbody.lu-list-body tr');
 const names = (page: Page) => page.locator('lu-app-messages a.lu-app-message-name');
 const editor = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Edit Message' });
 const actions = (dialog: Locator) => dialog.locator('mat-dialog-actions button');
 
-let app: Awaited<ReturnType<typeof ownApp>>;
-
+// Each test has a demo server of its own: saves, uploads and deletes stay out of the other tests' data.
 test.beforeEach(async ({ page }) => {
-  app = await ownApp();
   await page.setViewportSize({ width: 1280, height: 900 });
-  await page.goto(`${app.origin}/signin`);
+  await page.goto('/signin');
   await signInThroughPage(page, 'admin');
   await expect(page).toHaveURL(/manage\/organizations/);
 });
 
-test.afterEach(async () => {
-  await app.close();
-});
-
-async function openMessages(page: Page, lists = watch(page, 'GET', /^\/api\/messages$/)): Promise<Request[]> {
-  await page.goto(`${app.origin}/labs/messages`);
+async function openMessages(page: Page, lists = requestsTo(page, 'GET', /^\/api\/messages$/)): Promise<Request[]> {
+  await page.goto('/labs/messages');
   await expect(names(page)).toHaveCount(5);
   return lists;
 }
@@ -125,7 +95,7 @@ test.describe('message editor', () => {
     await dialog.getByRole('tab', { name: 'Email' }).click();
     await expect(actions(dialog)).toHaveText(['Save', 'Preview', 'Send Test Email', 'Cancel']);
     await dialog.getByLabel('Subject').fill('Welcome to the Corvale Valley');
-    const puts = watch(page, 'PUT', /^\/api\/messages\/7871$/);
+    const puts = requestsTo(page, 'PUT', /^\/api\/messages\/7871$/);
     await dialog.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByText('Saved Changes')).toBeVisible();
     expect(puts).toHaveLength(1);
@@ -222,7 +192,7 @@ test.describe('message test sends', () => {
     await openMessages(page);
     let dialog = await openEditor(page, 'Welcome');
     await dialog.getByRole('tab', { name: 'Email' }).click();
-    const tests = watch(page, 'POST', /^\/api\/messages\/\d+\/sendtest$/);
+    const tests = requestsTo(page, 'POST', /^\/api\/messages\/\d+\/sendtest$/);
     await dialog.getByRole('button', { name: 'Send Test Email', exact: true }).click();
     let prompt = page.getByRole('dialog').filter({ hasText: 'Send Test' }).last();
     await expect(prompt.getByLabel('Please enter an email to send test to')).toHaveValue('admin@vinterra.example');
@@ -252,7 +222,7 @@ test.describe('message attachments', () => {
   test('lists, uploads and deletes attachments of "Welcome"', async ({ page, consoleErrors }) => {
     await openMessages(page);
     const dialog = await openEditor(page, 'Welcome');
-    const fetches = watch(page, 'GET', /^\/api\/messages\/7871\/attachments$/);
+    const fetches = requestsTo(page, 'GET', /^\/api\/messages\/7871\/attachments$/);
     await dialog.getByRole('tab', { name: 'Attachments' }).click();
     const attachmentRows = dialog.locator('lu-app-message-attachments tbody.lu-list-body tr');
     await expect(attachmentRows).toHaveCount(1);

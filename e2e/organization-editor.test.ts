@@ -4,15 +4,7 @@ import { json, signin } from './api';
 import { expect } from './fixtures';
 import { testWithOwnServer as test } from './own-page-server';
 import { signInThroughPage } from './pages';
-
-/** Every request to one API path and method, as they are sent. */
-function requestsTo(page: Page, method: string, path: RegExp): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && path.test(new URL(request.url()).pathname)) seen.push(request);
-  });
-  return seen;
-}
+import { requestsTo } from './requests';
 
 function body(request: Request): Record<string, unknown> {
   return JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;

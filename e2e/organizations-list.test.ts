@@ -1,23 +1,16 @@
 import type { Page, Request } from '@playwright/test';
 
-import { json } from './api';
+import { type Envelope, json, signin } from './api';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { testWithOwnServer } from './own-page-server';
 import { signInThroughPage } from './pages';
+import { requestsTo } from './requests';
 
 const rows = (page: Page) => page.locator('app-organizations-list tbody.lu-list-body tr');
 const rowOf = (page: Page, name: string) => rows(page).filter({ hasText: name });
 const toast = (page: Page, text: string) => page.locator('.toast-container').getByText(text);
 const prompt = (page: Page) => page.locator('mat-dialog-container').filter({ hasText: 'Confirm' });
-
-/** Every request to one API path and method, as they are sent. */
-function requestsTo(page: Page, method: string, path: RegExp): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && path.test(new URL(request.url()).pathname)) seen.push(request);
-  });
-  return seen;
-}
 
 const query = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
 const body = (request: Request) => JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
@@ -77,6 +70,37 @@ test.describe('the organizations list', () => {
     await expect(page.locator('app-organizations-list thead')).toContainText('Submissions');
     await expectAccessible(page);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('Status "Open" filters by status and "All" sends none; Region names subregions by their region', async ({
+    page,
+  }) => {
+    const lists = requestsTo(page, 'GET', /^\/api\/organizations$/);
+    await signInAsAdmin(page);
+    await page.goto('/manage/organizations');
+    await expect(rows(page).first()).toBeVisible();
+    await page.locator('app-organizations-list .menu-filter button.filter').click();
+    const drawer = page.locator('lu-filter-drawer');
+    const select = (label: string) =>
+      drawer.locator('filter-item-select').filter({ hasText: label }).locator('.mat-mdc-select-trigger');
+
+    const beforeOpen = lists.length;
+    await select('Status').click();
+    await expect(page.getByRole('option').first()).toHaveText('All');
+    await page.getByRole('option', { name: 'Open', exact: true }).click();
+    await expect.poll(() => lists.slice(beforeOpen).map((request) => query(request)['status'])).toContain('open');
+    await expect(rows(page).first()).toBeVisible();
+
+    const beforeAll = lists.length;
+    await select('Status').click();
+    await page.getByRole('option', { name: 'All', exact: true }).click();
+    await expect.poll(() => lists.length).toBeGreaterThan(beforeAll);
+    expect(lists.slice(beforeAll).map((request) => query(request)['status'])).toEqual(
+      lists.slice(beforeAll).map(() => undefined),
+    );
+
+    await select('Region').click();
+    await expect(page.getByRole('option', { name: 'Corvale Valley: Lakeshore' })).toBeVisible();
   });
 
   test('lite mode drops the Wines and Wine Club Submissions columns', async ({ page }) => {
@@ -252,5 +276,60 @@ test.describe('the organizations list', () => {
     await dialog.getByRole('button', { name: 'Done' }).click();
     await reload;
     await expect(dialog).toHaveCount(0);
+  });
+});
+
+testWithOwnServer.describe('"Create Organization" on the management page without an organization', () => {
+  test('asks an administrator without a job title for one first, then creates, switches and opens the editor', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    // The administrator's seeded job title is cleared on this test's own server before the page signs in.
+    const admin = (await signin(request, 'admin')).data.account as { id: number };
+    expect((await request.put(`/api/accounts/${admin.id}`, json({ jobTitle: '' }))).status()).toBe(200);
+    await signInAsAdmin(page);
+    await page.goto('/manage/noorganization');
+    await page.getByRole('button', { name: 'Create Organization' }).click();
+    const dialog = page.locator('app-organization-dialog');
+    const jobTitle = dialog.getByLabel('Your Job Title');
+    await expect(jobTitle).toBeVisible();
+    await expect(dialog.getByLabel('Name')).toHaveCount(0);
+    const saved = page.waitForRequest(
+      (r) => r.method() === 'PUT' && new URL(r.url()).pathname === `/api/accounts/${admin.id}`,
+    );
+    await jobTitle.fill('Head of Partnerships');
+    await dialog.getByRole('button', { name: 'CONTINUE' }).click();
+    expect(body(await saved)).toMatchObject({ id: admin.id, jobTitle: 'Head of Partnerships' });
+    await expect(dialog.getByLabel('Name')).toBeVisible();
+    await expect(jobTitle).toHaveCount(0);
+
+    await dialog.getByLabel('Name').fill('Harbour Light Cellars');
+    await dialog.getByRole('combobox', { name: 'Organization Type' }).click();
+    await page.getByRole('option', { name: 'Winery' }).click();
+    const switched = page.waitForRequest(
+      (r) => r.method() === 'PUT' && new URL(r.url()).pathname === `/api/accounts/${admin.id}/environment`,
+    );
+    await dialog.getByRole('button', { name: 'CREATE' }).click();
+    const id = body(await switched)['environmentId'];
+    await expect(page).toHaveURL(new RegExp(`/manage/organizations/${id}/general$`));
+    const stored = (await (await request.get(`/api/accounts/${admin.id}`)).json()) as Envelope;
+    expect(stored.data.account.jobTitle).toBe('Head of Partnerships');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('is not offered to a new account without platform administration', async ({ page, request }) => {
+    const email = `new.member.${Date.now()}@vinterra.example`;
+    const password = 'long-enough-1';
+    const signup = json({ email, firstName: 'New', lastName: 'Member', password });
+    expect((await request.post('/api/signup/email', signup)).status()).toBe(200);
+    await page.goto('/signin');
+    await page.getByLabel('Email').fill(email);
+    await page.getByLabel('Password').fill(password);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await expect(page).not.toHaveURL(/\/signin/);
+    await page.goto('/manage/noorganization');
+    await expect(page.getByText('Choose an organization to manage, or create a new one.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Create Organization' })).toHaveCount(0);
   });
 });

@@ -2,18 +2,59 @@ import { resolve } from 'node:path';
 
 import { startDemoServer } from '../demo/server';
 import { test as shared } from './fixtures';
+import { stopServer } from './own-server';
+
+/** The production bundle with the sandbox pages, as `npm run build:e2e` writes it. */
+export const APP_ROOT = resolve(__dirname, '../dist/vinterra/browser');
+
+/** A demo server with the app, of one test or one group of tests. */
+export interface OwnPageServer {
+  origin: string;
+  close(): Promise<void>;
+}
+
+/** Starts a demo server with the app (or another build) on a free loopback port, or on the port given. */
+export async function startOwnPageServer(options: { port?: number; staticRoot?: string } = {}): Promise<OwnPageServer> {
+  const { server, url } = await startDemoServer({
+    port: options.port ?? 0,
+    staticRoot: options.staticRoot ?? APP_ROOT,
+    log: () => undefined,
+  });
+  return { origin: url, close: () => stopServer(server) };
+}
+
+/**
+ * A demo server with the app for the tests of the enclosing group: one for the whole group (`'all'`), or one for
+ * each test (`'each'`). Its `origin` is there once the group's tests run.
+ */
+export function useOwnPageServer(scope: 'all' | 'each' = 'all'): { readonly origin: string } {
+  let own: OwnPageServer | undefined;
+  const start = async () => {
+    own = await startOwnPageServer();
+  };
+  const stop = async () => {
+    await own?.close();
+  };
+  if (scope === 'all') {
+    shared.beforeAll(start);
+    shared.afterAll(stop);
+  } else {
+    shared.beforeEach(start);
+    shared.afterEach(stop);
+  }
+  return {
+    get origin() {
+      return own!.origin;
+    },
+  };
+}
 
 /** The browser tests' `test`, each test with a demo server of its own, for tests that change the demo data. */
 export const testWithOwnServer = shared.extend({
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, use) => {
-    const { server, url } = await startDemoServer({
-      port: 0,
-      staticRoot: resolve(__dirname, '../dist/vinterra/browser'),
-      log: () => undefined,
-    });
-    await use(url);
-    server.closeAllConnections();
-    await new Promise<void>((done) => server.close(() => done()));
+    const own = await startOwnPageServer();
+    await use(own.origin);
+    await own.close();
   },
 });

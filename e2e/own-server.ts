@@ -35,12 +35,13 @@ export async function startOwnServer(): Promise<OwnServer> {
     },
     async close() {
       await Promise.all(contexts.map((context) => context.dispose()));
-      await stop(server);
+      await stopServer(server);
     },
   };
 }
 
-function stop(server: Server): Promise<void> {
+/** Stops a demo server, ending its open connections first. */
+export function stopServer(server: Server): Promise<void> {
   server.closeAllConnections();
   return new Promise((done) => server.close(() => done()));
 }

@@ -38,6 +38,7 @@ const TEXT_APPEARANCES: Readonly<Partial<Record<string, MatButtonAppearance>>> =
       }
     </ng-template>
     @let disabled = !!(action.disabled$ | async);
+    <!-- The icon, fab and mini-fab looks are three Material components chosen by attribute, so each has its element. -->
     @switch (action.type) {
       @case ('icon') {
         <button

@@ -2,8 +2,10 @@ import { Component, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
+import { LuDialogOpener } from '@lumora/dialog/opener';
 import { LuNavModule, LuNavStackService } from '@lumora/nav';
 import { LuStore } from '@lumora/store';
+import { EMPTY } from 'rxjs';
 
 import { NavService } from '../../core/services/nav.service';
 import { provideApiTesting } from '../../core/testing/api-testing';
@@ -11,6 +13,7 @@ import { NoOrganizationComponent } from '../../manage/no-organization/no-organiz
 import type { PermissionMap } from '../../shared/interfaces/permission-map';
 import { LastPortal } from '../../shared/types/last-portal';
 import { PortalService } from '../portal.service';
+import { PortalSwitchService } from '../portal-switch.service';
 import { EnvironmentEmptyComponent } from './environment-empty.component';
 
 @Component({ template: '' })
@@ -94,6 +97,13 @@ describe.each<[string, Type<unknown>]>([
     // The management portal's page offers the create button to platform administrators only.
     const creates = page !== NoOrganizationComponent || !!permissions['']?.['app'];
     expect(buttons()).toEqual([...(creates ? ['Create Organization'] : []), ...expected]);
+  });
+
+  it('"Create Organization" hands the signed-in account to the shared create-then-switch flow', () => {
+    const created = vi.spyOn(TestBed.inject(PortalSwitchService), 'createOrganization').mockReturnValue(EMPTY);
+    create(LastPortal.Management, { '': { app: 15 } });
+    click('Create Organization');
+    expect(created).toHaveBeenCalledWith(TestBed.inject(LuDialogOpener), expect.objectContaining({ id: 1 }));
   });
 
   it('titles the page without supertitle or picture, and again at every route change', async () => {

@@ -4,9 +4,11 @@ import { LuDialogOpener } from '@lumora/dialog/opener';
 import { Router } from '@angular/router';
 import { SidenavMenuRef } from '@lumora/sidenav';
 import { LuStore } from '@lumora/store';
+import { of } from 'rxjs';
 
 import { SidenavService } from '../../core/services/sidenav.service';
 import { provideApiTesting } from '../../core/testing/api-testing';
+import { OrganizationDialogComponent } from '../../shared/components/dialogs/organization-dialog/organization-dialog.component';
 import type { Account } from '../../shared/interfaces/account';
 import type { Environment } from '../../shared/interfaces/environment';
 import type { PermissionMap } from '../../shared/interfaces/permission-map';
@@ -222,5 +224,21 @@ describe('EnvironmentMenuComponent', () => {
     click('Switch Organization');
     expect(dialogOpen).toHaveBeenCalledWith(EnvironmentSwitchComponent, { data: { environments: undefined } });
     http.expectOne('/api/accounts/1/environments');
+  });
+
+  it('"Create New Organization" closes first, then opens the create dialog asking for the missing job title', async () => {
+    const dialogOpen = vi.spyOn(TestBed.inject(LuDialogOpener), 'open').mockImplementation(() => {
+      order.push('dialog');
+      return of({ afterClosed: () => of(undefined) }) as never;
+    });
+    open({ portal: LastPortal.Management, permissions: BOTH, environment: VINELAND, environments: [VINELAND] });
+    click('Create New Organization');
+    await vi.dynamicImportSettled();
+    expect(order).toEqual(['menu closed', 'sidenav closed', 'dialog']);
+    expect(dialogOpen).toHaveBeenCalledWith(OrganizationDialogComponent, {
+      width: '30%',
+      minWidth: '400px',
+      data: { updateJobTitle: true },
+    });
   });
 });

@@ -1,11 +1,15 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
+import { LuDialogOpener } from '@lumora/dialog/opener';
 import { SidenavMenuRef } from '@lumora/sidenav';
+
+import { Subject, of } from 'rxjs';
 
 import { SidenavService } from '../../core/services/sidenav.service';
 import { provideApiTesting } from '../../core/testing/api-testing';
+import { OrganizationDialogComponent } from '../../shared/components/dialogs/organization-dialog/organization-dialog.component';
 import type { Organization } from '../../shared/interfaces/organization';
 import { SearchOrganizationsComponent, organizationLinks } from './search-organizations.component';
 
@@ -178,5 +182,23 @@ describe('SearchOrganizationsComponent', () => {
       '/manage/organizations/9/collections',
       '/manage/organizations/9',
     ]);
+  });
+
+  it('"add" closes the menu and the side navigation, opens the create dialog with an empty record, then only opens', async () => {
+    const closed = new Subject<Organization | undefined>();
+    const open = vi.spyOn(TestBed.inject(LuDialogOpener), 'open').mockImplementation(() => {
+      order.push('dialog');
+      return of({ afterClosed: () => closed }) as never;
+    });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    settle();
+    reply(organizationRequests()[0], [OAK]);
+    fixture.componentInstance.createOrganization();
+    await vi.dynamicImportSettled();
+    expect(order).toEqual(['menu closed', 'sidenav closed', 'dialog']);
+    expect(open).toHaveBeenCalledWith(OrganizationDialogComponent, { width: '30%', minWidth: '400px', data: {} });
+    closed.next({ id: 2100 });
+    expect(navigate).toHaveBeenCalledWith(['/manage', 'organizations', '2100']);
+    http.expectNone((request) => request.url.startsWith('/api/accounts'));
   });
 });

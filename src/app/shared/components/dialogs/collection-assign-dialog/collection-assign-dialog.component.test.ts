@@ -9,7 +9,19 @@ import { fakeLuMessage, provideApiTesting } from '../../../../core/testing/api-t
 import { PortalService } from '../../../../main/portal.service';
 import type { Organization } from '../../../interfaces/organization';
 import { LastPortal } from '../../../types/last-portal';
-import { apiReply, expectApi, provideDialogsTesting, settle, submitForm } from '../testing/dialogs-testing';
+import { OrganizationPickerComponent } from '../../organization-picker';
+import {
+  API_FAILURE,
+  apiReply,
+  bodyOf,
+  chooseOption,
+  expectApi,
+  provideDialogsTesting,
+  settle,
+  submitForm,
+  typeInto,
+  useTextAreaLineHeight,
+} from '../testing/dialogs-testing';
 import {
   CollectionAssignDialogComponent,
   type CollectionAssignDialogData,
@@ -67,6 +79,8 @@ describe('CollectionAssignDialogComponent', () => {
 
   const root = () => document.querySelector('app-collection-assign-dialog') as HTMLElement;
   const dialog = () => getDebugNode(root())!.componentInstance as CollectionAssignDialogComponent;
+  const picker = () =>
+    getDebugNode(root().querySelector('app-organization-picker')!)!.componentInstance as OrganizationPickerComponent;
   const has = (selector: string) => !!root().querySelector(selector);
   const buttons = () =>
     [...root().querySelectorAll<HTMLElement>('mat-dialog-actions button')]
@@ -155,5 +169,106 @@ describe('CollectionAssignDialogComponent', () => {
     await submitForm(root());
     http.expectNone((r) => r.url.startsWith('/api/collections'));
     expect(closed).toEqual([]);
+  });
+
+  it('starts afresh when the organization changes: empty fields, then only that organization’s lists', async () => {
+    await open({ collectionObjects: [wine(3001, VALLEY_VINE)], isBulk: false });
+    expectLists(2003).flush(apiReply('collections', LISTS));
+    await settle();
+    await chooseOption(root(), 'mat-select[name^=collection_id]', 'Sparkling Stops');
+    expect(dialog().collectionId).toBe(4002);
+    picker().organizationChange.emit(FALLOW_CREEK);
+    await settle();
+    expect([dialog().collections, dialog().collectionId, dialog().collectionName]).toEqual([[], null, '']);
+    expectLists(2005).flush(apiReply('collections', []));
+    await settle();
+    expect(dialog().collectionOrRoute).toBe('new');
+  });
+
+  it('adds to an existing list without creating one', async () => {
+    await open({ collectionObjects: [wine(3001, VALLEY_VINE)], isBulk: false });
+    expectLists(2003).flush(apiReply('collections', LISTS));
+    await settle();
+    await chooseOption(root(), 'mat-select[name^=collection_id]', 'Lakeshore Weekend');
+    await submitForm(root());
+    http.expectNone((r) => r.method === 'POST' && r.url === '/api/collections');
+    expectApi('POST', 'collections/4001/objects').flush({ code: 200, data: { added: 1 } });
+    await settle();
+    expect(closed).toEqual([{ added: 1 }]);
+  });
+
+  describe('a new list', () => {
+    useTextAreaLineHeight();
+
+    async function openNew(): Promise<void> {
+      await open({ collectionObjects: [wine(3001, VALLEY_VINE), wine(3002)], isBulk: true });
+      expectLists(2003).flush(apiReply('collections', []));
+      await settle();
+    }
+
+    async function createList(): Promise<void> {
+      await typeInto(root(), 'input[name^=collection_name]', 'Harvest Weekend');
+      await typeInto(root(), 'textarea[name^=description]', 'Two days by the lake');
+      await submitForm(root());
+      const create = expectApi('POST', 'collections');
+      expect(bodyOf(create)).toMatchObject({
+        id: null,
+        name: 'Harvest Weekend',
+        description: 'Two days by the lake',
+        ownerType: 'organization',
+        ownerObjectId: 2003,
+      });
+      create.flush(apiReply('collection', { id: 4010, name: 'Harvest Weekend' }));
+      await settle();
+    }
+
+    function expectAdd() {
+      const add = expectApi('POST', 'collections/4010/objects');
+      expect(bodyOf(add)).toEqual({ objectIds: [3001, 3002] });
+      return add;
+    }
+
+    it('hides the radios when the organization has no lists and asks for a name and a description', async () => {
+      await openNew();
+      expect(has('lu-radio-group')).toBe(false);
+      expect([...root().querySelectorAll('mat-label')].map((label) => label.textContent?.trim())).toEqual([
+        'Organization',
+        'New List or Route Name',
+        'New List or Route Description',
+      ]);
+    });
+
+    it('refuses Add without a name', async () => {
+      await openNew();
+      await submitForm(root());
+      http.expectNone((r) => r.url.startsWith('/api/collections'));
+      expect(closed).toEqual([]);
+    });
+
+    it('creates the list, then adds every object in order, and closes with the add’s reply', async () => {
+      await openNew();
+      await createList();
+      expectAdd().flush({ code: 200, data: { added: 2 } });
+      await settle();
+      expect(message.success).toHaveBeenCalledWith('Changes saved');
+      expect(closed).toEqual([{ added: 2 }]);
+    });
+
+    it('keeps the new list after a failed add, so that a retry only adds the objects', async () => {
+      await openNew();
+      await createList();
+      expectAdd().flush(null, API_FAILURE);
+      await settle();
+      expect(closed).toEqual([]);
+      expect(message.success).not.toHaveBeenCalled();
+      expect([dialog().collectionOrRoute, dialog().collectionId]).toEqual(['existing', 4010]);
+      expect(root().querySelector('mat-select[name^=collection_id]')?.textContent?.trim()).toBe('Harvest Weekend');
+      await vi.advanceTimersByTimeAsync(1000);
+      await submitForm(root());
+      http.expectNone((r) => r.method === 'POST' && r.url === '/api/collections');
+      expectAdd().flush({ code: 200, data: { added: 2 } });
+      await settle();
+      expect(closed).toEqual([{ added: 2 }]);
+    });
   });
 });
