@@ -121,7 +121,6 @@ const SCREENS: readonly Screen[] = [
     who: 'admin',
     ready: (page) => page.locator('lu-attribute-tree.wine_color_type mat-tree-node').first(),
   },
-  { path: '/labs/content-widgets', who: 'admin', ready: (page) => page.locator('app-labs-content-widgets') },
   { path: '/labs/search', who: 'admin', ready: (page) => page.locator('app-labs-search') },
   { path: '/labs/media', who: 'admin', ready: (page) => page.locator('h1', { hasText: 'Media' }) },
   { path: '/labs/system-crons', who: 'admin', ready: (page) => page.locator('tbody tr').first() },
@@ -156,6 +155,7 @@ const SCREENS: readonly Screen[] = [
     who: 'admin',
     ready: (page) => page.locator('app-organization-staff tbody tr').first(),
   },
+  { path: '/admin/content', who: 'admin', ready: (page) => page.locator('lu-content-widgets tbody tr').first() },
 ];
 
 test.describe('accessibility', () => {

@@ -25,7 +25,6 @@ const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
     '/admin/message',
     '/admin/system',
     '/admin/app-settings',
-    '/admin/content',
   ],
 };
 

@@ -133,11 +133,6 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () => import('./iframe/labs-iframe.component').then((m) => m.LabsIframeComponent),
   },
   {
-    path: 'labs/content-widgets',
-    loadComponent: () =>
-      import('./content-widgets/labs-content-widgets.component').then((m) => m.LabsContentWidgetsComponent),
-  },
-  {
     path: 'labs/attributes',
     loadComponent: () => import('./attributes/labs-attributes.component').then((m) => m.LabsAttributesComponent),
   },
