@@ -156,6 +156,7 @@ const SCREENS: readonly Screen[] = [
     ready: (page) => page.locator('app-organization-staff tbody tr').first(),
   },
   { path: '/admin/content', who: 'admin', ready: (page) => page.locator('lu-content-widgets tbody tr').first() },
+  { path: '/labs/audit-list', who: 'admin', ready: (page) => page.locator('app-audit-list tbody tr').first() },
 ];
 
 test.describe('accessibility', () => {

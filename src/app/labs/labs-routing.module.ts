@@ -194,6 +194,10 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () =>
       import('./message-queues/labs-message-queues.component').then((m) => m.LabsMessageQueuesComponent),
   },
+  {
+    path: 'labs/audit-list',
+    loadComponent: () => import('./audit-list/labs-audit-list.component').then((m) => m.LabsAuditListComponent),
+  },
 ];
 
 /** The sandbox's routes, loaded inside the main layout with the first sandbox page, so that their panes and titles show. */

@@ -22,14 +22,22 @@ export function accountFullName(account: AccountImageAccount | null | undefined)
   return full || (account?.name ?? '').trim();
 }
 
-/** An account's picture in a 30 px round badge, its full name as tooltip. */
+/** The initials of an account without a picture: of its given and family name, else of its display name. */
+export function accountInitials(account: AccountImageAccount | null | undefined): string {
+  const names = [account?.firstName, account?.lastName].map((part) => (part ?? '').trim()).filter(Boolean);
+  const words = names.length ? names : (account?.name ?? '').trim().split(/\s+/).filter(Boolean).slice(0, 2);
+  return words.map((word) => word.charAt(0).toUpperCase()).join('');
+}
+
+/** An account's picture in a 30 px round badge, its full name as tooltip; its initials without a picture. */
 @Component({
   selector: 'app-account-image',
   imports: [LuBadgeComponent],
   template: `<lu-badge
     shape="circle"
     [size]="30"
-    [image]="account?.image?.small || null"
+    [image]="image"
+    [text]="image ? '' : initials"
     [tooltip]="fullName || null"
   />`,
   styles: `
@@ -43,6 +51,16 @@ export function accountFullName(account: AccountImageAccount | null | undefined)
 export class AccountImageComponent {
   /** The account shown. */
   @Input() account?: AccountImageAccount | null;
+
+  /** The picture's address, none without one. */
+  protected get image(): string | null {
+    return this.account?.image?.small || null;
+  }
+
+  /** The caption of an account without a picture. */
+  protected get initials(): string {
+    return accountInitials(this.account);
+  }
 
   /** The tooltip. */
   protected get fullName(): string {
