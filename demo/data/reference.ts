@@ -249,12 +249,26 @@ export function seedCategories(files: SeedFiles): Rec[] {
 export function seedAwards(): { awardOrganizations: Rec[]; awards: Rec[] } {
   return {
     awardOrganizations: [
-      { id: 7001, name: 'Corvale Valley Wine Awards', website: 'https://awards.vinterra.example', state: 'active' },
+      {
+        id: 7001,
+        name: 'Corvale Valley Wine Awards',
+        website: 'https://awards.vinterra.example',
+        state: 'active',
+        createDate: regionIso(2024, 1, 15, 10, 0),
+      },
       {
         id: 7002,
         name: 'Northern Lakes Wine Competition',
         website: 'https://northernlakes.vinterra.example',
         state: 'active',
+        createDate: regionIso(2024, 3, 2, 9, 30),
+      },
+      {
+        id: 7003,
+        name: 'Marrow Ridge Cellar Guild',
+        website: null,
+        state: 'deleted',
+        createDate: regionIso(2024, 6, 20, 16, 45),
       },
     ],
     awards: [
