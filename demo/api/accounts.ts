@@ -121,7 +121,9 @@ export function presentGrant(db: Db, grant: Grant, query: Rec = {}): Rec {
     accountId: grant.accountId,
     aclRoleId: grant.roleId,
     workspaceId: grant.objectId === '' ? null : Number(grant.objectId),
-    aclRole: role ? { id: role['id'], name: role['name'], permission: role['permission'], level: role['level'] } : null,
+    aclRole: role
+      ? { id: role['id'], name: role['name'], level: role['level'], permissions: role['permissions'] }
+      : null,
     environment: organization ? environmentOf(organization) : null,
   };
   if (flag(query['accounts']) && account) entry['account'] = presentAccount(db, account);

@@ -27,6 +27,7 @@ import { badRequest, forbidden, notFound } from '../errors';
 import { flag, given, listReply, values } from '../list';
 import { findObject, mayWriteObject, organizationIdOf, requireObjectWrite } from '../objects';
 import { UploadedFile, type Rec } from '../parse';
+import { isOrganizationRole, LEVELS, permissionRows, roleProblem } from '../roles';
 import type { Router } from '../router';
 import { organizationStatus } from '../status';
 
@@ -34,7 +35,7 @@ import { organizationStatus } from '../status';
 function requireGrantWrite(ctx: Context, workspaceId: unknown, roleId: unknown): void {
   const role = ctx.db.get('aclRoles', roleId, 'Role');
   if (ctx.level(PERMISSION_APP) >= ACCESS_WRITE) return;
-  if (role['scope'] !== 'organization' || !given(workspaceId)) throw forbidden();
+  if (!isOrganizationRole(role) || !given(workspaceId)) throw forbidden();
   ctx.requireOrganization(workspaceId, 15);
 }
 
@@ -65,8 +66,8 @@ function registerAcl(router: Router): void {
     ctx.db.get('accounts', body['accountId'], 'Account');
     requireGrantWrite(ctx, body['workspaceId'], body['aclRoleId']);
     const role = ctx.db.get('aclRoles', body['aclRoleId'], 'Role');
-    const objectId = role['scope'] === 'organization' ? String(body['workspaceId'] ?? '') : '';
-    if (role['scope'] === 'organization') ctx.db.get('organizations', objectId, 'Organization');
+    const objectId = isOrganizationRole(role) ? String(body['workspaceId'] ?? '') : '';
+    if (isOrganizationRole(role)) ctx.db.get('organizations', objectId, 'Organization');
     const grant = { id: ctx.db.nextId(), accountId: Number(body['accountId']), roleId: Number(role['id']), objectId };
     ctx.db.grants.push(grant);
     return { aclEntry: presentGrant(ctx.db, grant, ctx.query) };
@@ -105,9 +106,46 @@ function registerAcl(router: Router): void {
     keys: 'roles',
     label: 'Role',
     read: signedIn,
-    required: ['name', 'permission'],
-    defaults: () => ({ level: 5, scope: 'global' }),
+    required: ['name', 'level'],
     defaultOrder: 'name,asc',
+  });
+  // Writes of roles check their level and accesses; nobody makes a role protected or changes a protected one's grants.
+  const roleBody = (body: Rec, role?: Rec): Rec => {
+    const { protected: _protected, ...rest } = writable(body);
+    if (!role?.['protected']) return rest;
+    const { level: _level, permissions: _permissions, allPermissions: _all, ...named } = rest;
+    return named;
+  };
+  const checkRole = (role: Rec): Rec => {
+    requireMembers(role, ['name', 'level'], 'Role');
+    const problem = roleProblem(role);
+    if (problem) throw badRequest(problem);
+    return role;
+  };
+  router.post('roles', (ctx) => {
+    ctx.requireApp();
+    const record = checkRole({
+      level: 'organization',
+      permissions: {},
+      allPermissions: false,
+      ...roleBody(ctx.body()),
+      protected: false,
+    });
+    return { role: ctx.db.insert('aclRoles', record) };
+  });
+  router.put('roles/{id}', (ctx) => {
+    ctx.requireApp();
+    const role = ctx.db.get('aclRoles', ctx.params['id'], 'Role');
+    const body = roleBody(ctx.body(), role);
+    checkUnchanged(role, body);
+    checkRole({ ...role, ...body });
+    return { role: update(role, body) };
+  });
+  router.get('roles/permissions', (ctx) => {
+    ctx.account();
+    const level = String(ctx.query['level'] ?? '');
+    if (!LEVELS.includes(level)) throw badRequest('The level must be "app", "backend" or "organization".');
+    return { permissions: permissionRows(level) };
   });
 }
 

@@ -2,3 +2,4 @@ export * from './collection-assign-dialog';
 export * from './description-dialog';
 export * from './organization-dialog';
 export * from './organization-import-dialog';
+export * from './role-edit-dialog';
