@@ -157,6 +157,11 @@ const SCREENS: readonly Screen[] = [
   },
   { path: '/admin/content', who: 'admin', ready: (page) => page.locator('lu-content-widgets tbody tr').first() },
   { path: '/labs/audit-list', who: 'admin', ready: (page) => page.locator('app-audit-list tbody tr').first() },
+  {
+    path: '/labs/admin-lists',
+    who: 'admin',
+    ready: (page) => page.locator('app-admin-awards-organizations-list tbody tr').first(),
+  },
 ];
 
 test.describe('accessibility', () => {

@@ -195,6 +195,10 @@ export const LABS_ROUTES: Routes = [
       import('./message-queues/labs-message-queues.component').then((m) => m.LabsMessageQueuesComponent),
   },
   {
+    path: 'labs/admin-lists',
+    loadComponent: () => import('./admin-lists/labs-admin-lists.component').then((m) => m.LabsAdminListsComponent),
+  },
+  {
     path: 'labs/audit-list',
     loadComponent: () => import('./audit-list/labs-audit-list.component').then((m) => m.LabsAuditListComponent),
   },
