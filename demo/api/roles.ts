@@ -93,3 +93,16 @@ export function roleProblem(role: Rec): string | null {
   }
   return null;
 }
+
+/**
+ * A role as replied: with `access`, its highest access (15 with all permissions), and `inheritsCount`, how many
+ * permissions its granted rows bring with them.
+ */
+export function presentRole(role: Rec): Rec {
+  const permissions = rolePermissions(role);
+  const access = role['allPermissions'] === true ? 15 : Math.max(0, ...Object.values(permissions));
+  const inheritsCount = (PERMISSION_ROWS[String(role['level'])] ?? [])
+    .filter((row) => (permissions[row.value] ?? 0) > 0)
+    .reduce((count, row) => count + row.inherits.length, 0);
+  return { ...role, access, inheritsCount };
+}

@@ -112,7 +112,12 @@ export function registerAccounts(router: Router): void {
         flags: LIST_FLAGS,
         filters: ACCOUNT_FILTERS(ctx),
         defaultOrder: 'lastName,asc',
-        sortKeys: { name: (r) => `${r['firstName'] ?? ''} ${r['lastName'] ?? ''}` },
+        sortKeys: {
+          name: (r) => `${r['firstName'] ?? ''} ${r['lastName'] ?? ''}`,
+          first_name: (r) => r['firstName'],
+          create_date: (r) => r['createDate'],
+          signin_date: (r) => r['signinDate'],
+        },
       },
       (account) => presentAccount(ctx.db, account, ctx.query),
     );

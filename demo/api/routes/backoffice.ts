@@ -27,7 +27,7 @@ import { badRequest, forbidden, notFound } from '../errors';
 import { flag, given, listReply, values } from '../list';
 import { findObject, mayWriteObject, organizationIdOf, requireObjectWrite } from '../objects';
 import { UploadedFile, type Rec } from '../parse';
-import { isOrganizationRole, LEVELS, permissionRows, roleProblem } from '../roles';
+import { isOrganizationRole, LEVELS, permissionRows, presentRole, roleProblem } from '../roles';
 import type { Router } from '../router';
 import { organizationStatus } from '../status';
 
@@ -58,7 +58,7 @@ function registerAcl(router: Router): void {
           (map[g.objectId]?.[PERMISSION_ORGANIZATION] ?? 0) > 0,
       )
       .map((g) => presentGrant(ctx.db, g, ctx.query));
-    return listReply(rows, ctx.query, 'aclEntries', { flags: ['accounts', 'aclRoles', 'workspaces'] });
+    return listReply(rows, ctx.query, 'aclEntries', { flags: ['accounts', 'aclRoles', 'workspaces', 'objects'] });
   });
   router.post('acl/entries', (ctx) => {
     const body = ctx.body();
@@ -108,6 +108,7 @@ function registerAcl(router: Router): void {
     read: signedIn,
     required: ['name', 'level'],
     defaultOrder: 'name,asc',
+    present: (_ctx, role) => presentRole(role),
   });
   // Writes of roles check their level and accesses; nobody makes a role protected or changes a protected one's grants.
   const roleBody = (body: Rec, role?: Rec): Rec => {
