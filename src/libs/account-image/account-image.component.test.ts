@@ -31,4 +31,17 @@ describe('AccountImageComponent', () => {
     expect(!!badge.componentInstance.image).toBe(image);
     expect(badge.componentInstance.text).toBe(initials);
   });
+
+  it.each([
+    ['the short form', false, 'Ada Vine', null],
+    ['the long form', true, 'Ada Vine', 'Ada Vine'],
+    ['the long form without names', true, null, null],
+  ])('%s shows the name beside the picture only when asked', (_, longName, first, shown) => {
+    const fixture = TestBed.createComponent(AccountImageComponent);
+    fixture.componentRef.setInput('account', first ? { firstName: 'Ada', lastName: 'Vine' } : {});
+    fixture.componentRef.setInput('longName', longName);
+    fixture.detectChanges();
+    const name = (fixture.nativeElement as HTMLElement).querySelector('.account-image-name');
+    expect(name?.textContent ?? null).toBe(shown);
+  });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
 import { LuBadgeComponent } from '@lumora/badge';
 
 /** The account parts the image reads. */
@@ -29,21 +29,34 @@ export function accountInitials(account: AccountImageAccount | null | undefined)
   return words.map((word) => word.charAt(0).toUpperCase()).join('');
 }
 
-/** An account's picture in a 30 px round badge, its full name as tooltip; its initials without a picture. */
+/**
+ * An account's picture in a 30 px round badge, its initials without a picture, its full name as tooltip and, with
+ * `longName`, beside it.
+ */
 @Component({
   selector: 'app-account-image',
   imports: [LuBadgeComponent],
   template: `<lu-badge
-    shape="circle"
-    [size]="30"
-    [image]="image"
-    [text]="image ? '' : initials"
-    [tooltip]="fullName || null"
-  />`,
+      shape="circle"
+      [size]="30"
+      [image]="image"
+      [text]="image ? '' : initials"
+      [tooltip]="fullName || null"
+    />
+    @if (longName && fullName) {
+      <span class="account-image-name">{{ fullName }}</span>
+    }`,
   styles: `
     :host {
       display: inline-flex;
+      align-items: center;
+      gap: 8px;
+      min-width: 0;
       vertical-align: middle;
+    }
+
+    .account-image-name {
+      overflow-wrap: anywhere;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -51,6 +64,9 @@ export function accountInitials(account: AccountImageAccount | null | undefined)
 export class AccountImageComponent {
   /** The account shown. */
   @Input() account?: AccountImageAccount | null;
+
+  /** Shows the first and last name beside the picture. */
+  @Input({ transform: booleanAttribute }) longName = false;
 
   /** The picture's address, none without one. */
   protected get image(): string | null {
