@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
 import { RouterLink } from '@angular/router';
 import { nameValue } from '@lumora/common';
 import { LuBadgeComponent } from '@lumora/badge';
@@ -8,7 +9,7 @@ import { ALL_VALUE, ItemType, type LuFilterActionConfig, type LuFilterItemConfig
 import { LuListComponent, type LuListConfig, LuListModule, type Paging } from '@lumora/list';
 import { LuMessage } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
-import { EMPTY, catchError, map, switchMap } from 'rxjs';
+import { EMPTY, catchError, filter, map, switchMap } from 'rxjs';
 
 import { AccountService } from '../../core/services/account.service';
 import { AclRoleService } from '../../core/services/acl-role.service';
@@ -16,6 +17,11 @@ import { AuthService } from '../../core/services/auth.service';
 import { DeviceService } from '../../core/services/device.service';
 import { NavService } from '../../core/services/nav.service';
 import { OrganizationService } from '../../core/services/organization.service';
+import { InviteDialogComponent, type InviteDialogData } from '../../shared/components/dialogs/invite-dialog';
+import {
+  InvitesListDialogComponent,
+  type InvitesListDialogData,
+} from '../../shared/components/dialogs/invites-list-dialog';
 import { LastSignInComponent } from '../../shared/components/last-sign-in/last-sign-in.component';
 import type { Account } from '../../shared/interfaces/account';
 import { AdminOrganizationsBadgeListComponent } from '../shared/admin-organizations-badge-list.component';
@@ -61,6 +67,7 @@ export class AccountsAccountsComponent {
   private readonly nav = inject(NavService);
   private readonly message = inject(LuMessage);
   private readonly prompt = inject(LuPrompt);
+  private readonly dialog = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The list element: its filter query and reloads. */
@@ -132,6 +139,31 @@ export class AccountsAccountsComponent {
     this.accounts.export({ ...(this.list?.list?.filtersQuery ?? {}) });
   }
 
+  /** Opens the invitations; the list reloads however it closes. */
+  viewInvites(): void {
+    this.dialog
+      .open<InvitesListDialogComponent, InvitesListDialogData>(InvitesListDialogComponent, { data: {} })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.list?.reload());
+  }
+
+  /** Opens a new invitation to no organization; a sent one reloads the list. */
+  invitePeople(): void {
+    this.dialog
+      .open<InviteDialogComponent, InviteDialogData>(InviteDialogComponent, {
+        data: { organizationId: null },
+        minWidth: '300px',
+        width: '400px',
+      })
+      .afterClosed()
+      .pipe(
+        filter((result) => !!result),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.list?.reload());
+  }
+
   private setTitle(): void {
     this.nav.setListTitle(ACCOUNTS_AREA, ACCOUNTS_TITLE);
   }
@@ -139,7 +171,11 @@ export class AccountsAccountsComponent {
   private actions(): LuFilterActionConfig[] {
     // On phones the actions sit in the action menu; elsewhere they stay buttons, also in a narrow window.
     const menu = this.device.isMobile;
-    return [{ label: 'Export', primary: false, menu, click: () => this.exportAccounts() }];
+    return [
+      { label: 'Export', primary: false, menu, click: () => this.exportAccounts() },
+      { label: 'View Invites', primary: false, menu, click: () => this.viewInvites() },
+      { label: 'Invite People', primary: true, menu, click: () => this.invitePeople() },
+    ];
   }
 
   private filters(): LuFilterItemConfig[] {
