@@ -156,6 +156,22 @@ const SCREENS: readonly Screen[] = [
     ready: (page) => page.locator('app-organization-staff tbody tr').first(),
   },
   { path: '/admin/content', who: 'admin', ready: (page) => page.locator('lu-content-widgets tbody tr').first() },
+  ...['/admin/accounts/accounts', '/admin/accounts/roles'].map((path): Screen => ({
+    path,
+    who: 'admin',
+    ready: (page) => page.locator('tbody.lu-list-body tr').first(),
+  })),
+  { path: '/admin/account/2/overview', who: 'admin', ready: (page) => page.locator('app-account-form form') },
+  {
+    path: '/admin/account/2/roles',
+    who: 'admin',
+    ready: (page) => page.locator('app-admin-account-roles lu-list').nth(1).locator('tbody.lu-list-body tr').first(),
+  },
+  {
+    path: '/admin/account/2/audits',
+    who: 'admin',
+    ready: (page) => page.locator('app-audit-list .audit-group').first(),
+  },
   { path: '/labs/audit-list', who: 'admin', ready: (page) => page.locator('app-audit-list tbody tr').first() },
   {
     path: '/labs/admin-lists',

@@ -17,8 +17,6 @@ const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
     '/manage/experiences',
     '/manage/collections',
     '/manage/analytics',
-    '/admin',
-    '/admin/accounts/accounts',
     '/admin/organization',
     '/admin/wine',
     '/admin/experience',

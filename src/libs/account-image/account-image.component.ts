@@ -22,6 +22,9 @@ export function accountFullName(account: AccountImageAccount | null | undefined)
   return full || (account?.name ?? '').trim();
 }
 
+/** Background of a badge that shows initials: dark enough for its white letters. */
+export const INITIALS_BADGE_COLOR = '#5f6368';
+
 /** The initials of an account without a picture: of its given and family name, else of its display name. */
 export function accountInitials(account: AccountImageAccount | null | undefined): string {
   const names = [account?.firstName, account?.lastName].map((part) => (part ?? '').trim()).filter(Boolean);
@@ -41,6 +44,7 @@ export function accountInitials(account: AccountImageAccount | null | undefined)
       [size]="30"
       [image]="image"
       [text]="image ? '' : initials"
+      [color]="image ? null : initialsColor"
       [tooltip]="fullName || null"
     />
     @if (longName && fullName) {
@@ -67,6 +71,9 @@ export class AccountImageComponent {
 
   /** Shows the first and last name beside the picture. */
   @Input({ transform: booleanAttribute }) longName = false;
+
+  /** Background of the initials. */
+  protected readonly initialsColor = INITIALS_BADGE_COLOR;
 
   /** The picture's address, none without one. */
   protected get image(): string | null {

@@ -82,7 +82,7 @@ export function removeRolesMessage(removals: readonly AclEntry[]): string {
       <lu-dialog>
         <h2 mat-dialog-title>Edit Admin Roles</h2>
         <mat-dialog-content>
-          @if (aclRoles.length) {
+          @if (aclRoles.length && entriesLoaded) {
             <lu-checkbox-group name="aclRoles" label="Roles" orientation="vertical" [(ngModel)]="selectedAclRoles">
               @for (role of aclRoles; track role.id) {
                 <mat-checkbox [value]="$any(role)" [disabled]="isLocked(role)">{{ role.name }}</mat-checkbox>
@@ -118,6 +118,9 @@ export class AdminAccountRoleComponent {
   /** Back-end roles are locked for someone without the back-end permission. */
   readonly disabledBackendRoles = !inject(AclQueryService).hasBackend();
 
+  /** Whether the entries have arrived: the boxes show then, so that no early tick is undone by the preselection. */
+  entriesLoaded = false;
+
   /** Set after a failed write: the next save reads the entries again, since some writes may have gone through. */
   private entriesStale = false;
 
@@ -134,6 +137,7 @@ export class AdminAccountRoleComponent {
           this.selectedAclRoles = entries
             .map((entry) => this.aclRoles.find((role) => role.id === entry['aclRoleId']))
             .filter((role): role is AclRole => !!role);
+          this.entriesLoaded = true;
           this.changeDetector.markForCheck();
         },
         // The reply handler reports it; without roles no box shows and a save sends nothing.

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Output, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LuBadgeComponent } from '@lumora/badge';
-import { accountInitials } from '@libs/account-image';
+import { INITIALS_BADGE_COLOR, accountInitials } from '@libs/account-image';
 import { ItemType } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, LuListModule, type Paging, SortingDirection } from '@lumora/list';
 import { map } from 'rxjs';
@@ -30,6 +30,7 @@ interface AttributesReply {
               [size]="30"
               [image]="row.image?.small || null"
               [text]="row.image?.small ? '' : initials(row)"
+              [color]="row.image?.small ? null : initialsColor"
             />
             @if (isDeleted(row)) {
               <span class="admin-feature-name">{{ row.name }}</span>
@@ -73,6 +74,9 @@ export class AdminFeaturesListComponent {
         takeUntilDestroyed(this.destroyRef),
       ),
   };
+
+  /** Background of the initials. */
+  protected readonly initialsColor = INITIALS_BADGE_COLOR;
 
   /** The caption of a feature without an image. */
   protected initials(row: Attribute): string {

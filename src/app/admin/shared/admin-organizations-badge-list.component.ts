@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { LuBadgeComponent } from '@lumora/badge';
-import { accountInitials } from '@libs/account-image';
+import { INITIALS_BADGE_COLOR, accountInitials } from '@libs/account-image';
 
 /** The organization parts a badge reads. */
 export interface BadgeOrganization {
@@ -25,6 +25,7 @@ export interface BadgeOrganization {
         [size]="24"
         [image]="organization.image?.small || null"
         [text]="organization.image?.small ? '' : initials(organization)"
+        [color]="organization.image?.small ? null : initialsColor"
         [tooltip]="organization.name || null"
       />
     }
@@ -41,6 +42,9 @@ export interface BadgeOrganization {
 export class AdminOrganizationsBadgeListComponent {
   /** The organizations shown. */
   @Input() organizations?: readonly BadgeOrganization[] | null;
+
+  /** Background of the initials. */
+  protected readonly initialsColor = INITIALS_BADGE_COLOR;
 
   /** The caption of an organization without a logo. */
   protected initials(organization: BadgeOrganization): string {
