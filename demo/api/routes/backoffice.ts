@@ -591,6 +591,23 @@ function registerObjects(router: Router): void {
     checkUnchanged(award, ctx.body());
     return { objectAward: update(award, saveAward(ctx, award)) };
   });
+  router.get('objects/{objectId}/awards', (ctx) => {
+    const rows = ctx.db.table('objectAwards').filter((award) => String(award['objectId']) === ctx.params['objectId']);
+    const organizationOf = (award: Rec) => ctx.db.find('awardOrganizations', award['awardOrganizationId']) ?? null;
+    return listReply(
+      rows,
+      ctx.query,
+      'objectAwards',
+      {
+        searchFields: ['award'],
+        flags: ['awardOrganizations'],
+        defaultOrder: 'year,desc',
+        sortKeys: { award_organization_name: (award) => organizationOf(award)?.['name'] ?? '' },
+      },
+      (award) =>
+        flag(ctx.query['awardOrganizations']) ? { ...award, awardOrganization: organizationOf(award) } : award,
+    );
+  });
 }
 
 /** Roles and access, seasons, tasks, assets, comments, content, curated lists, questions and the object search. */

@@ -584,6 +584,24 @@ describe('back-office and content services', () => {
         { objectAward: { id: 1 } },
         { id: 1 },
       ],
+      [
+        'getObjectAwards',
+        () => service.getObjectAwards(5, { awardOrganizations: true }),
+        'GET',
+        'objects/5/awards',
+        undefined,
+        { objectAwards: [{ id: 1 }], paging: {} },
+        [{ id: 1 }],
+      ],
+      [
+        'getObjectAwards with key null',
+        () => service.getObjectAwards(5, {}, { key: null }),
+        'GET',
+        'objects/5/awards',
+        undefined,
+        { objectAwards: [], paging: { records: 0 } },
+        { objectAwards: [], paging: { records: 0 } },
+      ],
     ])('%s', (...row) => {
       check(row);
     });

@@ -63,6 +63,16 @@ export class ObjectService {
     return Array.isArray(ids) && ids.length ? ids : undefined;
   }
 
+  /** The awards won by an object; with `awardOrganizations` each carries its award organization, `key` null adds `paging`. */
+  getObjectAwards<R = ObjectAward[]>(
+    objectId: number | string,
+    query: object = {},
+    config: DataConfig = {},
+  ): Observable<R> {
+    const id = encodeURIComponent(String(objectId));
+    return this.api.get(`objects/${id}/awards`, query, { key: 'objectAwards', ...config });
+  }
+
   /** Creates the award won when it has no id, else updates it; the saved record. */
   saveObjectAward(objectId: number | string, objectAward: ObjectAward): Observable<ObjectAward> {
     const path = `objects/${objectId}/awards`;

@@ -5,3 +5,5 @@ export * from './organization-import-dialog';
 export * from './role-edit-dialog';
 export * from './invite-dialog';
 export * from './invites-list-dialog';
+export * from './award-organization-dialog';
+export * from './award-won-dialog';
