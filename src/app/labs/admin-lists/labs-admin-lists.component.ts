@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatCardModule } from '@angular/material/card';
+import { MatDialog } from '@angular/material/dialog';
 import { LuNavService } from '@lumora/nav';
-import { map } from 'rxjs';
+import { filter, map } from 'rxjs';
 
 import {
   AdminAwardOrganizationsListComponent,
@@ -11,6 +12,10 @@ import {
   type BadgeOrganization,
 } from '../../admin/shared';
 import { OrganizationService } from '../../core/services/organization.service';
+import {
+  AwardOrganizationDialogComponent,
+  type AwardOrganizationDialogData,
+} from '../../shared/components/dialogs/award-organization-dialog';
 import type { Attribute } from '../../shared/interfaces/attribute';
 import type { AwardOrganization } from '../../shared/interfaces/award-organization';
 
@@ -28,7 +33,6 @@ import type { AwardOrganization } from '../../shared/interfaces/award-organizati
       <mat-card-content>
         <h2>Award organizations</h2>
         <app-admin-awards-organizations-list #awards (update)="openAwardOrganization($event)" />
-        <p class="labs-admin-lists-award">Award organization to edit: {{ awardOrganization() }}</p>
         <h2>Features</h2>
         <app-admin-features-list (update)="feature.set($event)" />
         <p class="labs-admin-lists-feature">Feature to edit: {{ feature()?.name ?? 'none' }}</p>
@@ -50,6 +54,9 @@ import type { AwardOrganization } from '../../shared/interfaces/award-organizati
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LabsAdminListsComponent {
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+
   /** The award organization list, reloaded after a save. */
   @ViewChild('awards') awards?: AdminAwardOrganizationsListComponent;
 
@@ -69,11 +76,17 @@ export class LabsAdminListsComponent {
       .subscribe((organizations) => this.organizations.set(organizations));
   }
 
-  /** The award organization the list last handed over. */
-  readonly awardOrganization = signal('none');
-
-  /** Takes the row to edit, or nothing for a new record. */
+  /** Opens the award organization editor on the row, or on a new record; a save reloads the whole list. */
   openAwardOrganization(row: AwardOrganization | undefined): void {
-    this.awardOrganization.set(row?.name ?? 'new');
+    this.dialog
+      .open<AwardOrganizationDialogComponent, AwardOrganizationDialogData>(AwardOrganizationDialogComponent, {
+        data: { awardOrganization: row ?? { id: null } },
+      })
+      .afterClosed()
+      .pipe(
+        filter((result) => !!result),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.awards?.list?.reload());
   }
 }
