@@ -68,7 +68,7 @@ test.describe('admin section access', () => {
 
 testWithOwnServer.describe('the admin account list', () => {
   testWithOwnServer(
-    '"/admin" opens the list titled under "Settings"; Role and Type filter',
+    '"/admin" opens the list titled under "Settings"; Role, Type, Organizations and the creation date filter',
     async ({ page, consoleErrors }) => {
       const lists = requestsTo(page, 'GET', /^\/api\/accounts$/);
       await signInAsAdmin(page);
@@ -94,6 +94,19 @@ testWithOwnServer.describe('the admin account list', () => {
       await expect
         .poll(() => lists.map(query).some((sent) => sent['accountLevel'] === 'staff' && sent['aclRoleId'] === '1'))
         .toBe(true);
+
+      const organizations = drawer.locator('filter-item-autocompletechips input');
+      await organizations.pressSequentially('Hollow');
+      await page.locator('mat-option', { hasText: 'Hollow Oak Estate Winery' }).click();
+      await organizations.pressSequentially('Lakeshore');
+      await page.locator('mat-option', { hasText: 'Lakeshore' }).first().click();
+      await expect
+        .poll(() => lists.map(query).find((sent) => (sent['organizationIds'] ?? '').includes(','))?.['organizationIds'])
+        .toMatch(/^2001,\d+$/);
+
+      await drawer.locator('filter-item-date input').first().focus();
+      await page.locator('.lu-datepicker-overlay-pane .tile-content[data-date]').first().click();
+      await expect.poll(() => lists.map(query).some((sent) => !!sent['fromCreateDate'])).toBe(true);
       expect(consoleErrors).toEqual([]);
     },
   );
