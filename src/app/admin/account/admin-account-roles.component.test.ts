@@ -107,7 +107,11 @@ describe('the roles of an account and the role list', () => {
     ).componentInstance as AdminAccountRolesComponent;
     const reloads = [vi.spyOn(tab.listAdminRoles!, 'reload'), vi.spyOn(tab.listRoles!, 'reload')];
     tab.openAdminRoles();
-    expect(dialog.open).toHaveBeenCalledWith(AdminAccountRoleComponent, { data: { account: THEO }, width: '400px' });
+    expect(dialog.open).toHaveBeenCalledWith(AdminAccountRoleComponent, {
+      data: { account: THEO },
+      width: '400px',
+      maxWidth: '95vw',
+    });
     closed.next(undefined);
     closed.next(true);
     expect(reloads.map((reload) => reload.mock.calls.length)).toEqual([1, 1]);

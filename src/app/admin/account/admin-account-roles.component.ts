@@ -84,6 +84,8 @@ export class AdminAccountRolesComponent {
       .open<AdminAccountRoleComponent, AdminAccountRoleData, boolean>(AdminAccountRoleComponent, {
         data: { account: this.account! },
         width: '400px',
+        // A phone narrower than that still gets the dialog inside its window.
+        maxWidth: '95vw',
       })
       .afterClosed()
       .pipe(

@@ -139,6 +139,7 @@ describe('AccountsAccountsComponent', () => {
         data: { organizationId: null },
         minWidth: '300px',
         width: '400px',
+        maxWidth: '95vw',
       });
     }
     closed.next(result);

@@ -155,6 +155,8 @@ export class AccountsAccountsComponent {
         data: { organizationId: null },
         minWidth: '300px',
         width: '400px',
+        // A phone narrower than that still gets the dialog inside its window.
+        maxWidth: '95vw',
       })
       .afterClosed()
       .pipe(
