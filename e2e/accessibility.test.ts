@@ -148,7 +148,6 @@ const SCREENS: readonly Screen[] = [
     who: 'admin',
     ready: (page) => page.locator('lu-attribute-tree.wine_color_type mat-tree-node').first(),
   },
-  { path: '/labs/content-widgets', who: 'admin', ready: (page) => page.locator('app-labs-content-widgets') },
   { path: '/labs/search', who: 'admin', ready: (page) => page.locator('app-labs-search') },
   { path: '/labs/media', who: 'admin', ready: (page) => page.locator('h1', { hasText: 'Media' }) },
   { path: '/labs/system-crons', who: 'admin', ready: (page) => page.locator('tbody tr').first() },
@@ -207,6 +206,29 @@ const SCREENS: readonly Screen[] = [
     path: '/manage/experiences/4001/photos',
     who: 'admin',
     ready: (page) => page.locator('app-experience-media lu-gallery-thumbnail').first(),
+  },
+  { path: '/admin/content', who: 'admin', ready: (page) => page.locator('lu-content-widgets tbody tr').first() },
+  ...['/admin/accounts/accounts', '/admin/accounts/roles'].map((path): Screen => ({
+    path,
+    who: 'admin',
+    ready: (page) => page.locator('tbody.lu-list-body tr').first(),
+  })),
+  { path: '/admin/account/2/overview', who: 'admin', ready: (page) => page.locator('app-account-form form') },
+  {
+    path: '/admin/account/2/roles',
+    who: 'admin',
+    ready: (page) => page.locator('app-admin-account-roles lu-list').nth(1).locator('tbody.lu-list-body tr').first(),
+  },
+  {
+    path: '/admin/account/2/audits',
+    who: 'admin',
+    ready: (page) => page.locator('app-audit-list .audit-group').first(),
+  },
+  { path: '/labs/audit-list', who: 'admin', ready: (page) => page.locator('app-audit-list tbody tr').first() },
+  {
+    path: '/labs/admin-lists',
+    who: 'admin',
+    ready: (page) => page.locator('app-admin-awards-organizations-list tbody tr').first(),
   },
 ];
 

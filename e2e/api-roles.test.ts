@@ -10,6 +10,10 @@ const OTHER_ORGANIZATION = 2002;
 const ADMINISTRATOR = 1;
 const OWNER = 4;
 const STAFF = 5;
+/** Seeded memberships: the owner of Hollow Oak, one of its staff, and a staff member of the other organization. */
+const OWNER_MEMBERSHIP = 7603;
+const STAFF_MEMBERSHIP = 7611;
+const OTHER_STAFF_MEMBERSHIP = 7604;
 
 // A server per test: every case tries to change data that the next one relies on.
 let own: OwnServer;
@@ -46,6 +50,7 @@ async function as(who: DemoAccount | 'level10'): Promise<APIRequestContext> {
 }
 
 const table = (name: string) => own.api.db.table(name);
+const grantsNow = () => own.api.db.grants.map((g) => [g.id, g.accountId, g.roleId, g.objectId]);
 const record = (name: string, test: (r: Rec) => boolean) => table(name).find(test) as Rec;
 const seasonOf = (organizationId: number) => record('seasons', (s) => s['objectId'] === organizationId);
 const wineOf = (organizationId: number) => record('wines', (w) => w['organizationId'] === organizationId);
@@ -208,6 +213,58 @@ const escalations: Escalation[] = [
     status: 401,
     state: () => record('collections', (c) => c['id'] === 5008)['state'],
   },
+  {
+    label: 'a level-10 staff member making himself owner',
+    who: 'level10',
+    send: (r) =>
+      r.put(
+        `/api/environments/${HOLLOW_OAK}/accounts/${own.api.db.grants.at(-1)?.id}`,
+        json({ acl_role_ids: [OWNER] }),
+      ),
+    status: 403,
+    state: grantsNow,
+  },
+  {
+    label: "a level-10 staff member taking away the owner's role",
+    who: 'level10',
+    send: (r) => r.put(`/api/environments/${HOLLOW_OAK}/accounts/${OWNER_MEMBERSHIP}`, json({ acl_role_ids: [STAFF] })),
+    status: 403,
+    state: grantsNow,
+  },
+  {
+    label: "an owner changing another organization's staff roles",
+    who: 'staff',
+    send: (r) =>
+      r.put(
+        `/api/environments/${OTHER_ORGANIZATION}/accounts/${OTHER_STAFF_MEMBERSHIP}`,
+        json({ acl_role_ids: [STAFF] }),
+      ),
+    status: 403,
+    state: grantsNow,
+  },
+  {
+    label: 'an owner giving his staff the administrator role',
+    who: 'staff',
+    send: (r) =>
+      r.put(`/api/environments/${HOLLOW_OAK}/accounts/${STAFF_MEMBERSHIP}`, json({ acl_role_ids: [ADMINISTRATOR] })),
+    status: 400,
+    state: grantsNow,
+  },
+  {
+    label: 'an owner widening the staff role',
+    who: 'staff',
+    send: (r) => r.put(`/api/roles/${STAFF}`, json({ id: STAFF, permissions: { organization: 15 } })),
+    status: 403,
+    state: () => table('aclRoles'),
+  },
+  {
+    label: 'an owner creating a role',
+    who: 'staff',
+    send: (r) =>
+      r.post('/api/roles', json({ name: 'Co-owner', level: 'organization', permissions: { organization: 15 } })),
+    status: 403,
+    state: () => table('aclRoles'),
+  },
 ];
 
 for (const escalation of escalations) {
@@ -296,4 +353,40 @@ test('curated-list drafts are read only with the write permission of curated lis
   const listed = await envelope(await admin.get('/api/curatedlists', { params: { state: 'draft' } }));
   expect(listed.data.curatedLists.map((l: Rec) => l['id'])).toEqual([draft.id]);
   expect((await admin.get(`/api/curatedlists/${draft.id}`)).status()).toBe(200);
+});
+
+test('an administrator changes a protected role only by name, and only to accesses its level offers', async () => {
+  const admin = await as('admin');
+  const renamed = await envelope(
+    await admin.put(
+      `/api/roles/${OWNER}`,
+      json({ name: 'Owner', level: 'app', protected: false, allPermissions: false, permissions: {} }),
+    ),
+  );
+  expect(renamed.data.role).toMatchObject({
+    name: 'Owner',
+    level: 'organization',
+    protected: true,
+    allPermissions: true,
+  });
+  expect(renamed.data.role.permissions.organization).toBe(15);
+  const refused = await admin.put(`/api/roles/${STAFF}`, json({ permissions: { staff: 10 } }));
+  expect(refused.status()).toBe(400);
+  expect(record('aclRoles', (r) => r['id'] === STAFF)['permissions']).toEqual({ organization: 10 });
+});
+
+test('staff roles are replaced on one membership, which keeps its id', async () => {
+  const owner = await as('staff');
+  const saved = await envelope(
+    await owner.put(
+      `/api/environments/${HOLLOW_OAK}/accounts/${STAFF_MEMBERSHIP}`,
+      json({ acl_role_ids: [OWNER, STAFF] }),
+    ),
+  );
+  expect(saved.data.environmentAccount).toMatchObject({ id: STAFF_MEMBERSHIP, environmentId: HOLLOW_OAK });
+  expect(saved.data.environmentAccount.aclRoles.map((r: Rec) => r['id'])).toEqual([OWNER, STAFF]);
+  const back = await envelope(
+    await owner.put(`/api/environments/${HOLLOW_OAK}/accounts/${STAFF_MEMBERSHIP}`, json({ acl_role_ids: [STAFF] })),
+  );
+  expect(back.data.environmentAccount.aclRoles.map((r: Rec) => r['id'])).toEqual([STAFF]);
 });

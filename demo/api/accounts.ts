@@ -5,6 +5,7 @@ import { badRequest } from './errors';
 import { flag } from './list';
 import type { Rec } from './parse';
 import { hashPassword, passwordProblem } from './passwords';
+import { presentRole } from './roles';
 
 /** The organization a staff account manages, as the client keeps it. */
 export interface Environment {
@@ -111,6 +112,12 @@ export function aclEntriesOf(db: Db, accountId: number): Rec[] {
   return db.grants.filter((g) => g.accountId === accountId).map((g) => presentGrant(db, g));
 }
 
+/** The id and name of an organization's type, none without one. */
+function typeOf(db: Db, typeId: unknown): Rec | null {
+  const type = db.find('types', typeId);
+  return type ? { id: type['id'], name: type['name'] } : null;
+}
+
 /** One role grant as an access-control entry; `workspaceId` is the organization, null for a global role. */
 export function presentGrant(db: Db, grant: Grant, query: Rec = {}): Rec {
   const role = db.find('aclRoles', grant.roleId);
@@ -121,10 +128,14 @@ export function presentGrant(db: Db, grant: Grant, query: Rec = {}): Rec {
     accountId: grant.accountId,
     aclRoleId: grant.roleId,
     workspaceId: grant.objectId === '' ? null : Number(grant.objectId),
-    aclRole: role ? { id: role['id'], name: role['name'], permission: role['permission'], level: role['level'] } : null,
-    environment: organization ? environmentOf(organization) : null,
+    aclRole: role ? presentRole(role) : null,
+    environment: organization ? { ...environmentOf(organization), type: typeOf(db, organization['typeId']) } : null,
   };
   if (flag(query['accounts']) && account) entry['account'] = presentAccount(db, account);
+  if (flag(query['objects']) && organization) {
+    const image = organization['image'] as Rec | null | undefined;
+    entry['object'] = { id: Number(organization['id']), imageUrl: image?.['small'] ?? null };
+  }
   if (flag(query['workspaces'])) entry['workspace'] = entry['environment'];
   return entry;
 }

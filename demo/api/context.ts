@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { Db } from './db';
 import { badRequest, forbidden, notSignedIn } from './errors';
 import type { Rec } from './parse';
+import { isOrganizationRole, MAP_PERMISSIONS, rolePermissions, roleTop } from './roles';
 import { Throttle } from './throttle';
 import { clearedCookies, parseCookies, SESSION_COOKIE, sessionCookies, type Session, type Sessions } from './sessions';
 
@@ -27,8 +28,11 @@ export function permissionMap(db: Db, accountId: number): PermissionMap {
     const role = db.find('aclRoles', grant.roleId);
     if (!role) continue;
     const scope = (map[grant.objectId] ??= {});
-    const permission = String(role['permission']);
-    scope[permission] = Math.max(scope[permission] ?? 0, Number(role['level']) || 0);
+    const permissions = rolePermissions(role);
+    for (const permission of MAP_PERMISSIONS) {
+      const access = permissions[permission] ?? 0;
+      if (access > 0) scope[permission] = Math.max(scope[permission] ?? 0, access);
+    }
   }
   return map;
 }
@@ -36,18 +40,18 @@ export function permissionMap(db: Db, accountId: number): PermissionMap {
 /**
  * Whether the account may give the role: an organization role on one organization up to its own level there
  * (platform administrators give any), a global role only as a platform administrator up to its own level of
- * the role's permission.
+ * each of the role's permissions.
  */
 export function mayGrant(db: Db, accountId: number, role: Rec, organizationId: unknown): boolean {
   const map = permissionMap(db, accountId);
-  const level = Number(role['level']) || 0;
   const admin = (map['']?.[PERMISSION_APP] ?? 0) >= ACCESS_WRITE;
-  if (role['scope'] === 'organization') {
+  if (isOrganizationRole(role)) {
     if (organizationId === null || organizationId === undefined || organizationId === '') return false;
     const own = map[String(organizationId)]?.[PERMISSION_ORGANIZATION] ?? 0;
-    return admin || own >= Math.max(level, ACCESS_WRITE);
+    return admin || own >= Math.max(roleTop(role), ACCESS_WRITE);
   }
-  return admin && (map['']?.[String(role['permission'])] ?? 0) >= level;
+  const permissions = rolePermissions(role);
+  return admin && MAP_PERMISSIONS.every((key) => (map['']?.[key] ?? 0) >= (permissions[key] ?? 0));
 }
 
 /** One API request as the handlers see it. */

@@ -59,60 +59,102 @@ function seedActions(): Rec[] {
   }));
 }
 
-/** A few entries of the audit trail. */
+/** One detail of an audit entry. */
+function meta(
+  action: string,
+  objectClass: string,
+  objectId: unknown,
+  subject: string,
+  name: unknown,
+  value: unknown,
+  valueType = 'text',
+): Rec {
+  return { action, objectClass, objectId, subject, name, value, valueType };
+}
+
+/**
+ * A few entries of the audit trail: a subject with a comma in it, a second object under the same subject, a date
+ * and an HTML value, an entry without details.
+ */
 function seedAudits(): Rec[] {
   return [
     {
       subjectObjectId: ACCOUNT.staff,
       actorAccountId: ACCOUNT.staff,
-      type: 'account',
-      action: 'signin',
       day: 2,
-      metas: [],
+      metas: [meta('signin', 'account', ACCOUNT.staff, 'Session', null, 'Web app')],
     },
     {
       subjectObjectId: ORG.hollowOak,
       actorAccountId: ACCOUNT.staff,
-      type: 'organization',
-      action: 'change',
       day: 2,
       metas: [
-        {
-          action: 'change',
-          field: 'description',
-          oldValue: 'Estate winery on the bench.',
-          newValue: 'Third-generation estate on the North Bench…',
-        },
+        meta(
+          'change',
+          'organization',
+          ORG.hollowOak,
+          'Description',
+          'Description',
+          '<p>Third-generation estate on the <b>North Bench</b>.</p>',
+          'html',
+        ),
+        meta('change', 'organization', ORG.hollowOak, 'Hours, Summer', 'Opens', '10:00'),
+        meta('change', 'organization', ORG.hollowOak, 'Hours, Summer', 'Closes', '18:00'),
+        meta('change', 'organization', ORG.hollowOak, 'Hours, Winter', 'Closes', '16:00'),
       ],
     },
     {
       subjectObjectId: 3004,
       relatedSubjectObjectId: ORG.hollowOak,
       actorAccountId: ACCOUNT.staff,
-      type: 'wine',
-      action: 'change',
       day: 4,
-      metas: [{ action: 'change', field: 'price', oldValue: '36', newValue: '38.5' }],
+      metas: [meta('change', 'wine', 3004, 'Price', 'Price', '38.5')],
+    },
+    {
+      subjectObjectId: ACCOUNT.staff,
+      actorAccountId: ACCOUNT.admin,
+      day: 4,
+      comment: '<p>Granted after the owner asked by phone.</p>',
+      metas: [
+        meta('add', 'acl_role', 2, 'Role', 'Role', 'Organization Owner'),
+        meta('add', 'organization', ORG.hollowOak, 'Organization', 'Organization', 'Hollow Oak Estate Winery'),
+        meta('change', 'account', ACCOUNT.staff, 'Job Title', 'Job Title', 'Owner & Winemaker'),
+        meta(
+          'change',
+          'account',
+          ACCOUNT.staff,
+          'Password Expiry',
+          'Password Expiry',
+          '2026-03-01T17:00:00.000Z',
+          'date',
+        ),
+      ],
     },
     {
       subjectObjectId: ACCOUNT.invitedStaff,
       actorAccountId: ACCOUNT.admin,
-      type: 'account',
-      action: 'create',
       day: 5,
-      metas: [{ action: 'create', field: 'email', oldValue: null, newValue: 'sam.okafor@vinterra.example' }],
+      metas: [meta('create', 'account', ACCOUNT.invitedStaff, 'Email', 'Email', 'sam.okafor@vinterra.example')],
+    },
+    {
+      subjectObjectId: ACCOUNT.staff,
+      actorAccountId: null,
+      day: 5,
+      metas: [],
     },
     {
       subjectObjectId: ORG.bottleShop,
       actorAccountId: ACCOUNT.admin,
-      type: 'organization',
-      action: 'create',
       day: 6,
-      metas: [{ action: 'create', field: 'name', oldValue: null, newValue: 'Marrow Ridge Bottle Shop' }],
+      metas: [
+        meta('create', 'organization', ORG.bottleShop, 'Name', 'Name', 'Marrow Ridge Bottle Shop'),
+        meta('highlight', 'organization', ORG.bottleShop, 'Featured', null, null),
+      ],
     },
   ].map(({ day, metas, ...audit }, index) => ({
     id: 7851 + index,
     relatedSubjectObjectId: null,
+    comment: null,
     ...audit,
     auditMetas: metas,
     date: regionIso(2025, 5, day, 9 + index, 15),

@@ -249,12 +249,26 @@ export function seedCategories(files: SeedFiles): Rec[] {
 export function seedAwards(): { awardOrganizations: Rec[]; awards: Rec[] } {
   return {
     awardOrganizations: [
-      { id: 7001, name: 'Corvale Valley Wine Awards', website: 'https://awards.vinterra.example', state: 'active' },
+      {
+        id: 7001,
+        name: 'Corvale Valley Wine Awards',
+        website: 'https://awards.vinterra.example',
+        state: 'active',
+        createDate: regionIso(2024, 1, 15, 10, 0),
+      },
       {
         id: 7002,
         name: 'Northern Lakes Wine Competition',
         website: 'https://northernlakes.vinterra.example',
         state: 'active',
+        createDate: regionIso(2024, 3, 2, 9, 30),
+      },
+      {
+        id: 7003,
+        name: 'Marrow Ridge Cellar Guild',
+        website: null,
+        state: 'deleted',
+        createDate: regionIso(2024, 6, 20, 16, 45),
       },
     ],
     awards: [
@@ -302,25 +316,27 @@ export function seedOrders(): Rec[] {
 
 /** Access-control roles: what each grants, globally or on one organization. */
 export function seedRoles(): Rec[] {
+  const role = (id: number, name: string, level: string, permissions: Rec, more: Rec = {}): Rec => ({
+    id,
+    name,
+    level,
+    permissions,
+    allPermissions: false,
+    protected: false,
+    state: 'active',
+    ...more,
+  });
   return [
-    { id: 1, name: 'Administrator', permission: 'app', level: 15, scope: 'global', state: 'active' },
-    { id: 2, name: 'System Operator', permission: 'backend', level: 15, scope: 'global', state: 'active' },
-    { id: 3, name: 'Analyst', permission: 'app', level: 5, scope: 'global', state: 'active' },
-    {
-      id: 4,
-      name: 'Organization Owner',
-      permission: 'organization',
-      level: 15,
-      scope: 'organization',
-      state: 'active',
-    },
-    {
-      id: 5,
-      name: 'Organization Staff',
-      permission: 'organization',
-      level: 10,
-      scope: 'organization',
-      state: 'active',
-    },
+    role(1, 'Administrator', 'app', { app: 15 }),
+    role(2, 'System Operator', 'backend', { backend: 15 }),
+    role(3, 'Analyst', 'app', { app: 5 }),
+    role(
+      4,
+      'Organization Owner',
+      'organization',
+      { organization: 15, wines: 15, experiences: 15, collections: 15, staff: 5 },
+      { allPermissions: true, protected: true },
+    ),
+    role(5, 'Organization Staff', 'organization', { organization: 10 }),
   ];
 }

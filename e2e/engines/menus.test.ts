@@ -10,15 +10,12 @@ const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
   staff: ['/manage/organizations/2001/collections'],
   admin: [
     '/manage/collections',
-    '/admin',
-    '/admin/accounts/accounts',
     '/admin/organization',
     '/admin/wine',
     '/admin/experience',
     '/admin/message',
     '/admin/system',
     '/admin/app-settings',
-    '/admin/content',
   ],
 };
 

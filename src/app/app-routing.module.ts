@@ -7,6 +7,7 @@ import { LABS_ROUTES } from './labs/labs-routes';
 import { ContentComponent } from './main/content/content.component';
 import { HomeComponent } from './main/home/home.component';
 import { NotFoundComponent } from './shared/components/not-found/not-found.component';
+import { AdminGuard } from './shared/guards/admin.guard';
 import { BackendGuard } from './shared/guards/backend.guard';
 import { LoggedInGuard } from './shared/guards/logged-in.guard';
 import { MobileWebGuard } from './shared/guards/mobile-web.guard';
@@ -68,6 +69,11 @@ export const FALLBACK_ROUTES: Routes = [
         path: 'system',
         canActivate: [LoggedInGuard, BackendGuard],
         loadChildren: () => import('./system/system.module').then((m) => m.SystemModule),
+      },
+      {
+        path: 'admin',
+        canActivate: [LoggedInGuard, AdminGuard],
+        loadChildren: () => import('./admin/admin.module').then((m) => m.AdminModule),
       },
       {
         path: 'search',

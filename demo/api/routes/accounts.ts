@@ -15,6 +15,7 @@ import { ApiError, badRequest, forbidden } from '../errors';
 import { flag, given, listReply, values } from '../list';
 import type { Rec } from '../parse';
 import { checkPassword, hashPassword, passwordProblem } from '../passwords';
+import { isOrganizationRole } from '../roles';
 import type { Router } from '../router';
 import { csvFile } from '../csv';
 import { checkUnchanged, nextModifiedDate, storeImage } from '../crud';
@@ -111,7 +112,12 @@ export function registerAccounts(router: Router): void {
         flags: LIST_FLAGS,
         filters: ACCOUNT_FILTERS(ctx),
         defaultOrder: 'lastName,asc',
-        sortKeys: { name: (r) => `${r['firstName'] ?? ''} ${r['lastName'] ?? ''}` },
+        sortKeys: {
+          name: (r) => `${r['firstName'] ?? ''} ${r['lastName'] ?? ''}`,
+          first_name: (r) => r['firstName'],
+          create_date: (r) => r['createDate'],
+          signin_date: (r) => r['signinDate'],
+        },
       },
       (account) => presentAccount(ctx.db, account, ctx.query),
     );
@@ -131,7 +137,7 @@ export function registerAccounts(router: Router): void {
     const account = createAccount(ctx.db, record, { state: activate ? 'active' : 'pending_activation' });
     for (const roleId of roleIdsOf(body)) {
       const role = ctx.db.get('aclRoles', roleId, 'Role');
-      if (role['scope'] !== 'organization')
+      if (!isOrganizationRole(role))
         ctx.db.grants.push({ id: ctx.db.nextId(), accountId: Number(account['id']), roleId, objectId: '' });
     }
     if (Array.isArray(body['projects'])) {

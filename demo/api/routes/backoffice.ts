@@ -27,6 +27,7 @@ import { badRequest, forbidden, notFound } from '../errors';
 import { flag, given, listReply, values } from '../list';
 import { findItem, findObject, mayWriteObject, organizationIdOf, requireObjectWrite } from '../objects';
 import { UploadedFile, type Rec } from '../parse';
+import { isOrganizationRole, LEVELS, permissionRows, presentRole, roleProblem } from '../roles';
 import type { Router } from '../router';
 import { organizationStatus } from '../status';
 
@@ -34,7 +35,7 @@ import { organizationStatus } from '../status';
 function requireGrantWrite(ctx: Context, workspaceId: unknown, roleId: unknown): void {
   const role = ctx.db.get('aclRoles', roleId, 'Role');
   if (ctx.level(PERMISSION_APP) >= ACCESS_WRITE) return;
-  if (role['scope'] !== 'organization' || !given(workspaceId)) throw forbidden();
+  if (!isOrganizationRole(role) || !given(workspaceId)) throw forbidden();
   ctx.requireOrganization(workspaceId, 15);
 }
 
@@ -57,7 +58,7 @@ function registerAcl(router: Router): void {
           (map[g.objectId]?.[PERMISSION_ORGANIZATION] ?? 0) > 0,
       )
       .map((g) => presentGrant(ctx.db, g, ctx.query));
-    return listReply(rows, ctx.query, 'aclEntries', { flags: ['accounts', 'aclRoles', 'workspaces'] });
+    return listReply(rows, ctx.query, 'aclEntries', { flags: ['accounts', 'aclRoles', 'workspaces', 'objects'] });
   });
   router.post('acl/entries', (ctx) => {
     const body = ctx.body();
@@ -65,8 +66,8 @@ function registerAcl(router: Router): void {
     ctx.db.get('accounts', body['accountId'], 'Account');
     requireGrantWrite(ctx, body['workspaceId'], body['aclRoleId']);
     const role = ctx.db.get('aclRoles', body['aclRoleId'], 'Role');
-    const objectId = role['scope'] === 'organization' ? String(body['workspaceId'] ?? '') : '';
-    if (role['scope'] === 'organization') ctx.db.get('organizations', objectId, 'Organization');
+    const objectId = isOrganizationRole(role) ? String(body['workspaceId'] ?? '') : '';
+    if (isOrganizationRole(role)) ctx.db.get('organizations', objectId, 'Organization');
     const grant = { id: ctx.db.nextId(), accountId: Number(body['accountId']), roleId: Number(role['id']), objectId };
     ctx.db.grants.push(grant);
     return { aclEntry: presentGrant(ctx.db, grant, ctx.query) };
@@ -105,9 +106,47 @@ function registerAcl(router: Router): void {
     keys: 'roles',
     label: 'Role',
     read: signedIn,
-    required: ['name', 'permission'],
-    defaults: () => ({ level: 5, scope: 'global' }),
+    required: ['name', 'level'],
     defaultOrder: 'name,asc',
+    present: (_ctx, role) => presentRole(role),
+  });
+  // Writes of roles check their level and accesses; nobody makes a role protected or changes a protected one's grants.
+  const roleBody = (body: Rec, role?: Rec): Rec => {
+    const { protected: _protected, ...rest } = writable(body);
+    if (!role?.['protected']) return rest;
+    const { level: _level, permissions: _permissions, allPermissions: _all, ...named } = rest;
+    return named;
+  };
+  const checkRole = (role: Rec): Rec => {
+    requireMembers(role, ['name', 'level'], 'Role');
+    const problem = roleProblem(role);
+    if (problem) throw badRequest(problem);
+    return role;
+  };
+  router.post('roles', (ctx) => {
+    ctx.requireApp();
+    const record = checkRole({
+      level: 'organization',
+      permissions: {},
+      allPermissions: false,
+      ...roleBody(ctx.body()),
+      protected: false,
+    });
+    return { role: ctx.db.insert('aclRoles', record) };
+  });
+  router.put('roles/{id}', (ctx) => {
+    ctx.requireApp();
+    const role = ctx.db.get('aclRoles', ctx.params['id'], 'Role');
+    const body = roleBody(ctx.body(), role);
+    checkUnchanged(role, body);
+    checkRole({ ...role, ...body });
+    return { role: update(role, body) };
+  });
+  router.get('roles/permissions', (ctx) => {
+    ctx.account();
+    const level = String(ctx.query['level'] ?? '');
+    if (!LEVELS.includes(level)) throw badRequest('The level must be "app", "backend" or "organization".');
+    return { permissions: permissionRows(level) };
   });
 }
 
@@ -564,6 +603,23 @@ function registerObjects(router: Router): void {
     if (String(award['objectId']) !== ctx.params['objectId']) throw notFound('Award not found.');
     checkUnchanged(award, ctx.body());
     return { objectAward: update(award, saveAward(ctx, award)) };
+  });
+  router.get('objects/{objectId}/awards', (ctx) => {
+    const rows = ctx.db.table('objectAwards').filter((award) => String(award['objectId']) === ctx.params['objectId']);
+    const organizationOf = (award: Rec) => ctx.db.find('awardOrganizations', award['awardOrganizationId']) ?? null;
+    return listReply(
+      rows,
+      ctx.query,
+      'objectAwards',
+      {
+        searchFields: ['award'],
+        flags: ['awardOrganizations'],
+        defaultOrder: 'year,desc',
+        sortKeys: { award_organization_name: (award) => organizationOf(award)?.['name'] ?? '' },
+      },
+      (award) =>
+        flag(ctx.query['awardOrganizations']) ? { ...award, awardOrganization: organizationOf(award) } : award,
+    );
   });
 }
 

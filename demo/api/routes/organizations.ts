@@ -13,6 +13,7 @@ import { csvFile, uploadedCsv } from '../csv';
 import { badRequest, notFound } from '../errors';
 import { flag, given, listReply, values, type ListOptions } from '../list';
 import type { Rec } from '../parse';
+import { isOwnerRole } from '../roles';
 import type { Router } from '../router';
 import { experienceStatus, organizationStatus, wineStatus } from '../status';
 import { linkAttribute } from './attributes';
@@ -146,7 +147,7 @@ function presentOrganization(ctx: Context, record: Rec): Rec {
   if (flag(q['seasons'])) result['seasons'] = active(ctx.db.table('seasons'), 'objectId', record['id']);
   if (flag(q['primaryAccounts'])) {
     const owner = ctx.db.grants.find(
-      (g) => g.objectId === String(record['id']) && ctx.db.find('aclRoles', g.roleId)?.['level'] === 15,
+      (g) => g.objectId === String(record['id']) && isOwnerRole(ctx.db.find('aclRoles', g.roleId) ?? {}),
     );
     const account = owner ? ctx.db.find('accounts', owner.accountId) : undefined;
     result['primaryAccount'] = account ? presentAccount(ctx.db, account) : null;
@@ -609,9 +610,7 @@ export function registerOrganizations(router: Router): void {
     const organization = ctx.db.insert('organizations', record);
     if (ctx.level(PERMISSION_APP) < ACCESS_WRITE) {
       // Whoever creates a business owns it.
-      const owner = ctx.db
-        .table('aclRoles')
-        .find((r) => r['permission'] === PERMISSION_ORGANIZATION && Number(r['level']) === 15);
+      const owner = ctx.db.table('aclRoles').find((r) => r['state'] !== 'deleted' && isOwnerRole(r));
       if (owner)
         ctx.db.grants.push({
           id: ctx.db.nextId(),

@@ -62,6 +62,16 @@ function timezones(): Rec[] {
   });
 }
 
+/** An award organization with the number of winery and wine awards won under it. */
+function presentAwardOrganization(ctx: Context, record: Rec): Rec {
+  const classes = new Map(ctx.db.table('awards').map((award) => [String(award['id']), award['class']]));
+  const won = ctx.db
+    .table('objectAwards')
+    .filter((row) => row['state'] !== 'deleted' && String(row['awardOrganizationId']) === String(record['id']));
+  const count = (awardClass: string) => won.filter((row) => classes.get(String(row['awardId'])) === awardClass).length;
+  return { ...record, countWineryAwardsWon: count('winery'), countWineAwardsWon: count('wine') };
+}
+
 /** Types, categories, regions, plans, awards, orders and time zones. */
 export function registerReference(router: Router): void {
   registerResource(router, {
@@ -82,6 +92,7 @@ export function registerReference(router: Router): void {
     label: 'Award organization',
     required: ['name'],
     defaultOrder: 'name,asc',
+    present: presentAwardOrganization,
   });
 
   registerResource(router, {

@@ -10,12 +10,14 @@ import {
   sessionReply,
   signIn,
 } from '../accounts';
-import { mayGrant, type Context } from '../context';
+import { ACCESS_READ, mayGrant, type Context } from '../context';
 import { iso, toDate } from '../dates';
 import type { Db } from '../db';
 import { ApiError, badRequest, forbidden, notFound } from '../errors';
+import { flag, given, listReply } from '../list';
 import type { Rec } from '../parse';
 import { checkPassword, hashPassword, passwordProblem } from '../passwords';
+import { isOrganizationRole } from '../roles';
 import type { Router } from '../router';
 
 const WRONG_CREDENTIALS = 'The e-mail address or password is incorrect.';
@@ -100,9 +102,9 @@ function accept(db: Db, request: Rec, account: Rec): void {
   for (const roleId of (request['aclRoleIds'] as unknown[] | undefined) ?? []) {
     const role = db.find('aclRoles', roleId);
     if (!role) continue;
-    const objectId = role['scope'] === 'organization' ? environmentId : '';
-    if (role['scope'] === 'organization' && !objectId) continue;
-    if (role['scope'] !== 'organization' && !(creatorId && mayGrant(db, creatorId, role, ''))) continue;
+    const objectId = isOrganizationRole(role) ? environmentId : '';
+    if (isOrganizationRole(role) && !objectId) continue;
+    if (!isOrganizationRole(role) && !(creatorId && mayGrant(db, creatorId, role, ''))) continue;
     if (
       !db.grants.some((g) => g.accountId === accountId && g.roleId === Number(role['id']) && g.objectId === objectId)
     ) {
@@ -269,6 +271,39 @@ export function registerSession(router: Router): void {
     return { reset: true };
   });
 
+  router.get('invites', (ctx) => {
+    const organizationId = ctx.query['organizationId'];
+    // Administrators list every invitation; an organization's managers those of their organization.
+    if (given(organizationId)) ctx.requireOrganization(organizationId, ACCESS_READ);
+    else ctx.requireApp(ACCESS_READ);
+    const wants = (name: string) => flag(ctx.query[name]);
+    const nameOf = (account: Rec | null | undefined) =>
+      account ? `${String(account['firstName'] ?? '')} ${String(account['lastName'] ?? '')}`.trim() : '';
+    return listReply(
+      ctx.db.table('accountRequests'),
+      ctx.query,
+      'accountRequests',
+      {
+        searchFields: ['email'],
+        flags: ['creatorAccounts', 'environments'],
+        defaultOrder: 'create_date,desc',
+        filters: { organizationId: (row, value) => String(row['environmentId'] ?? '') === String(value) },
+        sortKeys: {
+          create_date: (row) => row['createDate'],
+          creator_name: (row) => nameOf(ctx.db.find('accounts', row['creatorAccountId'])),
+          state: (row) => row['state'],
+        },
+      },
+      (row) => {
+        const { creatorAccount, environment, ...invite } = presentInvite(ctx.db, row);
+        return {
+          ...invite,
+          ...(wants('creatorAccounts') ? { creatorAccount } : {}),
+          ...(wants('environments') ? { environment } : {}),
+        };
+      },
+    );
+  });
   router.post('invites', (ctx) => {
     const body = ctx.body();
     const existing = body['id'] ? ctx.db.get('accountRequests', body['id'], 'Invitation') : undefined;
@@ -288,7 +323,7 @@ export function registerSession(router: Router): void {
     for (const roleId of granted) {
       const role = ctx.db.get('aclRoles', roleId, 'Role');
       // Accepting gives organization roles only with an organization; without one they give nothing.
-      if (role['scope'] === 'organization' && !environmentId) continue;
+      if (isOrganizationRole(role) && !environmentId) continue;
       if (!mayGrant(ctx.db, Number(account['id']), role, environmentId)) {
         throw forbidden(`You cannot give the role "${role['name']}".`);
       }

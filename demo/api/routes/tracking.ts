@@ -246,6 +246,13 @@ export function registerTracking(router: Router): void {
     return { share };
   });
 
+  const auditMetas = (audit: Rec): Rec[] => (Array.isArray(audit['auditMetas']) ? (audit['auditMetas'] as Rec[]) : []);
+  // The display name of a table's records' class: "wines" gives "Wine".
+  const className = (table: string): string =>
+    table
+      .replace(/s$/, '')
+      .replace(/_/g, ' ')
+      .replace(/\b\w/g, (letter) => letter.toUpperCase());
   const presentAudit = (ctx: Context, audit: Rec): Rec => {
     const result: Rec = { ...audit };
     if (!flag(ctx.query['auditMetas'])) delete result['auditMetas'];
@@ -254,7 +261,7 @@ export function registerTracking(router: Router): void {
       result['subjectObject'] = found
         ? {
             id: found.record['id'],
-            class: found.table.replace(/s$/, ''),
+            className: className(found.table),
             name: found.record['name'] ?? `${found.record['firstName'] ?? ''} ${found.record['lastName'] ?? ''}`.trim(),
           }
         : null;
@@ -271,9 +278,17 @@ export function registerTracking(router: Router): void {
   });
   router.get('audits', (ctx) => {
     ctx.requireApp(ACCESS_READ);
+    const keyword = typeof ctx.query['keyword'] === 'string' ? ctx.query['keyword'].trim().toLowerCase() : '';
+    // The keyword looks into the details and the comment.
+    const found = (a: Rec) =>
+      [a['comment'], ...auditMetas(a).flatMap((m) => [m['subject'], m['name'], m['value']])].some((text) =>
+        String(text ?? '')
+          .toLowerCase()
+          .includes(keyword),
+      );
     return listReply(
-      ctx.db.table('audits'),
-      ctx.query,
+      ctx.db.table('audits').filter((a) => !keyword || found(a)),
+      { ...ctx.query, keyword: null },
       'audits',
       {
         defaultOrder: 'date,desc',
@@ -281,6 +296,14 @@ export function registerTracking(router: Router): void {
         filters: {
           subjectObjectId: (a, value) => values(value).includes(String(a['subjectObjectId'])),
           relatedSubjectObjectId: (a, value) => values(value).includes(String(a['relatedSubjectObjectId'])),
+          // "null" (a select's "All") filters nothing.
+          subjectObjectClass: (a, value) =>
+            values(value).length === 0 ||
+            values(value).includes(findObject(ctx.db, a['subjectObjectId'])?.table.replace(/s$/, '') ?? ''),
+          auditMetaObjectClass: (a, value) =>
+            values(value).length === 0 || auditMetas(a).some((m) => values(value).includes(String(m['objectClass']))),
+          action: (a, value) =>
+            values(value).length === 0 || auditMetas(a).some((m) => values(value).includes(String(m['action']))),
         },
       },
       (a) => presentAudit(ctx, a),

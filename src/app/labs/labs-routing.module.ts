@@ -133,11 +133,6 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () => import('./iframe/labs-iframe.component').then((m) => m.LabsIframeComponent),
   },
   {
-    path: 'labs/content-widgets',
-    loadComponent: () =>
-      import('./content-widgets/labs-content-widgets.component').then((m) => m.LabsContentWidgetsComponent),
-  },
-  {
     path: 'labs/attributes',
     loadComponent: () => import('./attributes/labs-attributes.component').then((m) => m.LabsAttributesComponent),
   },
@@ -198,6 +193,14 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/message-queues',
     loadComponent: () =>
       import('./message-queues/labs-message-queues.component').then((m) => m.LabsMessageQueuesComponent),
+  },
+  {
+    path: 'labs/admin-lists',
+    loadComponent: () => import('./admin-lists/labs-admin-lists.component').then((m) => m.LabsAdminListsComponent),
+  },
+  {
+    path: 'labs/audit-list',
+    loadComponent: () => import('./audit-list/labs-audit-list.component').then((m) => m.LabsAuditListComponent),
   },
 ];
 

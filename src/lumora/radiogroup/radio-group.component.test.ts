@@ -65,6 +65,21 @@ function buttons(fixture: ComponentFixture<unknown>): MatRadioButton[] {
     .map((d) => d.componentInstance as MatRadioButton);
 }
 
+@Component({
+  imports: [FormsModule, MatRadioModule, LuFormModule, LuRadioGroupModule],
+  template: `
+    <form luForm #form="ngForm">
+      <lu-radio-group name="level" [(ngModel)]="level">
+        <mat-radio-button value="app">App</mat-radio-button>
+        <mat-radio-button value="backend" [disabled]="true">Back End</mat-radio-button>
+      </lu-radio-group>
+    </form>
+  `,
+})
+class LockedButtonHostComponent {
+  level: unknown = 'app';
+}
+
 beforeEach(() => TestBed.configureTestingModule({ providers: provideLuFormTesting() }));
 
 describe('LuRadioGroupComponent', () => {
@@ -198,5 +213,20 @@ describe('LuRadioGroupComponent', () => {
     const fixture = TestBed.createComponent(HostComponent);
     expect(() => group(fixture).setDisabledState(true)).not.toThrow();
     expect(group(fixture).disabled).toBe(true);
+  });
+
+  it('keeps a button disabled by its own binding when the model is enabled, at the start and after a disable', async () => {
+    const fixture = TestBed.createComponent(LockedButtonHostComponent);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    const form = fixture.debugElement.children[0].references['form'] as NgForm;
+    const states = () => buttons(fixture).map((button) => button.disabled);
+    expect(states()).toEqual([false, true]);
+    form.controls['level'].disable();
+    await fixture.whenStable();
+    expect(states()).toEqual([true, true]);
+    form.controls['level'].enable();
+    await fixture.whenStable();
+    expect(states()).toEqual([false, true]);
   });
 });

@@ -63,6 +63,7 @@ export class LuRadioGroupComponent implements ControlValueAccessor, OnInit, Afte
 
   private value: unknown = null;
   private readonly hooked = new Set<MatRadioButton>();
+  private readonly disabledByGroup = new Set<MatRadioButton>();
   private onChange: (value: unknown) => void = () => undefined;
   private readonly validator: ValidatorFn = (control) => this.validate(control);
 
@@ -118,10 +119,20 @@ export class LuRadioGroupComponent implements ControlValueAccessor, OnInit, Afte
     // Touches are not reported by this group.
   }
 
-  /** Shows the disabled state on the group and on every present button. */
+  /**
+   * Shows the disabled state on the group and on every present button; enabling gives back only the buttons the
+   * group disabled, so a button disabled by its own binding stays disabled.
+   */
   setDisabledState(isDisabled: boolean): void {
     this.disabled = isDisabled;
-    this.buttons?.forEach((button) => (button.disabled = isDisabled));
+    this.buttons?.forEach((button) => {
+      if (isDisabled && !button.disabled) {
+        this.disabledByGroup.add(button);
+        button.disabled = true;
+      } else if (!isDisabled && this.disabledByGroup.delete(button)) {
+        button.disabled = false;
+      }
+    });
     this.changeDetector.markForCheck();
   }
 

@@ -134,6 +134,13 @@ describe('AccountService', () => {
       key: 'accountRequest',
     },
     {
+      label: 'getInvites',
+      call: (s: AccountService) => s.getInvites({ type: 'invite', organizationId: 2001, creatorAccounts: true }),
+      method: 'GET',
+      url: 'invites',
+      key: 'accountRequests',
+    },
+    {
       label: 'createAccount',
       call: (s: AccountService) =>
         s.createAccount({ firstName: 'A', lastName: 'B', email: 'a@b.c', sendActivationEmail: true }),

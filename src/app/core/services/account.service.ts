@@ -17,7 +17,7 @@ import type { AccountRequest } from '../../shared/interfaces/account-request';
 import type { Environment } from '../../shared/interfaces/environment';
 import type { Paging } from '../../shared/interfaces/paging';
 import type { SocialAccount } from '../../shared/interfaces/social-account';
-import { DataService } from './data.service';
+import { type DataConfig, DataService } from './data.service';
 
 /** Include flags of `get`, each true when wanted. */
 export interface AccountQuery {
@@ -192,6 +192,11 @@ export class AccountService extends DataService<Account> {
   /** Sends one invitation; the members of an edited invitation win over `email` and `environmentId`. */
   postInvites(data: InviteData): Observable<AccountRequest> {
     return this.api.post('invites', data, { key: 'accountRequest' });
+  }
+
+  /** Invitations by query (`type`, `organizationId`, flags `creatorAccounts`, `environments`); `key` null gives `paging` too. */
+  getInvites<R = AccountRequest[]>(query: object = {}, config: DataConfig = {}): Observable<R> {
+    return this.api.get('invites', query, { key: 'accountRequests', ...config });
   }
 
   /** Creates an account directly. */

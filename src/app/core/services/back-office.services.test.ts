@@ -7,13 +7,13 @@ import type { Observable } from 'rxjs';
 import type { CuratedList } from '../../shared/interfaces/curated-list';
 import { provideApiTesting } from '../testing/api-testing';
 import { AclEntryService } from './acl-entry.service';
+import { AclRoleService } from './acl-role.service';
 import { AssetService } from './asset.service';
 import { CommentService } from './comment.service';
 import { ContentService } from './content.service';
 import { CuratedListService } from './curated-list.service';
 import { ObjectService } from './object.service';
 import { QuestionService } from './question.service';
-import { RoleService } from './role.service';
 import { SeasonService } from './season.service';
 import { SectionService } from './section.service';
 import { TaskService } from './task.service';
@@ -102,7 +102,7 @@ describe('back-office and content services', () => {
 
     it.each<Row>([
       ...standard('AclEntryService', () => inject(AclEntryService), 'acl/entries', 'aclEntry', 'aclEntries'),
-      ...standard('RoleService', () => inject(RoleService), 'roles', 'role', 'roles'),
+      ...standard('AclRoleService', () => inject(AclRoleService), 'roles', 'role', 'roles'),
       ...standard('SectionService', () => inject(SectionService), 'sections', 'section', 'sections'),
       ...standard('SeasonService', () => inject(SeasonService), 'seasons', 'season', 'seasons'),
       ...standard('TaskService', () => inject(TaskService), 'tasks', 'task', 'tasks'),
@@ -446,7 +446,6 @@ describe('back-office and content services', () => {
 
     it.each<[string, () => { create: (record?: never) => unknown }]>([
       ['AclEntryService', () => inject(AclEntryService) as never],
-      ['RoleService', () => inject(RoleService) as never],
       ['TaskService', () => inject(TaskService) as never],
     ])('%s returns the record unchanged, or a new one', (_label, service) => {
       const record = { id: 3, name: 'x' };
@@ -584,6 +583,24 @@ describe('back-office and content services', () => {
         { id: 1, year: 2024 },
         { objectAward: { id: 1 } },
         { id: 1 },
+      ],
+      [
+        'getObjectAwards',
+        () => service.getObjectAwards(5, { awardOrganizations: true }),
+        'GET',
+        'objects/5/awards',
+        undefined,
+        { objectAwards: [{ id: 1 }], paging: {} },
+        [{ id: 1 }],
+      ],
+      [
+        'getObjectAwards with key null',
+        () => service.getObjectAwards(5, {}, { key: null }),
+        'GET',
+        'objects/5/awards',
+        undefined,
+        { objectAwards: [], paging: { records: 0 } },
+        { objectAwards: [], paging: { records: 0 } },
       ],
     ])('%s', (...row) => {
       check(row);

@@ -67,3 +67,35 @@ describe('EnvironmentService.image', () => {
     await vi.waitFor(() => expect(value).toEqual(environment));
   });
 });
+
+describe('EnvironmentService roles of the staff', () => {
+  let http: HttpTestingController;
+  let service: EnvironmentService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: provideApiTesting() });
+    http = TestBed.inject(HttpTestingController);
+    service = TestBed.inject(EnvironmentService);
+  });
+
+  afterEach(() => http.verify());
+
+  it('getRoles reads the roles of the organization', () => {
+    let value: unknown;
+    service.getRoles(2001).subscribe((roles) => (value = roles));
+    const request = http.expectOne('/api/environments/2001/roles');
+    expect(request.request.method).toBe('GET');
+    request.flush({ code: 200, data: { roles: [{ id: 5, name: 'Organization Staff' }] } });
+    expect(value).toEqual([{ id: 5, name: 'Organization Staff' }]);
+  });
+
+  it('saveAccount puts the roles on the membership and gives the stored membership', () => {
+    let value: unknown;
+    service.saveAccount(2002, { id: 7604, acl_role_ids: [5, 4] }).subscribe((reply) => (value = reply));
+    const request = http.expectOne('/api/environments/2002/accounts/7604');
+    expect(request.request.method).toBe('PUT');
+    expect(JSON.parse(String(request.request.body))).toEqual({ id: 7604, acl_role_ids: [5, 4] });
+    request.flush({ code: 200, data: { environmentAccount: { id: 7604, aclRoles: [{ id: 5 }, { id: 4 }] } } });
+    expect(value).toEqual({ id: 7604, aclRoles: [{ id: 5 }, { id: 4 }] });
+  });
+});

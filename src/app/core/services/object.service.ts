@@ -65,7 +65,7 @@ export class ObjectService {
 
   /**
    * The awards an organization or a wine has won, with their awarding bodies, newest first and up to 100; the
-   * query's members win over these.
+   * query's members win over these, and `key` null gives the reply with its `paging`.
    */
   getObjectAwards<R = ObjectAward[]>(
     objectId: number | string,
@@ -73,7 +73,7 @@ export class ObjectService {
     config: DataConfig = {},
   ): Observable<R> {
     return this.api.get(
-      `objects/${objectId}/awards`,
+      `objects/${encodeURIComponent(String(objectId))}/awards`,
       { awardOrganizations: true, order: 'year,desc', limit: 100, ...query },
       { key: 'objectAwards', ...config },
     );

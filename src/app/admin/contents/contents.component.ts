@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
 import {
   ContentWidget,
@@ -8,51 +8,55 @@ import {
   LuSaveContentWidgetFn,
 } from '@lumora/content-widget';
 import { LuHtmlEditorConfig } from '@lumora/html-editor';
-import { LuNavService } from '@lumora/nav';
 import type { Observable } from 'rxjs';
 
 import { ContentWidgetData } from '../../core/data/content-widget.data';
 import { UploadData } from '../../core/data/upload.data';
+import { NavService } from '../../core/services/nav.service';
 import type { ContentWidget as StoredContentWidget } from '../../shared/interfaces/content-widget';
 
-/** The administrator's content-widget list over the stored widgets, as the admin content screen will host it. */
+/** The content screen: the stored HTML blocks, edited in place; the server holds the set of widgets. */
 @Component({
-  selector: 'app-labs-content-widgets',
   imports: [MatCardModule, LuContentWidgetsComponent],
   template: `
-    <mat-card class="labs-content-widgets">
+    <mat-card class="contents-card">
       <mat-card-content>
         <lu-content-widgets
-          [fetchContentWidgets]="fetch"
-          [saveContentWidget]="save"
+          [fetchContentWidgets]="fetchContentWidgets"
+          [saveContentWidget]="saveContentWidget"
           [htmlEditorConfig]="htmlEditorConfig"
         />
       </mat-card-content>
     </mat-card>
   `,
   styles: `
-    .labs-content-widgets {
+    .contents-card {
       margin: 16px;
+    }
+    @media (max-width: 599px) {
+      .contents-card {
+        margin: 8px 0;
+      }
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LabsContentWidgetsComponent implements OnInit {
-  private readonly nav = inject(LuNavService);
+export class ContentsComponent {
   private readonly widgets = inject(ContentWidgetData);
   private readonly uploads = inject(UploadData);
 
-  /** The whole reply of the widget list. */
-  readonly fetch: LuFetchContentWidgetsFn = (query) => this.widgets.gets<LuContentWidgetsReply>(query, { key: null });
+  /** The whole reply of the widget list (the list takes its `contentWidgets`). */
+  readonly fetchContentWidgets: LuFetchContentWidgetsFn = (query) =>
+    this.widgets.gets<LuContentWidgetsReply>(query, { key: null });
 
   /** Updates a widget with an id, creates one without. */
-  readonly save: LuSaveContentWidgetFn = (widget) =>
+  readonly saveContentWidget: LuSaveContentWidgetFn = (widget) =>
     this.widgets.save(widget as StoredContentWidget) as Observable<ContentWidget>;
 
-  /** Images of the rich text go to the image upload. */
+  /** Images of the rich text go to the image upload; the editor puts the returned address into the HTML. */
   readonly htmlEditorConfig: LuHtmlEditorConfig = { image: { upload: (file) => this.uploads.image(file) } };
 
-  ngOnInit(): void {
-    this.nav.setTitle('Content Widgets', 'Labs');
+  constructor() {
+    inject(NavService).setTitle('Content');
   }
 }

@@ -12,7 +12,7 @@ async function open(page: Page): Promise<string[]> {
   await signInThroughPage(page, 'admin');
   await expect(page).toHaveURL((url) => url.pathname === '/manage/organizations');
   const reply = page.waitForResponse((response) => isList(response.request()));
-  await page.goto('/labs/content-widgets');
+  await page.goto('/admin/content');
   const body = await (await reply).json();
   return (body.data.contentWidgets as { name: string }[]).map((widget) => widget.name);
 }
@@ -47,7 +47,7 @@ async function openWidget(page: Page, name: string): Promise<void> {
   await expect(dialog(page)).toContainText('Content Widget');
 }
 
-test.describe('content widget list', () => {
+test.describe('content screen', () => {
   test('shows the widgets in reply order, narrows by keyword and previews without images', async ({
     page,
     consoleErrors,
@@ -56,6 +56,8 @@ test.describe('content widget list', () => {
     const replyNames = await open(page);
     expect(replyNames.length).toBeGreaterThan(2);
     await expect(names(page)).toHaveText(replyNames);
+    await expect(page.locator('.lu-nav-title:visible').first()).toHaveText('Content');
+    await expect(page.locator('.lu-nav-supertitle:visible').filter({ hasText: /\S/ })).toHaveCount(0);
     await expect(page.locator('lu-content-widgets thead th')).toHaveText(['Name', 'Content', 'Modified']);
 
     const preview = rows(page).filter({ hasText: 'Preview sample' }).locator('.lu-content-widget-preview');

@@ -1,0 +1,96 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatCardModule } from '@angular/material/card';
+import { MatTabsModule } from '@angular/material/tabs';
+import { ActivatedRoute, RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
+import { RouteObserver } from '@lumora/common';
+
+import { AccountService } from '../../core/services/account.service';
+import { hasId } from '../../core/services/data.service';
+import { NavService } from '../../core/services/nav.service';
+import type { Account } from '../../shared/interfaces/account';
+
+/** The admin page of one account: the OVERVIEW, ROLES and AUDITS tabs, the account named in the nav bar. */
+@Component({
+  selector: 'app-account',
+  imports: [MatCardModule, MatTabsModule, RouterLink, RouterLinkActive, RouterOutlet],
+  template: `
+    <mat-card class="account-card">
+      @if (hasId) {
+        <nav mat-tab-nav-bar class="account-tabs" [tabPanel]="panel" aria-label="Account">
+          @for (tab of tabs; track tab.path) {
+            <a
+              mat-tab-link
+              [routerLink]="tab.path"
+              routerLinkActive
+              #active="routerLinkActive"
+              [routerLinkActiveOptions]="{ exact: false }"
+              [active]="active.isActive"
+              >{{ tab.label }}</a
+            >
+          }
+        </nav>
+      }
+      <mat-tab-nav-panel #panel class="account-panel">
+        <p class="account-outlet"><router-outlet /></p>
+      </mat-tab-nav-panel>
+    </mat-card>
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 16px;
+    }
+    .account-panel {
+      display: block;
+      padding: 16px;
+    }
+    .account-outlet {
+      margin: 0;
+    }
+    @media (max-width: 599px) {
+      :host {
+        padding: 8px 0;
+      }
+      .account-panel {
+        padding: 16px 8px;
+      }
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AccountComponent {
+  private readonly accounts = inject(AccountService);
+  private readonly nav = inject(NavService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** The account in the header; a placeholder until the route data deliver one. */
+  account: Account = { id: null, image: {} };
+
+  /** The tabs, relative to the page. */
+  readonly tabs = [
+    { label: 'OVERVIEW', path: 'overview' },
+    { label: 'ROLES', path: 'roles' },
+    { label: 'AUDITS', path: 'audits' },
+  ] as const;
+
+  constructor() {
+    new RouteObserver<Account>(inject(ActivatedRoute), 'account').pipe(takeUntilDestroyed()).subscribe((account) => {
+      this.account = this.accounts.create({ ...(account ?? { id: null }) });
+      this.setTitle();
+      this.changeDetector.markForCheck();
+    });
+    this.nav.routeChange.pipe(takeUntilDestroyed()).subscribe(() => this.setTitle());
+  }
+
+  /** Whether the tab bar shows: only for a stored account. */
+  get hasId(): boolean {
+    return hasId(this.account);
+  }
+
+  /** The account's full name as "Edit Account" under "Admin", or "Create Account"; its picture when it has one. */
+  setTitle(): void {
+    const { id, firstName, lastName, image } = this.account;
+    this.nav.setDetailTitle('Admin', 'Account', id, `${firstName ?? ''} ${lastName ?? ''}`, image?.small);
+  }
+}

@@ -1,0 +1,23 @@
+import { Injectable, inject } from '@angular/core';
+import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
+import { RouteSubject } from '@lumora/common';
+import type { Observable } from 'rxjs';
+
+import { AccountService } from '../../core/services/account.service';
+import type { Account } from '../../shared/interfaces/account';
+
+/** The account of the page's address, with its addresses and access entries; a blank one, unsent, without an id. */
+@Injectable()
+export class AccountResolve implements Resolve<Account> {
+  private readonly accounts = inject(AccountService);
+
+  /** The route subject of the account, read by the page and its tabs under "account". */
+  resolve(route: ActivatedRouteSnapshot): Observable<Account> {
+    const subject = new RouteSubject<Account>();
+    const id = route.paramMap.get('id');
+    if (!id) {
+      return subject.next(this.accounts.create());
+    }
+    return subject.observe(this.accounts.get(id, { addresses: true, aclEntries: true }));
+  }
+}

@@ -1,0 +1,45 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { AccountOverviewComponent } from './account/account-overview.component';
+import { AccountResolve } from './account/account.resolve';
+import { AccountComponent } from './account/account.component';
+import { AdminAccountRolesComponent } from './account/admin-account-roles.component';
+import { AuditsComponent } from './account/audits.component';
+import { AccountsAccountsComponent } from './accounts/accounts-accounts.component';
+import { AccountsComponent } from './accounts/accounts.component';
+import { AdminRolesComponent } from './accounts/admin-roles.component';
+import { ContentsComponent } from './contents/contents.component';
+
+/** The admin section's addresses under "/admin"; the section's other areas join as their screens land. */
+export const ADMIN_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'accounts/accounts' },
+  {
+    path: 'accounts',
+    component: AccountsComponent,
+    children: [
+      { path: '', pathMatch: 'full', redirectTo: 'accounts' },
+      { path: 'accounts', component: AccountsAccountsComponent },
+      { path: 'roles', component: AdminRolesComponent },
+    ],
+  },
+  {
+    path: 'account/:id',
+    component: AccountComponent,
+    resolve: { account: AccountResolve },
+    children: [
+      { path: '', pathMatch: 'full', redirectTo: 'overview' },
+      { path: 'overview', component: AccountOverviewComponent },
+      { path: 'roles', component: AdminAccountRolesComponent },
+      { path: 'audits', component: AuditsComponent },
+    ],
+  },
+  { path: 'content', component: ContentsComponent },
+];
+
+/** The table of addresses under "/admin". */
+@NgModule({
+  imports: [RouterModule.forChild(ADMIN_ROUTES)],
+  exports: [RouterModule],
+})
+export class AdminRoutingModule {}

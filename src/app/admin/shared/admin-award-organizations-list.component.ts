@@ -1,0 +1,103 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Output, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { LuDateAgoPipe } from '@lumora/date';
+import { ActionType, ItemType } from '@lumora/filter';
+import { LuListComponent, type LuListConfig, LuListModule, type Paging, SortingDirection } from '@lumora/list';
+import { map } from 'rxjs';
+
+import { AwardOrganizationService } from '../../core/services/award-organization.service';
+import type { AwardOrganization } from '../../shared/interfaces/award-organization';
+
+/** Text of the delete confirmation. */
+export const AWARD_ORGANIZATION_DELETE_CONFIRMATION = 'Are you sure you would like to delete this award organization?';
+
+/** One page of award organizations as the API replies. */
+interface AwardOrganizationsReply {
+  awardOrganizations?: AwardOrganization[];
+  paging?: Paging | null;
+}
+
+/** Whether a row is a deleted record, shown without its link. */
+export function isDeleted(row: { state?: unknown } | null | undefined): boolean {
+  return row?.state === 'deleted';
+}
+
+/** The award organizations by name, with their awards won; the host opens the editor on `update`. */
+@Component({
+  selector: 'app-admin-awards-organizations-list',
+  imports: [LuListModule, LuDateAgoPipe],
+  template: `
+    <lu-list [config]="config">
+      <lu-list-column name="name" title="Name" [sortable]="true">
+        <ng-template lu-list-cell let-row>
+          @if (isDeleted(row)) {
+            <span class="admin-award-organization-name">{{ row.name }}</span>
+          } @else {
+            <a class="admin-award-organization-name" href="" (click)="$event.preventDefault(); update.emit(row)">{{
+              row.name
+            }}</a>
+          }
+        </ng-template>
+      </lu-list-column>
+      <lu-list-column name="winery_awards" title="Winery Awards" [sortable]="false" align="center">
+        <ng-template lu-list-cell let-row>{{ row.countWineryAwardsWon }}</ng-template>
+      </lu-list-column>
+      <lu-list-column name="wine_awards" title="Wine Awards" [sortable]="false" align="center">
+        <ng-template lu-list-cell let-row>{{ row.countWineAwardsWon }}</ng-template>
+      </lu-list-column>
+      <lu-list-column name="create_date" title="Created" [sortable]="false">
+        <ng-template lu-list-cell let-row>{{ row.createDate | luDateAgo }}</ng-template>
+      </lu-list-column>
+    </lu-list>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AdminAwardOrganizationsListComponent {
+  private readonly awardOrganizations = inject(AwardOrganizationService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The row to edit, or nothing for a new award organization. */
+  @Output() readonly update = new EventEmitter<AwardOrganization | undefined>();
+
+  /** The list element, through which the host reloads. */
+  @ViewChild(LuListComponent) list?: LuListComponent<AwardOrganization>;
+
+  /** Whether a row is deleted. */
+  protected readonly isDeleted = isDeleted;
+
+  /** The list's configuration. */
+  readonly config: LuListConfig<AwardOrganization> = {
+    sort: { value: 'name', direction: SortingDirection.asc },
+    filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
+    fetch: (query) =>
+      this.awardOrganizations.gets<AwardOrganizationsReply>(query, { key: null }).pipe(
+        map((reply) => ({ data: reply?.awardOrganizations ?? [], paging: reply?.paging ?? null })),
+        takeUntilDestroyed(this.destroyRef),
+      ),
+    actions: [
+      {
+        label: 'Create Award Organization',
+        type: ActionType.Raised,
+        primary: true,
+        click: () => this.update.emit(undefined),
+      },
+    ],
+    rowActions: [
+      {
+        label: 'Delete',
+        menu: true,
+        show: (row: AwardOrganization) => !isDeleted(row),
+        remove: { title: 'Confirm', template: AWARD_ORGANIZATION_DELETE_CONFIRMATION },
+        click: (row: AwardOrganization) => this.awardOrganizations.delete(row),
+      },
+    ],
+    restore: {
+      query: { state: 'deleted' },
+      filter: true,
+      filterLabel: 'Show Deleted',
+      menuLabel: 'Restore',
+      reload: true,
+      click: (row: AwardOrganization) => this.awardOrganizations.put({ id: row.id, state: 'active' }),
+    },
+  };
+}

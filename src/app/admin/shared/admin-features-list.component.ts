@@ -1,0 +1,90 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Output, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { LuBadgeComponent } from '@lumora/badge';
+import { INITIALS_BADGE_COLOR, accountInitials } from '@libs/account-image';
+import { ItemType } from '@lumora/filter';
+import { LuListComponent, type LuListConfig, LuListModule, type Paging, SortingDirection } from '@lumora/list';
+import { map } from 'rxjs';
+
+import { AttributeService } from '../../core/services/attribute.service';
+import { type Attribute, AttributeClass } from '../../shared/interfaces/attribute';
+import { isDeleted } from './admin-award-organizations-list.component';
+
+/** One page of attributes as the API replies. */
+interface AttributesReply {
+  attributes?: Attribute[];
+  paging?: Paging | null;
+}
+
+/** The organization features by name, each with its image; the name opens the editor through `update`. */
+@Component({
+  selector: 'app-admin-features-list',
+  imports: [LuListModule, LuBadgeComponent],
+  template: `
+    <lu-list [config]="config">
+      <lu-list-column name="name" title="Name" [sortable]="true">
+        <ng-template lu-list-cell let-row>
+          <div class="admin-feature">
+            <lu-badge
+              shape="circle"
+              [size]="30"
+              [image]="row.image?.small || null"
+              [text]="row.image?.small ? '' : initials(row)"
+              [color]="row.image?.small ? null : initialsColor"
+            />
+            @if (isDeleted(row)) {
+              <span class="admin-feature-name">{{ row.name }}</span>
+            } @else {
+              <a class="admin-feature-name" href="" (click)="$event.preventDefault(); onUpdate(row)">{{ row.name }}</a>
+            }
+          </div>
+        </ng-template>
+      </lu-list-column>
+    </lu-list>
+  `,
+  styles: `
+    .admin-feature {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AdminFeaturesListComponent {
+  private readonly attributes = inject(AttributeService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The feature to edit. */
+  @Output() readonly update = new EventEmitter<Attribute>();
+
+  /** The list element, through which the host reloads. */
+  @ViewChild(LuListComponent) list?: LuListComponent<Attribute>;
+
+  /** Whether a row is deleted. */
+  protected readonly isDeleted = isDeleted;
+
+  /** The list's configuration. */
+  readonly config: LuListConfig<Attribute> = {
+    sort: { value: 'name', direction: SortingDirection.asc },
+    filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
+    fetch: (query) =>
+      this.attributes.gets<AttributesReply>({ ...query, class: AttributeClass.Feature }, { key: null }).pipe(
+        map((reply) => ({ data: reply?.attributes ?? [], paging: reply?.paging ?? null })),
+        takeUntilDestroyed(this.destroyRef),
+      ),
+  };
+
+  /** Background of the initials. */
+  protected readonly initialsColor = INITIALS_BADGE_COLOR;
+
+  /** The caption of a feature without an image. */
+  protected initials(row: Attribute): string {
+    return accountInitials({ name: row.name });
+  }
+
+  /** Hands the row to the host. */
+  onUpdate(row: Attribute): void {
+    this.update.emit(row);
+  }
+}

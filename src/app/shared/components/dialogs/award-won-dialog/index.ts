@@ -1,0 +1,1 @@
+export * from './award-won-dialog.component';

@@ -1,0 +1,1 @@
+export * from './invites-list-dialog.component';

@@ -1,0 +1,214 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatRadioModule } from '@angular/material/radio';
+import { MatSelectModule } from '@angular/material/select';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { LuDialogModule } from '@lumora/dialog';
+import { LuFormModule } from '@lumora/form';
+import { LuListComponent, type LuListConfig, LuListModule } from '@lumora/list';
+import { LuMessage } from '@lumora/message';
+import { LuRadioGroupModule } from '@lumora/radiogroup';
+import { LuSkeletonModule } from '@lumora/skeleton';
+import { EMPTY, type Observable, Subscription, of, tap } from 'rxjs';
+
+import { AclQueryService } from '../../../../core/services/acl-query.service';
+import { AclRoleService } from '../../../../core/services/acl-role.service';
+import { hasId } from '../../../../core/services/data.service';
+import type { AclPermission, AclRole } from '../../../interfaces/acl-role';
+import type { Option } from '../../../interfaces/option';
+
+/** What the role editor is opened with. */
+export interface RoleEditDialogData {
+  /** The role: with `id` it is read again from the server, without one a new role is made. */
+  role?: AclRole | null;
+}
+
+/** The toast of a saved role. */
+export const ROLE_SAVED = 'Role saved';
+
+/** The access options of a permission: none, then those the permission can be granted. */
+export function accessOptions(accesses: readonly Option<number>[], permission: AclPermission): Option<number>[] {
+  return accesses.filter((access) => access.value === 0 || permission.accesses.includes(access.value));
+}
+
+/** "Inherits N Permission", with a final "s" unless N is 1; nothing for none. */
+export function inheritsNote(count: number | null | undefined): string {
+  return count ? `Inherits ${count} Permission${count === 1 ? '' : 's'}` : '';
+}
+
+/** Edits one access role: its name, level, all-permissions flag and the access it grants for each permission. */
+@Component({
+  selector: 'app-role-edit',
+  imports: [
+    FormsModule,
+    MatButtonModule,
+    MatCheckboxModule,
+    MatDialogModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatRadioModule,
+    MatSelectModule,
+    MatTooltipModule,
+    LuDialogModule,
+    LuFormModule,
+    LuListModule,
+    LuRadioGroupModule,
+    LuSkeletonModule,
+  ],
+  templateUrl: './role-edit.component.html',
+  styleUrl: './role-edit.component.scss',
+  changeDetection: ChangeDetectionStrategy.Default,
+})
+export class RoleEditComponent {
+  private readonly roles = inject(AclRoleService);
+  private readonly message = inject(LuMessage);
+  private readonly dialogRef = inject<MatDialogRef<RoleEditComponent, AclRole>>(MatDialogRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly data = inject<RoleEditDialogData | null>(MAT_DIALOG_DATA, { optional: true }) ?? {};
+  private loading?: Subscription;
+
+  /** The permission list, for its reloads. */
+  @ViewChild(LuListComponent) list?: LuListComponent<AclPermission>;
+
+  /** The role being edited; none while it loads. */
+  role: AclRole | null = null;
+  /** The access values, in order. */
+  readonly accesses = this.roles.accesses;
+  /** Access value to its name. */
+  readonly accessesFlatten: Record<number, string> = Object.fromEntries(
+    this.accesses.map((access) => [access.value, access.name]),
+  );
+  /** The levels offered. */
+  readonly levels = this.roles.levels;
+  /** The "backend" level cannot be chosen without the back-end permission. */
+  readonly disabledBackendLevel = !inject(AclQueryService).hasBackend();
+  /** The permissions of the role's level, in order. */
+  permissionRows: AclPermission[] = [];
+
+  /** The permission list: the rows of the role's level, all on one page. */
+  readonly config: LuListConfig<AclPermission> = {
+    fetch: () => of({ data: this.permissionRows, paging: null }),
+    paging: false,
+    status: false,
+    filterInput: false,
+    trackBy: 'value',
+  };
+
+  constructor() {
+    const given = this.data.role ?? { id: null };
+    if (!hasId(given)) {
+      this.take(this.roles.create({ ...given }));
+      return;
+    }
+    this.roles
+      .get(given.id as number)
+      .pipe(takeUntilDestroyed())
+      .subscribe({ next: (stored) => this.take(this.roles.create(stored)), error: () => undefined });
+  }
+
+  /** Whether the role exists already. */
+  get isSaved(): boolean {
+    return hasId(this.role ?? this.data.role);
+  }
+
+  /** The access options of one permission row. */
+  options(row: AclPermission): Option<number>[] {
+    return accessOptions(this.accesses, row);
+  }
+
+  /** The inheritance note of one permission row. */
+  inherits(row: AclPermission): string {
+    return inheritsNote(row.inheritsLength);
+  }
+
+  /** The access the role grants for one permission; 0 when it names none. */
+  access(row: AclPermission): number {
+    return this.role?.permissions?.[row.value] ?? 0;
+  }
+
+  /** Sets the access the role grants for one permission. */
+  setAccess(row: AclPermission, access: number): void {
+    if (this.role) {
+      this.role.permissions = { ...this.role.permissions, [row.value]: access };
+    }
+  }
+
+  /** Loads the permissions of the new level and drops the role's accesses of permissions it does not have. */
+  levelChanged(): void {
+    this.loadPermissions(true);
+  }
+
+  /** With all permissions, each permission gets its highest access; unticking keeps the values. */
+  updatePermissions(): void {
+    const role = this.role;
+    if (!role?.allPermissions) {
+      return;
+    }
+    const permissions = { ...role.permissions };
+    for (const row of this.permissionRows) {
+      permissions[row.value] = Math.max(0, ...row.accesses);
+    }
+    role.permissions = permissions;
+  }
+
+  /** Stores the role, then announces it and closes with the stored role; a failure keeps the dialog open. */
+  readonly save = (): Observable<AclRole> => {
+    if (!this.role) {
+      return EMPTY;
+    }
+    return this.roles.save(this.role).pipe(
+      tap((stored) => {
+        this.message.success(ROLE_SAVED);
+        this.dialogRef.close(stored);
+      }),
+    );
+  };
+
+  /** Closes with no result. */
+  cancel(): void {
+    this.dialogRef.close();
+  }
+
+  private take(role: AclRole): void {
+    this.role = role;
+    this.changeDetector.markForCheck();
+    this.loadPermissions(false);
+  }
+
+  private loadPermissions(dropOthers: boolean): void {
+    const role = this.role;
+    if (!role?.level) {
+      return;
+    }
+    this.loading?.unsubscribe();
+    this.loading = this.roles
+      .permissions(role.level)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (rows) => {
+          this.permissionRows = (rows ?? []).map((row) => ({
+            ...row,
+            inheritsLength: row.inherits?.length ?? 0,
+            inheritedPermissionsTooltip: (row.inherits ?? []).join('\n'),
+          }));
+          if (dropOthers) {
+            const keys = new Set(this.permissionRows.map((row) => row.value));
+            role.permissions = Object.fromEntries(
+              Object.entries(role.permissions ?? {}).filter(([key]) => keys.has(key)),
+            );
+            this.updatePermissions();
+          }
+          this.list?.reload();
+          this.changeDetector.markForCheck();
+        },
+        error: () => undefined,
+      });
+  }
+}
