@@ -199,8 +199,12 @@ testWithOwnServer.describe('the admin account page', () => {
 
     await page.getByRole('tab', { name: 'ROLES' }).click();
     const organizations = page.locator('app-admin-account-roles lu-list').nth(1);
-    await expect(organizations.locator('tbody.lu-list-body tr')).toContainText('Hollow Oak Estate Winery');
-    await expect(organizations.locator('tbody.lu-list-body tr')).toContainText('Organization Owner');
+    // Theo also works for Fallow Creek Wines, on a row of its own.
+    const hollowOak = organizations.locator('tbody.lu-list-body tr', { hasText: 'Hollow Oak Estate Winery' });
+    await expect(hollowOak).toContainText('Organization Owner');
+    await expect(organizations.locator('tbody.lu-list-body tr', { hasText: 'Fallow Creek Wines' })).toContainText(
+      'Organization Staff',
+    );
 
     const dialog = page.locator('mat-dialog-container').filter({ hasText: 'Edit Admin Roles' });
     await openRolesDialog(page);

@@ -584,19 +584,6 @@ function registerObjects(router: Router): void {
       throw badRequest('The year must have four digits.');
     return record;
   };
-  // Anyone may read the awards an item has won; `awardOrganizations` adds each award's body.
-  router.get('objects/{objectId}/awards', (ctx) => {
-    const objectId = findItem(ctx.db, ctx.params['objectId']).record['id'];
-    const won = ctx.db
-      .table('objectAwards')
-      .filter((a) => String(a['objectId']) === String(objectId) && a['state'] !== 'deleted');
-    const bodies = flag(ctx.query['awardOrganizations']);
-    return listReply(won, ctx.query, 'objectAwards', { flags: ['awardOrganizations'] }, (award) =>
-      bodies
-        ? { ...award, awardOrganization: ctx.db.find('awardOrganizations', award['awardOrganizationId']) ?? null }
-        : award,
-    );
-  });
   router.post('objects/{objectId}/awards', (ctx) => ({ objectAward: ctx.db.insert('objectAwards', saveAward(ctx)) }));
   router.put('objects/{objectId}/awards/{id}', (ctx) => {
     const award = ctx.db.get('objectAwards', ctx.params['id'], 'Award');
@@ -604,8 +591,10 @@ function registerObjects(router: Router): void {
     checkUnchanged(award, ctx.body());
     return { objectAward: update(award, saveAward(ctx, award)) };
   });
+  // Anyone may read the awards an item has won; `awardOrganizations` adds each award's body.
   router.get('objects/{objectId}/awards', (ctx) => {
-    const rows = ctx.db.table('objectAwards').filter((award) => String(award['objectId']) === ctx.params['objectId']);
+    const objectId = String(findItem(ctx.db, ctx.params['objectId']).record['id']);
+    const rows = ctx.db.table('objectAwards').filter((award) => String(award['objectId']) === objectId);
     const organizationOf = (award: Rec) => ctx.db.find('awardOrganizations', award['awardOrganizationId']) ?? null;
     return listReply(
       rows,
