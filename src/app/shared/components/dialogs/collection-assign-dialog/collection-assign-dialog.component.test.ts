@@ -211,8 +211,8 @@ describe('CollectionAssignDialogComponent', () => {
       await typeInto(root(), 'textarea[name^=description]', 'Two days by the lake');
       await submitForm(root());
       const create = expectApi('POST', 'collections');
+      expect(bodyOf(create)).not.toHaveProperty('id');
       expect(bodyOf(create)).toMatchObject({
-        id: null,
         name: 'Harvest Weekend',
         description: 'Two days by the lake',
         ownerType: 'organization',
