@@ -2,11 +2,37 @@ import { iso, regionIso } from '../api/dates';
 import { experienceStatus } from '../api/status';
 import type { SeedFiles } from './images';
 import { ORG } from './organizations';
+import { REGION_CENTER } from './regions';
 import { TYPE } from './reference';
 
 type Rec = Record<string, unknown>;
 
 const DAY = 24 * 60 * 60 * 1000;
+
+/** Where each experience takes place, as offsets from the region's centre; the festival has no position yet. */
+const PLACES: Record<number, { street: string; city: string; at: [number, number] }> = {
+  4001: { street: '1840 Bench Road', city: 'Corvale', at: [0.0312, -0.0418] },
+  4002: { street: '12 Shore Lane', city: 'Port Ashby', at: [-0.0208, 0.0183] },
+  4003: { street: '455 Cedar Line', city: 'Corvale', at: [0.0579, 0.0362] },
+  4004: { street: '3 Station Street', city: 'Port Ashby', at: [0.0091, 0.0608] },
+  4006: { street: '770 Stonecairn Road', city: 'Corvale', at: [-0.0641, -0.0809] },
+};
+
+/** The address of an experience: empty without a place. */
+function placeOf(id: number): Rec {
+  const place = PLACES[id];
+  if (!place) {
+    return {};
+  }
+  return {
+    street: place.street,
+    city: place.city,
+    region: 'ON',
+    country: 'CA',
+    lat: Math.round((REGION_CENTER.lat + place.at[0]) * 1e6) / 1e6,
+    lng: Math.round((REGION_CENTER.lng + place.at[1]) * 1e6) / 1e6,
+  };
+}
 
 /** A handful of visits, tours and events. */
 export function seedExperiences(files: SeedFiles, languageId: (name: string) => number, now = new Date()): Rec[] {
@@ -110,7 +136,7 @@ export function seedExperiences(files: SeedFiles, languageId: (name: string) => 
   return rows.map(({ color, ...row }) => {
     const record: Rec = {
       class: 'experience',
-      address: {},
+      address: placeOf(Number(row['id'])),
       languageIds: [languageId('English'), ...(Number(row['id']) % 2 === 0 ? [languageId('French')] : [])],
       image: files.picture(`experience-${row['id']}`, String(row['name']), String(color)),
       actionButtonLabel: '',
