@@ -199,6 +199,10 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () =>
       import('./message-queues/labs-message-queues.component').then((m) => m.LabsMessageQueuesComponent),
   },
+  {
+    path: 'labs/tastings',
+    loadComponent: () => import('./tastings/labs-tastings.component').then((m) => m.LabsTastingsComponent),
+  },
 ];
 
 /** The sandbox's routes, loaded inside the main layout with the first sandbox page, so that their panes and titles show. */
