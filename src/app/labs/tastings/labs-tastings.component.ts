@@ -61,7 +61,7 @@ export class LabsTastingsComponent implements OnDestroy {
   constructor() {
     const destroyRef = inject(DestroyRef);
     this.items
-      .getOrganizations<ItemRecord[] | null>({ order: 'name,asc' })
+      .getOrganizations<ItemRecord[] | null>({ order: 'name,asc', limit: 100 })
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((organizations) => this.organizations.set(organizations ?? []));
     this.chosen
