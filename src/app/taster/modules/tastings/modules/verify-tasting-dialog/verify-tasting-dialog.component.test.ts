@@ -127,7 +127,7 @@ describe('VerifyTastingDialogComponent', () => {
     await view.settle();
     expect(view.element.querySelector('h2')!.textContent!.trim()).toBe('Verify Tasting');
     expect(view.element.querySelector('content-widget')!.textContent).toContain('Ask the staff for the code.');
-    expect(view.element.querySelector('mat-label')!.textContent!.trim()).toBe('Winery Code');
+    expect(view.element.querySelector('mat-label')!.textContent!.trim()).toBe('Winery Code*');
   });
 
   it('refuses an empty code with the toast and sends nothing', async () => {

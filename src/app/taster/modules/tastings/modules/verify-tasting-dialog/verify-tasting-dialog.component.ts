@@ -37,7 +37,7 @@ export interface VerifyTastingDialogData {
         <mat-dialog-content>
           <content-widget tag="verify_tasting" />
           <mat-form-field class="verify-tasting-field">
-            <mat-label class="lu-form-label-required">Winery Code</mat-label>
+            <mat-label>Winery Code<span aria-hidden="true">*</span></mat-label>
             <input
               matInput
               name="code"
