@@ -158,6 +158,14 @@ describe('ExperienceViewComponent', () => {
     expect(page.querySelector('app-item-photos')).not.toBeNull();
   });
 
+  it("ignores an earlier record's photos that answer late", () => {
+    start(experience(4001));
+    data.next({ item: experience(4002) });
+    assetReplies[1].next([{ id: 9115 }]);
+    assetReplies[0].next([{ id: 9114 }]);
+    expect(fixture.componentInstance.assets).toEqual([{ id: 9115 }]);
+  });
+
   it('places every block in order, the last three even when they have nothing to show', () => {
     const page = start(experience(4001, { languages: [], groupSizeLimit: null }));
     assetReplies[0].next([{ id: 9114 }]);

@@ -11,7 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
 import type { LuMapOptions } from '@lumora/map';
-import { filter } from 'rxjs';
+import { type Subscription, filter } from 'rxjs';
 
 import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
 import { AssetService } from '../../../../../core/services/asset.service';
@@ -47,6 +47,9 @@ export class ExperienceViewComponent implements OnInit, OnDestroy {
   experienceItem?: Item;
   /** The experience's photos. */
   assets: Asset[] = [];
+
+  /** The photos request of the record shown; a newer record drops it. */
+  private photos?: Subscription;
 
   /** The map's zoom and its cap. */
   readonly mapZoom = EXPERIENCE_MAP_ZOOM;
@@ -91,7 +94,8 @@ export class ExperienceViewComponent implements OnInit, OnDestroy {
     const item = new Item(record);
     this.experienceItem = item;
     this.navService.setListTitle(item.typeName, item.name);
-    this.assetService
+    this.photos?.unsubscribe();
+    this.photos = this.assetService
       .gets<Asset[] | null>({
         objectId: item.id,
         environmentId: item.organization?.id ?? record['organizationId'] ?? null,
