@@ -230,6 +230,20 @@ const SCREENS: readonly Screen[] = [
     who: 'admin',
     ready: (page) => page.locator('app-admin-awards-organizations-list tbody tr').first(),
   },
+  {
+    path: '/experiences/4001',
+    ready: (page) => page.locator('app-experience-action-pane').getByRole('link', { name: 'Reserve' }),
+  },
+  {
+    path: '/experiences/4001',
+    who: 'taster',
+    ready: (page) => page.locator('app-experience-action-pane').getByRole('link', { name: 'Reserve' }),
+  },
+  {
+    path: '/labs/tastings',
+    who: 'taster',
+    ready: (page) => page.getByRole('button', { name: 'Where Are You Tasting?' }),
+  },
 ];
 
 test.describe('accessibility', () => {

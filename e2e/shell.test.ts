@@ -100,7 +100,8 @@ test.describe('on a phone', () => {
 
     await page.goBack();
     await expect(page).toHaveURL(/\/tastings$/);
-    await expect(page.getByRole('heading', { name: 'Oops!' })).toBeVisible();
+    // The tastings area has no screen of its own: the layout shows around nothing.
+    await expect(page.locator('app-header').getByRole('button', { name: 'Menu' })).toBeVisible();
     await expect(drawer).not.toHaveClass(/mat-drawer-opened/);
     await expect(drawer).not.toBeInViewport();
   });

@@ -2,11 +2,43 @@ import { iso, regionIso } from '../api/dates';
 import { experienceStatus } from '../api/status';
 import type { SeedFiles } from './images';
 import { ORG } from './organizations';
+import { REGION_CENTER } from './regions';
 import { TYPE } from './reference';
 
 type Rec = Record<string, unknown>;
 
 const DAY = 24 * 60 * 60 * 1000;
+
+/** Where each experience takes place, as offsets from the region's centre; the festival has no position yet. */
+const PLACES: Record<number, { street: string; city: string; at: [number, number] }> = {
+  4001: { street: '1840 Bench Road', city: 'Corvale', at: [0.0312, -0.0418] },
+  4002: { street: '12 Shore Lane', city: 'Port Ashby', at: [-0.0208, 0.0183] },
+  4003: { street: '455 Cedar Line', city: 'Corvale', at: [0.0579, 0.0362] },
+  4004: { street: '3 Station Street', city: 'Port Ashby', at: [0.0091, 0.0608] },
+  4006: { street: '770 Stonecairn Road', city: 'Corvale', at: [-0.0641, -0.0809] },
+};
+
+/** The address of an experience: empty without a place. */
+function placeOf(id: number): Rec {
+  const place = PLACES[id];
+  if (!place) {
+    return {};
+  }
+  return {
+    street: place.street,
+    city: place.city,
+    region: 'ON',
+    country: 'CA',
+    lat: Math.round((REGION_CENTER.lat + place.at[0]) * 1e6) / 1e6,
+    lng: Math.round((REGION_CENTER.lng + place.at[1]) * 1e6) / 1e6,
+  };
+}
+
+/** An address without its position. */
+function streetOf(address: Rec | undefined): Rec {
+  const { lat: _lat, lng: _lng, ...rest } = address ?? {};
+  return rest;
+}
 
 /** A handful of visits, tours and events. */
 export function seedExperiences(
@@ -115,8 +147,8 @@ export function seedExperiences(
   return rows.map(({ color, ...row }) => {
     const record: Rec = {
       class: 'experience',
-      // Each takes place at its organization.
-      address: { ...(addressOf(Number(row['organizationId'])) ?? {}) },
+      // Each takes place at its organization's address, at a spot of its own where it has one.
+      address: { ...streetOf(addressOf(Number(row['organizationId']))), ...placeOf(Number(row['id'])) },
       languageIds: [languageId('English'), ...(Number(row['id']) % 2 === 0 ? [languageId('French')] : [])],
       image: files.picture(`experience-${row['id']}`, String(row['name']), String(color)),
       actionButtonLabel: '',

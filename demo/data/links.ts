@@ -35,6 +35,11 @@ const TAGS: Record<number, string[]> = {
   [ORG.bottleShop]: ['New This Year'],
 };
 
+/** Features of experiences, by experience id. */
+const EXPERIENCE_FEATURES: Record<number, string[]> = {
+  4001: ['Wheelchair Accessible', 'Food Served', 'Group Tours'],
+};
+
 const FINISHES = ['Crisp', 'Medium', 'Long', 'Smooth', 'Lingering Spice', 'Short'];
 const PAIRINGS = ['Cheese', 'Seafood', 'Poultry', 'Red Meat', 'Pasta', 'Spicy Dishes'];
 
@@ -97,6 +102,9 @@ export function seedLinks(attribute: AttributeId, wines: Rec[], experiences: Rec
     for (const row of (test['flavourProfiles'] as Rec[]) ?? []) {
       link(test['id'], Number(row['attributeId']), { rating: row['rating'] });
     }
+  }
+  for (const [experienceId, names] of Object.entries(EXPERIENCE_FEATURES)) {
+    for (const name of names) link(Number(experienceId), attribute('feature', name));
   }
 
   const objectAwards: Rec[] = [

@@ -20,7 +20,6 @@ import type { Router } from '../router';
 import { csvFile } from '../csv';
 import { checkUnchanged, nextModifiedDate, storeImage } from '../crud';
 import { linkProvider, SIGNIN_THROTTLED, signinKey } from './session';
-import { recordAction } from './tracking';
 
 /** Whether the account is staff of some organization. */
 function isStaff(ctx: Context, accountId: number): boolean {
@@ -316,8 +315,8 @@ export function registerAccounts(router: Router): void {
     const code = typeof body['code'] === 'string' ? body['code'].trim().toUpperCase() : '';
     const expected = String(organization['verificationCode'] ?? '').toUpperCase();
     if (!code || code !== expected) throw badRequest('This tasting code is not valid.');
+    // The action log's entry comes from the app's own "verify_tasting" report.
     const tasting = ctx.db.insert('verifiedTastings', { accountId: account['id'], organizationId: organization['id'] });
-    recordAction(ctx, 'verify_tasting', { objectId: organization['id'], wineryCode: code });
     return { verifiedTasting: tasting };
   });
 }

@@ -530,14 +530,44 @@ function organizationTypeNames(ctx: Context): string[] {
     .map((t) => String(t['name']));
 }
 
+/** The region of an organization's sub-region, or none. */
+function regionIdOf(ctx: Context, organization: Rec): unknown {
+  return ctx.db.find('subregions', organization['subregionId'])?.['regionId'] ?? null;
+}
+
+/** The active organizations whose type produces wine, narrowed by name, region and sub-region, by id and name. */
+function wineProducers(ctx: Context, typeOf: (o: Rec) => Rec | undefined): Rec {
+  const rows = ctx.db
+    .table('organizations')
+    .filter((o) => o['state'] === 'active' && !!typeOf(o)?.['featureWinesProduced']);
+  const { producedWine: _producedWine, state: _state, ...query } = ctx.query;
+  return listReply(
+    rows,
+    query,
+    'organizations',
+    {
+      searchFields: ['name'],
+      defaultOrder: 'name,asc',
+      filters: {
+        regionId: (o, value) => String(regionIdOf(ctx, o)) === String(value),
+        subregionId: (o, value) => String(o['subregionId']) === String(value),
+        ids: (o, value) => values(value).some((id) => String(id) === String(o['id'])),
+      },
+    },
+    (o) => ({ id: o['id'], name: o['name'] }),
+  );
+}
+
 /** Organizations and what they own: wines, varieties, aging methods, product lines and experiences. */
 export function registerOrganizations(router: Router): void {
   router.get('organizations', (ctx) => {
+    const typeOf = (o: Rec) => ctx.db.find('types', o['typeId']);
+    // A search of wine producers (the taster's winery picker) lists the active ones to anyone, by id and name.
+    if (flag(ctx.query['producedWine'])) return wineProducers(ctx, typeOf);
     const visible = visibleOrganizations(ctx);
     const rows = visible
       ? ctx.db.table('organizations').filter((o) => visible.has(String(o['id'])))
       : ctx.db.table('organizations');
-    const typeOf = (o: Rec) => ctx.db.find('types', o['typeId']);
     const planOf = (o: Rec) => ctx.db.find('subscriptions', o['subscriptionId']);
     const loose = (value: unknown) =>
       flag(value) ? true : value === '0' || value === 'false' || value === false ? false : null;
@@ -574,6 +604,7 @@ export function registerOrganizations(router: Router): void {
         filters: {
           name: (o, value) => String(o['name']).toLowerCase().includes(String(value).toLowerCase()),
           ids: (o, value) => values(value).some((id) => String(id) === String(o['id'])),
+          regionId: (o, value) => String(regionIdOf(ctx, o)) === String(value),
           typeFeatureWinesProduced: (o, value) =>
             loose(value) === null || !!typeOf(o)?.['featureWinesProduced'] === loose(value),
           featureCollections: (o, value) =>

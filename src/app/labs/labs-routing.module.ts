@@ -202,6 +202,10 @@ export const LABS_ROUTES: Routes = [
     path: 'labs/audit-list',
     loadComponent: () => import('./audit-list/labs-audit-list.component').then((m) => m.LabsAuditListComponent),
   },
+  {
+    path: 'labs/tastings',
+    loadComponent: () => import('./tastings/labs-tastings.component').then((m) => m.LabsTastingsComponent),
+  },
 ];
 
 /** The sandbox's routes, loaded inside the main layout with the first sandbox page, so that their panes and titles show. */

@@ -84,7 +84,7 @@ describe('taster route table', () => {
     ['a wine, past the search page', '/wines/3001', StubPage],
     ['the recommendations, past the search page', '/wines/recommended', StubPage],
     ['an address under tastings', '/tastings/x', NotFoundComponent],
-    ['tastings itself', '/tastings', NotFoundComponent],
+    ['tastings itself, which has no screen', '/tastings', null],
     ['a list or route', '/collections/5001', StubPage],
     ['the lists and routes without an id', '/collections', NotFoundComponent],
     ['My Cellar', '/cellar', CellarComponent],

@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { NotFoundComponent } from '../../../shared/components/not-found/not-found.component';
+import { ItemResolve } from '../item/resolves/item.resolve';
+import { ExperienceViewComponent } from './views/experience-view';
 
-/** The pages of the area; none yet, so its own address shows the not-found page (deeper ones match nothing). */
-export const EXPERIENCE_ROUTES: Routes = [{ path: '', pathMatch: 'full', component: NotFoundComponent }];
+/** The experience page: "/experiences/" followed by the id. */
+export const EXPERIENCE_ROUTES: Routes = [
+  { path: ':id', component: ExperienceViewComponent, resolve: { item: ItemResolve } },
+];
 
 /** The routes of the area. */
 @NgModule({

@@ -7,6 +7,7 @@ import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 import { AnalyticsBusModule } from '../../../core/services/analytics-bus.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { ItemModule } from '../item/item.module';
+import { TastingDialogModule, VerifyTastingDialogModule } from '../tastings/modules';
 import {
   AwardsWonDialogComponent,
   ContactWineClubDialogComponent,
@@ -43,6 +44,8 @@ import { WinesComponent } from './views/wines';
     LuListLoadFailedComponent,
     OrganizationActionPaneModule,
     AnonymousSignInModule,
+    VerifyTastingDialogModule,
+    TastingDialogModule,
   ],
   exports: [ExploreWineryComponent, AwardsWonDialogComponent],
 })

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { NotFoundComponent } from '../../../shared/components/not-found/not-found.component';
-
-/** The pages of the area; none yet, so its own address shows the not-found page (deeper ones match nothing). */
-export const TASTINGS_ROUTES: Routes = [{ path: '', pathMatch: 'full', component: NotFoundComponent }];
+/** The area has no pages: "/tastings" shows no screen. */
+export const TASTINGS_ROUTES: Routes = [];
 
 /** The routes of the area. */
 @NgModule({

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 
 import { TastingsRoutingModule } from './tastings-routing.module';
 
-/** Tastings: its pages come with the tasting verification. */
+/** Tastings: no pages of its own; its dialogs live in `modules`. */
 @NgModule({
   imports: [TastingsRoutingModule],
 })

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { LuLinkModule } from '@lumora/link';
+
+import { AnalyticsBusModule } from '../../../../../core/services/analytics-bus.module';
+import { SharedModule } from '../../../../../shared/shared.module';
+import { ItemModule } from '../../../item/item.module';
+import { ExperienceActionPaneComponent } from './experience-action-pane.component';
+
+/** The experience page's bottom action pane. */
+@NgModule({
+  declarations: [ExperienceActionPaneComponent],
+  imports: [AnalyticsBusModule, SharedModule, ItemModule, LuLinkModule],
+  exports: [ExperienceActionPaneComponent],
+})
+export class ExperienceActionPaneModule {}

@@ -1,0 +1,2 @@
+export * from './experience-action-pane.component';
+export * from './experience-action-pane.module';

@@ -1,0 +1,2 @@
+export * from './tasting-room-pane.component';
+export * from './tasting-room-pane.module';

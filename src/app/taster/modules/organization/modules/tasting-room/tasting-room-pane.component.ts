@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { PANE_DATA } from '@lumora/pane';
+
+import type { Item } from '../../../item/models/item';
+import type { ItemOrganizationModel } from '../../../item/models/item-organization.model';
+import {
+  VerifyTastingDialogComponent,
+  type VerifyTastingDialogData,
+} from '../../../tastings/modules/verify-tasting-dialog';
+
+/** The data record of the pane. */
+export interface TastingRoomPaneData {
+  /** The organization shown by the page. */
+  item: Item;
+}
+
+/** Invites a taster at an organization's tasting room to verify the tasting; otherwise shows its rating. */
+@Component({
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    .tasting-room-pane {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 16px;
+      padding: 12px 16px;
+      background: var(--mat-sys-surface-container);
+      box-shadow: 0 -1px 4px rgba(0, 0, 0, 0.15);
+    }
+    .tasting-room-pane-text {
+      margin: 0;
+      overflow-wrap: anywhere;
+    }
+    .tasting-room-pane-button {
+      flex: none;
+    }
+  `,
+  template: `
+    <div class="tasting-room-pane">
+      @if (hasTastingRoom) {
+        <p class="tasting-room-pane-text">
+          If you're tasting at the winery now, ask the winery to verify your tasting experience.
+        </p>
+        <button
+          mat-stroked-button
+          type="button"
+          class="tasting-room-pane-button"
+          authorizedClick
+          (click)="verifyTastingDialog()"
+        >
+          Verify Tasting
+        </button>
+      } @else {
+        <app-item-rating [item]="item" />
+        <b class="tasting-room-pane-none">No tasting room</b>
+      }
+    </div>
+  `,
+})
+export class TastingRoomPaneComponent {
+  private readonly dialog = inject(MatDialog);
+
+  /** The organization, read once from the pane data. */
+  readonly item: Item | undefined = inject<TastingRoomPaneData | null>(PANE_DATA, { optional: true })?.item;
+
+  /** The organization runs a tasting room and its type has the tasting-room feature. */
+  readonly hasTastingRoom =
+    !!(this.item?.data as Partial<ItemOrganizationModel> | undefined)?.tastingRoom &&
+    !!this.item?.type?.featureTastingRoom;
+
+  /** Opens the verify-tasting dialog for the organization; how it closes changes nothing here. */
+  verifyTastingDialog(): void {
+    const data: VerifyTastingDialogData = { item: this.item! };
+    this.dialog.open(VerifyTastingDialogComponent, { data });
+  }
+}

@@ -1,0 +1,2 @@
+export * from './tasting-dialog';
+export * from './verify-tasting-dialog';

@@ -1,0 +1,2 @@
+export * from './tasting-dialog.component';
+export * from './tasting-dialog.module';
