@@ -49,6 +49,12 @@ const SCREENS: readonly Screen[] = [
   { path: '/cellar', ready: (page) => page.locator('app-cellar app-anonymous-sign-in') },
   { path: '/cellar/rated', who: 'taster', ready: (page) => page.locator('.lu-item-list app-item-list-view').first() },
   {
+    path: '/collections/5008',
+    who: 'taster',
+    ready: (page) => page.locator('.collection-items app-item-list-view').first(),
+  },
+  { path: '/collections/5001', ready: (page) => page.locator('.collection-items app-item-list-view').first() },
+  {
     path: '/organizations/2001',
     who: 'taster',
     ready: (page) => page.locator('app-start-tasting-pane').getByRole('link', { name: 'Book A Tasting' }),

@@ -127,6 +127,69 @@ test.describe('tasting notes and lists of the demo API', () => {
     expect(renamed.data.collection.name).toBe('Weekend Reds');
   });
 
+  test('a list re-orders the named items among their own places, loses items and is deleted', async () => {
+    const list = (await envelope(await taster.post('/api/collections', json({ name: 'Order Test' })))).data.collection;
+    await envelope(
+      await taster.post(`/api/collections/${list.id}/objects`, json({ objectIds: [3001, 2001, 4003, 3002] })),
+    );
+    const order = async () =>
+      (
+        await envelope(await taster.get('/api/items', { params: { collectionIds: list.id, addedToList: true } }))
+      ).data.objects.map((o: { id: number }) => o.id);
+    const stamp = async () =>
+      (await envelope(await taster.get(`/api/items/${list.id}/collections`))).data.object as {
+        itemsCount: number;
+        modifiedDate: string;
+      };
+
+    const before = await stamp();
+    await envelope(
+      await taster.put(`/api/collections/${list.id}/objects/order`, json({ objectIds: [3002, 2001, 4003, 3001] })),
+    );
+    expect(await order()).toEqual([3002, 2001, 4003, 3001]);
+    // One page's ids: the second and fourth swap, the others stay where they are.
+    await envelope(await taster.put(`/api/collections/${list.id}/objects/order`, json({ objectIds: [3001, 2001] })));
+    expect(await order()).toEqual([3002, 3001, 4003, 2001]);
+    const reordered = await stamp();
+    expect(reordered.modifiedDate > before.modifiedDate).toBe(true);
+
+    for (const objectIds of [[3001, 9999], [3001, 3001], []]) {
+      const refused = await taster.put(`/api/collections/${list.id}/objects/order`, json({ objectIds }));
+      expect((await envelope(refused)).code).toBe(400);
+    }
+    expect(await order()).toEqual([3002, 3001, 4003, 2001]);
+
+    const removed = await envelope(
+      await taster.delete(`/api/collections/${list.id}/objects`, json({ objectIds: 3001 })),
+    );
+    expect(removed.data.collection.itemsCount).toBe(3);
+    await envelope(await taster.delete(`/api/collections/${list.id}/objects`, json({ objectIds: [2001, 4003] })));
+    expect([await order(), (await stamp()).itemsCount]).toEqual([[3002], 1]);
+
+    const other = await newTaster(own);
+    for (const response of [
+      await other.delete(`/api/collections/${list.id}/objects`, json({ objectIds: 3002 })),
+      await other.put(`/api/collections/${list.id}/objects/order`, json({ objectIds: [3002] })),
+      await other.delete(`/api/collections/${list.id}`, json({ id: list.id })),
+    ]) {
+      expect((await envelope(response)).code).toBe(403);
+    }
+    expect(await order()).toEqual([3002]);
+
+    expect((await envelope(await taster.delete(`/api/collections/${list.id}`, json({ id: list.id })))).code).toBe(200);
+    expect((await envelope(await taster.get(`/api/items/${list.id}/collections`))).code).toBe(404);
+    const owned = (await envelope(await taster.get('/api/items/collections', { params: { owned: true } }))).data
+      .objects;
+    expect(owned.map((l: { id: number }) => l.id)).not.toContain(list.id);
+  });
+
+  test('an administrator changes any list', async () => {
+    const admin = await own.client();
+    await signin(admin, 'admin');
+    const removed = await envelope(await admin.delete('/api/collections/5008/objects', json({ objectIds: 4003 })));
+    expect(removed.data.collection.itemsCount).toBe(2);
+  });
+
   test('staff add to the lists of their organization only', async () => {
     const staff = await own.client();
     await signin(staff, 'staff');

@@ -180,6 +180,34 @@ const escalations: Escalation[] = [
     status: 403,
     state: () => record('accounts', (a) => a['id'] === 2)['subscriberIds'] ?? [],
   },
+  {
+    label: "an owner deleting a taster's list",
+    who: 'staff',
+    send: (r) => r.delete('/api/collections/5008', json({ id: 5008 })),
+    status: 403,
+    state: () => record('collections', (c) => c['id'] === 5008)['state'],
+  },
+  {
+    label: "an owner removing an item from another organization's list",
+    who: 'staff',
+    send: (r) => r.delete('/api/collections/5001/objects', json({ objectIds: 2001 })),
+    status: 403,
+    state: () => table('collectionObjects').filter((l) => l['collectionId'] === 5001 && l['state'] !== 'deleted'),
+  },
+  {
+    label: "a taster re-ordering an organization's list",
+    who: 'taster',
+    send: (r) => r.put('/api/collections/5002/objects/order', json({ objectIds: [3002, 3001] })),
+    status: 403,
+    state: () => table('collectionObjects').filter((l) => l['collectionId'] === 5002),
+  },
+  {
+    label: 'a visitor who is not signed in deleting a list',
+    who: 'anonymous',
+    send: (r) => r.delete('/api/collections/5008', json({ id: 5008 })),
+    status: 401,
+    state: () => record('collections', (c) => c['id'] === 5008)['state'],
+  },
 ];
 
 for (const escalation of escalations) {

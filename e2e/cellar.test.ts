@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { envelope, json, signin } from './api';
 import { expect, test } from './fixtures';
-import { signInThroughPage } from './pages';
+import { signInThroughPage, signUpThroughPage } from './pages';
 
 /** The API requests of the page, by path. */
 function watch(page: Page): Request[] {
@@ -71,29 +71,27 @@ test.describe('My Cellar', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a taster with 27 lists sees 25, then all of them after "Load More"', async ({ page, consoleErrors }) => {
+    await signUpThroughPage(page, 'Collector', async () => {
+      for (let index = 1; index <= 27; index++) {
+        await envelope(await page.request.post('/api/collections', json({ name: `List ${index}` })));
+      }
+    });
+    await page.goto('/cellar');
+    const rows = page.locator('app-cellar app-item-list-view');
+    await expect(rows).toHaveCount(25);
+    await page.getByRole('button', { name: 'Load More' }).click();
+    await expect(rows).toHaveCount(27);
+    await expect(page.getByRole('button', { name: 'Load More' })).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('un-marking tried on the tried shelf takes the row off at once', async ({ page, consoleErrors }) => {
     // A taster of its own, so that no seeded record changes.
-    const email = `cellar.${Date.now()}.${Math.random().toString(36).slice(2)}@vinterra.example`;
-    await envelope(
-      await page.request.post(
-        '/api/signup/email',
-        json({
-          email,
-          firstName: 'Cellar',
-          lastName: 'Flow',
-          password: 'long-enough-1',
-        }),
-      ),
-    );
+    await signUpThroughPage(page, 'Cellar');
     for (const id of [3001, 3002]) {
       await envelope(await page.request.post(`/api/items/${id}/tried`, json({ triedIt: true })));
     }
-    await page.goto('/signin');
-    await page.getByLabel('Email').fill(email);
-    await page.getByLabel('Password').fill('long-enough-1');
-    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/signin');
-    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await answered;
     await page.goto('/cellar/tried');
     const rows = page.locator('.lu-item-list app-item-list-view');
     await expect(rows).toHaveCount(2);
@@ -103,6 +101,103 @@ test.describe('My Cellar', () => {
     await page.getByRole('button', { name: /^(Ok|Yes|Confirm)$/i }).click();
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).not.toContainText(name);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('clearing a rating on the rated shelf takes the row off at once', async ({ page, consoleErrors }) => {
+    await signUpThroughPage(page, 'Rater');
+    for (const [id, rating] of [
+      [3001, 4],
+      [3002, 3],
+    ]) {
+      await envelope(await page.request.post(`/api/items/${id}/rate`, json({ rating })));
+    }
+    await page.goto('/cellar/rated');
+    await expect(page.locator('[navbarTitle]').first()).toHaveText("Things I've Rated");
+    const rows = page.locator('.lu-item-list app-item-list-view');
+    await expect(rows).toHaveCount(2);
+    const first = rows.first();
+    const name = (await first.locator('item-headings').textContent())?.trim() ?? '';
+    await first.locator('button.item-strip-rate').click();
+    const dialog = page.getByRole('dialog');
+    const stars = dialog.locator('lu-rating-star');
+    await expect(stars.first()).toBeVisible();
+    const cleared = page.waitForRequest((r) => r.method() === 'POST' && /\/api\/items\/\d+\/rate$/.test(r.url()));
+    await stars.nth((await dialog.locator('lu-rating-star.selected').count()) - 1).click();
+    expect((await cleared).postDataJSON()).toEqual({ rating: null });
+    await page.keyboard.press('Escape');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).not.toContainText(name);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a visit on the visited shelf reloads it with that place first', async ({ page, consoleErrors }) => {
+    await signUpThroughPage(page, 'Visitor');
+    for (const id of [2001, 2002]) {
+      await envelope(await page.request.post(`/api/items/${id}/visit`, json(null)));
+    }
+    await page.goto('/cellar/visited');
+    const rows = page.locator('.lu-item-list app-item-list-view');
+    await expect(rows).toHaveCount(2);
+    const last = rows.last();
+    const name = (await last.locator('item-headings').textContent())?.trim() ?? '';
+    const reloaded = page.waitForRequest(
+      (r) => r.method() === 'GET' && new URL(r.url()).pathname === '/api/items' && /hasVisited/.test(r.url()),
+    );
+    await last.locator('button.item-strip-visits').click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: 'Do you want to add a visit to this organization?' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await reloaded;
+    await expect(rows.first()).toContainText(name);
+    await expect(rows).toHaveCount(2);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('flavour profiles of a finished test, and retaking the test', async ({ page, consoleErrors }) => {
+    let testId = 0;
+    let profiles: { id: number; name: string }[] = [];
+    await signUpThroughPage(page, 'Palate', async () => {
+      profiles = (
+        await envelope(await page.request.get('/api/attributes', { params: { class: 'wine_flavour_profile' } }))
+      ).data.attributes;
+      const { data } = await envelope(await page.request.post('/api/tastetest', json({})));
+      testId = (data.tasteTest as { id: number }).id;
+      const steps: [number, string, unknown[]][] = [
+        [1, 'wine_types', [{ attributeId: 1201, name: 'Red', rating: 5 }]],
+        [2, 'sweetness_scales', [{ sweetnessScale: 1, name: 'Dry', rating: 5 }]],
+        [3, 'body_scales', [{ bodyScale: 4, name: 'Medium-Full', rating: 5 }]],
+        [4, 'price_ranges', [{ priceFrom: 25, priceTo: 50, name: '$25 - $50', rating: 5 }]],
+        [
+          5,
+          'flavour_profiles',
+          profiles.map((profile, index) => ({ attributeId: profile.id, name: profile.name, rating: 5 - (index % 5) })),
+        ],
+      ];
+      for (const [step, member, rows] of steps) {
+        await envelope(await page.request.put(`/api/tastetest/${testId}/steps/${step}`, json({ [member]: rows })));
+      }
+    });
+    expect(profiles.length).toBeGreaterThan(3);
+
+    await page.goto('/cellar/flavourprofiles');
+    await expect(page.locator('.flavour-profiles-top h3')).toHaveText('My Top Flavour Profiles');
+    const top = page.locator('.flavour-profiles-top app-attribute-badge');
+    const others = page.locator('.flavour-profiles-other app-attribute-badge');
+    await expect(top).toHaveCount(3);
+    expect(await others.count()).toBe(Math.min(9, profiles.length - 3));
+
+    const cleared = page.waitForRequest(
+      (r) => r.method() === 'POST' && new URL(r.url()).pathname === `/api/tastetest/${testId}/clear`,
+    );
+    await page.getByRole('button', { name: 'RETAKE TASTE TEST' }).click();
+    await cleared;
+    await expect(page).toHaveURL(/\/tastetest(\?|$)/);
+    // The cleared test is gone from the stored account; the quiz then starts a test of its own.
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('account') ?? 'null'));
+    expect(stored?.tasteTestId ?? null).not.toBe(testId);
     expect(consoleErrors).toEqual([]);
   });
 });

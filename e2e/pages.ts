@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoPassword } from '../demo/config';
 import { DEMO_EMAILS } from '../demo/data/accounts';
-import type { DemoAccount } from './api';
+import { envelope, json, type DemoAccount } from './api';
 
 /** Signs in through the sign-in page with a demo account, or with the password given. */
 export async function signInThroughPage(page: Page, who: DemoAccount, password = demoPassword()): Promise<void> {
@@ -17,4 +17,30 @@ export async function signInThroughPage(page: Page, who: DemoAccount, password =
   );
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await answered;
+}
+
+/**
+ * Signs up a new taster through the API of the page's context, runs `beforeSignIn` (what the account should hold when
+ * its session is stored), then signs it in through the sign-in page; its id.
+ */
+export async function signUpThroughPage(
+  page: Page,
+  firstName: string,
+  beforeSignIn?: () => Promise<unknown>,
+): Promise<number> {
+  const email = `${firstName.toLowerCase()}.${Date.now()}.${Math.random().toString(36).slice(2)}@vinterra.example`;
+  const password = 'long-enough-1';
+  const { data } = await envelope(
+    await page.request.post('/api/signup/email', json({ email, firstName, lastName: 'Flow', password })),
+  );
+  await beforeSignIn?.();
+  await page.goto('/signin');
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Password').fill(password);
+  const answered = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && new URL(response.url()).pathname === '/api/signin',
+  );
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await answered;
+  return (data.account as { id: number }).id;
 }

@@ -1,6 +1,6 @@
 import { PERMISSION_APP, ACCESS_WRITE, type Context } from '../context';
 import { update, writable } from '../crud';
-import { badRequest, forbidden } from '../errors';
+import { badRequest, forbidden, notFound } from '../errors';
 import { listReply } from '../list';
 import { findItem } from '../objects';
 import type { Rec } from '../parse';
@@ -29,18 +29,53 @@ function collectionBody(body: Rec, nameRequired: boolean): Rec {
   return members;
 }
 
-/** 403 unless the signed-in account owns the list (a taster's own) or may edit it (its organization's staff). */
+/**
+ * 403 unless the signed-in account owns the list (a taster's own), may edit it (its organization's staff) or is an
+ * administrator; 401 signed out.
+ */
 function requireCollectionWrite(ctx: Context, collection: Rec): void {
   const account = ctx.account();
+  if (ctx.level(PERMISSION_APP) >= ACCESS_WRITE) return;
   if (collection['ownerType'] === 'taster') {
     if (String(collection['ownerObjectId']) !== String(account['id'])) throw forbidden();
     return;
   }
-  if (ctx.level(PERMISSION_APP) >= ACCESS_WRITE) return;
   ctx.requireOrganization(collection['ownerObjectId']);
 }
 
-/** Creating and editing lists and routes, and adding objects to them. */
+/** A list or route that is not deleted; 404 otherwise. */
+function liveCollection(ctx: Context): Rec {
+  const collection = ctx.db.get('collections', ctx.params['id'], 'List or route');
+  if (collection['state'] === 'deleted') throw notFound('List or route not found.');
+  return collection;
+}
+
+/** The list's links to its objects, in the list's order. */
+function linksOf(ctx: Context, collection: Rec): Rec[] {
+  return ctx.db
+    .table('collectionObjects')
+    .filter((l) => String(l['collectionId']) === String(collection['id']) && l['state'] !== 'deleted')
+    .sort((a, b) => Number(a['order'] ?? 0) - Number(b['order'] ?? 0));
+}
+
+/** The body's `objectIds` as texts: one id or a list of them; 400 when empty or repeated. */
+function objectIdsOf(body: Rec, verb: string): string[] {
+  const given = body['objectIds'];
+  const ids = (Array.isArray(given) ? given : [given]).filter((id) => id !== undefined && id !== null && id !== '');
+  if (!ids.length || ids.some((id) => typeof id === 'object')) {
+    throw badRequest(`"objectIds" must list the objects to ${verb}.`);
+  }
+  const texts = ids.map(String);
+  if (new Set(texts).size !== texts.length) throw badRequest('"objectIds" names an object twice.');
+  return texts;
+}
+
+/** Stores the number of objects the list holds and stamps it as changed. */
+function recount(ctx: Context, collection: Rec): Rec {
+  return update(collection, { itemsCount: linksOf(ctx, collection).length });
+}
+
+/** Creating, editing and deleting lists and routes, and adding, removing and ordering their objects. */
 export function registerCollections(router: Router): void {
   router.get('collections', (ctx) => {
     const account = ctx.account();
@@ -83,12 +118,12 @@ export function registerCollections(router: Router): void {
     return { collection };
   });
   router.put('collections/{id}', (ctx) => {
-    const collection = ctx.db.get('collections', ctx.params['id'], 'List or route');
+    const collection = liveCollection(ctx);
     requireCollectionWrite(ctx, collection);
     return { collection: update(collection, collectionBody(ctx.body(), false)) };
   });
   router.post('collections/{id}/objects', (ctx) => {
-    const collection = ctx.db.get('collections', ctx.params['id'], 'List or route');
+    const collection = liveCollection(ctx);
     requireCollectionWrite(ctx, collection);
     const ids = ctx.body()['objectIds'];
     if (!Array.isArray(ids) || !ids.length) throw badRequest('"objectIds" must list the objects to add.');
@@ -119,5 +154,30 @@ export function registerCollections(router: Router): void {
     ).length;
     update(collection, { itemsCount: count });
     return { collection, collectionObjects: added };
+  });
+  router.delete('collections/{id}', (ctx) => {
+    const collection = liveCollection(ctx);
+    requireCollectionWrite(ctx, collection);
+    return { collection: update(collection, { state: 'deleted' }) };
+  });
+  router.delete('collections/{id}/objects', (ctx) => {
+    const collection = liveCollection(ctx);
+    requireCollectionWrite(ctx, collection);
+    const ids = new Set(objectIdsOf(ctx.body(), 'remove'));
+    const removed = linksOf(ctx, collection).filter((l) => ids.has(String(l['objectId'])));
+    for (const link of removed) update(link, { state: 'deleted' });
+    return { collection: recount(ctx, collection), collectionObjects: removed };
+  });
+  router.put('collections/{id}/objects/order', (ctx) => {
+    const collection = liveCollection(ctx);
+    requireCollectionWrite(ctx, collection);
+    const ids = objectIdsOf(ctx.body(), 'order');
+    const links = linksOf(ctx, collection);
+    const named = ids.map((id) => links.find((l) => String(l['objectId']) === id));
+    if (named.some((link) => !link)) throw badRequest('"objectIds" names an object that is not in this list.');
+    // The named objects share out the places they hold among themselves; every other object keeps its place.
+    const places = links.filter((l) => ids.includes(String(l['objectId']))).map((l) => l['order']);
+    named.forEach((link, index) => update(link as Rec, { order: places[index] }));
+    return { collection: update(collection, {}), collectionObjects: linksOf(ctx, collection) };
   });
 }

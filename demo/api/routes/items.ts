@@ -508,6 +508,7 @@ export function registerItems(router: Router): void {
   });
   router.get('items/{id}/collections', (ctx) => {
     const record = ctx.db.get('collections', ctx.params['id'], 'List or route');
+    if (record['state'] === 'deleted') throw notFound('List or route not found.');
     return { object: presentItem(ctx, { table: 'collections', record }) };
   });
   router.post('items/{id}/rate', (ctx) => {

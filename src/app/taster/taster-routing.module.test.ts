@@ -30,6 +30,10 @@ const STUB_CHILDREN: Record<string, Routes> = {
     { path: '', component: StubPage },
     { path: 'lists', component: StubPage },
   ],
+  collections: [
+    { path: '', pathMatch: 'full', component: NotFoundComponent },
+    { path: ':id', component: StubPage },
+  ],
   tastetest: [
     { path: '', component: StubPage },
     { path: '3', component: StubPage },
@@ -81,8 +85,8 @@ describe('taster route table', () => {
     ['the recommendations, past the search page', '/wines/recommended', StubPage],
     ['an address under tastings', '/tastings/x', NotFoundComponent],
     ['tastings itself', '/tastings', NotFoundComponent],
-    ['an address under an area not built yet', '/collections/5001', NotFoundComponent],
-    ['an area not built yet', '/collections', NotFoundComponent],
+    ['a list or route', '/collections/5001', StubPage],
+    ['the lists and routes without an id', '/collections', NotFoundComponent],
     ['My Cellar', '/cellar', CellarComponent],
     ['a shelf of My Cellar', '/cellar/rated', RatedComponent],
     ['a search page with a deeper segment', '/todo/5', NotFoundComponent],

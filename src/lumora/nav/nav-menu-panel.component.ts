@@ -27,7 +27,7 @@ import { LU_NAV_PIECE_STYLES } from './nav-component.component';
     MatDivider,
   ],
   template: `
-    <button mat-icon-button type="button" class="lu-nav-menu-trigger" [matMenuTriggerFor]="panel">
+    <button mat-icon-button type="button" class="lu-nav-menu-trigger" aria-label="More" [matMenuTriggerFor]="panel">
       <mat-icon>{{ icon }}</mat-icon>
     </button>
     <mat-menu #panel="matMenu">

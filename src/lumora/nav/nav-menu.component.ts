@@ -40,7 +40,14 @@ export const LU_NAV_MENU_DEFAULT_ICON = 'more_vert';
           "
         />
       } @else {
-        <button mat-icon-button type="button" class="lu-nav-menu-trigger" aria-haspopup="menu" (click)="openPanel()">
+        <button
+          mat-icon-button
+          type="button"
+          class="lu-nav-menu-trigger"
+          aria-label="More"
+          aria-haspopup="menu"
+          (click)="openPanel()"
+        >
           <mat-icon>{{ menu.icon || defaultIcon }}</mat-icon>
         </button>
       }

@@ -260,6 +260,15 @@ describe('nav bar pieces', () => {
       expect(await Promise.all((await menu.getItems()).map((entry) => entry.getText()))).toEqual(['Edit', 'Open']);
     });
 
+    it('names its trigger for screen readers before and after the panel is fetched', async () => {
+      nav.setMenuActions('right-menu', items);
+      render();
+      const label = () => el('menu').querySelector('.lu-nav-menu-trigger')!.getAttribute('aria-label');
+      expect(label()).toBe('More');
+      await clickTrigger('#menu');
+      expect(label()).toBe('More');
+    });
+
     it('shows a changed icon and new actions on the trigger of a panel already fetched', async () => {
       nav.setMenuActions('right-menu', items);
       render();

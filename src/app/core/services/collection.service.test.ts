@@ -16,13 +16,20 @@ describe('CollectionService', () => {
 
   afterEach(() => http.verify());
 
-  it('makes a new local record without a request, the given members over the defaults', () => {
-    expect(service.create()).toEqual({ name: '', description: '' });
-    expect(service.create({ name: 'Trip', ownerType: 'taster' })).toEqual({
-      name: 'Trip',
-      description: '',
-      ownerType: 'taster',
-    });
+  it.each([
+    ['nothing given', undefined, { name: '', description: '', orderBy: 'custom', image: {} }],
+    [
+      'the dialog members',
+      { name: 'Trip', ownerType: 'taster', ownerObjectId: 7 },
+      { name: 'Trip', description: '', ownerType: 'taster', ownerObjectId: 7, orderBy: 'custom', image: {} },
+    ],
+    [
+      'its own order and picture, an id dropped',
+      { id: 5007, orderBy: 'alphabetical', image: { small: 's.png' } },
+      { name: '', description: '', orderBy: 'alphabetical', image: { small: 's.png' } },
+    ],
+  ])('makes a new local record without a request from %s', (_, record, expected) => {
+    expect(service.create(record)).toEqual(expected);
   });
 
   it.each([
@@ -44,5 +51,48 @@ describe('CollectionService', () => {
     expect([request.request.method, JSON.parse(request.request.body)]).toEqual(['POST', { objectIds: [3002] }]);
     request.flush({ code: 200, data: { collection: { id: 5007 }, collectionObjects: [] } });
     expect(reply).toEqual({ collection: { id: 5007 }, collectionObjects: [] });
+  });
+
+  it.each([
+    [
+      'deletes a list',
+      () => service.delete({ id: 5007, name: 'Trip' }),
+      'DELETE',
+      '/api/collections/5007',
+      { id: 5007, name: 'Trip' },
+    ],
+    [
+      'removes one object',
+      () => service.deleteObjects(5007, { objectIds: 3002 }),
+      'DELETE',
+      '/api/collections/5007/objects',
+      { objectIds: 3002 },
+    ],
+    [
+      'stores the order of every object',
+      () => service.orderObjects(5007, { objectIds: [3003, 3001, 3002] }),
+      'PUT',
+      '/api/collections/5007/objects/order',
+      { objectIds: [3003, 3001, 3002] },
+    ],
+  ])('%s and emits once', (_, call, method, url, body) => {
+    const seen: unknown[] = [];
+    let done = false;
+    call().subscribe({ next: (value) => seen.push(value), complete: () => (done = true) });
+    const request = http.expectOne(url);
+    expect([request.request.method, JSON.parse(request.request.body)]).toEqual([method, body]);
+    request.flush({ code: 200, data: { collection: { id: 5007 } } });
+    expect([seen.length, done]).toEqual([1, true]);
+  });
+
+  it.each([
+    ['delete', () => service.delete({ id: 5007 })],
+    ['deleteObjects', () => service.deleteObjects(5007, { objectIds: 3002 })],
+    ['orderObjects', () => service.orderObjects(5007, { objectIds: [3002] })],
+  ])('%s reaches its caller as an error when refused', (_, call) => {
+    let failed = false;
+    call().subscribe({ error: () => (failed = true) });
+    http.expectOne(() => true).flush({ code: 403, message: 'Forbidden' }, { status: 403, statusText: 'Forbidden' });
+    expect(failed).toBe(true);
   });
 });

@@ -2,9 +2,19 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { NotFoundComponent } from '../../../shared/components/not-found/not-found.component';
+import { ItemResolve } from '../item/resolves/item.resolve';
+import { CollectionComponent } from './views';
 
-/** The pages of the area; none yet, so its own address shows the not-found page (deeper ones match nothing). */
-export const COLLECTION_ROUTES: Routes = [{ path: '', pathMatch: 'full', component: NotFoundComponent }];
+/** The page of one list or route; the area's own address has no page. */
+export const COLLECTION_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', component: NotFoundComponent },
+  {
+    path: ':id',
+    component: CollectionComponent,
+    data: { class: 'collection' },
+    resolve: { collectionItem: ItemResolve },
+  },
+];
 
 /** The routes of the area. */
 @NgModule({

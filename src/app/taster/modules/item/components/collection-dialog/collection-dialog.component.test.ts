@@ -69,9 +69,16 @@ describe('CollectionDialogComponent', () => {
     const request = http.expectOne('/api/collections');
     expect([request.request.method, JSON.parse(request.request.body)]).toEqual([
       'POST',
-      { name: 'Weekend Picks', description: '', ownerType: 'taster', ownerObjectId: 1 },
+      {
+        name: 'Weekend Picks',
+        description: '',
+        orderBy: 'custom',
+        image: {},
+        ownerType: 'taster',
+        ownerObjectId: 1,
+      },
     ]);
-    expect(given).toEqual({ name: '', description: '' });
+    expect(given).toEqual({ name: '', description: '', orderBy: 'custom', image: {} });
     request.flush({ code: 200, data: { collection: { id: 9001, name: 'Weekend Picks' } } });
     expect(events).toEqual([['create_collection', { objectId: 9001 }]]);
     expect(dialogRef.close).toHaveBeenCalledWith({ id: 9001, name: 'Weekend Picks' });

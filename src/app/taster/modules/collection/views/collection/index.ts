@@ -1,0 +1,3 @@
+export * from './collection.component';
+export * from './collection-markers';
+export * from './collection-owner';
