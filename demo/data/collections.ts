@@ -146,6 +146,22 @@ const SEEDS: CollectionSeed[] = [
       [ORG.harbourInn, 'organization'],
     ],
   },
+  {
+    id: 5009,
+    name: 'Marrow Ridge Bottle Shop Wine List',
+    description: 'Bottles of the valley on our shelves, to take home.',
+    typeId: TYPE.list,
+    ownerType: 'organization',
+    ownerObjectId: ORG.bottleShop,
+    color: '#6D4C41',
+    primary: true,
+    winesPurchasable: true,
+    objects: [
+      [3001, 'wine'],
+      [3013, 'wine'],
+      [3019, 'wine'],
+    ],
+  },
 ];
 
 /** Lists and routes of organizations and of the demo taster, and their items. */
@@ -171,6 +187,7 @@ export function seedCollections(files: SeedFiles): { collections: Rec[]; collect
       itemsCount: seed.objects.length,
       meta: { itemRating: 0, ratingCount: 0, shares: 0 },
       state: 'active',
+      modifierAccountId: null,
       createDate: regionIso(2025, 2, 10, 10),
       modifiedDate: regionIso(2025, 4, 20, 15),
     });
