@@ -15,6 +15,10 @@ export const MANAGE_ROUTES: Routes = [
     loadChildren: () => import('./modules/organization/organization.module').then((m) => m.OrganizationModule),
   },
   { path: 'wines', loadChildren: () => import('./modules/wines/wines.module').then((m) => m.WinesModule) },
+  {
+    path: 'collections',
+    loadChildren: () => import('./modules/collections/collections.module').then((m) => m.CollectionsModule),
+  },
   { path: '', pathMatch: 'full', loadChildren: () => import('../search/search.module').then((m) => m.SearchModule) },
 ];
 

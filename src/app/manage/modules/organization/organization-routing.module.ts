@@ -31,6 +31,10 @@ export const ORGANIZATION_ROUTES: Routes = [
         ],
       },
       { path: 'wines', loadChildren: () => import('../wines/wines.module').then((m) => m.WinesModule) },
+      {
+        path: 'collections',
+        loadChildren: () => import('../collections/collections.module').then((m) => m.CollectionsModule),
+      },
     ],
   },
 ];
