@@ -7,10 +7,9 @@ import { LANDING, routedPage, signIn, type DemoAccount } from './flows';
  */
 const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
   taster: [],
-  staff: ['/manage/organizations/2001/experiences', '/manage/organizations/2001/collections'],
+  staff: ['/manage/organizations/2001/experiences'],
   admin: [
     '/manage/experiences',
-    '/manage/collections',
     '/manage/analytics',
     '/admin',
     '/admin/accounts/accounts',

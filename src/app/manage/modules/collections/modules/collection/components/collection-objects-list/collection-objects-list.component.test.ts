@@ -178,14 +178,19 @@ describe('CollectionObjectsListComponent', () => {
     expect(testing.organizations.of('gets')[0].args[0]).toEqual({ keyword: 'cedar', collectionId: 5002 });
   });
 
-  it('removes one item by its single id, with the toast, the event and no new fetch', () => {
-    const { fixture, list } = setup();
-    const [remove] = list.config!.rowActions!;
-    expect((remove.remove as { template: string }).template).toBe(removeItemText('Hollow Oak Wine List'));
+  it('removes one item by its single id after the escaped confirmation, with the toast, the event and no new fetch', () => {
+    const { fixture, list, settle } = setup();
     fixture.componentInstance.collection.set({ ...LIST, name: '<b>Cellar</b>' });
-    fixture.detectChanges();
-    expect((remove.remove as { template: string }).template).toContain('&lt;b&gt;Cellar&lt;/b&gt;');
+    settle();
+    const [remove] = list.config!.rowActions!;
+    expect(remove.remove).toBe(true);
     (remove.click!(OWN_WINE) as Observable<unknown>).subscribe();
+    expect(testing.prompt.confirm).toHaveBeenCalledWith({
+      title: 'Confirm',
+      template: removeItemText('<b>Cellar</b>'),
+    });
+    expect(testing.collections.of('deleteObjects')).toEqual([]);
+    testing.prompt.answer.next(true);
     const call = testing.collections.of('deleteObjects')[0];
     expect(call.args).toEqual([5002, { objectIds: 3001 }]);
     call.reply.next({});

@@ -141,9 +141,6 @@ export class CollectionObjectsListComponent implements OnInit {
       this.lastPortal = portal ?? null;
       this.changeDetector.markForCheck();
     });
-    // Read when the engine asks, so that the prompt names the list as it is now.
-    const confirm = { title: 'Confirm' } as { title: string; template: string };
-    Object.defineProperty(confirm, 'template', { get: () => removeItemText(this.collection?.name) });
     this.config = {
       status: true,
       trackBy: 'objectId',
@@ -154,7 +151,8 @@ export class CollectionObjectsListComponent implements OnInit {
         {
           label: 'Remove',
           menu: true,
-          remove: confirm,
+          // The engine takes the row out after the first value; the prompt is asked here to name the list as it is now.
+          remove: true,
           click: (row: CollectionObject) => this.removeOne(row),
         },
       ],
@@ -212,7 +210,8 @@ export class CollectionObjectsListComponent implements OnInit {
   }
 
   private removeOne(row: CollectionObject): Observable<unknown> {
-    return this.collections.deleteObjects(this.collection!.id!, { objectIds: row.objectId! }).pipe(
+    return this.prompt.confirm({ title: 'Confirm', template: removeItemText(this.collection?.name) }).pipe(
+      switchMap(() => this.collections.deleteObjects(this.collection!.id!, { objectIds: row.objectId! })),
       tap(() => {
         this.message.success(COLLECTION_ITEM_DELETED).subscribe();
         this.updateCollection.emit();
