@@ -2,11 +2,13 @@ import { HttpTestingController, type TestRequest } from '@angular/common/http/te
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
+import { By } from '@angular/platform-browser';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideLuListConfig } from '@lumora/list';
+import { LuMapComponent } from '@lumora/map';
 import { provideFakeLuMap } from '@lumora/map/testing';
 import { LuNavModule, LuNavService } from '@lumora/nav';
 import { LuPrompt, type LuPromptOptions } from '@lumora/prompt';
@@ -208,6 +210,9 @@ describe('CollectionComponent', () => {
     await open(null, OWN_LIST, { objects, records });
     expect(element().querySelectorAll('lu-map')).toHaveLength(drawn ? 1 : 0);
     expect(element().querySelectorAll('lu-map-marker')).toHaveLength(drawn);
+    const map = harness.fixture.debugElement.query(By.directive(LuMapComponent))?.componentInstance as
+      LuMapComponent | undefined;
+    expect(map ? [map.lat, map.lng, map.maxZoom, map.width] : null).toEqual(drawn ? [44, -79, 16, '100%'] : null);
     expect(text('.collection-count')).toBe(`${records} ${records === 1 ? 'Item' : 'Items'}`);
   });
 

@@ -50,8 +50,10 @@ export const COLLECTION_OWNER_HINT =
   'To add items, find the item you wish to add, then select “Add to List” and select this List or Route.';
 /** Rows per page of the items. */
 const ITEMS_LIMIT = 25;
-/** The map's zoom and its cap. */
-export const COLLECTION_MAP_ZOOM = 16;
+/** The map's first zoom, wide enough for a day's route. */
+export const COLLECTION_MAP_ZOOM = 11;
+/** The closest the map zooms in. */
+export const COLLECTION_MAP_MAX_ZOOM = 16;
 
 /** Reply data of one page of items. */
 interface ItemsReply {
@@ -101,8 +103,10 @@ export class CollectionComponent implements OnInit {
   /** The item list. */
   config?: LuListConfig<ItemRecord>;
 
-  /** The map's zoom and its cap. */
+  /** The map's first zoom. */
   readonly mapZoom = COLLECTION_MAP_ZOOM;
+  /** The closest the map zooms in. */
+  readonly mapMaxZoom = COLLECTION_MAP_MAX_ZOOM;
   /** No choice of map types. */
   readonly mapOptions: LuMapOptions = { mapTypeControl: false };
   /** What the owner of an empty list is told. */
@@ -176,11 +180,13 @@ export class CollectionComponent implements OnInit {
   reorder(): void {
     const data: ReorderDialogData = { collectionItem: this.collectionItem! };
     const dialogRef = this.dialog.open<ReorderDialogComponent, ReorderDialogData>(ReorderDialogComponent, { data });
+    // Taken while open: a closed dialog lets go of its component.
+    const { settled$ } = dialogRef.componentInstance;
     dialogRef
       .afterClosed()
       .pipe(
         tap(() => this.refresh()),
-        switchMap(() => dialogRef.componentInstance.settled$),
+        switchMap(() => settled$),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((stored) => {
