@@ -103,6 +103,21 @@ const SCREENS: readonly Screen[] = [
     who: 'staff',
     ready: (page) => page.locator('app-wines-product-lines-list tbody.lu-list-body tr').first(),
   },
+  {
+    path: '/manage/collections',
+    who: 'admin',
+    ready: (page) => page.locator('app-collections-list tbody.lu-list-body tr').first(),
+  },
+  {
+    path: '/manage/collections/5009',
+    who: 'admin',
+    ready: (page) => page.locator('app-collection-objects-list tbody.lu-list-body tr').first(),
+  },
+  {
+    path: '/manage/organizations/2001/collections',
+    who: 'staff',
+    ready: (page) => page.locator('app-collections-list tbody.lu-list-body tr').first(),
+  },
   // The sandbox pages of the widgets that no screen shows yet.
   { path: '/labs', ready: (page) => page.getByRole('button', { name: 'Open Full Dialog' }) },
   { path: '/styles', ready: (page) => page.locator('.styles-sample.jumbo-heading') },

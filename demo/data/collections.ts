@@ -187,6 +187,7 @@ export function seedCollections(files: SeedFiles): { collections: Rec[]; collect
       itemsCount: seed.objects.length,
       meta: { itemRating: 0, ratingCount: 0, shares: 0 },
       state: 'active',
+      modifierAccountId: null,
       createDate: regionIso(2025, 2, 10, 10),
       modifiedDate: regionIso(2025, 4, 20, 15),
     });

@@ -7,9 +7,8 @@ import { LANDING, routedPage, signIn, type DemoAccount } from './flows';
  */
 const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
   taster: [],
-  staff: ['/manage/organizations/2001/collections'],
+  staff: [],
   admin: [
-    '/manage/collections',
     '/admin/organization',
     '/admin/wine',
     '/admin/experience',

@@ -17,6 +17,7 @@ import { isOwnerRole } from '../roles';
 import type { Router } from '../router';
 import { experienceStatus, organizationStatus, wineStatus } from '../status';
 import { linkAttribute } from './attributes';
+import { findObject, organizationIdOf } from '../objects';
 import { dominantFlavours, tastingOf } from './items';
 import { recordAction } from './tracking';
 
@@ -613,10 +614,14 @@ export function registerOrganizations(router: Router): void {
           keywordName: (o, value) => String(o['name']).toLowerCase().includes(String(value).toLowerCase()),
           classificationAttributeIds: (o, value) => linkedToAny(ctx, o, value),
           featureAttributeIds: (o, value) => linkedToAny(ctx, o, value),
+          // The organizations that are items of the list, and the owners of its wines and experiences.
           collectionId: (o, value) =>
-            ctx.db
-              .table('collectionObjects')
-              .some((c) => String(c['collectionId']) === String(value) && String(c['objectId']) === String(o['id'])),
+            ctx.db.table('collectionObjects').some((c) => {
+              if (String(c['collectionId']) !== String(value) || c['state'] === 'deleted') return false;
+              if (String(c['objectId']) === String(o['id'])) return true;
+              const found = findObject(ctx.db, c['objectId']);
+              return !!found && found.table !== 'organizations' && String(organizationIdOf(found)) === String(o['id']);
+            }),
         },
       },
       (o) => presentOrganization(ctx, o),

@@ -16,6 +16,10 @@ export const MANAGE_ROUTES: Routes = [
   },
   { path: 'wines', loadChildren: () => import('./modules/wines/wines.module').then((m) => m.WinesModule) },
   {
+    path: 'collections',
+    loadChildren: () => import('./modules/collections/collections.module').then((m) => m.CollectionsModule),
+  },
+  {
     path: 'experiences',
     loadChildren: () => import('./modules/experiences/experiences.module').then((m) => m.ExperiencesModule),
   },

@@ -95,4 +95,100 @@ describe('CollectionService', () => {
     http.expectOne(() => true).flush({ code: 403, message: 'Forbidden' }, { status: 403, statusText: 'Forbidden' });
     expect(failed).toBe(true);
   });
+
+  describe('the management operations', () => {
+    it.each([
+      [
+        'get reads one list with its query',
+        () => service.get(5002, { ownerObjects: true }),
+        'GET',
+        '/api/collections/5002?ownerObjects=true',
+        null,
+        { collection: { id: 5002, name: 'Hollow Oak Wine List' } },
+        { id: 5002, name: 'Hollow Oak Wine List' },
+      ],
+      [
+        'post sends the record with the source id',
+        () => service.post({ id: 5001, name: 'Copy', ownerObjectId: null }),
+        'POST',
+        '/api/collections',
+        { id: 5001, name: 'Copy', ownerObjectId: null },
+        { collection: { id: 5010, name: 'Copy' } },
+        { id: 5010, name: 'Copy' },
+      ],
+      [
+        'bulkDeleteCollections sends every id at once',
+        () => service.bulkDeleteCollections([5001, 5002]),
+        'DELETE',
+        '/api/collections/bulk',
+        { collectionIds: [5001, 5002] },
+        { deleted: 2 },
+        { deleted: 2 },
+      ],
+      [
+        'imageDelete removes the picture',
+        () => service.imageDelete({ id: 5002 }),
+        'DELETE',
+        '/api/collections/5002/image',
+        null,
+        { collection: { id: 5002, image: {} } },
+        { id: 5002, image: {} },
+      ],
+      [
+        'getsObjects answers the whole reply with key null',
+        () => service.getsObjects(5002, { page: 2, limit: 25 }, { key: null }),
+        'GET',
+        '/api/collections/5002/objects?page=2&limit=25',
+        null,
+        { collectionObjects: [{ objectId: 3001 }], paging: { page: 2 } },
+        { collectionObjects: [{ objectId: 3001 }], paging: { page: 2 } },
+      ],
+    ])('%s', (_, call, method, url, body, data, expected) => {
+      let reply: unknown;
+      call().subscribe((value) => (reply = value));
+      const request = http.expectOne((r) => r.urlWithParams === url);
+      expect(request.request.method).toBe(method);
+      if (body !== null) {
+        expect(JSON.parse(request.request.body)).toEqual(body);
+      }
+      request.flush({ code: 200, data });
+      expect(reply).toEqual(expected);
+    });
+
+    it('getsObjects answers the items under their member by default', () => {
+      let reply: unknown;
+      service.getsObjects(5002).subscribe((value) => (reply = value));
+      http
+        .expectOne('/api/collections/5002/objects')
+        .flush({ code: 200, data: { collectionObjects: [{ objectId: 1 }] } });
+      expect(reply).toEqual([{ objectId: 1 }]);
+    });
+
+    it('image uploads the file as form data and answers the list', async () => {
+      let reply: unknown;
+      service
+        .image({ id: 5002 }, new File(['x'], 'a.png', { type: 'image/png' }))
+        .subscribe((value) => (reply = value));
+      const request = http.expectOne('/api/collections/5002/image');
+      expect(request.request.method).toBe('POST');
+      expect((request.request.body as FormData).get('file')).toBeInstanceOf(File);
+      request.flush({ code: 200, data: { collection: { id: 5002, imageType: 'custom' } } });
+      await vi.waitFor(() => expect(reply).toEqual({ id: 5002, imageType: 'custom' }));
+    });
+
+    it('removing several objects sends them as an array', () => {
+      service.deleteObjects(5002, { objectIds: [3001, 3002] }).subscribe();
+      const request = http.expectOne('/api/collections/5002/objects');
+      expect(JSON.parse(request.request.body)).toEqual({ objectIds: [3001, 3002] });
+      request.flush({ code: 200, data: {} });
+    });
+
+    it('offers the three item classes', () => {
+      expect(service.collectionObjectTypes.map((type) => [type.name, type.value])).toEqual([
+        ['Organization', 'organization'],
+        ['Wine', 'wine'],
+        ['Experience', 'experience'],
+      ]);
+    });
+  });
 });

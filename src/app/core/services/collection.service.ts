@@ -3,7 +3,7 @@ import { LuApi } from '@lumora/api';
 import type { Observable } from 'rxjs';
 
 import { CollectionOrderBy } from '../../shared/enums';
-import type { Collection } from '../../shared/interfaces/collection';
+import type { Collection, CollectionObject } from '../../shared/interfaces/collection';
 import type { Option } from '../../shared/interfaces/option';
 import { CollectionShowOnPage } from '../../shared/types';
 import { type DataConfig, hasId } from './data.service';
@@ -23,6 +23,16 @@ export interface CollectionRemoveBody {
   objectIds: number | string | Array<number | string>;
 }
 
+/** The class of an item of a list or route. */
+export type CollectionObjectClass = 'organization' | 'wine' | 'experience';
+
+/** The item classes of a list or route, in the order they are offered. */
+export const COLLECTION_OBJECT_TYPES: readonly Option<CollectionObjectClass>[] = [
+  { name: 'Organization', value: 'organization' },
+  { name: 'Wine', value: 'wine' },
+  { name: 'Experience', value: 'experience' },
+];
+
 /** Lists and routes. */
 @Injectable({ providedIn: 'root' })
 export class CollectionService {
@@ -34,6 +44,9 @@ export class CollectionService {
     { name: 'Wineries', value: CollectionShowOnPage.Wineries },
     { name: 'To Do', value: CollectionShowOnPage.ToDo },
   ];
+
+  /** The classes an item of a list or route can have. */
+  readonly collectionObjectTypes: readonly Option<CollectionObjectClass>[] = COLLECTION_OBJECT_TYPES;
 
   /** A new local list or route without `id`, the given members over the defaults; sends nothing. */
   create(record: Collection = {}): Collection {
@@ -78,5 +91,35 @@ export class CollectionService {
   /** Stores the order of a list's objects; emits once when done. */
   orderObjects<R = unknown>(id: number | string, body: CollectionObjectsBody, config: DataConfig = {}): Observable<R> {
     return this.api.put(`${COLLECTIONS}/${id}/objects/order`, body, { key: null, ...config });
+  }
+
+  /** One list or route. */
+  get(id: number | string, query: object = {}, config: DataConfig = {}): Observable<Collection> {
+    return this.api.get(`${COLLECTIONS}/${id}`, query, { key: 'collection', ...config });
+  }
+
+  /** Posts the record; with the `id` of a stored list the server makes a copy of that list under the record's members. */
+  post(record: Collection, config: DataConfig = {}): Observable<Collection> {
+    return this.api.post(COLLECTIONS, record, { key: 'collection', ...config });
+  }
+
+  /** Deletes every list or route named; the whole reply data. */
+  bulkDeleteCollections<R = unknown>(collectionIds: Array<number | string>, config: DataConfig = {}): Observable<R> {
+    return this.api.delete(`${COLLECTIONS}/bulk`, { collectionIds }, { key: null, ...config });
+  }
+
+  /** Uploads the list's own picture; the stored list. */
+  image(record: Collection, file: Blob, config: DataConfig = {}): Observable<Collection> {
+    return this.api.post(`${COLLECTIONS}/${record.id}/image`, { file }, { key: 'collection', ...config });
+  }
+
+  /** Removes the list's own picture; the stored list. */
+  imageDelete(record: Collection, config: DataConfig = {}): Observable<Collection> {
+    return this.api.delete(`${COLLECTIONS}/${record.id}/image`, null, { key: 'collection', ...config });
+  }
+
+  /** The items of a list or route matching the query; `key` null gives `collectionObjects` with `paging`. */
+  getsObjects<R = CollectionObject[]>(id: number | string, query: object = {}, config: DataConfig = {}): Observable<R> {
+    return this.api.get(`${COLLECTIONS}/${id}/objects`, query, { key: 'collectionObjects', ...config });
   }
 }

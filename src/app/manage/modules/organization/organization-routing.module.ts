@@ -35,6 +35,10 @@ export const ORGANIZATION_ROUTES: Routes = [
         path: 'experiences',
         loadChildren: () => import('../experiences/experiences.module').then((m) => m.ExperiencesModule),
       },
+      {
+        path: 'collections',
+        loadChildren: () => import('../collections/collections.module').then((m) => m.CollectionsModule),
+      },
     ],
   },
 ];

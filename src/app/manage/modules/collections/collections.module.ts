@@ -1,0 +1,30 @@
+import { NgModule } from '@angular/core';
+import { LuListModule } from '@lumora/list';
+import { LastModifiedModule } from '@libs/last-modified';
+
+import { SearchModule } from '../../../search/search.module';
+import { SharedModule } from '../../../shared/shared.module';
+import { RatingColumnModule } from '../rating-column';
+import { CollectionsListComponent } from './components/collections-list/collections-list.component';
+import { CollectionCreateDialogComponent } from './components/collections-list/create-dialog/collection-create-dialog.component';
+import { CollectionsRoutingModule } from './collections-routing.module';
+import { CollectionsComponent } from './views/collections/collections.component';
+
+/** The section's page, list and create dialog. */
+const DECLARATIONS = [CollectionsComponent, CollectionsListComponent, CollectionCreateDialogComponent];
+
+/** The lists and routes section, loaded under "/manage/collections" and under one organization's "collections". */
+@NgModule({
+  imports: [
+    CollectionsRoutingModule,
+    SharedModule,
+    LuListModule,
+    RatingColumnModule,
+    LastModifiedModule,
+    // Its empty route joins behind the section's own, which take the empty path first.
+    SearchModule,
+  ],
+  declarations: DECLARATIONS,
+  exports: DECLARATIONS,
+})
+export class CollectionsModule {}

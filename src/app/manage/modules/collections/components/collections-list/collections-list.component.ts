@@ -1,0 +1,263 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { ActivatedRoute, Router } from '@angular/router';
+import { list, nameValue } from '@lumora/common';
+import { ActionType, ItemType, type LuFilterItemConfig } from '@lumora/filter';
+import {
+  LuListComponent,
+  type LuListConfig,
+  type Paging,
+  type SelectionActionEvent,
+  SortingDirection,
+} from '@lumora/list';
+import { LuPrompt } from '@lumora/prompt';
+import { SelectionActionType } from '@lumora/selection';
+import { type Observable, map, switchMap, tap } from 'rxjs';
+
+import { CollectionService } from '../../../../../core/services/collection.service';
+import { OrganizationService } from '../../../../../core/services/organization.service';
+import { PortalService } from '../../../../../main/portal.service';
+import { ContentWidgetTag } from '../../../../../shared/components/content-widget/content-widget-tag';
+import type { Collection } from '../../../../../shared/interfaces/collection';
+import type { Organization } from '../../../../../shared/interfaces/organization';
+import { CollectionOwnerType } from '../../../../../shared/types';
+import { LastPortal } from '../../../../../shared/types/last-portal';
+import {
+  CollectionCreateDialogComponent,
+  type CollectionCreateDialogData,
+} from './create-dialog/collection-create-dialog.component';
+import {
+  COLLECTIONS_DELETE_CONFIRMATION,
+  COLLECTIONS_FETCH_FLAGS,
+  COLLECTION_DELETE_CONFIRMATION,
+  COLLECTION_OWNER_TYPE_OPTIONS,
+} from './collections-list-texts';
+
+/** One page of lists as the API replies. */
+interface CollectionsReply {
+  collections?: Collection[];
+  paging?: Paging | null;
+}
+
+/** Whether an organization's plan shuts its lists and routes out: a plan whose `featureCollections` is off. */
+export function collectionsGated(
+  owner: Organization | null | undefined,
+  ownerType: string | null | undefined,
+): boolean {
+  const subscription = owner?.subscription;
+  return (
+    !!owner && ownerType === CollectionOwnerType.Organization && !!subscription && !subscription.featureCollections
+  );
+}
+
+/** Whether "Rating" and "Views" show: not outside the admin portal for an organization whose plan has no inline analytics. */
+export function collectionAnalyticsShown(
+  portal: LastPortal | string | null | undefined,
+  owner: Organization | null | undefined,
+  ownerType: string | null | undefined,
+): boolean {
+  const subscription = owner?.subscription;
+  return !(
+    portal !== LastPortal.Admin &&
+    !!owner &&
+    ownerType === CollectionOwnerType.Organization &&
+    !!subscription &&
+    !subscription.featureInlineAnalytics
+  );
+}
+
+/** Whether a row carries the "Primary" mark: an organization's primary list whose owner's type opens a wine list. */
+export function collectionPrimary(row: Collection, ownerType: string | null | undefined): boolean {
+  return (
+    !!row.primary &&
+    ownerType === CollectionOwnerType.Organization &&
+    row.ownerOrganization?.type?.actionButtonType === 'view_wine_list'
+  );
+}
+
+/** The lists and routes of one organization, or of all owners: plan gates, filters, counters, create and duplicate. */
+@Component({
+  selector: 'app-collections-list',
+  standalone: false,
+  templateUrl: './collections-list.component.html',
+  styleUrl: './collections-list.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CollectionsListComponent implements OnInit {
+  private readonly collections = inject(CollectionService);
+  private readonly organizations = inject(OrganizationService);
+  private readonly portal = inject(PortalService);
+  private readonly prompt = inject(LuPrompt);
+  private readonly dialog = inject(MatDialog);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** The organization whose lists are shown; none for every owner. */
+  @Input() collectionOwner: Organization | null | undefined = null;
+  /** The owner type of the lists made here. */
+  @Input() ownerType: CollectionOwnerType | string = CollectionOwnerType.Organization;
+
+  /** The content block's tag, shown in place of a gated list. */
+  readonly subscriptionTag = ContentWidgetTag.RequiresCollectionSubscriptionLister;
+  /** Whether the list shows, decided once at start. */
+  showList = true;
+  /** Whether "Rating" and "Views" show. */
+  showInlineAnalytics = true;
+  /** The list's configuration, built once at start. */
+  config: LuListConfig<Collection> | null = null;
+
+  /** The rendered list, for its reloads. */
+  @ViewChild('list') list?: LuListComponent<Collection>;
+
+  ngOnInit(): void {
+    this.showList = !collectionsGated(this.collectionOwner, this.ownerType);
+    this.portal.lastPortal$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((portal) => {
+      this.showInlineAnalytics = collectionAnalyticsShown(portal, this.collectionOwner, this.ownerType);
+      this.changeDetector.markForCheck();
+    });
+    if (!this.showList) {
+      return;
+    }
+    this.config = {
+      status: true,
+      sort: { value: 'name', direction: SortingDirection.asc },
+      filters: this.filters(),
+      fetch: (query) => this.fetch(query),
+      actions: [
+        { label: 'Create List or Route', type: ActionType.Raised, primary: true, click: () => this.onUpdate() },
+      ],
+      rowActions: [
+        { label: 'Duplicate', menu: true, click: (row: Collection) => this.onUpdate(row) },
+        {
+          label: 'Delete',
+          menu: true,
+          remove: { title: 'Confirm', template: COLLECTION_DELETE_CONFIRMATION },
+          click: (row: Collection) => this.collections.delete(row),
+        },
+      ],
+      selection: {
+        actions: [{ type: SelectionActionType.Action, label: 'Delete', name: 'delete' }],
+        actionSelected: (event: SelectionActionEvent) => this.deleteCollections((event.selected ?? []) as Collection[]),
+      },
+      restore: {
+        query: { state: 'deleted' },
+        filter: true,
+        filterLabel: 'Show Deleted',
+        menuLabel: 'Restore',
+        click: (row: Collection) => this.collections.save({ id: row.id, state: 'active' }),
+      },
+    };
+  }
+
+  /** Whether the row shows "Primary". */
+  isPrimary(row: Collection): boolean {
+    return collectionPrimary(row, this.ownerType);
+  }
+
+  /** The rating column's average rating of a row. */
+  itemRating(row: Collection): number | null {
+    return row.object?.meta?.itemRating ?? null;
+  }
+
+  /** The rating column's number of ratings of a row. */
+  ratingCount(row: Collection): number | null {
+    return row.object?.meta?.ratingCount ?? null;
+  }
+
+  /** The detail page's address of a row, beside this list. */
+  collectionLink(row: Collection): Array<string | number> {
+    return ['.', row.id as number | string];
+  }
+
+  /** Opens the create dialog: a new list without a row, a duplicate of the row with one. */
+  onUpdate(source?: Collection): void {
+    const collection: Collection = source ? { ...source } : {};
+    if (this.collectionOwner) {
+      collection.ownerObjectId = this.collectionOwner.id;
+      collection.ownerObject = this.collectionOwner;
+    }
+    collection.ownerType = this.ownerType;
+    this.dialog
+      .open<CollectionCreateDialogComponent, CollectionCreateDialogData, Collection>(CollectionCreateDialogComponent, {
+        data: { collection },
+        minWidth: '300px',
+        width: '450px',
+      })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((saved) => {
+        if (saved) {
+          this.proceedCollection(saved);
+        }
+      });
+  }
+
+  /** Opens the list's detail page, below this list's address. */
+  proceedCollection(collection: Collection): void {
+    void this.router.navigate([collection.id], { relativeTo: this.route });
+  }
+
+  /** Asks, then deletes the lists in one request and reloads; delivers once they are deleted. */
+  deleteCollections(selected: Collection[]): Observable<unknown> {
+    return this.prompt.confirm({ title: 'Confirm', template: COLLECTIONS_DELETE_CONFIRMATION }).pipe(
+      switchMap(() => this.collections.bulkDeleteCollections(list<number | string>(selected, 'id'))),
+      tap(() => this.list?.reload()),
+    );
+  }
+
+  private fetch(query: Record<string, unknown>) {
+    const request: Record<string, unknown> = { ...query, ...COLLECTIONS_FETCH_FLAGS };
+    for (const member of ['ownerObjectId', 'ownerTypeExpanded']) {
+      if (Array.isArray(request[member])) {
+        request[member] = (request[member] as unknown[]).join(',');
+      }
+    }
+    if (this.collectionOwner) {
+      request['ownerObjectId'] = this.collectionOwner.id;
+    }
+    return this.collections.gets(request, { key: null }).pipe(
+      map((reply) => {
+        const data = reply as unknown as CollectionsReply | null;
+        return { data: data?.collections ?? [], paging: data?.paging ?? null };
+      }),
+      takeUntilDestroyed(this.destroyRef),
+    );
+  }
+
+  private filters(): LuFilterItemConfig[] {
+    const filters: LuFilterItemConfig[] = [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }];
+    if (!this.collectionOwner) {
+      filters.push(
+        {
+          name: 'ownerObjectId',
+          type: ItemType.AutoCompleteChips,
+          label: 'Organization',
+          values: (keyword?: string) =>
+            this.organizations
+              .gets<Organization[]>({ keyword, featureCollections: true })
+              .pipe(map((found) => nameValue(found ?? [], 'name', 'id'))),
+        },
+        {
+          name: 'ownerTypeExpanded',
+          type: ItemType.Select,
+          label: 'Type',
+          multiple: true,
+          values: nameValue([...COLLECTION_OWNER_TYPE_OPTIONS], 'name', 'value'),
+        },
+      );
+    }
+    return filters;
+  }
+}

@@ -1,0 +1,30 @@
+import { NgModule } from '@angular/core';
+import { LuFilePickerComponent } from '@lumora/file';
+import { LuListModule } from '@lumora/list';
+
+import { SearchModule } from '../../../../../search/search.module';
+import { SharedModule } from '../../../../../shared/shared.module';
+import { AddCollectionItemsDialog } from './components/collection-objects-list/add-items-dialog/add-collection-items-dialog.component';
+import { CollectionObjectsListComponent } from './components/collection-objects-list/collection-objects-list.component';
+import { CollectionRoutingModule } from './collection-routing.module';
+import { CollectionResolve } from './resolves/collection.resolve';
+import { CollectionComponent } from './views/collection/collection.component';
+
+/** The detail page, its items list and the add-items dialog. */
+const DECLARATIONS = [CollectionComponent, CollectionObjectsListComponent, AddCollectionItemsDialog];
+
+/** The detail area of one list or route, loaded below the lists and routes section. */
+@NgModule({
+  imports: [
+    CollectionRoutingModule,
+    SharedModule,
+    LuListModule,
+    LuFilePickerComponent,
+    // Its empty route joins behind the section's list, which takes the empty path first.
+    SearchModule,
+  ],
+  declarations: DECLARATIONS,
+  exports: DECLARATIONS,
+  providers: [CollectionResolve],
+})
+export class CollectionModule {}

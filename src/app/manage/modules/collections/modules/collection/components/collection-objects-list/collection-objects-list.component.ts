@@ -1,0 +1,276 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { ActivatedRoute, Router } from '@angular/router';
+import { RouteObserver, escapeHtml, nameValue } from '@lumora/common';
+import { ActionType, ItemType, type LuFilterItemConfig } from '@lumora/filter';
+import {
+  LuListComponent,
+  type LuListConfig,
+  type Paging,
+  ReorderPosition,
+  type ReorderItem,
+  type SelectionActionEvent,
+} from '@lumora/list';
+import { LuMessage } from '@lumora/message';
+import { LuPrompt } from '@lumora/prompt';
+import { SelectionActionType } from '@lumora/selection';
+import { type Observable, filter, map, switchMap, tap } from 'rxjs';
+
+import { CollectionService } from '../../../../../../../core/services/collection.service';
+import { OrganizationService } from '../../../../../../../core/services/organization.service';
+import { PortalService } from '../../../../../../../main/portal.service';
+import type {
+  Collection,
+  CollectionObject,
+  CollectionObjectRecord,
+} from '../../../../../../../shared/interfaces/collection';
+import type { Organization } from '../../../../../../../shared/interfaces/organization';
+import { LastPortal } from '../../../../../../../shared/types/last-portal';
+import {
+  AddCollectionItemsDialog,
+  type AddCollectionItemsDialogData,
+} from './add-items-dialog/add-collection-items-dialog.component';
+
+/** One page of items as the API replies. */
+interface CollectionObjectsReply {
+  collectionObjects?: CollectionObject[];
+  paging?: Paging | null;
+}
+
+/** The include flags of every fetch of the items. */
+export const COLLECTION_OBJECTS_FETCH_FLAGS = {
+  objects: true,
+  objectEnvironments: true,
+  defaultObjects: true,
+} as const;
+
+/** Toast after one item was removed. */
+export const COLLECTION_ITEM_DELETED = 'Collection Item was deleted';
+
+/** The confirmation of one item's removal, the list's name shown as text. */
+export function removeItemText(name: string | null | undefined): string {
+  return `Are you sure you would like to remove this item from the list or route ${escapeHtml(name ?? '')}?`;
+}
+
+/** The confirmation of the bulk removal, the list's name shown as text. */
+export function removeItemsText(name: string | null | undefined): string {
+  return `Are you sure you would like to remove these items from the collection ${escapeHtml(name ?? '')}?`;
+}
+
+/** Whether an item's name links to its editor: always in the admin portal, else only the list owner's own items. */
+export function objectLinked(
+  portal: LastPortal | string | null | undefined,
+  object: CollectionObjectRecord | null | undefined,
+  ownerObjectId: number | string | null | undefined,
+): boolean {
+  if (portal === LastPortal.Admin) {
+    return true;
+  }
+  const environmentId = object?.environmentId;
+  return environmentId !== undefined && environmentId !== null && String(environmentId) === String(ownerObjectId);
+}
+
+/** The editor's address of an item: an organization's own, a wine's or experience's under the address's organization. */
+export function objectPath(
+  object: CollectionObjectRecord,
+  organization: Organization | null | undefined,
+): Array<string | number> {
+  if (object.class === 'organization') {
+    return ['/manage', 'organizations', object.id as number | string];
+  }
+  const base = organization ? ['/manage', 'organizations', organization.id as number | string] : ['/manage'];
+  return [...base, `${object.class}s`, object.id as number | string];
+}
+
+/** The items of one list or route: search, filters, links, removal, drag reorder and the add-items dialog. */
+@Component({
+  selector: 'app-collection-objects-list',
+  standalone: false,
+  templateUrl: './collection-objects-list.component.html',
+  styleUrl: './collection-objects-list.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CollectionObjectsListComponent implements OnInit {
+  private readonly collections = inject(CollectionService);
+  private readonly organizations = inject(OrganizationService);
+  private readonly portal = inject(PortalService);
+  private readonly prompt = inject(LuPrompt);
+  private readonly message = inject(LuMessage);
+  private readonly dialog = inject(MatDialog);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** The page's working copy of the list. */
+  @Input() collection: Collection | null = null;
+  /** An item was added, removed or moved. */
+  @Output() readonly updateCollection = new EventEmitter<void>();
+
+  /** The organization of the current address; none outside an organization. */
+  organization: Organization | null = null;
+  /** The current portal. */
+  lastPortal: LastPortal | null = null;
+  /** Display names of the item classes. */
+  readonly classNames: Record<string, string> = Object.fromEntries(
+    this.collections.collectionObjectTypes.map((type) => [type.value, type.name]),
+  );
+  /** The list's configuration, built once at start. */
+  config: LuListConfig<CollectionObject> | null = null;
+
+  /** The rendered list. */
+  @ViewChild('list') list?: LuListComponent<CollectionObject>;
+
+  ngOnInit(): void {
+    new RouteObserver<Organization | null>(this.route, 'organization')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((organization) => (this.organization = organization ?? null));
+    this.portal.lastPortal$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((portal) => {
+      this.lastPortal = portal ?? null;
+      this.changeDetector.markForCheck();
+    });
+    this.config = {
+      status: true,
+      trackBy: 'objectId',
+      filters: this.filters(),
+      fetch: (query) => this.fetch(query),
+      actions: [{ label: 'Add Items', type: ActionType.Raised, primary: true, click: () => this.openDialog() }],
+      rowActions: [
+        {
+          label: 'Remove',
+          menu: true,
+          // The engine takes the row out after the first value; the prompt is asked here to name the list as it is now.
+          remove: true,
+          click: (row: CollectionObject) => this.removeOne(row),
+        },
+      ],
+      selection: {
+        actions: [{ type: SelectionActionType.Action, label: 'Remove', name: 'delete' }],
+        actionSelected: (event: SelectionActionEvent) =>
+          this.removeSeveral((event.selected ?? []) as CollectionObject[]),
+      },
+      reorder: {
+        position: ReorderPosition.Left,
+        done: (items: ReorderItem[]) => this.storeOrder(items),
+      },
+    };
+  }
+
+  /** Whether the item's name is a link. */
+  linked(object: CollectionObjectRecord | null | undefined): boolean {
+    return objectLinked(this.lastPortal, object, this.collection?.ownerObjectId);
+  }
+
+  /** The small text above an item's name: the organization's kind, or the organization a wine or experience belongs to. */
+  smallText(object: CollectionObjectRecord): string {
+    return (object.class === 'organization' ? object.subclass : object.environment?.name) ?? '';
+  }
+
+  /** The editor's address of the item. */
+  objectLink(object: CollectionObjectRecord): Array<string | number> {
+    return objectPath(object, this.organization);
+  }
+
+  /** Opens the editor of the item's object. */
+  proceedObject(object: CollectionObjectRecord): void {
+    void this.router.navigate(this.objectLink(object));
+  }
+
+  /** Opens the add-items dialog; a non-empty result reloads the items and announces the change. */
+  openDialog(): void {
+    const collection = this.collection;
+    if (!collection) {
+      return;
+    }
+    this.dialog
+      .open<AddCollectionItemsDialog, AddCollectionItemsDialogData, unknown>(AddCollectionItemsDialog, {
+        data: { collection },
+      })
+      .afterClosed()
+      .pipe(
+        filter((result) => !!result),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        this.list?.reload();
+        this.updateCollection.emit();
+      });
+  }
+
+  private removeOne(row: CollectionObject): Observable<unknown> {
+    return this.prompt.confirm({ title: 'Confirm', template: removeItemText(this.collection?.name) }).pipe(
+      switchMap(() => this.collections.deleteObjects(this.collection!.id!, { objectIds: row.objectId! })),
+      tap(() => {
+        this.message.success(COLLECTION_ITEM_DELETED).subscribe();
+        this.updateCollection.emit();
+      }),
+      takeUntilDestroyed(this.destroyRef),
+    );
+  }
+
+  private removeSeveral(selected: CollectionObject[]): Observable<unknown> {
+    const objectIds = selected.map((row) => row.objectId!);
+    return this.prompt.confirm({ title: 'Confirm', template: removeItemsText(this.collection?.name) }).pipe(
+      switchMap(() => this.collections.deleteObjects(this.collection!.id!, { objectIds })),
+      tap(() => {
+        this.updateCollection.emit();
+        this.list?.reload();
+      }),
+    );
+  }
+
+  private storeOrder(items: ReorderItem[]): Observable<unknown> {
+    const objectIds = items.map((item) => (item.data as CollectionObject).objectId!);
+    return this.collections.orderObjects(this.collection!.id!, { objectIds }).pipe(
+      tap(() => {
+        this.list?.reload();
+        this.updateCollection.emit();
+      }),
+      takeUntilDestroyed(this.destroyRef),
+    );
+  }
+
+  private fetch(query: Record<string, unknown>) {
+    const request: Record<string, unknown> = { ...query, ...COLLECTION_OBJECTS_FETCH_FLAGS };
+    if (Array.isArray(request['environmentId'])) {
+      request['environmentId'] = (request['environmentId'] as unknown[]).join(',');
+    }
+    return this.collections.getsObjects<CollectionObjectsReply>(this.collection!.id!, request, { key: null }).pipe(
+      map((reply) => ({ data: reply?.collectionObjects ?? [], paging: reply?.paging ?? null })),
+      takeUntilDestroyed(this.destroyRef),
+    );
+  }
+
+  private filters(): LuFilterItemConfig[] {
+    return [
+      { name: 'keyword', type: ItemType.Keyword, label: 'Search' },
+      {
+        name: 'environmentId',
+        type: ItemType.AutoCompleteChips,
+        label: 'Organization',
+        values: (keyword?: string) =>
+          this.organizations
+            .gets<Organization[]>({ keyword, collectionId: this.collection?.id })
+            .pipe(map((found) => nameValue(found ?? [], 'name', 'id'))),
+      },
+      {
+        name: 'type',
+        type: ItemType.Select,
+        label: 'Item Type',
+        values: [{ name: 'All', value: '__all' }, ...this.collections.collectionObjectTypes],
+      },
+    ];
+  }
+}
