@@ -54,7 +54,7 @@ test.describe('side navigation beside the page', () => {
   });
 
   test('a page the router keeps for the next address titles itself again', async ({ page }) => {
-    // Two management entries whose screens are not built: the router keeps the one page for both.
+    // Two admin entries whose screens are not built: the router keeps the one page for both.
     await signInThroughPage(page, 'admin');
     await expect(page).toHaveURL((url) => url.pathname === '/manage/organizations');
     await page.goto('/notfound');
@@ -62,10 +62,10 @@ test.describe('side navigation beside the page', () => {
     await expect(title).toHaveText('Not Found');
     await expect(page).toHaveTitle('Not Found');
 
-    await page.locator('mat-sidenav').getByRole('link', { name: 'Experiences' }).click();
-    await expect(page).toHaveURL((url) => url.pathname === '/manage/experiences');
-    await page.locator('mat-sidenav').getByRole('link', { name: 'Lists & Routes' }).click();
-    await expect(page).toHaveURL((url) => url.pathname === '/manage/collections');
+    await page.locator('mat-sidenav').getByRole('link', { name: 'Wine', exact: true }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/admin/wine');
+    await page.locator('mat-sidenav').getByRole('link', { name: 'Global' }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/admin/system');
     await expect(title).toHaveText('Not Found');
     await expect(page).toHaveTitle('Not Found');
   });

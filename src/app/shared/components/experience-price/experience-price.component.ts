@@ -5,9 +5,12 @@ import { OrganizationService } from '../../../core/services/organization.service
 import type { Experience } from '../../interfaces/experience';
 import { ExperiencePricingModel } from '../../types';
 
+/** What an experience's price is drawn from. */
+export type ExperiencePriceFields = Pick<Experience, 'pricingModel' | 'priceFrom' | 'priceTo'>;
+
 /** The text of an experience's price; empty when nothing is to be drawn. */
 export function experiencePriceText(
-  experience: Experience | null | undefined,
+  experience: ExperiencePriceFields | null | undefined,
   models: readonly { value: ExperiencePricingModel; name: string }[],
 ): string {
   if (!experience) {
@@ -42,13 +45,13 @@ export function experiencePriceText(
 })
 export class ExperiencePriceComponent {
   private readonly models = inject(OrganizationService).experiencePricingModels;
-  private readonly value = signal<Experience | null | undefined>(undefined);
+  private readonly value = signal<ExperiencePriceFields | null | undefined>(undefined);
 
   /** The price's text. */
   readonly text = computed(() => experiencePriceText(this.value(), this.models));
 
   /** The experience whose price shows. */
-  @Input() set experience(value: Experience | null | undefined) {
+  @Input() set experience(value: ExperiencePriceFields | null | undefined) {
     this.value.set(value);
   }
 }
