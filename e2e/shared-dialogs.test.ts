@@ -140,6 +140,9 @@ test.describe('the shared dialogs sandbox', () => {
     await expect(lapsed).toContainText('Expired');
     await expect(lapsed.locator('lu-badge')).toHaveCount(2);
     await expectAccessible(page);
+    await page.setViewportSize({ width: 390, height: 800 });
+    await expect(list.locator('thead')).toContainText('Expires');
+    await expectAccessible(page);
     await list.getByRole('button', { name: 'Done' }).click();
     await expect(list).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
