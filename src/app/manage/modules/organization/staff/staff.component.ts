@@ -55,7 +55,15 @@ export class StaffComponent {
 
   /** The list: the organization's people with their accounts and roles. */
   readonly config: LuListConfig<EnvironmentAccount> = {
-    actions: [{ label: 'Invite Staff', type: ActionType.Raised, primary: true, click: () => this.openInviteDialog() }],
+    actions: [
+      {
+        label: 'Invite Staff',
+        type: ActionType.Raised,
+        primary: true,
+        menu: false,
+        click: () => this.openInviteDialog(),
+      },
+    ],
     fetch: (query) =>
       this.environments
         .getAccounts<StaffReply>(
