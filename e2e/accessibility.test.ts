@@ -167,6 +167,11 @@ const SCREENS: readonly Screen[] = [
   { path: '/labs/media', who: 'admin', ready: (page) => page.locator('h1', { hasText: 'Media' }) },
   { path: '/labs/system-crons', who: 'admin', ready: (page) => page.locator('tbody tr').first() },
   { path: '/labs/wine-dialogs', who: 'admin', ready: (page) => page.locator('.labs-wine-dialogs-result') },
+  {
+    path: '/labs/shared-dialogs?organizationId=2001',
+    who: 'admin',
+    ready: (page) => page.locator('app-award-won-list tbody tr').first(),
+  },
   { path: '/labs/share-menu', ready: (page) => page.locator('app-labs-share-menu') },
   { path: '/labs/kebab-menu', ready: (page) => page.locator('app-labs-kebab-menu') },
   { path: '/labs/onboarding', ready: (page) => page.locator('app-labs-onboarding') },

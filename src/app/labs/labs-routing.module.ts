@@ -169,6 +169,11 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () => import('./wine-dialogs/labs-wine-dialogs.component').then((m) => m.LabsWineDialogsComponent),
   },
   {
+    path: 'labs/shared-dialogs',
+    loadComponent: () =>
+      import('./shared-dialogs/labs-shared-dialogs.component').then((m) => m.LabsSharedDialogsComponent),
+  },
+  {
     path: 'labs/query-logs',
     loadComponent: () => import('./query-logs/labs-query-logs.component').then((m) => m.LabsQueryLogsComponent),
   },

@@ -65,7 +65,6 @@ interface AwardsReply {
 
     .award-won-list-hint {
       font-size: 12px;
-      opacity: 0.75;
     }
 
     .award-won-list-award {

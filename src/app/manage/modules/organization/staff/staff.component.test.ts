@@ -1,12 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { MatDialog, type MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
 import { of } from 'rxjs';
 
 import { provideApiTesting } from '../../../../core/testing/api-testing';
 import type { EnvironmentAccount } from '../../../../shared/interfaces/environment-account';
+import { InviteDialogComponent } from '../../../../shared/components/dialogs/invite-dialog';
 import { StaffComponent } from './staff.component';
 
 const ROWS: EnvironmentAccount[] = [
@@ -99,5 +101,43 @@ describe('StaffComponent', () => {
     const titles = [...element().querySelectorAll('thead th')].map((cell) => cell.textContent?.trim());
     expect(titles).not.toContain('Name');
     expect(titles).toContain('Job Title');
+  });
+
+  /** Makes the invite dialog close with the given result; gives the spy. */
+  function dialogGives(result: unknown) {
+    const ref = { afterClosed: () => of(result) } as MatDialogRef<unknown>;
+    return vi.spyOn(TestBed.inject(MatDialog), 'open').mockReturnValue(ref as never);
+  }
+
+  it('a name opens the invite dialog with the staff record and the organization, 400 px wide', () => {
+    setup();
+    answer();
+    const open = dialogGives(undefined);
+    element().querySelector<HTMLButtonElement>('.staff-name-text')!.click();
+    expect(open).toHaveBeenCalledWith(InviteDialogComponent, {
+      width: '400px',
+      minWidth: '300px',
+      data: { invite: { id: 71, account: ROWS[0].account, aclRoles: ROWS[0].aclRoles }, organizationId: 2002 },
+    });
+    settle();
+    http.expectNone((candidate) => candidate.url === '/api/environments/2002/accounts');
+  });
+
+  it.each([
+    ['a sent invitation', { id: 9 }, 1],
+    ['nothing', undefined, 0],
+  ])('"Invite Staff" opens the dialog for the organization; after %s the list reloads', (_label, result, reloads) => {
+    setup();
+    answer();
+    const open = dialogGives(result);
+    const invite = [...element().querySelectorAll<HTMLButtonElement>('button')].find(
+      (button) => button.textContent?.trim() === 'Invite Staff',
+    );
+    invite!.click();
+    expect(open.mock.calls[0][1]).toEqual({ width: '400px', minWidth: '300px', data: { organizationId: 2002 } });
+    settle();
+    const again = http.match((candidate) => candidate.url === '/api/environments/2002/accounts');
+    expect(again).toHaveLength(reloads);
+    again.forEach((request) => request.flush({ code: 200, data: { environmentAccounts: ROWS, paging: {} } }));
   });
 });
