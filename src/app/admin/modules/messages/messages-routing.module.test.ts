@@ -13,7 +13,7 @@ import { NavService } from '../../../core/services/nav.service';
 import { MESSAGES_NAV_LINKS, TabsComponent } from './components';
 import { routes } from './messages-routing.module';
 import { MessagesModule } from './messages.module';
-import { MessagesComponent, QueuesComponent } from './views';
+import { MessagesComponent, QueuesComponent, TemplatesComponent } from './views';
 
 @Component({ selector: 'app-test-not-found', template: 'Not Found' })
 class NotFoundComponent {}
@@ -93,6 +93,7 @@ describe('the message section', () => {
     it.each<[string, Type<unknown>, string]>([
       ['queues', QueuesComponent, 'Message Queue'],
       ['messages', MessagesComponent, 'Messages'],
+      ['templates', TemplatesComponent, 'Message Templates'],
     ])('shows "%s" in its host view with its tab active', async (path, view, tab) => {
       await harness.navigateByUrl(`/admin/message/${path}`);
       harness.detectChanges();

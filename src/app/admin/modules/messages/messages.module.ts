@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
 import { MatTabsModule } from '@angular/material/tabs';
-import { LuAppMessageQueuesModule, LuAppMessagesModule } from '@lumora/app-message';
+import { LuAppMessageQueuesModule, LuAppMessageTemplatesModule, LuAppMessagesModule } from '@lumora/app-message';
 import { LuTabsModule } from '@lumora/tabs';
 
 import { TabsComponent } from './components';
 import { MessagesRoutingModule } from './messages-routing.module';
-import { MessagesComponent, QueuesComponent } from './views';
+import { MessagesComponent, QueuesComponent, TemplatesComponent } from './views';
 
 /** The message section of the admin portal under "/admin/message": the message package's lists in tabs. */
 @NgModule({
@@ -17,7 +17,8 @@ import { MessagesComponent, QueuesComponent } from './views';
     LuTabsModule,
     LuAppMessageQueuesModule,
     LuAppMessagesModule,
+    LuAppMessageTemplatesModule,
   ],
-  declarations: [TabsComponent, MessagesComponent, QueuesComponent],
+  declarations: [TabsComponent, MessagesComponent, QueuesComponent, TemplatesComponent],
 })
 export class MessagesModule {}

@@ -24,9 +24,14 @@ export const MESSAGES_NAV_LINKS: readonly MessagesNavLink[] = [
     <mat-card class="messages-card">
       <nav mat-tab-nav-bar class="messages-tabs" [tabPanel]="panel" aria-label="Messages">
         @for (link of navLinks; track link.path) {
-          <a mat-tab-link [routerLink]="link.path" routerLinkActive #active="routerLinkActive" [active]="active.isActive">{{
-            link.label
-          }}</a>
+          <a
+            mat-tab-link
+            [routerLink]="link.path"
+            routerLinkActive
+            #active="routerLinkActive"
+            [active]="active.isActive"
+            >{{ link.label }}</a
+          >
         }
       </nav>
       <mat-tab-nav-panel #panel class="messages-panel"><router-outlet /></mat-tab-nav-panel>
