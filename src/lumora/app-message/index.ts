@@ -34,3 +34,5 @@ export { TemplateComponent } from './templates/template.component';
 export type { LuAppMessageTemplateDialogData } from './templates/template.component';
 export { templatePreview } from './templates/template-preview';
 export * from './templates/template-texts';
+export { LuAppMessageWebhooksModule } from './webhooks/webhooks.module';
+export { MESSAGE_WEBHOOK_CREATED, MESSAGE_WEBHOOK_DELETED, WebhooksComponent } from './webhooks/webhooks.component';

@@ -13,7 +13,7 @@ import { NavService } from '../../../core/services/nav.service';
 import { MESSAGES_NAV_LINKS, TabsComponent } from './components';
 import { routes } from './messages-routing.module';
 import { MessagesModule } from './messages.module';
-import { MessagesComponent, QueuesComponent, TemplatesComponent } from './views';
+import { MessagesComponent, QueuesComponent, TemplatesComponent, WebhooksComponent } from './views';
 
 @Component({ selector: 'app-test-not-found', template: 'Not Found' })
 class NotFoundComponent {}
@@ -94,6 +94,7 @@ describe('the message section', () => {
       ['queues', QueuesComponent, 'Message Queue'],
       ['messages', MessagesComponent, 'Messages'],
       ['templates', TemplatesComponent, 'Message Templates'],
+      ['webhooks', WebhooksComponent, 'Webhooks'],
     ])('shows "%s" in its host view with its tab active', async (path, view, tab) => {
       await harness.navigateByUrl(`/admin/message/${path}`);
       harness.detectChanges();

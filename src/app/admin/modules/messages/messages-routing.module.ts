@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 
 import { TabsComponent } from './components';
-import { MessagesComponent, QueuesComponent, TemplatesComponent } from './views';
+import { MessagesComponent, QueuesComponent, TemplatesComponent, WebhooksComponent } from './views';
 
 /** The section's routes below "/admin/message"; the child order is not the tab order. */
 export const routes: Routes = [
@@ -14,6 +14,7 @@ export const routes: Routes = [
       { path: 'messages', pathMatch: 'full', component: MessagesComponent },
       { path: 'templates', component: TemplatesComponent },
       { path: 'queues', component: QueuesComponent },
+      { path: 'webhooks', component: WebhooksComponent },
     ],
   },
 ];

@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
 import { MatTabsModule } from '@angular/material/tabs';
-import { LuAppMessageQueuesModule, LuAppMessageTemplatesModule, LuAppMessagesModule } from '@lumora/app-message';
+import {
+  LuAppMessageQueuesModule,
+  LuAppMessageTemplatesModule,
+  LuAppMessageWebhooksModule,
+  LuAppMessagesModule,
+} from '@lumora/app-message';
 import { LuTabsModule } from '@lumora/tabs';
 
 import { TabsComponent } from './components';
 import { MessagesRoutingModule } from './messages-routing.module';
-import { MessagesComponent, QueuesComponent, TemplatesComponent } from './views';
+import { MessagesComponent, QueuesComponent, TemplatesComponent, WebhooksComponent } from './views';
 
 /** The message section of the admin portal under "/admin/message": the message package's lists in tabs. */
 @NgModule({
@@ -18,7 +23,8 @@ import { MessagesComponent, QueuesComponent, TemplatesComponent } from './views'
     LuAppMessageQueuesModule,
     LuAppMessagesModule,
     LuAppMessageTemplatesModule,
+    LuAppMessageWebhooksModule,
   ],
-  declarations: [TabsComponent, MessagesComponent, QueuesComponent, TemplatesComponent],
+  declarations: [TabsComponent, MessagesComponent, QueuesComponent, TemplatesComponent, WebhooksComponent],
 })
 export class MessagesModule {}
