@@ -62,7 +62,7 @@ test.afterEach(async () => {
 });
 
 async function openQueue(page: Page, lists = watch(page, 'GET', /^\/api\/messages\/queues$/)): Promise<Request[]> {
-  await page.goto(`${app.origin}/labs/message-queues`);
+  await page.goto(`${app.origin}/admin/message/queues`);
   await expect(links(page)).toHaveText(NEWEST_FIRST);
   return lists;
 }

@@ -49,7 +49,7 @@ test.afterEach(async () => {
 });
 
 async function openMessages(page: Page, lists = watch(page, 'GET', /^\/api\/messages$/)): Promise<Request[]> {
-  await page.goto(`${app.origin}/labs/messages`);
+  await page.goto(`${app.origin}/admin/message/messages`);
   await expect(names(page)).toHaveCount(5);
   return lists;
 }
