@@ -60,10 +60,8 @@ describe('TemplatesComponent', () => {
     const element: HTMLElement = fixture.nativeElement;
     const names = () => [...element.querySelectorAll('.lu-app-message-template-name')].map((n) => n.textContent);
     const menuOf = (index = 0) => {
-      element
-        .querySelectorAll('tbody tr')
-        [index].querySelector<HTMLButtonElement>('lu-menu.row-menu-action button')!
-        .click();
+      const rowElement = element.querySelectorAll('tbody tr')[index];
+      rowElement.querySelector<HTMLButtonElement>('lu-menu.row-menu-action button')!.click();
       settle();
       return [...document.querySelectorAll<HTMLElement>('[role=menuitem]')];
     };

@@ -62,10 +62,8 @@ describe('WebhooksComponent', () => {
         [...tr.querySelectorAll('td')].map((td) => td.textContent?.trim()).filter(Boolean),
       );
     const choose = (label: string, index = 0) => {
-      element
-        .querySelectorAll('tbody tr')
-        [index].querySelector<HTMLButtonElement>('lu-menu.row-menu-action button')!
-        .click();
+      const rowElement = element.querySelectorAll('tbody tr')[index];
+      rowElement.querySelector<HTMLButtonElement>('lu-menu.row-menu-action button')!.click();
       settle();
       [...document.querySelectorAll<HTMLElement>('[role=menuitem]')]
         .find((item) => item.textContent?.trim() === label)!
