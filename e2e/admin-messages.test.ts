@@ -142,14 +142,15 @@ test.describe('message templates', () => {
     await expect(name).toHaveValue('');
     await expect(dialog.getByText('{$content} will be replaced with the message content.')).toBeVisible();
     await name.fill('Autumn Letter');
-    await typeHtml(dialog, page, '<div class="autumn">{$content}</div>');
+    // Plain text: the code editor closes the tags it is typed.
+    await typeHtml(dialog, page, 'Autumn {$content}');
 
     await dialog.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByText('Saved Changes')).toBeVisible();
     expect(posts).toHaveLength(1);
     expect(posts[0].postDataJSON()).toMatchObject({
       name: 'Autumn Letter',
-      content: '<div class="autumn">{$content}</div>',
+      content: 'Autumn {$content}',
     });
     const id = (await (await posts[0].response())!.json()).data.messageTemplate.id;
 
