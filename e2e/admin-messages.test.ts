@@ -199,6 +199,27 @@ test.describe('message templates', () => {
     await expect(dialog.getByLabel('Name')).toHaveValue('Plainer');
   });
 
+  test('asks before Escape drops a change, and keeps every button inside the dialog at 390 px', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await openTemplates(page);
+    await templateNames(page).filter({ hasText: 'Plain' }).click();
+    const dialog = editor(page);
+    await expect(dialog.getByLabel('Name')).toHaveValue('Plain');
+    for (const label of ['Save', 'Save & Close', 'Preview', 'Cancel']) {
+      const box = (await dialog.getByRole('button', { name: label, exact: true }).boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(390);
+    }
+    await dialog.getByLabel('Name').fill('Plainer');
+    await page.keyboard.press('Escape');
+    const question = page.getByRole('dialog').filter({ hasText: 'You Have Unsaved Changes' });
+    await expect(question).toBeVisible();
+    await question.getByRole('button', { name: 'Review Changes' }).click();
+    await expect(dialog.getByLabel('Name')).toHaveValue('Plainer');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(templateNames(page)).toHaveText(['Corvale Harvest', 'Plain', 'Vinterra Standard']);
+  });
+
   test('deletes a template after the question, without reading the list again', async ({ page }) => {
     const lists = await openTemplates(page);
     const deletes = watch(page, 'DELETE', /^\/api\/messages\/templates\/\d+$/);

@@ -95,6 +95,10 @@ function stored(template: MessageTemplate | null | undefined): boolean {
     .lu-app-message-template-name {
       width: 100%;
     }
+    /* Four buttons wrap on a phone instead of leaving the dialog. */
+    mat-dialog-actions {
+      flex-wrap: wrap;
+    }
     .lu-app-message-template-hint {
       margin: 8px 0 0;
       font-size: 12px;
