@@ -177,7 +177,7 @@ const SCREENS: readonly Screen[] = [
   { path: '/labs/onboarding', ready: (page) => page.locator('app-labs-onboarding') },
   { path: '/labs/map-prompt', ready: (page) => page.locator('app-labs-map-prompt') },
   { path: '/labs/geolocation', ready: (page) => page.getByRole('button', { name: 'Add Nearby' }) },
-  ...['messages', 'message-queues', 'query-logs'].map((page): Screen => ({
+  ...['query-logs'].map((page): Screen => ({
     path: `/labs/${page}`,
     who: 'admin',
     ready: (shown) => shown.locator('tbody.lu-list-body tr').first(),
@@ -244,6 +244,11 @@ const SCREENS: readonly Screen[] = [
     who: 'admin',
     ready: (page) => page.locator('app-audit-list .audit-group').first(),
   },
+  ...['queues', 'messages', 'templates', 'webhooks'].map((tab): Screen => ({
+    path: `/admin/message/${tab}`,
+    who: 'admin',
+    ready: (page) => page.locator('app-messages-tabs tbody.lu-list-body tr').first(),
+  })),
   { path: '/labs/audit-list', who: 'admin', ready: (page) => page.locator('app-audit-list tbody tr').first() },
   {
     path: '/labs/admin-lists',

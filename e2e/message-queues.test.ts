@@ -32,7 +32,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function openQueue(page: Page, lists = requestsTo(page, 'GET', /^\/api\/messages\/queues$/)): Promise<Request[]> {
-  await page.goto('/labs/message-queues');
+  await page.goto('/admin/message/queues');
   await expect(links(page)).toHaveText(NEWEST_FIRST);
   return lists;
 }

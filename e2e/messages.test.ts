@@ -19,7 +19,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function openMessages(page: Page, lists = requestsTo(page, 'GET', /^\/api\/messages$/)): Promise<Request[]> {
-  await page.goto('/labs/messages');
+  await page.goto('/admin/message/messages');
   await expect(names(page)).toHaveCount(5);
   return lists;
 }

@@ -295,6 +295,12 @@ function seedMessages(files: SeedFiles): Record<string, Rec[]> {
       styles: '.vinterra-mail { font-family: Georgia, serif; } .vinterra-mail-brand { color: #7b1e3a; }',
     },
     { id: 7882, name: 'Plain', content: '{$content}', styles: '' },
+    {
+      id: 7883,
+      name: 'Corvale Harvest',
+      content: '<table class="harvest-mail"><tr><td><h1>Harvest in the Corvale Valley</h1>{$content}</td></tr></table>',
+      styles: '.harvest-mail { background: #fbf5ec; } .harvest-mail h1 { color: #5a3d1e; }',
+    },
   ].map((t) => ({
     ...t,
     state: 'active',
@@ -462,7 +468,13 @@ function seedMessages(files: SeedFiles): Record<string, Rec[]> {
     { id: 7915, messageQueueId: 7891, attachmentId: 7876, name: 'corvale-tasting-menu.pdf', prettyFilesize: '1.4 MB' },
   ];
   const webhooks = [
-    { id: 7899, url: 'https://hooks.vinterra.example/messages', events: ['delivered', 'bounced'], state: 'active' },
+    {
+      id: 7899,
+      url: 'https://hooks.vinterra.example/messages',
+      events: ['delivered', 'bounced'],
+      state: 'active',
+      createDate: regionIso(2025, 1, 3, 9),
+    },
   ];
   return {
     messages,

@@ -12,7 +12,6 @@ const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
     '/admin/organization',
     '/admin/wine',
     '/admin/experience',
-    '/admin/message',
     '/admin/system',
     '/admin/app-settings',
   ],

@@ -388,7 +388,10 @@ export function registerMessages(router: Router): void {
     const record = writable(ctx.body());
     if (given(record['url']) && !/^https:\/\//.test(String(record['url'])))
       throw badRequest('A webhook address must start with "https://".');
-    return { webhook: ctx.db.insert('webhooks', { url: '', events: [], ...record }) };
+    const webhook = ctx.db.insert('webhooks', { url: '', events: [], ...record });
+    // A webhook created without an address gets one of the demo's own.
+    if (!given(webhook['url'])) webhook['url'] = `https://hooks.vinterra.example/messages/${webhook['id']}`;
+    return { webhook };
   });
   router.delete('messages/webhooks', (ctx) => {
     ctx.requireApp();

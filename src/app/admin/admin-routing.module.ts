@@ -34,6 +34,7 @@ export const ADMIN_ROUTES: Routes = [
       { path: 'audits', component: AuditsComponent },
     ],
   },
+  { path: 'message', loadChildren: () => import('./modules/messages/messages.module').then((m) => m.MessagesModule) },
   { path: 'content', component: ContentsComponent },
 ];
 

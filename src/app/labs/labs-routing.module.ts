@@ -191,15 +191,6 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () => import('./onboarding/labs-onboarding.component').then((m) => m.LabsOnboardingComponent),
   },
   {
-    path: 'labs/messages',
-    loadComponent: () => import('./messages/labs-messages.component').then((m) => m.LabsMessagesComponent),
-  },
-  {
-    path: 'labs/message-queues',
-    loadComponent: () =>
-      import('./message-queues/labs-message-queues.component').then((m) => m.LabsMessageQueuesComponent),
-  },
-  {
     path: 'labs/admin-lists',
     loadComponent: () => import('./admin-lists/labs-admin-lists.component').then((m) => m.LabsAdminListsComponent),
   },

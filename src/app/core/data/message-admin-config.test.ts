@@ -73,6 +73,33 @@ describe('appMessageConfig', () => {
     await expect(page).resolves.toEqual({ data: [], paging: { records: 0 } });
   });
 
+  it.each([
+    [
+      'loadMessageTemplate',
+      (c: LuAppMessageConfig) => c.loadMessageTemplate({ id: 7881, name: 'Row' }),
+      'GET',
+      '/api/messages/templates/7881',
+    ],
+    [
+      'saveMessageTemplate of a stored one',
+      (c: LuAppMessageConfig) => c.saveMessageTemplate({ id: 7881, name: 'A' }),
+      'PUT',
+      '/api/messages/templates/7881',
+    ],
+    [
+      'saveMessageTemplate of a new one',
+      (c: LuAppMessageConfig) => c.saveMessageTemplate({ name: 'A' }),
+      'POST',
+      '/api/messages/templates/',
+    ],
+  ])('%s delivers the template of the reply', async (_label, call, method, url) => {
+    const template = firstValueFrom(call(callbacks));
+    http
+      .expectOne((req) => req.method === method && req.url === url)
+      .flush({ code: 200, data: { messageTemplate: { id: 7881, name: 'A' } } });
+    await expect(template).resolves.toEqual({ id: 7881, name: 'A' });
+  });
+
   it('bulkMessageQueues sends the ids of the selected entries', () => {
     callbacks.bulkMessageQueues!('cancel', [{ id: 3 }, { id: 4 }]).subscribe();
     const request = http.expectOne('/api/messages/queues/bulk');

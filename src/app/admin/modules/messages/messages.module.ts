@@ -1,0 +1,30 @@
+import { NgModule } from '@angular/core';
+import { MatCardModule } from '@angular/material/card';
+import { MatTabsModule } from '@angular/material/tabs';
+import {
+  LuAppMessageQueuesModule,
+  LuAppMessageTemplatesModule,
+  LuAppMessageWebhooksModule,
+  LuAppMessagesModule,
+} from '@lumora/app-message';
+import { LuTabsModule } from '@lumora/tabs';
+
+import { TabsComponent } from './components';
+import { MessagesRoutingModule } from './messages-routing.module';
+import { MessagesComponent, QueuesComponent, TemplatesComponent, WebhooksComponent } from './views';
+
+/** The message section of the admin portal under "/admin/message": the message package's lists in tabs. */
+@NgModule({
+  imports: [
+    MessagesRoutingModule,
+    MatCardModule,
+    MatTabsModule,
+    LuTabsModule,
+    LuAppMessageQueuesModule,
+    LuAppMessagesModule,
+    LuAppMessageTemplatesModule,
+    LuAppMessageWebhooksModule,
+  ],
+  declarations: [TabsComponent, MessagesComponent, QueuesComponent, TemplatesComponent, WebhooksComponent],
+})
+export class MessagesModule {}

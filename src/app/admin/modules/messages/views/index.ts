@@ -1,0 +1,4 @@
+export * from './messages';
+export * from './queues';
+export * from './templates';
+export * from './webhooks';
