@@ -61,6 +61,16 @@ const SCREENS: readonly Screen[] = [
   },
   { path: '/organizations/2001/wines', who: 'taster', ready: (page) => page.locator('app-item-list-view').first() },
   {
+    path: '/organizations/2001/experiences',
+    who: 'taster',
+    ready: (page) => page.locator('app-item-list-view').first(),
+  },
+  {
+    path: '/organizations/2011/collections',
+    who: 'taster',
+    ready: (page) => page.locator('app-item-list-view').first(),
+  },
+  {
     path: '/manage/organizations/2001/general',
     who: 'staff',
     ready: (page) => page.locator('input[name^="name"]'),

@@ -82,6 +82,33 @@ test.describe('taster items', () => {
     expect(bad.status()).toBe(400);
   });
 
+  test('anyone reads the awards an item won, newest first, with their awarding bodies', async ({ request }) => {
+    const { data } = await envelope(
+      await request.get('/api/objects/2001/awards', {
+        params: { awardOrganizations: true, order: 'year,desc', limit: 100 },
+      }),
+    );
+    const awards = data.objectAwards as { id: number; year: number; awardOrganization: { name: string } }[];
+    expect(awards.map((award) => award.id)).toEqual(expect.arrayContaining([7701, 7707]));
+    expect(awards.map((award) => award.year)).toEqual([...awards.map((award) => award.year)].sort((a, b) => b - a));
+    expect(awards.find((award) => award.id === 7707)?.awardOrganization.name).toBe('Northern Lakes Wine Competition');
+    expect(data.paging).toMatchObject({ records: awards.length });
+    expect((await request.get('/api/objects/999999/awards')).status()).toBe(404);
+  });
+
+  test('an organization item says whether its wine club is set up, and carries the club', async ({ request }) => {
+    const item = async (id: number) => (await envelope(await request.get(`/api/items/${id}`))).data.object;
+    const winery = await item(2001);
+    expect(winery.wineClubConfigured).toBe(true);
+    expect(winery.wineClub).toMatchObject({
+      name: 'The Hollow Oak Cellar Club',
+      email: 'club@hollowoak.vinterra.example',
+    });
+    const shop = await item(2012);
+    expect(shop.wineClubConfigured).toBe(false);
+    expect(shop.collections).toContainEqual({ id: 5009, primary: true });
+  });
+
   test('actions need a signed-in taster', async ({ request }) => {
     expect((await request.post('/api/items/3001/tried', json({ triedIt: true }))).status()).toBe(401);
     expect((await request.post('/api/items/999999/visit', json(null))).status()).toBe(401);

@@ -1,8 +1,10 @@
-import { type Request, devices } from '@playwright/test';
+import { type Page, type Request, devices } from '@playwright/test';
 
 import { ORG } from '../demo/data/organizations';
+import { expectAccessible } from './axe';
 import { expect } from './fixtures';
 import { mapTest as test } from './map-build';
+import { signInThroughPage } from './pages';
 
 // The page's security policy allows the map host only for deployments with a key; the demo server has none.
 test.use({ bypassCSP: true });
@@ -12,6 +14,17 @@ function actions(requests: Request[]): Record<string, unknown>[] {
   return requests
     .filter((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/action')
     .map((request) => request.postDataJSON() as Record<string, unknown>);
+}
+
+/** Waits for the tracked action of a type and gives its body. */
+async function posted(page: Page, type: string): Promise<Record<string, unknown>> {
+  const request = await page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' &&
+      new URL(request.url()).pathname === '/api/action' &&
+      (request.postDataJSON() as Record<string, unknown>)?.['type'] === type,
+  );
+  return request.postDataJSON() as Record<string, unknown>;
 }
 
 test('a taster opens a winery: its blocks, map, explore rows and the tasting pane', async ({ page }) => {
@@ -39,6 +52,8 @@ test('a taster opens a winery: its blocks, map, explore rows and the tasting pan
   const wines = card.locator('app-explore-winery a', { hasText: 'Wines' });
   await expect(wines).toHaveAttribute('href', `/organizations/${ORG.hollowOak}/wines`);
   await expect(wines).toContainText(/\d+/);
+  await expect(card.locator('app-explore-winery button', { hasText: 'Wine Club' })).toBeVisible();
+  await expect(card.locator('app-explore-winery button', { hasText: 'Awards Won' })).toContainText('2');
 
   const pane = page.locator('app-start-tasting-pane');
   await expect(pane).toContainText('Tasting Fee: $15.00');
@@ -100,4 +115,127 @@ test.describe('on a phone', () => {
 test('an unknown organization shows the not-found page', async ({ page }) => {
   await page.goto('/organizations/999999');
   await expect(page).toHaveURL(/\/notfound$/);
+});
+
+test('a restaurant reserves in a new window, a shop opens its primary wine list', async ({ page, consoleErrors }) => {
+  // The restaurant's own site is not reached.
+  await page
+    .context()
+    .route('https://oldmill.vinterra.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Reserve</title>' }),
+    );
+  await page.goto(`/organizations/${ORG.oldMill}`);
+  const pane = page.locator('app-start-tasting-pane');
+  await expect(pane.getByRole('link', { name: 'Reserve A Table' })).toBeVisible();
+  const reservation = posted(page, 'click_reservation');
+  const popup = page.waitForEvent('popup');
+  await pane.getByRole('link', { name: 'Make a Reservation' }).click();
+  await expect(await popup).toHaveURL('https://oldmill.vinterra.example/reserve');
+  expect(await reservation).toMatchObject({ objectId: ORG.oldMill, buttonLabel: 'Reserve a Table' });
+
+  await page.goto(`/organizations/${ORG.bottleShop}`);
+  const list = page.locator('app-start-tasting-pane').getByRole('link', { name: 'View Wine List' });
+  await expect(list).toHaveAttribute('href', '/collections/5009');
+  await list.click();
+  await expect(page).toHaveURL(/\/collections\/5009(\?|$)/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the sub-lists: more wines on demand, the lists and routes under the name', async ({ page, consoleErrors }) => {
+  const wines: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/items/wines') wines.push(request);
+  });
+  await page.goto(`/organizations/${ORG.hollowOak}/wines?limit=5`);
+  const rows = page.locator('app-item-list-view');
+  await expect(rows).toHaveCount(5);
+  await page.getByRole('button', { name: 'Load More' }).click();
+  await expect(rows).toHaveCount(7);
+  const asked = wines.map((request) => Object.fromEntries(new URL(request.url()).searchParams));
+  expect(asked.at(-1)).toMatchObject({
+    page: '2',
+    limit: '5',
+    organizationIds: String(ORG.hollowOak),
+    order: 'relevance',
+    addedToList: 'true',
+  });
+  await expect(rows.locator(`a[href="/organizations/${ORG.hollowOak}"]`)).toHaveCount(0);
+
+  const view = posted(page, 'view_collections_page');
+  await page.goto(`/organizations/${ORG.valleyVine}/collections`);
+  await expect(page.locator('[navbarTitle]').first()).toHaveText('Lists & Routes');
+  await expect(page.locator('[navbarSupertitle]').first()).toHaveText('Valley Vine Tours');
+  await expect(rows.first()).toBeVisible();
+  // Rows name no organization; a list's own line still says who made it.
+  await expect(rows.locator(`a[href="/organizations/${ORG.valleyVine}"]`)).toHaveCount(0);
+  expect(await view).toMatchObject({ objectId: ORG.valleyVine });
+
+  const experiences = posted(page, 'view_experiences_page');
+  await page.goto(`/organizations/${ORG.hollowOak}`);
+  await page.locator('app-explore-winery a', { hasText: 'Experiences' }).click();
+  await expect(page).toHaveURL(new RegExp(`/organizations/${ORG.hollowOak}/experiences(\\?|$)`));
+  await expect(rows.first()).toBeVisible();
+  expect(await experiences).toMatchObject({ objectId: ORG.hollowOak });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the awards won open in a dialog that its back control closes', async ({ page, consoleErrors }) => {
+  await page.goto(`/organizations/${ORG.hollowOak}`);
+  await page.locator('app-explore-winery button', { hasText: 'Awards Won' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.locator('[navbarSupertitle]')).toHaveText('Awards Won');
+  await expect(dialog.locator('[navbarTitle]')).toHaveText('Hollow Oak Estate Winery');
+  const rows = dialog.locator('.awards-won-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText('Corvale Valley Wine Awards');
+  await expect(rows.first()).toContainText('Winery of the Year');
+  await expect(rows.nth(1)).toContainText('2022');
+  await expectAccessible(page);
+  await page.setViewportSize({ width: 390, height: 800 });
+  await expect(rows).toHaveCount(2);
+  await expectAccessible(page);
+  await dialog.getByRole('button', { name: 'Back' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the wine club: the sign-in gate, then a message sent by the taster', async ({ page, consoleErrors }) => {
+  await page.goto(`/organizations/${ORG.hollowOak}`);
+  await page.locator('app-explore-winery button', { hasText: 'Wine Club' }).click();
+  const club = page.getByRole('dialog').filter({ hasText: 'Contact Wine Club' });
+  await expect(club.locator('[navbarSupertitle]')).toHaveText('Hollow Oak Estate Winery');
+  await expect(club.getByRole('link', { name: 'club@hollowoak.vinterra.example' })).toHaveAttribute(
+    'href',
+    'mailto:club@hollowoak.vinterra.example',
+  );
+  await club.getByRole('button', { name: 'Contact Wine Club' }).click();
+  await expect(page.getByRole('dialog').filter({ hasText: 'Sign In or Sign Up to' })).toBeVisible();
+
+  await signInThroughPage(page, 'taster');
+  await expect(page).not.toHaveURL(/\/signin/);
+  await page.goto(`/organizations/${ORG.hollowOak}`);
+  await page.locator('app-explore-winery button', { hasText: 'Wine Club' }).click();
+  await club.getByRole('button', { name: 'Contact Wine Club' }).click();
+  const contact = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Contact Wine Club' }) });
+  await expect(contact).toContainText('Send a message to the The Hollow Oak Cellar Club.');
+  await expect(contact).toContainText('Maya Linden');
+  await expectAccessible(page);
+  const send = contact.getByRole('button', { name: 'Send' });
+  await send.click();
+  await expect(page.getByText('Please review errors highlighted in red')).toBeVisible();
+  // The button shows the refusal for a moment and takes no submit meanwhile.
+  await expect(send).not.toHaveClass(/lu-button-error/);
+
+  await contact.getByLabel('Message').fill('Is there a waiting list?');
+  const sent = page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' &&
+      new URL(request.url()).pathname === `/api/organizations/${ORG.hollowOak}/wineclub/messages`,
+  );
+  await send.click();
+  expect((await sent).postDataJSON()).toEqual({ wineClubMessage: 'Is there a waiting list?' });
+  await expect(page.getByText('Changes Saved')).toBeVisible();
+  await expect(contact).toHaveCount(0);
+  await expect(club).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });

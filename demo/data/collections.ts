@@ -146,6 +146,22 @@ const SEEDS: CollectionSeed[] = [
       [ORG.harbourInn, 'organization'],
     ],
   },
+  {
+    id: 5009,
+    name: 'Marrow Ridge Bottle Shop Wine List',
+    description: 'The bottles on our shelves this month, from both regions.',
+    typeId: TYPE.list,
+    ownerType: 'organization',
+    ownerObjectId: ORG.bottleShop,
+    color: '#558B2F',
+    primary: true,
+    winesPurchasable: true,
+    objects: [
+      [3008, 'wine'],
+      [3015, 'wine'],
+      [3020, 'wine'],
+    ],
+  },
 ];
 
 /** Lists and routes of organizations and of the demo taster, and their items. */

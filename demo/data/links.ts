@@ -120,6 +120,14 @@ export function seedLinks(attribute: AttributeId, wines: Rec[], experiences: Rec
     { id: 7704, objectId: 3015, awardOrganizationId: 7002, awardId: 7103, award: 'Best Sparkling Wine', year: 2023 },
     { id: 7705, objectId: 3019, awardOrganizationId: 7001, awardId: 7102, award: 'Silver Medal', year: 2024 },
     { id: 7706, objectId: 3037, awardOrganizationId: 7001, awardId: 7101, award: 'Gold Medal', year: 2024 },
+    {
+      id: 7707,
+      objectId: ORG.hollowOak,
+      awardOrganizationId: 7002,
+      awardId: 7105,
+      award: 'Best Tasting Room',
+      year: 2022,
+    },
   ].map((award) => ({ ...award, state: 'active' }));
 
   return { objectAttributes, objectAwards };

@@ -250,7 +250,10 @@ const SEEDS: OrganizationSeed[] = [
     summer: ['11:30 AM - 10:00 PM', '10:00 AM - 11:00 PM'],
     winter: ['5:00 PM - 10:00 PM', '10:00 AM - 10:00 PM'],
     closedOn: ['monday'],
-    extra: { reservationUrl: 'https://oldmill.vinterra.example/reserve' },
+    extra: {
+      reservationUrl: 'https://oldmill.vinterra.example/reserve',
+      actionButtonUrl: 'https://oldmill.vinterra.example/tables',
+    },
   },
   {
     id: ORG.harbourInn,

@@ -25,7 +25,7 @@ import { iso, toDate } from '../dates';
 import type { Grant } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
 import { flag, given, listReply, values } from '../list';
-import { findObject, mayWriteObject, organizationIdOf, requireObjectWrite } from '../objects';
+import { findItem, findObject, mayWriteObject, organizationIdOf, requireObjectWrite } from '../objects';
 import { UploadedFile, type Rec } from '../parse';
 import type { Router } from '../router';
 import { organizationStatus } from '../status';
@@ -545,6 +545,19 @@ function registerObjects(router: Router): void {
       throw badRequest('The year must have four digits.');
     return record;
   };
+  // Anyone may read the awards an item has won; `awardOrganizations` adds each award's body.
+  router.get('objects/{objectId}/awards', (ctx) => {
+    const objectId = findItem(ctx.db, ctx.params['objectId']).record['id'];
+    const won = ctx.db
+      .table('objectAwards')
+      .filter((a) => String(a['objectId']) === String(objectId) && a['state'] !== 'deleted');
+    const bodies = flag(ctx.query['awardOrganizations']);
+    return listReply(won, ctx.query, 'objectAwards', { flags: ['awardOrganizations'] }, (award) =>
+      bodies
+        ? { ...award, awardOrganization: ctx.db.find('awardOrganizations', award['awardOrganizationId']) ?? null }
+        : award,
+    );
+  });
   router.post('objects/{objectId}/awards', (ctx) => ({ objectAward: ctx.db.insert('objectAwards', saveAward(ctx)) }));
   router.put('objects/{objectId}/awards/{id}', (ctx) => {
     const award = ctx.db.get('objectAwards', ctx.params['id'], 'Award');

@@ -130,6 +130,10 @@ export function presentItem(ctx: Context, found: FoundObject, query: Rec = ctx.q
     item['subregion'] = ctx.db.find('subregions', record['subregionId']) ?? null;
     item['seasons'] = seasonsOf(ctx, id);
     item['tasting'] = tastingOf(record);
+    // The club counts as set up only with a name or an address to write to.
+    const club = (record['wineClub'] as Rec | null | undefined) ?? null;
+    item['wineClub'] = club;
+    item['wineClubConfigured'] = !!record['wineClubConfigured'] && !!(club?.['name'] || club?.['email']);
     const plan = ctx.db.find('subscriptions', record['subscriptionId']);
     item['subscription'] = plan
       ? { featureExperiences: !!plan['featureExperiences'], featureCollections: !!plan['featureCollections'] }

@@ -588,5 +588,25 @@ describe('back-office and content services', () => {
     ])('%s', (...row) => {
       check(row);
     });
+
+    it.each<[string, () => Observable<unknown>, Record<string, string>, unknown, unknown]>([
+      [
+        'the awards won, newest first, with their bodies',
+        () => service.getObjectAwards(5),
+        { awardOrganizations: 'true', order: 'year,desc', limit: '100' },
+        { objectAwards: [{ id: 1 }], paging: { records: 1 } },
+        [{ id: 1 }],
+      ],
+      [
+        "the caller's sort and the whole reply",
+        () => service.getObjectAwards(5, { order: 'award,asc', page: 2 }, { key: null }),
+        { awardOrganizations: 'true', order: 'award,asc', limit: '100', page: '2' },
+        { objectAwards: [], paging: { records: 0 } },
+        { objectAwards: [], paging: { records: 0 } },
+      ],
+    ])('getObjectAwards: %s', (label, call, query, data, expected) => {
+      const request = check([label, call, 'GET', 'objects/5/awards', undefined, data, expected]);
+      expect(Object.fromEntries(request.params.keys().map((key) => [key, request.params.get(key)]))).toEqual(query);
+    });
   });
 });

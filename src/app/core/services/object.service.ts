@@ -63,6 +63,22 @@ export class ObjectService {
     return Array.isArray(ids) && ids.length ? ids : undefined;
   }
 
+  /**
+   * The awards an organization or a wine has won, with their awarding bodies, newest first and up to 100; the
+   * query's members win over these.
+   */
+  getObjectAwards<R = ObjectAward[]>(
+    objectId: number | string,
+    query: object = {},
+    config: DataConfig = {},
+  ): Observable<R> {
+    return this.api.get(
+      `objects/${objectId}/awards`,
+      { awardOrganizations: true, order: 'year,desc', limit: 100, ...query },
+      { key: 'objectAwards', ...config },
+    );
+  }
+
   /** Creates the award won when it has no id, else updates it; the saved record. */
   saveObjectAward(objectId: number | string, objectAward: ObjectAward): Observable<ObjectAward> {
     const path = `objects/${objectId}/awards`;

@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { ItemResolve } from '../item/resolves/item.resolve';
+import { CollectionsComponent } from './views/collections';
+import { ExperiencesComponent } from './views/experiences';
 import { OrganizationComponent } from './views/organization';
 import { WinesComponent } from './views/wines';
 
@@ -11,7 +13,11 @@ export const ORGANIZATION_ROUTES: Routes = [
   {
     path: ':id',
     resolve: { item: ItemResolve },
-    children: [{ path: 'wines', component: WinesComponent }],
+    children: [
+      { path: 'wines', component: WinesComponent },
+      { path: 'experiences', component: ExperiencesComponent },
+      { path: 'collections', component: CollectionsComponent },
+    ],
   },
 ];
 

@@ -1,20 +1,37 @@
 import { NgModule } from '@angular/core';
 import { LuLinkModule } from '@lumora/link';
-import { LuListModule } from '@lumora/list';
+import { LuListLoadFailedComponent, LuListModule } from '@lumora/list';
 import { LuMapModule } from '@lumora/map';
+import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 
 import { AnalyticsBusModule } from '../../../core/services/analytics-bus.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { ItemModule } from '../item/item.module';
-import { ExploreWineryComponent } from './components/explore-winery';
+import {
+  AwardsWonDialogComponent,
+  ContactWineClubDialogComponent,
+  ExploreWineryComponent,
+  WineClubDialogComponent,
+} from './components/explore-winery';
 import { OrganizationActionPaneModule } from './modules/organization-action-pane';
 import { OrganizationRoutingModule } from './organization-routing.module';
+import { CollectionsComponent } from './views/collections';
+import { ExperiencesComponent } from './views/experiences';
 import { OrganizationComponent } from './views/organization';
 import { WinesComponent } from './views/wines';
 
 /** The organization pages and their wines, experiences and lists. */
 @NgModule({
-  declarations: [OrganizationComponent, WinesComponent, ExploreWineryComponent],
+  declarations: [
+    OrganizationComponent,
+    WinesComponent,
+    ExperiencesComponent,
+    CollectionsComponent,
+    ExploreWineryComponent,
+    AwardsWonDialogComponent,
+    WineClubDialogComponent,
+    ContactWineClubDialogComponent,
+  ],
   imports: [
     LuMapModule,
     SharedModule,
@@ -23,8 +40,10 @@ import { WinesComponent } from './views/wines';
     ItemModule,
     LuLinkModule,
     LuListModule,
+    LuListLoadFailedComponent,
     OrganizationActionPaneModule,
+    AnonymousSignInModule,
   ],
-  exports: [ExploreWineryComponent],
+  exports: [ExploreWineryComponent, AwardsWonDialogComponent],
 })
 export class OrganizationModule {}

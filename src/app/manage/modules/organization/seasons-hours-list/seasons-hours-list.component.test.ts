@@ -73,6 +73,15 @@ describe('SeasonsHoursListComponent', () => {
     expect(list.tooltipOf(seasons[0]).startsWith('Monday:\t9am-5pm\n')).toBe(true);
   });
 
+  it.each([
+    ['open', 'Open'],
+    ['closed', 'Closed'],
+    [undefined, ''],
+  ])('shows the status %j as %j', (seasonalStatus, text) => {
+    const { list } = setup([]);
+    expect(list.statusText({ id: 1, seasonalStatus })).toBe(text);
+  });
+
   it('opens the season dialog for a new season with the organization', () => {
     const { list, dialog } = setup([]);
     list.openDialog();

@@ -16,6 +16,7 @@ import { ActionType } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, LuListModule } from '@lumora/list';
 import { type Observable, of, tap } from 'rxjs';
 
+import { titleCase } from '../../../../common/helpers/title-case';
 import { SeasonService, WEEKDAYS } from '../../../../core/services/season.service';
 import type { Organization } from '../../../../shared/interfaces/organization';
 import type { Season } from '../../../../shared/interfaces/season';
@@ -28,12 +29,6 @@ import {
 
 /** The question asked before a season is deleted. */
 export const SEASON_DELETE_CONFIRMATION = 'Are you sure you would like to delete this record?';
-
-/** A weekday key in title case: "monday" gives "Monday". */
-export function titleCase(text: string | null | undefined): string {
-  const value = text ?? '';
-  return value.charAt(0).toUpperCase() + value.slice(1);
-}
 
 /** The hours of a season's week, one line per weekday: the day, a colon, a tab and its hours or "Closed". */
 export function seasonTooltip(season: Season): string {

@@ -2,6 +2,7 @@ import type { Address } from '../../../../shared/interfaces/address';
 import type { Image } from '../../../../shared/interfaces/image';
 import type { Subscription } from '../../../../shared/interfaces/subscription';
 import type { Type } from '../../../../shared/interfaces/type';
+import type { WineClub } from '../../../../shared/interfaces/wine-club';
 import { availabilityOf, type ScheduleRow } from './availability';
 import { coordinate, copyGiven, given, isAddressEmptyOf, locationOf, visibleOnList } from './copy';
 
@@ -47,8 +48,8 @@ export class ItemOrganizationModel {
   website?: string;
   /** The wine club is set up. */
   wineClubConfigured?: boolean;
-  /** Has a wine club. */
-  wineClub?: boolean;
+  /** The wine club: its name, what it offers and its address. */
+  wineClub?: WineClub | null;
   /** Subscription plan. */
   subscription?: Subscription;
   /** Id of the plan. */

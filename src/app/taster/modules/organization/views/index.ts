@@ -1,2 +1,4 @@
 export * from './organization';
 export * from './wines';
+export * from './experiences';
+export * from './collections';

@@ -1,12 +1,16 @@
 import { Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 
 import type { ItemRecord } from '../../../../../shared/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { OrganizationModule } from '../../organization.module';
-import type { ExploreWineryActions } from './explore-winery.component';
+import { AwardsWonDialogComponent } from './awards-won-dialog';
+import { WineClubDialogComponent } from './wine-club-dialog';
+import { ExploreWineryComponent, type ExploreWineryActions } from './explore-winery.component';
 
 @Component({
   imports: [OrganizationModule],
@@ -85,6 +89,60 @@ describe('ExploreWineryComponent', () => {
   ])('with %s offers %j', (_label, change, titles) => {
     const block = draw({ ...FULL, ...change } as ItemRecord);
     expect(rows(block).map(([title]) => title)).toEqual(titles);
+  });
+
+  /** The titles of every row, links and dialog rows alike. */
+  function titles(block: HTMLElement): string[] {
+    return [...block.querySelectorAll('.explore-winery-row')].map((row) =>
+      row.querySelector('.action-list-title')!.textContent!.trim(),
+    );
+  }
+
+  it('offers the awards first, with their count, and opens the awards dialog with the item', () => {
+    const block = draw({ ...FULL, awardsWonCount: 2 } as ItemRecord);
+    // The block's own dialog service, that of the module it is declared in.
+    const dialog = fixture.debugElement.query(By.directive(ExploreWineryComponent)).injector.get(MatDialog);
+    const open = vi.spyOn(dialog, 'open').mockReturnValue(undefined as never);
+    expect(titles(block)).toEqual(['Awards Won', 'Wines', 'Experiences', 'Lists & Routes']);
+    const awards = block.querySelector('button.explore-winery-row') as HTMLButtonElement;
+    expect(awards.querySelector('.action-list-value')!.textContent!.trim()).toBe('2');
+    awards.click();
+    expect(open).toHaveBeenCalledExactlyOnceWith(AwardsWonDialogComponent, {
+      data: { item: fixture.componentInstance.item },
+    });
+  });
+
+  it('offers the wine club without a count and opens its dialog with the item', () => {
+    const block = draw({ ...FULL, wineClubConfigured: true } as ItemRecord);
+    const dialog = fixture.debugElement.query(By.directive(ExploreWineryComponent)).injector.get(MatDialog);
+    const open = vi.spyOn(dialog, 'open').mockReturnValue(undefined as never);
+    const club = block.querySelector('button.explore-winery-row') as HTMLButtonElement;
+    expect(club.querySelector('.action-list-title')!.textContent!.trim()).toBe('Wine Club');
+    expect(club.querySelector('.action-list-value')).toBeNull();
+    club.click();
+    expect(open).toHaveBeenCalledExactlyOnceWith(WineClubDialogComponent, {
+      data: { item: fixture.componentInstance.item },
+    });
+  });
+
+  it.each<[string, Partial<ItemRecord>, ExploreWineryActions | undefined, string[]]>([
+    ['no award', { awardsWonCount: 0 }, undefined, ['Wines', 'Experiences', 'Lists & Routes']],
+    ['awards forbidden', { awardsWonCount: 2 }, { wines: true }, ['Wines']],
+    ["the wine page's awards only", { awardsWonCount: 2 }, { awardsWon: true }, ['Awards Won']],
+    [
+      'a wine club, after the wines',
+      { wineClubConfigured: true },
+      undefined,
+      ['Wines', 'Wine Club', 'Experiences', 'Lists & Routes'],
+    ],
+    [
+      'a wine club forbidden',
+      { wineClubConfigured: true, awardsWonCount: 1 },
+      { awardsWon: true, wines: true },
+      ['Awards Won', 'Wines'],
+    ],
+  ])('with %s offers the rows allowed', (_label, change, actions, expected) => {
+    expect(titles(draw({ ...FULL, ...change } as ItemRecord, actions))).toEqual(expected);
   });
 
   it('draws no heading without a type record', () => {

@@ -6,11 +6,15 @@ import {
   DestroyRef,
   ElementRef,
   Input,
+  type Type,
   inject,
 } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
 
 import type { Item } from '../../../item/models/item';
 import type { ItemOrganizationModel } from '../../../item/models/item-organization.model';
+import { AwardsWonDialogComponent, type ExploreWineryDialogData } from './awards-won-dialog';
+import { WineClubDialogComponent } from './wine-club-dialog';
 
 /** Which rows the host page allows; an absent or false member forbids its row. */
 export interface ExploreWineryActions {
@@ -30,12 +34,15 @@ export const ALL_EXPLORE_WINERY_ACTIONS: ExploreWineryActions = {
   collections: true,
 };
 
-/** One row that leads to a page of the organization. */
+/** One row: it leads to a page of the organization or opens a dialog about it. */
 export interface ExploreWineryRow {
   title: string;
   icon: string;
   value: number | undefined;
-  path: string;
+  /** The page below "/organizations/{id}". */
+  path?: string;
+  /** The dialog opened with the item. */
+  dialog?: Type<unknown>;
 }
 
 /**
@@ -54,6 +61,7 @@ export class ExploreWineryComponent implements AfterViewInit {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly dialog = inject(MatDialog);
 
   /** The organization whose rows are offered. */
   @Input() item?: Item | null;
@@ -74,16 +82,27 @@ export class ExploreWineryComponent implements AfterViewInit {
 
   private allowed: ExploreWineryActions = ALL_EXPLORE_WINERY_ACTIONS;
 
-  /** The rows that lead to the organization's pages, in order. */
-  get routeRows(): ExploreWineryRow[] {
+  /** The rows offered, in order. */
+  get rows(): ExploreWineryRow[] {
     const item = this.item;
     if (!item) {
       return [];
     }
     const data = (item.data ?? {}) as Partial<ItemOrganizationModel>;
     const rows: ExploreWineryRow[] = [];
+    if (this.allowed.awardsWon && item.awardsWonCount) {
+      rows.push({
+        title: 'Awards Won',
+        icon: 'award-circle',
+        value: item.awardsWonCount,
+        dialog: AwardsWonDialogComponent,
+      });
+    }
     if (this.allowed.wines && item.type?.featureWinesProduced && data.wineCount) {
       rows.push({ title: 'Wines', icon: 'wine-circle', value: data.wineCount, path: 'wines' });
+    }
+    if (this.allowed.wineClub && data.wineClubConfigured) {
+      rows.push({ title: 'Wine Club', icon: 'wineclub-circle', value: undefined, dialog: WineClubDialogComponent });
     }
     if (this.allowed.experiences && data.subscription?.featureExperiences && data.experienceCount) {
       rows.push({ title: 'Experiences', icon: 'experience-circle', value: data.experienceCount, path: 'experiences' });
@@ -97,6 +116,13 @@ export class ExploreWineryComponent implements AfterViewInit {
       });
     }
     return rows;
+  }
+
+  /** Opens a row's dialog about the item; its result is not used. */
+  open(row: ExploreWineryRow): void {
+    if (row.dialog && this.item) {
+      this.dialog.open<unknown, ExploreWineryDialogData>(row.dialog, { data: { item: this.item } });
+    }
   }
 
   ngAfterViewInit(): void {

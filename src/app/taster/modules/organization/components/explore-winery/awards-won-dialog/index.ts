@@ -1,0 +1,1 @@
+export * from './awards-won-dialog.component';

@@ -1,0 +1,121 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { LuMessage } from '@lumora/message';
+import { type Observable, tap } from 'rxjs';
+
+import { AuthService } from '../../../../../../core/services/auth.service';
+import { OrganizationService } from '../../../../../../core/services/organization.service';
+import type { Account } from '../../../../../../shared/interfaces/account';
+import type { ExploreWineryDialogData } from '../awards-won-dialog';
+
+/** The toast after a sent message. */
+export const WINE_CLUB_MESSAGE_SENT = 'Changes Saved';
+
+/** A message from the signed-in taster to an organization's wine club. */
+@Component({
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    .contact-wine-club-body {
+      display: flex;
+      flex-direction: column;
+      gap: 16px;
+    }
+    .contact-wine-club-intro {
+      margin: 0;
+      overflow-wrap: anywhere;
+    }
+    .contact-wine-club-account {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      overflow-wrap: anywhere;
+    }
+    .contact-wine-club-field {
+      width: 100%;
+    }
+  `,
+  template: `
+    <lu-dialog mobileMode="bottom">
+      <form luForm class="contact-wine-club-form" [dirtySubmitButton]="false" [submit]="submit">
+        <h2 mat-dialog-title>Contact Wine Club</h2>
+        <mat-dialog-content class="contact-wine-club-body">
+          <p class="contact-wine-club-intro">Send a message to the {{ clubName }}.</p>
+          <div class="contact-wine-club-account">
+            @if (account?.image?.small; as image) {
+              <lu-badge [size]="40" [image]="image" />
+            }
+            <b class="contact-wine-club-name">{{ accountName }}</b>
+          </div>
+          <mat-form-field class="contact-wine-club-field">
+            <mat-label>Message</mat-label>
+            <textarea
+              matInput
+              name="wine_club_message"
+              cdkTextareaAutosize
+              cdkAutosizeMinRows="3"
+              required
+              [(ngModel)]="wineClubMessage"
+            ></textarea>
+          </mat-form-field>
+        </mat-dialog-content>
+        <mat-dialog-actions>
+          <button mat-raised-button color="primary" type="submit" class="contact-wine-club-send">Send</button>
+          <button mat-button type="button" class="contact-wine-club-cancel" (click)="close()">Cancel</button>
+        </mat-dialog-actions>
+      </form>
+    </lu-dialog>
+  `,
+})
+export class ContactWineClubDialogComponent {
+  private readonly organizationService = inject(OrganizationService);
+  private readonly message = inject(LuMessage);
+  private readonly dialogRef = inject(MatDialogRef<ContactWineClubDialogComponent>);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** The dialog data. */
+  readonly data = inject<ExploreWineryDialogData>(MAT_DIALOG_DATA);
+  /** The organization whose club is written to. */
+  readonly item = this.data.item;
+  /** The club's name, as the intro line names it. */
+  readonly clubName = this.item.organization?.wineClub?.name ?? '';
+  /** The message typed. */
+  wineClubMessage = '';
+  /** The signed-in account. */
+  account?: Account;
+
+  /** The form's submit: the message is sent once the field passes. */
+  readonly submit = (): Observable<unknown> => this.save();
+
+  constructor() {
+    inject(AuthService)
+      .loggedInAccount$.pipe(takeUntilDestroyed())
+      .subscribe((stored) => {
+        this.account = stored?.value;
+        this.changeDetector.markForCheck();
+      });
+  }
+
+  /** The account's first and last name. */
+  get accountName(): string {
+    return [this.account?.firstName, this.account?.lastName].filter(Boolean).join(' ');
+  }
+
+  /** Sends the message; on success confirms and closes with the reply. A failure keeps the dialog and the text. */
+  save(): Observable<unknown> {
+    return this.organizationService
+      .sendWineClubMessage(this.item.id as number | string, { wineClubMessage: this.wineClubMessage })
+      .pipe(
+        tap((reply) => {
+          this.message.success(WINE_CLUB_MESSAGE_SENT).subscribe();
+          this.close(reply);
+        }),
+      );
+  }
+
+  /** Closes the dialog with `result`, none by default. */
+  close(result?: unknown): void {
+    this.dialogRef.close(result);
+  }
+}

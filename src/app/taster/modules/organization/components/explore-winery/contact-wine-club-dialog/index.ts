@@ -1,0 +1,1 @@
+export * from './contact-wine-club-dialog.component';

@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+
+import type { DataConfig } from '../../../../../core/services/data.service';
+import { ItemService } from '../../../../../core/services/item.service';
+import { TasterFilterService } from '../../../../services/taster-filter.service';
+import {
+  ORGANIZATION_LIST_TEMPLATE,
+  OrganizationListPage,
+  type OrganizationListReply,
+} from '../organization-list-page';
+
+/** The lists and routes of one organization, with their filters and "Load More". */
+@Component({
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: ORGANIZATION_LIST_TEMPLATE,
+  host: { class: 'organization-collections' },
+})
+export class CollectionsComponent extends OrganizationListPage {
+  private readonly itemService = inject(ItemService);
+  private readonly filters = inject(TasterFilterService);
+
+  protected readonly listTitle = 'Lists & Routes';
+  protected readonly pageView = 'view_collections_page';
+
+  protected listConfig() {
+    return { filters: this.filters.getOrganizationCollectionFilters() };
+  }
+
+  protected fetchRows(query: Record<string, unknown>, config: DataConfig) {
+    return this.itemService.getCollections<OrganizationListReply>(query, config);
+  }
+}

@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { LuScrollService } from '@lumora/scroll';
+
+import type { DataConfig } from '../../../../../core/services/data.service';
+import { ItemService } from '../../../../../core/services/item.service';
+import {
+  ORGANIZATION_LIST_TEMPLATE,
+  OrganizationListPage,
+  type OrganizationListReply,
+} from '../organization-list-page';
+
+/** The experiences of one organization, with "Load More". */
+@Component({
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: ORGANIZATION_LIST_TEMPLATE,
+  host: { class: 'organization-experiences' },
+})
+export class ExperiencesComponent extends OrganizationListPage {
+  private readonly itemService = inject(ItemService);
+  private readonly scroll = inject(LuScrollService);
+
+  protected readonly listTitle = 'Experiences';
+  protected readonly pageView = 'view_experiences_page';
+
+  protected listConfig() {
+    return { filters: [], afterContentInit: () => this.scroll.scrollToQueryParamAnchor() };
+  }
+
+  protected fetchRows(query: Record<string, unknown>, config: DataConfig) {
+    return this.itemService.getExperiences<OrganizationListReply>(query, config);
+  }
+}
