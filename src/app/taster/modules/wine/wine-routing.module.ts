@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { NotFoundComponent } from '../../../shared/components/not-found/not-found.component';
+import { ItemResolve } from '../item/resolves/item.resolve';
+import { WineComponent } from './views/wine';
 
-/** The pages of the area; none yet, so its own address shows the not-found page (deeper ones match nothing). */
-export const WINE_ROUTES: Routes = [{ path: '', pathMatch: 'full', component: NotFoundComponent }];
+/** The wine pages; the literal paths stand before ":id". */
+export const WINE_ROUTES: Routes = [
+  { path: ':id', pathMatch: 'full', component: WineComponent, resolve: { item: ItemResolve } },
+];
 
 /** The routes of the area. */
 @NgModule({
