@@ -3,10 +3,12 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { ItemResolve } from '../item/resolves/item.resolve';
 import { WineComponent } from './views/wine';
+import { WineOrganizationsComponent } from './views/wine-organizations';
 
 /** The wine pages; the literal paths stand before ":id". */
 export const WINE_ROUTES: Routes = [
   { path: ':id', pathMatch: 'full', component: WineComponent, resolve: { item: ItemResolve } },
+  { path: ':id/where_to_buy/:typeId', component: WineOrganizationsComponent, resolve: { item: ItemResolve } },
 ];
 
 /** The routes of the area. */

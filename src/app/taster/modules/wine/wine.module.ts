@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { LuListModule } from '@lumora/list';
 
 import { SharedModule } from '../../../shared/shared.module';
 import { ItemModule } from '../item/item.module';
@@ -6,11 +7,12 @@ import { OrganizationModule } from '../organization/organization.module';
 import { WineProfileComponent } from './components';
 import { WhereToBuyPaneModule } from './modules/where-to-buy-pane';
 import { WineComponent } from './views/wine';
+import { WineOrganizationsComponent } from './views/wine-organizations';
 import { WineRoutingModule } from './wine-routing.module';
 
 /** The wine pages: recommendations, one wine and where to buy it. */
 @NgModule({
-  declarations: [WineComponent, WineProfileComponent],
-  imports: [SharedModule, WineRoutingModule, ItemModule, OrganizationModule, WhereToBuyPaneModule],
+  declarations: [WineComponent, WineOrganizationsComponent, WineProfileComponent],
+  imports: [SharedModule, WineRoutingModule, ItemModule, OrganizationModule, LuListModule, WhereToBuyPaneModule],
 })
 export class WineModule {}

@@ -1,1 +1,2 @@
 export * from './wine';
+export * from './wine-organizations';
