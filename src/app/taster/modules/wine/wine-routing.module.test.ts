@@ -48,7 +48,7 @@ describe('WINE_ROUTES', () => {
     });
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl(`/wines/${path}`);
-    const route = harness.routeDebugElement!.injector.get((await import('@angular/router')).ActivatedRoute).snapshot;
+    const route = harness.routeDebugElement!.injector.get(ActivatedRoute).snapshot;
     expect(route.title).toBe(page.name);
     expect(route.data).toMatchObject(data);
     expect(asked).toEqual(requests);
