@@ -9,7 +9,7 @@ import { WhereToBuyService } from '../../services/where-to-buy.service';
 import type { WhereToBuyRetailersData } from './where-to-buy-dialog-data';
 
 /** The picker's configuration: no confirming edit dialog, no map. */
-export const RETAILERS_ADDRESS_CONFIG: LuAddressConfig = { confirmation: false, map: null };
+export const RETAILERS_ADDRESS_CONFIG: LuAddressConfig = { confirmation: false, map: null, label: 'Address' };
 
 /** Asks for the address to search from; closes with the confirmed address after storing it and opening the list. */
 @Component({
