@@ -1,6 +1,7 @@
 import { type Page, type Request } from '@playwright/test';
 
 import { ORG } from '../demo/data/organizations';
+import { expectAccessible } from './axe';
 import { expect } from './fixtures';
 import { mapTest as test } from './map-build';
 import { signInThroughPage } from './pages';
@@ -109,6 +110,7 @@ test('the where-to-buy dialog: producer, its shop in a new window, and the type 
   await expect(dialog).toContainText('Hollow Oak Estate Winery Wine Shop');
   await expect(dialog).toContainText('Online wine shop');
   await expect(dialog).toContainText('1 Wine Shop');
+  await expectAccessible(page);
 
   const popup = page.waitForEvent('popup');
   await dialog.getByRole('button', { name: 'Open Hollow Oak Estate Winery Wine Shop' }).click();
@@ -136,6 +138,8 @@ test('a type row leads to the nearest shops; the address is kept and can be chan
   await page.goto(`/wines/${RESERVE}`);
   const dialog = await openWhereToBuy(page);
   await dialog.getByRole('button', { name: 'Find 1 Wine Shop' }).click();
+  await expect(page.getByRole('dialog', { name: 'Find Wine Shops' }).getByRole('combobox')).toBeVisible();
+  await expectAccessible(page);
   const organizations = page.waitForRequest(
     (request) => new URL(request.url()).pathname === '/api/items/organizations',
   );
@@ -242,6 +246,10 @@ test('recommended wines: the top list of a rotating curated list, an unknown lis
   await page.goto('/wines/recommended?showScores=true');
   await expect(page.locator('app-item-list-view').first()).toBeVisible();
   await expect(page.getByText('Wine Score:').first()).toBeVisible();
+  // A row shows the wine's own price and type, not parts of its match.
+  const riesling = page.locator('app-item-list-view', { hasText: 'Estate Riesling' });
+  await expect(riesling).toContainText('$24.00');
+  await expect(riesling).toContainText('White');
   await expect(page).toHaveTitle('Recommended For You · Wines');
   expect(
     requests.slice(before).some((request) => new URL(request.url()).pathname.startsWith('/api/curatedlists')),

@@ -500,7 +500,8 @@ export function registerItems(router: Router): void {
       .filter((w) => w['state'] === 'active' && w['status'] !== 'sold_out')
       .map((record) => {
         const item = presentItem(ctx, { table: 'wines', record }, { ...ctx.query, percentMatch: 'true' });
-        const scores = test ? matchScores(ctx.db, test, record) : {};
+        // The match's own `type` and `price` parts would hide the wine's type and price.
+        const { type: _type, price: _price, ...scores } = (test ? matchScores(ctx.db, test, record) : {}) as Rec;
         return { ...item, ...scores, recommendationRanking: item['percentMatch'] ?? 0 };
       })
       .sort((a, b) => Number(b['recommendationRanking']) - Number(a['recommendationRanking']))
