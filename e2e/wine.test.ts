@@ -160,6 +160,10 @@ test('a type row leads to the nearest shops; the address is kept and can be chan
   await expect(page.locator('app-item-list-view').first()).toContainText('Marrow Ridge Bottle Shop');
   await expect(page.locator('app-item-list-view').first()).toContainText(' km');
   await expect(page.getByRole('heading', { name: /^Closest Wine Shops to:/ })).toContainText('123 Main St');
+  // The address is the device's: a reload searches from it again.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: /^Closest Wine Shops to:/ })).toContainText('123 Main St');
+  await expect(page.locator('app-item-list-view').first()).toContainText(' km');
 
   // Another address reloads the list with its members.
   const count = requests.length;
