@@ -27,6 +27,8 @@ describe('WineComponent', () => {
   let calls: string[];
   let fixture: ComponentFixture<WineComponent>;
 
+  afterEach(() => vi.useRealTimers());
+
   function start(record: ItemRecord | null): HTMLElement {
     data = new BehaviorSubject<Record<string, unknown>>({ item: record });
     titles = [];
@@ -103,10 +105,24 @@ describe('WineComponent', () => {
     expect(page.querySelector('app-item-detail-heading app-item-rating')).toBeNull();
   });
 
-  it('offers the awards alone in the explore block', async () => {
-    const page = start(wine(12, { awardsWonCount: 2, type: { name: 'Red' } }));
-    const rows = [...page.querySelectorAll('app-explore-winery app-item-action-list-element')];
-    expect(rows.map((row) => row.textContent)).toEqual([expect.stringContaining('Awards Won')]);
+  it.each([
+    ['with awards: the awards row alone', 2, [expect.stringContaining('Awards Won')], false],
+    ['without awards: no block', 0, [], true],
+  ])('offers in the explore block, %s', (_label, awardsWonCount, rows, hidden) => {
+    vi.useFakeTimers();
+    const record = wine(12, {
+      awardsWonCount,
+      type: { name: 'Red' },
+      wineCount: 4,
+      wineClubConfigured: true,
+      experienceCount: 2,
+    });
+    const page = start(record);
+    vi.runOnlyPendingTimers();
+    fixture.detectChanges();
+    const block = page.querySelector('app-explore-winery')!;
+    expect([...block.querySelectorAll('app-item-action-list-element')].map((row) => row.textContent)).toEqual(rows);
+    expect(block.hasAttribute('hidden')).toBe(hidden);
   });
 
   it('follows a second record with one view in all, a new title and a pane for it', () => {
