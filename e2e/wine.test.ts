@@ -90,6 +90,15 @@ test('a visitor opens a wine: title, profile, awards and the where-to-buy pane',
   await expect(card.locator('app-explore-winery a')).toHaveCount(0);
   await expect(pane(page)).toContainText('Winery Price $38.50');
   await expect(pane(page).getByRole('button', { name: 'Where To Buy' })).toBeVisible();
+
+  // By keyboard: the button opens the dialog, focus moves into it and Escape closes it.
+  await pane(page).getByRole('button', { name: 'Where To Buy' }).focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Where To Buy' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.locator(':focus')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });
 
