@@ -71,6 +71,21 @@ const SCREENS: readonly Screen[] = [
     ready: (page) => page.locator('app-item-list-view').first(),
   },
   {
+    path: '/wines/3004',
+    ready: (page) => page.locator('lu-pane[name=bottom]').getByRole('button', { name: 'Where To Buy' }),
+  },
+  {
+    path: '/wines/3004/where_to_buy/105',
+    who: 'taster',
+    ready: (page) => page.locator('app-item-list-view').first(),
+  },
+  { path: '/wines/recommended', who: 'taster', ready: (page) => page.locator('app-item-list-view').first() },
+  {
+    path: '/wines/toprecommendations/7902',
+    who: 'taster',
+    ready: (page) => page.locator('app-item-list-view').first(),
+  },
+  {
     path: '/manage/organizations/2001/general',
     who: 'staff',
     ready: (page) => page.locator('input[name^="name"]'),

@@ -204,7 +204,8 @@ test.describe('taster search pages', () => {
     await expect(page).toHaveURL((url) => url.pathname === '/wineries');
     await page.goto('/wines');
     await page.locator('app-tile', { hasText: 'Your Daily Picks' }).click();
-    await expect(page).toHaveURL(/\/wines\/toprecommendations\/7902$/);
+    // The list keeps its paging in the address.
+    await expect(page).toHaveURL(/\/wines\/toprecommendations\/7902(\?|$)/);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -62,6 +62,8 @@ export function seedAccounts(files: SeedFiles, attribute: (cls: string, name: st
       age: 34,
       gender: 'female',
       address: { street: '88 Willow Crescent', city: 'Port Ashby', region: 'ON', zip: 'K0K 2P0', country: 'CA' },
+      // Where the taster last looked for a wine, as the server keeps it.
+      lastLocationAddress: { city: 'Port Ashby', region: 'ON', country: 'CA', lat: 44.191, lng: -78.921 },
       lastPortal: 'taster',
       subscribeTop10: true,
       subscribeNews: true,

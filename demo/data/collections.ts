@@ -160,6 +160,9 @@ const SEEDS: CollectionSeed[] = [
       [3008, 'wine'],
       [3015, 'wine'],
       [3020, 'wine'],
+      // A Hollow Oak wine, and a wine sold out at its winery that the shop still has.
+      [3004, 'wine'],
+      [3018, 'wine'],
     ],
   },
 ];

@@ -607,6 +607,11 @@ const BOTTLE_COLOURS: Record<string, string> = {
 
 const DAY = 24 * 60 * 60 * 1000;
 
+/** Wines with an online-shop page of their own; the others use their winery's shop. */
+const ONLINE_SHOP_ITEM_URLS: Record<number, string> = {
+  3001: 'https://hollowoakestatewinery.vinterra.example/shop/estate-riesling',
+};
+
 /** The alcohol step of a strength in %, on the bands the app's alcohol tile shows. */
 function alcoholStep(alcohol: number): number {
   if (alcohol <= 10) return 1;
@@ -701,6 +706,7 @@ export function seedWines(
         // The demo administrator made the last change of every seeded record.
         modifierAccountId: 3,
       };
+      wine['onlineShopItemUrl'] = ONLINE_SHOP_ITEM_URLS[id] ?? null;
       wine['status'] = wineStatus(wine, now);
       wines.push(wine);
       varieties.forEach(([variety, percent], order) => {

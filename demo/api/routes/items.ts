@@ -75,6 +75,8 @@ function ownCollections(ctx: Context): Rec[] {
 
 function whereToBuy(ctx: Context, wineId: unknown): Rec[] {
   const sellers = new Set<string>();
+  // The producer sells its own wine; the counts are of the others.
+  const producerId = String(ctx.db.find('wines', wineId)?.['organizationId'] ?? '');
   for (const collection of ctx.db.table('collections')) {
     if (
       collection['state'] === 'deleted' ||
@@ -85,9 +87,24 @@ function whereToBuy(ctx: Context, wineId: unknown): Rec[] {
     if (collectionObjectIds(ctx, collection['id']).includes(String(wineId)))
       sellers.add(String(collection['ownerObjectId']));
   }
+  sellers.delete(producerId);
   return [...sellers]
     .map((id) => ctx.db.find('organizations', id))
     .filter((o): o is Rec => !!o && o['state'] !== 'deleted');
+}
+
+/** A wine's varieties with their attributes and its colour with the colour type, as its profile shows them. */
+function wineProfileOf(ctx: Context, wine: Rec): Rec {
+  const colour = ctx.db.find('attributes', wine['colourAttributeId']);
+  return {
+    wineVarieties: ctx.db
+      .table('wineVarieties')
+      .filter((variety) => String(variety['wineId']) === String(wine['id']) && variety['state'] !== 'deleted')
+      .map((variety) => ({ ...variety, attribute: ctx.db.find('attributes', variety['attributeId']) ?? null })),
+    colour: colour
+      ? { ...colour, parentAttribute: ctx.db.find('attributes', colour['parentAttributeId']) ?? null }
+      : null,
+  };
 }
 
 /** An item record as the taster side reads it, with what the query asks for. */
@@ -106,7 +123,7 @@ export function presentItem(ctx: Context, found: FoundObject, query: Rec = ctx.q
   const id = record['id'];
   if (cls === 'wine') {
     item['type'] = ctx.db.find('attributes', record['typeAttributeId']) ?? null;
-    Object.assign(item, dominantFlavours(ctx, record));
+    Object.assign(item, dominantFlavours(ctx, record), wineProfileOf(ctx, record));
   } else {
     item['type'] = ctx.db.find('types', record['typeId']) ?? null;
   }
@@ -483,7 +500,8 @@ export function registerItems(router: Router): void {
       .filter((w) => w['state'] === 'active' && w['status'] !== 'sold_out')
       .map((record) => {
         const item = presentItem(ctx, { table: 'wines', record }, { ...ctx.query, percentMatch: 'true' });
-        const scores = test ? matchScores(ctx.db, test, record) : {};
+        // The match's own `type` and `price` parts would hide the wine's type and price.
+        const { type: _type, price: _price, ...scores } = (test ? matchScores(ctx.db, test, record) : {}) as Rec;
         return { ...item, ...scores, recommendationRanking: item['percentMatch'] ?? 0 };
       })
       .sort((a, b) => Number(b['recommendationRanking']) - Number(a['recommendationRanking']))

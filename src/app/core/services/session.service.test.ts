@@ -97,21 +97,21 @@ describe('SessionService', () => {
       expect(service.account()).toEqual(ACCOUNT);
     });
 
-    it('removes account, permissions, environment in order and forgets the taste test id', () => {
+    it('removes account, permissions, environment in order and forgets the taste test id and last location', () => {
       service.set(SESSION);
       const prefs = {
         search_recent_ids: [1, 2],
         last_prompt_date: '2024-01-01T00:00:00.000Z',
         has_seen_tutorial: true,
-        last_location_address: { city: 'Niagara' },
         redirect_url: '/cellar',
       };
       for (const [key, value] of Object.entries(prefs)) {
         store.set(key, value);
       }
       store.set('taste_test_id', 77);
+      store.set('last_location_address', { city: 'Niagara', lat: 43.1, lng: -79.1 });
       const log: string[] = [];
-      for (const key of ['account', 'permissions', 'environment', 'taste_test_id']) {
+      for (const key of ['account', 'permissions', 'environment', 'taste_test_id', 'last_location_address']) {
         store.observe(key).subscribe((event: LuStoreObject) => {
           if (event.event !== 'init') {
             log.push(`${event.event} ${event.name}`);
@@ -121,10 +121,17 @@ describe('SessionService', () => {
 
       service.destroy();
 
-      expect(log).toEqual(['remove account', 'remove permissions', 'remove environment', 'remove taste_test_id']);
+      expect(log).toEqual([
+        'remove account',
+        'remove permissions',
+        'remove environment',
+        'remove taste_test_id',
+        'remove last_location_address',
+      ]);
       expect(service.account()).toBeUndefined();
       expect(service.environment()).toBeUndefined();
       expect(store.get('taste_test_id')).toBeUndefined();
+      expect(service.lastLocationAddress()).toBeUndefined();
       for (const [key, value] of Object.entries(prefs)) {
         expect(store.get(key)).toEqual(value);
       }

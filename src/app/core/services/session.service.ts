@@ -55,13 +55,15 @@ export class SessionService {
     this.store.set(SESSION_KEYS.environment, session.environment);
   }
 
-  /** Removes the session and the device's taste-test id; device preferences stay. */
+  /** Removes the session, the device's taste-test id and the last where-to-buy location; other preferences stay. */
   destroy(): void {
     this.store.remove(SESSION_KEYS.account);
     this.store.remove(SESSION_KEYS.permissions);
     this.store.remove(SESSION_KEYS.environment);
     // Otherwise the next person on this device inherits the taste test.
     this.store.remove(SESSION_KEYS.tasteTestId);
+    // Nor the previous taster's address (possibly their home).
+    this.store.remove(SESSION_KEYS.lastLocationAddress);
   }
 
   /** True while an account is stored and the server session ("Token-Expiry") lies ahead. */

@@ -1,9 +1,21 @@
 import { NgModule } from '@angular/core';
+import { LuListModule } from '@lumora/list';
 
+import { SharedModule } from '../../../shared/shared.module';
+import { ItemModule } from '../item/item.module';
+import { OrganizationModule } from '../organization/organization.module';
+import { WineProfileComponent } from './components';
+import { WhereToBuyPaneModule } from './modules/where-to-buy-pane';
+import { CuratedListResolve } from './resolves';
+import { RecommendedComponent } from './views/recommended';
+import { WineComponent } from './views/wine';
+import { WineOrganizationsComponent } from './views/wine-organizations';
 import { WineRoutingModule } from './wine-routing.module';
 
 /** The wine pages: recommendations, one wine and where to buy it. */
 @NgModule({
-  imports: [WineRoutingModule],
+  declarations: [WineComponent, WineOrganizationsComponent, WineProfileComponent, RecommendedComponent],
+  providers: [CuratedListResolve],
+  imports: [SharedModule, WineRoutingModule, ItemModule, OrganizationModule, LuListModule, WhereToBuyPaneModule],
 })
 export class WineModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+
+import { SharedModule } from '../../../../../shared/shared.module';
+import { WhereToBuyDialogComponent } from './where-to-buy-dialog.component';
+import { WhereToBuyRetailersComponent } from './where-to-buy-retailers.component';
+
+/** The where-to-buy dialog and the retailers dialog it leads to. */
+@NgModule({
+  declarations: [WhereToBuyDialogComponent, WhereToBuyRetailersComponent],
+  imports: [SharedModule],
+  exports: [WhereToBuyDialogComponent, WhereToBuyRetailersComponent],
+})
+export class WhereToBuyDialogModule {}

@@ -1,0 +1,2 @@
+export * from './where-to-buy-pane.component';
+export * from './where-to-buy-pane.module';

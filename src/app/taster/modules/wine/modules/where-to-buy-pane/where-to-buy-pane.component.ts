@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { PANE_DATA } from '@lumora/pane';
+
+import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
+import { WineStatus } from '../../../../../shared/interfaces/wine';
+import type { Item } from '../../../item/models/item';
+import { WhereToBuyDialogComponent, type WhereToBuyDialogData } from '../where-to-buy-dialog';
+
+/** The button's text and the label its event reports. */
+export const WHERE_TO_BUY_LABEL = 'Where To Buy';
+
+/** The data record of the pane. */
+export interface WhereToBuyPaneData {
+  /** The wine shown by the page. */
+  item: Item;
+}
+
+/** The wine page's bottom pane: the match, the winery price and "Where To Buy" (or "Sold Out"). */
+@Component({
+  standalone: false,
+  templateUrl: './where-to-buy-pane.component.html',
+  styleUrl: './where-to-buy-pane.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WhereToBuyPaneComponent {
+  private readonly dialog = inject(MatDialog);
+  private readonly analytics = inject(AnalyticsBusService);
+
+  /** The wine, read once from the pane data. */
+  readonly item = inject<WhereToBuyPaneData | null>(PANE_DATA, { optional: true })?.item;
+
+  /** The winery price; null when the wine has none. */
+  get price(): number | null {
+    return this.item?.wine?.price ?? null;
+  }
+
+  /** Sold out at the winery and sold nowhere else. */
+  get soldOut(): boolean {
+    return this.item?.status === WineStatus.SoldOut && !this.item.whereToBuyCount.length;
+  }
+
+  /** Reports the press, then opens the where-to-buy dialog; its result is not used. */
+  whereToBuyDialog(): void {
+    if (!this.item) {
+      return;
+    }
+    this.analytics.eventTrack('click_action_button', { objectId: this.item.id, buttonLabel: WHERE_TO_BUY_LABEL });
+    this.dialog.open<WhereToBuyDialogComponent, WhereToBuyDialogData>(WhereToBuyDialogComponent, {
+      data: { item: this.item },
+    });
+  }
+}

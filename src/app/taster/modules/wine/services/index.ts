@@ -1,0 +1,1 @@
+export * from './where-to-buy.service';

@@ -1,0 +1,3 @@
+export * from './recommended';
+export * from './wine';
+export * from './wine-organizations';

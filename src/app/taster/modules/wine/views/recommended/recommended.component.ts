@@ -1,0 +1,87 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, type OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import type { LuListConfig, LuListReply } from '@lumora/list';
+import { map } from 'rxjs';
+
+import { ItemService } from '../../../../../core/services/item.service';
+import { NavService } from '../../../../../core/services/nav.service';
+import type { CuratedList } from '../../../../../shared/interfaces/curated-list';
+import type { ItemRecord } from '../../../../../shared/interfaces/item';
+
+/** The area of the page's title. */
+export const RECOMMENDED_AREA = 'Wines';
+/** The title of the taster's own recommendations. */
+export const RECOMMENDED_TITLE = 'Recommended For You';
+
+/** The reply of the recommendations request asked for without a key. */
+interface RecommendedReply {
+  objects?: ItemRecord[];
+  paging?: LuListReply<ItemRecord>['paging'];
+}
+
+/** The taster's recommended wines; on the top route, those of a rotating curated list. */
+@Component({
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <mat-card>
+      <mat-card-content>
+        @if (config) {
+          <lu-list [config]="config">
+            <lu-list-column name="item">
+              <ng-template lu-list-cell let-row>
+                <app-item-list-view [item]="row" [showScores]="showScores" />
+              </ng-template>
+            </lu-list-column>
+          </lu-list>
+        }
+      </mat-card-content>
+    </mat-card>
+  `,
+})
+export class RecommendedComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly navService = inject(NavService);
+  private readonly itemService = inject(ItemService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Each row shows its score lines; only an address with `showScores=true` turns them on. */
+  showScores = false;
+  /** The list's configuration. */
+  config?: LuListConfig<ItemRecord>;
+
+  ngOnInit(): void {
+    this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => {
+      const curatedList = data['top'] ? (data['curatedList'] as CuratedList | null | undefined) : undefined;
+      this.navService.setListTitle(RECOMMENDED_AREA, curatedList ? curatedList.name : RECOMMENDED_TITLE);
+      this.config = this.buildConfig(curatedList?.id);
+      this.changeDetector.markForCheck();
+    });
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.showScores = params.get('showScores') === 'true';
+      this.changeDetector.markForCheck();
+    });
+  }
+
+  private buildConfig(curatedListId: number | string | null | undefined): LuListConfig<ItemRecord> {
+    return {
+      status: false,
+      filters: [],
+      actions: [],
+      loadMore: true,
+      fetch: (query) => {
+        const search: Record<string, unknown> = { ...query };
+        if (curatedListId !== undefined && curatedListId !== null) {
+          search['curatedListId'] = curatedListId;
+        }
+        return this.itemService
+          .getRecommendedDaily<RecommendedReply>(search, { key: null })
+          .pipe(
+            map((data) => ({ data: Array.isArray(data?.objects) ? data.objects : [], paging: data?.paging ?? null })),
+          );
+      },
+    };
+  }
+}
