@@ -2,18 +2,12 @@ import { NgModule } from '@angular/core';
 import { LuLinkModule } from '@lumora/link';
 import { LuListLoadFailedComponent, LuListModule } from '@lumora/list';
 import { LuMapModule } from '@lumora/map';
-import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 
 import { AnalyticsBusModule } from '../../../core/services/analytics-bus.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { ItemModule } from '../item/item.module';
 import { TastingDialogModule, VerifyTastingDialogModule } from '../tastings/modules';
-import {
-  AwardsWonDialogComponent,
-  ContactWineClubDialogComponent,
-  ExploreWineryComponent,
-  WineClubDialogComponent,
-} from './components/explore-winery';
+import { ExploreWineryModule } from './components/explore-winery';
 import { OrganizationActionPaneModule } from './modules/organization-action-pane';
 import { OrganizationRoutingModule } from './organization-routing.module';
 import { CollectionsComponent } from './views/collections';
@@ -23,16 +17,7 @@ import { WinesComponent } from './views/wines';
 
 /** The organization pages and their wines, experiences and lists. */
 @NgModule({
-  declarations: [
-    OrganizationComponent,
-    WinesComponent,
-    ExperiencesComponent,
-    CollectionsComponent,
-    ExploreWineryComponent,
-    AwardsWonDialogComponent,
-    WineClubDialogComponent,
-    ContactWineClubDialogComponent,
-  ],
+  declarations: [OrganizationComponent, WinesComponent, ExperiencesComponent, CollectionsComponent],
   imports: [
     LuMapModule,
     SharedModule,
@@ -43,10 +28,10 @@ import { WinesComponent } from './views/wines';
     LuListModule,
     LuListLoadFailedComponent,
     OrganizationActionPaneModule,
-    AnonymousSignInModule,
+    ExploreWineryModule,
     VerifyTastingDialogModule,
     TastingDialogModule,
   ],
-  exports: [ExploreWineryComponent, AwardsWonDialogComponent],
+  exports: [ExploreWineryModule],
 })
 export class OrganizationModule {}

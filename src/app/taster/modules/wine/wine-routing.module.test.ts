@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, type Routes, provideRouter } from '@angular/router';
+import { ActivatedRoute, ROUTES, type Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { of } from 'rxjs';
 
@@ -12,8 +12,7 @@ import { RecommendedComponent } from './views/recommended';
 import { WineComponent } from './views/wine';
 import { WineOrganizationsComponent } from './views/wine-organizations';
 import { WINE_ROUTES } from './wine-routing.module';
-// The pages compile within their module.
-import './wine.module';
+import { WineModule } from './wine.module';
 
 @Component({ template: '' })
 class BlankComponent {}
@@ -56,5 +55,10 @@ describe('WINE_ROUTES', () => {
 
   it('gives no route a guard or children', () => {
     expect(WINE_ROUTES.filter((route) => route.canActivate || route.canMatch || route.children)).toEqual([]);
+  });
+
+  it('the module adds only the wine routes, none of the modules it borrows blocks from', () => {
+    TestBed.configureTestingModule({ imports: [WineModule], providers: [provideRouter([])] });
+    expect(TestBed.inject(ROUTES).flat()).toEqual([...WINE_ROUTES]);
   });
 });

@@ -3,7 +3,7 @@ import { LuListModule } from '@lumora/list';
 
 import { SharedModule } from '../../../shared/shared.module';
 import { ItemModule } from '../item/item.module';
-import { OrganizationModule } from '../organization/organization.module';
+import { ExploreWineryModule } from '../organization/components/explore-winery/explore-winery.module';
 import { WineProfileComponent } from './components';
 import { WhereToBuyPaneModule } from './modules/where-to-buy-pane';
 import { CuratedListResolve } from './resolves';
@@ -16,6 +16,6 @@ import { WineRoutingModule } from './wine-routing.module';
 @NgModule({
   declarations: [WineComponent, WineOrganizationsComponent, WineProfileComponent, RecommendedComponent],
   providers: [CuratedListResolve],
-  imports: [SharedModule, WineRoutingModule, ItemModule, OrganizationModule, LuListModule, WhereToBuyPaneModule],
+  imports: [SharedModule, WineRoutingModule, ItemModule, ExploreWineryModule, LuListModule, WhereToBuyPaneModule],
 })
 export class WineModule {}

@@ -1,0 +1,35 @@
+import { NgModule } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { LuLinkModule } from '@lumora/link';
+import { LuListLoadFailedComponent, LuListModule } from '@lumora/list';
+import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
+
+import { AnalyticsBusModule } from '../../../../../core/services/analytics-bus.module';
+import { SharedModule } from '../../../../../shared/shared.module';
+import { ItemModule } from '../../../item/item.module';
+import { AwardsWonDialogComponent } from './awards-won-dialog';
+import { ContactWineClubDialogComponent } from './contact-wine-club-dialog';
+import { ExploreWineryComponent } from './explore-winery.component';
+import { WineClubDialogComponent } from './wine-club-dialog';
+
+/** The explore block with its dialogs, without the organization pages' routes, so wine pages can show it too. */
+@NgModule({
+  declarations: [
+    ExploreWineryComponent,
+    AwardsWonDialogComponent,
+    WineClubDialogComponent,
+    ContactWineClubDialogComponent,
+  ],
+  imports: [
+    RouterLink,
+    SharedModule,
+    AnalyticsBusModule,
+    ItemModule,
+    LuLinkModule,
+    LuListModule,
+    LuListLoadFailedComponent,
+    AnonymousSignInModule,
+  ],
+  exports: [ExploreWineryComponent, AwardsWonDialogComponent],
+})
+export class ExploreWineryModule {}
