@@ -206,6 +206,16 @@ describe('OrganizationComponent', () => {
     expect(bottomItemId()).toBe(2);
   });
 
+  it("ignores an earlier record's photos that answer late", () => {
+    setup(organization(1));
+    start();
+    data.next({ item: organization(2) });
+    fixture.detectChanges();
+    assetReplies[1].next([{ id: 8 }]);
+    assetReplies[0].next([{ id: 7 }]);
+    expect(fixture.componentInstance.assets).toEqual([{ id: 8 }]);
+  });
+
   it('hides the pane when a later record gets none', () => {
     setup(organization(1));
     start();

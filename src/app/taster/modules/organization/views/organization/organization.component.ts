@@ -11,7 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
 import type { LuMapOptions } from '@lumora/map';
-import { concatMap, filter, first, map } from 'rxjs';
+import { type Subscription, concatMap, filter, first, map } from 'rxjs';
 
 import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
 import { AssetService } from '../../../../../core/services/asset.service';
@@ -49,6 +49,8 @@ export class OrganizationComponent implements OnInit, OnDestroy {
   organizationItem?: Item;
   /** The organization's photos. */
   assets: Asset[] = [];
+  /** The photos request of the record shown; a newer record drops it. */
+  private photos?: Subscription;
   /** The server's lite mode. */
   liteMode = false;
 
@@ -91,8 +93,10 @@ export class OrganizationComponent implements OnInit, OnDestroy {
     const item = new Item(record);
     this.organizationItem = item;
     this.navService.setListTitle(item.typeName, item.name);
-    this.assetService
+    this.photos?.unsubscribe();
+    this.photos = this.assetService
       .gets<Asset[] | null>({ objectId: item.id, environmentId: item.id, files: true })
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((assets) => {
         this.assets = Array.isArray(assets) ? assets : [];
         this.changeDetector.markForCheck();
