@@ -54,7 +54,7 @@ test.describe('side navigation beside the page', () => {
   });
 
   test('a page the router keeps for the next address titles itself again', async ({ page }) => {
-    // Two admin entries whose screens are not built: the router keeps the one page for both.
+    // Two addresses of no screen, reached inside the app: the router keeps the one page for both.
     await signInThroughPage(page, 'admin');
     await expect(page).toHaveURL((url) => url.pathname === '/manage/organizations');
     await page.goto('/notfound');
@@ -62,10 +62,17 @@ test.describe('side navigation beside the page', () => {
     await expect(title).toHaveText('Not Found');
     await expect(page).toHaveTitle('Not Found');
 
-    await page.locator('mat-sidenav').getByRole('link', { name: 'Wine', exact: true }).click();
-    await expect(page).toHaveURL((url) => url.pathname === '/admin/wine');
-    await page.locator('mat-sidenav').getByRole('link', { name: 'Global' }).click();
-    await expect(page).toHaveURL((url) => url.pathname === '/admin/system');
+    const follow = (path: string) =>
+      page.evaluate((to) => {
+        history.pushState(null, '', to);
+        dispatchEvent(new PopStateEvent('popstate'));
+      }, path);
+    await page.locator('mat-sidenav').getByRole('link', { name: 'Organizations' }).click();
+    await expect(title).toHaveText('Organizations');
+    await follow('/manage/no-such-page');
+    await expect(title).toHaveText('Not Found');
+    await follow('/admin/no-such-page');
+    await expect(page).toHaveURL((url) => url.pathname === '/admin/no-such-page');
     await expect(title).toHaveText('Not Found');
     await expect(page).toHaveTitle('Not Found');
   });
