@@ -232,6 +232,29 @@ test.describe('the organizations list', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('at 390 px the table scrolls sideways inside its card with whole words, by keyboard too', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await signInAsAdmin(page);
+    await page.goto('/manage/organizations');
+    await search(page, 'Hollow Oak');
+    const name = rowOf(page, 'Hollow Oak Estate Winery').locator('a.organizations-name-link');
+    await expect(name).toBeVisible();
+    const container = page.locator('app-organizations-list .lu-list-table-container');
+    await expect(container).toHaveAttribute('tabindex', '0');
+    await expect(container).toHaveRole('region');
+    await expect(container).toHaveAccessibleName('Table, scrolls sideways');
+    const card = (await page.locator('mat-card.organizations-card').boundingBox())!;
+    const box = (await container.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(card.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    // Four words take four lines at most: a name broken between its letters takes a line per letter or two.
+    expect(await name.evaluate((link) => link.getClientRects().length)).toBeLessThanOrEqual(4);
+    await container.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => container.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+  });
+
   test('"Upload" is refused on a phone', async ({ browser }) => {
     const context = await browser.newContext({
       userAgent:

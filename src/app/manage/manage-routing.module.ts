@@ -12,7 +12,8 @@ export const MANAGE_ROUTES: Routes = [
   { path: 'noorganization', component: NoOrganizationComponent },
   {
     path: 'organizations',
-    loadChildren: () => import('./modules/organization/organization.module').then((m) => m.OrganizationModule),
+    loadChildren: () =>
+      import('./modules/organization/organizations/organizations.module').then((m) => m.OrganizationsModule),
   },
   { path: 'wines', loadChildren: () => import('./modules/wines/wines.module').then((m) => m.WinesModule) },
   {

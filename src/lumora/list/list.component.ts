@@ -55,6 +55,7 @@ import { PersistanceController } from './persistance.controller';
 import type { RowMatchFn } from './data.controller';
 import { LuListReorderConfig, ReorderController } from './reorder.controller';
 import { LuStatusComponent } from './status.component';
+import { LuListTableScrollDirective } from './table-scroll.directive';
 import { LU_LIST_DEFAULT_CONFIG } from './tokens';
 
 /** Width of the customize-columns dialog. */
@@ -87,6 +88,7 @@ export const LIST_STYLE_CLASSES: Readonly<Record<string, string>> = {
     LuPaginationComponent,
     LuListContentInitDirective,
     LuListDraggableListDirective,
+    LuListTableScrollDirective,
   ],
   providers: [PersistanceController, ReorderController, GroupExpandNotifierService],
   host: { class: 'lu-list' },

@@ -5,17 +5,15 @@ import { FormDeactivateGuard } from '@lumora/form';
 import { OrganizationContainerComponent } from './container/organization-container.component';
 import { OrganizationComponent } from './general/organization.component';
 import { OrganizationResolve } from './organization.resolve';
-import { OrganizationsComponent } from './organizations/organizations.component';
 import { PhotosComponent } from './photos/photos.component';
 import { StaffComponent } from './staff/staff.component';
 import { TabsComponent } from './tabs/tabs.component';
 import { TastingComponent } from './tasting/tasting.component';
 
-/** The organizations list at "/manage/organizations"; the editor of one organization under ":id", its tab pages below the tab bar. */
+/** The editor of one organization, loaded under "/manage/organizations/:id": its tab pages below the tab bar. */
 export const ORGANIZATION_ROUTES: Routes = [
-  { path: '', pathMatch: 'full', component: OrganizationsComponent },
   {
-    path: ':id',
+    path: '',
     component: OrganizationContainerComponent,
     resolve: { organization: OrganizationResolve },
     children: [

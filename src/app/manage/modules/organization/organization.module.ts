@@ -37,7 +37,7 @@ const SCREENS = [
   AnalyticsComponent,
 ];
 
-/** The management editor of organizations, loaded under "/manage/organizations". */
+/** The management editor of one organization, loaded under "/manage/organizations/:id". */
 @NgModule({
   imports: [
     OrganizationRouteModule,

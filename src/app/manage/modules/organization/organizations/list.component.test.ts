@@ -96,6 +96,8 @@ describe('ListComponent', () => {
   }
 
   const reply = (request: TestRequest, data: object) => request.flush({ code: 200, data });
+  /** Waits for the dialog to open: its code loads on first use. */
+  const opened = (...args: unknown[]) => vi.waitFor(() => expect(dialog.open).toHaveBeenCalledWith(...args));
   const pageOf = (organizations: Organization[]) => ({
     organizations: structuredClone(organizations),
     paging: { records: organizations.length, limit: 25, page: 1, pages: 1 },
@@ -274,7 +276,7 @@ describe('ListComponent', () => {
     it('opens the add dialog for the ticked rows as a bulk add, and reloads once it added', async () => {
       const { component } = await setup();
       select(component, 'add_to_collection', [ACTIVE]).subscribe();
-      expect(dialog.open).toHaveBeenCalledWith(CollectionAssignDialogComponent, {
+      await opened(CollectionAssignDialogComponent, {
         data: { collectionObjects: [ACTIVE], isBulk: true },
         width: '30%',
         minWidth: '400px',
@@ -290,7 +292,7 @@ describe('ListComponent', () => {
       const { component } = await setup();
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
       component.createOrganizationDialog();
-      expect(dialog.open).toHaveBeenCalledWith(OrganizationDialogComponent, { data: {} });
+      await opened(OrganizationDialogComponent, { data: {} });
       closed.next(undefined);
       expect(navigate).not.toHaveBeenCalled();
       closed.next({ id: 2100 });
@@ -305,7 +307,7 @@ describe('ListComponent', () => {
       device.isDesktop = isDesktop;
       component.importOrganizationsDialog();
       if (isDesktop) {
-        expect(dialog.open).toHaveBeenCalledWith(OrganizationImportDialogComponent, { data: {}, width: '80%' });
+        await opened(OrganizationImportDialogComponent, { data: {}, width: '80%' });
         expect(message.error).not.toHaveBeenCalled();
         closed.next(undefined);
         await settle();

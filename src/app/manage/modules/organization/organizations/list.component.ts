@@ -17,7 +17,7 @@ import { LuMessage } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
 import { SelectionActionType } from '@lumora/selection';
 import { LastModifiedModule } from '@libs/last-modified';
-import { EMPTY, type Observable, filter, map, switchMap, tap } from 'rxjs';
+import { EMPTY, type Observable, filter, from, map, switchMap, tap } from 'rxjs';
 
 import { AttributeService } from '../../../../core/services/attribute.service';
 import { DeviceService } from '../../../../core/services/device.service';
@@ -26,12 +26,7 @@ import { RegionService } from '../../../../core/services/region.service';
 import { SettingService } from '../../../../core/services/setting.service';
 import { SubscriptionService } from '../../../../core/services/subscription.service';
 import { TypeService } from '../../../../core/services/type.service';
-import {
-  CollectionAssignDialogComponent,
-  type CollectionAssignDialogData,
-  OrganizationDialogComponent,
-  OrganizationImportDialogComponent,
-} from '../../../../shared/components/dialogs';
+import type { CollectionAssignDialogData } from '../../../../shared/components/dialogs/collection-assign-dialog';
 import { OrganizationStatusPillComponent } from '../../../../shared/components/organization-status-pill';
 import { SourceObjectImageComponent } from '../../../../shared/components/source-object-image';
 import { SubregionViewComponent } from '../../../../shared/components/subregion-view';
@@ -194,10 +189,15 @@ export class ListComponent {
 
   /** Opens the create dialog; a created organization opens in its editor. */
   createOrganizationDialog(): void {
-    this.dialog
-      .open<OrganizationDialogComponent, object, Organization>(OrganizationDialogComponent, { data: {} })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    from(import('../../../../shared/components/dialogs/organization-dialog/organization-dialog.component'))
+      .pipe(
+        switchMap((loaded) =>
+          this.dialog
+            .open<unknown, object, Organization>(loaded.OrganizationDialogComponent, { data: {} })
+            .afterClosed(),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((created) => {
         if (created) {
           void this.router.navigate(['/manage', 'organizations', created.id]);
@@ -211,27 +211,36 @@ export class ListComponent {
       this.message.error(ORGANIZATION_IMPORT_NOT_ON_MOBILE);
       return;
     }
-    this.dialog
-      .open(OrganizationImportDialogComponent, { data: {}, width: '80%' })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    from(
+      import('../../../../shared/components/dialogs/organization-import-dialog/organization-import-dialog.component'),
+    )
+      .pipe(
+        switchMap((loaded) =>
+          this.dialog.open(loaded.OrganizationImportDialogComponent, { data: {}, width: '80%' }).afterClosed(),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe(() => this.listRef?.reload());
   }
 
   /** Opens the add-to-list dialog; a non-empty result reloads the list and is passed on. */
   _addToCollectionDialog(collectionObjects: Organization[], isBulk = false): Observable<unknown> {
-    return this.dialog
-      .open<CollectionAssignDialogComponent, CollectionAssignDialogData>(CollectionAssignDialogComponent, {
-        data: { collectionObjects, isBulk },
-        width: '30%',
-        minWidth: '400px',
-      })
-      .afterClosed()
-      .pipe(
-        filter((result) => !!result),
-        tap(() => this.listRef?.reload()),
-        takeUntilDestroyed(this.destroyRef),
-      );
+    return from(
+      import('../../../../shared/components/dialogs/collection-assign-dialog/collection-assign-dialog.component'),
+    ).pipe(
+      switchMap((loaded) =>
+        this.dialog
+          .open<unknown, CollectionAssignDialogData>(loaded.CollectionAssignDialogComponent, {
+            data: { collectionObjects, isBulk },
+            width: '30%',
+            minWidth: '400px',
+          })
+          .afterClosed(),
+      ),
+      filter((result) => !!result),
+      tap(() => this.listRef?.reload()),
+      takeUntilDestroyed(this.destroyRef),
+    );
   }
 
   private selectionAction(event: SelectionActionEvent): Observable<unknown> {
