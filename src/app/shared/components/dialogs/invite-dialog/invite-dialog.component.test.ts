@@ -241,7 +241,7 @@ describe('InviteDialogComponent', () => {
   ])('the account of a staff record %s is a link: %s', async (_label, hasApp, link) => {
     await open({ organizationId: 2002, invite: STAFF_RECORD }, hasApp);
     await answerRoles(2002, [STAFF]);
-    expect(text('.invite-dialog-account app-account-image')).toBe('Sam Okafor');
+    expect(text('.invite-dialog-account app-account-image .account-image-name')).toBe('Sam Okafor');
     const anchor = root().querySelector<HTMLAnchorElement>('.invite-dialog-account-link');
     expect(!!anchor).toBe(link);
     if (anchor) {
