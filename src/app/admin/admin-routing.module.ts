@@ -34,6 +34,10 @@ export const ADMIN_ROUTES: Routes = [
       { path: 'audits', component: AuditsComponent },
     ],
   },
+  {
+    path: 'app-settings',
+    loadChildren: () => import('./app-settings/app-settings.module').then((m) => m.AppSettingsModule),
+  },
   { path: 'content', component: ContentsComponent },
 ];
 

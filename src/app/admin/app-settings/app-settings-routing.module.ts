@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { AdminAppSettingsContainerComponent } from './views/admin-app-settings-container.component';
+import { AdminSettingsBrandingComponent } from './views/admin-settings-branding.component';
+
+/** The tabs of the app settings section under "/admin/app-settings". */
+export const APP_SETTINGS_ROUTES: Routes = [
+  {
+    path: '',
+    component: AdminAppSettingsContainerComponent,
+    children: [
+      { path: '', pathMatch: 'full', redirectTo: 'branding' },
+      { path: 'branding', component: AdminSettingsBrandingComponent },
+    ],
+  },
+];
+
+/** The routes of the app settings section. */
+@NgModule({
+  imports: [RouterModule.forChild(APP_SETTINGS_ROUTES)],
+  exports: [RouterModule],
+})
+export class AppSettingsRoutingModule {}
