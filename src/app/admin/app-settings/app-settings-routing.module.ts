@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AdminAppSettingsContainerComponent } from './views/admin-app-settings-container.component';
 import { AdminSettingsBrandingComponent } from './views/admin-settings-branding.component';
+import { AdminSettingsOtherComponent } from './views/admin-settings-other.component';
 
 /** The tabs of the app settings section under "/admin/app-settings". */
 export const APP_SETTINGS_ROUTES: Routes = [
@@ -12,6 +13,7 @@ export const APP_SETTINGS_ROUTES: Routes = [
     children: [
       { path: '', pathMatch: 'full', redirectTo: 'branding' },
       { path: 'branding', component: AdminSettingsBrandingComponent },
+      { path: 'other', component: AdminSettingsOtherComponent },
     ],
   },
 ];
