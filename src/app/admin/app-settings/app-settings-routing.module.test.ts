@@ -13,6 +13,6 @@ describe('the app settings routes', () => {
     const [container] = APP_SETTINGS_ROUTES;
     expect(container.component).toBe(AdminAppSettingsContainerComponent);
     expect(container.children![0]).toEqual({ path: '', pathMatch: 'full', redirectTo: 'branding' });
-    expect(container.children!.slice(1).map((route) => route.path)).toEqual(['branding', 'other']);
+    expect(container.children!.slice(1).map((route) => route.path)).toEqual(['branding', 'images', 'other']);
   });
 });

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AdminAppSettingsContainerComponent } from './views/admin-app-settings-container.component';
 import { AdminSettingsBrandingComponent } from './views/admin-settings-branding.component';
+import { AdminSettingsImagesComponent } from './views/admin-settings-images.component';
 import { AdminSettingsOtherComponent } from './views/admin-settings-other.component';
 
 /** The tabs of the app settings section under "/admin/app-settings". */
@@ -13,6 +14,7 @@ export const APP_SETTINGS_ROUTES: Routes = [
     children: [
       { path: '', pathMatch: 'full', redirectTo: 'branding' },
       { path: 'branding', component: AdminSettingsBrandingComponent },
+      { path: 'images', component: AdminSettingsImagesComponent },
       { path: 'other', component: AdminSettingsOtherComponent },
     ],
   },
