@@ -13,6 +13,11 @@ describe('the app settings routes', () => {
     const [container] = APP_SETTINGS_ROUTES;
     expect(container.component).toBe(AdminAppSettingsContainerComponent);
     expect(container.children![0]).toEqual({ path: '', pathMatch: 'full', redirectTo: 'branding' });
-    expect(container.children!.slice(1).map((route) => route.path)).toEqual(['branding', 'images', 'other']);
+    expect(container.children!.slice(1).map((route) => route.path)).toEqual([
+      'branding',
+      'images',
+      'other',
+      'tutorial',
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { AdminAppSettingsContainerComponent } from './views/admin-app-settings-c
 import { AdminSettingsBrandingComponent } from './views/admin-settings-branding.component';
 import { AdminSettingsImagesComponent } from './views/admin-settings-images.component';
 import { AdminSettingsOtherComponent } from './views/admin-settings-other.component';
+import { AdminSettingsTutorialComponent } from './views/admin-settings-tutorial.component';
 
 /** The tabs of the app settings section under "/admin/app-settings". */
 export const APP_SETTINGS_ROUTES: Routes = [
@@ -16,6 +17,7 @@ export const APP_SETTINGS_ROUTES: Routes = [
       { path: 'branding', component: AdminSettingsBrandingComponent },
       { path: 'images', component: AdminSettingsImagesComponent },
       { path: 'other', component: AdminSettingsOtherComponent },
+      { path: 'tutorial', component: AdminSettingsTutorialComponent },
     ],
   },
 ];
