@@ -22,7 +22,6 @@ const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
     '/admin/experience',
     '/admin/message',
     '/admin/system',
-    '/admin/app-settings',
   ],
 };
 
