@@ -57,7 +57,7 @@ function splitTypes(value: unknown): string[] {
       max-width: 480px;
     }
     .other-heading {
-      margin: 16px 0 8px;
+      margin: 24px 0 8px;
     }
     .other-actions {
       margin-top: 16px;

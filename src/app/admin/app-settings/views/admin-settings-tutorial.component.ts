@@ -9,7 +9,13 @@ import { EMPTY, type Observable, catchError, map, switchMap } from 'rxjs';
 
 import { AssetService, ClassImage } from '../../../core/services/asset.service';
 import { SettingService } from '../../../core/services/setting.service';
-import { FetchedAssets, assetSlide, saveAssetOrder, uploadAssets } from '../../../shared/components/media-gallery';
+import {
+  FetchedAssets,
+  SLIDE_THUMBNAIL,
+  assetSlide,
+  saveAssetOrder,
+  uploadAssets,
+} from '../../../shared/components/media-gallery';
 import type { Asset } from '../../../shared/interfaces/asset';
 
 /** The question asked before a slide is deleted. */
@@ -92,6 +98,7 @@ export class AdminSettingsTutorialComponent {
       upload: { select: (files) => this.upload(objectId, files) },
       allow: 'image/*',
       multiple: true,
+      thumbnail: SLIDE_THUMBNAIL,
       reorderEnd: (items) => this.reorder(items),
       info: {
         menu: {

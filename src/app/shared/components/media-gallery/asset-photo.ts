@@ -26,6 +26,13 @@ export const PHOTO_THUMBNAIL: LuGalleryThumbnailConfig = {
   position: 'center',
 };
 
+/** Thumbnails of slides: phone-shaped 9:16 pictures, 120 pixels wide at the base scale, shown whole. */
+export const SLIDE_THUMBNAIL: LuGalleryThumbnailConfig = {
+  width: 120,
+  heightScale: 16 / 9,
+  size: GalleryThumbnailSize.Contain,
+};
+
 function stringOr(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
