@@ -44,6 +44,10 @@ test.describe('app settings', () => {
     await expect(page).toHaveTitle('App Settings · Settings');
     await expect(branding(page).getByLabel('Primary Colour')).toBeVisible();
     expect(reads.map((seen) => seen.length)).toEqual([1, 1]);
+    await page.locator('a[mat-tab-link]', { hasText: 'Other' }).click();
+    await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+    await expect(page).toHaveTitle('App Settings · Settings');
+    await expect(page.locator('.lu-nav-title:visible').first()).toHaveText('App Settings');
     expect(consoleErrors).toEqual([]);
   });
 

@@ -44,4 +44,25 @@ describe('AdminAppSettingsContainerComponent', () => {
     await harness.fixture.whenStable();
     expect(navigate.mock.calls[0][1]).toMatchObject({ replaceUrl: true });
   });
+
+  it('titles the section again after a tab switch, which clears the title', async () => {
+    TestBed.configureTestingModule({
+      imports: [LuNavModule.forRoot()],
+      providers: [
+        provideRouter([
+          {
+            path: 'admin/app-settings',
+            component: AdminAppSettingsContainerComponent,
+            children: [{ path: ':tab', component: TabStubComponent }],
+          },
+        ]),
+      ],
+    });
+    const nav = TestBed.inject(NavService);
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/admin/app-settings/branding');
+    const setListTitle = vi.spyOn(nav, 'setListTitle');
+    await harness.navigateByUrl('/admin/app-settings/other');
+    expect(setListTitle).toHaveBeenLastCalledWith('Settings', 'App Settings');
+  });
 });

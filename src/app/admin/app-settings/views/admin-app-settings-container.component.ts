@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
 import { MatTabsModule } from '@angular/material/tabs';
-import { RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router, RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
 import { LuRouterLinkDirective } from '@lumora/tabs';
+import { filter, merge } from 'rxjs';
 
 import { NavService } from '../../../core/services/nav.service';
 
@@ -61,6 +63,12 @@ export class AdminAppSettingsContainerComponent {
   ] as const;
 
   constructor() {
-    inject(NavService).setListTitle(APP_SETTINGS_AREA, APP_SETTINGS_TITLE);
+    const nav = inject(NavService);
+    const title = () => nav.setListTitle(APP_SETTINGS_AREA, APP_SETTINGS_TITLE);
+    title();
+    // Each page change clears the nav bar and each navigation the document title; a tab switch is both.
+    merge(nav.routeChange, inject(Router).events.pipe(filter((event) => event instanceof NavigationEnd)))
+      .pipe(takeUntilDestroyed())
+      .subscribe(title);
   }
 }
