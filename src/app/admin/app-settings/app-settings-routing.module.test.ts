@@ -1,3 +1,5 @@
+import { FormDeactivateGuard } from '@lumora/form';
+
 import { ADMIN_ROUTES } from '../admin-routing.module';
 import { APP_SETTINGS_ROUTES } from './app-settings-routing.module';
 import { AppSettingsModule } from './app-settings.module';
@@ -19,5 +21,10 @@ describe('the app settings routes', () => {
       'other',
       'tutorial',
     ]);
+  });
+
+  it('asks about unsaved changes of the other tab before leaving it', () => {
+    const other = APP_SETTINGS_ROUTES[0].children!.find((route) => route.path === 'other')!;
+    expect(other.canDeactivate).toEqual([FormDeactivateGuard]);
   });
 });

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { FormDeactivateGuard } from '@lumora/form';
 
 import { AdminAppSettingsContainerComponent } from './views/admin-app-settings-container.component';
 import { AdminSettingsBrandingComponent } from './views/admin-settings-branding.component';
@@ -16,7 +17,7 @@ export const APP_SETTINGS_ROUTES: Routes = [
       { path: '', pathMatch: 'full', redirectTo: 'branding' },
       { path: 'branding', component: AdminSettingsBrandingComponent },
       { path: 'images', component: AdminSettingsImagesComponent },
-      { path: 'other', component: AdminSettingsOtherComponent },
+      { path: 'other', component: AdminSettingsOtherComponent, canDeactivate: [FormDeactivateGuard] },
       { path: 'tutorial', component: AdminSettingsTutorialComponent },
     ],
   },
