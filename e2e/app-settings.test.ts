@@ -147,6 +147,20 @@ test.describe('app settings', () => {
 
     await page.reload();
     await expect(page.getByLabel('Taste Test Prompt Frequency')).toHaveValue('21');
+
+    // A failed save keeps the edits unsaved: leaving the tab asks first.
+    await page.route('**/api/settings/other', (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 500, json: { code: 500, message: 'The store is down.' } })
+        : route.continue(),
+    );
+    await page.getByLabel('Taste Test Prompt Frequency').fill('30');
+    await page.getByRole('button', { name: 'Save' }).click();
+    const attention = page.locator('mat-dialog-container').filter({ hasText: 'The store is down.' });
+    await attention.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByLabel('Taste Test Prompt Frequency')).toHaveValue('30');
+    await page.locator('a[mat-tab-link]', { hasText: 'Branding' }).click();
+    await expect(page.locator('mat-dialog-container').filter({ hasText: 'You Have Unsaved Changes' })).toBeVisible();
   });
 
   test('without the back end, geolocation and curated list types are absent and still sent as loaded', async ({
