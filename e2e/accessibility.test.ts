@@ -284,6 +284,22 @@ const SCREENS: readonly Screen[] = [
     who: 'taster',
     ready: (page) => page.getByRole('button', { name: 'Where Are You Tasting?' }),
   },
+  {
+    path: '/admin/app-settings/branding',
+    who: 'admin',
+    ready: (page) => page.getByLabel('Wineries page banner link URL'),
+  },
+  {
+    path: '/admin/app-settings/images',
+    who: 'admin',
+    ready: (page) => page.locator('app-admin-settings-images lu-file-image-picker').nth(1),
+  },
+  { path: '/admin/app-settings/other', who: 'admin', ready: (page) => page.getByRole('button', { name: 'Save' }) },
+  {
+    path: '/admin/app-settings/tutorial',
+    who: 'admin',
+    ready: (page) => page.locator('app-admin-settings-tutorial lu-gallery-thumbnail').first(),
+  },
 ];
 
 test.describe('accessibility', () => {

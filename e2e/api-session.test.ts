@@ -120,11 +120,13 @@ test.describe('permissions', () => {
     const admins = (
       await envelope(await request.get('/api/accounts', { params: { accountLevel: 'admin', aclRoles: true } }))
     ).data;
-    expect(admins.accounts).toHaveLength(1);
-    expect(admins.accounts[0].aclRoles.map((r: { name: string }) => r.name)).toEqual([
-      'Administrator',
-      'System Operator',
-    ]);
+    const rolesOf = (email: string) =>
+      admins.accounts.find((a: { email: string }) => a.email === email).aclRoles.map((r: { name: string }) => r.name);
+    expect(admins.accounts.map((a: { email: string }) => a.email)).toEqual(
+      expect.arrayContaining([DEMO_EMAILS.admin, DEMO_EMAILS.editor]),
+    );
+    expect(rolesOf(DEMO_EMAILS.admin)).toEqual(['Administrator', 'System Operator']);
+    expect(rolesOf(DEMO_EMAILS.editor)).toEqual(['Administrator']);
   });
 });
 

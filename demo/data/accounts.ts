@@ -6,16 +6,17 @@ import { ORG } from './organizations';
 type Rec = Record<string, unknown>;
 
 /** Ids of the demo accounts. */
-export const ACCOUNT = { taster: 1, staff: 2, admin: 3, invitedStaff: 4 } as const;
+export const ACCOUNT = { taster: 1, staff: 2, admin: 3, invitedStaff: 4, editor: 6 } as const;
 
 /** Ids of Hollow Oak's further members: two more people and a machine account. */
 export const HOLLOW_OAK_MEMBERS = { winemaker: 11, cellarHand: 12, mailer: 13 } as const;
 
-/** E-mail addresses of the three demo accounts that sign in with the demo password. */
+/** E-mail addresses of the demo accounts that sign in with the demo password. */
 export const DEMO_EMAILS = {
   taster: 'taster@vinterra.example',
   staff: 'winery@vinterra.example',
   admin: 'admin@vinterra.example',
+  editor: 'editor@vinterra.example',
 } as const;
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -91,6 +92,15 @@ export function seedAccounts(files: SeedFiles, attribute: (cls: string, name: st
       color: '#4E342E',
     }),
     account(files, {
+      id: ACCOUNT.editor,
+      firstName: 'Noor',
+      lastName: 'Haddad',
+      email: DEMO_EMAILS.editor,
+      jobTitle: 'Content Editor',
+      lastPortal: 'admin',
+      color: '#00695C',
+    }),
+    account(files, {
       id: ACCOUNT.invitedStaff,
       firstName: 'Sam',
       lastName: 'Okafor',
@@ -137,6 +147,7 @@ export function seedAccounts(files: SeedFiles, attribute: (cls: string, name: st
   const grants: Grant[] = [
     { id: 7601, accountId: ACCOUNT.admin, roleId: 1, objectId: '' },
     { id: 7602, accountId: ACCOUNT.admin, roleId: 2, objectId: '' },
+    { id: 7605, accountId: ACCOUNT.editor, roleId: 1, objectId: '' },
     { id: 7603, accountId: ACCOUNT.staff, roleId: 4, objectId: String(ORG.hollowOak) },
     { id: 7604, accountId: ACCOUNT.invitedStaff, roleId: 5, objectId: String(ORG.lakeshoreCellars) },
     { id: 7611, accountId: HOLLOW_OAK_MEMBERS.winemaker, roleId: 5, objectId: String(ORG.hollowOak) },
@@ -254,6 +265,6 @@ export function seedAccounts(files: SeedFiles, attribute: (cls: string, name: st
     accountRequests,
     tasteTests,
     accountItems,
-    passwordAccounts: [ACCOUNT.taster, ACCOUNT.staff, ACCOUNT.admin],
+    passwordAccounts: [ACCOUNT.taster, ACCOUNT.staff, ACCOUNT.admin, ACCOUNT.editor],
   };
 }

@@ -1,5 +1,12 @@
 import { regionIso } from '../api/dates';
 import type { SeedFiles } from './images';
+import { mix, png, rgb } from './png';
+
+/** A quick-start slide: its colour fading to white from top to bottom, with a pale band across the middle. */
+function slidePicture(color: string): Buffer {
+  const base = rgb(color);
+  return png(360, 640, (_x, y) => mix(base, [255, 255, 255], y > 280 && y < 360 ? 0.8 : (0.5 * y) / 640));
+}
 
 type Rec = Record<string, unknown>;
 
@@ -165,14 +172,16 @@ export function seedContent(files: SeedFiles) {
     ['Plan your route', '#D9872F'],
   ];
   const assets: Rec[] = slides.map(([title, color], index) => {
-    const url = files.banner(`tutorial-${index + 1}`, title, color);
+    const fileName = `tutorial-${index + 1}.png`;
+    const url = files.addBinary(`tutorial-${index + 1}`, fileName, slidePicture(color), 'image/png');
     return {
       id: 9101 + index,
       objectId: TUTORIAL_OBJECT_ID,
       environmentId: null,
       name: title,
       description: '',
-      file: { name: `tutorial-${index + 1}.svg`, type: 'image/svg+xml', url },
+      class: 'image',
+      file: { name: fileName, type: 'image/png', url },
       image: { small: url, med: url, tiny: url },
       order: index + 1,
       state: 'active',

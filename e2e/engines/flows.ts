@@ -10,6 +10,7 @@ export const LANDING: Record<DemoAccount, string> = {
   taster: '/wineries',
   staff: '/manage/organizations/2001',
   admin: '/manage/organizations',
+  editor: '/manage/organizations',
 };
 
 /** Signs a demo account in through the sign-in page and waits until it has left that page. */

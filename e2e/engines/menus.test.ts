@@ -8,7 +8,8 @@ import { LANDING, routedPage, signIn, type DemoAccount } from './flows';
 const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
   taster: [],
   staff: [],
-  admin: ['/admin/organization', '/admin/wine', '/admin/experience', '/admin/system', '/admin/app-settings'],
+  admin: ['/admin/organization', '/admin/wine', '/admin/experience', '/admin/system'],
+  editor: ['/admin/organization', '/admin/wine', '/admin/experience', '/admin/system'],
 };
 
 for (const who of Object.keys(LANDING) as DemoAccount[]) {

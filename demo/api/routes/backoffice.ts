@@ -255,11 +255,12 @@ function deleteAsset(ctx: Context, asset: Rec): Rec {
   return update(asset, { state: 'deleted' });
 }
 
-/** An asset with the preview sizes of its image file; other files are left as they are. */
+/** An asset with the preview sizes of its image file, the file itself at actual size; other files are left as they are. */
 function withPreview(asset: Rec): Rec {
   const image = asset['image'] as Rec | null | undefined;
   if (!image) return asset;
-  return { ...asset, preview: { small: image['small'] ?? null, med: image['med'] ?? null } };
+  const actual = (asset['file'] as Rec | null | undefined)?.['url'] ?? null;
+  return { ...asset, preview: { small: image['small'] ?? null, med: image['med'] ?? null, actual } };
 }
 
 /** The place after the last asset of an object. */

@@ -38,6 +38,23 @@ function present(ctx: Context, name: string): Rec {
   return { ...group, logos };
 }
 
+/** The geolocation members of "other" that the app start and the map read from "map". */
+const GEOLOCATION_MEMBERS = [
+  'geolocationPromptFrequency',
+  'geolocationTrackingDistance',
+  'geolocationTrackingDuration',
+  'geolocationTrackingEnabled',
+];
+
+/** Copies the geolocation members of a save of "other" into "map", so that the app reads what was saved. */
+function mirrorGeolocation(ctx: Context, values: Rec): void {
+  const map = ctx.db.settings['map'];
+  if (!map) return;
+  for (const member of GEOLOCATION_MEMBERS) {
+    if (member in values) map[member] = values[member];
+  }
+}
+
 function group(ctx: Context): string {
   const name = ctx.params['group'];
   if (!Object.prototype.hasOwnProperty.call(ctx.db.settings, name)) {
@@ -63,7 +80,9 @@ export function registerSettings(router: Router): void {
     }
     const values = writable(body as Rec);
     delete values['logos'];
-    ctx.db.settings[name] = values;
+    // The members sent are laid over the stored group; those not sent are kept.
+    ctx.db.settings[name] = { ...ctx.db.settings[name], ...values };
+    if (name === 'other') mirrorGeolocation(ctx, values);
     return { settings: present(ctx, name) };
   });
   router.delete('settings/{group}', (ctx) => {
@@ -77,7 +96,9 @@ export function registerSettings(router: Router): void {
     ctx.requireApp();
     const image = BRANDING_IMAGES[ctx.params['image']];
     if (!image) throw notFound(`There is no branding image "${ctx.params['image']}".`);
-    return { url: storeImage(ctx, ctx.body())['url'] };
+    const url = storeImage(ctx, ctx.body())['url'];
+    ctx.db.settings['branding'][image.member] = url;
+    return { url };
   });
   router.delete('settings/branding/{image}', (ctx) => {
     ctx.requireApp();

@@ -35,6 +35,10 @@ export const ADMIN_ROUTES: Routes = [
     ],
   },
   { path: 'message', loadChildren: () => import('./modules/messages/messages.module').then((m) => m.MessagesModule) },
+  {
+    path: 'app-settings',
+    loadChildren: () => import('./app-settings/app-settings.module').then((m) => m.AppSettingsModule),
+  },
   { path: 'content', component: ContentsComponent },
 ];
 

@@ -16,14 +16,14 @@ import type { LuFile } from '@lumora/file';
 import { LuGalleryComponent, LuGalleryModule, type LuGalleryConfigRecord, type LuGalleryItem } from '@lumora/gallery';
 import { LuPrompt } from '@lumora/prompt';
 import { LuSkeletonModule } from '@lumora/skeleton';
-import { EMPTY, Observable, catchError, map, merge, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, map, switchMap } from 'rxjs';
 
 import { AssetService, ClassImage } from '../../../core/services/asset.service';
 import { hasId } from '../../../core/services/data.service';
 import type { Asset } from '../../interfaces/asset';
 import type { Experience } from '../../interfaces/experience';
 import type { Organization } from '../../interfaces/organization';
-import { PHOTO_THUMBNAIL, assetPhoto } from './asset-photo';
+import { FetchedAssets, PHOTO_THUMBNAIL, assetPhoto, saveAssetOrder, uploadAssets } from './asset-photo';
 
 /** The question asked before a photo is deleted. */
 export const MEDIA_GALLERY_DELETE_QUESTION = 'Delete this photo?';
@@ -65,8 +65,7 @@ export class MediaGalleryComponent implements OnInit, OnChanges {
   private readonly prompt = inject(LuPrompt);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  /** The fetched assets by id, so that a change sends the record as the server gave it. */
-  private readonly fetched = new Map<string, Asset>();
+  private readonly fetched = new FetchedAssets();
 
   /** The kind of record managed, "organization" or "experience"; the gallery works the same for both. */
   @Input() type?: string | null;
@@ -98,7 +97,7 @@ export class MediaGalleryComponent implements OnInit, OnChanges {
           })
           .pipe(
             map((list) => {
-              this.remember(list);
+              this.fetched.remember(list);
               return (list ?? []).map((asset) => ({ ...asset, description: asset.description ?? '' }));
             }),
           ),
@@ -133,30 +132,19 @@ export class MediaGalleryComponent implements OnInit, OnChanges {
 
   /** Stores each chosen file as a photo of the record; each stored photo reloads the gallery. */
   private upload(files: LuFile | LuFile[]): Observable<Asset> {
-    const list = Array.isArray(files) ? files : [files];
-    return merge(
-      ...list.map((file) =>
-        this.assets
-          .post({
-            objectId: this.sourceObject?.id ?? null,
-            environmentId: this.environmentId ?? null,
-            class: ClassImage,
-            name: file.name,
-            description: '',
-            file: file.file,
-          })
-          // A failed upload has shown its error; the other files go on.
-          .pipe(catchError(() => EMPTY)),
-      ),
-    );
+    return uploadAssets(this.assets, files, (file) => ({
+      objectId: this.sourceObject?.id ?? null,
+      environmentId: this.environmentId ?? null,
+      class: ClassImage,
+      name: file.name,
+      description: '',
+      file: file.file,
+    }));
   }
 
   /** Saves the order the photos were dragged into. */
   private reorder(items: LuGalleryItem[]): void {
-    this.assets
-      .order({ assetIds: items.map((item) => item['id']) })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe();
+    saveAssetOrder(this.assets, items).pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
 
   /** Asks for a new description and saves it. */
@@ -193,15 +181,8 @@ export class MediaGalleryComponent implements OnInit, OnChanges {
     this.changeDetector.markForCheck();
   }
 
-  private remember(list: Asset[] | null | undefined): void {
-    this.fetched.clear();
-    for (const asset of list ?? []) {
-      this.fetched.set(String(asset.id), asset);
-    }
-  }
-
   /** The asset a gallery entry was made from. */
   private recordOf(item: LuGalleryItem): Asset {
-    return this.fetched.get(String(item['id'])) ?? { id: item['id'], description: item.description };
+    return this.fetched.recordOf(item, { description: item.description });
   }
 }
