@@ -57,7 +57,7 @@ export class InvitesListDialogComponent {
   /** Whether the creator's name leads to the account's admin page. */
   readonly hasApp = inject(AclQueryService).hasApp();
   /** Request state to its name. */
-  readonly statesFlatten: Record<string, string> = Object.fromEntries(
+  readonly statesFlatten: Partial<Record<string, string>> = Object.fromEntries(
     this.accounts.statesRequest.map((state) => [state.value, state.name]),
   );
   /** The text of a lapsed invitation. */
