@@ -5,6 +5,7 @@ import { ActivatedRoute, type ActivatedRouteSnapshot, Router, convertToParamMap,
 import { RouterTestingHarness } from '@angular/router/testing';
 import { RouteObserver } from '@lumora/common';
 import { LuNavService } from '@lumora/nav';
+import { LuTabsModule } from '@lumora/tabs';
 import { Subject, firstValueFrom, of } from 'rxjs';
 
 import { AccountService } from '../../core/services/account.service';
@@ -51,6 +52,7 @@ describe('AccountComponent', () => {
     const titles: unknown[][] = [];
     const routeChange = new Subject<void>();
     TestBed.configureTestingModule({
+      imports: [LuTabsModule.forRoot()],
       providers: [
         provideNoopAnimations(),
         provideRouter([

@@ -1,62 +1,25 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatCardModule } from '@angular/material/card';
-import { MatTabsModule } from '@angular/material/tabs';
-import { ActivatedRoute, RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
 
 import { AccountService } from '../../core/services/account.service';
 import { hasId } from '../../core/services/data.service';
 import { NavService } from '../../core/services/nav.service';
+import { type RouteTabLink, RouteTabsComponent } from '../../shared/components/route-tabs';
 import type { Account } from '../../shared/interfaces/account';
 
 /** The admin page of one account: the OVERVIEW, ROLES and AUDITS tabs, the account named in the nav bar. */
 @Component({
   selector: 'app-account',
-  imports: [MatCardModule, MatTabsModule, RouterLink, RouterLinkActive, RouterOutlet],
-  template: `
-    <mat-card class="account-card">
-      @if (hasId) {
-        <nav mat-tab-nav-bar class="account-tabs" [tabPanel]="panel" aria-label="Account">
-          @for (tab of tabs; track tab.path) {
-            <a
-              mat-tab-link
-              [routerLink]="tab.path"
-              routerLinkActive
-              #active="routerLinkActive"
-              [routerLinkActiveOptions]="{ exact: false }"
-              [active]="active.isActive"
-              >{{ tab.label }}</a
-            >
-          }
-        </nav>
-      }
-      <mat-tab-nav-panel #panel class="account-panel">
-        <p class="account-outlet"><router-outlet /></p>
-      </mat-tab-nav-panel>
-    </mat-card>
-  `,
-  styles: `
-    :host {
-      display: block;
-      padding: 16px;
-    }
-    .account-panel {
-      display: block;
-      padding: 16px;
-    }
-    .account-outlet {
-      margin: 0;
-    }
-    @media (max-width: 599px) {
-      :host {
-        padding: 8px 0;
-      }
-      .account-panel {
-        padding: 16px 8px;
-      }
-    }
-  `,
+  imports: [RouteTabsComponent],
+  template: `<app-route-tabs
+    label="Account"
+    [links]="tabs"
+    [showBar]="hasId"
+    [mobileSticky]="false"
+    [replaceUrl]="false"
+  />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountComponent {
@@ -68,11 +31,11 @@ export class AccountComponent {
   account: Account = { id: null, image: {} };
 
   /** The tabs, relative to the page. */
-  readonly tabs = [
+  readonly tabs: readonly RouteTabLink[] = [
     { label: 'OVERVIEW', path: 'overview' },
     { label: 'ROLES', path: 'roles' },
     { label: 'AUDITS', path: 'audits' },
-  ] as const;
+  ];
 
   constructor() {
     new RouteObserver<Account>(inject(ActivatedRoute), 'account').pipe(takeUntilDestroyed()).subscribe((account) => {

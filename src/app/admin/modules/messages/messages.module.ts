@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { MatCardModule } from '@angular/material/card';
-import { MatTabsModule } from '@angular/material/tabs';
 import {
   LuAppMessageQueuesModule,
   LuAppMessageTemplatesModule,
@@ -9,6 +7,7 @@ import {
 } from '@lumora/app-message';
 import { LuTabsModule } from '@lumora/tabs';
 
+import { RouteTabsComponent } from '../../../shared/components/route-tabs';
 import { TabsComponent } from './components';
 import { MessagesRoutingModule } from './messages-routing.module';
 import { MessagesComponent, QueuesComponent, TemplatesComponent, WebhooksComponent } from './views';
@@ -17,8 +16,7 @@ import { MessagesComponent, QueuesComponent, TemplatesComponent, WebhooksCompone
 @NgModule({
   imports: [
     MessagesRoutingModule,
-    MatCardModule,
-    MatTabsModule,
+    RouteTabsComponent,
     LuTabsModule,
     LuAppMessageQueuesModule,
     LuAppMessagesModule,

@@ -4,6 +4,7 @@ import { LuDatePickerDialogFactory, LuDatePickerModule } from '@lumora/datepicke
 import { LuFileImagePickerComponent } from '@lumora/file';
 
 import { SearchModule } from '../../../search/search.module';
+import { RouteTabsComponent } from '../../../shared/components/route-tabs';
 import { SharedModule } from '../../../shared/shared.module';
 import { ExperienceAvailabilityDialogComponent } from './availability-dialog/experience-availability-dialog.component';
 import { ExperienceRoutingModule } from './experience-routing.module';
@@ -25,6 +26,7 @@ const DECLARATIONS = [
   imports: [
     ExperienceRoutingModule,
     SharedModule,
+    RouteTabsComponent,
     SearchModule,
     LuDatePickerModule,
     LuFileImagePickerComponent,

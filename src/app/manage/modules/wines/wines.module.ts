@@ -5,6 +5,7 @@ import { LastModifiedModule } from '@libs/last-modified';
 import { WineVintageModule } from '@libs/wine-vintage';
 
 import { SearchModule } from '../../../search/search.module';
+import { RouteTabsComponent } from '../../../shared/components/route-tabs';
 import { SharedModule } from '../../../shared/shared.module';
 import { RatingColumnModule } from '../rating-column';
 import { WineCreateDialogComponent } from './components/create-wine-dialog/create-wine-dialog.component';
@@ -36,6 +37,7 @@ const DECLARATIONS = [
   imports: [
     WinesRoutingModule,
     SharedModule,
+    RouteTabsComponent,
     LuListModule,
     LuAttributeSelectComponent,
     RatingColumnModule,

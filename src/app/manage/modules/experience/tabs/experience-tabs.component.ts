@@ -5,22 +5,15 @@ import { RouteObserver } from '@lumora/common';
 import { LuNavService } from '@lumora/nav';
 
 import { NavService } from '../../../../core/services/nav.service';
+import type { RouteTabLink } from '../../../../shared/components/route-tabs';
 import type { Experience } from '../../../../shared/interfaces/experience';
 import type { Organization } from '../../../../shared/interfaces/organization';
 
 /** The record kind named in the title. */
 export const EXPERIENCE_TYPE_NAME = 'Experience';
 
-/** One link of the tab bar. */
-export interface ExperienceTabLink {
-  /** Text of the tab. */
-  label: string;
-  /** Path of the tab, relative to the experience's route. */
-  path: string;
-}
-
 /** The tabs of an experience, in their order. */
-export const EXPERIENCE_TAB_LINKS: readonly ExperienceTabLink[] = [
+export const EXPERIENCE_TAB_LINKS: readonly RouteTabLink[] = [
   { label: 'General', path: 'general' },
   { label: 'Photos', path: 'photos' },
 ];
@@ -29,46 +22,7 @@ export const EXPERIENCE_TAB_LINKS: readonly ExperienceTabLink[] = [
 @Component({
   selector: 'app-experience-tabs',
   standalone: false,
-  template: `
-    <mat-card class="experience-tabs-card">
-      @if (experience) {
-        <nav mat-tab-nav-bar class="experience-tabs" [tabPanel]="tabPanel" aria-label="Experience">
-          @for (link of links; track link.path) {
-            <a
-              mat-tab-link
-              [routerLink]="link.path"
-              routerLinkActive
-              #active="routerLinkActive"
-              [routerLinkActiveOptions]="{ exact: false }"
-              [active]="active.isActive"
-              >{{ link.label }}</a
-            >
-          }
-        </nav>
-      }
-      <mat-tab-nav-panel #tabPanel class="experience-tabs-panel">
-        <router-outlet />
-      </mat-tab-nav-panel>
-    </mat-card>
-  `,
-  styles: `
-    :host {
-      display: block;
-      padding: 16px;
-    }
-    .experience-tabs-panel {
-      display: block;
-      padding: 16px;
-    }
-    @media (max-width: 599px) {
-      :host {
-        padding: 8px 0;
-      }
-      .experience-tabs-panel {
-        padding: 16px 8px;
-      }
-    }
-  `,
+  template: `<app-route-tabs label="Experience" [links]="links" [showBar]="!!experience" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExperienceTabsComponent {
@@ -79,7 +33,7 @@ export class ExperienceTabsComponent {
   /** A shallow copy of the last experience received; none until the first. */
   experience: Experience | null = null;
   /** The tab links; empty until an experience is known. */
-  links: readonly ExperienceTabLink[] = [];
+  links: readonly RouteTabLink[] = [];
 
   constructor() {
     inject(LuNavService)

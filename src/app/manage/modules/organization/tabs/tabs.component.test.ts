@@ -4,6 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { RouteObserver } from '@lumora/common';
 import { LuNavModule, LuNavStackService } from '@lumora/nav';
+import { LuTabsModule } from '@lumora/tabs';
 import { of } from 'rxjs';
 
 import { NAV_IMAGE, NavService } from '../../../../core/services/nav.service';
@@ -48,7 +49,7 @@ describe('TabsComponent', () => {
     resolves = 0;
     resolved = { ...HOLLOW_OAK };
     TestBed.configureTestingModule({
-      imports: [LuNavModule.forRoot()],
+      imports: [LuNavModule.forRoot(), LuTabsModule.forRoot()],
       providers: [
         provideRouter([
           { path: 'list', component: ListPageComponent },

@@ -1,21 +1,20 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatCardModule } from '@angular/material/card';
-import { MatTabsModule } from '@angular/material/tabs';
-import { ActivatedRoute, RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
 
 import { hasId } from '../../../../core/services/data.service';
 import { NavService } from '../../../../core/services/nav.service';
+import { type RouteTabLink, RouteTabsComponent } from '../../../../shared/components/route-tabs';
 import type { Organization } from '../../../../shared/interfaces/organization';
 import { hasTastingRoom } from '../organization.resolve';
-import { GENERAL_TAB, type OrganizationTabLink, PHOTOS_TAB, STAFF_TAB, TASTING_TAB } from './organization-tabs';
+import { GENERAL_TAB, PHOTOS_TAB, STAFF_TAB, TASTING_TAB } from './organization-tabs';
 
 /** The record type named in the title. */
 export const ORGANIZATION_TYPE_NAME = 'Organization';
 
 /** The tab links of an organization: General, Photos and Staff, with Tasting second when its type has a tasting room. */
-export function organizationTabLinks(organization: Organization | null | undefined): OrganizationTabLink[] {
+export function organizationTabLinks(organization: Organization | null | undefined): RouteTabLink[] {
   const links = [GENERAL_TAB, PHOTOS_TAB, STAFF_TAB];
   if (hasTastingRoom(organization)) {
     links.splice(1, 0, TASTING_TAB);
@@ -26,47 +25,14 @@ export function organizationTabLinks(organization: Organization | null | undefin
 /** The tab bar of one organization, above the outlet of its tab pages; keeps the page title on the organization. */
 @Component({
   selector: 'app-organization-tabs',
-  imports: [MatCardModule, MatTabsModule, RouterLink, RouterLinkActive, RouterOutlet],
-  template: `
-    <mat-card class="organization-tabs-card">
-      @if (hasId) {
-        <nav mat-tab-nav-bar class="organization-tabs" [tabPanel]="tabPanel" aria-label="Organization">
-          @for (link of links; track link.path) {
-            <a
-              mat-tab-link
-              [routerLink]="link.path"
-              routerLinkActive
-              #active="routerLinkActive"
-              [routerLinkActiveOptions]="{ exact: false }"
-              [active]="active.isActive"
-              >{{ link.label }}</a
-            >
-          }
-        </nav>
-      }
-      <mat-tab-nav-panel #tabPanel class="organization-tabs-panel">
-        <router-outlet />
-      </mat-tab-nav-panel>
-    </mat-card>
-  `,
-  styles: `
-    :host {
-      display: block;
-      padding: 16px;
-    }
-    .organization-tabs-panel {
-      display: block;
-      padding: 16px;
-    }
-    @media (max-width: 599px) {
-      :host {
-        padding: 8px 0;
-      }
-      .organization-tabs-panel {
-        padding: 16px 8px;
-      }
-    }
-  `,
+  imports: [RouteTabsComponent],
+  template: `<app-route-tabs
+    label="Organization"
+    [links]="links"
+    [showBar]="hasId"
+    [mobileSticky]="false"
+    [replaceUrl]="false"
+  />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsComponent {
@@ -77,7 +43,7 @@ export class TabsComponent {
   /** The organization the bar is for. */
   organization: Organization = { id: null };
   /** The tab links. */
-  links: OrganizationTabLink[] = [];
+  links: RouteTabLink[] = [];
 
   constructor() {
     new RouteObserver<Organization>(this.route, 'organization').pipe(takeUntilDestroyed()).subscribe((organization) => {

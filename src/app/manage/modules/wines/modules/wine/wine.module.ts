@@ -10,6 +10,7 @@ import { LuFileImagePickerComponent } from '@lumora/file';
 import { LuListModule } from '@lumora/list';
 import { WineVintageModule } from '@libs/wine-vintage';
 
+import { RouteTabsComponent } from '../../../../../shared/components/route-tabs';
 import { SharedModule } from '../../../../../shared/shared.module';
 import { AgingMethodsComponent } from './components/aging-methods/aging-methods.component';
 import { AgingMethodEditDialogComponent } from './components/aging-methods/edit-dialog/aging-method-edit-dialog.component';
@@ -43,6 +44,7 @@ const DECLARATIONS = [
   imports: [
     WineRoutingModule,
     SharedModule,
+    RouteTabsComponent,
     WineVintageModule,
     LuDatePickerModule,
     LuFileImagePickerComponent,

@@ -1,1 +1,1 @@
-export { WINE_TYPE_NAME, WineTabsComponent, type WineTabLink, wineTabLinks } from './wine-tabs.component';
+export { WINE_TYPE_NAME, WineTabsComponent, wineTabLinks } from './wine-tabs.component';

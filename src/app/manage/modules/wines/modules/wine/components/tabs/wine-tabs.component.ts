@@ -6,22 +6,15 @@ import { LuNavService } from '@lumora/nav';
 
 import { NavService } from '../../../../../../../core/services/nav.service';
 import { WineService } from '../../../../../../../core/services/wine.service';
+import type { RouteTabLink } from '../../../../../../../shared/components/route-tabs';
 import type { Organization } from '../../../../../../../shared/interfaces/organization';
 import type { Wine } from '../../../../../../../shared/interfaces/wine';
 
 /** The record kind named in the title. */
 export const WINE_TYPE_NAME = 'Wine';
 
-/** One link of the tab bar. */
-export interface WineTabLink {
-  /** Text of the tab. */
-  label: string;
-  /** Address the tab opens. */
-  path: string;
-}
-
 /** The tab links of a wine, below the organization's section when one is resolved above the editor. */
-export function wineTabLinks(wine: Wine, organization: Organization | null): WineTabLink[] {
+export function wineTabLinks(wine: Wine, organization: Organization | null): RouteTabLink[] {
   const base = organization ? `/manage/organizations/${organization.id}/wines/${wine.id}` : `/manage/wines/${wine.id}`;
   return [
     { label: 'General', path: `${base}/general` },
@@ -33,46 +26,7 @@ export function wineTabLinks(wine: Wine, organization: Organization | null): Win
 @Component({
   selector: 'app-wine-tabs',
   standalone: false,
-  template: `
-    <mat-card class="wine-tabs-card">
-      @if (wine) {
-        <nav mat-tab-nav-bar class="wine-tabs" [tabPanel]="tabPanel" aria-label="Wine">
-          @for (link of links; track link.path) {
-            <a
-              mat-tab-link
-              [routerLink]="link.path"
-              routerLinkActive
-              #active="routerLinkActive"
-              [routerLinkActiveOptions]="{ exact: false }"
-              [active]="active.isActive"
-              >{{ link.label }}</a
-            >
-          }
-        </nav>
-      }
-      <mat-tab-nav-panel #tabPanel class="wine-tabs-panel">
-        <router-outlet />
-      </mat-tab-nav-panel>
-    </mat-card>
-  `,
-  styles: `
-    :host {
-      display: block;
-      padding: 16px;
-    }
-    .wine-tabs-panel {
-      display: block;
-      padding: 16px;
-    }
-    @media (max-width: 599px) {
-      :host {
-        padding: 8px 0;
-      }
-      .wine-tabs-panel {
-        padding: 16px 8px;
-      }
-    }
-  `,
+  template: `<app-route-tabs label="Wine" [links]="links" [showBar]="!!wine" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WineTabsComponent {
@@ -86,7 +40,7 @@ export class WineTabsComponent {
   /** A copy of the organization resolved above the editor, if any. */
   organization: Organization | null = null;
   /** The tab links; empty until a wine is known. */
-  links: WineTabLink[] = [];
+  links: RouteTabLink[] = [];
   /** The resolved wine and every wine published for it later. */
   readonly routeObserver = new RouteObserver<Wine>(this.route, 'wine');
   /** The organization of an enclosing organization editor. */
