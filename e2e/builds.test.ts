@@ -41,6 +41,8 @@ async function signIn(page: Page, origin = ''): Promise<void> {
   await page.goto(`${origin}/signin`);
   await signInThroughPage(page, 'admin');
   await expect(page).toHaveURL(/manage\/organizations/);
+  // The landing list has drawn its rows: the page is settled before the flow moves on.
+  await expect(rows(page).first()).toBeVisible();
 }
 
 const status = (page: Page) => page.locator('lu-list-status .status');
@@ -115,7 +117,12 @@ test.describe('builds title', () => {
     if (!(await entry.isVisible())) {
       await page.locator('mat-sidenav').getByRole('link', { name: 'System', exact: true }).click();
     }
-    await entry.click();
+    const path = (await entry.getAttribute('href'))!;
+    // A click while the side navigation redraws its entries can miss; the flow is about the page reached.
+    await expect(async () => {
+      await entry.click();
+      await expect(page).toHaveURL((url) => url.pathname === path, { timeout: 1_000 });
+    }).toPass();
   }
 
   const arrivals: [string, (page: Page) => Promise<unknown>][] = [
@@ -128,6 +135,8 @@ test.describe('builds title', () => {
         await expect(rows(page).first()).toBeVisible();
         await openFromMenu(page, 'Info');
         await expect(page).toHaveTitle('Info · System');
+        // The title comes with the page; Back waits, as a person would, for the page's own content.
+        await expect(page.locator('lu-system-info iframe')).toBeVisible();
         await page.goBack();
       },
     ],
