@@ -1,0 +1,111 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { testWithOwnServer as test } from './own-page-server';
+import { signInThroughPage } from './pages';
+
+const rows = (page: Page) => page.locator('app-curated-lists tbody.lu-list-body tr');
+const names = (page: Page) => page.locator('app-curated-lists .curated-lists-name');
+
+/** Every request to one API path and method, as they are sent. */
+function requestsTo(page: Page, method: string, path: RegExp): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && path.test(new URL(request.url()).pathname)) seen.push(request);
+  });
+  return seen;
+}
+
+test.describe('the curated lists', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await signInThroughPage(page, 'admin');
+    await expect(page).not.toHaveURL(/\/signin/);
+  });
+
+  test('"Global" opens the Wines tab of the curated lists; in lite mode the Wineries tab', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.locator('mat-sidenav').getByRole('link', { name: 'Global' }).click();
+    await expect(page).toHaveURL(/\/admin\/system\/curated-lists\/wines(\?|$)/);
+    await expect(page).toHaveTitle(/^Global · Settings/);
+    await expect(page.locator('a[mat-tab-link].mdc-tab--active')).toHaveText(['CURATED LISTS', 'Wines']);
+    await expect(names(page)).toHaveText(['New Releases', 'Your Daily Picks']);
+
+    const other = await page.evaluate(async () => {
+      const reply = await fetch('/api/settings/other', { credentials: 'include' });
+      return ((await reply.json()) as { data: { settings: Record<string, unknown> } }).data.settings;
+    });
+    const saved = await page.evaluate(
+      async (body) =>
+        (
+          await fetch('/api/settings/other', {
+            method: 'POST',
+            credentials: 'include',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(body),
+          })
+        ).status,
+      { ...other, liteMode: 1 },
+    );
+    expect(saved).toBe(200);
+    await page.goto('/admin/system/curated-lists/wines');
+    await expect(page).toHaveURL(/\/admin\/system\/curated-lists\/wineries(\?|$)/);
+    await expect(names(page)).toHaveText(['Lakeside Tasting Rooms']);
+    await expect(page.getByRole('link', { name: 'Wines', exact: true })).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('search, reorder, delete and restore', async ({ page, consoleErrors }) => {
+    const lists = requestsTo(page, 'GET', /^\/api\/curatedlists$/);
+    const orders = requestsTo(page, 'PUT', /^\/api\/curatedlists\/order$/);
+    const restores = requestsTo(page, 'PUT', /^\/api\/curatedlists\/\d+$/);
+    await page.goto('/admin/system/curated-lists/wines');
+    await expect(names(page)).toHaveText(['New Releases', 'Your Daily Picks']);
+    await expect(rows(page).nth(0).locator('.curated-lists-digest')).toHaveCount(1);
+    await expect(rows(page).nth(1).locator('.curated-lists-digest')).toHaveCount(0);
+
+    const before = lists.length;
+    await page.getByRole('textbox', { name: 'Search' }).fill('week');
+    await expect.poll(() => lists.length).toBeGreaterThan(before);
+    const query = new URL(lists.at(-1)!.url()).searchParams;
+    expect([query.get('keyword'), query.get('showOnPage'), query.get('order')]).toEqual(['week', 'wines', 'order,asc']);
+    await expect(rows(page).filter({ hasText: 'New Releases' })).toHaveCount(0);
+    await page.getByRole('textbox', { name: 'Search' }).fill('');
+    await expect(names(page)).toHaveText(['New Releases', 'Your Daily Picks']);
+
+    const loaded = lists.length;
+    const handle = rows(page).nth(1).locator('td.drag-col mat-icon');
+    const from = (await handle.boundingBox())!;
+    const top = (await rows(page).first().boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.width / 2, top.y + top.height / 2 + 10, { steps: 4 });
+    await page.mouse.move(from.x + from.width / 2, top.y + 4, { steps: 4 });
+    await page.mouse.up();
+    await expect(names(page)).toHaveText(['Your Daily Picks', 'New Releases']);
+    await expect.poll(() => orders.length).toBe(1);
+    expect(orders[0].postDataJSON()).toEqual({ curatedListIds: [7902, 7901] });
+    expect(lists.length).toBe(loaded);
+
+    await rows(page).filter({ hasText: 'Your Daily Picks' }).getByRole('button').last().click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    const confirm = page.locator('mat-dialog-container');
+    await expect(confirm).toContainText('Are you sure you would like to delete this curated list?');
+    await confirm.getByRole('button', { name: 'Ok' }).click();
+    await expect(names(page)).toHaveText(['New Releases']);
+
+    await page.getByRole('button', { name: 'Filters' }).first().click();
+    await page.getByText('Show Deleted', { exact: true }).click();
+    await page.keyboard.press('Escape');
+    await expect(rows(page).filter({ hasText: 'Your Daily Picks' })).toHaveCount(1);
+    const refetched = lists.length;
+    await rows(page).filter({ hasText: 'Your Daily Picks' }).getByRole('button').last().click();
+    await page.getByRole('menuitem', { name: 'Restore' }).click();
+    await expect.poll(() => restores.length).toBe(1);
+    expect(restores[0].postDataJSON()).toEqual({ id: 7902, state: 'active' });
+    await expect.poll(() => lists.length).toBeGreaterThan(refetched);
+    expect(consoleErrors).toEqual([]);
+  });
+});

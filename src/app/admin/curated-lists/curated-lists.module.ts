@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { LuFileModule } from '@lumora/file';
+import { LuListModule } from '@lumora/list';
+import { LuTabsModule } from '@lumora/tabs';
+
+import { RichTextModule } from '@libs/rich-text';
+import { TileService } from '../../core/services/tile.service';
+import { SharedModule } from '../../shared/shared.module';
+import { TasterFilterService } from '../../taster/services/taster-filter.service';
+import { CuratedListsDialogComponent } from './curated-lists-dialog.component';
+import { CuratedListsRoutingModule } from './curated-lists-routing.module';
+import { CuratedListsComponent } from './curated-lists.component';
+import { NavComponent } from './nav.component';
+import { ShowOnPagePipe } from './show-on-page.pipe';
+import { WinesLiteModeGuard } from './wines-lite-mode.guard';
+
+/** The curated lists of the taster search pages under "/admin/system/curated-lists", with their editor. */
+@NgModule({
+  imports: [CuratedListsRoutingModule, SharedModule, LuTabsModule, LuListModule, LuFileModule, RichTextModule],
+  declarations: [CuratedListsComponent, NavComponent, ShowOnPagePipe, CuratedListsDialogComponent],
+  providers: [WinesLiteModeGuard, TasterFilterService, TileService],
+})
+export class CuratedListsModule {}
