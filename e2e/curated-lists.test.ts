@@ -108,4 +108,46 @@ test.describe('the curated lists', () => {
     await expect.poll(() => lists.length).toBeGreaterThan(refetched);
     expect(consoleErrors).toEqual([]);
   });
+
+  test('a new filtered list is refused without a filter, then created with one', async ({ page, consoleErrors }) => {
+    const drafts = requestsTo(page, 'POST', /^\/api\/curatedlists$/);
+    const puts = requestsTo(page, 'PUT', /^\/api\/curatedlists\/\d+$/);
+    const lists = requestsTo(page, 'GET', /^\/api\/curatedlists$/);
+    await page.goto('/admin/system/curated-lists/wines');
+    await expect(names(page)).toHaveText(['New Releases', 'Your Daily Picks']);
+    await page.getByRole('button', { name: 'Create Curated List' }).click();
+    const dialog = page
+      .locator('mat-dialog-container')
+      .filter({ has: page.getByRole('heading', { name: 'Create Curated List' }) });
+    await expect(dialog.getByRole('heading', { name: 'Create Curated List' })).toBeVisible();
+    await expect.poll(() => drafts.length).toBe(1);
+    expect(drafts[0].postData()).toBe('null');
+    await dialog.getByRole('textbox', { name: 'Name' }).fill('Corvale Reds');
+    const save = dialog.getByRole('button', { name: 'Create', exact: true });
+    await save.click();
+    await expect(page.getByText('A Curated List must have at least 1 filter')).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(save).not.toHaveClass(/lu-button-error/);
+    expect(puts).toHaveLength(0);
+
+    await dialog.getByRole('button', { name: 'EDIT' }).click();
+    await page.getByRole('combobox', { name: 'Award Winning' }).click();
+    await page.getByRole('option', { name: 'Award Winning' }).click();
+    await page.keyboard.press('Escape');
+    await expect(dialog.locator('.curated-lists-filter-count')).toHaveText('1 Filters');
+    await page.keyboard.press('Escape');
+    const before = lists.length;
+    await save.click();
+    await expect.poll(() => puts.length).toBe(1);
+    const sent = puts[0].postDataJSON() as Record<string, unknown>;
+    expect(sent['state']).toBe('active');
+    expect('order' in sent).toBe(false);
+    expect(sent['filterModels']).toEqual([{ name: 'awardWinning', model: true }]);
+    expect(sent['filterParams']).toEqual({ awardWinning: true });
+    await expect(page.getByText('Curated List successfully created')).toBeVisible();
+    await expect.poll(() => lists.length).toBeGreaterThan(before);
+    await expect(names(page)).toHaveText(['New Releases', 'Your Daily Picks', 'Corvale Reds']);
+    // The form logs every failed submit, the refused one included; nothing else may show.
+    expect(consoleErrors.filter((text) => !text.includes('Form Submit'))).toEqual([]);
+  });
 });

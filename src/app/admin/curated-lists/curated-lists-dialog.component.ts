@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, inject, sign
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import type { LuFile } from '@lumora/file';
+import type { LuFilterParams } from '@lumora/filter';
 import { LuFormDirective } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
 import { EMPTY, type Observable, map, of, switchMap, take, tap, throwError } from 'rxjs';
@@ -153,10 +154,10 @@ export class CuratedListsDialogComponent {
   }
 
   /** Takes the filter editor's page-address parameters. */
-  paramsChanged(params: Record<string, string>): void {
+  paramsChanged(params: LuFilterParams): void {
     const list = this.curatedList();
     if (list) {
-      list.filterParams = params;
+      list.filterParams = params as Record<string, string>;
       this.enableSave();
     }
   }

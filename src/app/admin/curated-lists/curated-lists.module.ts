@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { LuFileModule } from '@lumora/file';
+import { LuFilterModule } from '@lumora/filter';
 import { LuListModule } from '@lumora/list';
 import { LuTabsModule } from '@lumora/tabs';
 
@@ -8,6 +9,7 @@ import { TileService } from '../../core/services/tile.service';
 import { SharedModule } from '../../shared/shared.module';
 import { TasterFilterService } from '../../taster/services/taster-filter.service';
 import { CuratedListsDialogComponent } from './curated-lists-dialog.component';
+import { CuratedListsFilterComponent } from './curated-lists-filter.component';
 import { CuratedListsRoutingModule } from './curated-lists-routing.module';
 import { CuratedListsComponent } from './curated-lists.component';
 import { NavComponent } from './nav.component';
@@ -16,8 +18,22 @@ import { WinesLiteModeGuard } from './wines-lite-mode.guard';
 
 /** The curated lists of the taster search pages under "/admin/system/curated-lists", with their editor. */
 @NgModule({
-  imports: [CuratedListsRoutingModule, SharedModule, LuTabsModule, LuListModule, LuFileModule, RichTextModule],
-  declarations: [CuratedListsComponent, NavComponent, ShowOnPagePipe, CuratedListsDialogComponent],
+  imports: [
+    CuratedListsRoutingModule,
+    SharedModule,
+    LuTabsModule,
+    LuListModule,
+    LuFileModule,
+    LuFilterModule,
+    RichTextModule,
+  ],
+  declarations: [
+    CuratedListsComponent,
+    NavComponent,
+    ShowOnPagePipe,
+    CuratedListsDialogComponent,
+    CuratedListsFilterComponent,
+  ],
   providers: [WinesLiteModeGuard, TasterFilterService, TileService],
 })
 export class CuratedListsModule {}
