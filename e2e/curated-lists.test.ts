@@ -150,4 +150,31 @@ test.describe('the curated lists', () => {
     // The form logs every failed submit, the refused one included; nothing else may show.
     expect(consoleErrors.filter((text) => !text.includes('Form Submit'))).toEqual([]);
   });
+
+  test('a digest is scheduled weekly on Sunday', async ({ page, consoleErrors }) => {
+    const puts = requestsTo(page, 'PUT', /^\/api\/curatedlists\/7902$/);
+    await page.goto('/admin/system/curated-lists/wines');
+    await names(page).filter({ hasText: 'Your Daily Picks' }).click();
+    const dialog = page.locator('mat-dialog-container');
+    await expect(dialog.getByRole('heading', { name: 'Edit Curated List' })).toBeVisible();
+    await dialog.getByRole('checkbox', { name: 'Send as Digest Email' }).check();
+    const save = dialog.getByRole('button', { name: 'Save & Schedule' });
+    await expect(save).toBeVisible();
+    await dialog.getByRole('radio', { name: 'Weekly', exact: true }).check();
+    await expect(dialog.getByRole('combobox', { name: 'Day to send' })).toBeVisible();
+    await dialog.getByRole('combobox', { name: 'Day to send' }).click();
+    await page.getByRole('option', { name: 'Sunday' }).click();
+    await save.click();
+    await expect.poll(() => puts.length).toBe(1);
+    const sent = puts[0].postDataJSON() as Record<string, unknown>;
+    expect([sent['sendAsDigest'], sent['digestFrequency'], sent['digestFrequencyWeekDay']]).toEqual([
+      true,
+      'weekly',
+      7,
+    ]);
+    expect(sent['digestFrequencyTime']).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
+    await expect(page.getByText('Curated List successfully updated')).toBeVisible();
+    await expect(rows(page).filter({ hasText: 'Your Daily Picks' }).locator('.curated-lists-digest')).toHaveCount(1);
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -238,4 +238,78 @@ describe('CuratedListsDialogComponent', () => {
     await settle();
     expect(closed).toEqual([undefined]);
   });
+
+  describe('schedule form', () => {
+    const LAST = '2026-12-25T09:00:00-05:00';
+    const fields = () =>
+      [...root().querySelectorAll('app-frequency-form mat-form-field')].map((field) => [
+        field.querySelector('mat-label')?.textContent?.trim(),
+        !!field.querySelector('.frequency-form-last-sent'),
+      ]);
+    const digest = (frequency: string, lastSent: string | null): CuratedList => ({
+      ...stored(),
+      sendAsDigest: true,
+      digestFrequency: frequency,
+      digestFrequencyWeekDay: 7,
+      digestFrequencyTime: null,
+      digestLastSent: lastSent,
+    });
+
+    it.each([
+      [
+        'weekly',
+        LAST,
+        [
+          ['Day to send', true],
+          ['Time to send (Local Time)', false],
+        ],
+      ],
+      [
+        'monthly',
+        LAST,
+        [
+          ['Day to send', true],
+          ['Time to send (Local Time)', false],
+        ],
+      ],
+      ['once', LAST, [['Date and Time to send (Local Time)', true]]],
+      ['daily', LAST, [['Time to send (Local Time)', true]]],
+      [
+        'weekly',
+        null,
+        [
+          ['Day to send', false],
+          ['Time to send (Local Time)', false],
+        ],
+      ],
+      ['once', null, [['Date and Time to send (Local Time)', false]]],
+      ['daily', null, [['Time to send (Local Time)', false]]],
+    ])('%s with last sent %s', async (frequency, lastSent, expected) => {
+      await open({ curatedList: digest(frequency, lastSent), showOnPage: 'wines' });
+      expect(fields()).toEqual(expected);
+    });
+
+    it('has no fields while the digest is off', async () => {
+      await open({ curatedList: { ...digest('weekly', LAST), sendAsDigest: false }, showOnPage: 'wines' });
+      expect(root().querySelector('app-frequency-form')).toBeNull();
+    });
+
+    it('joins the dialog form with only the shown fields, all required, and keeps hidden values', async () => {
+      const dialog = await open({ curatedList: digest('weekly', null), showOnPage: 'wines' });
+      const controls = () => dialog.form!.ngForm.controls;
+      expect(controls()['digestFrequencyWeekDay'].value).toBe(7);
+      expect(controls()['digestFrequencyTime'].hasError('required')).toBe(true);
+      expect(controls()['digestFrequencyDateTime']).toBeUndefined();
+      (
+        root().querySelectorAll('lu-radio-group')[1].querySelectorAll('mat-radio-button input')[0] as HTMLInputElement
+      ).click();
+      await settle();
+      expect(dialog.curatedList()?.digestFrequency).toBe('once');
+      expect(controls()['digestFrequencyWeekDay']).toBeUndefined();
+      expect(controls()['digestFrequencyDateTime'].hasError('required')).toBe(true);
+      expect(dialog.curatedList()?.digestFrequencyWeekDay).toBe(7);
+      await submit();
+      http.expectNone((call) => call.method === 'PUT');
+    });
+  });
 });

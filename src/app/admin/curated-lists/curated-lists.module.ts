@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { LuDatePickerDialogFactory, LuDatePickerModule } from '@lumora/datepicker';
 import { LuFileModule } from '@lumora/file';
 import { LuFilterModule } from '@lumora/filter';
 import { LuListModule } from '@lumora/list';
@@ -12,6 +13,7 @@ import { CuratedListsDialogComponent } from './curated-lists-dialog.component';
 import { CuratedListsFilterComponent } from './curated-lists-filter.component';
 import { CuratedListsRoutingModule } from './curated-lists-routing.module';
 import { CuratedListsComponent } from './curated-lists.component';
+import { FrequencyFormComponent } from './frequency-form.component';
 import { NavComponent } from './nav.component';
 import { ShowOnPagePipe } from './show-on-page.pipe';
 import { WinesLiteModeGuard } from './wines-lite-mode.guard';
@@ -25,6 +27,7 @@ import { WinesLiteModeGuard } from './wines-lite-mode.guard';
     LuListModule,
     LuFileModule,
     LuFilterModule,
+    LuDatePickerModule,
     RichTextModule,
   ],
   declarations: [
@@ -33,7 +36,9 @@ import { WinesLiteModeGuard } from './wines-lite-mode.guard';
     ShowOnPagePipe,
     CuratedListsDialogComponent,
     CuratedListsFilterComponent,
+    FrequencyFormComponent,
   ],
-  providers: [WinesLiteModeGuard, TasterFilterService, TileService],
+  // The date picker's dialog factory stands in for its root providers, which start-up does not load.
+  providers: [WinesLiteModeGuard, TasterFilterService, TileService, LuDatePickerDialogFactory],
 })
 export class CuratedListsModule {}
