@@ -177,4 +177,35 @@ test.describe('the curated lists', () => {
     await expect(rows(page).filter({ hasText: 'Your Daily Picks' }).locator('.curated-lists-digest')).toHaveCount(1);
     expect(consoleErrors).toEqual([]);
   });
+
+  test('the digest preview shows the edited subject as text and sends a test to a chosen account', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const previews = requestsTo(page, 'PUT', /^\/api\/curatedlists\/7901\/emailpreview$/);
+    const tests = requestsTo(page, 'POST', /^\/api\/curatedlists\/7901\/test$/);
+    await page.goto('/admin/system/curated-lists/wines');
+    await names(page).filter({ hasText: 'New Releases' }).click();
+    const editor = page
+      .locator('mat-dialog-container')
+      .filter({ has: page.getByRole('heading', { name: 'Edit Curated List' }) });
+    await editor.getByRole('textbox', { name: 'Message Subject' }).fill('<b>Fresh</b> bottles');
+    await editor.getByRole('button', { name: 'Email Preview' }).click();
+    const preview = page.locator('app-curated-lists-preview-dialog');
+    await expect(preview.locator('.curated-lists-preview-subject')).toHaveText('<b>Fresh</b> bottles');
+    expect((previews[0].postDataJSON() as Record<string, unknown>)['digestEmailSubject']).toBe('<b>Fresh</b> bottles');
+    await expect(preview.frameLocator('iframe').getByRole('heading', { name: 'New Releases' })).toBeVisible();
+    await preview.getByRole('button', { name: 'Send Test Email' }).click();
+    const test = page.locator('app-curated-lists-test-dialog');
+    await test.getByRole('combobox').fill('Maya');
+    await page.getByRole('option', { name: 'Maya Linden' }).first().click();
+    // The suggestions stay open for more choices; a click beside them closes them.
+    await test.getByRole('heading', { name: 'Send Test Email' }).click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    await test.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('Test Email Sent')).toBeVisible();
+    const ids = (tests[0].postDataJSON() as { accountIds: unknown[] }).accountIds;
+    expect(ids).toHaveLength(1);
+    expect(consoleErrors).toEqual([]);
+  });
 });

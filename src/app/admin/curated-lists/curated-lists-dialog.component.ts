@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import type { LuFile } from '@lumora/file';
 import type { LuFilterParams } from '@lumora/filter';
 import { LuFormDirective } from '@lumora/form';
@@ -15,6 +15,10 @@ import { CurateListListType } from '../../shared/enums';
 import type { CuratedList, CuratedListFilterModel } from '../../shared/interfaces/curated-list';
 import type { SettingGroup } from '../../shared/interfaces/setting-group';
 import type { CollectionShowOnPage } from '../../shared/types';
+import {
+  CuratedListsPreviewDialogComponent,
+  type CuratedListsPreviewDialogData,
+} from './curated-lists-preview-dialog.component';
 
 /** What the editor is opened with: a copy of the list to edit, or only the target page of a new one. */
 export interface CuratedListsDialogData {
@@ -62,6 +66,7 @@ export function saveLabel(mode: CuratedListsDialogMode, sendAsDigest: boolean | 
 export class CuratedListsDialogComponent {
   private readonly curatedLists = inject(CuratedListService);
   private readonly message = inject(LuMessage);
+  private readonly dialog = inject(MatDialog);
   private readonly dialogRef =
     inject<MatDialogRef<CuratedListsDialogComponent, CuratedListsDialogResult>>(MatDialogRef);
   private readonly data = inject<CuratedListsDialogData>(MAT_DIALOG_DATA);
@@ -167,6 +172,17 @@ export class CuratedListsDialogComponent {
     const list = this.curatedList();
     if (list) {
       list.digestEmailContent = html;
+    }
+  }
+
+  /** Opens the e-mail preview of the live record, unsaved edits included, over the editor. */
+  openPreview(): void {
+    const list = this.curatedList();
+    if (list) {
+      this.dialog.open<CuratedListsPreviewDialogComponent, CuratedListsPreviewDialogData>(
+        CuratedListsPreviewDialogComponent,
+        { data: { curatedList: list } },
+      );
     }
   }
 

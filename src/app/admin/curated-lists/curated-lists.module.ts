@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { LuDatePickerDialogFactory, LuDatePickerModule } from '@lumora/datepicker';
 import { LuFileModule } from '@lumora/file';
 import { LuFilterModule } from '@lumora/filter';
+import { LuIFrameModule } from '@lumora/iframe';
 import { LuListModule } from '@lumora/list';
 import { LuTabsModule } from '@lumora/tabs';
 
@@ -11,6 +12,8 @@ import { SharedModule } from '../../shared/shared.module';
 import { TasterFilterService } from '../../taster/services/taster-filter.service';
 import { CuratedListsDialogComponent } from './curated-lists-dialog.component';
 import { CuratedListsFilterComponent } from './curated-lists-filter.component';
+import { CuratedListsPreviewDialogComponent } from './curated-lists-preview-dialog.component';
+import { CuratedListsTestDialogComponent } from './curated-lists-test-dialog.component';
 import { CuratedListsRoutingModule } from './curated-lists-routing.module';
 import { CuratedListsComponent } from './curated-lists.component';
 import { FrequencyFormComponent } from './frequency-form.component';
@@ -28,6 +31,7 @@ import { WinesLiteModeGuard } from './wines-lite-mode.guard';
     LuFileModule,
     LuFilterModule,
     LuDatePickerModule,
+    LuIFrameModule,
     RichTextModule,
   ],
   declarations: [
@@ -37,6 +41,8 @@ import { WinesLiteModeGuard } from './wines-lite-mode.guard';
     CuratedListsDialogComponent,
     CuratedListsFilterComponent,
     FrequencyFormComponent,
+    CuratedListsPreviewDialogComponent,
+    CuratedListsTestDialogComponent,
   ],
   // The date picker's dialog factory stands in for its root providers, which start-up does not load.
   providers: [WinesLiteModeGuard, TasterFilterService, TileService, LuDatePickerDialogFactory],
