@@ -64,7 +64,7 @@ interface CuratedListsReply {
       vertical-align: middle;
     }
     .curated-lists-name {
-      overflow-wrap: anywhere;
+      overflow-wrap: break-word;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
