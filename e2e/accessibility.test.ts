@@ -243,6 +243,11 @@ const SCREENS: readonly Screen[] = [
     ready: (page) => page.locator('app-experience-media lu-gallery-thumbnail').first(),
   },
   { path: '/admin/content', who: 'admin', ready: (page) => page.locator('lu-content-widgets tbody tr').first() },
+  ...['/admin/system/curated-lists/wines', '/admin/system/curated-lists/todo'].map((path): Screen => ({
+    path,
+    who: 'admin',
+    ready: (page) => page.locator('app-curated-lists .curated-lists-name').first(),
+  })),
   ...['/admin/accounts/accounts', '/admin/accounts/roles'].map((path): Screen => ({
     path,
     who: 'admin',

@@ -424,7 +424,10 @@ function registerCuratedLists(router: Router): void {
   const seesDrafts = (ctx: Context) => ctx.level(PERMISSION_APP) >= ACCESS_WRITE;
   router.get('curatedlists', (ctx) =>
     listReply(
-      ctx.db.table('curatedLists').filter((l) => l['state'] !== 'draft' || seesDrafts(ctx)),
+      // A draft shows only when states are asked for: an unsaved "Create" leaves one behind.
+      ctx.db
+        .table('curatedLists')
+        .filter((l) => l['state'] !== 'draft' || (seesDrafts(ctx) && given(ctx.query['state']))),
       ctx.query,
       'curatedLists',
       { defaultOrder: 'order,asc', searchFields: ['name'] },
@@ -438,11 +441,18 @@ function registerCuratedLists(router: Router): void {
         name: '',
         listType: 'filtered',
         showOnPage: 'wines',
-        filters: {},
+        color: null,
+        filterModels: [],
+        filterParams: {},
         objectIds: [],
-        digestEnabled: false,
-        digestFrequency: 'weekly',
-        subject: '',
+        sendAsDigest: false,
+        digestEmailSubject: '',
+        digestEmailContent: '',
+        digestFrequency: 'daily',
+        digestFrequencyWeekDay: null,
+        digestFrequencyMonthDay: null,
+        digestFrequencyTime: null,
+        digestLastSent: null,
         image: {},
         order: count + 1,
         state: 'draft',
@@ -485,15 +495,18 @@ function registerCuratedLists(router: Router): void {
         /[&<>"]/g,
         (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] as string,
       );
+    // The content is the administrator's own HTML, as the mail will carry it.
     return {
-      subject: String(list['subject'] || list['name'] || 'Vinterra digest'),
-      body: `<h1>${escape(list['name'])}</h1><p>The ${escape(list['digestFrequency'])} digest of the Corvale Valley.</p>`,
+      subject: String(list['digestEmailSubject'] || list['name'] || 'Vinterra digest'),
+      body: `<h1>${escape(list['name'])}</h1>${String(list['digestEmailContent'] ?? '')}`,
     };
   });
   router.post('curatedlists/{id}/test', (ctx) => {
     const account = ctx.requireApp();
     const list = ctx.db.get('curatedLists', ctx.params['id'], 'Curated list');
-    ctx.log(`Test digest "${list['name']}" sent to ${ctx.body()['email'] ?? account['email']}`);
+    const ids = ctx.body()['accountIds'];
+    if (!Array.isArray(ids) || ids.length === 0) throw badRequest('Choose at least one recipient.');
+    ctx.log(`Test digest "${list['name']}" sent by ${account['email']} to accounts ${ids.join(', ')}`);
     return { sent: true };
   });
 }

@@ -10,6 +10,7 @@ import { AccountsAccountsComponent } from './accounts/accounts-accounts.componen
 import { AccountsComponent } from './accounts/accounts.component';
 import { AdminRolesComponent } from './accounts/admin-roles.component';
 import { ContentsComponent } from './contents/contents.component';
+import { AdminSystemComponent } from './system/admin-system.component';
 
 /** The admin section's addresses under "/admin"; the section's other areas join as their screens land. */
 export const ADMIN_ROUTES: Routes = [
@@ -35,6 +36,17 @@ export const ADMIN_ROUTES: Routes = [
     ],
   },
   { path: 'message', loadChildren: () => import('./modules/messages/messages.module').then((m) => m.MessagesModule) },
+  {
+    path: 'system',
+    component: AdminSystemComponent,
+    children: [
+      { path: '', pathMatch: 'full', redirectTo: 'curated-lists' },
+      {
+        path: 'curated-lists',
+        loadChildren: () => import('./curated-lists/curated-lists.module').then((m) => m.CuratedListsModule),
+      },
+    ],
+  },
   {
     path: 'app-settings',
     loadChildren: () => import('./app-settings/app-settings.module').then((m) => m.AppSettingsModule),

@@ -33,5 +33,21 @@ export interface CuratedList {
   filterParams?: Record<string, string> | string | null;
   /** Sent as a digest e-mail. */
   sendAsDigest?: boolean | null;
+  /** Subject of the digest e-mail. */
+  digestEmailSubject?: string | null;
+  /** HTML content of the digest e-mail. */
+  digestEmailContent?: string | null;
+  /** Day of a weekly (1 Monday to 7 Sunday) or monthly (1 to 31) digest. */
+  digestFrequencyWeekDay?: number | null;
+  /** Day of the month of a monthly digest. */
+  digestFrequencyMonthDay?: number | null;
+  /** Time of day, or date and time of a one-off digest, with its offset. */
+  digestFrequencyTime?: string | null;
+  /** When the digest last went out. */
+  digestLastSent?: string | null;
+  /** "active", "deleted", or the server's draft state. */
+  state?: string | null;
+  /** Place among the lists of its page. */
+  order?: number | null;
   [key: string]: unknown;
 }
