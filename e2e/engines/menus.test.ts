@@ -8,7 +8,7 @@ import { LANDING, routedPage, signIn, type DemoAccount } from './flows';
 const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
   taster: [],
   staff: [],
-  admin: ['/admin/organization', '/admin/wine', '/admin/experience', '/admin/system', '/admin/app-settings'],
+  admin: ['/admin/wine', '/admin/system', '/admin/app-settings'],
 };
 
 for (const who of Object.keys(LANDING) as DemoAccount[]) {
