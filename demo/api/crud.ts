@@ -51,6 +51,8 @@ export interface Resource extends ListOptions {
   defaults?: () => Rec;
   /** The record as replied, with what the query asks for. */
   present?: (ctx: Context, record: Rec) => Rec;
+  /** A record in state "draft" may leave the required members empty. */
+  drafts?: boolean;
   /** Serves PUT path "/order". */
   order?: boolean;
   /** Serves POST path "/{id}/image". */
@@ -203,6 +205,11 @@ export function applyOrder(ctx: Context, table: string, body: unknown): Rec[] {
   return ordered;
 }
 
+/** The members a record must have: none for a draft of a resource that keeps drafts. */
+function requiredOf(resource: Resource, record: Rec): string[] {
+  return resource.drafts && record['state'] === 'draft' ? [] : (resource.required ?? []);
+}
+
 /** Registers the standard routes of a resource. */
 export function registerResource(router: Router, resource: Resource): void {
   const read = resource.read ?? anyone;
@@ -218,7 +225,7 @@ export function registerResource(router: Router, resource: Resource): void {
     write(ctx);
     const body = ctx.body();
     const record = { ...(resource.defaults?.() ?? {}), ...writable(body) };
-    requireMembers(record, resource.required ?? [], resource.label);
+    requireMembers(record, requiredOf(resource, record), resource.label);
     return { [resource.key]: present(ctx, ctx.db.insert(resource.table, record)) };
   });
   router.get(one, (ctx) => {
@@ -230,7 +237,8 @@ export function registerResource(router: Router, resource: Resource): void {
     const record = ctx.db.get(resource.table, ctx.params['id'], resource.label);
     const body = ctx.body();
     checkUnchanged(record, body);
-    requireMembers({ ...record, ...body }, resource.required ?? [], resource.label);
+    const merged = { ...record, ...body };
+    requireMembers(merged, requiredOf(resource, merged), resource.label);
     return { [resource.key]: present(ctx, update(record, body)) };
   });
   router.delete(one, (ctx) => {

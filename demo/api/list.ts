@@ -20,6 +20,8 @@ export interface ListOptions {
   sortKeys?: Record<string, (record: Rec) => unknown>;
   /** Order used when the query names none, such as "order,asc". */
   defaultOrder?: string;
+  /** States left out while the query names no `state`; default "deleted" only. */
+  hiddenStates?: string[];
   /** Query members that only ask for more data and never filter. */
   flags?: string[];
 }
@@ -129,7 +131,8 @@ export function filterAndSort(records: Rec[], query: Rec, options: ListOptions =
     const states = values(query['state']);
     rows = rows.filter((row) => states.includes(String(row['state'] ?? 'active')));
   } else {
-    rows = rows.filter((row) => row['state'] !== 'deleted');
+    const hidden = options.hiddenStates ?? ['deleted'];
+    rows = rows.filter((row) => !hidden.includes(String(row['state'])));
   }
   const keyword = typeof query['keyword'] === 'string' ? query['keyword'].trim().toLowerCase() : '';
   if (keyword) {

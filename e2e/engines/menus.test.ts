@@ -8,8 +8,8 @@ import { LANDING, routedPage, signIn, type DemoAccount } from './flows';
 const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
   taster: [],
   staff: [],
-  admin: ['/admin/organization', '/admin/wine', '/admin/experience'],
-  editor: ['/admin/organization', '/admin/wine', '/admin/experience'],
+  admin: ['/admin/wine'],
+  editor: ['/admin/wine'],
 };
 
 for (const who of Object.keys(LANDING) as DemoAccount[]) {

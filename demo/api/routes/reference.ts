@@ -239,6 +239,8 @@ export function registerReference(router: Router): void {
     defaults: () => ({ featureExperiences: true, featureCollections: true, featureInlineAnalytics: true, default: 0 }),
     defaultOrder: 'order,asc',
     order: true,
+    // Plans whose every listed flag is on.
+    filters: { features: (plan, value) => values(value).every((field) => plan[field] === true) },
   });
 
   router.get('timezones', () => ({ timezones: timezones() }));
@@ -252,6 +254,9 @@ export function registerReference(router: Router): void {
     required: ['name'],
     defaults: () => ({ class: 'organization', configs: { settings: [] }, icon: 'pin_drop', color: '#000000' }),
     defaultOrder: 'order,asc',
+    // Drafts of the type dialog stay out of type lists and selects unless asked for by state.
+    hiddenStates: ['deleted', 'draft'],
+    drafts: true,
     order: true,
     image: true,
   });

@@ -10,6 +10,12 @@ import { AccountsAccountsComponent } from './accounts/accounts-accounts.componen
 import { AccountsComponent } from './accounts/accounts.component';
 import { AdminRolesComponent } from './accounts/admin-roles.component';
 import { ContentsComponent } from './contents/contents.component';
+import { AdminExperienceTypesComponent } from './experience/admin-experience-types.component';
+import { AdminExperienceComponent } from './experience/admin-experience.component';
+import { AdminOrganizationClassificationsComponent } from './organization/admin-organization-classifications.component';
+import { AdminOrganizationSubscriptionsComponent } from './organization/admin-organization-subscriptions.component';
+import { AdminOrganizationTypesComponent } from './organization/admin-organization-types.component';
+import { AdminOrganizationComponent } from './organization/admin-organization.component';
 import { AdminSystemComponent } from './system/admin-system.component';
 
 /** The admin section's addresses under "/admin"; the section's other areas join as their screens land. */
@@ -33,6 +39,24 @@ export const ADMIN_ROUTES: Routes = [
       { path: 'overview', component: AccountOverviewComponent },
       { path: 'roles', component: AdminAccountRolesComponent },
       { path: 'audits', component: AuditsComponent },
+    ],
+  },
+  {
+    path: 'organization',
+    component: AdminOrganizationComponent,
+    children: [
+      { path: '', pathMatch: 'full', redirectTo: 'classifications' },
+      { path: 'classifications', component: AdminOrganizationClassificationsComponent },
+      { path: 'subscriptions', component: AdminOrganizationSubscriptionsComponent },
+      { path: 'types', component: AdminOrganizationTypesComponent },
+    ],
+  },
+  {
+    path: 'experience',
+    component: AdminExperienceComponent,
+    children: [
+      { path: '', pathMatch: 'full', redirectTo: 'types' },
+      { path: 'types', component: AdminExperienceTypesComponent },
     ],
   },
   { path: 'message', loadChildren: () => import('./modules/messages/messages.module').then((m) => m.MessagesModule) },

@@ -4,6 +4,8 @@ export interface Subscription {
   id?: number | string | null;
   /** Name. */
   name?: string;
+  /** Free text about the plan. */
+  description?: string | null;
   /** Experiences included. */
   featureExperiences?: boolean | number | null;
   /** Lists and routes included. */

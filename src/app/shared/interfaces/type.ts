@@ -16,6 +16,8 @@ export interface Type {
   name?: string;
   /** Plural name. */
   pluralName?: string;
+  /** "draft" from its creation in the type dialog until the first save, then "active"; "deleted" once removed. */
+  state?: string;
   /** Class of the records it types. */
   class?: TypeClasses | string;
   /** Marks the two collection types. */

@@ -1,0 +1,157 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  Output,
+  ViewChild,
+  type OnInit,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { ActionType, ItemType } from '@lumora/filter';
+import { LuListComponent, type LuListConfig, LuListModule, type Paging, SortingDirection } from '@lumora/list';
+import { filter, map } from 'rxjs';
+
+import { TypeService } from '../../core/services/type.service';
+import { TypeImageComponent } from '../../shared/components/type-image/type-image.component';
+import type { Type } from '../../shared/interfaces/type';
+import { TypeClasses } from '../../shared/types';
+import { isDeleted } from './admin-award-organizations-list.component';
+import { type AdminTypeDialogData, AdminTypeDialogComponent } from './admin-type-dialog.component';
+
+/** Text of the delete confirmation. */
+export const TYPE_DELETE_CONFIRMATION = 'Are you sure you would like to delete this type?';
+
+/** The types as the API replies. */
+interface TypesReply {
+  types?: Type[];
+  paging?: Paging | null;
+}
+
+/** The types of one class by name; a name emits `update`, the action emits nothing for a new type. */
+@Component({
+  selector: 'app-admin-types-list',
+  imports: [LuListModule, TypeImageComponent],
+  template: `
+    @if (config) {
+      <lu-list [config]="config">
+        <lu-list-column name="name" title="Name" [sortable]="false">
+          <ng-template lu-list-cell let-row>
+            <span class="admin-type-cell">
+              <app-type-image [type]="row" [size]="30" />
+              @if (isDeleted(row)) {
+                <span class="admin-type-name">{{ row.name }}</span>
+              } @else {
+                <a class="admin-type-name" href="" (click)="$event.preventDefault(); update.emit(row)">{{
+                  row.name
+                }}</a>
+              }
+            </span>
+          </ng-template>
+        </lu-list-column>
+      </lu-list>
+    }
+  `,
+  styles: `
+    .admin-type-cell {
+      display: inline-flex;
+      gap: 8px;
+      align-items: center;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AdminTypesListComponent implements OnInit {
+  private readonly types = inject(TypeService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The class listed. */
+  @Input() klass: TypeClasses | string = TypeClasses.Organization;
+
+  /** The row to edit, or nothing for a new type. */
+  @Output() readonly update = new EventEmitter<Type | undefined>();
+
+  /** The list element, through which the hosts update rows and reload. */
+  @ViewChild(LuListComponent) list?: LuListComponent<Type>;
+
+  /** Whether a row is deleted. */
+  protected readonly isDeleted = isDeleted;
+
+  /** The list's configuration, built once the class is known. */
+  config?: LuListConfig<Type>;
+
+  ngOnInit(): void {
+    this.config = this.listConfig();
+  }
+
+  private listConfig(): LuListConfig<Type> {
+    return {
+      sort: { value: 'name', direction: SortingDirection.asc },
+      filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
+      fetch: (query) =>
+        this.types.gets<TypesReply>({ ...query, class: this.klass }, { key: null }).pipe(
+          map((reply) => ({ data: reply?.types ?? [], paging: reply?.paging ?? null })),
+          takeUntilDestroyed(this.destroyRef),
+        ),
+      actions: [
+        {
+          label: this.actionLabel(),
+          type: ActionType.Raised,
+          primary: true,
+          click: () => this.update.emit(undefined),
+        },
+      ],
+      rowActions: [
+        {
+          label: 'Delete',
+          menu: true,
+          show: (row: Type) => !isDeleted(row),
+          remove: { title: 'Confirm', template: TYPE_DELETE_CONFIRMATION },
+          click: (row: Type) => this.types.delete(row),
+        },
+      ],
+      restore: {
+        query: { state: 'deleted' },
+        filter: true,
+        filterLabel: 'Show Deleted',
+        menuLabel: 'Restore',
+        reload: true,
+        click: (row: Type) => this.types.put({ id: row.id, state: 'active' }),
+      },
+    };
+  }
+
+  private actionLabel(): string {
+    return this.klass === TypeClasses.Experience ? 'Create Experience Type' : 'Create Organization Type';
+  }
+}
+
+/** Opens the type dialog on the row (a new type without one); a saved type replaces its row, else the list reloads. */
+export function openTypeDialog(
+  dialog: MatDialog,
+  list: AdminTypesListComponent | undefined,
+  klass: TypeClasses,
+  type: Type | undefined,
+  destroyRef: DestroyRef,
+): void {
+  dialog
+    .open<AdminTypeDialogComponent, AdminTypeDialogData, Type>(AdminTypeDialogComponent, {
+      minWidth: '300px',
+      width: '400px',
+      data: { type: type ?? { id: null }, klass },
+    })
+    .afterClosed()
+    .pipe(
+      filter((result): result is Type => !!result),
+      takeUntilDestroyed(destroyRef),
+    )
+    .subscribe((result) => {
+      const rows = list?.list;
+      if (!rows?.updateData(result, (row: Type, target: Type) => row.id === target.id)) {
+        rows?.reload();
+      }
+    });
+}
