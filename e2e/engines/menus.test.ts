@@ -28,9 +28,11 @@ for (const who of Object.keys(LANDING) as DemoAccount[]) {
     expect(paths.length).toBeGreaterThan(0);
     const broken: string[] = [];
     const notBuilt: string[] = [];
-    for (const path of paths) {
+    for (const [index, path] of paths.entries()) {
       const link = { css: `mat-sidenav a[href="${path}"]` };
-      if (await app.has(link)) {
+      // WebKit refuses history writes past a limit per document and time; a full load every tenth entry
+      // starts a new document, so a long menu is not cut short by a walk faster than any person.
+      if (index % 10 !== 9 && (await app.has(link))) {
         await app.click(link);
       } else {
         await app.open(path);
