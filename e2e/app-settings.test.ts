@@ -25,6 +25,8 @@ async function signIn(page: Page, who: DemoAccount = 'admin'): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('has_seen_tutorial', 'true'));
   await signInThroughPage(page, who);
   await expect(page).not.toHaveURL(/\/signin/);
+  // The landing list has drawn its rows: the side navigation is settled before a flow clicks in it.
+  await expect(page.locator('tbody.lu-list-body tr').first()).toBeVisible();
 }
 
 async function openBranding(page: Page): Promise<void> {
