@@ -28,7 +28,7 @@ const PLAIN: Record<string, string[]> = {
   language: ['English', 'French', 'Spanish', 'German', 'Italian', 'Portuguese'],
   wine_classification: ['Reserve', 'Single Vineyard', 'Icewine', 'Late Harvest', 'Estate Bottled'],
   wine_finish: ['Short', 'Medium', 'Long', 'Crisp', 'Smooth', 'Lingering Spice'],
-  wine_aging: ['French Oak', 'American Oak', 'Stainless Steel', 'Concrete Egg', 'Bottle Aged'],
+  wine_aging: ['French Oak', 'American Oak', 'Stainless Steel', 'Concrete Egg', 'Bottle Aged', 'Amphora'],
   wine_pairing: ['Cheese', 'Seafood', 'Poultry', 'Red Meat', 'Pasta', 'Dessert', 'Spicy Dishes'],
   wine_style: ['Dry', 'Off-Dry', 'Sweet', 'Sparkling', 'Fortified'],
   popular_note: ['Great Value', 'Gift Worthy', 'Cellar Candidate', 'Porch Sipper', 'Crowd Pleaser'],
@@ -44,6 +44,7 @@ const FAMILIES: Array<{ parent: string; child: string; values: Record<string, st
       Rosé: ['Pinot Noir Rosé', 'Cabernet Franc Rosé'],
       Sparkling: ['Traditional Method', 'Pét-Nat'],
       Dessert: ['Vidal Icewine', 'Riesling Icewine'],
+      'Fruit Wine': [],
     },
   },
   {
@@ -74,7 +75,11 @@ const AGING_MONTHS: Record<string, number> = {
   'Stainless Steel': 6,
   'Concrete Egg': 9,
   'Bottle Aged': 24,
+  Amphora: 1,
 };
+
+/** Wine types kept for regional reporting only: the type lists leave them out unless asked for them. */
+const REPORTING_ONLY: readonly string[] = ['Fruit Wine'];
 
 const COLOURS: Record<string, string> = {
   Red: '#7B1E3A',
@@ -114,7 +119,10 @@ export function seedAttributes(): { attributes: Rec[]; id: (cls: string, name: s
     const id = next[cls]++;
     const configs: Rec = { description: '', visibleOnList: cls === 'organization_classification' ? 1 : 0 };
     if (cls === 'wine_aging') configs['months'] = AGING_MONTHS[name] ?? null;
-    if (cls === 'wine_type') configs['sparkling'] = name === 'Sparkling' ? 1 : 0;
+    if (cls === 'wine_type') {
+      configs['sparkling'] = name === 'Sparkling' ? 1 : 0;
+      configs['forReportingOnly'] = REPORTING_ONLY.includes(name) ? 1 : 0;
+    }
     attributes.push({
       id,
       class: cls,
