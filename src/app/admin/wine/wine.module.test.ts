@@ -108,6 +108,19 @@ describe('the admin wine section', () => {
       expect(element.querySelector('.mdc-tab--active')?.textContent?.trim()).toBe('Classifications');
     });
 
+    it('a tab replaces the history entry', async () => {
+      const { harness, element } = await open('/admin/wine/classifications');
+      answer(harness, 'wine_classification', []);
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+      element.querySelector<HTMLElement>('a[href="/admin/wine/aging"]')!.click();
+      expect(navigate.mock.calls.map(([url, extras]) => [String(url), !!extras?.replaceUrl])).toEqual([
+        ['/admin/wine/aging', true],
+      ]);
+      await harness.fixture.whenStable();
+      settle(harness);
+      answer(harness, 'wine_aging', []);
+    });
+
     it('lists the screens in the order of the tabs and leaves the styles screen without a route', () => {
       const [container] = WINE_ROUTES;
       expect(WINE_ROUTES).toHaveLength(1);
