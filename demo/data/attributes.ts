@@ -105,8 +105,8 @@ const COLOURS: Record<string, string> = {
 const CLASSIFICATION_COLOURS: Record<string, string> = {
   Reserve: '#6B2737',
   'Single Vineyard': '#3E6B48',
-  Icewine: '#A7C7E7',
-  'Late Harvest': '#D9A441',
+  Icewine: '#3A6F9E',
+  'Late Harvest': '#8C5A14',
   'Estate Bottled': '#5D4037',
 };
 
