@@ -93,12 +93,18 @@ const COLOURS: Record<string, string> = {
   'Pale Lemon': '#F3EDA4',
   Salmon: '#F4A58A',
   'Pale Pink': '#F6C6CF',
-  Short: '#9E9D24',
-  Medium: '#C0862F',
+  Short: '#5F5E16',
+  Medium: '#7A4F14',
   Long: '#6D4C41',
-  Crisp: '#4a9',
-  Smooth: '#8E5A9B',
-  'Lingering Spice': '#B5472C',
+  Crisp: '#1F6B4D',
+  Smooth: '#6E4A7B',
+  'Lingering Spice': '#9A3B22',
+};
+
+/** Text colours of the wine types, which share their names with lighter colour types. */
+const TYPE_COLOURS: Record<string, string> = {
+  White: '#6E5B12',
+  Rosé: '#9C3D4F',
 };
 
 /** Chip colours of the classifications. */
@@ -130,7 +136,7 @@ export function seedAttributes(): { attributes: Rec[]; id: (cls: string, name: s
       parentAttributeId,
       configs,
       image: null,
-      color: COLOURS[name] ?? null,
+      color: (cls === 'wine_type' ? TYPE_COLOURS[name] : undefined) ?? COLOURS[name] ?? null,
       ...(cls === 'wine_classification' ? { backgroundColor: CLASSIFICATION_COLOURS[name] ?? null } : {}),
       order,
       state: 'active',
