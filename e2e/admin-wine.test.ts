@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { testWithOwnServer } from './own-page-server';
 import { signInThroughPage } from './pages';
 
 /** Every read of the attributes of one class, as sent. */
@@ -15,6 +16,8 @@ function classReads(page: Page, klass: string): Request[] {
 
 const tab = (page: Page, label: string) => page.locator('app-admin-wine-container a[mat-tab-link]', { hasText: label });
 const chips = (page: Page, screen: string) => page.locator(`${screen} .list-attribute`);
+const agingRow = (page: Page, name: string) =>
+  page.locator('app-admin-wine-aging .aging-lines').filter({ has: page.getByText(name, { exact: true }) });
 const treeRow = (page: Page, name: string) =>
   page.locator('app-admin-wine-flavours mat-tree-node').filter({ has: page.getByText(name, { exact: true }) });
 
@@ -52,10 +55,8 @@ test.describe('wine settings', () => {
     );
 
     await tab(page, 'Aging').click();
-    const agingRow = (name: string) =>
-      page.locator('app-admin-wine-aging .aging-lines').filter({ has: page.getByText(name, { exact: true }) });
-    await expect(agingRow('Amphora').locator('.aging-months')).toHaveText('1 month');
-    await expect(agingRow('French Oak').locator('.aging-months')).toHaveText('12 months');
+    await expect(agingRow(page, 'Amphora').locator('.aging-months')).toHaveText('1 month');
+    await expect(agingRow(page, 'French Oak').locator('.aging-months')).toHaveText('12 months');
 
     await tab(page, 'Flavours').click();
     await expect(page.getByRole('heading', { name: 'Flavour Profile & Flavours' })).toBeVisible();
@@ -72,4 +73,28 @@ test.describe('wine settings', () => {
 
     expect(consoleErrors).toEqual([]);
   });
+
+  testWithOwnServer(
+    'an aging method created with its months keeps them after a reload',
+    async ({ page, consoleErrors }) => {
+      await page.setViewportSize({ width: 390, height: 800 });
+      await signInThroughPage(page, 'admin');
+      await expect(page).not.toHaveURL(/\/signin/);
+      await page.goto('/admin/wine/aging');
+      await expect(agingRow(page, 'French Oak')).toBeVisible();
+      // At phone width the list's actions sit in its overflow menu.
+      await page.locator('lu-filter-action-kebab-actions').getByRole('button', { name: 'More' }).click();
+      await page.getByRole('menuitem', { name: 'Create' }).click();
+      const dialog = page.locator('mat-dialog-container');
+      await expect(dialog.getByRole('heading')).toHaveText('Create Aging');
+      await dialog.getByLabel('Name').fill('Qvevri');
+      await dialog.getByLabel('Months').fill('3');
+      await dialog.getByRole('button', { name: 'Create' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(agingRow(page, 'Qvevri').locator('.aging-months')).toHaveText('3 months');
+      await page.reload();
+      await expect(agingRow(page, 'Qvevri').locator('.aging-months')).toHaveText('3 months');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
 });
