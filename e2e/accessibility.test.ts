@@ -269,6 +269,16 @@ const SCREENS: readonly Screen[] = [
     who: 'admin',
     ready: (page) => page.locator('app-messages-tabs tbody.lu-list-body tr').first(),
   })),
+  {
+    path: '/admin/wine/classifications',
+    who: 'admin',
+    ready: (page) => page.locator('app-admin-wine-classifications tbody.lu-list-body tr').first(),
+  },
+  {
+    path: '/admin/wine/flavours',
+    who: 'admin',
+    ready: (page) => page.locator('app-admin-wine-flavours mat-tree-node').first(),
+  },
   { path: '/labs/audit-list', who: 'admin', ready: (page) => page.locator('app-audit-list tbody tr').first() },
   {
     path: '/labs/admin-lists',

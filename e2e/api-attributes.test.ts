@@ -30,6 +30,27 @@ test.describe('attribute lists', () => {
   });
 });
 
+test.describe('wine types kept for reporting only', () => {
+  const cases: Array<[string, Record<string, string>, boolean]> = [
+    ['are left out of a plain list', {}, false],
+    ['are left out when the query configuration asks for something else', { 'queryConfigs[other]': 'true' }, false],
+    [
+      'are listed when the query configuration asks for them',
+      { 'queryConfigs[includeForReportingOnly]': 'true' },
+      true,
+    ],
+  ];
+  for (const [label, params, listed] of cases) {
+    test(label, async ({ request }) => {
+      const reply = await envelope(
+        await request.get('/api/attributes', { params: { class: 'wine_type', limit: 100, ...params } }),
+      );
+      const names = (reply.data.attributes as Array<{ name: string }>).map((a) => a.name);
+      expect(names).toEqual(['Red', 'White', 'Rosé', 'Sparkling', 'Dessert', ...(listed ? ['Fruit Wine'] : [])]);
+    });
+  }
+});
+
 test.describe('attributes of an object', () => {
   test("an aging method shows the wine's own months over the method's general months", async ({ request }) => {
     // The demo's Reserve Pinot Noir ages 18 months in American Oak, whose general months are 12.

@@ -28,7 +28,7 @@ const PLAIN: Record<string, string[]> = {
   language: ['English', 'French', 'Spanish', 'German', 'Italian', 'Portuguese'],
   wine_classification: ['Reserve', 'Single Vineyard', 'Icewine', 'Late Harvest', 'Estate Bottled'],
   wine_finish: ['Short', 'Medium', 'Long', 'Crisp', 'Smooth', 'Lingering Spice'],
-  wine_aging: ['French Oak', 'American Oak', 'Stainless Steel', 'Concrete Egg', 'Bottle Aged'],
+  wine_aging: ['French Oak', 'American Oak', 'Stainless Steel', 'Concrete Egg', 'Bottle Aged', 'Amphora'],
   wine_pairing: ['Cheese', 'Seafood', 'Poultry', 'Red Meat', 'Pasta', 'Dessert', 'Spicy Dishes'],
   wine_style: ['Dry', 'Off-Dry', 'Sweet', 'Sparkling', 'Fortified'],
   popular_note: ['Great Value', 'Gift Worthy', 'Cellar Candidate', 'Porch Sipper', 'Crowd Pleaser'],
@@ -44,6 +44,7 @@ const FAMILIES: Array<{ parent: string; child: string; values: Record<string, st
       Rosé: ['Pinot Noir Rosé', 'Cabernet Franc Rosé'],
       Sparkling: ['Traditional Method', 'Pét-Nat'],
       Dessert: ['Vidal Icewine', 'Riesling Icewine'],
+      'Fruit Wine': [],
     },
   },
   {
@@ -74,7 +75,11 @@ const AGING_MONTHS: Record<string, number> = {
   'Stainless Steel': 6,
   'Concrete Egg': 9,
   'Bottle Aged': 24,
+  Amphora: 1,
 };
+
+/** Wine types kept for regional reporting only: the type lists leave them out unless asked for them. */
+const REPORTING_ONLY: readonly string[] = ['Fruit Wine'];
 
 const COLOURS: Record<string, string> = {
   Red: '#7B1E3A',
@@ -88,20 +93,26 @@ const COLOURS: Record<string, string> = {
   'Pale Lemon': '#F3EDA4',
   Salmon: '#F4A58A',
   'Pale Pink': '#F6C6CF',
-  Short: '#9E9D24',
-  Medium: '#C0862F',
+  Short: '#5F5E16',
+  Medium: '#7A4F14',
   Long: '#6D4C41',
-  Crisp: '#4a9',
-  Smooth: '#8E5A9B',
-  'Lingering Spice': '#B5472C',
+  Crisp: '#1F6B4D',
+  Smooth: '#6E4A7B',
+  'Lingering Spice': '#9A3B22',
+};
+
+/** Text colours of the wine types, which share their names with lighter colour types. */
+const TYPE_COLOURS: Record<string, string> = {
+  White: '#6E5B12',
+  Rosé: '#9C3D4F',
 };
 
 /** Chip colours of the classifications. */
 const CLASSIFICATION_COLOURS: Record<string, string> = {
   Reserve: '#6B2737',
   'Single Vineyard': '#3E6B48',
-  Icewine: '#A7C7E7',
-  'Late Harvest': '#D9A441',
+  Icewine: '#3A6F9E',
+  'Late Harvest': '#8C5A14',
   'Estate Bottled': '#5D4037',
 };
 
@@ -114,7 +125,10 @@ export function seedAttributes(): { attributes: Rec[]; id: (cls: string, name: s
     const id = next[cls]++;
     const configs: Rec = { description: '', visibleOnList: cls === 'organization_classification' ? 1 : 0 };
     if (cls === 'wine_aging') configs['months'] = AGING_MONTHS[name] ?? null;
-    if (cls === 'wine_type') configs['sparkling'] = name === 'Sparkling' ? 1 : 0;
+    if (cls === 'wine_type') {
+      configs['sparkling'] = name === 'Sparkling' ? 1 : 0;
+      configs['forReportingOnly'] = REPORTING_ONLY.includes(name) ? 1 : 0;
+    }
     attributes.push({
       id,
       class: cls,
@@ -122,7 +136,7 @@ export function seedAttributes(): { attributes: Rec[]; id: (cls: string, name: s
       parentAttributeId,
       configs,
       image: null,
-      color: COLOURS[name] ?? null,
+      color: (cls === 'wine_type' ? TYPE_COLOURS[name] : undefined) ?? COLOURS[name] ?? null,
       ...(cls === 'wine_classification' ? { backgroundColor: CLASSIFICATION_COLOURS[name] ?? null } : {}),
       order,
       state: 'active',

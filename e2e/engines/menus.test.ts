@@ -8,8 +8,8 @@ import { LANDING, routedPage, signIn, type DemoAccount } from './flows';
 const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
   taster: [],
   staff: [],
-  admin: ['/admin/wine'],
-  editor: ['/admin/wine'],
+  admin: [],
+  editor: [],
 };
 
 for (const who of Object.keys(LANDING) as DemoAccount[]) {

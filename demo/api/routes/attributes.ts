@@ -133,13 +133,25 @@ export function linkAttribute(ctx: Context, objectId: unknown, attributeId: unkn
   return { ...attribute, objectConfigs: link['objectConfigs'], order: link['order'] };
 }
 
+/** Whether an attribute is a wine type kept for reporting only. */
+function reportingOnly(attribute: Rec): boolean {
+  return attribute['class'] === 'wine_type' && flag((attribute['configs'] as Rec | undefined)?.['forReportingOnly']);
+}
+
+/** Whether a list query asks for the wine types kept for reporting only too. */
+function includesReportingOnly(query: Rec): boolean {
+  const configs = query['queryConfigs'];
+  return !!configs && typeof configs === 'object' && flag((configs as Rec)['includeForReportingOnly']);
+}
+
 /** Attributes and their links to objects. */
 export function registerAttributes(router: Router): void {
   router.get('attributes', (ctx) => {
     // A draft only holds an image until its first save; lists leave it out unless asked for by state.
-    const rows = given(ctx.query['state'])
+    const stored = given(ctx.query['state'])
       ? ctx.db.table('attributes')
       : ctx.db.table('attributes').filter((a) => a['state'] !== 'draft');
+    const rows = includesReportingOnly(ctx.query) ? stored : stored.filter((a) => !reportingOnly(a));
     const keyword = typeof ctx.query['keyword'] === 'string' ? ctx.query['keyword'].trim().toLowerCase() : '';
     if (keyword && flag(ctx.query['childAttributes'])) {
       // With children a keyword also finds a parent by its children, which then come with the matching ones only.

@@ -15,6 +15,7 @@ import { LoggedInGuard } from '../shared/guards/logged-in.guard';
 import { ADMIN_ROUTES } from './admin-routing.module';
 import { AdminModule } from './admin.module';
 import { ContentsComponent } from './contents/contents.component';
+import { WineModule } from './wine/wine.module';
 
 describe('the admin section', () => {
   it('is a lazy row of the layout behind sign-in and the administrator guard', async () => {
@@ -31,6 +32,15 @@ describe('the admin section', () => {
       redirectTo: 'accounts/accounts',
     });
     expect(ADMIN_ROUTES.find((route) => route.path === 'content')?.component).toBe(ContentsComponent);
+  });
+
+  it('loads the wine settings lazily at "wine", after the experience settings and before the messages', async () => {
+    const paths = ADMIN_ROUTES.map((route) => route.path);
+    expect(paths.indexOf('wine')).toBeGreaterThan(paths.indexOf('experience'));
+    expect(paths.indexOf('wine')).toBeLessThan(paths.indexOf('message'));
+    const row = ADMIN_ROUTES.find((route) => route.path === 'wine')!;
+    expect(row.component).toBeUndefined();
+    expect(await row.loadChildren!()).toBe(WineModule);
   });
 
   describe('guard', () => {

@@ -59,6 +59,7 @@ export const ADMIN_ROUTES: Routes = [
       { path: 'types', component: AdminExperienceTypesComponent },
     ],
   },
+  { path: 'wine', loadChildren: () => import('./wine/wine.module').then((m) => m.WineModule) },
   { path: 'message', loadChildren: () => import('./modules/messages/messages.module').then((m) => m.MessagesModule) },
   {
     path: 'system',

@@ -13,7 +13,7 @@ import { AttributeItem, type AttributeRecord } from './attribute-item';
 import { LuAttributeListColumnDirective } from './attribute-list-column.directive';
 import { LuAttributeListComponent } from './attribute-list.component';
 import { LuAttributeManageComponent } from './attribute-manage.component';
-import { AttributeOrder } from './attribute-mode';
+import { AttributeMode, AttributeOrder } from './attribute-mode';
 import { provideLuAttribute } from './attribute-providers';
 import { AttributesConfig } from './attributes-config.service';
 import { LU_ATTRIBUTE_CONFIG, LU_ATTRIBUTE_FIELD_DATA } from './tokens';
@@ -32,7 +32,13 @@ class FlagCellComponent {
   imports: [LuAttributeListComponent, LuAttributeListColumnDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <lu-attribute-list [class]="klass" [actions]="actions" [data]="data" [queryParam]="false">
+    <lu-attribute-list
+      [class]="klass"
+      [actions]="actions"
+      [data]="data"
+      [queryParam]="false"
+      [noBackground]="noBackground"
+    >
       @if (custom) {
         <ng-template luAttributeListColumn let-attribute="attribute">#{{ attribute.name }}</ng-template>
       }
@@ -42,6 +48,7 @@ class FlagCellComponent {
 class HostComponent {
   klass = 'style';
   custom = false;
+  noBackground = false;
   data = { objectId: 7 };
   actions = [{ label: 'Import', click: () => undefined }];
   @ViewChild(LuAttributeListComponent) list!: LuAttributeListComponent;
@@ -66,7 +73,7 @@ describe('LuAttributeListComponent', () => {
     closed = new Subject<unknown>();
     dialog = { open: vi.fn(() => ({ afterClosed: () => closed })) };
     const config: LuAttributeConfig = {
-      mapping: { id: 'id', name: 'name' },
+      mapping: { id: 'id', name: 'name', backgroundColor: 'backgroundColor' },
       configs,
       getAttributes,
       reorderAttributes,
@@ -136,6 +143,19 @@ describe('LuAttributeListComponent', () => {
     const custom = render({ custom: true });
     expect(firstCells(custom.element)).toEqual(['#Dry', '#Sweet']);
     expect(custom.element.querySelector('lu-attribute-list')?.classList).toContain('lu-attribute-style');
+  });
+
+  it.each([
+    ['in the colours of their attributes', false, ['rgb(0, 0, 128)', '']],
+    ['without background when told so', true, ['transparent', 'transparent']],
+  ])('draws the chips %s', (_label, noBackground, fills) => {
+    setup([{ class: 'style', name: 'Style', backgroundColor: AttributeMode.Enabled }]);
+    getAttributes.mockReturnValue(
+      of<AttributePage>({ data: [{ ...STYLES[0], backgroundColor: '#000080' }, STYLES[1]], paging: { records: 2 } }),
+    );
+    const { element } = render({ noBackground });
+    const chips = [...element.querySelectorAll<HTMLElement>('.list-attribute lu-chip')];
+    expect(chips.map((chip) => chip.style.backgroundColor)).toEqual(fills);
   });
 
   it('adds a column for each field with a list component, headed by its label, given the row and no field', () => {
@@ -252,7 +272,7 @@ describe('LuAttributeManageComponent', () => {
         {
           provide: LU_ATTRIBUTE_CONFIG,
           useValue: {
-            mapping: { id: 'id', name: 'name' },
+            mapping: { id: 'id', name: 'name', backgroundColor: 'backgroundColor' },
             configs: [{ class: 'style', name: 'Style' }],
             getAttributes,
           },

@@ -10,6 +10,7 @@ import {
   type OnInit,
   Renderer2,
   ViewChild,
+  booleanAttribute,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -83,7 +84,7 @@ export function attributeListOrder(order: AttributeOrder | undefined): string | 
         <lu-list-column name="name" [title]="config?.name ?? ''">
           <ng-template lu-list-cell let-row>
             <div class="list-attribute" role="button" tabindex="0" (click)="edit(row)" (keydown.enter)="edit(row)">
-              <lu-attribute [attribute]="row" [class]="klass" [size]="size">
+              <lu-attribute [attribute]="row" [class]="klass" [size]="size" [noBackground]="noBackground">
                 @if (columnTemplate) {
                   <ng-container *ngTemplateOutlet="columnTemplate.template; context: { attribute: row }" />
                 } @else {
@@ -133,6 +134,9 @@ export class LuAttributeListComponent implements OnInit {
 
   /** Size of the attribute chips. */
   @Input() size?: string | null;
+
+  /** Draws the attribute chips without their fill. */
+  @Input({ transform: booleanAttribute }) noBackground = false;
 
   /** Handed to every callback. */
   @Input() queryConfigs?: Record<string, unknown>;

@@ -57,6 +57,7 @@ function stored(): AttributeRecord[] {
         [showCollapse]="flags"
         [showCreate]="flags"
         [queryConfigs]="queryConfigs"
+        [canDrag]="canDrag"
       />
     }
   `,
@@ -68,6 +69,7 @@ class HostComponent {
   flags = true;
   context = { objectId: 5 };
   queryConfigs = { region: 'north' };
+  canDrag?: (node: FlatItemNode) => boolean;
 }
 
 describe('LuAttributeTreeComponent', () => {
@@ -192,6 +194,22 @@ describe('LuAttributeTreeComponent', () => {
         false,
         false,
       ]);
+    });
+
+    it.each([
+      ['every node by default', undefined, [true, true, true, true, true, true]],
+      [
+        'only the nodes the host allows',
+        (row: FlatItemNode) => row.level === 0,
+        [true, false, false, true, false, true],
+      ],
+    ])('offers drag handles on %s', (_label, canDrag, handles) => {
+      render({ setup: (h) => (h.canDrag = canDrag) });
+      tree().expandAll();
+      fixture.detectChanges();
+      const rows = Array.from(element.querySelectorAll('mat-tree-node'));
+      expect(rows.map((row) => !!row.querySelector('.lu-tree-draggable-target.draggable'))).toEqual(handles);
+      expect(tree().tree.treeControl.dataNodes.map((row) => row.canDrag)).toEqual(handles);
     });
 
     it('draws the host label with name, level and configs', () => {

@@ -174,6 +174,8 @@ export class LuAttributeTreeComponent implements OnInit {
   @Input() showCreate = true;
   /** Handed to the load and to every dialog. */
   @Input() queryConfigs?: Record<string, unknown>;
+  /** Whether a node shows its drag handle and can be dragged; every node can when not given. */
+  @Input() canDrag?: (node: FlatItemNode) => boolean;
 
   /** The settings of the class. */
   attributeConfig?: AttributeConfigItem;
@@ -250,7 +252,7 @@ export class LuAttributeTreeComponent implements OnInit {
   }
 
   private buildConfig(): LuTreeConfig {
-    return {
+    const config: LuTreeConfig = {
       data: this.attributes,
       childrenName: this.attributeConfig?.mapping.childAttributes,
       change: (event) => this.onChange(event),
@@ -279,6 +281,10 @@ export class LuAttributeTreeComponent implements OnInit {
         },
       ],
     };
+    if (this.canDrag) {
+      config.canDrag = this.canDrag;
+    }
+    return config;
   }
 
   private onChange(event: TreeChange): void {

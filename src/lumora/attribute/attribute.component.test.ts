@@ -30,6 +30,7 @@ const CONFIG: LuAttributeConfig = {
     [attribute]="attribute"
     [class]="klass"
     [selectable]="true"
+    [noBackground]="noBackground"
     (selectedToggled)="toggles.push($event)"
     >{{ label }}</lu-attribute
   >`,
@@ -38,16 +39,18 @@ class HostComponent {
   attribute: AttributeRecord | AttributeItem | null = null;
   klass = 'flavour';
   label = 'Cherry';
+  noBackground = false;
   toggles: LuChipSelection<AttributeItem>[] = [];
 }
 
 describe('LuAttributeComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
 
-  function render(attribute: AttributeRecord, klass = String(attribute['class'] ?? 'flavour')) {
+  function render(attribute: AttributeRecord, klass = String(attribute['class'] ?? 'flavour'), noBackground = false) {
     fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.attribute = attribute;
     fixture.componentInstance.klass = klass;
+    fixture.componentInstance.noBackground = noBackground;
     fixture.detectChanges();
     return fixture.nativeElement.querySelector('lu-chip') as HTMLElement;
   }
@@ -86,6 +89,23 @@ describe('LuAttributeComponent', () => {
   ])('%s', (_label, record, background, color) => {
     const chip = render(record);
     expect([chip.style.backgroundColor, chip.style.color]).toEqual([background, color]);
+  });
+
+  it.each<[string, AttributeRecord, string]>([
+    [
+      'keeps its own text colour',
+      { id: 1, class: 'profile', backgroundColor: '#000000', color: '#ff0000' },
+      'rgb(255, 0, 0)',
+    ],
+    [
+      'writes dark text on a dark fill it leaves out',
+      { id: 1, class: 'profile', backgroundColor: '#000000' },
+      'rgb(71, 71, 71)',
+    ],
+    ['writes dark text without any colour', { id: 1, class: 'profile' }, 'rgb(71, 71, 71)'],
+  ])('a chip without background %s', (_label, record, color) => {
+    const chip = render(record, 'profile', true);
+    expect([chip.style.backgroundColor, chip.style.color]).toEqual(['transparent', color]);
   });
 
   it('shows the default look without colours, with the image and the host content', () => {

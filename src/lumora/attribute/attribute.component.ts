@@ -10,7 +10,7 @@ import {
   booleanAttribute,
   inject,
 } from '@angular/core';
-import { type LuChipSelection, LuChipComponent } from '@lumora/chip';
+import { LU_CHIP_DARK_TEXT, type LuChipSelection, LuChipComponent } from '@lumora/chip';
 
 import { AttributeItem, type AttributeRecord } from './attribute-item';
 import { AttributesConfig } from './attributes-config.service';
@@ -24,8 +24,8 @@ import { AttributesConfig } from './attributes-config.service';
   template: `
     <lu-chip
       [value]="item"
-      [backgroundColor]="item?.backgroundColor"
-      [color]="item?.color"
+      [backgroundColor]="noBackground ? 'transparent' : item?.backgroundColor"
+      [color]="noBackground ? item?.color || darkText : item?.color"
       [image]="item?.image"
       [size]="size"
       [selectable]="selectable"
@@ -44,6 +44,9 @@ export class LuAttributeComponent implements OnInit {
   /** The attribute shown. */
   item?: AttributeItem;
 
+  /** The text colour of a chip without fill and without a colour of its own. */
+  protected readonly darkText = LU_CHIP_DARK_TEXT;
+
   /** The attribute: an item, or a server record turned into one. */
   @Input()
   set attribute(value: AttributeItem | AttributeRecord | null | undefined) {
@@ -58,6 +61,9 @@ export class LuAttributeComponent implements OnInit {
 
   /** The chip size. */
   @Input() size?: string | null;
+
+  /** Draws the chip without a fill: its text in the attribute's colour, else dark. */
+  @Input({ transform: booleanAttribute }) noBackground = false;
 
   /** Whether a click toggles the chip. */
   @Input({ transform: booleanAttribute }) selectable = false;
