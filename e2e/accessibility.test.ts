@@ -286,6 +286,26 @@ const SCREENS: readonly Screen[] = [
     ready: (page) => page.locator('app-admin-awards-organizations-list tbody tr').first(),
   },
   {
+    path: '/admin/organization/classifications',
+    who: 'admin',
+    ready: (page) => page.locator('app-admin-organization-classifications lu-attribute-list tbody tr').first(),
+  },
+  {
+    path: '/admin/organization/subscriptions',
+    who: 'admin',
+    ready: (page) => page.locator('app-admin-subscriptions-list tbody tr').first(),
+  },
+  ...['/admin/organization/types', '/admin/experience/types'].map((path): Screen => ({
+    path,
+    who: 'admin',
+    ready: (page) => page.locator('app-admin-types-list tbody tr').first(),
+  })),
+  {
+    path: '/labs/admin-dialogs',
+    who: 'admin',
+    ready: (page) => page.locator('app-admin-classification-list tbody tr').first(),
+  },
+  {
     path: '/experiences/4001',
     ready: (page) => page.locator('app-experience-action-pane').getByRole('link', { name: 'Reserve' }),
   },

@@ -179,4 +179,43 @@ test.describe('organization settings', () => {
     );
     expect(consoleErrors).toEqual([]);
   });
+
+  test('a new classification with "Visible on List" is posted with the option and listed with its mark', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await open(page, '/labs/admin-dialogs');
+    const list = page.locator('app-admin-classification-list');
+    await expect(list.locator('tbody tr').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Create Organization Classification' }).click();
+    await expect(dialog(page).getByRole('heading')).toHaveText('Create Organization Classification');
+    await dialog(page).getByLabel('Name').fill('Cidery');
+    await dialog(page).getByRole('checkbox', { name: 'Visible on List' }).check();
+    const posted = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/attributes',
+    );
+    await dialog(page).getByRole('button', { name: 'Create' }).click();
+    expect((await posted).postDataJSON()).toMatchObject({
+      id: null,
+      name: 'Cidery',
+      class: 'organization_classification',
+      state: 'active',
+      configs: { visibleOnList: true },
+    });
+    await expect(toast(page)).toContainText('Saved Changes');
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.locator('.labs-admin-dialogs-result')).toContainText('"name": "Cidery"');
+    const row = list.locator('tbody tr').filter({ hasText: 'Cidery' });
+    await expect(row.locator('.admin-classification-visible')).toHaveText('done');
+
+    // The chip opens the classification read again, with its option.
+    const read = page.waitForRequest((request) => /\/api\/attributes\/\d+$/.test(new URL(request.url()).pathname));
+    await row.getByRole('link', { name: 'Cidery' }).click();
+    expect((await read).method()).toBe('GET');
+    await expect(dialog(page).getByRole('heading')).toHaveText('Edit Organization Classification');
+    await expect(dialog(page).getByRole('checkbox', { name: 'Visible on List' })).toBeChecked();
+    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
 });

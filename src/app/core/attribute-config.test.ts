@@ -402,6 +402,7 @@ describe('attributeConfigFactory', () => {
         'Deleting this Colour Profile will also delete all of the Colours that belong to it.<br><br>Are you sure you would like to delete this Flavour Colour?',
       ],
       ['wine_finish', 'Are you sure you would like to delete this Finish?'],
+      ['organization_classification', 'Are you sure you would like to delete this Organization Classification?'],
       ['grape', 'Are you sure you would like to delete this Undefined?'],
     ])('asks for %s', (klass, template) => {
       config.deleteConfirmation!({ id: 1, class: klass }).subscribe();

@@ -195,6 +195,11 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () => import('./admin-lists/labs-admin-lists.component').then((m) => m.LabsAdminListsComponent),
   },
   {
+    path: 'labs/admin-dialogs',
+    loadComponent: () =>
+      import('./admin-dialogs/labs-admin-dialogs.component').then((m) => m.LabsAdminDialogsComponent),
+  },
+  {
     path: 'labs/audit-list',
     loadComponent: () => import('./audit-list/labs-audit-list.component').then((m) => m.LabsAuditListComponent),
   },

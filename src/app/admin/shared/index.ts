@@ -1,4 +1,5 @@
 export * from './admin-award-organizations-list.component';
+export * from './admin-classification-list.component';
 export * from './admin-features-list.component';
 export * from './admin-organizations-badge-list.component';
 export * from './admin-subscriptions-list.component';

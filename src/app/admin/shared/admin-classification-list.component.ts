@@ -1,0 +1,121 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Output, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { MatIconModule } from '@angular/material/icon';
+import { LuChipComponent } from '@lumora/chip';
+import { ItemType } from '@lumora/filter';
+import { LuListComponent, type LuListConfig, LuListModule, type Paging, SortingDirection } from '@lumora/list';
+import { filter, map } from 'rxjs';
+
+import { AttributeService } from '../../core/services/attribute.service';
+import { type Attribute, AttributeClass } from '../../shared/interfaces/attribute';
+import {
+  type AdminOrganizationClassificationData,
+  AdminOrganizationClassificationComponent,
+} from '../organization/admin-organization-classification.component';
+import { isDeleted } from './admin-award-organizations-list.component';
+
+/** One page of attributes as the API replies. */
+interface AttributesReply {
+  attributes?: Attribute[];
+  paging?: Paging | null;
+}
+
+/** The organization classifications by name; a live one's chip opens the classification dialog. */
+@Component({
+  selector: 'app-admin-classification-list',
+  imports: [LuListModule, LuChipComponent, MatIconModule],
+  template: `
+    <lu-list [config]="config">
+      <lu-list-column name="name" title="Organization Classification" [sortable]="true">
+        <ng-template lu-list-cell let-row>
+          @if (isDeleted(row)) {
+            <lu-chip class="admin-classification-name">{{ row.name }}</lu-chip>
+          } @else {
+            <a class="admin-classification-link" href="" (click)="$event.preventDefault(); onUpdate(row)"
+              ><lu-chip class="admin-classification-name">{{ row.name }}</lu-chip></a
+            >
+          }
+        </ng-template>
+      </lu-list-column>
+      <lu-list-column name="visible" title="Visible on List" [sortable]="false" align="center">
+        <ng-template lu-list-cell let-row>
+          @if (row.configs?.visibleOnList) {
+            <mat-icon class="admin-classification-visible" aria-label="Visible on List">done</mat-icon>
+          }
+        </ng-template>
+      </lu-list-column>
+    </lu-list>
+  `,
+  styles: `
+    .admin-classification-link {
+      display: inline-block;
+      max-width: 100%;
+      text-decoration: none;
+    }
+    .admin-classification-link .admin-classification-name {
+      cursor: pointer;
+    }
+    .admin-classification-name {
+      white-space: normal;
+      height: auto;
+      min-height: 32px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AdminClassificationListComponent {
+  private readonly attributes = inject(AttributeService);
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The row handed to the classification dialog. */
+  @Output() readonly update = new EventEmitter<Attribute>();
+
+  /** The list element, through which the host updates rows and reloads. */
+  @ViewChild(LuListComponent) list?: LuListComponent<Attribute>;
+
+  /** Whether a row is deleted. */
+  protected readonly isDeleted = isDeleted;
+
+  /** The list's configuration. */
+  readonly config: LuListConfig<Attribute> = {
+    sort: { value: 'name', direction: SortingDirection.asc },
+    filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
+    fetch: (query) =>
+      this.attributes
+        .gets<AttributesReply>({ ...query, class: AttributeClass.OrganizationClassification }, { key: null })
+        .pipe(
+          map((reply) => ({ data: reply?.attributes ?? [], paging: reply?.paging ?? null })),
+          takeUntilDestroyed(this.destroyRef),
+        ),
+    restore: {
+      query: { state: 'deleted' },
+      filter: true,
+      filterLabel: 'Show Deleted',
+      menuLabel: 'Restore',
+      reload: true,
+      click: (row: Attribute) => this.attributes.put({ id: row.id, state: 'active' }),
+    },
+  };
+
+  /** Opens the classification dialog on the row; the saved classification replaces its row, else the list reloads. */
+  onUpdate(row: Attribute): void {
+    this.update.emit(row);
+    this.dialog
+      .open<AdminOrganizationClassificationComponent, AdminOrganizationClassificationData, Attribute>(
+        AdminOrganizationClassificationComponent,
+        { minWidth: '300px', data: { attribute: row } },
+      )
+      .afterClosed()
+      .pipe(
+        filter((result): result is Attribute => !!result),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((result) => {
+        if (!this.list?.updateData(result, (current: Attribute, target: Attribute) => current.id === target.id)) {
+          this.list?.reload();
+        }
+      });
+  }
+}
