@@ -37,8 +37,8 @@ test.describe('categories of the demo API', () => {
 
   test('adding lists answers only those the request added', async () => {
     const add = async (collectionIds: number[]) =>
-      (await envelope(await admin.put('/api/categories/306/collections', json({ collectionIds })))).data.collections as
-        Array<{ id: number }> | undefined;
+      (await envelope(await admin.put('/api/categories/306/collections', json({ collectionIds })))).data
+        .collections as Array<{ id: number }>;
     expect((await add([5001, 5006])).map((c) => c.id)).toEqual([5001, 5006]);
     expect(await add([5006, 5005])).toEqual([]);
     const { data } = await envelope(await admin.get('/api/categories/306', { params: { collections: true } }));
