@@ -123,6 +123,51 @@ test.describe('featured categories', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('dragging: categories among themselves, a list never into another category', async ({ page, consoleErrors }) => {
+    await open(page);
+    const sent = watch(page);
+    const drag = async (name: string, target: string, part: number) => {
+      const handle = (await row(page, name).locator('.lu-tree-draggable-target').boundingBox())!;
+      const box = (await row(page, target).boundingBox())!;
+      await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(handle.x + handle.width / 2, box.y + box.height * part, { steps: 6 });
+      await page.mouse.up();
+    };
+
+    const ordered = page.waitForRequest((request) => request.method() === 'PUT');
+    await drag('Hidden Gems', 'Sip by the Lake', 0.15);
+    expect(new URL((await ordered).url()).pathname).toBe('/api/categories/order');
+    expect((await ordered).postDataJSON()).toEqual({ categoryIds: [306, 301, 302, 303, 304, 305] });
+    await expect(nodeNames(page).first()).toHaveText('Hidden Gems');
+
+    await row(page, 'Sip by the Lake').getByRole('button', { name: 'Toggle Sip by the Lake' }).click();
+    sent.length = 0;
+    await drag('Lakeshore Wine Route', 'Sparkling Trail', 0.5);
+    await expect(nodeNames(page)).toHaveText([
+      'Hidden Gems',
+      'Sip by the Lake',
+      'Lakeshore Wine Route',
+      'A Weekend on the Shore',
+      'Family Estates',
+      'Sparkling Trail',
+      'Weekend Getaways',
+      'Taste & Dine',
+    ]);
+    expect(calls(sent)).toEqual([]);
+
+    await page.reload();
+    await expect(nodeNames(page)).toHaveText([
+      'Hidden Gems',
+      'Sip by the Lake',
+      'Family Estates',
+      'Sparkling Trail',
+      'Weekend Getaways',
+      'Taste & Dine',
+    ]);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('an id-less category reads "Create Category"; at 390 px the actions sit in the overflow menu', async ({
     page,
     consoleErrors,
