@@ -350,8 +350,10 @@ describe('AdminSystemCategoriesComponent', () => {
       expect(trail.data?.['featured']).toBe(true);
       const put = one('/categories/303', 'PUT');
       expect(body(put)).toEqual({ ...CATEGORIES()[1], featured: true });
-      put.flush({ data: { category: { id: 303, name: 'Sparkling Trail', featured: true, state: 'active' } } });
+      const stored = { id: 303, name: 'Sparkling Trail', featured: true, state: 'active', modifiedDate: '2026-01-02' };
+      put.flush({ data: { category: stored } });
       await settle();
+      expect(node('Sparkling Trail').data).toEqual(stored);
       expect(message.success).toHaveBeenCalledWith(CATEGORY_CHANGES_SAVED);
       expect(rows()[1]).toEqual(['Sparkling Trail', 'Featured']);
       expect(menu(node('Sparkling Trail'))).toContain('Remove Featured');
