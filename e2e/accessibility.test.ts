@@ -243,6 +243,11 @@ const SCREENS: readonly Screen[] = [
     ready: (page) => page.locator('app-experience-media lu-gallery-thumbnail').first(),
   },
   { path: '/admin/content', who: 'admin', ready: (page) => page.locator('lu-content-widgets tbody tr').first() },
+  {
+    path: '/admin/system/categories',
+    who: 'admin',
+    ready: (page) => page.locator('app-admin-system-categories .admin-categories-node-name').first(),
+  },
   ...['/admin/system/curated-lists/wines', '/admin/system/curated-lists/todo'].map((path): Screen => ({
     path,
     who: 'admin',

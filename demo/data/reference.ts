@@ -228,6 +228,8 @@ export function seedCategories(files: SeedFiles): Rec[] {
     id,
     name,
     tags,
+    // The "featured" tag of the seeds is the category's featured flag.
+    featured: tags.includes('featured'),
     image: files.picture(`category-${id}`, name, color),
     // The tile's fill: the colour its picture uses.
     color,

@@ -102,7 +102,7 @@ export function registerReference(router: Router): void {
     keys: 'categories',
     label: 'Category',
     required: ['name'],
-    defaults: () => ({ tags: [], collectionIds: [], image: null }),
+    defaults: () => ({ tags: [], featured: false, collectionIds: [], image: null }),
     defaultOrder: 'order,asc',
     flags: ['collections'],
     filters: {
@@ -118,12 +118,17 @@ export function registerReference(router: Router): void {
     const ids = idsOf(ctx.request.body);
     if (ids.length === 0) throw badRequest('The lists and routes to add are required as "collectionIds".');
     const current = ((category['collectionIds'] as unknown[]) ?? []).map(String);
+    const added: Rec[] = [];
     for (const id of ids) {
-      ctx.db.get('collections', id, 'List or route');
-      if (!current.includes(id)) current.push(id);
+      const collection = ctx.db.get('collections', id, 'List or route');
+      if (!current.includes(id)) {
+        current.push(id);
+        added.push(collection);
+      }
     }
     update(category, { collectionIds: current.map(Number) });
-    return { collections: categoryCollections(ctx, category) };
+    // Only the lists and routes this request added: the caller appends them to what it shows.
+    return { collections: added };
   });
   router.put('categories/{categoryId}/collections/order', (ctx) => {
     ctx.requireApp();

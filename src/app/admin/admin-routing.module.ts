@@ -17,6 +17,7 @@ import { AdminOrganizationSubscriptionsComponent } from './organization/admin-or
 import { AdminOrganizationTypesComponent } from './organization/admin-organization-types.component';
 import { AdminOrganizationComponent } from './organization/admin-organization.component';
 import { AdminSystemComponent } from './system/admin-system.component';
+import { AdminSystemCategoriesComponent } from './system/categories/admin-system-categories.component';
 
 /** The admin section's addresses under "/admin"; the section's other areas join as their screens land. */
 export const ADMIN_ROUTES: Routes = [
@@ -65,6 +66,7 @@ export const ADMIN_ROUTES: Routes = [
     path: 'system',
     component: AdminSystemComponent,
     children: [
+      { path: 'categories', component: AdminSystemCategoriesComponent },
       { path: '', pathMatch: 'full', redirectTo: 'curated-lists' },
       {
         path: 'curated-lists',

@@ -1,4 +1,6 @@
 export * from './admin-award-organizations-list.component';
+export * from './admin-category.component';
+export * from './admin-category-collection.component';
 export * from './admin-classification-list.component';
 export * from './admin-features-list.component';
 export * from './admin-organizations-badge-list.component';

@@ -30,8 +30,12 @@ describe('AdminSystemComponent', () => {
   it('is the "system" row of the admin routes, sending its bare address to the curated lists', () => {
     const row = ADMIN_ROUTES.find((route) => route.path === 'system')!;
     expect(row.component).toBe(AdminSystemComponent);
-    expect(row.children?.[0]).toEqual({ path: '', pathMatch: 'full', redirectTo: 'curated-lists' });
-    expect(row.children?.[1].loadChildren).toBeTypeOf('function');
+    expect(row.children?.find((child) => child.path === '')).toEqual({
+      path: '',
+      pathMatch: 'full',
+      redirectTo: 'curated-lists',
+    });
+    expect(row.children?.find((child) => child.path === 'curated-lists')?.loadChildren).toBeTypeOf('function');
     const paths = ADMIN_ROUTES.map((route) => route.path);
     expect(paths.indexOf('system')).toBe(paths.indexOf('message') + 1);
   });

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angu
 import { find } from '@lumora/common';
 
 import { CollectionService } from '../../../core/services/collection.service';
+import type { Option } from '../../interfaces/option';
 import type { SettingGroup } from '../../interfaces/setting-group';
 import { CollectionShowOnPage } from '../../types';
 import { TagComponent } from './tag.component';
@@ -11,6 +12,24 @@ const PAGE_TITLES: Partial<Record<string, string>> = {
   [CollectionShowOnPage.Wineries]: 'brandingOrganizationPageTitle',
   [CollectionShowOnPage.ToDo]: 'brandingActivitiesPageTitle',
 };
+
+/**
+ * The name of a taster page among `pages`, the branding title standing in for Wineries and To Do when it is set;
+ * the empty text for a page the table lacks.
+ */
+export function showOnPageName(
+  pages: readonly Option[],
+  value: CollectionShowOnPage | string | null | undefined,
+  settings: SettingGroup | null | undefined,
+): string {
+  const page = value ? find([...pages], { value }) : undefined;
+  if (!page) {
+    return '';
+  }
+  const titleKey = PAGE_TITLES[String(page.value)];
+  const title = titleKey && settings ? settings[titleKey] : null;
+  return String(title || page.name);
+}
 
 /** The chip naming the taster page on which a list or route is shown, in the brand's primary colour. */
 @Component({
@@ -43,15 +62,7 @@ export class TagShowOnPageComponent implements OnInit {
   @Input() settings?: SettingGroup | null;
 
   ngOnInit(): void {
-    if (!this.value) {
-      return;
-    }
-    const page = find([...this.collections.collectionShowOnPage], { value: this.value });
-    if (!page) {
-      return;
-    }
-    const titleKey = PAGE_TITLES[page.value];
-    const title = titleKey && this.settings ? this.settings[titleKey] : null;
-    this.label = `${title || page.name} Page`;
+    const name = showOnPageName(this.collections.collectionShowOnPage, this.value, this.settings);
+    this.label = name ? `${name} Page` : '';
   }
 }
