@@ -25,6 +25,16 @@ function requestsTo(page: Page, method: string, path: RegExp): Request[] {
 
 const dialog = (page: Page) => page.locator('mat-dialog-container');
 const chips = (page: Page) => page.locator('lu-attribute-list tbody tr lu-attribute');
+/** Chooses "Remove" in the row menu of the attribute named. */
+async function askRemove(page: Page, name: string): Promise<void> {
+  await page
+    .locator('lu-attribute-list tbody tr')
+    .filter({ hasText: name })
+    .locator('lu-menu.row-menu-action button')
+    .click();
+  await page.getByRole('menuitem', { name: 'Remove' }).click();
+}
+
 const awards = (page: Page) => page.locator('app-admin-awards-organizations-list');
 const awardRows = (page: Page) => awards(page).locator('tbody.lu-list-body tr');
 
@@ -52,24 +62,14 @@ test.describe('the Global reference tabs', () => {
     await page.screenshot({ path: testInfo.outputPath('popular-notes.png') });
 
     const removals = requestsTo(page, 'DELETE', /^\/api\/attributes\/\d+$/);
-    await page
-      .locator('lu-attribute-list tbody tr')
-      .filter({ hasText: 'Porch Sipper' })
-      .locator('lu-menu.row-menu-action button')
-      .click();
-    await page.getByRole('menuitem', { name: 'Remove' }).click();
+    await askRemove(page, 'Porch Sipper');
     await expect(dialog(page)).toContainText('Are you sure you would like to delete this Popular Note?');
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(chips(page)).toHaveText(notes);
     expect(removals).toEqual([]);
 
-    await page
-      .locator('lu-attribute-list tbody tr')
-      .filter({ hasText: 'Porch Sipper' })
-      .locator('lu-menu.row-menu-action button')
-      .click();
-    await page.getByRole('menuitem', { name: 'Remove' }).click();
+    await askRemove(page, 'Porch Sipper');
     await dialog(page).getByRole('button', { name: 'Ok' }).click();
     await expect(chips(page)).toHaveText(notes.filter((note) => note !== 'Porch Sipper'));
     expect(removals).toHaveLength(1);
