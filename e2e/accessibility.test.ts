@@ -253,6 +253,16 @@ const SCREENS: readonly Screen[] = [
     who: 'admin',
     ready: (page) => page.locator('app-curated-lists .curated-lists-name').first(),
   })),
+  ...['features', 'languages', 'popular-notes'].map((tab): Screen => ({
+    path: `/admin/system/${tab}`,
+    who: 'admin',
+    ready: (page) => page.locator('lu-attribute-list tbody tr lu-attribute').first(),
+  })),
+  {
+    path: '/admin/system/award-organizations',
+    who: 'admin',
+    ready: (page) => page.locator('app-admin-awards-organizations-list tbody tr').first(),
+  },
   ...['/admin/accounts/accounts', '/admin/accounts/roles'].map((path): Screen => ({
     path,
     who: 'admin',
@@ -288,7 +298,7 @@ const SCREENS: readonly Screen[] = [
   {
     path: '/labs/admin-lists',
     who: 'admin',
-    ready: (page) => page.locator('app-admin-awards-organizations-list tbody tr').first(),
+    ready: (page) => page.locator('app-admin-features-list tbody tr').first(),
   },
   {
     path: '/admin/organization/classifications',

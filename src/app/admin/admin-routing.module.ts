@@ -17,7 +17,11 @@ import { AdminOrganizationSubscriptionsComponent } from './organization/admin-or
 import { AdminOrganizationTypesComponent } from './organization/admin-organization-types.component';
 import { AdminOrganizationComponent } from './organization/admin-organization.component';
 import { AdminSystemComponent } from './system/admin-system.component';
+import { AdminSystemAwardOrganizationsComponent } from './system/award-organizations/admin-system-award-organizations.component';
 import { AdminSystemCategoriesComponent } from './system/categories/admin-system-categories.component';
+import { AdminSystemFeaturesComponent } from './system/features/admin-system-features.component';
+import { AdminSystemLanguagesComponent } from './system/languages/admin-system-languages.component';
+import { AdminPopularNotesComponent } from './system/popular-notes/admin-popular-notes.component';
 
 /** The admin section's addresses under "/admin"; the section's other areas join as their screens land. */
 export const ADMIN_ROUTES: Routes = [
@@ -72,6 +76,10 @@ export const ADMIN_ROUTES: Routes = [
         path: 'curated-lists',
         loadChildren: () => import('./curated-lists/curated-lists.module').then((m) => m.CuratedListsModule),
       },
+      { path: 'features', component: AdminSystemFeaturesComponent },
+      { path: 'languages', component: AdminSystemLanguagesComponent },
+      { path: 'award-organizations', component: AdminSystemAwardOrganizationsComponent },
+      { path: 'popular-notes', component: AdminPopularNotesComponent },
     ],
   },
   {

@@ -1,0 +1,23 @@
+import { Injectable, inject } from '@angular/core';
+import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
+import { RouteSubject } from '@lumora/common';
+import type { Observable } from 'rxjs';
+
+import { TypeService } from '../../core/services/type.service';
+import type { Type } from '../../shared/interfaces/type';
+
+/** The type of the route's `typeId`, with its fields and their options; a blank one, unsent, without an id. */
+@Injectable()
+export class TypeResolve implements Resolve<Type> {
+  private readonly types = inject(TypeService);
+
+  /** The route subject of the type, read by the page under "type". */
+  resolve(route: ActivatedRouteSnapshot): Observable<Type> {
+    const subject = new RouteSubject<Type>();
+    const id = route.paramMap.get('typeId');
+    if (!id) {
+      return subject.next(this.types.create());
+    }
+    return subject.observe(this.types.get(id, { objectFields: true, fields: true, fieldOptions: true }));
+  }
+}

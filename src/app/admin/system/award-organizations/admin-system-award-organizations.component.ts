@@ -1,0 +1,41 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { filter } from 'rxjs';
+
+import {
+  AwardOrganizationDialogComponent,
+  type AwardOrganizationDialogData,
+} from '../../../shared/components/dialogs/award-organization-dialog';
+import type { AwardOrganization } from '../../../shared/interfaces/award-organization';
+import { AdminAwardOrganizationsListComponent } from '../../shared/admin-award-organizations-list.component';
+
+/** The award organizations, edited in the award organization dialog. */
+@Component({
+  selector: 'app-admin-system-award-organizations',
+  imports: [AdminAwardOrganizationsListComponent],
+  template: `<app-admin-awards-organizations-list (update)="openDialog($event)" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AdminSystemAwardOrganizationsComponent {
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The hosted list, reloaded after a save. */
+  @ViewChild(AdminAwardOrganizationsListComponent) list?: AdminAwardOrganizationsListComponent;
+
+  /** Opens the editor on the award organization, or on a new one; a save reloads the whole list. */
+  openDialog(awardOrganization: AwardOrganization = { id: null }): void {
+    this.dialog
+      .open<AwardOrganizationDialogComponent, AwardOrganizationDialogData, AwardOrganization>(
+        AwardOrganizationDialogComponent,
+        { data: { awardOrganization } },
+      )
+      .afterClosed()
+      .pipe(
+        filter((result) => !!result),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.list?.list?.reload());
+  }
+}
