@@ -17,6 +17,7 @@ import { AdminOrganizationSubscriptionsComponent } from './organization/admin-or
 import { AdminOrganizationTypesComponent } from './organization/admin-organization-types.component';
 import { AdminOrganizationComponent } from './organization/admin-organization.component';
 import { AdminSystemComponent } from './system/admin-system.component';
+import { AdminSystemRegionsComponent } from './system/regions/admin-system-regions.component';
 
 /** The admin section's addresses under "/admin"; the section's other areas join as their screens land. */
 export const ADMIN_ROUTES: Routes = [
@@ -69,6 +70,7 @@ export const ADMIN_ROUTES: Routes = [
         path: 'curated-lists',
         loadChildren: () => import('./curated-lists/curated-lists.module').then((m) => m.CuratedListsModule),
       },
+      { path: 'regions', component: AdminSystemRegionsComponent },
     ],
   },
   {
