@@ -248,6 +248,11 @@ const SCREENS: readonly Screen[] = [
     who: 'admin',
     ready: (page) => page.locator('app-curated-lists .curated-lists-name').first(),
   })),
+  {
+    path: '/admin/system/regions',
+    who: 'admin',
+    ready: (page) => page.locator('app-admin-system-regions .admin-system-regions-name').first(),
+  },
   ...['/admin/accounts/accounts', '/admin/accounts/roles'].map((path): Screen => ({
     path,
     who: 'admin',
