@@ -10,6 +10,7 @@ import { of, throwError } from 'rxjs';
 import { RegionService } from '../../../core/services/region.service';
 import { fakeLuMessage, provideApiTesting } from '../../../core/testing/api-testing';
 import type { Region } from '../../../shared/interfaces/region';
+import { ADMIN_ROUTES } from '../../admin-routing.module';
 import { AdminRegionComponent } from '../../shared/admin-region.component';
 import { AdminSubregionComponent } from '../../shared/admin-subregion.component';
 import {
@@ -122,6 +123,12 @@ describe('AdminSystemRegionsComponent', () => {
       .config()!
       .actions![0].items!.find((item) => item.label === label)!;
   const buttons = () => [...element().querySelectorAll('app-actions-inline > button')];
+
+  it('is the "regions" row of the Global section, right after the curated lists', () => {
+    const rows = ADMIN_ROUTES.find((route) => route.path === 'system')!.children!;
+    const at = rows.findIndex((route) => route.path === 'regions');
+    expect([rows[at - 1].path, rows[at].component]).toEqual(['curated-lists', AdminSystemRegionsComponent]);
+  });
 
   describe('sortBy', () => {
     it.each([
