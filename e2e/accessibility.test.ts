@@ -263,6 +263,11 @@ const SCREENS: readonly Screen[] = [
     who: 'admin',
     ready: (page) => page.locator('app-admin-awards-organizations-list tbody tr').first(),
   },
+  {
+    path: '/admin/system/regions',
+    who: 'admin',
+    ready: (page) => page.locator('app-admin-system-regions .admin-system-regions-name').first(),
+  },
   ...['/admin/accounts/accounts', '/admin/accounts/roles'].map((path): Screen => ({
     path,
     who: 'admin',

@@ -53,6 +53,8 @@ export interface Resource extends ListOptions {
   present?: (ctx: Context, record: Rec) => Rec;
   /** A record in state "draft" may leave the required members empty. */
   drafts?: boolean;
+  /** Runs after a DELETE marked the record deleted, for the records that go with it. */
+  removed?: (ctx: Context, record: Rec) => void;
   /** Serves PUT path "/order". */
   order?: boolean;
   /** Serves POST path "/{id}/image". */
@@ -243,8 +245,9 @@ export function registerResource(router: Router, resource: Resource): void {
   });
   router.delete(one, (ctx) => {
     write(ctx);
-    const record = ctx.db.get(resource.table, ctx.params['id'], resource.label);
-    return { [resource.key]: present(ctx, update(record, { state: 'deleted' })) };
+    const record = update(ctx.db.get(resource.table, ctx.params['id'], resource.label), { state: 'deleted' });
+    resource.removed?.(ctx, record);
+    return { [resource.key]: present(ctx, record) };
   });
   if (resource.order) {
     router.put(`${resource.path}/order`, (ctx) => {

@@ -10,7 +10,7 @@ export const SUBREGION = {
   fallowCreek: 215,
 } as const;
 
-/** The two regions and their subregions. */
+/** The regions and their subregions. */
 export function seedRegions(): { regions: Record<string, unknown>[]; subregions: Record<string, unknown>[] } {
   const regions = [
     {
@@ -29,6 +29,16 @@ export function seedRegions(): { regions: Record<string, unknown>[]; subregions:
       province: 'ON',
       description: 'A limestone ridge inland of the valley, warmer by day and cool by night; home of bold reds.',
       order: 2,
+      state: 'active',
+    },
+    {
+      // "PQ" is the old code of Quebec, which the country table no longer lists.
+      id: 203,
+      name: 'Tessier Highlands',
+      country: 'CA',
+      province: 'PQ',
+      description: 'Granite hills on the far side of the river, with a few young plantings of hardy hybrids.',
+      order: 3,
       state: 'active',
     },
   ];

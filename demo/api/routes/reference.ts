@@ -186,6 +186,8 @@ export function registerReference(router: Router): void {
     defaultOrder: 'order,asc',
     flags: ['subregions'],
     present: presentRegion,
+    removed: (ctx, region) =>
+      subregionsOf(ctx, region['id']).forEach((subregion) => update(subregion, { state: 'deleted' })),
   });
   const subregionList = (ctx: Context, regionId?: string) => {
     const rows = regionId ? subregionsOf(ctx, regionId) : ctx.db.table('subregions');

@@ -22,6 +22,7 @@ import { AdminSystemCategoriesComponent } from './system/categories/admin-system
 import { AdminSystemFeaturesComponent } from './system/features/admin-system-features.component';
 import { AdminSystemLanguagesComponent } from './system/languages/admin-system-languages.component';
 import { AdminPopularNotesComponent } from './system/popular-notes/admin-popular-notes.component';
+import { AdminSystemRegionsComponent } from './system/regions/admin-system-regions.component';
 
 /** The admin section's addresses under "/admin"; the section's other areas join as their screens land. */
 export const ADMIN_ROUTES: Routes = [
@@ -76,6 +77,7 @@ export const ADMIN_ROUTES: Routes = [
         path: 'curated-lists',
         loadChildren: () => import('./curated-lists/curated-lists.module').then((m) => m.CuratedListsModule),
       },
+      { path: 'regions', component: AdminSystemRegionsComponent },
       { path: 'features', component: AdminSystemFeaturesComponent },
       { path: 'languages', component: AdminSystemLanguagesComponent },
       { path: 'award-organizations', component: AdminSystemAwardOrganizationsComponent },
