@@ -15,6 +15,7 @@ import { LoggedInGuard } from '../shared/guards/logged-in.guard';
 import { ADMIN_ROUTES } from './admin-routing.module';
 import { AdminModule } from './admin.module';
 import { ContentsComponent } from './contents/contents.component';
+import { OrdersComponent } from './orders/orders.component';
 
 describe('the admin section', () => {
   it('is a lazy row of the layout behind sign-in and the administrator guard', async () => {
@@ -31,6 +32,13 @@ describe('the admin section', () => {
       redirectTo: 'accounts/accounts',
     });
     expect(ADMIN_ROUTES.find((route) => route.path === 'content')?.component).toBe(ContentsComponent);
+  });
+
+  it('shows the order list at "orders", reached by its address alone', () => {
+    expect(ADMIN_ROUTES.find((route) => route.path === 'orders')).toEqual({
+      path: 'orders',
+      component: OrdersComponent,
+    });
   });
 
   describe('guard', () => {

@@ -16,6 +16,7 @@ import { AdminOrganizationClassificationsComponent } from './organization/admin-
 import { AdminOrganizationSubscriptionsComponent } from './organization/admin-organization-subscriptions.component';
 import { AdminOrganizationTypesComponent } from './organization/admin-organization-types.component';
 import { AdminOrganizationComponent } from './organization/admin-organization.component';
+import { OrdersComponent } from './orders/orders.component';
 import { AdminSystemComponent } from './system/admin-system.component';
 
 /** The admin section's addresses under "/admin"; the section's other areas join as their screens land. */
@@ -76,6 +77,7 @@ export const ADMIN_ROUTES: Routes = [
     loadChildren: () => import('./app-settings/app-settings.module').then((m) => m.AppSettingsModule),
   },
   { path: 'content', component: ContentsComponent },
+  { path: 'orders', component: OrdersComponent },
 ];
 
 /** The table of addresses under "/admin". */
