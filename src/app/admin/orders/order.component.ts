@@ -53,7 +53,7 @@ export const ORDER_SAVED = 'Saved Changes';
           </mat-form-field>
         </mat-dialog-content>
         <mat-dialog-actions align="end">
-          <button mat-button type="button" class="order-dialog-cancel" (click)="close()">Cancel</button>
+          <button mat-button type="button" luFormDialogClose class="order-dialog-cancel">Cancel</button>
           <button mat-flat-button color="primary" type="submit" class="order-dialog-submit">
             {{ isSaved ? 'Save' : 'Add' }}
           </button>
@@ -92,9 +92,4 @@ export class OrderComponent {
         this.message.success(ORDER_SAVED);
       }),
     );
-
-  /** Closes without saving. */
-  close(): void {
-    this.dialogRef.close();
-  }
 }
