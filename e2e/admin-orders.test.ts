@@ -52,6 +52,7 @@ test.describe('order list', () => {
     sent.length = 0;
     await page.getByRole('button', { name: 'Create Order' }).click();
     await expect(dialog(page).getByRole('heading')).toHaveText('Create Order');
+    expect(Math.round((await dialog(page).boundingBox())!.width)).toBe(700);
     await expect(dialog(page).getByLabel('Tax', { exact: true })).toBeFocused();
     await dialog(page).getByLabel('Tax', { exact: true }).fill('1.50');
     await dialog(page).getByLabel('Subtotal').fill('10');

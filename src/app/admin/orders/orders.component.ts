@@ -28,7 +28,7 @@ interface OrdersReply {
   imports: [MatCardModule, LuListModule, LuDateFormatPipe, LuFormatCurrencyPipe],
   template: `
     <mat-card class="orders-card">
-      <mat-card-content>
+      <mat-card-content class="orders-card-content">
         <lu-list [config]="config">
           <lu-list-column name="number" title="Number" [sortable]="false">
             <ng-template lu-list-cell let-row>
@@ -62,6 +62,9 @@ interface OrdersReply {
     @media (max-width: 599px) {
       .orders-card {
         margin: 8px 0;
+      }
+      .orders-card-content {
+        padding: 8px;
       }
     }
   `,
@@ -121,7 +124,12 @@ export class OrdersComponent {
   open(order: Order): void {
     const wasSaved = hasId(order);
     this.dialog
-      .open<OrderComponent, OrderData, void>(OrderComponent, { width: '700px', data: { order } })
+      .open<OrderComponent, OrderData, void>(OrderComponent, {
+        data: { order },
+        width: '700px',
+        // The kit caps dialogs narrower than this one; small screens still get nearly the whole width.
+        maxWidth: '95vw',
+      })
       .afterClosed()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
