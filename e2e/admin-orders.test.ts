@@ -90,6 +90,9 @@ test.describe('order list', () => {
     await expect(toast(page)).toContainText('Saved Changes');
     await expect(amounts(page, 'VT-10001')).toHaveText('$12.75');
     expect(calls(sent)).toEqual(['PUT /api/orders/7201']);
+    // The correction survives a reload.
+    await page.reload();
+    await expect(amounts(page, 'VT-10001')).toHaveText('$12.75');
 
     // A total that is no number is refused.
     sent.length = 0;

@@ -6,7 +6,7 @@ import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 import { LU_FILTER_META } from '@lumora/filter';
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
 import { LuNavModule } from '@lumora/nav';
-import { firstValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom, type Observable, of } from 'rxjs';
 
 import { NavService } from '../../core/services/nav.service';
 import { fakeLuMessage, provideApiTesting } from '../../core/testing/api-testing';
@@ -152,25 +152,33 @@ describe('orders', () => {
   it('edits: the whole record goes out, the reply is written into the row without a fetch, then the toast', async () => {
     const { page, element, fixture } = await setup();
     const row = rowRecord(page, 0);
-    const closed: unknown[] = [];
     (element.querySelector('a.orders-number') as HTMLElement).click();
     await settle();
-    TestBed.inject(MatDialog)
-      .openDialogs[0].afterClosed()
-      .subscribe((result) => closed.push(result));
+    const ref = TestBed.inject(MatDialog).openDialogs[0];
+    const closed: unknown[] = [];
+    ref.afterClosed().subscribe((result) => closed.push(result));
     expect(dialogRoot().querySelector('h2')!.textContent!.trim()).toBe('Order #VT-10001');
     expect(dialogRoot().querySelector('.order-dialog-submit')!.textContent!.trim()).toBe('Save');
     await type('tax', '12');
     // The row keeps its values until the save succeeds.
     expect(row.tax).toBe(11.25);
+    // In order: the reply written into the row, the dialog closed without a result, the toast.
+    const steps: unknown[] = [];
+    const close = ref.close.bind(ref);
+    vi.spyOn(ref, 'close').mockImplementation((result?: unknown) => {
+      steps.push(['close', result, row.tax]);
+      close(result);
+    });
     message.success.mockImplementation(() => {
-      expect(closed).toEqual([undefined]);
-      return { subscribe: () => undefined } as unknown as ReturnType<typeof message.success>;
+      steps.push(['toast']);
+      return of(true);
     });
     await submit();
     const body = await answerSave('/orders/7201', 'PUT', 7201);
     expect(body).toEqual({ ...ORDERS[0], tax: '12' });
+    expect(steps).toEqual([['close', undefined, '12'], ['toast']]);
     expect(message.success).toHaveBeenCalledWith(ORDER_SAVED);
+    await settle();
     expect(closed).toEqual([undefined]);
     fixture.detectChanges();
     expect(fetches()).toHaveLength(0);
