@@ -48,6 +48,14 @@ test.describe('order list', () => {
     await expect(numbers(page)).toHaveText(['VT-10002', 'VT-10001']);
     await expect(row(page, 'VT-10001')).toContainText('$11.25');
 
+    // "Search" narrows by the keyword.
+    const keyword = page.waitForRequest((request) => new URL(request.url()).searchParams.get('keyword') === '10002');
+    await page.locator('lu-filter input').first().fill('10002');
+    await keyword;
+    await expect(numbers(page)).toHaveText(['VT-10002']);
+    await page.locator('lu-filter input').first().fill('');
+    await expect(numbers(page)).toHaveText(['VT-10002', 'VT-10001']);
+
     // A new order: POST of what was typed, then the list fetches it.
     sent.length = 0;
     await page.getByRole('button', { name: 'Create Order' }).click();
