@@ -243,6 +243,7 @@ const SCREENS: readonly Screen[] = [
     ready: (page) => page.locator('app-experience-media lu-gallery-thumbnail').first(),
   },
   { path: '/admin/content', who: 'admin', ready: (page) => page.locator('lu-content-widgets tbody tr').first() },
+  { path: '/admin/orders', who: 'admin', ready: (page) => page.locator('a.orders-number').first() },
   {
     path: '/admin/system/categories',
     who: 'admin',

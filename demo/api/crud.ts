@@ -48,7 +48,7 @@ export interface Resource extends ListOptions {
   /** Members a new record must have. */
   required?: string[];
   /** Members of a new record when the body leaves them empty. */
-  defaults?: () => Rec;
+  defaults?: (ctx: Context) => Rec;
   /** The record as replied, with what the query asks for. */
   present?: (ctx: Context, record: Rec) => Rec;
   /** A record in state "draft" may leave the required members empty. */
@@ -226,7 +226,7 @@ export function registerResource(router: Router, resource: Resource): void {
   router.post(resource.path, (ctx) => {
     write(ctx);
     const body = ctx.body();
-    const record = { ...(resource.defaults?.() ?? {}), ...writable(body) };
+    const record = { ...(resource.defaults?.(ctx) ?? {}), ...writable(body) };
     requireMembers(record, requiredOf(resource, record), resource.label);
     return { [resource.key]: present(ctx, ctx.db.insert(resource.table, record)) };
   });

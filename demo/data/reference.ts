@@ -292,6 +292,8 @@ export function seedOrders(): Rec[] {
       accountId: 1,
       organizationId: 2001,
       email: 'taster@vinterra.example',
+      tax: 11.25,
+      subtotal: 75.25,
       total: 86.5,
       currency: 'CAD',
       items: [
@@ -299,6 +301,7 @@ export function seedOrders(): Rec[] {
         { name: 'Hollow Oak Reserve Pinot Noir 2021', quantity: 1, price: 38.5 },
       ],
       orderDate: regionIso(2025, 5, 17, 14, 20),
+      createDate: regionIso(2025, 5, 17, 14, 20),
       state: 'active',
     },
     {
@@ -307,10 +310,13 @@ export function seedOrders(): Rec[] {
       accountId: 1,
       organizationId: 2003,
       email: 'taster@vinterra.example',
+      tax: 5.46,
+      subtotal: 36.54,
       total: 42,
       currency: 'CAD',
       items: [{ name: 'Cedar Hills Blanc de Blancs NV', quantity: 1, price: 42 }],
       orderDate: regionIso(2025, 7, 4, 11, 5),
+      createDate: regionIso(2025, 7, 4, 11, 5),
       state: 'active',
     },
   ];

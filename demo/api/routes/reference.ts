@@ -72,6 +72,11 @@ function presentAwardOrganization(ctx: Context, record: Rec): Rec {
   return { ...record, countWineryAwardsWon: count('winery'), countWineAwardsWon: count('wine') };
 }
 
+/** The number of the next order: "VT-" and 10000 plus the count of orders with it. */
+function nextOrderNumber(ctx: Context): string {
+  return `VT-${10000 + ctx.db.table('orders').length + 1}`;
+}
+
 /** Types, categories, regions, plans, awards, orders and time zones. */
 export function registerReference(router: Router): void {
   registerResource(router, {
@@ -150,9 +155,8 @@ export function registerReference(router: Router): void {
 
   router.post('orders/dummy', (ctx) => {
     ctx.requireApp();
-    const count = ctx.db.table('orders').length + 1;
     const order = ctx.db.insert('orders', {
-      number: `VT-${10000 + count}`,
+      number: nextOrderNumber(ctx),
       accountId: null,
       organizationId: null,
       email: 'test.order@vinterra.example',
@@ -173,7 +177,9 @@ export function registerReference(router: Router): void {
     read: adminReaders,
     write: admins,
     searchFields: ['number', 'email'],
-    defaultOrder: 'orderDate,desc',
+    // Amounts are kept as sent; only the number is the server's.
+    defaults: (ctx) => ({ number: nextOrderNumber(ctx) }),
+    defaultOrder: 'createDate,desc',
   });
 
   registerResource(router, {

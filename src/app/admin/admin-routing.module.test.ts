@@ -15,6 +15,7 @@ import { LoggedInGuard } from '../shared/guards/logged-in.guard';
 import { ADMIN_ROUTES } from './admin-routing.module';
 import { AdminModule } from './admin.module';
 import { ContentsComponent } from './contents/contents.component';
+import { OrdersComponent } from './orders/orders.component';
 import { WineModule } from './wine/wine.module';
 
 describe('the admin section', () => {
@@ -41,6 +42,13 @@ describe('the admin section', () => {
     const row = ADMIN_ROUTES.find((route) => route.path === 'wine')!;
     expect(row.component).toBeUndefined();
     expect(await row.loadChildren!()).toBe(WineModule);
+  });
+
+  it('shows the order list at "orders", reached by its address alone', () => {
+    expect(ADMIN_ROUTES.find((route) => route.path === 'orders')).toEqual({
+      path: 'orders',
+      component: OrdersComponent,
+    });
   });
 
   describe('guard', () => {

@@ -16,6 +16,7 @@ import { AdminOrganizationClassificationsComponent } from './organization/admin-
 import { AdminOrganizationSubscriptionsComponent } from './organization/admin-organization-subscriptions.component';
 import { AdminOrganizationTypesComponent } from './organization/admin-organization-types.component';
 import { AdminOrganizationComponent } from './organization/admin-organization.component';
+import { OrdersComponent } from './orders/orders.component';
 import { AdminSystemComponent } from './system/admin-system.component';
 import { AdminSystemAwardOrganizationsComponent } from './system/award-organizations/admin-system-award-organizations.component';
 import { AdminSystemCategoriesComponent } from './system/categories/admin-system-categories.component';
@@ -89,6 +90,7 @@ export const ADMIN_ROUTES: Routes = [
     loadChildren: () => import('./app-settings/app-settings.module').then((m) => m.AppSettingsModule),
   },
   { path: 'content', component: ContentsComponent },
+  { path: 'orders', component: OrdersComponent },
 ];
 
 /** The table of addresses under "/admin". */
