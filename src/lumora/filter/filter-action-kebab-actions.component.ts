@@ -34,10 +34,7 @@ import { Action } from './action';
                       [hidden]="(child.visible$ | async) === false"
                       (click)="child.click?.($event)"
                     >
-                      @if (child.icon) {
-                        <mat-icon>{{ child.icon }}</mat-icon>
-                      }
-                      <span>{{ child.label }}</span>
+                      <lu-menu-item-label [icon]="child.icon" [label]="child.label" />
                     </ng-template>
                   }
                 </lu-menu-group>
@@ -73,18 +70,12 @@ import { Action } from './action';
               (error)="action.fileError?.($event)"
               (click)="action.click?.($event)"
             >
-              @if (action.icon) {
-                <mat-icon>{{ action.icon }}</mat-icon>
-              }
-              <span>{{ action.label }}</span>
+              <lu-menu-item-label [icon]="action.icon" [label]="action.label" />
             </ng-template>
           }
           @default {
             <ng-template lu-menu-item [luClass]="action.classArray" (click)="action.click?.($event)">
-              @if (action.icon) {
-                <mat-icon>{{ action.icon }}</mat-icon>
-              }
-              <span>{{ action.label }}</span>
+              <lu-menu-item-label [icon]="action.icon" [label]="action.label" />
             </ng-template>
           }
         }

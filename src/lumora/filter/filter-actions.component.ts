@@ -63,10 +63,7 @@ const SELECT_BUTTON_LOOKS = ['stroked', 'raised', 'flat', 'basic'];
                       [hidden]="(child.visible$ | async) === false"
                       (click)="child.click?.($event)"
                     >
-                      @if (child.icon) {
-                        <mat-icon>{{ child.icon }}</mat-icon>
-                      }
-                      <span>{{ child.label }}</span>
+                      <lu-menu-item-label [icon]="child.icon" [label]="child.label" />
                     </ng-template>
                   }
                 </lu-menu-group>
@@ -78,10 +75,7 @@ const SELECT_BUTTON_LOOKS = ['stroked', 'raised', 'flat', 'basic'];
                   [hidden]="(item.visible$ | async) === false"
                   (click)="item.click?.($event)"
                 >
-                  @if (item.icon) {
-                    <mat-icon>{{ item.icon }}</mat-icon>
-                  }
-                  <span>{{ item.label }}</span>
+                  <lu-menu-item-label [icon]="item.icon" [label]="item.label" />
                 </ng-template>
               }
             }
