@@ -1,7 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { MatOption } from '@angular/material/core';
-import { MatIcon } from '@angular/material/icon';
 import { MatSelect } from '@angular/material/select';
 import { LuFileComponent } from '@lumora/file/chooser';
 import { LuMenuModule } from '@lumora/menu';
@@ -20,7 +19,6 @@ const SELECT_BUTTON_LOOKS = ['stroked', 'raised', 'flat', 'basic'];
   selector: 'lu-filter-actions',
   imports: [
     AsyncPipe,
-    MatIcon,
     MatOption,
     MatSelect,
     LuFileComponent,
