@@ -47,37 +47,9 @@ const SELECT_BUTTON_LOOKS = ['stroked', 'raised', 'flat', 'basic'];
             luPopover
             [text]="action.tooltip"
             [enabled]="!!action.tooltip"
-            [luMenuTriggerFor]="actionMenu"
+            [luMenuTriggerFor]="actionMenu.menu"
           />
-          <lu-menu #actionMenu class="action">
-            @for (item of action.items; track item) {
-              @if (item.isGroup) {
-                <lu-menu-group [label]="item.label">
-                  @for (child of item.items; track child) {
-                    <ng-template
-                      lu-menu-item
-                      [link]="child.routerLink?.link || null"
-                      [queryParams]="child.routerLink?.queryParams ?? {}"
-                      [hidden]="(child.visible$ | async) === false"
-                      (click)="child.click?.($event)"
-                    >
-                      <lu-menu-item-label [icon]="child.icon" [label]="child.label" />
-                    </ng-template>
-                  }
-                </lu-menu-group>
-              } @else {
-                <ng-template
-                  lu-menu-item
-                  [link]="item.routerLink?.link || null"
-                  [queryParams]="item.routerLink?.queryParams ?? {}"
-                  [hidden]="(item.visible$ | async) === false"
-                  (click)="item.click?.($event)"
-                >
-                  <lu-menu-item-label [icon]="item.icon" [label]="item.label" />
-                </ng-template>
-              }
-            }
-          </lu-menu>
+          <lu-filter-action-kebab-actions #actionMenu [kebabActions]="[action]" [overflow]="false" />
         }
         @case ('select-button') {
           <mat-select
