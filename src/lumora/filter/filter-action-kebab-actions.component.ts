@@ -27,11 +27,13 @@ import { Action } from './action';
               @if (item.isGroup) {
                 <!-- The overflow menu heads a group with its action's label; a dropdown with the group's own. -->
                 <lu-menu-group [label]="overflow ? null : item.label">
-                  <ng-template lu-group-menu-item-template>
-                    <span class="kebab-group-label">
-                      {{ action.label }}<mat-icon>arrow_right</mat-icon>{{ item.label }}
-                    </span>
-                  </ng-template>
+                  @if (overflow) {
+                    <ng-template lu-group-menu-item-template>
+                      <span class="kebab-group-label">
+                        {{ action.label }}<mat-icon>arrow_right</mat-icon>{{ item.label }}
+                      </span>
+                    </ng-template>
+                  }
                   @for (child of item.items; track child) {
                     <ng-template
                       lu-menu-item

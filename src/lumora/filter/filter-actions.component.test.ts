@@ -211,6 +211,14 @@ describe('LuFilterActionsComponent', () => {
     expect(rowTexts()).toEqual(['More', 'XML']);
   });
 
+  it("heads a bar menu's unlabelled group with nothing, not with the action's label", () => {
+    const fixture = setUp([{ mode: ActionMode.Menu, label: 'Export', items: [{ items: [{ label: 'XML' }] }] }]);
+    fixture.nativeElement.querySelector('lu-filter-action-button button').click();
+    fixture.detectChanges();
+    expect(overlay().querySelector('.lu-menu-group-label')!.textContent!.trim()).toBe('');
+    expect(rowTexts()).toEqual(['', 'XML']);
+  });
+
   it('lets a disabled button action be chosen from the overflow menu, and lists a select button plainly', () => {
     const click = vi.fn();
     const fixture = setUp(
