@@ -11,22 +11,19 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { merge } from 'rxjs';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
-import { MatTooltip, TooltipPosition } from '@angular/material/tooltip';
 import { Params } from '@angular/router';
 
 import { LuMenuModule } from '@lumora/menu';
 
 import { Action, MenuAction } from './action';
+import { DrawerActionButtonDirective } from './drawer-action-button.directive';
 import { LuDrawerAction } from './drawer-action';
 import { DrawerRef } from './drawer-ref';
-
-/** Delay before a button's tooltip shows, in ms. */
-const TOOLTIP_DELAY = 500;
 
 /** One button of the drawer's action bar; a menu action's button opens its dropdown. */
 @Component({
   selector: 'lu-drawer-action-item',
-  imports: [MatIconButton, MatIcon, MatTooltip, LuMenuModule],
+  imports: [MatIconButton, MatIcon, LuMenuModule, DrawerActionButtonDirective],
   templateUrl: './drawer-action-item.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -40,18 +37,13 @@ export class LuDrawerActionItemComponent {
 
   /** The type of a menu action. */
   protected readonly menuType = LuDrawerAction.Menu;
-  /** Delay before the tooltip shows. */
-  protected readonly tooltipDelay = TOOLTIP_DELAY;
-  private readonly drawerRef = inject(DrawerRef, { optional: true });
-  /** Tooltips open towards the page, away from the bar's neighbours. */
-  protected readonly tooltipPosition: TooltipPosition =
-    this.drawerRef?.drawerConfig.position === 'left' ? 'after' : 'before';
 
   constructor() {
     const changeDetector = inject(ChangeDetectorRef);
+    const drawerRef = inject(DrawerRef, { optional: true });
     // The bar re-evaluates the action in place on these; the button follows.
-    if (this.drawerRef) {
-      merge(this.drawerRef.dataChanged$, this.drawerRef.actionsUpdated$)
+    if (drawerRef) {
+      merge(drawerRef.dataChanged$, drawerRef.actionsUpdated$)
         .pipe(takeUntilDestroyed())
         .subscribe(() => changeDetector.markForCheck());
     }

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, getDebugNode, inject } from '@angular/core';
+import { MatTooltip } from '@angular/material/tooltip';
 
 import { ActionSetting } from './action';
 import { LuDrawerAction } from './drawer-action';
@@ -26,6 +27,7 @@ function open(actions: ActionSetting[]): DrawerRef {
 
 const NOTES: ActionSetting = { name: 'notes', icon: 'notes', tooltip: 'Notes' };
 const DETAILS: ActionSetting = { name: 'details', icon: 'info', tooltip: 'Details' };
+const MORE: ActionSetting = { name: 'more', type: LuDrawerAction.Menu, icon: 'more_vert', tooltip: 'More' };
 
 beforeEach(() => fakeDrawerLayout());
 afterEach(() => {
@@ -172,6 +174,25 @@ describe('action bar click order', () => {
     expect(button('Edit Notes').textContent!.trim()).toBe('edit');
     ref.close();
   });
+
+  it.each<['right' | 'left', 'before' | 'after']>([
+    ['right', 'before'],
+    ['left', 'after'],
+  ])(
+    'gives the buttons of a %s drawer their tooltips after a delay, opening %s, and follows updateAction',
+    (side, towards) => {
+      const ref = openFakeDrawer({ position: side, actions: [NOTES, { ...MORE, actions: [] }] });
+      const tooltips = () => ['Notes', 'More'].map((label) => getDebugNode(button(label))!.injector.get(MatTooltip));
+      expect(tooltips().map(({ message, position, showDelay }) => [message, position, showDelay])).toEqual([
+        ['Notes', towards, 500],
+        ['More', towards, 500],
+      ]);
+      ref.updateAction('notes', { tooltip: 'Edit Notes' });
+      settle();
+      expect(getDebugNode(button('Edit Notes'))!.injector.get(MatTooltip).message).toBe('Edit Notes');
+      ref.close();
+    },
+  );
 });
 
 describe('menu action dropdown', () => {

@@ -10,19 +10,22 @@ import {
 import { MatIcon } from '@angular/material/icon';
 
 import { Action } from './action';
-import { ActionType } from './action-type';
-
-/** The look of a text button per action type; any other type gets the plain text look. */
-const TEXT_APPEARANCES: Readonly<Partial<Record<string, MatButtonAppearance>>> = {
-  [ActionType.Raised]: 'elevated',
-  [ActionType.Flat]: 'filled',
-  [ActionType.Stroked]: 'outlined',
-};
+import { ActionButtonDirective } from './action-button.directive';
+import { textAppearance } from './text-appearance';
 
 /** One toolbar action drawn as the button its type asks for. */
 @Component({
   selector: 'lu-filter-action-button',
-  imports: [AsyncPipe, NgTemplateOutlet, MatButton, MatFabButton, MatIconButton, MatMiniFabButton, MatIcon],
+  imports: [
+    AsyncPipe,
+    NgTemplateOutlet,
+    MatButton,
+    MatFabButton,
+    MatIconButton,
+    MatMiniFabButton,
+    MatIcon,
+    ActionButtonDirective,
+  ],
   template: `
     <ng-template #content>
       @if (!action.icon) {
@@ -41,58 +44,22 @@ const TEXT_APPEARANCES: Readonly<Partial<Record<string, MatButtonAppearance>>> =
     <!-- The icon, fab and mini-fab looks are three Material components chosen by attribute, so each has its element. -->
     @switch (action.type) {
       @case ('icon') {
-        <button
-          mat-icon-button
-          type="button"
-          [color]="action.color"
-          [class]="action.classArray"
-          [attr.aria-label]="action.accessibleName"
-          [disabled]="disabled"
-          [tabIndex]="action.tabIndex"
-          (click)="onClick($event)"
-        >
+        <button mat-icon-button [luActionButton]="action" [disabled]="disabled" (click)="onClick($event)">
           <ng-container [ngTemplateOutlet]="content" />
         </button>
       }
       @case ('fab') {
-        <button
-          mat-fab
-          type="button"
-          [color]="action.color"
-          [class]="action.classArray"
-          [attr.aria-label]="action.accessibleName"
-          [disabled]="disabled"
-          [tabIndex]="action.tabIndex"
-          (click)="onClick($event)"
-        >
+        <button mat-fab [luActionButton]="action" [disabled]="disabled" (click)="onClick($event)">
           <ng-container [ngTemplateOutlet]="content" />
         </button>
       }
       @case ('mini-fab') {
-        <button
-          mat-mini-fab
-          type="button"
-          [color]="action.color"
-          [class]="action.classArray"
-          [attr.aria-label]="action.accessibleName"
-          [disabled]="disabled"
-          [tabIndex]="action.tabIndex"
-          (click)="onClick($event)"
-        >
+        <button mat-mini-fab [luActionButton]="action" [disabled]="disabled" (click)="onClick($event)">
           <ng-container [ngTemplateOutlet]="content" />
         </button>
       }
       @default {
-        <button
-          type="button"
-          [matButton]="appearance"
-          [color]="action.color"
-          [class]="action.classArray"
-          [attr.aria-label]="action.accessibleName"
-          [disabled]="disabled"
-          [tabIndex]="action.tabIndex"
-          (click)="onClick($event)"
-        >
+        <button [matButton]="appearance" [luActionButton]="action" [disabled]="disabled" (click)="onClick($event)">
           <ng-container [ngTemplateOutlet]="content" />
         </button>
       }
@@ -121,7 +88,7 @@ export class LuFilterActionButtonComponent {
 
   /** The look of the text button drawn for the action's type. */
   protected get appearance(): MatButtonAppearance {
-    return TEXT_APPEARANCES[this.action.type] ?? 'text';
+    return textAppearance(this.action.type);
   }
 
   /** Calls the action's click with the event. */

@@ -1,31 +1,39 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, ViewChild } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
-import { LuMenuModule } from '@lumora/menu';
+import { LuMenuComponent, LuMenuModule } from '@lumora/menu';
 
 import { Action } from './action';
 
-/** The overflow ("more_vert") menu of the toolbar: every action as a plain menu entry. */
+/**
+ * A menu of toolbar actions, every action as a plain menu entry: the overflow ("more_vert") menu of the toolbar with
+ * its own button, or the dropdown of one menu action, which that action's button opens.
+ */
 @Component({
   selector: 'lu-filter-action-kebab-actions',
   imports: [AsyncPipe, MatIcon, MatIconButton, LuMenuModule],
   template: `
-    <button mat-icon-button type="button" class="menu-button" aria-label="More" [luMenuTriggerFor]="kebabMenu">
-      <mat-icon>more_vert</mat-icon>
-    </button>
-    <lu-menu #kebabMenu>
+    @if (overflow) {
+      <button mat-icon-button type="button" class="menu-button" aria-label="More" [luMenuTriggerFor]="kebabMenu">
+        <mat-icon>more_vert</mat-icon>
+      </button>
+    }
+    <lu-menu #kebabMenu [class]="overflow ? '' : 'action'">
       @for (action of kebabActions; track action) {
         @switch (action.mode) {
           @case ('menu') {
             @for (item of action.items; track item) {
               @if (item.isGroup) {
-                <lu-menu-group>
-                  <ng-template lu-group-menu-item-template>
-                    <span class="kebab-group-label">
-                      {{ action.label }}<mat-icon>arrow_right</mat-icon>{{ item.label }}
-                    </span>
-                  </ng-template>
+                <!-- The overflow menu heads a group with its action's label; a dropdown with the group's own. -->
+                <lu-menu-group [label]="overflow ? null : item.label">
+                  @if (overflow) {
+                    <ng-template lu-group-menu-item-template>
+                      <span class="kebab-group-label">
+                        {{ action.label }}<mat-icon>arrow_right</mat-icon>{{ item.label }}
+                      </span>
+                    </ng-template>
+                  }
                   @for (child of item.items; track child) {
                     <ng-template
                       lu-menu-item
@@ -34,10 +42,7 @@ import { Action } from './action';
                       [hidden]="(child.visible$ | async) === false"
                       (click)="child.click?.($event)"
                     >
-                      @if (child.icon) {
-                        <mat-icon>{{ child.icon }}</mat-icon>
-                      }
-                      <span>{{ child.label }}</span>
+                      <lu-menu-item-label [icon]="child.icon" [label]="child.label" />
                     </ng-template>
                   }
                 </lu-menu-group>
@@ -49,12 +54,16 @@ import { Action } from './action';
                   [hidden]="(item.visible$ | async) === false"
                   (click)="item.click?.($event)"
                 >
-                  @if (item.icon) {
-                    <mat-icon>{{ item.icon }}</mat-icon>
+                  @if (!overflow) {
+                    <lu-menu-item-label [icon]="item.icon" [label]="item.label" />
+                  } @else {
+                    @if (item.icon) {
+                      <mat-icon>{{ item.icon }}</mat-icon>
+                    }
+                    <span class="kebab-entry-label">
+                      {{ action.label }}<mat-icon>arrow_right</mat-icon>{{ item.label }}
+                    </span>
                   }
-                  <span class="kebab-entry-label">
-                    {{ action.label }}<mat-icon>arrow_right</mat-icon>{{ item.label }}
-                  </span>
                 </ng-template>
               }
             }
@@ -73,18 +82,12 @@ import { Action } from './action';
               (error)="action.fileError?.($event)"
               (click)="action.click?.($event)"
             >
-              @if (action.icon) {
-                <mat-icon>{{ action.icon }}</mat-icon>
-              }
-              <span>{{ action.label }}</span>
+              <lu-menu-item-label [icon]="action.icon" [label]="action.label" />
             </ng-template>
           }
           @default {
             <ng-template lu-menu-item [luClass]="action.classArray" (click)="action.click?.($event)">
-              @if (action.icon) {
-                <mat-icon>{{ action.icon }}</mat-icon>
-              }
-              <span>{{ action.label }}</span>
+              <lu-menu-item-label [icon]="action.icon" [label]="action.label" />
             </ng-template>
           }
         }
@@ -101,6 +104,11 @@ import { Action } from './action';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LuFilterActionKebabActionsComponent {
-  /** The actions of the overflow menu. */
+  /** The actions of the menu. */
   @Input() kebabActions: Action[] = [];
+  /** Whether this is the toolbar's overflow menu, with its own button; false for a menu action's dropdown. */
+  @Input() overflow = true;
+
+  /** The menu, for the button of a menu action to open. */
+  @ViewChild('kebabMenu', { static: true }) readonly menu!: LuMenuComponent;
 }

@@ -115,6 +115,20 @@ describe('LuFilterActionsComponent', () => {
     expect(button.textContent).toContain('Go');
   });
 
+  it.each<[ActionType, string]>([
+    [ActionType.Icon, 'mat-mdc-icon-button'],
+    [ActionType.Fab, 'mat-mdc-fab'],
+    [ActionType.MiniFab, 'mat-mdc-mini-fab'],
+    [ActionType.Raised, 'mat-mdc-raised-button'],
+  ])('gives the %s look its colour, classes and tab stop', (type, klass) => {
+    const record = { label: 'Go', icon: 'send', type, primary: false, color: 'warn', className: 'wide urgent' };
+    const fixture = setUp([{ ...record, tabIndex: -1 }]);
+    const button = fixture.nativeElement.querySelector('lu-filter-action-button button') as HTMLButtonElement;
+    expect([...button.classList]).toEqual(expect.arrayContaining([klass, 'mat-warn', 'wide', 'urgent']));
+    expect(button.classList).not.toContain('mat-unthemed');
+    expect(button.getAttribute('tabindex')).toBe('-1');
+  });
+
   it.each<[string, LuFilterActionConfig, string | null]>([
     ['a labelled button by its label alone', { label: 'Create', icon: 'add', ariaLabel: 'Make one' }, null],
     ['an icon button by its own name', { icon: 'view_list', ariaLabel: 'List View', tooltip: 'Lists' }, 'List View'],
@@ -195,6 +209,14 @@ describe('LuFilterActionsComponent', () => {
     fixture.detectChanges();
     expect(overlay().querySelector('.lu-menu-group-label')!.textContent!.trim()).toBe('More');
     expect(rowTexts()).toEqual(['More', 'XML']);
+  });
+
+  it("heads a bar menu's unlabelled group with nothing, not with the action's label", () => {
+    const fixture = setUp([{ mode: ActionMode.Menu, label: 'Export', items: [{ items: [{ label: 'XML' }] }] }]);
+    fixture.nativeElement.querySelector('lu-filter-action-button button').click();
+    fixture.detectChanges();
+    expect(overlay().querySelector('.lu-menu-group-label')!.textContent!.trim()).toBe('');
+    expect(rowTexts()).toEqual(['', 'XML']);
   });
 
   it('lets a disabled button action be chosen from the overflow menu, and lists a select button plainly', () => {

@@ -1,7 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { MatOption } from '@angular/material/core';
-import { MatIcon } from '@angular/material/icon';
 import { MatSelect } from '@angular/material/select';
 import { LuFileComponent } from '@lumora/file/chooser';
 import { LuMenuModule } from '@lumora/menu';
@@ -20,7 +19,6 @@ const SELECT_BUTTON_LOOKS = ['stroked', 'raised', 'flat', 'basic'];
   selector: 'lu-filter-actions',
   imports: [
     AsyncPipe,
-    MatIcon,
     MatOption,
     MatSelect,
     LuFileComponent,
@@ -49,43 +47,9 @@ const SELECT_BUTTON_LOOKS = ['stroked', 'raised', 'flat', 'basic'];
             luPopover
             [text]="action.tooltip"
             [enabled]="!!action.tooltip"
-            [luMenuTriggerFor]="actionMenu"
+            [luMenuTriggerFor]="actionMenu.menu"
           />
-          <lu-menu #actionMenu class="action">
-            @for (item of action.items; track item) {
-              @if (item.isGroup) {
-                <lu-menu-group [label]="item.label">
-                  @for (child of item.items; track child) {
-                    <ng-template
-                      lu-menu-item
-                      [link]="child.routerLink?.link || null"
-                      [queryParams]="child.routerLink?.queryParams ?? {}"
-                      [hidden]="(child.visible$ | async) === false"
-                      (click)="child.click?.($event)"
-                    >
-                      @if (child.icon) {
-                        <mat-icon>{{ child.icon }}</mat-icon>
-                      }
-                      <span>{{ child.label }}</span>
-                    </ng-template>
-                  }
-                </lu-menu-group>
-              } @else {
-                <ng-template
-                  lu-menu-item
-                  [link]="item.routerLink?.link || null"
-                  [queryParams]="item.routerLink?.queryParams ?? {}"
-                  [hidden]="(item.visible$ | async) === false"
-                  (click)="item.click?.($event)"
-                >
-                  @if (item.icon) {
-                    <mat-icon>{{ item.icon }}</mat-icon>
-                  }
-                  <span>{{ item.label }}</span>
-                </ng-template>
-              }
-            }
-          </lu-menu>
+          <lu-filter-action-kebab-actions #actionMenu [kebabActions]="[action]" [overflow]="false" />
         }
         @case ('select-button') {
           <mat-select

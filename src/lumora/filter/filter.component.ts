@@ -17,7 +17,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { MatButton, MatIconButton } from '@angular/material/button';
+import { type MatButtonAppearance, MatButton, MatIconButton } from '@angular/material/button';
 import { MatFormField, MatPrefix } from '@angular/material/form-field';
 import { MatIcon } from '@angular/material/icon';
 import { MatInput } from '@angular/material/input';
@@ -47,6 +47,7 @@ import { FILTER_STATE_PROVIDERS } from './filter-providers';
 import { FilterStatusBarDirective } from './filter-status-bar.directive';
 import { BaseItem, LuFilterParams } from './items/base-item';
 import { objectsAreEquals } from './objects-are-equals';
+import { textAppearance } from './text-appearance';
 import { LU_FILTER_CONFIG } from './tokens';
 
 /** Quiet time of the keyword box before its text applies, in ms. */
@@ -367,6 +368,11 @@ export class FilterComponent implements OnInit, OnDestroy {
       return 'icon';
     }
     return ['raised', 'flat', 'stroked', 'basic'].includes(button.style) ? button.style : 'none';
+  }
+
+  /** The Material look of the Filters button while it is a text button. */
+  protected get buttonAppearance(): MatButtonAppearance {
+    return textAppearance(this.buttonLook);
   }
 
   ngOnDestroy(): void {

@@ -2,6 +2,7 @@ export { MenuItemDirective, LuMenuItemDirective } from './menu-item.directive';
 export type { LuMenuItemClass } from './menu-item.directive';
 export { LuMenuFileItemDirective } from './menu-file-item.directive';
 export { LuGroupMenuItemTemplateDirective } from './group-menu-item-template.directive';
+export { LuMenuItemLabelComponent } from './menu-item-label.component';
 export { LuMenuComponent } from './menu.component';
 export { LuMenuTriggerDirective } from './menu-trigger.directive';
 export { MenuItemsListComponent } from './menu-items-list.component';

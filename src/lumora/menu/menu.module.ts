@@ -3,6 +3,7 @@ import { ModuleWithProviders, NgModule } from '@angular/core';
 import { LuGroupMenuItemTemplateDirective } from './group-menu-item-template.directive';
 import { LuMenuFileItemDirective } from './menu-file-item.directive';
 import { LuMenuItemDirective } from './menu-item.directive';
+import { LuMenuItemLabelComponent } from './menu-item-label.component';
 import { LuMenuTriggerDirective } from './menu-trigger.directive';
 import { LuMenuComponent } from './menu.component';
 
@@ -11,6 +12,7 @@ const EXPORTS = [
   LuMenuItemDirective,
   LuMenuFileItemDirective,
   LuGroupMenuItemTemplateDirective,
+  LuMenuItemLabelComponent,
   LuMenuTriggerDirective,
 ];
 
