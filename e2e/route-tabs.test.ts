@@ -79,6 +79,7 @@ test.describe('route tabs at phone width', () => {
     ['/admin/wine/colours', 'Colours'],
     ['/admin/wine/pairings', 'Pairings'],
     ['/admin/system/popular-notes', 'POPULAR NOTES'],
+    ['/admin/app-settings/tutorial', 'Tutorial'],
   ] as const) {
     test(`a reload of ${address} shows its tab in the bar from the first frame`, async ({ page }) => {
       await page.goto(address);
