@@ -48,10 +48,10 @@ test.describe('route tabs at phone width', () => {
     const bar = page.getByRole('tablist', { name: 'Global' });
     await expect(bar.getByRole('tab', { name: 'CURATED LISTS' })).toHaveAttribute('aria-selected', 'true');
     const tabs = bar.getByRole('tab');
-    const labels = await tabs.allTextContents();
+    const labels = (await tabs.allTextContents()).map((text) => text.trim());
     const hidden: string[] = [];
-    for (let i = labels.indexOf(' CURATED LISTS ') + 1; i < labels.length; i++) {
-      if (!(await wholeInView(bar, tabs.nth(i)))) hidden.push(labels[i].trim());
+    for (let i = labels.indexOf('CURATED LISTS') + 1; i < labels.length; i++) {
+      if (!(await wholeInView(bar, tabs.nth(i)))) hidden.push(labels[i]);
     }
     expect(hidden.length).toBeGreaterThan(1);
 
