@@ -6,6 +6,7 @@ import { ActivatedRoute, NavigationEnd, Router, RouterLink, RouterLinkActive, Ro
 import { filter } from 'rxjs';
 
 import { NavService } from '../../core/services/nav.service';
+import { TabNavScrollDirective } from '../../shared/components/route-tabs';
 
 /** The supertitle and title of the Global section. */
 export const ADMIN_SYSTEM_AREA = 'Settings';
@@ -33,7 +34,7 @@ export const ADMIN_SYSTEM_NAV_LINKS: readonly AdminSystemNavLink[] = [
 /** The Global card of the admin portal: the tabs of the shared reference data over the open tab's screen. */
 @Component({
   selector: 'app-admin-system',
-  imports: [MatCardModule, MatTabsModule, RouterLink, RouterLinkActive, RouterOutlet],
+  imports: [MatCardModule, MatTabsModule, TabNavScrollDirective, RouterLink, RouterLinkActive, RouterOutlet],
   template: `
     <mat-card class="admin-system-card">
       <nav mat-tab-nav-bar class="admin-system-tabs" [tabPanel]="panel" aria-label="Global">

@@ -3,13 +3,14 @@ import { MatTabsModule } from '@angular/material/tabs';
 import { RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
 
 import { NavService } from '../../core/services/nav.service';
+import { TabNavScrollDirective } from '../../shared/components/route-tabs';
 
 /**
  * The logs page: the server, upgrade and API logs as tabs over their own outlet. The tabs share the page's entry of
  * the back stack, which steps back over every entry they add, so they add theirs rather than replace one.
  */
 @Component({
-  imports: [MatTabsModule, RouterLink, RouterLinkActive, RouterOutlet],
+  imports: [MatTabsModule, TabNavScrollDirective, RouterLink, RouterLinkActive, RouterOutlet],
   template: `
     <nav mat-tab-nav-bar class="logs-tabs" [tabPanel]="panel">
       @for (tab of tabs; track tab.path) {

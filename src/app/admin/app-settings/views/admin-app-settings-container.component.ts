@@ -7,6 +7,7 @@ import { LuRouterLinkDirective } from '@lumora/tabs';
 import { filter, merge } from 'rxjs';
 
 import { NavService } from '../../../core/services/nav.service';
+import { TabNavScrollDirective } from '../../../shared/components/route-tabs';
 
 /** The supertitle and title of the app settings pages. */
 export const APP_SETTINGS_AREA = 'Settings';
@@ -15,7 +16,15 @@ export const APP_SETTINGS_TITLE = 'App Settings';
 /** The app settings card: its four tabs over their outlet. */
 @Component({
   selector: 'app-admin-app-settings-container',
-  imports: [MatCardModule, MatTabsModule, RouterLink, RouterLinkActive, RouterOutlet, LuRouterLinkDirective],
+  imports: [
+    MatCardModule,
+    MatTabsModule,
+    TabNavScrollDirective,
+    RouterLink,
+    RouterLinkActive,
+    RouterOutlet,
+    LuRouterLinkDirective,
+  ],
   template: `
     <mat-card class="app-settings-card">
       <nav mat-tab-nav-bar class="app-settings-tabs" [tabPanel]="panel" aria-label="App Settings">

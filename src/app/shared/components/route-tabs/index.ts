@@ -1,1 +1,2 @@
 export * from './route-tabs.component';
+export * from './tab-nav-scroll.directive';

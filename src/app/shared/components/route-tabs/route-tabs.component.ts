@@ -4,6 +4,8 @@ import { MatTabsModule } from '@angular/material/tabs';
 import { RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
 import { LuTabsModule } from '@lumora/tabs';
 
+import { TabNavScrollDirective } from './tab-nav-scroll.directive';
+
 /** One link of a routed tab bar. */
 export interface RouteTabLink {
   /** Text of the tab. */
@@ -19,7 +21,15 @@ export interface RouteTabLink {
  */
 @Component({
   selector: 'app-route-tabs',
-  imports: [MatCardModule, MatTabsModule, LuTabsModule, RouterLink, RouterLinkActive, RouterOutlet],
+  imports: [
+    MatCardModule,
+    MatTabsModule,
+    LuTabsModule,
+    TabNavScrollDirective,
+    RouterLink,
+    RouterLinkActive,
+    RouterOutlet,
+  ],
   template: `
     <mat-card class="route-tabs-card" [appearance]="appearance">
       @if (showBar) {
