@@ -389,6 +389,32 @@ describe('LuListComponent', () => {
     });
   });
 
+  describe('rows across a reload', () => {
+    const rows = (element: HTMLElement) => [...element.querySelectorAll<HTMLElement>('tbody.lu-list-body tr')];
+
+    it('keeps the row of a record whose id comes back, with its new values in the new order', () => {
+      const { backend, host, element, settle } = setup();
+      backend.answer();
+      settle();
+      const [ridge, cedar] = rows(element);
+      host.list.reload();
+      settle();
+      backend.answer([
+        { id: 3, name: 'Oak Noir' },
+        { id: 2, name: 'Cedar Blanc 2024' },
+        { id: 1, name: 'Ridge Rosé' },
+      ]);
+      settle();
+      const after = rows(element);
+      expect(after.map((row) => row.textContent?.trim())).toEqual(['Oak Noir', 'Cedar Blanc 2024', 'Ridge Rosé']);
+      expect([after[0] !== ridge && after[0] !== cedar, after[1] === cedar, after[2] === ridge]).toEqual([
+        true,
+        true,
+        true,
+      ]);
+    });
+  });
+
   describe('empty state', () => {
     it.each([
       { label: 'with its template', template: true, state: true, message: [] },
