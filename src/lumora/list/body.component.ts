@@ -62,6 +62,6 @@ export class LuBodyComponent extends ListSlots {
   /** A plain row's record id, so that a reload keeps the view of a record that comes back; else the row itself. */
   rowKey(row: ListRow): unknown {
     const id = row.type === RowType.Simple && this.trackBy ? readPath(row.data, this.trackBy) : undefined;
-    return id === undefined || id === null ? row : `${RowType.Simple}:${id}`;
+    return typeof id === 'string' || typeof id === 'number' ? `${RowType.Simple}:${id}` : row;
   }
 }

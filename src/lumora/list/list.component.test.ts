@@ -413,6 +413,22 @@ describe('LuListComponent', () => {
         true,
       ]);
     });
+
+    it.each([
+      ['no id', { name: 'Oak Noir' }],
+      ['an id that is no number or text', { id: { code: 7 }, name: 'Oak Noir' }],
+    ])('draws the row of a record with %s anew', (_label, record) => {
+      const { backend, host, element, settle } = setup();
+      backend.answer([record as unknown as Wine]);
+      settle();
+      const [before] = rows(element);
+      host.list.reload();
+      settle();
+      backend.answer([{ ...record } as unknown as Wine]);
+      settle();
+      expect(rows(element).map((row) => row.textContent?.trim())).toEqual(['Oak Noir']);
+      expect(rows(element)[0]).not.toBe(before);
+    });
   });
 
   describe('empty state', () => {
