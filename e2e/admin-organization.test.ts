@@ -78,6 +78,18 @@ test.describe('organization settings', () => {
     expect(calls(sent)).toEqual(['PUT /api/subscriptions/152']);
     await page.screenshot({ path: testInfo.outputPath('plans.png') });
 
+    // Cancel asks about typed changes; discarding them leaves the row as it was.
+    sent.length = 0;
+    await planNames(page).filter({ hasText: 'Premium' }).click();
+    await dialog(page).getByLabel('Name').fill('Premium Plus');
+    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('mat-dialog-container h2').last()).toHaveText('You Have Unsaved Changes');
+    await page.screenshot({ path: testInfo.outputPath('plan-unsaved.png') });
+    await page.getByRole('button', { name: 'Discard Changes & Continue' }).click();
+    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+    await expect(planNames(page)).toHaveText(['Standard Plus', 'Basic', 'Premium', 'Gold']);
+    expect(calls(sent)).toEqual([]);
+
     // Delete, then restore.
     sent.length = 0;
     await planRow(page, 'Gold')

@@ -98,11 +98,14 @@ describe('PercentMatchFlagComponent', () => {
   });
 
   it('offers "Discover Your Match" without a ripple, and its click does not reach the card around it', () => {
+    // The invitation loads lazily; it is not this test's concern and would open after the test ended.
+    const open = vi.spyOn(TestBed.inject(LuDialogOpener), 'open').mockReturnValue(of({}) as never);
     account.next({ value: undefined });
     show(undefined);
     expect(discover()?.textContent?.trim()).toBe('Discover Your Match');
     expect(fixture.debugElement.query(By.directive(MatButton)).injector.get(MatButton).disableRipple).toBe(true);
     discover()!.click();
+    expect(open).toHaveBeenCalledTimes(1);
     expect(fixture.componentInstance.cardClicks).toBe(0);
   });
 

@@ -166,12 +166,19 @@ describe('save dialog', () => {
   });
 
   it('stays open with what was entered when the save fails', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'group').mockImplementation(() => undefined);
+    vi.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
     const { controller, savedFilters } = start();
     savedFilters.answer = () => throwError(() => new Error('offline'));
     const { loader } = await openDialog(controller);
     await (await loader.getHarness(MatInputHarness)).setValue('Oak');
     await (await loader.getHarness(MatButtonHarness.with({ text: 'Create' }))).click();
     expect(savedFilters.save).toHaveBeenCalled();
+    // The form reports the failed save with its reason.
+    expect(error).toHaveBeenCalledExactlyOnceWith(expect.stringContaining('Form Submit'), expect.any(String), '');
+    expect(log).toHaveBeenCalledWith('Message: ', new Error('offline'));
     expect(await (await loader.getHarness(MatInputHarness)).getValue()).toBe('Oak');
     expect(controller.activeFilter).toBeNull();
   });

@@ -5,6 +5,8 @@ import type { LuListRowActionConfig } from './list-config';
 import { ListSlots } from './list-slots';
 import type { ListRow } from './row';
 import { ListRowClass, ListRowEvents, LuRowComponent } from './row.component';
+import { RowType } from './row-type';
+import { readPath } from './selection.controller';
 
 /** The body of a list's table: one row view per shown row. */
 @Component({
@@ -13,7 +15,7 @@ import { ListRowClass, ListRowEvents, LuRowComponent } from './row.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   styleUrl: './list-table.scss',
-  template: `@for (row of rows; track row; let index = $index) {
+  template: `@for (row of rows; track rowKey(row); let index = $index) {
     <tr
       lu-list-row
       luListDraggableRow
@@ -54,4 +56,12 @@ export class LuBodyComponent extends ListSlots {
   @Input() rowRemoved?: EventEmitter<any> | null;
   /** Several selected rows are dragged together. */
   @Input() reorderMultiple: boolean | null = false;
+  /** Member path that identifies a record. */
+  @Input() trackBy: string | null = 'id';
+
+  /** A plain row's record id, so that a reload keeps the view of a record that comes back; else the row itself. */
+  rowKey(row: ListRow): unknown {
+    const id = row.type === RowType.Simple && this.trackBy ? readPath(row.data, this.trackBy) : undefined;
+    return typeof id === 'string' || typeof id === 'number' ? `${RowType.Simple}:${id}` : row;
+  }
 }

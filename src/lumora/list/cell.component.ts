@@ -77,7 +77,9 @@ export class LuCellComponent implements OnChanges, DoCheck {
   template?: TemplateRef<any> | null;
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['column'] && this.column !== this.builtFor) {
+    // A reload hands a kept cell the new row of the same record.
+    const rowChanged = !!changes['row'] && !changes['row'].firstChange && !!this.builtFor;
+    if ((changes['column'] && this.column !== this.builtFor) || rowChanged) {
       this.builtFor = this.column;
       this.context = this.buildContext();
       this.template = this.chooseTemplate();

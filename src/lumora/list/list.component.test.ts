@@ -389,6 +389,48 @@ describe('LuListComponent', () => {
     });
   });
 
+  describe('rows across a reload', () => {
+    const rows = (element: HTMLElement) => [...element.querySelectorAll<HTMLElement>('tbody.lu-list-body tr')];
+
+    it('keeps the row of a record whose id comes back, with its new values in the new order', () => {
+      const { backend, host, element, settle } = setup();
+      backend.answer();
+      settle();
+      const [ridge, cedar] = rows(element);
+      host.list.reload();
+      settle();
+      backend.answer([
+        { id: 3, name: 'Oak Noir' },
+        { id: 2, name: 'Cedar Blanc 2024' },
+        { id: 1, name: 'Ridge Rosé' },
+      ]);
+      settle();
+      const after = rows(element);
+      expect(after.map((row) => row.textContent?.trim())).toEqual(['Oak Noir', 'Cedar Blanc 2024', 'Ridge Rosé']);
+      expect([after[0] !== ridge && after[0] !== cedar, after[1] === cedar, after[2] === ridge]).toEqual([
+        true,
+        true,
+        true,
+      ]);
+    });
+
+    it.each([
+      ['no id', { name: 'Oak Noir' }],
+      ['an id that is no number or text', { id: { code: 7 }, name: 'Oak Noir' }],
+    ])('draws the row of a record with %s anew', (_label, record) => {
+      const { backend, host, element, settle } = setup();
+      backend.answer([record as unknown as Wine]);
+      settle();
+      const [before] = rows(element);
+      host.list.reload();
+      settle();
+      backend.answer([{ ...record } as unknown as Wine]);
+      settle();
+      expect(rows(element).map((row) => row.textContent?.trim())).toEqual(['Oak Noir']);
+      expect(rows(element)[0]).not.toBe(before);
+    });
+  });
+
   describe('empty state', () => {
     it.each([
       { label: 'with its template', template: true, state: true, message: [] },

@@ -279,12 +279,12 @@ describe('Row actions cell', () => {
     const view = mount([{ label: 'Delete', remove: { title: 'Confirm', template: 'Sure?' } }], [new Row(record)]);
     view.open();
     view.entry('Delete').click();
-    // Every row is replaced, so Angular warns that it redrew the whole body.
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const asked = view.cell();
+    // Another record replaces the row, so its view is drawn anew.
     view.host.rows = [new Row({ id: 2 })];
     view.fixture.detectChanges();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('NG0956'));
-    warn.mockRestore();
+    expect(view.cell()).not.toBe(asked);
+    expect(asked.isConnected).toBe(false);
     prompt.answers[0].next(true);
     expect(view.removed).toEqual([record]);
   });

@@ -8,13 +8,16 @@ import {
   ElementRef,
   EventEmitter,
   Input,
+  OnChanges,
   OnInit,
   Renderer2,
+  SimpleChanges,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatCheckboxChange, MatCheckboxModule } from '@angular/material/checkbox';
 import { MatIconModule } from '@angular/material/icon';
+import type { Subscription } from 'rxjs';
 
 import { LuCellComponent } from './cell.component';
 import { LuRowActionsComponent } from './row-actions.component';
@@ -136,7 +139,7 @@ export function rowCssClasses(
       }
     </ng-template>`,
 })
-export class LuRowComponent extends ListSlots implements OnInit, DoCheck {
+export class LuRowComponent extends ListSlots implements OnChanges, OnInit, DoCheck {
   /** Redraws the row. */
   protected readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -145,6 +148,7 @@ export class LuRowComponent extends ListSlots implements OnInit, DoCheck {
   private readonly dragList = inject(LU_LIST_DRAG_LIST, { optional: true });
   private checkedRow?: ListRow | null;
   private checkedFields: unknown[] = [];
+  private actionsUpdates?: Subscription;
 
   /** The row record. */
   @Input() row?: ListRow | null;
@@ -206,12 +210,18 @@ export class LuRowComponent extends ListSlots implements OnInit, DoCheck {
       this.updateSelection();
       this.selection.selectionChange$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.updateSelection());
     }
-    (this.row as Row).actionsUpdate$
-      ?.pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.updateRowActions());
+    this.followActionsUpdates();
     const configs = this.row.isGroup ? this.groupActionsRaw : this.rowActionsRaw;
     this.rowActions = (configs ?? []).map((config) => new RowAction(config));
     this.sortActions();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    // A reload hands a kept row view the new row of the same record.
+    if (changes['row'] && !changes['row'].firstChange && this.row) {
+      this.followActionsUpdates();
+      this.updateSelection();
+    }
   }
 
   ngDoCheck(): void {
@@ -305,6 +315,13 @@ export class LuRowComponent extends ListSlots implements OnInit, DoCheck {
         this.inlineRowActions.push(action);
       }
     }
+  }
+
+  private followActionsUpdates(): void {
+    this.actionsUpdates?.unsubscribe();
+    this.actionsUpdates = (this.row as Row).actionsUpdate$
+      ?.pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.updateRowActions());
   }
 
   private updateSelection(): void {

@@ -4,6 +4,7 @@ import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog, type MatDialogRef } from '@angular/material/dialog';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 import type { LuFile } from '@lumora/file';
+import { provideLuHtmlEditor } from '@lumora/html-editor/config';
 
 import { fakeLuMessage, provideApiTesting } from '../../core/testing/api-testing';
 import type { CuratedList } from '../../shared/interfaces/curated-list';
@@ -67,6 +68,7 @@ describe('CuratedListsDialogComponent', () => {
         ...provideApiTesting(message),
         { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
         provideFakeMediaMatcher(),
+        provideLuHtmlEditor({}),
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -63,7 +63,7 @@ export const SUBSCRIPTION_SAVED = 'Saved Changes';
           </mat-form-field>
         </mat-dialog-content>
         <mat-dialog-actions align="end">
-          <button mat-button type="button" class="admin-subscription-dialog-cancel" (click)="close()">Cancel</button>
+          <button mat-button type="button" luFormDialogClose class="admin-subscription-dialog-cancel">Cancel</button>
           <button mat-flat-button color="primary" type="submit" class="admin-subscription-dialog-submit">
             {{ isSaved ? 'Save' : 'Create' }}
           </button>
@@ -110,9 +110,4 @@ export class AdminOrganizationSubscriptionComponent {
         this.dialogRef.close(stored);
       }),
     );
-
-  /** Closes with the given result, none by default. */
-  close(result?: Subscription): void {
-    this.dialogRef.close(result);
-  }
 }

@@ -214,6 +214,53 @@ describe('subscription plans', () => {
       },
     );
 
+    describe('"Cancel"', () => {
+      const titles = () =>
+        [...document.querySelectorAll('mat-dialog-container h2')].map((title) => title.textContent?.trim());
+
+      async function openPlan(): Promise<{ root: HTMLElement; closed: unknown[]; cancel(): Promise<void> }> {
+        await setup();
+        const ref = TestBed.inject(MatDialog).open(AdminOrganizationSubscriptionComponent, {
+          data: { subscription: PLANS[1] },
+        });
+        const closed: unknown[] = [];
+        ref.afterClosed().subscribe((result) => closed.push(result));
+        await settle();
+        const root = document.querySelector('app-admin-organization-subscription') as HTMLElement;
+        async function cancel(): Promise<void> {
+          root.querySelector<HTMLButtonElement>('.admin-subscription-dialog-cancel')!.click();
+          await settle();
+        }
+        return { root, closed, cancel };
+      }
+
+      it.each([
+        ['a typed name', 'input[name^="name"]', 'Standard 2'],
+        ['a typed description', 'textarea[name^="description"]', 'For wineries'],
+      ])('asks "You Have Unsaved Changes" after %s and keeps the dialog open', async (_label, selector, value) => {
+        const { root, closed, cancel } = await openPlan();
+        const field = root.querySelector(selector) as HTMLInputElement | HTMLTextAreaElement;
+        field.value = value;
+        field.dispatchEvent(new Event('input'));
+        await settle();
+        await cancel();
+        // The question's dialog loads on first use.
+        await vi.waitFor(() => expect(titles()).toEqual(['Edit Subscription', 'You Have Unsaved Changes']), {
+          timeout: 10_000,
+        });
+        expect(closed).toEqual([]);
+        expect(field.value).toBe(value);
+      });
+
+      it('closes at once with no result while nothing was typed', async () => {
+        const { closed, cancel } = await openPlan();
+        await cancel();
+        expect(titles()).not.toContain('You Have Unsaved Changes');
+        expect(closed).toEqual([undefined]);
+        expect(fetches()).toHaveLength(0);
+      });
+    });
+
     it('a failed save keeps the dialog open with its values', async () => {
       await setup();
       TestBed.inject(MatDialog).open(AdminOrganizationSubscriptionComponent, { data: { subscription: PLANS[1] } });

@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 
 import { provideApiTesting } from '../testing/api-testing';
 import { CollectionService } from './collection.service';
@@ -9,7 +10,10 @@ describe('CollectionService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: provideApiTesting() });
+    TestBed.configureTestingModule({
+      // A refused call leads to the sign-in page, as in the app.
+      providers: [...provideApiTesting(), provideRouter([{ path: 'signin', children: [] }])],
+    });
     service = TestBed.inject(CollectionService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -89,11 +93,14 @@ describe('CollectionService', () => {
     ['delete', () => service.delete({ id: 5007 })],
     ['deleteObjects', () => service.deleteObjects(5007, { objectIds: 3002 })],
     ['orderObjects', () => service.orderObjects(5007, { objectIds: [3002] })],
-  ])('%s reaches its caller as an error when refused', (_, call) => {
+  ])('%s reaches its caller as an error when refused', async (_, call) => {
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
     let failed = false;
     call().subscribe({ error: () => (failed = true) });
     http.expectOne(() => true).flush({ code: 403, message: 'Forbidden' }, { status: 403, statusText: 'Forbidden' });
     expect(failed).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('/signin');
+    expect(await navigate.mock.results[0].value).toBe(true);
   });
 
   describe('the management operations', () => {

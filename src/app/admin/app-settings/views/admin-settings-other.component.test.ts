@@ -167,6 +167,10 @@ describe('AdminSettingsOtherComponent', () => {
   });
 
   it('keeps the form changed after a failed save, and unchanged after a good one', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'group').mockImplementation(() => undefined);
+    vi.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
     await open();
     const form = fixture.debugElement.query(By.directive(NgForm)).injector.get(NgForm);
     await type('promptFrequency', '21');
@@ -174,6 +178,9 @@ describe('AdminSettingsOtherComponent', () => {
     await submit();
     http.expectOne('/api/settings/other').flush({ message: 'Down' }, { status: 500, statusText: 'Down' });
     await settle();
+    // The failed save is reported once, with the server's answer.
+    expect(error).toHaveBeenCalledExactlyOnceWith(expect.stringContaining('Form Submit'), expect.any(String), '');
+    expect(log).toHaveBeenCalledWith('Message: ', expect.objectContaining({ status: 500 }));
     expect(form.dirty).toBe(true);
     expect(input('promptFrequency').value).toBe('21');
     // The form takes a new submit once its failure feedback has ended.

@@ -1,6 +1,7 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -28,7 +29,7 @@ describe('CategoriesComponent', () => {
     vi.useFakeTimers();
     titles = [];
     TestBed.configureTestingModule({
-      imports: [LuNavModule.forRoot()],
+      imports: [LuNavModule.forRoot(), MatIconTestingModule],
       providers: [
         ...provideApiTesting(),
         provideNoopAnimations(),
