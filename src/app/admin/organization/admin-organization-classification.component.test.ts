@@ -136,14 +136,33 @@ describe('AdminOrganizationClassificationComponent', () => {
     expect(closed).toEqual([{ id: 1090, name: 'Cidery' }]);
   });
 
-  it('sends nothing without a name, and "Cancel" closes with nothing', async () => {
+  it('sends nothing without a name', async () => {
     await open({ id: null });
     await submit();
     http.expectNone(() => true);
-    expect(message.success).not.toHaveBeenCalled();
+    expect([closed, message.success.mock.calls.length]).toEqual([[], 0]);
+  });
+
+  it('"Cancel" closes with nothing while nothing was typed', async () => {
+    await open({ id: null });
     (root().querySelector('.admin-classification-dialog-cancel') as HTMLButtonElement).click();
     await settle();
     expect(closed).toEqual([undefined]);
+  });
+
+  it('"Cancel" after a typed name asks "You Have Unsaved Changes" and keeps the dialog open', async () => {
+    await open({ id: null });
+    await type('Meadery');
+    (root().querySelector('.admin-classification-dialog-cancel') as HTMLButtonElement).click();
+    await settle();
+    const titles = () =>
+      [...document.querySelectorAll('mat-dialog-container h2')].map((title) => title.textContent?.trim());
+    // The question's dialog loads on first use.
+    await vi.waitFor(
+      () => expect(titles()).toEqual(['Create Organization Classification', 'You Have Unsaved Changes']),
+      { timeout: 10_000 },
+    );
+    expect([closed, name()!.value]).toEqual([[], 'Meadery']);
   });
 
   it('a failed save keeps the dialog open with its values and shows no toast', async () => {

@@ -60,7 +60,7 @@ export const CLASSIFICATION_SAVED = 'Saved Changes';
           </div>
         </mat-dialog-content>
         <mat-dialog-actions align="end">
-          <button mat-button type="button" class="admin-classification-dialog-cancel" (click)="close()">Cancel</button>
+          <button mat-button type="button" class="admin-classification-dialog-cancel" luFormDialogClose>Cancel</button>
           <button mat-flat-button color="primary" type="submit" class="admin-classification-dialog-submit">
             {{ isSaved ? 'Save' : 'Create' }}
           </button>
@@ -121,11 +121,6 @@ export class AdminOrganizationClassificationComponent {
       }),
     );
   };
-
-  /** Closes with the given result, none by default. */
-  close(result?: Attribute): void {
-    this.dialogRef.close(result);
-  }
 
   private start(source: Attribute): void {
     // A copy, so the opener's record and its settings stay as they were until a save.
