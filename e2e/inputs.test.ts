@@ -172,6 +172,8 @@ test.describe('inputs sandbox', () => {
       await page.locator(`lu-account-status.${block} lu-menu button`).first().click();
       const panel = page.locator('.mat-mdc-menu-panel.lu-account-actions');
       await expect(panel).toBeVisible();
+      // The panel opens before its entries are drawn; reading its texts does not wait for them.
+      await expect(panel.locator('.mat-mdc-menu-item').first()).toBeVisible();
       const texts = await panel
         .locator('.lu-account-action-title, .lu-menu-group-label, .mat-mdc-menu-item')
         .allInnerTexts();
