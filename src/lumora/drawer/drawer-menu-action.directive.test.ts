@@ -1,16 +1,9 @@
-import { OverlayContainer } from '@angular/cdk/overlay';
 import { Component, ViewChild } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import { provideRouter } from '@angular/router';
-import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 import { LuMenuComponent, LuMenuModule } from '@lumora/menu';
+import { openMenuHost } from '@lumora/menu/testing';
 
 import { MenuAction, MenuActionSetting } from './action';
 import { DrawerMenuActionDirective } from './drawer-menu-action.directive';
-
-@Component({ template: '' })
-class EmptyPageComponent {}
 
 @Component({
   imports: [LuMenuModule, DrawerMenuActionDirective],
@@ -44,33 +37,6 @@ function entryOf(setting: MenuActionSetting, data: Wine): MenuAction {
 }
 
 describe('DrawerMenuActionDirective', () => {
-  let overlay: HTMLElement;
-
-  function setup(entries: MenuAction[]): ComponentFixture<HostComponent> {
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([{ path: '**', component: EmptyPageComponent }]),
-        provideFakeMediaMatcher(1280),
-        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
-      ],
-    });
-    overlay = TestBed.inject(OverlayContainer).getContainerElement();
-    const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.entries = entries;
-    fixture.detectChanges();
-    fixture.componentInstance.menu.openMenu();
-    fixture.detectChanges();
-    return fixture;
-  }
-
-  function row(index: number): HTMLElement | null {
-    return overlay.querySelector<HTMLElement>(`#entry-${index}`);
-  }
-
-  function groupShown(): boolean {
-    return !overlay.querySelector('.lu-menu-groupped-list')!.hasAttribute('hidden');
-  }
-
   it.each<[string, MenuActionSetting, string | null]>([
     ['a plain entry is a button', { label: 'Archive' }, null],
     [
@@ -80,17 +46,23 @@ describe('DrawerMenuActionDirective', () => {
     ],
     ['a link without a query opens the route alone', { label: 'Guide', link: () => ({ link: '/guide' }) }, '/guide'],
   ])('%s', (_label, setting, href) => {
-    setup([entryOf(setting, { id: 7, listed: true })]);
+    const { row, groupShown } = openMenuHost(
+      HostComponent,
+      (host) => (host.entries = [entryOf(setting, { id: 7, listed: true })]),
+    );
 
-    expect(row(0)!.getAttribute('href')).toBe(href);
+    expect(row('entry-0')!.getAttribute('href')).toBe(href);
     expect(groupShown()).toBe(true);
   });
 
   it('hides an entry whose show function says no, and the group when every entry is hidden', () => {
     const wine = { id: 7, listed: false };
-    setup([entryOf({ label: 'Unlist', show: (data: Wine) => data.listed }, wine)]);
+    const { row, groupShown } = openMenuHost(
+      HostComponent,
+      (host) => (host.entries = [entryOf({ label: 'Unlist', show: (data: Wine) => data.listed }, wine)]),
+    );
 
-    expect(row(0)).toBeNull();
+    expect(row('entry-0')).toBeNull();
     expect(groupShown()).toBe(false);
   });
 
@@ -101,16 +73,19 @@ describe('DrawerMenuActionDirective', () => {
       show: (data: Wine) => data.listed,
       link: (data: Wine) => ({ link: ['/wines', data.id] }),
     };
-    const fixture = setup([entryOf(setting, wine)]);
+    const { fixture, row, groupShown } = openMenuHost(
+      HostComponent,
+      (host) => (host.entries = [entryOf(setting, wine)]),
+    );
     const entry = fixture.componentInstance.entries[0];
 
     entry.checkVisibility({ id: 7, listed: false });
     fixture.detectChanges();
-    expect([row(0), groupShown()]).toEqual([null, false]);
+    expect([row('entry-0'), groupShown()]).toEqual([null, false]);
 
     entry.checkVisibility({ id: 8, listed: true });
     entry.updateRouterLink({ id: 8, listed: true });
     fixture.detectChanges();
-    expect([row(0)?.getAttribute('href'), groupShown()]).toEqual(['/wines/8', true]);
+    expect([row('entry-0')?.getAttribute('href'), groupShown()]).toEqual(['/wines/8', true]);
   });
 });
