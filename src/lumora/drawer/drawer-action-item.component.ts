@@ -11,19 +11,19 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { merge } from 'rxjs';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
-import { Params } from '@angular/router';
 
 import { LuMenuModule } from '@lumora/menu';
 
 import { Action, MenuAction } from './action';
 import { DrawerActionButtonDirective } from './drawer-action-button.directive';
 import { LuDrawerAction } from './drawer-action';
+import { DrawerMenuActionDirective } from './drawer-menu-action.directive';
 import { DrawerRef } from './drawer-ref';
 
 /** One button of the drawer's action bar; a menu action's button opens its dropdown. */
 @Component({
   selector: 'lu-drawer-action-item',
-  imports: [MatIconButton, MatIcon, LuMenuModule, DrawerActionButtonDirective],
+  imports: [MatIconButton, MatIcon, LuMenuModule, DrawerActionButtonDirective, DrawerMenuActionDirective],
   templateUrl: './drawer-action-item.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -57,16 +57,6 @@ export class LuDrawerActionItemComponent {
   /** Reports a click of the button. */
   clicked(event: MouseEvent): void {
     this.actionClicked.emit(event);
-  }
-
-  /** The router link of an entry, while it has one. */
-  linkOf(entry: MenuAction): string | unknown[] | null {
-    return (entry.routerLink?.link as string | unknown[] | undefined) ?? null;
-  }
-
-  /** The query parameters of an entry's link. */
-  queryParamsOf(entry: MenuAction): Params | null {
-    return (entry.routerLink?.queryParams as Params | undefined) ?? null;
   }
 
   /** Runs a dropdown entry's click function with the entry and the event. */

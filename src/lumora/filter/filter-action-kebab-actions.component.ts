@@ -1,10 +1,10 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, ViewChild } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { LuMenuComponent, LuMenuModule } from '@lumora/menu';
 
 import { Action } from './action';
+import { ActionMenuItemDirective } from './action-menu-item.directive';
 
 /**
  * A menu of toolbar actions, every action as a plain menu entry: the overflow ("more_vert") menu of the toolbar with
@@ -12,7 +12,7 @@ import { Action } from './action';
  */
 @Component({
   selector: 'lu-filter-action-kebab-actions',
-  imports: [AsyncPipe, MatIcon, MatIconButton, LuMenuModule],
+  imports: [MatIcon, MatIconButton, LuMenuModule, ActionMenuItemDirective],
   template: `
     @if (overflow) {
       <button mat-icon-button type="button" class="menu-button" aria-label="More" [luMenuTriggerFor]="kebabMenu">
@@ -35,25 +35,13 @@ import { Action } from './action';
                     </ng-template>
                   }
                   @for (child of item.items; track child) {
-                    <ng-template
-                      lu-menu-item
-                      [link]="child.routerLink?.link || null"
-                      [queryParams]="child.routerLink?.queryParams ?? {}"
-                      [hidden]="(child.visible$ | async) === false"
-                      (click)="child.click?.($event)"
-                    >
+                    <ng-template lu-menu-item [luActionMenuItem]="child" (click)="child.click?.($event)">
                       <lu-menu-item-label [icon]="child.icon" [label]="child.label" />
                     </ng-template>
                   }
                 </lu-menu-group>
               } @else {
-                <ng-template
-                  lu-menu-item
-                  [link]="item.routerLink?.link || null"
-                  [queryParams]="item.routerLink?.queryParams ?? {}"
-                  [hidden]="(item.visible$ | async) === false"
-                  (click)="item.click?.($event)"
-                >
+                <ng-template lu-menu-item [luActionMenuItem]="item" (click)="item.click?.($event)">
                   @if (!overflow) {
                     <lu-menu-item-label [icon]="item.icon" [label]="item.label" />
                   } @else {

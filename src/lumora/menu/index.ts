@@ -1,5 +1,5 @@
 export { MenuItemDirective, LuMenuItemDirective } from './menu-item.directive';
-export type { LuMenuItemClass } from './menu-item.directive';
+export type { LuMenuItemClass, LuMenuItemInputs } from './menu-item.directive';
 export { LuMenuFileItemDirective } from './menu-file-item.directive';
 export { LuGroupMenuItemTemplateDirective } from './group-menu-item-template.directive';
 export { LuMenuItemLabelComponent } from './menu-item-label.component';

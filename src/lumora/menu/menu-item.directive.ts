@@ -9,6 +9,7 @@ import {
   OnDestroy,
   Output,
   QueryList,
+  SimpleChange,
   SimpleChanges,
   TemplateRef,
   forwardRef,
@@ -21,6 +22,9 @@ import { LuGroupMenuItemTemplateDirective } from './group-menu-item-template.dir
 
 /** Classes in any form a class binding takes. */
 export type LuMenuItemClass = string | string[] | Set<string> | Record<string, unknown> | null | undefined;
+
+/** The inputs of an entry that a directive beside it may write from a record. */
+export type LuMenuItemInputs = Partial<Pick<MenuItemDirective, 'link' | 'queryParams' | 'hidden'>>;
 
 /** A menu entry: a plain or file entry on a template, or a group element holding further entries. */
 @Directive()
@@ -73,6 +77,7 @@ export abstract class MenuItemDirective implements OnChanges, AfterContentInit, 
   tooltipValue: string | null = null;
 
   private readonly changes = new Subject<void>();
+  private readonly writtenInputs = new Set<keyof LuMenuItemInputs>();
   private childChanges?: Subscription;
 
   /** Emits after every change of an input and every refresh of a group's children. */
@@ -89,6 +94,23 @@ export abstract class MenuItemDirective implements OnChanges, AfterContentInit, 
       this.parent?.checkChildrenVisibility();
     }
     this.changes.next();
+  }
+
+  /** Writes inputs from code as bindings would: the first value and each that differs, handled as their change. */
+  writeInputs(inputs: LuMenuItemInputs): void {
+    const changes: SimpleChanges = {};
+    for (const key of Object.keys(inputs) as (keyof LuMenuItemInputs)[]) {
+      const value = inputs[key];
+      const firstChange = !this.writtenInputs.has(key);
+      if (firstChange || !Object.is(value, this[key])) {
+        changes[key] = new SimpleChange(firstChange ? undefined : this[key], value, firstChange);
+        this.writtenInputs.add(key);
+        (this as LuMenuItemInputs)[key] = value as never;
+      }
+    }
+    if (Object.keys(changes).length) {
+      this.ngOnChanges(changes);
+    }
   }
 
   ngAfterContentInit(): void {
