@@ -8,10 +8,8 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  OnChanges,
   OnInit,
   Renderer2,
-  SimpleChanges,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -139,7 +137,7 @@ export function rowCssClasses(
       }
     </ng-template>`,
 })
-export class LuRowComponent extends ListSlots implements OnChanges, OnInit, DoCheck {
+export class LuRowComponent extends ListSlots implements OnInit, DoCheck {
   /** Redraws the row. */
   protected readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -150,8 +148,23 @@ export class LuRowComponent extends ListSlots implements OnChanges, OnInit, DoCh
   private checkedFields: unknown[] = [];
   private actionsUpdates?: Subscription;
 
-  /** The row record. */
-  @Input() row?: ListRow | null;
+  private currentRow?: ListRow | null;
+  private started = false;
+
+  /** The row record; a reload hands a kept row view the new row of the same record. */
+  @Input()
+  set row(value: ListRow | null | undefined) {
+    const replaced = this.started && !!value && value !== this.currentRow;
+    this.currentRow = value;
+    // A setter rather than a change hook: the hook would keep a store of previous inputs in every row.
+    if (replaced) {
+      this.followActionsUpdates();
+      this.updateSelection();
+    }
+  }
+  get row(): ListRow | null | undefined {
+    return this.currentRow;
+  }
   /** The row's position among the shown rows, from 0. */
   @Input() rowIndex?: number | null;
   /** The row action configurations of plain rows. */
@@ -202,6 +215,7 @@ export class LuRowComponent extends ListSlots implements OnChanges, OnInit, DoCh
   }
 
   ngOnInit(): void {
+    this.started = true;
     if (!this.row) {
       return;
     }
@@ -214,14 +228,6 @@ export class LuRowComponent extends ListSlots implements OnChanges, OnInit, DoCh
     const configs = this.row.isGroup ? this.groupActionsRaw : this.rowActionsRaw;
     this.rowActions = (configs ?? []).map((config) => new RowAction(config));
     this.sortActions();
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    // A reload hands a kept row view the new row of the same record.
-    if (changes['row'] && !changes['row'].firstChange && this.row) {
-      this.followActionsUpdates();
-      this.updateSelection();
-    }
   }
 
   ngDoCheck(): void {
