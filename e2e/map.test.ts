@@ -290,6 +290,16 @@ test.describe('taster map', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a map service script that fails to load leaves "Map unavailable" and the cards', async ({ page }) => {
+    await page.route('https://maps.googleapis.com/maps/api/js?**', (route) => route.abort());
+    const loads = watchLoads(page);
+    await page.goto('/map');
+    await expect(page.locator('app-map-view').getByRole('status')).toHaveText('Map unavailable');
+    await expect.poll(() => loads.length).toBe(1);
+    await expect(page.locator('app-map-pane item-card-view')).toHaveCount((await names(loads[0])).length);
+    await expect(mapCenter(page)).toHaveCount(0);
+  });
+
   test('the geolocation prompt sandbox: "Confirm", "Cancel" and Escape', async ({ page, consoleErrors }) => {
     await page.goto('/labs/map-prompt');
     const result = page.locator('.labs-map-prompt-result');
