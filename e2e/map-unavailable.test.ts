@@ -24,8 +24,8 @@ test.describe('maps without a map key', () => {
       await page.setViewportSize({ width, height: 800 });
       const warned = warnings(page);
       await page.goto('/map');
-      await expect(page.locator('app-map-view').getByRole('status')).toHaveText('Map unavailable');
       await expect(page.locator('app-map-pane item-card-view').first()).toBeVisible();
+      await expect(page.locator('app-map-view').getByRole('status')).toHaveText('Map unavailable');
       await expect(page.getByText(/^Showing \d+ of \d+ results$/)).toBeVisible();
       await expectAccessible(page);
 
