@@ -32,3 +32,4 @@ export * from './keyboard-shortcut';
 export * from './route-subject';
 export * from './route-observer';
 export * from './url-serializer';
+export * from './suggestion-panel';
