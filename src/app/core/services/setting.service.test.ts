@@ -134,7 +134,9 @@ describe('SettingService', () => {
       await vi.waitFor(() => expect(delivered).toBe('/files/icon.png'));
       expect(service.settingsData['branding/favicon']).toBe('/files/icon.png');
       expect(changes).toEqual(['/files/icon.png']);
-      service.gets('branding').subscribe((record) => expect(record).toBe(branding));
+      let group: unknown;
+      service.gets('branding').subscribe((record) => (group = record));
+      await vi.waitFor(() => expect(group).toBe(branding));
     });
 
     it('delete sends the JSON value null and stores the reply', () => {
