@@ -31,12 +31,20 @@ import { isOrganizationRole, LEVELS, permissionRows, presentRole, roleProblem } 
 import type { Router } from '../router';
 import { organizationStatus } from '../status';
 
-/** An access-control entry may be changed by administrators, or by the owners of its organization. */
-function requireGrantWrite(ctx: Context, workspaceId: unknown, roleId: unknown): void {
+/**
+ * An access-control entry is written under the grant rule (`mayGrant`): an organization role by administrators or
+ * the owners of its organization, a global role by administrators who hold it, on an account they may change.
+ */
+function requireGrantWrite(ctx: Context, workspaceId: unknown, roleId: unknown, accountId: unknown): void {
   const role = ctx.db.get('aclRoles', roleId, 'Role');
-  if (ctx.level(PERMISSION_APP) >= ACCESS_WRITE) return;
-  if (!isOrganizationRole(role) || !given(workspaceId)) throw forbidden();
-  ctx.requireOrganization(workspaceId, 15);
+  if (!isOrganizationRole(role)) {
+    ctx.requireGrant(role);
+    ctx.requireAccountWrite(ctx.db.get('accounts', accountId, 'Account'));
+    return;
+  }
+  if (!given(workspaceId)) throw forbidden();
+  if (ctx.level(PERMISSION_APP) < ACCESS_WRITE) ctx.requireOrganization(workspaceId, 15);
+  ctx.requireGrant(role, workspaceId);
 }
 
 function grantOf(ctx: Context): Grant {
@@ -64,7 +72,7 @@ function registerAcl(router: Router): void {
     const body = ctx.body();
     requireMembers(body, ['accountId', 'aclRoleId'], 'Access entry');
     ctx.db.get('accounts', body['accountId'], 'Account');
-    requireGrantWrite(ctx, body['workspaceId'], body['aclRoleId']);
+    requireGrantWrite(ctx, body['workspaceId'], body['aclRoleId'], body['accountId']);
     const role = ctx.db.get('aclRoles', body['aclRoleId'], 'Role');
     const objectId = isOrganizationRole(role) ? String(body['workspaceId'] ?? '') : '';
     if (isOrganizationRole(role)) ctx.db.get('organizations', objectId, 'Organization');
@@ -85,16 +93,16 @@ function registerAcl(router: Router): void {
   router.put('acl/entries/{id}', (ctx) => {
     const grant = grantOf(ctx);
     const body = ctx.body();
-    requireGrantWrite(ctx, grant.objectId, grant.roleId);
+    requireGrantWrite(ctx, grant.objectId, grant.roleId, grant.accountId);
     const roleId = body['aclRoleId'] ?? grant.roleId;
-    requireGrantWrite(ctx, body['workspaceId'] ?? grant.objectId, roleId);
+    requireGrantWrite(ctx, body['workspaceId'] ?? grant.objectId, roleId, grant.accountId);
     grant.roleId = Number(roleId);
     if ('workspaceId' in body) grant.objectId = given(body['workspaceId']) ? String(body['workspaceId']) : '';
     return { aclEntry: presentGrant(ctx.db, grant, ctx.query) };
   });
   router.delete('acl/entries/{id}', (ctx) => {
     const grant = grantOf(ctx);
-    requireGrantWrite(ctx, grant.objectId, grant.roleId);
+    requireGrantWrite(ctx, grant.objectId, grant.roleId, grant.accountId);
     ctx.db.grants.splice(ctx.db.grants.indexOf(grant), 1);
     return { aclEntry: presentGrant(ctx.db, grant) };
   });
