@@ -8,6 +8,7 @@ import { watcherFor } from './limits';
 import { parseBody, parseQuery, readBody } from './parse';
 import { RawReply, Router } from './router';
 import { registerRoutes } from './routes';
+import { replyText } from './secrets';
 import { Sessions } from './sessions';
 import { Throttle } from './throttle';
 
@@ -22,8 +23,8 @@ export interface Envelope {
   exception?: { trace: string[] };
 }
 
-function send(res: ServerResponse, status: number, envelope: Envelope, cookies: string[] = []): void {
-  const body = JSON.stringify(envelope);
+function send(res: ServerResponse, status: number, envelope: Envelope, cookies: string[] = [], ctx?: Context): void {
+  const body = replyText(ctx, envelope);
   const headers: Record<string, string | string[]> = {
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
@@ -114,7 +115,7 @@ export class DemoApi {
         sendRaw(res, data, ctx.setCookies);
         return;
       }
-      send(res, 200, { code: 200, data: data ?? null, message: '' }, ctx.setCookies);
+      send(res, 200, { code: 200, data: data ?? null, message: '' }, ctx.setCookies, ctx);
     } catch (err) {
       if (res.headersSent) {
         res.destroy();

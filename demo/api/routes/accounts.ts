@@ -93,6 +93,8 @@ function requestedGrants(ctx: Context, body: Rec): Array<{ roleId: number; objec
 
 const LIST_FLAGS = ['aclRoles', 'environments'];
 
+/** The refusal of a tasting code once the account has tried too many wrong ones. */
+export const TASTING_CODE_THROTTLED = 'Too many wrong tasting codes. Please try again later.';
 
 /** Filters of the admin accounts list. */
 const ACCOUNT_FILTERS = (ctx: Context) => ({
@@ -322,9 +324,16 @@ export function registerAccounts(router: Router): void {
     const body = ctx.body();
     if (!given(body['organizationId'])) throw badRequest('"organizationId" is required.');
     const organization = ctx.db.get('organizations', body['organizationId'], 'Organization');
+    // Wrong codes count per account as wrong passwords do, so that nobody tries codes until one fits.
+    const key = `tasting code ${String(account['id'])}`;
+    if (ctx.throttle.blocked(key)) throw new ApiError(429, TASTING_CODE_THROTTLED);
     const code = typeof body['code'] === 'string' ? body['code'].trim().toUpperCase() : '';
     const expected = String(organization['verificationCode'] ?? '').toUpperCase();
-    if (!code || code !== expected) throw badRequest('This tasting code is not valid.');
+    if (!code || code !== expected) {
+      ctx.throttle.fail(key);
+      throw badRequest('This tasting code is not valid.');
+    }
+    ctx.throttle.clear(key);
     // The action log's entry comes from the app's own "verify_tasting" report.
     const tasting = ctx.db.insert('verifiedTastings', { accountId: account['id'], organizationId: organization['id'] });
     return { verifiedTasting: tasting };
