@@ -61,8 +61,14 @@ export interface Resource extends ListOptions {
   image?: boolean;
 }
 
+/**
+ * Members the server keeps itself and no body sets: counters and ratings, which it counts from what tasters did,
+ * and the status it derives from a record's dates.
+ */
+export const SERVER_OWNED = ['meta', 'itemsCount', 'itemRating', 'ratingCount', 'status'];
+
 /** Members a body never sets; the last three would reach into the record's prototype. */
-const PROTECTED = ['id', 'createDate', 'modifiedDate', '__proto__', 'constructor', 'prototype'];
+const PROTECTED = ['id', 'createDate', 'modifiedDate', ...SERVER_OWNED, '__proto__', 'constructor', 'prototype'];
 
 /** The body's members that a record takes: no protected members, no uploaded files. */
 export function writable(body: Rec): Rec {
@@ -141,6 +147,11 @@ export function checkUnchanged(record: Rec, body: Rec): void {
 /** Merges the body's known members into a stored record and stamps it; 400 when it would grow too large. */
 export function update(record: Rec, body: Rec): Rec {
   return applyChanges(record, { ...writable(body), modifiedDate: nextModifiedDate(record) });
+}
+
+/** Sets members the server keeps itself (see `SERVER_OWNED`), never from a body, and stamps the record. */
+export function updateServerMembers(record: Rec, changes: Rec): Rec {
+  return applyChanges(record, { ...changes, modifiedDate: nextModifiedDate(record) });
 }
 
 /** The uploaded image of a body's `file`; 400 when it is missing or not an image. */

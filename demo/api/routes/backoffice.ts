@@ -29,7 +29,7 @@ import { findItem, findObject, mayWriteObject, organizationIdOf, requireObjectWr
 import { UploadedFile, type Rec } from '../parse';
 import { isOrganizationRole, LEVELS, permissionRows, presentRole, roleProblem } from '../roles';
 import type { Router } from '../router';
-import { organizationStatus } from '../status';
+import { refreshOrganizationStatus } from '../status';
 
 /**
  * An access-control entry is written under the grant rule (`mayGrant`): an organization role by administrators or
@@ -675,12 +675,7 @@ export function registerBackOffice(router: Router): void {
       const reply = (await handler(ctx)) as Rec;
       const season = reply['season'] as Rec;
       const organization = ctx.db.find('organizations', season['objectId']);
-      if (organization) {
-        const seasons = ctx.db
-          .table('seasons')
-          .filter((s) => String(s['objectId']) === String(organization['id']) && s['state'] !== 'deleted');
-        organization['status'] = organizationStatus(organization, seasons);
-      }
+      if (organization) refreshOrganizationStatus(ctx.db, organization);
       return reply;
     });
   }

@@ -15,7 +15,7 @@ import { flag, given, listReply, values, type ListOptions } from '../list';
 import type { Rec } from '../parse';
 import { isOwnerRole } from '../roles';
 import type { Router } from '../router';
-import { experienceStatus, organizationStatus, wineStatus } from '../status';
+import { experienceStatus, organizationStatus, refreshOrganizationStatus, wineStatus } from '../status';
 import { linkAttribute } from './attributes';
 import { findObject, organizationIdOf } from '../objects';
 import { dominantFlavours, tastingOf } from './items';
@@ -640,9 +640,11 @@ export function registerOrganizations(router: Router): void {
       ...saved(ctx.body()),
       modifierAccountId: account['id'],
     };
+    // The plan is the platform's to give: anyone else starts on the default one.
+    if (ctx.level(PERMISSION_APP) < ACCESS_WRITE) record['subscriptionId'] = plan?.['id'] ?? null;
     requireMembers(record, ['name'], 'Organization');
     ctx.db.get('types', record['typeId'], 'Type');
-    record['status'] ??= organizationStatus(record, []);
+    record['status'] = organizationStatus(record, []);
     const organization = ctx.db.insert('organizations', record);
     if (ctx.level(PERMISSION_APP) < ACCESS_WRITE) {
       // Whoever creates a business owns it.
@@ -760,6 +762,7 @@ export function registerOrganizations(router: Router): void {
     }
     requireMembers({ ...organization, ...changes }, ['name'], 'Organization');
     update(organization, { ...changes, modifierAccountId: account['id'] });
+    refreshOrganizationStatus(ctx.db, organization);
     storeLanguages(ctx, organization['id'], body['languages']);
     return { organization: presentOrganization(ctx, organization) };
   });
