@@ -1,7 +1,7 @@
 import type { APIRequestContext, APIResponse } from '@playwright/test';
 
 import { ACCOUNT } from '../demo/data/accounts';
-import { envelope, json, signin, type DemoAccount } from './api';
+import { envelope, json, type DemoAccount } from './api';
 import { expect, test } from './fixtures';
 import { startOwnServer, type OwnServer } from './own-server';
 
@@ -22,11 +22,7 @@ test.afterEach(async () => {
   await own.close();
 });
 
-async function as(who: DemoAccount): Promise<APIRequestContext> {
-  const request = await own.client();
-  await signin(request, who);
-  return request;
-}
+const as = (who: DemoAccount) => own.as(who);
 
 const db = () => own.api.db;
 const grantsNow = () => db().grants.map((g) => [g.id, g.accountId, g.roleId, g.objectId]);

@@ -3,6 +3,7 @@ import type { APIRequestContext, APIResponse } from '@playwright/test';
 import type { Rec } from '../demo/api/parse';
 import { envelope, json, signin, type DemoAccount } from './api';
 import { expect, test } from './fixtures';
+import { PIXEL_PNG } from './image-fixtures';
 import { startOwnServer } from './own-server';
 
 test.describe('attribute lists', () => {
@@ -72,11 +73,7 @@ test.describe('attributes of an object', () => {
 });
 
 test.describe('platform attributes', () => {
-  const PNG = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-    'base64',
-  );
-  const image = { multipart: { file: { name: 'tag.png', mimeType: 'image/png', buffer: PNG }, name: 'icon' } };
+  const image = { multipart: { file: { name: 'tag.png', mimeType: 'image/png', buffer: PIXEL_PNG }, name: 'icon' } };
   const writes: Array<[string, (r: APIRequestContext) => Promise<APIResponse>]> = [
     ['POST attributes', (r) => r.post('/api/attributes', json({ class: 'tag', name: 'Ours Only' }))],
     ['PUT attributes/1001 (rename)', (r) => r.put('/api/attributes/1001', json({ name: 'Renamed' }))],

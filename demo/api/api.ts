@@ -6,14 +6,13 @@ import { Db } from './db';
 import { ApiError } from './errors';
 import { watcherFor } from './limits';
 import { parseBody, parseQuery, readBody } from './parse';
-import { RawReply, Router } from './router';
+import { API_PREFIX, RawReply, Router } from './router';
 import { registerRoutes } from './routes';
 import { replyText } from './secrets';
 import { Sessions } from './sessions';
 import { Throttle } from './throttle';
 
-/** The prefix of every API path. */
-export const API_PREFIX = '/api/';
+export { API_PREFIX } from './router';
 
 /** The reply envelope. */
 export interface Envelope {

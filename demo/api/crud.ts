@@ -172,9 +172,9 @@ export function uploader(ctx: Context): string {
   return account ? `account ${String(account['id'])}` : `client ${ctx.request.client}`;
 }
 
-/** Stores an uploaded file of the request's uploader and gives its address. */
-export function storeUpload(ctx: Context, file: UploadedFile): string {
-  return ctx.db.storeFile(file.name, file.type, file.data, uploader(ctx));
+/** Stores an uploaded file of the request's uploader and gives its address; a private one is not served there. */
+export function storeUpload(ctx: Context, file: UploadedFile, hidden = false): string {
+  return ctx.db.storeFile(file.name, file.type, file.data, uploader(ctx), hidden);
 }
 
 /** Stores an uploaded image and gives the sized addresses of a record's `image`. */

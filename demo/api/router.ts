@@ -1,5 +1,8 @@
 import type { Context } from './context';
 
+/** The prefix of every API path. */
+export const API_PREFIX = '/api/';
+
 /** A reply sent as it is, outside the envelope (files, downloads). */
 export class RawReply {
   constructor(
