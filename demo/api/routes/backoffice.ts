@@ -1,4 +1,4 @@
-import { presentAccount, presentGrant, requireEmail } from '../accounts';
+import { accountCard, presentGrant, requireEmail } from '../accounts';
 import {
   ACCESS_READ,
   ACCESS_WRITE,
@@ -208,10 +208,12 @@ function registerTasks(router: Router): void {
     ctx.account();
     const found = findObject(ctx.db, ctx.params['id']);
     if (!found) throw notFound('Object not found.');
+    // The list is read by those who may set it.
+    requireObjectWrite(ctx, found.record['id']);
     const accounts = ((found.record['subscriberIds'] as unknown[]) ?? [])
       .map((id) => ctx.db.find('accounts', id))
       .filter((a): a is Rec => !!a)
-      .map((a) => presentAccount(ctx.db, a));
+      .map(accountCard);
     return { accounts };
   });
   router.post('objects/{id}/subscribers', (ctx) => {
@@ -365,7 +367,7 @@ function registerAssets(router: Router): void {
 function registerComments(router: Router): void {
   const present = (ctx: Context, comment: Rec): Rec => {
     const author = ctx.db.find('accounts', comment['accountId']);
-    return { ...comment, account: author ? presentAccount(ctx.db, author) : null };
+    return { ...comment, account: author ? accountCard(author) : null };
   };
   const own = (ctx: Context): Rec => {
     const comment = ctx.db.get('comments', ctx.params['id'], 'Comment');

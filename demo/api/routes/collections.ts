@@ -1,4 +1,4 @@
-import { presentAccount } from '../accounts';
+import { accountCard } from '../accounts';
 import { PERMISSION_APP, ACCESS_READ, ACCESS_WRITE, type Context } from '../context';
 import { storeImage, update, updateServerMembers, writable } from '../crud';
 import { badRequest, forbidden, notFound } from '../errors';
@@ -147,7 +147,7 @@ function presentCollection(ctx: Context, collection: Rec): Rec {
     const modifier = given(collection['modifierAccountId'])
       ? ctx.db.find('accounts', collection['modifierAccountId'])
       : undefined;
-    result['modifierAccount'] = modifier ? presentAccount(ctx.db, modifier) : null;
+    result['modifierAccount'] = modifier ? accountCard(modifier) : null;
   }
   return result;
 }

@@ -1,4 +1,4 @@
-import { isEmail, presentAccount } from '../accounts';
+import { accountCard, isEmail } from '../accounts';
 import { forEachInChunks } from '../chunks';
 import {
   ACCESS_READ,
@@ -85,7 +85,7 @@ function counters(ctx: Context, record: Rec, result: Rec): void {
   }
   if (flag(ctx.query['modifierAccounts'])) {
     const modifier = record['modifierAccountId'] ? ctx.db.find('accounts', record['modifierAccountId']) : undefined;
-    result['modifierAccount'] = modifier ? presentAccount(ctx.db, modifier) : null;
+    result['modifierAccount'] = modifier ? accountCard(modifier) : null;
   }
   if (flag(ctx.query['objects'])) result['object'] = { id: record['id'], meta: record['meta'] ?? {} };
 }
@@ -151,7 +151,7 @@ function presentOrganization(ctx: Context, record: Rec): Rec {
       (g) => g.objectId === String(record['id']) && isOwnerRole(ctx.db.find('aclRoles', g.roleId) ?? {}),
     );
     const account = owner ? ctx.db.find('accounts', owner.accountId) : undefined;
-    result['primaryAccount'] = account ? presentAccount(ctx.db, account) : null;
+    result['primaryAccount'] = account ? accountCard(account) : null;
   }
   if (flag(q['tastings'])) result['tasting'] = tastingOf(record);
   if (flag(q['languages'])) result['languages'] = linkedOfClass(ctx, record['id'], 'language');

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { presentAccount } from '../accounts';
+import { accountCard } from '../accounts';
 import { ACCESS_READ, PERMISSION_APP, PERMISSION_ORGANIZATION, permissionMap, type Context } from '../context';
 import { update, writable } from '../crud';
 import { iso, regionTime, toDate } from '../dates';
@@ -94,7 +94,7 @@ function presentAction(ctx: Context, action: Rec, query: Rec = {}): ActionRow {
   const { noteId: _noteId, collectionId: _collectionId, trackingCode: _trackingCode, ...own } = action;
   const entry: Rec = { ...own, objectClass, promoted: action['promoted'] ?? false };
   if (flag(query['objects'])) entry['object'] = object;
-  if (flag(query['accounts'])) entry['account'] = account ? presentAccount(ctx.db, account) : null;
+  if (flag(query['accounts'])) entry['account'] = account ? accountCard(account) : null;
   if (flag(query['notes'])) {
     const note = given(action['noteId']) ? ctx.db.find('tastingNotes', action['noteId']) : undefined;
     entry['note'] = note ? presentNote(ctx, note) : null;
@@ -268,7 +268,7 @@ export function registerTracking(router: Router): void {
     }
     if (flag(ctx.query['actorAccounts'])) {
       const actor = ctx.db.find('accounts', audit['actorAccountId']);
-      result['actorAccount'] = actor ? presentAccount(ctx.db, actor) : null;
+      result['actorAccount'] = actor ? accountCard(actor) : null;
     }
     return result;
   };
@@ -335,7 +335,7 @@ export function registerTracking(router: Router): void {
     const accounts = [...ids]
       .map((id) => ctx.db.find('accounts', id))
       .filter((a): a is Rec => !!a)
-      .map((a) => presentAccount(ctx.db, a));
+      .map(accountCard);
     return { accounts };
   });
 }
