@@ -225,7 +225,10 @@ export function watcherFor(contentType: string | undefined): BodyWatcher | null 
   return new SizeWatcher(MAX_TEXT_BODY_BYTES, new JsonWatcher());
 }
 
-/** Throws the refusal when parsed data is nested deeper or holds more members than a body may. */
+/**
+ * Throws the refusal when parsed data is nested deeper or holds more members than a body may, or has a member
+ * named like one every record inherits ("toString", "hasOwnProperty", "__proto__"...), which would stand in for it.
+ */
 export function checkShape(value: unknown): void {
   let members = 0;
   const pending: Array<[value: unknown, depth: number]> = [[value, 0]];
@@ -234,6 +237,11 @@ export function checkShape(value: unknown): void {
     if (current === null || typeof current !== 'object' || Buffer.isBuffer(current)) continue;
     if (!Array.isArray(current) && Object.getPrototypeOf(current) !== Object.prototype) continue;
     if (depth + 1 > MAX_BODY_DEPTH) throw tooDeep();
+    if (!Array.isArray(current)) {
+      const inherited = Object.keys(current).find((key) => key === '__proto__' || key in Object.prototype);
+      if (inherited !== undefined)
+        throw badRequest(`The request has a member named "${inherited}", which no record has.`);
+    }
     const children = Array.isArray(current) ? current : Object.values(current);
     members += children.length;
     if (members > MAX_BODY_MEMBERS) throw tooManyMembers();
