@@ -2,14 +2,18 @@ import { badRequest } from './errors';
 import { UploadedFile, type Rec } from './parse';
 import { RawReply } from './router';
 
+/** A formula character after what a spreadsheet skips: blanks, control and invisible format characters. */
+const FORMULA = /^[\p{White_Space}\p{Cc}\p{Cf}]*[=+\-@]/u;
+
 /**
  * One CSV cell; a cell that a spreadsheet would read as a formula (a formula character first after blanks,
- * or a leading tab or carriage return) is neutralised with a quote.
+ * control characters such as NUL or invisible ones such as U+200B, or a leading tab or carriage return) is
+ * neutralised with a quote.
  */
 export function csvCell(value: unknown): string {
   const text =
     value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
-  const safe = /^[\t\r]|^\s*[=+\-@]/.test(text) ? `'${text}` : text;
+  const safe = /^[\t\r]/.test(text) || FORMULA.test(text) ? `'${text}` : text;
   return /[",\n\r]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 }
 
