@@ -157,3 +157,34 @@ test('an administrator changes accounts and gives roles that his own rights cove
     (await editor.put(`/api/accounts/${ACCOUNT.admin}/password`, json({ password: 'handed-over-1' }))).status(),
   ).toBe(200);
 });
+
+test.describe("the back office's tasks and their comments", () => {
+  const calls: Array<[string, (r: APIRequestContext, taskId: number) => Promise<APIResponse>]> = [
+    ['GET tasks', (r) => r.get('/api/tasks')],
+    ['PUT tasks/{id}', (r, id) => r.put(`/api/tasks/${id}`, json({ name: 'Renamed' }))],
+    ['DELETE tasks/bulk', (r, id) => r.delete('/api/tasks/bulk', json({ taskIds: [id] }))],
+    ['GET comments', (r) => r.get('/api/comments')],
+    ['POST comments/tasks/{id}', (r, id) => r.post(`/api/comments/tasks/${id}`, json({ content: 'Mine now' }))],
+  ];
+  const callers: Array<[DemoAccount, number]> = [
+    ['taster', 403],
+    ['staff', 403],
+    ['admin', 200],
+  ];
+  for (const [who, status] of callers) {
+    test(`are for administrators: the ${who} gets ${status}`, async () => {
+      const task = db().insert('tasks', {
+        name: 'Review the spring list',
+        statusId: null,
+        subscriberIds: [],
+        path: [],
+      });
+      const before = JSON.stringify([task, db().table('comments')]);
+      const request = await as(who);
+      for (const [label, send] of calls) {
+        expect(`${label}: ${(await send(request, Number(task['id']))).status()}`).toBe(`${label}: ${status}`);
+      }
+      if (status !== 200) expect(JSON.stringify([task, db().table('comments')])).toBe(before);
+    });
+  }
+});

@@ -8,6 +8,7 @@ import {
   type Context,
 } from '../context';
 import {
+  adminReaders,
   admins,
   anyone,
   applyOrder,
@@ -166,8 +167,9 @@ function registerTasks(router: Router): void {
     key: 'task',
     keys: 'tasks',
     label: 'Task',
-    read: signedIn,
-    write: signedIn,
+    // The back office's own work: tasks and their comments are for administrators.
+    read: adminReaders,
+    write: admins,
     required: ['name'],
     defaults: () => ({ statusId: null, identifier: null, subscriberIds: [], path: [] }),
     searchFields: ['name', 'identifier', 'description'],
@@ -179,19 +181,19 @@ function registerTasks(router: Router): void {
     return list.map((id) => ctx.db.get('tasks', id, 'Task'));
   };
   router.put('tasks/bulk', (ctx) => {
-    ctx.account();
+    ctx.requireApp();
     const tasks = ids(ctx);
     for (const task of tasks) update(task, { statusId: ctx.body()['statusId'] ?? task['statusId'] });
     return { tasks };
   });
   router.delete('tasks/bulk', (ctx) => {
-    ctx.account();
+    ctx.requireApp();
     const tasks = ids(ctx);
     for (const task of tasks) update(task, { state: 'deleted' });
     return { taskIds: tasks.map((t) => t['id']) };
   });
   router.get('tasks/identifier/{identifier}', (ctx) => {
-    ctx.account();
+    ctx.requireApp(ACCESS_READ);
     const task = ctx.db
       .table('tasks')
       .find((t) => t['identifier'] === ctx.params['identifier'] && t['state'] !== 'deleted');
@@ -199,7 +201,7 @@ function registerTasks(router: Router): void {
     return { task };
   });
   router.post('tasks/{id}/workflowpath', (ctx) => {
-    ctx.account();
+    ctx.requireApp();
     const task = ctx.db.get('tasks', ctx.params['id'], 'Task');
     update(task, { path: ctx.request.body ?? {} });
     return { task };
@@ -375,7 +377,7 @@ function registerComments(router: Router): void {
     return comment;
   };
   router.get('comments', (ctx) => {
-    ctx.account();
+    ctx.requireApp(ACCESS_READ);
     return listReply(
       ctx.db.table('comments'),
       ctx.query,
@@ -385,7 +387,7 @@ function registerComments(router: Router): void {
     );
   });
   router.get('comments/{id}', (ctx) => {
-    ctx.account();
+    ctx.requireApp(ACCESS_READ);
     return { comment: present(ctx, ctx.db.get('comments', ctx.params['id'], 'Comment')) };
   });
   router.put('comments/{id}', (ctx) => {
@@ -395,7 +397,7 @@ function registerComments(router: Router): void {
     return { comment: present(ctx, update(comment, { content })) };
   });
   router.post('comments/tasks/{objectId}', (ctx) => {
-    const account = ctx.account();
+    const account = ctx.requireApp();
     ctx.db.get('tasks', ctx.params['objectId'], 'Task');
     const content = ctx.body()['content'];
     if (typeof content !== 'string' || content.trim() === '') throw badRequest('The comment needs some text.');
