@@ -60,7 +60,7 @@ test.describe('request bodies', () => {
       multipart: { file: { name: 'pixel.png', mimeType: 'image/png', buffer: PNG }, 'meta[alt]': 'A pixel' },
     });
     const { data } = await envelope(response);
-    expect(data.category.image.small).toMatch(/^\/uploads\/\d+\/pixel\.png$/);
+    expect(data.category.image.small).toMatch(/^\/uploads\/[0-9a-f]{32}\/pixel\.png$/);
     const image = await request.get(data.category.image.small);
     expect(image.headers()['content-type']).toBe('image/png');
     expect(Buffer.compare(await image.body(), PNG)).toBe(0);

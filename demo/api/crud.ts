@@ -61,8 +61,14 @@ export interface Resource extends ListOptions {
   image?: boolean;
 }
 
+/**
+ * Members the server keeps itself and no body sets: counters and ratings, which it counts from what tasters did,
+ * and the status it derives from a record's dates.
+ */
+export const SERVER_OWNED = ['meta', 'itemsCount', 'itemRating', 'ratingCount', 'status'];
+
 /** Members a body never sets; the last three would reach into the record's prototype. */
-const PROTECTED = ['id', 'createDate', 'modifiedDate', '__proto__', 'constructor', 'prototype'];
+const PROTECTED = ['id', 'createDate', 'modifiedDate', ...SERVER_OWNED, '__proto__', 'constructor', 'prototype'];
 
 /** The body's members that a record takes: no protected members, no uploaded files. */
 export function writable(body: Rec): Rec {
@@ -143,6 +149,11 @@ export function update(record: Rec, body: Rec): Rec {
   return applyChanges(record, { ...writable(body), modifiedDate: nextModifiedDate(record) });
 }
 
+/** Sets members the server keeps itself (see `SERVER_OWNED`), never from a body, and stamps the record. */
+export function updateServerMembers(record: Rec, changes: Rec): Rec {
+  return applyChanges(record, { ...changes, modifiedDate: nextModifiedDate(record) });
+}
+
 /** The uploaded image of a body's `file`; 400 when it is missing or not an image. */
 export function uploadedImage(body: Rec): UploadedFile {
   const file = body['file'];
@@ -161,9 +172,9 @@ export function uploader(ctx: Context): string {
   return account ? `account ${String(account['id'])}` : `client ${ctx.request.client}`;
 }
 
-/** Stores an uploaded file of the request's uploader and gives its address. */
-export function storeUpload(ctx: Context, file: UploadedFile): string {
-  return ctx.db.storeFile(file.name, file.type, file.data, uploader(ctx));
+/** Stores an uploaded file of the request's uploader and gives its address; a private one is not served there. */
+export function storeUpload(ctx: Context, file: UploadedFile, hidden = false): string {
+  return ctx.db.storeFile(file.name, file.type, file.data, uploader(ctx), hidden);
 }
 
 /** Stores an uploaded image and gives the sized addresses of a record's `image`. */

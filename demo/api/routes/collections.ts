@@ -1,6 +1,6 @@
-import { presentAccount } from '../accounts';
+import { accountCard } from '../accounts';
 import { PERMISSION_APP, ACCESS_READ, ACCESS_WRITE, type Context } from '../context';
-import { storeImage, update, writable } from '../crud';
+import { storeImage, update, updateServerMembers, writable } from '../crud';
 import { badRequest, forbidden, notFound } from '../errors';
 import { flag, given, listReply, paginate, values } from '../list';
 import { findItem, findObject, organizationIdOf } from '../objects';
@@ -73,7 +73,7 @@ function objectIdsOf(body: Rec, verb: string): string[] {
 
 /** Stores the number of objects the list holds and stamps it as changed. */
 function recount(ctx: Context, collection: Rec): Rec {
-  return update(collection, { itemsCount: linksOf(ctx, collection).length });
+  return updateServerMembers(collection, { itemsCount: linksOf(ctx, collection).length });
 }
 
 /** The type id of a taster's wish list. */
@@ -147,7 +147,7 @@ function presentCollection(ctx: Context, collection: Rec): Rec {
     const modifier = given(collection['modifierAccountId'])
       ? ctx.db.find('accounts', collection['modifierAccountId'])
       : undefined;
-    result['modifierAccount'] = modifier ? presentAccount(ctx.db, modifier) : null;
+    result['modifierAccount'] = modifier ? accountCard(modifier) : null;
   }
   return result;
 }
@@ -371,7 +371,7 @@ export function registerCollections(router: Router): void {
     const count = links.filter(
       (l) => String(l['collectionId']) === String(collection['id']) && l['state'] !== 'deleted',
     ).length;
-    update(collection, { itemsCount: count });
+    updateServerMembers(collection, { itemsCount: count });
     return { collection, collectionObjects: added };
   });
   router.delete('collections/{id}', (ctx) => {

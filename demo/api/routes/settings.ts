@@ -63,6 +63,9 @@ function group(ctx: Context): string {
   return name;
 }
 
+/** Largest setting group, as JSON text in bytes. */
+export const MAX_SETTING_GROUP_BYTES = 64 * 1024;
+
 /** The setting groups and the branding images. */
 export function registerSettings(router: Router): void {
   router.get('settings', (ctx) => {
@@ -81,7 +84,12 @@ export function registerSettings(router: Router): void {
     const values = writable(body as Rec);
     delete values['logos'];
     // The members sent are laid over the stored group; those not sent are kept.
-    ctx.db.settings[name] = { ...ctx.db.settings[name], ...values };
+    const merged = { ...ctx.db.settings[name], ...values };
+    // Every visitor's start-up reads the groups, so each stays small.
+    if (Buffer.byteLength(JSON.stringify(merged)) > MAX_SETTING_GROUP_BYTES) {
+      throw badRequest(`A setting group holds at most ${MAX_SETTING_GROUP_BYTES / 1024} kB.`);
+    }
+    ctx.db.settings[name] = merged;
     if (name === 'other') mirrorGeolocation(ctx, values);
     return { settings: present(ctx, name) };
   });
