@@ -9,8 +9,6 @@ interface Editor {
   label: string;
   /** The page of the editor or of the list whose row opens it. */
   path: string;
-  /** Who edits. */
-  who: 'admin' | 'winery';
   /** The name in the list that opens the editor in a dialog; none for an editor page. */
   row?: string;
   /** The label of the text field changed. */
@@ -25,7 +23,6 @@ const EDITORS: readonly Editor[] = [
   {
     label: 'an organization type',
     path: '/admin/organization/types',
-    who: 'admin',
     row: 'Restaurant',
     field: 'Plural Version of Name',
     save: 'Save',
@@ -34,7 +31,6 @@ const EDITORS: readonly Editor[] = [
   {
     label: 'an experience type',
     path: '/admin/experience/types',
-    who: 'admin',
     row: 'Tasting',
     field: 'Name',
     save: 'Save',
@@ -43,7 +39,6 @@ const EDITORS: readonly Editor[] = [
   {
     label: 'a subscription plan',
     path: '/admin/organization/subscriptions',
-    who: 'admin',
     row: 'Premium',
     field: 'Description',
     save: 'Save',
@@ -52,7 +47,6 @@ const EDITORS: readonly Editor[] = [
   {
     label: 'a curated list',
     path: '/admin/system/curated-lists/wines',
-    who: 'admin',
     row: 'New Releases',
     field: 'Message Subject',
     save: 'Save & Schedule',
@@ -61,7 +55,6 @@ const EDITORS: readonly Editor[] = [
   {
     label: 'a message template',
     path: '/admin/message/templates',
-    who: 'admin',
     row: 'Plain',
     field: 'Name',
     save: 'Save & Close',
@@ -70,7 +63,6 @@ const EDITORS: readonly Editor[] = [
   {
     label: 'the organization',
     path: '/manage/organizations/2001/general',
-    who: 'admin',
     field: 'Phone',
     save: 'Save',
     write: /^\/api\/organizations\/2001$/,
@@ -78,7 +70,6 @@ const EDITORS: readonly Editor[] = [
   {
     label: 'a wine',
     path: '/manage/wines/3001/general',
-    who: 'admin',
     field: 'Name',
     save: 'Save',
     write: /^\/api\/organizations\/2001\/wines\/3001$/,
@@ -86,7 +77,6 @@ const EDITORS: readonly Editor[] = [
   {
     label: 'an experience',
     path: '/manage/experiences/4001/general',
-    who: 'admin',
     field: 'Name',
     save: 'Save',
     write: /^\/api\/organizations\/2001\/experiences\/4001$/,
@@ -135,16 +125,16 @@ async function change(page: Page, editor: Editor, host: Locator, text: string): 
   await answered;
 }
 
-async function signIn(page: Page, who: Editor['who']): Promise<void> {
+async function signIn(page: Page): Promise<void> {
   await page.setViewportSize({ width: 1280, height: 900 });
-  await signInThroughPage(page, who);
+  await signInThroughPage(page, 'admin');
   await expect(page).not.toHaveURL(/\/signin/);
 }
 
 test.describe('editors saving a record twice', () => {
   for (const editor of EDITORS) {
     test(`${editor.label}: open, save, open again and save again are both stored`, async ({ page }) => {
-      await signIn(page, editor.who);
+      await signIn(page);
       const answers = statuses(page, editor.write);
       await page.goto(editor.path);
       const text = editor.field === 'Phone' ? ['6135550111', '6135550122'] : ['First Save', 'Second Save'];
@@ -165,7 +155,7 @@ test.describe('editors saving a record twice', () => {
 test.describe('two tabs saving the same record', () => {
   for (const editor of EDITORS) {
     test(`${editor.label}: the later save is told of the conflict and keeps its typed text`, async ({ page }) => {
-      await signIn(page, editor.who);
+      await signIn(page);
       const other = await page.context().newPage();
       await other.setViewportSize({ width: 1280, height: 900 });
       const answers = statuses(other, editor.write);
