@@ -17,6 +17,14 @@ interface Editor {
   save: string;
   /** The PUT or POST of the save. */
   write: RegExp;
+  /** What the field takes: any text, a phone number or an e-mail address. */
+  kind?: 'phone' | 'email';
+  /** The dialog stays open after a save, and saves again as it is. */
+  stays?: boolean;
+  /** The button that closes the conflict's message: the form's prompt has "Cancel", the error dialog "OK". */
+  dismiss?: 'Cancel' | 'OK';
+  /** What a user does on the page before the field shows. */
+  reveal?: (page: Page) => Promise<void>;
 }
 
 const EDITORS: readonly Editor[] = [
@@ -66,6 +74,7 @@ const EDITORS: readonly Editor[] = [
     field: 'Phone',
     save: 'Save',
     write: /^\/api\/organizations\/2001$/,
+    kind: 'phone',
   },
   {
     label: 'a wine',
@@ -81,7 +90,55 @@ const EDITORS: readonly Editor[] = [
     save: 'Save',
     write: /^\/api\/organizations\/2001\/experiences\/4001$/,
   },
+  {
+    label: 'a role',
+    path: '/admin/accounts/roles',
+    row: 'Analyst',
+    field: 'Name',
+    save: 'Save',
+    write: /^\/api\/roles\/\d+$/,
+  },
+  {
+    label: 'a list or route',
+    path: '/manage/collections/5002',
+    field: 'Description',
+    save: 'Save',
+    write: /^\/api\/collections\/5002$/,
+  },
+  {
+    label: 'a message',
+    path: '/admin/message/messages',
+    row: 'Welcome',
+    field: 'Description',
+    save: 'Save',
+    write: /^\/api\/messages\/\d+$/,
+    stays: true,
+  },
+  {
+    label: 'the app settings of "Other"',
+    path: '/admin/app-settings/other',
+    field: 'Question Notification Email Address',
+    save: 'Save',
+    write: /^\/api\/settings\/other$/,
+    kind: 'email',
+  },
+  {
+    label: 'a group of system settings',
+    path: '/system/settings',
+    field: 'Site Name',
+    save: 'Save',
+    write: /^\/api\/system\/settings\/bulk$/,
+    dismiss: 'OK',
+    reveal: (page) => page.getByRole('button', { name: 'General' }).click(),
+  },
 ];
+
+/** Two texts the field takes (each test has a server of its own). */
+function texts(editor: Editor): [string, string] {
+  if (editor.kind === 'phone') return ['6135550111', '6135550122'];
+  if (editor.kind === 'email') return ['one@vinterra.example', 'two@vinterra.example'];
+  return ['First Text', 'Second Text'];
+}
 
 const CONFLICT_TITLE = 'This record was changed by someone else';
 
@@ -100,12 +157,14 @@ function statuses(page: Page, write: RegExp): number[] {
 /** Opens the editor and gives the part of the page that holds its field and its save button. */
 async function openEditor(page: Page, editor: Editor, row = editor.row): Promise<Locator> {
   if (!editor.row) {
-    const form = page
-      .locator('form')
+    await editor.reveal?.(page);
+    // The form of an editor page, or the settings panel, that holds the field.
+    const host = page
+      .locator('form, mat-expansion-panel')
       .filter({ has: page.getByLabel(editor.field, { exact: true }) })
-      .first();
-    await expect(form.getByLabel(editor.field, { exact: true })).toBeVisible();
-    return form;
+      .last();
+    await expect(host.getByLabel(editor.field, { exact: true })).toBeVisible();
+    return host;
   }
   await page.locator('lu-list').getByText(row!, { exact: true }).first().click();
   const dialog = page.locator('mat-dialog-container').first();
@@ -137,14 +196,14 @@ test.describe('editors saving a record twice', () => {
       await signIn(page);
       const answers = statuses(page, editor.write);
       await page.goto(editor.path);
-      const text = editor.field === 'Phone' ? ['6135550111', '6135550122'] : ['First Save', 'Second Save'];
+      const text = texts(editor);
       let host = await openEditor(page, editor);
       await change(page, editor, host, text[0]);
-      if (editor.row) {
+      if (editor.row && !editor.stays) {
         await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+        // A renamed row is found by its new name.
+        host = await openEditor(page, editor, editor.field === 'Name' ? text[0] : editor.row);
       }
-      // A renamed row is found by its new name.
-      host = await openEditor(page, editor, editor.field === 'Name' ? text[0] : editor.row);
       await change(page, editor, host, text[1]);
       await expect.poll(() => answers).toEqual([200, 200]);
       await expect(page.getByText(CONFLICT_TITLE)).toHaveCount(0);
@@ -161,13 +220,13 @@ test.describe('two tabs saving the same record', () => {
       const answers = statuses(other, editor.write);
       await Promise.all([page.goto(editor.path), other.goto(editor.path)]);
       const [first, second] = [await openEditor(page, editor), await openEditor(other, editor)];
-      const text = editor.field === 'Phone' ? ['6135550133', '6135550144'] : ['First Tab', 'Second Tab'];
+      const text = texts(editor);
       await change(page, editor, first, text[0]);
       await change(other, editor, second, text[1]);
       const told = other.getByRole('dialog').filter({ hasText: CONFLICT_TITLE });
       await expect(told).toBeVisible();
       expect(answers).toEqual([409]);
-      await told.getByRole('button', { name: 'Cancel' }).click();
+      await told.getByRole('button', { name: editor.dismiss ?? 'Cancel' }).click();
       await expect(told).toHaveCount(0);
       await expect(second.getByLabel(editor.field, { exact: true })).toHaveValue(text[1]);
     });
