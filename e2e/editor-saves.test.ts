@@ -166,7 +166,12 @@ async function openEditor(page: Page, editor: Editor, row = editor.row): Promise
     await expect(host.getByLabel(editor.field, { exact: true })).toBeVisible();
     return host;
   }
-  await page.locator('lu-list').getByText(row!, { exact: true }).first().click();
+  // The row's name, which a row may follow with more text of the record (a plan's description).
+  await page
+    .locator('lu-list')
+    .getByText(new RegExp(`^${row}`))
+    .first()
+    .click();
   const dialog = page.locator('mat-dialog-container').first();
   await expect(dialog.getByLabel(editor.field, { exact: true })).toBeVisible();
   return dialog;
