@@ -130,10 +130,11 @@ export function nextModifiedDate(record: Rec): string {
  * value: its `modifiedDate` is older than the one that PUT gave. A body that only repeats what is stored, or whose
  * changed members nobody wrote since it was read, goes through. Other writes (uploads, passwords, status) change
  * members a PUT's body does not hold and refuse nothing. A body without `modifiedDate` is taken as it comes.
+ * `body` holds the members the write stores; `sent` is the `modifiedDate` the writer read, when the handler took it
+ * out of the body before.
  */
-export function checkUnchanged(record: Rec, body: Rec): void {
+export function checkUnchanged(record: Rec, body: Rec, sent: unknown = body['modifiedDate']): void {
   const dates = memberDates.get(record);
-  const sent = body['modifiedDate'];
   if (dates && sent !== undefined && sent !== null && sent !== '') {
     const read = toDate(sent);
     const overwritten = changedMembers(record, body).some((name) => (dates.get(name) ?? 0) > (read?.getTime() ?? 0));

@@ -147,7 +147,7 @@ function registerAcl(router: Router): void {
     ctx.requireApp();
     const role = ctx.db.get('aclRoles', ctx.params['id'], 'Role');
     const body = roleBody(ctx.body(), role);
-    checkUnchanged(role, body);
+    checkUnchanged(role, body, ctx.body()['modifiedDate']);
     checkRole({ ...role, ...body });
     return { role: update(role, body) };
   });

@@ -1,6 +1,6 @@
 import { accountCard } from '../accounts';
 import { PERMISSION_APP, ACCESS_READ, ACCESS_WRITE, type Context } from '../context';
-import { storeImage, update, updateServerMembers, writable } from '../crud';
+import { checkUnchanged, storeImage, update, updateServerMembers, writable } from '../crud';
 import { badRequest, forbidden, notFound } from '../errors';
 import { flag, given, listReply, paginate, values } from '../list';
 import { findItem, findObject, organizationIdOf } from '../objects';
@@ -337,9 +337,10 @@ export function registerCollections(router: Router): void {
     const restore = body['state'] === 'active';
     if (collection['state'] === 'deleted' && !restore) throw notFound('List or route not found.');
     requireCollectionWrite(ctx, collection);
-    const changes: Rec = { ...collectionBody(body, false), modifierAccountId: ctx.account()['id'] };
+    const changes = collectionBody(body, false);
     if (restore) changes['state'] = 'active';
-    return { collection: update(collection, changes) };
+    checkUnchanged(collection, changes, body['modifiedDate']);
+    return { collection: update(collection, { ...changes, modifierAccountId: ctx.account()['id'] }) };
   });
   router.post('collections/{id}/objects', (ctx) => {
     const collection = liveCollection(ctx);

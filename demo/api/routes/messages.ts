@@ -195,6 +195,7 @@ export function registerMessages(router: Router): void {
     if (message['smsMessage'] && isRecord(body['smsMessage'])) {
       changes['smsMessage'] = smsForm(body['smsMessage']);
     }
+    checkUnchanged(message, changes, body['modifiedDate']);
     return { message: update(message, changes) };
   });
   router.post('messages/{id}/sendtest', (ctx) => {
