@@ -17,6 +17,7 @@ import { AppUseService } from './core/services/app-use.service';
 import { AppService } from './core/services/app.service';
 import { BackgroundGeolocationService } from './core/services/background-geolocation.service';
 import { DeviceService } from './core/services/device.service';
+import { ReconnectService } from './core/services/reconnect.service';
 import { isSettingOn } from './core/services/setting.service';
 import { StartupService } from './core/services/startup.service';
 import { VisitService } from './core/services/visit.service';
@@ -56,6 +57,9 @@ export class AppComponent {
 
   /** The start-up settings' load, which the page reports while no screen can show. */
   protected readonly startup = inject(StartupService);
+
+  /** Whether the server answers, which the page reports while it does not. */
+  protected readonly reconnect = inject(ReconnectService);
 
   /** Whether the outlet holds a page. */
   protected readonly routed = signal(false);
