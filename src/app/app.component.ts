@@ -17,7 +17,7 @@ import { AppUseService } from './core/services/app-use.service';
 import { AppService } from './core/services/app.service';
 import { BackgroundGeolocationService } from './core/services/background-geolocation.service';
 import { DeviceService } from './core/services/device.service';
-import { ReconnectService } from './core/services/reconnect.service';
+import { ReconnectService, WAIT_URL } from './core/services/reconnect.service';
 import { isSettingOn } from './core/services/setting.service';
 import { StartupService } from './core/services/startup.service';
 import { VisitService } from './core/services/visit.service';
@@ -137,7 +137,8 @@ export class AppComponent {
     );
     this.router.events
       .pipe(
-        filter((event) => event instanceof NavigationEnd),
+        // The empty page where a page waits for the server is no page view.
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd && event.url !== WAIT_URL),
         concatMap((event) => config.pipe(map((analytics) => ({ event, analytics })))),
       )
       .subscribe(({ event, analytics }) => {

@@ -4,11 +4,11 @@ import { Component, computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouteReuseStrategy, Router, RouterOutlet, provideRouter, type Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { ReplaySubject, of, throwError } from 'rxjs';
+import { ReplaySubject, Subject, of, throwError } from 'rxjs';
 
 import { KEEP_ON_RELOAD, PageReloadStrategy } from '../page-reload.strategy';
 import { provideApiTesting } from '../testing/api-testing';
-import { ReconnectService, WAIT_URL } from './reconnect.service';
+import { FRAME_FIRST_MS, ReconnectService, WAIT_URL } from './reconnect.service';
 import type { StartupSettings } from './setting.service';
 import { StartupService, StartupState } from './startup.service';
 
@@ -34,6 +34,8 @@ class Empty {}
 
 /** The record the resolver of "/record" reads; fails while `serverAway` is set. */
 let serverAway = false;
+/** The record of "/slow", which arrives when the test sends it. */
+let slowRecord = new Subject<object>();
 
 const ROUTES: Routes = [
   {
@@ -49,6 +51,7 @@ const ROUTES: Routes = [
           record: () => (serverAway ? throwError(() => new HttpErrorResponse({ status: 0 })) : of({ id: 1 })),
         },
       },
+      { path: 'slow', component: Page, resolve: { record: () => slowRecord } },
       { path: WAIT_URL.slice(1), component: Empty },
     ],
   },
@@ -65,7 +68,8 @@ describe('ReconnectService', () => {
   let service: ReconnectService;
   let router: Router;
 
-  async function setUp(startup: StartupState): Promise<void> {
+  async function setUp(startup: StartupState, first = '/list'): Promise<void> {
+    slowRecord = new Subject<object>();
     layouts = 0;
     pages = 0;
     serverAway = false;
@@ -93,8 +97,10 @@ describe('ReconnectService', () => {
     router = TestBed.inject(Router);
     harness = await RouterTestingHarness.create();
     service = TestBed.inject(ReconnectService);
-    await harness.navigateByUrl('/list');
-    expect([layouts, pages]).toEqual([1, 1]);
+    if (first) {
+      await harness.navigateByUrl(first);
+      expect([layouts, pages]).toEqual([1, 1]);
+    }
   }
 
   const probe = () => http.expectOne('/api/settings/other');
@@ -228,6 +234,46 @@ describe('ReconnectService', () => {
       probeAnswers();
       await settle();
       expect(router.url).toBe('/record');
+      expect([layouts, pages]).toEqual([1, 2]);
+    });
+  });
+
+  describe('on a cold start with a slow server', () => {
+    beforeEach(() => setUp(StartupState.Loading, ''));
+
+    // A navigation may stay under way here, so the router is never stable: time moves on and the view follows.
+    const tick = async () => {
+      await vi.advanceTimersByTimeAsync(0);
+      harness.detectChanges();
+    };
+
+    it('shows the frame after a moment while the first page waits for its data, then opens the page', async () => {
+      void router.navigateByUrl('/slow');
+      await vi.advanceTimersByTimeAsync(FRAME_FIRST_MS - 1);
+      expect(layouts).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      await tick();
+      expect(router.url).toBe(WAIT_URL);
+      expect([layouts, pages]).toEqual([1, 0]);
+      slowRecord.next({ id: 1 });
+      slowRecord.complete();
+      await tick();
+      expect(router.url).toBe('/slow');
+      expect([layouts, pages]).toEqual([1, 1]);
+    });
+
+    it('leaves a first page alone that opens in time, and any page after the first', async () => {
+      void router.navigateByUrl('/slow');
+      await tick();
+      slowRecord.next({ id: 1 });
+      slowRecord.complete();
+      await tick();
+      slowRecord = new Subject<object>();
+      void router.navigateByUrl('/list');
+      await tick();
+      void router.navigateByUrl('/slow');
+      await vi.advanceTimersByTimeAsync(FRAME_FIRST_MS * 5);
+      expect(router.url).toBe('/list');
       expect([layouts, pages]).toEqual([1, 2]);
     });
   });

@@ -1,13 +1,33 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
-import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
+import {
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  ResolveStart,
+  Router,
+  type ActivatedRouteSnapshot,
+} from '@angular/router';
 
-import { PageReloadStrategy } from '../page-reload.strategy';
+import { KEEP_ON_RELOAD, PageReloadStrategy } from '../page-reload.strategy';
 import { SettingService } from './setting.service';
 import { StartupService, StartupState, retryDelay } from './startup.service';
 
 /** The empty page inside the layout where a page that could not open waits for the server. */
 export const WAIT_URL = '/reconnect';
+
+/** How long the first page may wait for its data before the frame shows around the wait. */
+export const FRAME_FIRST_MS = 1000;
+
+/** Whether the route tree holds the layout. */
+function inLayout(route: ActivatedRouteSnapshot | null): boolean {
+  for (let current = route; current; current = current.firstChild) {
+    if (current.routeConfig?.data?.[KEEP_ON_RELOAD]) {
+      return true;
+    }
+  }
+  return false;
+}
 
 /** Whether a failure means the server is away: no reply came, or the server itself failed. */
 export function isServerAway(failure: unknown): boolean {
@@ -32,6 +52,9 @@ export class ReconnectService {
   private target = '/';
   /** A page that could not open because the server was away; the layout shows the empty page meanwhile. */
   private held = false;
+  /** Whether a page has been shown since the app started. */
+  private shown = false;
+  private frameTimer: ReturnType<typeof setTimeout> | undefined;
   private probing = false;
   private asking = false;
   private attempts = 0;
@@ -41,15 +64,24 @@ export class ReconnectService {
   readonly unreachable = computed(() => this.startup.failed() || this.away());
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(this.timer);
+      clearTimeout(this.frameTimer);
+    });
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart && event.url !== WAIT_URL) {
         // Failures after a navigation began belong to the page it opens.
         this.pageFailed = false;
         this.held = false;
         this.target = event.url;
-      } else if (event instanceof NavigationEnd && event.url !== WAIT_URL) {
-        this.target = event.urlAfterRedirects;
+      } else if (event instanceof NavigationEnd) {
+        this.shown = true;
+        clearTimeout(this.frameTimer);
+        if (event.url !== WAIT_URL) {
+          this.target = event.urlAfterRedirects;
+        }
+      } else if (event instanceof ResolveStart && !this.shown && inLayout(event.state.root)) {
+        this.frameFirst(event.id, event.url);
       } else if (event instanceof NavigationError && isServerAway(event.error)) {
         // A page whose data must come first (a resolver) could not open: the frame shows while the server is away.
         this.held = true;
@@ -90,6 +122,22 @@ export class ReconnectService {
     if (this.away() && !this.asking) {
       this.probe();
     }
+  }
+
+  /**
+   * On a cold start, a first page inside the layout whose data must come first may wait long on a slow server: after
+   * a moment the frame shows (its empty page) and the page opens inside it once its data have arrived.
+   */
+  private frameFirst(id: number, url: string): void {
+    clearTimeout(this.frameTimer);
+    this.frameTimer = setTimeout(() => {
+      if (this.shown || this.router.currentNavigation()?.id !== id) {
+        return;
+      }
+      void this.router
+        .navigateByUrl(WAIT_URL, { skipLocationChange: true })
+        .then((shown) => (shown ? this.router.navigateByUrl(url) : false));
+    }, FRAME_FIRST_MS);
   }
 
   /** Starts checking whether the server answers, unless a check is under way or waiting. */
