@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import type { DemoAccount } from './api';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { signInThroughPage } from './pages';
 
@@ -90,6 +91,12 @@ for (const screen of SCREENS) {
         }
         // The notice says it once: no dialog per failed read hides the frame.
         await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+        for (const width of [1280, 390]) {
+          await page.setViewportSize({ width, height: 800 });
+          await expect(notice.getByRole('button', { name: 'Try Again' })).toBeInViewport();
+          await expectAccessible(page);
+        }
+        await page.setViewportSize({ width: 1280, height: 800 });
 
         await page.unroute(API);
         await expect(screen.loaded(page)).toBeVisible({ timeout: RETURN_MS });
