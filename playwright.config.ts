@@ -10,7 +10,8 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : undefined,
-  retries: process.env['CI'] ? 1 : 0,
+  // A flow that needs a retry has a fault: none is given.
+  retries: 0,
   timeout: 30_000,
   // A machine busy with other work can take a few seconds to render a page.
   expect: { timeout: 10_000 },

@@ -1,6 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { envelope, signin } from './api';
+import { MAX_ANONYMOUS_ACTIONS, MAX_ANONYMOUS_REPORTS } from '../demo/api/routes/tracking';
+import { FAILURE_WINDOW_MS } from '../demo/api/throttle';
+import { envelope, json, signin } from './api';
 import { expect, test } from './fixtures';
 import { startOwnServer, type OwnServer } from './own-server';
 
@@ -148,5 +150,44 @@ test.describe('the action log of the demo API', () => {
     await signin(staff, 'staff');
     const { data } = await envelope(await staff.get('/api/actions', { params: { order: 'date,desc' } }));
     expect(data.actions.map((entry: { id: number }) => entry.id)).toEqual([2, 1]);
+  });
+});
+
+test.describe("visitors' reports", () => {
+  let own: OwnServer;
+
+  test.beforeEach(async () => {
+    own = await startOwnServer();
+  });
+
+  test.afterEach(async () => {
+    await own.close();
+  });
+
+  const click = (request: APIRequestContext) =>
+    request.post('/api/action', json({ type: 'click_action_button', objectId: 2001, buttonLabel: 'Visit' }));
+  const clicks = () =>
+    own.api.db.table('actions').filter((a) => a['type'] === 'click_action_button' && a['objectId'] === 2001).length;
+
+  test('count up to a rate per client while signed out; signed-in reports always count', async () => {
+    const visitor = await own.as('anonymous');
+    const before = clicks();
+    for (let i = 0; i < MAX_ANONYMOUS_REPORTS; i++) expect((await click(visitor)).status()).toBe(200);
+    const refused = await click(visitor);
+    expect([refused.status(), clicks() - before]).toEqual([429, MAX_ANONYMOUS_REPORTS]);
+    expect((await click(await own.as('taster'))).status()).toBe(200);
+    own.clock.now += FAILURE_WINDOW_MS + 1;
+    expect((await click(visitor)).status()).toBe(200);
+  });
+
+  test('keep a bounded number of entries, the oldest giving way', async () => {
+    const actions = own.api.db.table('actions');
+    const anonymous = () => actions.filter((a) => a['accountId'] === null);
+    while (anonymous().length < MAX_ANONYMOUS_ACTIONS)
+      actions.push({ id: -actions.length, type: 'share', accountId: null });
+    const oldest = anonymous()[0];
+    expect((await click(await own.as('anonymous'))).status()).toBe(200);
+    expect(anonymous().length).toBe(MAX_ANONYMOUS_ACTIONS);
+    expect(actions).not.toContain(oldest);
   });
 });

@@ -1,7 +1,10 @@
-import type { Rec } from '../demo/api/parse';
+import type { APIRequestContext, APIResponse } from '@playwright/test';
 
-import { envelope, json, signin } from './api';
+import type { Rec } from '../demo/api/parse';
+import { envelope, json, signin, type DemoAccount } from './api';
 import { expect, test } from './fixtures';
+import { PIXEL_PNG } from './image-fixtures';
+import { startOwnServer } from './own-server';
 
 test.describe('attribute lists', () => {
   test('a draft stored for its image stays out of the class list until saved active', async ({ request }) => {
@@ -67,4 +70,39 @@ test.describe('attributes of an object', () => {
     );
     expect(general?.configs['months']).toBe(12);
   });
+});
+
+test.describe('platform attributes', () => {
+  const image = { multipart: { file: { name: 'tag.png', mimeType: 'image/png', buffer: PIXEL_PNG }, name: 'icon' } };
+  const writes: Array<[string, (r: APIRequestContext) => Promise<APIResponse>]> = [
+    ['POST attributes', (r) => r.post('/api/attributes', json({ class: 'tag', name: 'Ours Only' }))],
+    ['PUT attributes/1001 (rename)', (r) => r.put('/api/attributes/1001', json({ name: 'Renamed' }))],
+    ['PUT attributes/1002 (delete)', (r) => r.put('/api/attributes/1002', json({ state: 'deleted' }))],
+    ['DELETE attributes/1003', (r) => r.delete('/api/attributes/1003', json({ id: 1003 }))],
+    ['POST attributes/1001/image', (r) => r.post('/api/attributes/1001/image', image)],
+    ['POST attributes/1001/config/image', (r) => r.post('/api/attributes/1001/config/image', image)],
+  ];
+  const callers: Array<[DemoAccount | 'anonymous', number]> = [
+    ['anonymous', 401],
+    ['taster', 403],
+    ['staff', 403],
+    ['admin', 200],
+  ];
+  for (const [who, status] of callers) {
+    test(`are written by platform administrators only: ${who} gets ${status}`, async () => {
+      // A server of its own: the administrator's writes change the shared taxonomy.
+      const own = await startOwnServer();
+      try {
+        const request = await own.client();
+        if (who !== 'anonymous') await signin(request, who);
+        const before = JSON.stringify(own.api.db.table('attributes'));
+        for (const [label, send] of writes) {
+          expect(`${label}: ${(await send(request)).status()}`).toBe(`${label}: ${status}`);
+        }
+        if (status !== 200) expect(JSON.stringify(own.api.db.table('attributes'))).toBe(before);
+      } finally {
+        await own.close();
+      }
+    });
+  }
 });

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { envelope, json, signin } from './api';
 import { expect, test } from './fixtures';
 
@@ -58,7 +60,7 @@ test.describe('request bodies', () => {
       multipart: { file: { name: 'pixel.png', mimeType: 'image/png', buffer: PNG }, 'meta[alt]': 'A pixel' },
     });
     const { data } = await envelope(response);
-    expect(data.category.image.small).toMatch(/^\/uploads\/\d+\/pixel\.png$/);
+    expect(data.category.image.small).toMatch(/^\/uploads\/[0-9a-f]{32}\/pixel\.png$/);
     const image = await request.get(data.category.image.small);
     expect(image.headers()['content-type']).toBe('image/png');
     expect(Buffer.compare(await image.body(), PNG)).toBe(0);
@@ -127,21 +129,23 @@ test.describe('request bodies', () => {
   test('writes last: a changed record reads back changed, a deleted one is hidden and can be restored', async ({
     request,
   }) => {
-    const { data } = await envelope(await request.post('/api/awards', json({ name: 'Lasting Medal', class: 'wine' })));
+    // A name of its own, so that the awards of an earlier run do not answer the searches.
+    const keyword = `Lasting ${randomUUID().slice(0, 8)}`;
+    const { data } = await envelope(
+      await request.post('/api/awards', json({ name: `${keyword} Medal`, class: 'wine' })),
+    );
     const id = data.award.id;
-    await envelope(await request.put(`/api/awards/${id}`, json({ ...data.award, name: 'Lasting Gold Medal' })));
-    expect((await envelope(await request.get(`/api/awards/${id}`))).data.award.name).toBe('Lasting Gold Medal');
+    await envelope(await request.put(`/api/awards/${id}`, json({ ...data.award, name: `${keyword} Gold Medal` })));
+    expect((await envelope(await request.get(`/api/awards/${id}`))).data.award.name).toBe(`${keyword} Gold Medal`);
     const deleted = await envelope(await request.delete(`/api/awards/${id}`, json(data.award)));
     expect(deleted.data.award.state).toBe('deleted');
-    const listed = (await envelope(await request.get('/api/awards', { params: { keyword: 'Lasting' } }))).data;
+    const listed = (await envelope(await request.get('/api/awards', { params: { keyword } }))).data;
     expect(listed.awards).toEqual([]);
-    const shown = (
-      await envelope(await request.get('/api/awards', { params: { keyword: 'Lasting', state: 'deleted' } }))
-    ).data;
+    const shown = (await envelope(await request.get('/api/awards', { params: { keyword, state: 'deleted' } }))).data;
     expect(shown.awards.map((a: { id: number }) => a.id)).toEqual([id]);
     await envelope(await request.put(`/api/awards/${id}`, json({ id, state: 'active' })));
     expect((await envelope(await request.get(`/api/awards/${id}`))).data.award).toMatchObject({
-      name: 'Lasting Gold Medal',
+      name: `${keyword} Gold Medal`,
       state: 'active',
     });
   });

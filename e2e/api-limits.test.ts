@@ -11,6 +11,7 @@ import {
   type BodyWatcher,
 } from '../demo/api/limits';
 import { MAX_FILE_BYTES } from '../demo/api/files';
+import { MAX_SETTING_GROUP_BYTES } from '../demo/api/routes/settings';
 import { keyPath, nestEntries } from '../demo/api/parse';
 import { envelope, json, signin, type DemoAccount } from './api';
 import { expect, test } from './fixtures';
@@ -156,6 +157,21 @@ test.describe('body limits', () => {
         expect((await envelope(response)).message).toMatch(/^The request body (is nested|has more|is too large)/);
     });
   }
+
+  test('a setting group, which every start-up reads, stays under its size', async () => {
+    const request = await as('admin');
+    const save = (title: string) =>
+      request.post('/api/settings/branding', json({ brandingOrganizationPageTitle: title }));
+    const stored = () => own.api.db.settings['branding']['brandingOrganizationPageTitle'];
+    const refused = await save('W'.repeat(MAX_SETTING_GROUP_BYTES));
+    expect([refused.status(), (await envelope(refused)).message]).toEqual([
+      400,
+      'A setting group holds at most 64 kB.',
+    ]);
+    expect(stored()).toBe('Wineries');
+    expect((await save('Wineries & Cideries')).status()).toBe(200);
+    expect(stored()).toBe('Wineries & Cideries');
+  });
 
   test('an upload of the largest file size is read whole, byte for byte', async () => {
     const request = await as('taster');

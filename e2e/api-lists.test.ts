@@ -1,4 +1,4 @@
-import { envelope } from './api';
+import { envelope, json, signin } from './api';
 import { expect, test } from './fixtures';
 
 test.describe('lists', () => {
@@ -79,5 +79,32 @@ test.describe('lists', () => {
     const ridge = (await envelope(await request.get('/api/regions/202/subregions'))).data;
     expect(ridge.subregions.map((s: { name: string }) => s.name)).toEqual(['Upper Ridge', 'Fallow Creek']);
     expect((await request.get('/api/regions/999/subregions')).status()).toBe(404);
+  });
+});
+
+test.describe('queries naming what every record inherits', () => {
+  const lists = ['items', 'items/organizations', 'types', 'categories', 'regions', 'attributes'];
+  const queries: Array<[string, Record<string, string>, number]> = [
+    ['an order by "__proto__"', { order: '__proto__,asc' }, 200],
+    ['an order by "toString"', { order: 'toString,desc' }, 200],
+    ['a filter "hasOwnProperty"', { hasOwnProperty: '1' }, 400],
+    ['a filter "valueOf"', { valueOf: '1' }, 400],
+  ];
+  for (const [label, params, status] of queries) {
+    test(`${label} answers ${status} on every list`, async ({ request }) => {
+      for (const list of lists) {
+        const response = await request.get(`/api/${list}`, { params });
+        expect(`${list}: ${(await envelope(response)).code}`).toBe(`${list}: ${status}`);
+      }
+    });
+  }
+
+  test('a body member that stands in for what every record inherits is refused, not a failure', async ({ request }) => {
+    await signin(request, 'staff');
+    const refused = await request.post(
+      '/api/collections',
+      json({ name: 'Prototype list', ownerType: 'organization', ownerObjectId: { toString: 1 } }),
+    );
+    expect((await envelope(refused)).code).toBe(400);
   });
 });

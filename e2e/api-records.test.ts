@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { csvCell } from '../demo/api/csv';
+import { csvCell, parseCsv } from '../demo/api/csv';
 import { png } from '../demo/data/png';
 import { envelope, json, signin } from './api';
 import { expect, test } from './fixtures';
@@ -16,6 +16,9 @@ test.describe('CSV export cells', () => {
     ['a leading carriage return', '\r=1', `"'\r=1"`],
     ['a formula after spaces', '  =1+1', "'  =1+1"],
     ['a formula after a tab and spaces', '\t =HYPERLINK("x")', `"'\t =HYPERLINK(""x"")"`],
+    ['a formula after a zero-width space', '\u200b=1+1', "'\u200b=1+1"],
+    ['a formula after a NUL', '\u0000=1+1', "'\u0000=1+1"],
+    ['a formula after a byte-order mark and a no-break space', '\ufeff\u00a0@cmd', "'\ufeff\u00a0@cmd"],
     ['plain text', 'Hollow Oak', 'Hollow Oak'],
     ['a sign inside the text', 'Corvale - Marrow', 'Corvale - Marrow'],
     ['a comma', 'a,b', '"a,b"'],
@@ -25,6 +28,33 @@ test.describe('CSV export cells', () => {
       expect(csvCell(value)).toBe(cell);
     });
   }
+});
+
+test.describe('CSV import text', () => {
+  for (const [label, text, records] of [
+    ['plain rows with CRLF line ends', 'a,b\r\n1,2\r\n', [{ a: '1', b: '2' }]],
+    ['quoted commas and doubled quotes', 'a,b\n"x, y","q""r"\n', [{ a: 'x, y', b: 'q"r' }]],
+    ['a quoted line break', 'a\n"multi\nline"', [{ a: 'multi\nline' }]],
+    ['text after a closing quote', 'a,b\n"q"tail,2', [{ a: 'qtail', b: '2' }]],
+    ['a quote inside an unquoted cell', 'a,b\nx"y,2', [{ a: 'x"y', b: '2' }]],
+    [
+      'a last empty cell, blank lines and an extra cell',
+      'a,b\n\n1,\n3,4,5',
+      [
+        { a: '1', b: '' },
+        { a: '3', b: '4' },
+      ],
+    ],
+    ['a cell of 5 MB, kept whole', `a,b\n${'x'.repeat(5_000_000)},2`, [{ a: 'x'.repeat(5_000_000), b: '2' }]],
+  ] as const) {
+    test(label, () => {
+      expect(parseCsv(text)).toEqual(records);
+    });
+  }
+
+  test('an unclosed quote is refused', () => {
+    expect(() => parseCsv('a\n"open')).toThrow('a quoted cell is not closed');
+  });
 });
 
 test.describe('imports', () => {

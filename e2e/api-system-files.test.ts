@@ -148,4 +148,31 @@ test.describe('system file storage API', () => {
     expect((await staff.post('/api/system/files/directories', { data: { path: 'x' } })).status()).toBe(403);
     expect((await staff.post('/api/system/files/download/zip', { form: { path: 'logs' } })).status()).toBe(403);
   });
+
+  const badNames: Array<[string, string]> = [
+    ['a DEL', 'notes\u007f.txt'],
+    ['a C1 control', 'notes\u0085.txt'],
+    ['a right-to-left override', 'x\u202eyxt.exe'],
+    ['a device name', 'con'],
+    ['a device name with an extension', 'NUL.txt'],
+    ['a drive', 'C:'],
+  ];
+  for (const [label, filename] of badNames) {
+    test(`refuses a file name with ${label}, stores nothing and keeps plain names`, async () => {
+      const request = await client();
+      const upload = (name: string) =>
+        request.post('/api/system/files/upload', {
+          multipart: {
+            path: 'logs',
+            filename: name,
+            file: { name: 'a.txt', mimeType: 'text/plain', buffer: Buffer.from('a') },
+          },
+        });
+      const before = await list(request, 'logs');
+      expect((await upload(filename)).status()).toBe(400);
+      expect((await request.post('/api/system/files/directories', { data: { path: filename } })).status()).toBe(400);
+      expect(await list(request, 'logs')).toEqual(before);
+      expect((await upload(`console-${label.length}.txt`)).status()).toBe(200);
+    });
+  }
 });

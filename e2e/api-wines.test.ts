@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, APIResponse } from '@playwright/test';
 
 import { envelope, json, signin } from './api';
 import { expect, test } from './fixtures';
@@ -160,4 +160,27 @@ test.describe('wine and product line records', () => {
     expect(kept.data.wine.image).toEqual(source.image);
     expect(kept.data.wine.status).toBe(source.status);
   });
+
+  const foreignLine: Array<[string, (wineId: number) => Promise<APIResponse>]> = [
+    [
+      'its own PUT',
+      (wineId) => admin.put(`/api/organizations/${HOLLOW_OAK}/wines/${wineId}`, json({ productLineId: CREEKSIDE })),
+    ],
+    [
+      'the bulk change',
+      (wineId) => admin.put('/api/organizations/wines/bulk', json({ wineIds: [wineId], productLineId: CREEKSIDE })),
+    ],
+  ];
+  for (const [label, send] of foreignLine) {
+    test(`a wine keeps its line when ${label} names a line of another organization`, async () => {
+      const wine = own.api.db
+        .table('wines')
+        .find((w) => w['organizationId'] === HOLLOW_OAK && w['state'] === 'active')!;
+      const before = JSON.stringify(wine);
+      const refused = await send(Number(wine['id']));
+      expect(refused.status()).toBe(400);
+      expect((await envelope(refused)).message).toBe("Wine: the product line must belong to the wine's organization.");
+      expect(JSON.stringify(wine)).toBe(before);
+    });
+  }
 });

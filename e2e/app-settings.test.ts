@@ -137,6 +137,8 @@ test.describe('app settings', () => {
       'geolocationTrackingDistance',
       'geolocationTrackingDuration',
       'geolocationTrackingEnabled',
+      // The version the group was read at, beside the seven members.
+      'modifiedDate',
       'questionNotificationEmail',
       'tasteTestPromptFrequency',
     ]);

@@ -459,6 +459,8 @@ test.describe('builds list failures', () => {
     });
     await page.goto('/system/builds');
     await expect(page.locator('lu-list-load-failed')).toBeVisible();
+    // The refusal is also told in a dialog, which may open after the list shows its failure.
+    await expect(page.locator('mat-dialog-container')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.locator('mat-dialog-container')).toHaveCount(0);
     fail = false;

@@ -52,7 +52,13 @@ test.describe('explore', () => {
 
     const wines = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/items/wines');
     await chips.filter({ hasText: 'Wines' }).click();
-    await expect(page).toHaveURL(/\/explore\/wines$/);
+    // The list keeps its paging in the address once it has loaded.
+    await expect(page).toHaveURL(
+      (url) =>
+        url.pathname === '/explore/wines' &&
+        url.searchParams.get('page') === '1' &&
+        url.searchParams.get('limit') === '10',
+    );
     expect(query(await wines)).toMatchObject({ public: 'true', order: 'relevance', percentMatch: 'true' });
     await expect(page.locator('app-subsearch')).toHaveCount(0);
     await expect(page.locator('app-body-navbar')).toContainText('Explore Wines');

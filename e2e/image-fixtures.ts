@@ -7,6 +7,12 @@ export interface FixtureFile {
   buffer: Buffer;
 }
 
+/** A PNG of one pixel. */
+export const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /**
  * A JPEG of the given size drawn by the page's canvas: a gradient with a dark band along the top, and with `grain`
  * a fixed pattern of noise over it, which compresses like a photo.

@@ -4,6 +4,7 @@ import { request as playwrightRequest, type APIRequestContext } from '@playwrigh
 
 import type { DemoApi } from '../demo/api/api';
 import { startDemoServer } from '../demo/server';
+import { signin, type DemoAccount } from './api';
 
 /** A demo API of one test file's own: its data, what it "e-mails" and the clock of its throttles. */
 export interface OwnServer {
@@ -14,6 +15,8 @@ export interface OwnServer {
   clock: { now: number };
   /** A request context of its own cookies against this server. */
   client(): Promise<APIRequestContext>;
+  /** A request context signed in as the demo account, or signed out. */
+  as(who: DemoAccount | 'anonymous'): Promise<APIRequestContext>;
   close(): Promise<void>;
 }
 
@@ -23,14 +26,20 @@ export async function startOwnServer(): Promise<OwnServer> {
   const clock = { now: Date.now() };
   const contexts: APIRequestContext[] = [];
   const { server, url, api } = await startDemoServer({ port: 0, log: (line) => mail.push(line), now: () => clock.now });
+  const client = async () => {
+    const context = await playwrightRequest.newContext({ baseURL: url });
+    contexts.push(context);
+    return context;
+  };
   return {
     origin: url,
     api,
     mail,
     clock,
-    async client() {
-      const context = await playwrightRequest.newContext({ baseURL: url });
-      contexts.push(context);
+    client,
+    async as(who) {
+      const context = await client();
+      if (who !== 'anonymous') await signin(context, who);
       return context;
     },
     async close() {

@@ -61,7 +61,9 @@ test.describe('start-up when the API is slow, failing or down', () => {
   ];
 
   for (const { label, fail } of failures) {
-    test(`with the settings ${label}, the page says so and "Try Again" brings the app up`, async ({ page }) => {
+    test(`with the settings ${label}, the page says so over its frame and comes up once they answer`, async ({
+      page,
+    }) => {
       await page.route(SETTINGS, fail);
       await page.goto('/signin');
       // The sign-in form needs no settings.
@@ -69,16 +71,22 @@ test.describe('start-up when the API is slow, failing or down', () => {
       await expect(page.getByRole('alert')).toContainText('Vinterra could not reach its server.');
 
       await page.goto('/');
-      const message = page.getByRole('alert');
-      await expect(message).toContainText('Vinterra could not reach its server.');
-      await page.waitForLoadState('networkidle');
+      const message = page.getByRole('alert').filter({ hasText: 'Vinterra could not reach its server.' });
+      await expect(message.getByRole('button', { name: 'Try Again' })).toBeVisible();
+      // The layout does not wait for the settings: the side navigation draws with their defaults.
+      await expect(page).toHaveURL((url) => url.pathname === '/wineries');
+      await expect(page.locator('mat-sidenav').getByText('Wineries', { exact: true })).toBeVisible();
       await expect(page.locator('mat-dialog-container')).toHaveCount(0);
 
+      // No "online" event comes when only the server was away: the start tries again by itself.
       await page.unroute(SETTINGS);
-      await message.getByRole('button', { name: 'Try Again' }).click();
-      await expect(page).toHaveURL((url) => url.pathname === '/wineries', { timeout: 5_000 });
-      await expect(page.locator('app-side-nav')).toBeVisible({ timeout: 5_000 });
-      await expect(message).toHaveCount(0);
+      await expect(message).toHaveCount(0, { timeout: 15_000 });
+      await expect
+        .poll(() =>
+          page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--brand-primary-color')),
+        )
+        .toBe('#7B2340');
+      await expect(page.locator('mat-dialog-container')).toHaveCount(0);
     });
   }
 
@@ -86,11 +94,14 @@ test.describe('start-up when the API is slow, failing or down', () => {
     await page.route(SETTINGS, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
     await expect(page.getByRole('alert')).toContainText('Vinterra could not reach its server.');
+    // The page's code has loaded before the network goes.
+    await expect(page).toHaveURL((url) => url.pathname === '/wineries');
+    await expect(page.locator('mat-sidenav').getByText('Wineries', { exact: true })).toBeVisible();
     await context.setOffline(true);
     await page.unroute(SETTINGS);
     await context.setOffline(false);
-    await expect(page).toHaveURL((url) => url.pathname === '/wineries', { timeout: 5_000 });
-    await expect(page.locator('app-side-nav')).toBeVisible({ timeout: 5_000 });
+    await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByText('Lakeshore Wine Route', { exact: true })).toBeVisible({ timeout: 15_000 });
   });
 
   test('with slow settings, the sign-in form draws at once and the brand arrives with them', async ({ page }) => {
@@ -101,7 +112,9 @@ test.describe('start-up when the API is slow, failing or down', () => {
       await route.continue();
     });
     await page.goto('/');
-    await expect(page.getByRole('status')).toHaveText('Loading Vinterra…');
+    // The frame draws while the settings are on their way; no start-up notice stands in for it.
+    await expect(page.locator('mat-sidenav').getByText('Wineries', { exact: true })).toBeVisible();
+    await expect(page.getByText('Loading Vinterra…')).toHaveCount(0);
 
     await page.goto('/signin');
     await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible({ timeout: 5_000 });

@@ -143,7 +143,12 @@ test.describe('system settings', () => {
     const posts = watch(page, 'POST', 'system/settings/bulk');
     await panel(page, 'mail').getByRole('button', { name: 'Save', exact: true }).click();
     await expect(toasts(page)).toContainText('Changes Saved');
-    expect(posts[0].postDataJSON()).toEqual({ group: 'mail', values: { mailFooter: expect.any(String) } });
+    // The group goes out as of the newest date of its settings as read.
+    expect(posts[0].postDataJSON()).toEqual({
+      group: 'mail',
+      values: { mailFooter: expect.any(String) },
+      modifiedDate: expect.any(String),
+    });
 
     await general.locator('mat-expansion-panel-header').click();
     const siteName = general.getByLabel('Site Name');

@@ -134,6 +134,9 @@ test.describe('product line dialog', () => {
     await page.getByRole('button', { name: 'Create Product Line' }).click();
     await expect(dialog(page).locator('h2')).toHaveText('Create Product Line');
     await expect(dialog(page).getByRole('button', { name: 'Create' })).toBeDisabled();
+    // The organization comes first: the dialog opens with its suggestions shown.
+    await page.getByRole('option', { name: 'Hollow Oak Estate Winery' }).click();
+    await expect(dialog(page).locator('app-organization-picker input')).toHaveValue('Hollow Oak Estate Winery');
     await dialog(page).getByLabel('Name').fill('Unsaved Line');
     await page.keyboard.press('Escape');
     const question = page.locator('mat-dialog-container').filter({ hasText: 'You Have Unsaved Changes' });

@@ -131,13 +131,27 @@ export function presentGrant(db: Db, grant: Grant, query: Rec = {}): Rec {
     aclRole: role ? presentRole(role) : null,
     environment: organization ? { ...environmentOf(organization), type: typeOf(db, organization['typeId']) } : null,
   };
-  if (flag(query['accounts']) && account) entry['account'] = presentAccount(db, account);
+  if (flag(query['accounts']) && account) entry['account'] = accountCard(account);
   if (flag(query['objects']) && organization) {
     const image = organization['image'] as Rec | null | undefined;
     entry['object'] = { id: Number(organization['id']), imageUrl: image?.['small'] ?? null };
   }
   if (flag(query['workspaces'])) entry['workspace'] = entry['environment'];
   return entry;
+}
+
+/** What replies about an account to others carry of it: who it is, never its phone, address or profile. */
+const ACCOUNT_CARD = ['id', 'accountType', 'firstName', 'lastName', 'email', 'image', 'jobTitle', 'state'];
+
+/**
+ * An account as replies about it carry it to anyone but itself and the administrators' account screens (authors,
+ * modifiers, subscribers, staff, invitations): the members of `ACCOUNT_CARD` and its `name`.
+ */
+export function accountCard(account: Rec): Rec {
+  const card: Rec = {};
+  for (const member of ACCOUNT_CARD) if (member in account) card[member] = account[member];
+  card['name'] = `${account['firstName'] ?? ''} ${account['lastName'] ?? ''}`.trim();
+  return card;
 }
 
 /** An account as replied, with what the flags ask for; `all` adds everything the signed-in user's own record carries. */

@@ -3,16 +3,24 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createSeed } from '../data';
 import { Context } from './context';
 import { Db } from './db';
-import { ApiError } from './errors';
-import { watcherFor } from './limits';
+import { ApiError, notSignedIn } from './errors';
+import {
+  BodyBudget,
+  MAX_PARALLEL_UPLOADS,
+  maxBodyBytes,
+  multipartBoundary,
+  tooLarge,
+  tooManyUploads,
+  watcherFor,
+} from './limits';
 import { parseBody, parseQuery, readBody } from './parse';
-import { RawReply, Router } from './router';
+import { API_PREFIX, RawReply, Router, type Route } from './router';
 import { registerRoutes } from './routes';
-import { Sessions } from './sessions';
+import { replyText } from './secrets';
+import { parseCookies, SESSION_COOKIE, Sessions } from './sessions';
 import { Throttle } from './throttle';
 
-/** The prefix of every API path. */
-export const API_PREFIX = '/api/';
+export { API_PREFIX } from './router';
 
 /** The reply envelope. */
 export interface Envelope {
@@ -22,8 +30,8 @@ export interface Envelope {
   exception?: { trace: string[] };
 }
 
-function send(res: ServerResponse, status: number, envelope: Envelope, cookies: string[] = []): void {
-  const body = JSON.stringify(envelope);
+function send(res: ServerResponse, status: number, envelope: Envelope, cookies: string[] = [], ctx?: Context): void {
+  const body = replyText(ctx, envelope);
   const headers: Record<string, string | string[]> = {
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
@@ -81,9 +89,60 @@ export class DemoApi {
     registerRoutes(this.router);
   }
 
+  /** The bytes of bodies held at once across every request. */
+  readonly budget = new BodyBudget();
+  /** Uploads being read per client. */
+  private readonly uploads = new Map<string, number>();
+
+  /** How many uploads of the client the server is reading now. */
+  uploadsOf(client: string): number {
+    return this.uploads.get(client) ?? 0;
+  }
+
+  /**
+   * The parsed body of a request, or null for GET and HEAD, whose bodies are dropped unread. A write is refused on
+   * its headers, before a byte of its body is read: 401 without a session unless the route is open, 413 when the
+   * declared length passes the type's limit, 429 when the client already sends `MAX_PARALLEL_UPLOADS` uploads.
+   * What is read is taken from the budget; `release` collects what to give back once the request is answered.
+   */
+  private async readRequestBody(
+    req: IncomingMessage,
+    method: string,
+    route: Route,
+    client: string,
+    release: Array<() => void>,
+  ): Promise<unknown> {
+    const type = req.headers['content-type'];
+    if (method === 'GET' || method === 'HEAD') {
+      req.resume();
+      return null;
+    }
+    const refuse = (err: ApiError) => {
+      req.resume();
+      return err;
+    };
+    if (!route.open && !this.sessions.get(parseCookies(req.headers.cookie)[SESSION_COOKIE]))
+      throw refuse(notSignedIn());
+    if (Number(req.headers['content-length']) > maxBodyBytes(type)) throw refuse(tooLarge());
+    if (multipartBoundary(type) !== undefined) {
+      const running = this.uploads.get(client) ?? 0;
+      if (running >= MAX_PARALLEL_UPLOADS) throw refuse(tooManyUploads());
+      this.uploads.set(client, running + 1);
+      release.push(() => {
+        const left = (this.uploads.get(client) ?? 1) - 1;
+        if (left > 0) this.uploads.set(client, left);
+        else this.uploads.delete(client);
+      });
+    }
+    const raw = await readBody(req, watcherFor(type), this.budget);
+    release.push(() => this.budget.release(raw.length));
+    return parseBody(type, raw);
+  }
+
   /** Answers one request below "/api/"; never throws. */
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let ctx: Context | undefined;
+    const release: Array<() => void> = [];
     try {
       const { path, search } = readAddress(req.url ?? API_PREFIX);
       const method = (req.method ?? 'GET').toUpperCase();
@@ -98,9 +157,8 @@ export class DemoApi {
         throw new ApiError(405, `${method} is not allowed on this address.`);
       }
       const query = parseQuery(search);
-      const raw = await readBody(req, watcherFor(req.headers['content-type']));
-      const body = method === 'GET' || method === 'HEAD' ? null : await parseBody(req.headers['content-type'], raw);
       const client = req.socket.remoteAddress ?? '';
+      const body = await this.readRequestBody(req, method, match.route, client, release);
       ctx = new Context(
         this.db,
         this.sessions,
@@ -114,7 +172,7 @@ export class DemoApi {
         sendRaw(res, data, ctx.setCookies);
         return;
       }
-      send(res, 200, { code: 200, data: data ?? null, message: '' }, ctx.setCookies);
+      send(res, 200, { code: 200, data: data ?? null, message: '' }, ctx.setCookies, ctx);
     } catch (err) {
       if (res.headersSent) {
         res.destroy();
@@ -127,6 +185,8 @@ export class DemoApi {
       console.error('Demo API failure on', req.method, req.url, err);
       const trace = err instanceof Error && err.stack ? err.stack.split('\n').map((line) => line.trim()) : [];
       send(res, 500, { code: 500, data: null, message: 'The demo server failed to answer.', exception: { trace } });
+    } finally {
+      for (const each of release) each();
     }
   }
 }

@@ -54,6 +54,19 @@ export function mayGrant(db: Db, accountId: number, role: Rec, organizationId: u
   return admin && MAP_PERMISSIONS.every((key) => (map['']?.[key] ?? 0) >= (permissions[key] ?? 0));
 }
 
+/**
+ * Whether the caller holds every global right of the other account at least at that account's level, so that
+ * changing it gives the caller nothing the caller does not already hold.
+ */
+export function coversAccount(db: Db, callerId: number, accountId: number): boolean {
+  const own = permissionMap(db, callerId)[''] ?? {};
+  const other = permissionMap(db, accountId)[''] ?? {};
+  return MAP_PERMISSIONS.every((key) => (own[key] ?? 0) >= (other[key] ?? 0));
+}
+
+/** The refusal of a change to an account that holds rights above the caller's. */
+export const ACCOUNT_ABOVE_MESSAGE = 'You cannot change an account that holds rights above your own.';
+
 /** One API request as the handlers see it. */
 export interface ApiRequest {
   method: string;
@@ -161,6 +174,25 @@ export class Context {
   isSelfOrApp(accountId: unknown, level = ACCESS_WRITE): boolean {
     const account = this.account();
     return String(account['id']) === String(accountId) || this.level(PERMISSION_APP) >= level;
+  }
+
+  /**
+   * The account may be changed by the caller: itself, or a platform administrator at the level who holds every
+   * global right the account holds; 401 or 403 otherwise.
+   */
+  requireAccountWrite(account: Rec, level = ACCESS_WRITE): void {
+    const caller = this.account();
+    if (String(caller['id']) === String(account['id'])) return;
+    if (this.level(PERMISSION_APP) < level) throw forbidden();
+    if (!coversAccount(this.db, Number(caller['id']), Number(account['id']))) throw forbidden(ACCOUNT_ABOVE_MESSAGE);
+  }
+
+  /** 403 unless the signed-in account may give the role (see `mayGrant`), on the organization for an organization role. */
+  requireGrant(role: Rec, organizationId: unknown = ''): void {
+    const caller = this.account();
+    if (!mayGrant(this.db, Number(caller['id']), role, organizationId)) {
+      throw forbidden(`You cannot give the role "${String(role['name'])}".`);
+    }
   }
 
   /** Starts a session for the account and sets its cookies. */

@@ -61,8 +61,14 @@ export interface Resource extends ListOptions {
   image?: boolean;
 }
 
+/**
+ * Members the server keeps itself and no body sets: counters and ratings, which it counts from what tasters did,
+ * and the status it derives from a record's dates.
+ */
+export const SERVER_OWNED = ['meta', 'itemsCount', 'itemRating', 'ratingCount', 'status'];
+
 /** Members a body never sets; the last three would reach into the record's prototype. */
-const PROTECTED = ['id', 'createDate', 'modifiedDate', '__proto__', 'constructor', 'prototype'];
+const PROTECTED = ['id', 'createDate', 'modifiedDate', ...SERVER_OWNED, '__proto__', 'constructor', 'prototype'];
 
 /** The body's members that a record takes: no protected members, no uploaded files. */
 export function writable(body: Rec): Rec {
@@ -124,10 +130,11 @@ export function nextModifiedDate(record: Rec): string {
  * value: its `modifiedDate` is older than the one that PUT gave. A body that only repeats what is stored, or whose
  * changed members nobody wrote since it was read, goes through. Other writes (uploads, passwords, status) change
  * members a PUT's body does not hold and refuse nothing. A body without `modifiedDate` is taken as it comes.
+ * `body` holds the members the write stores; `sent` is the `modifiedDate` the writer read, when the handler took it
+ * out of the body before.
  */
-export function checkUnchanged(record: Rec, body: Rec): void {
+export function checkUnchanged(record: Rec, body: Rec, sent: unknown = body['modifiedDate']): void {
   const dates = memberDates.get(record);
-  const sent = body['modifiedDate'];
   if (dates && sent !== undefined && sent !== null && sent !== '') {
     const read = toDate(sent);
     const overwritten = changedMembers(record, body).some((name) => (dates.get(name) ?? 0) > (read?.getTime() ?? 0));
@@ -141,6 +148,11 @@ export function checkUnchanged(record: Rec, body: Rec): void {
 /** Merges the body's known members into a stored record and stamps it; 400 when it would grow too large. */
 export function update(record: Rec, body: Rec): Rec {
   return applyChanges(record, { ...writable(body), modifiedDate: nextModifiedDate(record) });
+}
+
+/** Sets members the server keeps itself (see `SERVER_OWNED`), never from a body, and stamps the record. */
+export function updateServerMembers(record: Rec, changes: Rec): Rec {
+  return applyChanges(record, { ...changes, modifiedDate: nextModifiedDate(record) });
 }
 
 /** The uploaded image of a body's `file`; 400 when it is missing or not an image. */
@@ -161,9 +173,9 @@ export function uploader(ctx: Context): string {
   return account ? `account ${String(account['id'])}` : `client ${ctx.request.client}`;
 }
 
-/** Stores an uploaded file of the request's uploader and gives its address. */
-export function storeUpload(ctx: Context, file: UploadedFile): string {
-  return ctx.db.storeFile(file.name, file.type, file.data, uploader(ctx));
+/** Stores an uploaded file of the request's uploader and gives its address; a private one is not served there. */
+export function storeUpload(ctx: Context, file: UploadedFile, hidden = false): string {
+  return ctx.db.storeFile(file.name, file.type, file.data, uploader(ctx), hidden);
 }
 
 /** Stores an uploaded image and gives the sized addresses of a record's `image`. */

@@ -2,14 +2,18 @@ import { badRequest } from './errors';
 import { UploadedFile, type Rec } from './parse';
 import { RawReply } from './router';
 
+/** A formula character after what a spreadsheet skips: blanks, control and invisible format characters. */
+const FORMULA = /^[\p{White_Space}\p{Cc}\p{Cf}]*[=+\-@]/u;
+
 /**
  * One CSV cell; a cell that a spreadsheet would read as a formula (a formula character first after blanks,
- * or a leading tab or carriage return) is neutralised with a quote.
+ * control characters such as NUL or invisible ones such as U+200B, or a leading tab or carriage return) is
+ * neutralised with a quote.
  */
 export function csvCell(value: unknown): string {
   const text =
     value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
-  const safe = /^[\t\r]|^\s*[=+\-@]/.test(text) ? `'${text}` : text;
+  const safe = /^[\t\r]/.test(text) || FORMULA.test(text) ? `'${text}` : text;
   return /[",\n\r]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 }
 
@@ -23,43 +27,55 @@ export function csvFile(name: string, columns: string[], rows: Rec[]): RawReply 
   );
 }
 
-/** Parses CSV text with a header row into records; quoted cells may hold commas, quotes and line breaks. */
+/** The first separator of a cell (a comma or a line break) at or after `from`; the text's length without one. */
+function separatorAt(text: string, from: number): number {
+  SEPARATOR.lastIndex = from;
+  return SEPARATOR.exec(text)?.index ?? text.length;
+}
+
+const SEPARATOR = /[,\r\n]/g;
+
+/**
+ * Parses CSV text with a header row into records; quoted cells may hold commas, quotes and line breaks. Cells are
+ * cut out of the text whole, so that a long cell costs no more than its length.
+ */
 export function parseCsv(text: string): Rec[] {
   const rows: string[][] = [];
   let row: string[] = [];
-  let cell = '';
-  let quoted = false;
-  for (let i = 0; i < text.length; i++) {
-    const ch = text[i];
-    if (quoted) {
-      if (ch === '"' && text[i + 1] === '"') {
-        cell += '"';
-        i++;
-      } else if (ch === '"') {
-        quoted = false;
-      } else {
-        cell += ch;
+  let at = 0;
+  while (at < text.length) {
+    let cell = '';
+    if (text[at] === '"') {
+      const parts: string[] = [];
+      let from = at + 1;
+      for (;;) {
+        const quote = text.indexOf('"', from);
+        if (quote < 0) throw badRequest('The file is not valid CSV: a quoted cell is not closed.');
+        parts.push(text.slice(from, quote));
+        if (text[quote + 1] !== '"') {
+          at = quote + 1;
+          break;
+        }
+        parts.push('"');
+        from = quote + 2;
       }
-    } else if (ch === '"' && cell === '') {
-      quoted = true;
-    } else if (ch === ',') {
-      row.push(cell);
-      cell = '';
-    } else if (ch === '\n' || ch === '\r') {
-      if (ch === '\r' && text[i + 1] === '\n') i++;
-      row.push(cell);
-      rows.push(row);
-      row = [];
-      cell = '';
-    } else {
-      cell += ch;
+      cell = parts.join('');
     }
-  }
-  if (quoted) throw badRequest('The file is not valid CSV: a quoted cell is not closed.');
-  if (cell !== '' || row.length > 0) {
-    row.push(cell);
+    // Text after a closing quote, or a whole unquoted cell, runs up to the separator.
+    const end = separatorAt(text, at);
+    row.push(cell + text.slice(at, end));
+    at = end;
+    if (at >= text.length) break;
+    if (text[at] === ',') {
+      at++;
+      if (at === text.length) row.push('');
+      continue;
+    }
+    at += text[at] === '\r' && text[at + 1] === '\n' ? 2 : 1;
     rows.push(row);
+    row = [];
   }
+  if (row.length > 0) rows.push(row);
   const [header, ...body] = rows.filter((r) => r.some((c) => c.trim() !== ''));
   if (!header) return [];
   const names = header.map((h) => h.trim());

@@ -31,8 +31,8 @@ export interface Seed {
   grants: Grant[];
   /** The current organization of staff accounts. */
   environments: Array<[accountId: number, organizationId: number]>;
-  /** Files the records point at; `text` is base64 for files with `encoding` "base64". */
-  files: Array<{ id: string; name: string; type: string; text: string; encoding?: 'base64' }>;
+  /** Files the records point at; `text` is base64 for files with `encoding` "base64"; a private one is not served at its address. */
+  files: Array<{ id: string; name: string; type: string; text: string; encoding?: 'base64'; private?: boolean }>;
   /** Accounts that get the demo password. */
   passwordAccounts: number[];
 }
@@ -114,6 +114,7 @@ export class Db {
         name: file.name,
         type: file.type,
         data: Buffer.from(file.text, file.encoding ?? 'utf8'),
+        private: file.private,
       });
     }
   }
@@ -163,9 +164,12 @@ export class Db {
     return stored;
   }
 
-  /** Stores an upload of `owner` (an account, or an anonymous client) and gives its address; see `FileStore.store`. */
-  storeFile(name: string, type: string, data: Buffer, owner: string): string {
-    const file = this.files.store(String(this.nextId()), name.replace(/[/\\]/g, '_') || 'file', type, data, owner);
+  /**
+   * Stores an upload of `owner` (an account, or an anonymous client) and gives its address; a private file is
+   * not served there (see `FileStore.store`).
+   */
+  storeFile(name: string, type: string, data: Buffer, owner: string, hidden = false): string {
+    const file = this.files.store(name.replace(/[/\\]/g, '_') || 'file', type, data, owner, hidden);
     return fileUrl(file);
   }
 

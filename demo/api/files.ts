@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -69,6 +70,8 @@ export interface StoredFile {
   size: number;
   /** Who stored it, whose share of `MAX_ACCOUNT_FILE_BYTES` it takes; null for seeded files. */
   owner: string | null;
+  /** Served only through the authorised route of the record that holds it, never at its address. */
+  private: boolean;
   /** The content of a seeded file. */
   data?: Buffer;
   /** Where an upload's content lies. */
@@ -129,8 +132,8 @@ export class FileStore {
   }
 
   /** Keeps a seeded file in memory; it counts against no limit. */
-  seed(file: { id: string; name: string; type: string; data: Buffer }): void {
-    this.files.set(file.id, { ...file, size: file.data.length, owner: null });
+  seed(file: { id: string; name: string; type: string; data: Buffer; private?: boolean }): void {
+    this.files.set(file.id, { ...file, size: file.data.length, owner: null, private: file.private === true });
   }
 
   /** The content of a stored file. */
@@ -138,8 +141,11 @@ export class FileStore {
     return file.data ?? readFileSync(file.path!);
   }
 
-  /** Writes an upload to disk; 400 for a type that is not plain, 413 past the file's, the owner's or the server's limit. */
-  store(id: string, name: string, type: string, data: Buffer, owner: string): StoredFile {
+  /**
+   * Writes an upload to disk under a new id that nobody can guess; 400 for a type that is not plain, 413 past the
+   * file's, the owner's or the server's limit.
+   */
+  store(name: string, type: string, data: Buffer, owner: string, hidden = false): StoredFile {
     const plain = plainType(type);
     if (data.length > this.limits.file) {
       throw tooLargeFile(`The file is larger than ${megabytes(this.limits.file)}.`);
@@ -155,9 +161,10 @@ export class FileStore {
       removeLeftovers();
       this.folder = mkdtempSync(join(tmpdir(), `${FOLDER_PREFIX}${process.pid}-`));
     }
+    const id = randomBytes(16).toString('hex');
     const path = join(this.folder, id);
     writeFileSync(path, data);
-    const file: StoredFile = { id, name, type: plain, size: data.length, owner, path };
+    const file: StoredFile = { id, name, type: plain, size: data.length, owner, private: hidden, path };
     this.files.set(id, file);
     this.usage.set(owner, used + data.length);
     this.total += data.length;

@@ -15,6 +15,52 @@ export const MAX_TEXT_BODY_BYTES = 10 * 1024 * 1024;
 /** Largest body of URL-encoded entries, in bytes: the download forms' parameters. */
 export const MAX_FORM_BODY_BYTES = 1024 * 1024;
 
+/** Bytes of request bodies the server holds at once, across every request it is reading or answering. */
+export const MAX_HELD_BODY_BYTES = 200 * 1024 * 1024;
+
+/** Multipart bodies (uploads) one client sends at once. */
+export const MAX_PARALLEL_UPLOADS = 4;
+
+/** The refusal of a body while the server holds as many bytes of bodies as it may. */
+export function serverBusy(): ApiError {
+  return new ApiError(503, 'The server is busy. Please try again in a moment.');
+}
+
+/** The refusal of an upload while the client sends as many as it may at once. */
+export function tooManyUploads(): ApiError {
+  return new ApiError(429, 'Too many uploads at once. Please wait for the others to finish.');
+}
+
+/** The bytes of bodies held at once, shared by every request of one server. */
+export class BodyBudget {
+  /** The most bytes held at once; tests of a server of their own may lower it. */
+  limit = MAX_HELD_BODY_BYTES;
+  private held = 0;
+
+  /** The bytes held now. */
+  get heldBytes(): number {
+    return this.held;
+  }
+
+  /** Takes bytes for a body being read; false, taking nothing, when they would pass the limit. */
+  take(bytes: number): boolean {
+    if (this.held + bytes > this.limit) return false;
+    this.held += bytes;
+    return true;
+  }
+
+  /** Gives back bytes once the request that held them is answered. */
+  release(bytes: number): void {
+    this.held = Math.max(0, this.held - bytes);
+  }
+}
+
+/** The most bytes a body of the content type may have: multipart bodies carry uploads, others are text. */
+export function maxBodyBytes(contentType: string | undefined): number {
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'multipart/form-data' ? MAX_BODY_BYTES : MAX_TEXT_BODY_BYTES;
+}
+
 /** The refusal of a body above its size. */
 export function tooLarge(): ApiError {
   return new ApiError(413, 'The request body is too large.');
@@ -179,7 +225,10 @@ export function watcherFor(contentType: string | undefined): BodyWatcher | null 
   return new SizeWatcher(MAX_TEXT_BODY_BYTES, new JsonWatcher());
 }
 
-/** Throws the refusal when parsed data is nested deeper or holds more members than a body may. */
+/**
+ * Throws the refusal when parsed data is nested deeper or holds more members than a body may, or has a member
+ * named like one every record inherits ("toString", "hasOwnProperty", "__proto__"...), which would stand in for it.
+ */
 export function checkShape(value: unknown): void {
   let members = 0;
   const pending: Array<[value: unknown, depth: number]> = [[value, 0]];
@@ -188,6 +237,11 @@ export function checkShape(value: unknown): void {
     if (current === null || typeof current !== 'object' || Buffer.isBuffer(current)) continue;
     if (!Array.isArray(current) && Object.getPrototypeOf(current) !== Object.prototype) continue;
     if (depth + 1 > MAX_BODY_DEPTH) throw tooDeep();
+    if (!Array.isArray(current)) {
+      const inherited = Object.keys(current).find((key) => key === '__proto__' || key in Object.prototype);
+      if (inherited !== undefined)
+        throw badRequest(`The request has a member named "${inherited}", which no record has.`);
+    }
     const children = Array.isArray(current) ? current : Object.values(current);
     members += children.length;
     if (members > MAX_BODY_MEMBERS) throw tooManyMembers();

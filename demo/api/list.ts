@@ -148,7 +148,7 @@ export function filterAndSort(records: Rec[], query: Rec, options: ListOptions =
   const flags = new Set(options.flags ?? []);
   for (const [member, value] of Object.entries(query)) {
     if (RESERVED.has(member) || flags.has(member) || !given(value)) continue;
-    const custom = options.filters?.[member];
+    const custom = options.filters && Object.hasOwn(options.filters, member) ? options.filters[member] : undefined;
     if (custom) {
       rows = rows.filter((row) => custom(row, value, query));
       continue;
@@ -158,8 +158,11 @@ export function filterAndSort(records: Rec[], query: Rec, options: ListOptions =
   }
   const order = parseOrder(query['order']) ?? parseOrder(options.defaultOrder);
   if (order) {
-    const key = options.sortKeys?.[order.member] ?? ((row: Rec) => row[order.member]);
-    const known = options.sortKeys?.[order.member] || rows.some((row) => order.member in row);
+    // Only a sort key or a member of the rows' own, never one every record inherits.
+    const sortKey =
+      options.sortKeys && Object.hasOwn(options.sortKeys, order.member) ? options.sortKeys[order.member] : undefined;
+    const key = sortKey ?? ((row: Rec) => (Object.hasOwn(row, order.member) ? row[order.member] : undefined));
+    const known = sortKey || rows.some((row) => Object.hasOwn(row, order.member));
     if (known) {
       rows = rows
         .map((row, index) => ({ row, index, key: key(row) }))

@@ -1,7 +1,15 @@
 import type { IncomingMessage } from 'node:http';
 
 import { ApiError, badRequest } from './errors';
-import { checkShape, MAX_BODY_BYTES, multipartBoundary, tooLarge, type BodyWatcher } from './limits';
+import {
+  checkShape,
+  MAX_BODY_BYTES,
+  multipartBoundary,
+  serverBusy,
+  tooLarge,
+  type BodyBudget,
+  type BodyWatcher,
+} from './limits';
 import { multipartEntries } from './multipart';
 
 /** A plain record of parsed request data. */
@@ -148,10 +156,16 @@ export function parseQuery(search: URLSearchParams): Rec {
 }
 
 /**
- * Reads the whole body, failing with 413 beyond `MAX_BODY_BYTES`, and with the watcher's refusal as soon as
- * the chunks read so far pass its limits. After a failure the rest of the body is read and dropped.
+ * Reads the whole body, failing with 413 beyond `MAX_BODY_BYTES`, with the watcher's refusal as soon as the
+ * chunks read so far pass its limits, and with 503 once the budget has no room for the next chunk. The bytes
+ * read are taken from the budget; the caller gives them back once the request is answered, and a failure gives
+ * them back at once. After a failure the rest of the body is read and dropped.
  */
-export function readBody(req: IncomingMessage, watcher: BodyWatcher | null = null): Promise<Buffer> {
+export function readBody(
+  req: IncomingMessage,
+  watcher: BodyWatcher | null = null,
+  budget?: BodyBudget,
+): Promise<Buffer> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -159,10 +173,15 @@ export function readBody(req: IncomingMessage, watcher: BodyWatcher | null = nul
     const stop = (err: unknown) => {
       failed = true;
       chunks.length = 0;
+      budget?.release(size);
       fail(err);
     };
     req.on('data', (chunk: Buffer) => {
       if (failed) {
+        return;
+      }
+      if (budget && !budget.take(chunk.length)) {
+        stop(serverBusy());
         return;
       }
       size += chunk.length;
@@ -183,9 +202,10 @@ export function readBody(req: IncomingMessage, watcher: BodyWatcher | null = nul
         done(Buffer.concat(chunks));
       }
     });
-    req.on('error', (err) => {
+    // A client that goes away leaves a body that cannot be read; nothing is left to answer.
+    req.on('error', () => {
       if (!failed) {
-        stop(err);
+        stop(badRequest('The request body ended before it was complete.'));
       }
     });
   });

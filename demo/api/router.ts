@@ -1,5 +1,8 @@
 import type { Context } from './context';
 
+/** The prefix of every API path. */
+export const API_PREFIX = '/api/';
+
 /** A reply sent as it is, outside the envelope (files, downloads). */
 export class RawReply {
   constructor(
@@ -18,6 +21,8 @@ export interface Route {
   pattern: string;
   handler: Handler;
   segments: string[];
+  /** A write answered without a session; every other write is refused on its headers without one. */
+  open?: boolean;
 }
 
 /** Outcome of matching a request against the routes. */
@@ -57,6 +62,16 @@ export class Router {
 
   delete(pattern: string, handler: Handler): this {
     return this.add('DELETE', pattern, handler);
+  }
+
+  /** Marks registered writes as answered without a session (sign-in, sign-up, visitors' reports). */
+  open(routes: ReadonlyArray<readonly [method: string, pattern: string]>): this {
+    for (const [method, pattern] of routes) {
+      const route = this.routes.find((r) => r.method === method && r.pattern === pattern);
+      if (!route) throw new Error(`No route ${method} ${pattern} to open.`);
+      route.open = true;
+    }
+    return this;
   }
 
   /** The best route for the request; 'method' when the path exists for other methods only. */

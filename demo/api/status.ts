@@ -1,4 +1,5 @@
 import { toDate } from './dates';
+import type { Db } from './db';
 import type { Rec } from './parse';
 
 /** An organization's status from its dates and closed seasons. */
@@ -32,4 +33,12 @@ export function experienceStatus(experience: Rec, now = new Date()): string {
   if (closed && closed < now) return 'closed';
   if (open && open > now) return 'coming_soon';
   return 'open';
+}
+
+/** Sets an organization's status from its dates and its seasons as stored now. */
+export function refreshOrganizationStatus(db: Db, organization: Rec): void {
+  const seasons = db
+    .table('seasons')
+    .filter((s) => String(s['objectId']) === String(organization['id']) && s['state'] !== 'deleted');
+  organization['status'] = organizationStatus(organization, seasons);
 }

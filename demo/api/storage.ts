@@ -23,14 +23,22 @@ export function storagePath(value: unknown): string[] {
   return segments;
 }
 
+/** Control characters (C0, DEL, C1) and the invisible marks that turn text around, such as U+202E. */
+const HIDDEN = /[\p{Cc}\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
+
+/** Names that systems keep for devices or drives: "con", "NUL.txt", "com1", "C:". */
+const RESERVED_NAME = /^(?:con|prn|aux|nul|com[0-9\u00b9\u00b2\u00b3]|lpt[0-9\u00b9\u00b2\u00b3])(?:\..*)?$|:/i;
+
 /** 400 unless the text can name an entry of a folder. */
 export function checkName(name: string): void {
   if (name === '.' || name === '..') {
     throw badRequest('A path may not hold "." or ".." segments.');
   }
-  const control = [...name].some((char) => char.charCodeAt(0) < 32);
-  if (name.trim() === '' || control || /[\\/]/.test(name) || name.length > 255) {
+  if (name.trim() === '' || HIDDEN.test(name) || /[\\/]/.test(name) || name.length > 255) {
     throw badRequest('A name must not be empty and may not hold "/", "\\" or control characters.');
+  }
+  if (RESERVED_NAME.test(name.trim())) {
+    throw badRequest('A name may not hold ":" or be one that systems keep for devices, such as "con" or "nul".');
   }
 }
 

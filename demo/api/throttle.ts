@@ -15,6 +15,14 @@ export class Throttle {
     return this.recent(key).length >= MAX_FAILURES;
   }
 
+  /** Counts one try of the key when it has had fewer than `max` within the window; false, counting nothing, otherwise. */
+  allow(key: string, max: number): boolean {
+    const recent = this.recent(key);
+    if (recent.length >= max) return false;
+    this.failures.set(key, [...recent, this.now()]);
+    return true;
+  }
+
   /** Counts one failure of the key. */
   fail(key: string): void {
     this.failures.set(key, [...this.recent(key), this.now()]);

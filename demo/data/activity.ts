@@ -281,7 +281,13 @@ function seedMessages(files: SeedFiles): Record<string, Rec[]> {
       name: 'corvale-tasting-menu.pdf',
       type: 'application/pdf',
       size: menuSize,
-      url: files.addBinary('message-7876', 'corvale-tasting-menu.pdf', tastingMenuPdf(menuSize), 'application/pdf'),
+      url: files.addBinary(
+        'message-7876',
+        'corvale-tasting-menu.pdf',
+        tastingMenuPdf(menuSize),
+        'application/pdf',
+        true,
+      ),
       state: 'active',
     },
   ];

@@ -6,6 +6,8 @@ export interface SeedFile {
   text: string;
   /** "base64" when `text` holds binary data. */
   encoding?: 'base64';
+  /** Served only through the authorised route of the record that holds it, never at its address. */
+  private?: boolean;
 }
 
 /** The sized image addresses of a record. */
@@ -35,15 +37,22 @@ function initials(name: string): string {
 export class SeedFiles {
   readonly files: SeedFile[] = [];
 
-  /** Adds a file and gives its address. */
-  add(id: string, name: string, text: string, type = SVG): string {
-    this.files.push({ id, name, type, text });
+  /** Adds a file and gives its address; a private one is not served there. */
+  add(id: string, name: string, text: string, type = SVG, hidden = false): string {
+    this.files.push({ id, name, type, text, ...(hidden ? { private: true } : {}) });
     return `/uploads/${id}/${encodeURIComponent(name)}`;
   }
 
-  /** Adds a binary file and gives its address. */
-  addBinary(id: string, name: string, data: Buffer, type: string): string {
-    this.files.push({ id, name, type, text: data.toString('base64'), encoding: 'base64' });
+  /** Adds a binary file and gives its address; a private one is not served there. */
+  addBinary(id: string, name: string, data: Buffer, type: string, hidden = false): string {
+    this.files.push({
+      id,
+      name,
+      type,
+      text: data.toString('base64'),
+      encoding: 'base64',
+      ...(hidden ? { private: true } : {}),
+    });
     return `/uploads/${id}/${encodeURIComponent(name)}`;
   }
 

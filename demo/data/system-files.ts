@@ -34,8 +34,8 @@ export function seedSystemFiles(files: SeedFiles): Rec[] {
   });
   const file = (folder: string, name: string, type: string, content: string | Buffer, shown = true): Rec => {
     const fileId = `storage-${id + 1}`;
-    if (typeof content === 'string') files.add(fileId, name, content, type);
-    else files.addBinary(fileId, name, content, type);
+    if (typeof content === 'string') files.add(fileId, name, content, type, !shown);
+    else files.addBinary(fileId, name, content, type, !shown);
     return entry(folder, name, { type: 'file', fileId, mimeType: type, public: shown });
   };
   return [

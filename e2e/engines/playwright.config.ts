@@ -9,8 +9,8 @@ export default defineConfig<EngineOptions>({
   globalSetup: './global-setup.ts',
   fullyParallel: true,
   workers: 3,
-  // As in the main suite: one retry on CI, where a driver now and then loses its session under load.
-  retries: process.env['CI'] ? 1 : 0,
+  // A flow that needs a retry has a fault: none is given.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list']],

@@ -80,7 +80,7 @@ describe('root route table', () => {
 });
 
 describe('pages before the start-up settings have loaded', () => {
-  it('draws the sign-in page at once and holds the pages of the main layout until the settings arrive', async () => {
+  it('draws the sign-in page and the pages of the main layout at once, without waiting for the settings', async () => {
     localStorage.clear();
     const settings = new ReplaySubject<StartupSettings>(1);
     configureRoutes(settings);
@@ -89,12 +89,13 @@ describe('pages before the start-up settings have loaded', () => {
     await harness.navigateByUrl('/signin');
     expect(router.url).toBe('/signin');
 
-    const held = router.navigateByUrl('/notfound');
-    await new Promise((done) => setTimeout(done));
-    expect(router.url).toBe('/signin');
-    settings.next(LOADED);
-    await expect(held).resolves.toBe(true);
+    await harness.navigateByUrl('/notfound', SideNavComponent);
     expect(router.url).toBe('/notfound');
+    let route = router.routerState.snapshot.root;
+    while (route.firstChild) {
+      route = route.firstChild;
+    }
+    expect(route.component).toBe(NotFoundComponent);
   });
 });
 

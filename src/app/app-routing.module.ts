@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
-import { Route, RouterModule, Routes, UrlSerializer } from '@angular/router';
+import { Route, RouteReuseStrategy, RouterModule, Routes, UrlSerializer } from '@angular/router';
 import { LuUrlSerializer } from '@lumora/common';
 
 import { IdlePreloadingStrategy, PRELOAD_ROUTE, PreloadWhen } from './core/idle-preloading.strategy';
+import { KEEP_ON_RELOAD, PageReloadStrategy } from './core/page-reload.strategy';
+import { WAIT_URL } from './core/services/reconnect.service';
 import { LABS_ROUTES } from './labs/labs-routes';
 import { ContentComponent } from './main/content/content.component';
 import { HomeComponent } from './main/home/home.component';
@@ -11,7 +13,6 @@ import { AdminGuard } from './shared/guards/admin.guard';
 import { BackendGuard } from './shared/guards/backend.guard';
 import { LoggedInGuard } from './shared/guards/logged-in.guard';
 import { MobileWebGuard } from './shared/guards/mobile-web.guard';
-import { StartupGuard } from './shared/guards/startup.guard';
 
 /** Hash addresses where the page is served on port 8080 or from a file. */
 export function useHashUrls(location: Pick<Location, 'port' | 'protocol'>): boolean {
@@ -43,17 +44,20 @@ export const APP_ROUTES: Routes = [
 /**
  * The pages inside the main layout, ending with the not-found page for unknown addresses. Registered last, behind
  * every other module's routes; one layout route, so moving between its pages keeps the layout (and its drawer). The
- * layout loads with the first page inside it: the signed-out pages draw none of it. Its pages read the start-up
- * settings (lite mode, branding), so they wait for them; the signed-out pages draw at once.
+ * layout loads with the first page inside it: the signed-out pages draw none of it. Nothing waits for the start-up
+ * settings: the layout draws with their defaults and fills in when they arrive, and the pages that read them wait for
+ * them on their own, so a slow or absent server still shows the frame and the page's own state.
  */
 export const FALLBACK_ROUTES: Routes = [
   {
     path: '',
-    canActivate: [StartupGuard],
+    data: { [KEEP_ON_RELOAD]: true },
     loadComponent: () => import('./main/side-nav/side-nav.component').then((m) => m.SideNavComponent),
     children: [
       { path: '', pathMatch: 'full', component: HomeComponent, canActivate: [MobileWebGuard] },
       { path: 'notfound', component: NotFoundComponent },
+      // Where a page that could not open waits, inside the frame, for the server's return.
+      { path: WAIT_URL.slice(1), component: ContentComponent },
       {
         path: 'manage',
         canActivate: [LoggedInGuard],
@@ -119,7 +123,11 @@ export function prefetchEntryPage(segment: string, routes: Routes = [...APP_ROUT
     }),
   ],
   // Query keys such as "hasOwnProperty" are read as members, not as an address that cannot be read.
-  providers: [{ provide: UrlSerializer, useClass: LuUrlSerializer }],
+  providers: [
+    { provide: UrlSerializer, useClass: LuUrlSerializer },
+    // A page that found the server away loads anew when it returns; the layout around it stays.
+    { provide: RouteReuseStrategy, useExisting: PageReloadStrategy },
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

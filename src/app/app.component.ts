@@ -17,6 +17,7 @@ import { AppUseService } from './core/services/app-use.service';
 import { AppService } from './core/services/app.service';
 import { BackgroundGeolocationService } from './core/services/background-geolocation.service';
 import { DeviceService } from './core/services/device.service';
+import { ReconnectService, WAIT_URL } from './core/services/reconnect.service';
 import { isSettingOn } from './core/services/setting.service';
 import { StartupService } from './core/services/startup.service';
 import { VisitService } from './core/services/visit.service';
@@ -56,6 +57,9 @@ export class AppComponent {
 
   /** The start-up settings' load, which the page reports while no screen can show. */
   protected readonly startup = inject(StartupService);
+
+  /** Whether the server answers, which the page reports while it does not. */
+  protected readonly reconnect = inject(ReconnectService);
 
   /** Whether the outlet holds a page. */
   protected readonly routed = signal(false);
@@ -133,7 +137,8 @@ export class AppComponent {
     );
     this.router.events
       .pipe(
-        filter((event) => event instanceof NavigationEnd),
+        // The empty page where a page waits for the server is no page view.
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd && event.url !== WAIT_URL),
         concatMap((event) => config.pipe(map((analytics) => ({ event, analytics })))),
       )
       .subscribe(({ event, analytics }) => {

@@ -53,22 +53,48 @@ function checkCurrentPassword(ctx: Context, account: Rec, currentPassword: unkno
   ctx.throttle.clear(key);
 }
 
-/** The account of the path, visible to itself and to platform administrators. */
+/**
+ * The account of the path, visible to itself and to platform administrators; changed by itself or by an
+ * administrator who holds every global right it holds.
+ */
 function ownAccount(ctx: Context, level = ACCESS_WRITE): Rec {
   const account = ctx.db.get('accounts', ctx.params['id'], 'Account');
   if (!ctx.isSelfOrApp(account['id'], level)) throw forbidden();
+  if (level >= ACCESS_WRITE) ctx.requireAccountWrite(account, level);
   return account;
 }
 
-function roleIdsOf(body: Rec): number[] {
-  if (Array.isArray(body['acl_role_ids'])) return values(body['acl_role_ids']).map(Number);
-  if (Array.isArray(body['projects'])) {
-    return (body['projects'] as Rec[]).flatMap((p) => values(p['aclRoleIds'] ?? []).map(Number));
+/**
+ * The grants a new account's body asks for: global roles of `acl_role_ids` (its organization roles are left out),
+ * else the roles of each of `projects` on its project; 403 for a role the caller may not give.
+ */
+function requestedGrants(ctx: Context, body: Rec): Array<{ roleId: number; objectId: string }> {
+  const grants: Array<{ roleId: number; objectId: string }> = [];
+  if (Array.isArray(body['acl_role_ids'])) {
+    for (const roleId of values(body['acl_role_ids']).map(Number)) {
+      const role = ctx.db.get('aclRoles', roleId, 'Role');
+      if (isOrganizationRole(role)) continue;
+      ctx.requireGrant(role);
+      grants.push({ roleId, objectId: '' });
+    }
   }
-  return [];
+  if (Array.isArray(body['projects'])) {
+    for (const project of body['projects'] as Rec[]) {
+      const objectId = String(project['projectId'] ?? '');
+      for (const roleId of values(project['aclRoleIds'] ?? []).map(Number)) {
+        const role = ctx.db.get('aclRoles', roleId, 'Role');
+        ctx.requireGrant(role, isOrganizationRole(role) ? objectId : '');
+        grants.push({ roleId, objectId });
+      }
+    }
+  }
+  return grants;
 }
 
 const LIST_FLAGS = ['aclRoles', 'environments'];
+
+/** The refusal of a tasting code once the account has tried too many wrong ones. */
+export const TASTING_CODE_THROTTLED = 'Too many wrong tasting codes. Please try again later.';
 
 /** Filters of the admin accounts list. */
 const ACCOUNT_FILTERS = (ctx: Context) => ({
@@ -133,25 +159,10 @@ export function registerAccounts(router: Router): void {
       activate: _activate,
       ...record
     } = body;
+    // Every role is checked before the account exists.
+    const grants = requestedGrants(ctx, body);
     const account = createAccount(ctx.db, record, { state: activate ? 'active' : 'pending_activation' });
-    for (const roleId of roleIdsOf(body)) {
-      const role = ctx.db.get('aclRoles', roleId, 'Role');
-      if (!isOrganizationRole(role))
-        ctx.db.grants.push({ id: ctx.db.nextId(), accountId: Number(account['id']), roleId, objectId: '' });
-    }
-    if (Array.isArray(body['projects'])) {
-      for (const project of body['projects'] as Rec[]) {
-        for (const roleId of values(project['aclRoleIds'] ?? []).map(Number)) {
-          ctx.db.get('aclRoles', roleId, 'Role');
-          ctx.db.grants.push({
-            id: ctx.db.nextId(),
-            accountId: Number(account['id']),
-            roleId,
-            objectId: String(project['projectId'] ?? ''),
-          });
-        }
-      }
-    }
+    for (const grant of grants) ctx.db.grants.push({ id: ctx.db.nextId(), accountId: Number(account['id']), ...grant });
     if (flag(body['sendActivationEmail'])) {
       account['activateEmailDate'] = iso();
       ctx.log(`Activation e-mail for ${account['email']}`);
@@ -252,6 +263,7 @@ export function registerAccounts(router: Router): void {
     ctx.requireApp();
     const account = ctx.db.get('accounts', ctx.params['id'], 'Account');
     if (isSelf(ctx, account)) throw forbidden('You cannot change the status of your own account.');
+    ctx.requireAccountWrite(account);
     if (account['state'] !== 'pending_activation') throw badRequest('This account is not waiting for activation.');
     Object.assign(account, { activateEmailDate: iso(), activateEmailMessage: null });
     ctx.log(`Activation e-mail for ${account['email']}`);
@@ -312,9 +324,16 @@ export function registerAccounts(router: Router): void {
     const body = ctx.body();
     if (!given(body['organizationId'])) throw badRequest('"organizationId" is required.');
     const organization = ctx.db.get('organizations', body['organizationId'], 'Organization');
+    // Wrong codes count per account as wrong passwords do, so that nobody tries codes until one fits.
+    const key = `tasting code ${String(account['id'])}`;
+    if (ctx.throttle.blocked(key)) throw new ApiError(429, TASTING_CODE_THROTTLED);
     const code = typeof body['code'] === 'string' ? body['code'].trim().toUpperCase() : '';
     const expected = String(organization['verificationCode'] ?? '').toUpperCase();
-    if (!code || code !== expected) throw badRequest('This tasting code is not valid.');
+    if (!code || code !== expected) {
+      ctx.throttle.fail(key);
+      throw badRequest('This tasting code is not valid.');
+    }
+    ctx.throttle.clear(key);
     // The action log's entry comes from the app's own "verify_tasting" report.
     const tasting = ctx.db.insert('verifiedTastings', { accountId: account['id'], organizationId: organization['id'] });
     return { verifiedTasting: tasting };

@@ -1,11 +1,10 @@
 import { forEachInChunks } from '../chunks';
-import { ACCESS_WRITE, PERMISSION_APP, PERMISSION_ORGANIZATION, type Context } from '../context';
+import type { Context } from '../context';
 import { applyOrder, checkUnchanged, requireMembers, storeImage, update, writable } from '../crud';
 import { csvFile, uploadedCsv } from '../csv';
-import { badRequest, forbidden, notFound } from '../errors';
+import { badRequest, notFound } from '../errors';
 import { filterAndSort, flag, given, listReply, parseOrder, values } from '../list';
 import { requireObjectWrite } from '../objects';
-import { permissionMap } from '../context';
 import type { Rec } from '../parse';
 import type { Router } from '../router';
 
@@ -28,17 +27,6 @@ export const ATTRIBUTE_CLASSES: Record<string, string | null> = {
   wine_style: null,
   popular_note: null,
 };
-
-/** 401/403 unless the signed-in account administers the platform or some organization. */
-function requireEditor(ctx: Context): void {
-  const account = ctx.account();
-  if (ctx.level(PERMISSION_APP) >= ACCESS_WRITE) return;
-  const map = permissionMap(ctx.db, Number(account['id']));
-  const staff = Object.entries(map).some(
-    ([key, scope]) => key !== '' && (scope[PERMISSION_ORGANIZATION] ?? 0) >= ACCESS_WRITE,
-  );
-  if (!staff) throw forbidden();
-}
 
 function children(ctx: Context, attribute: Rec, order: unknown): Rec[] {
   const rows = ctx.db.table('attributes').filter((a) => String(a['parentAttributeId']) === String(attribute['id']));
@@ -169,7 +157,7 @@ export function registerAttributes(router: Router): void {
     return listReply(rows, ctx.query, 'attributes', LIST_OPTIONS(ctx), (a) => present(ctx, a));
   });
   router.post('attributes', (ctx) => {
-    requireEditor(ctx);
+    ctx.requireApp();
     const record: Rec = { configs: {}, parentAttributeId: null, ...writable(ctx.body()) };
     checkRecord(ctx, record);
     if (!given(record['order'])) {
@@ -238,7 +226,7 @@ export function registerAttributes(router: Router): void {
     attribute: present(ctx, ctx.db.get('attributes', ctx.params['id'], 'Attribute')),
   }));
   router.put('attributes/{id}', (ctx) => {
-    requireEditor(ctx);
+    ctx.requireApp();
     const attribute = ctx.db.get('attributes', ctx.params['id'], 'Attribute');
     const body = ctx.body();
     checkUnchanged(attribute, body);
@@ -252,12 +240,12 @@ export function registerAttributes(router: Router): void {
     return { attribute: present(ctx, update(attribute, { state: 'deleted' })) };
   });
   router.post('attributes/{id}/image', (ctx) => {
-    requireEditor(ctx);
+    ctx.requireApp();
     const attribute = ctx.db.get('attributes', ctx.params['id'], 'Attribute');
     return { attribute: present(ctx, update(attribute, { image: storeImage(ctx, ctx.body()) })) };
   });
   router.post('attributes/{id}/config/image', (ctx) => {
-    requireEditor(ctx);
+    ctx.requireApp();
     const attribute = ctx.db.get('attributes', ctx.params['id'], 'Attribute');
     const body = ctx.body();
     const name = typeof body['name'] === 'string' ? body['name'].trim() : '';

@@ -1,4 +1,4 @@
-import { presentAccount, presentGrant, requireEmail } from '../accounts';
+import { accountCard, presentGrant, requireEmail } from '../accounts';
 import {
   ACCESS_READ,
   ACCESS_WRITE,
@@ -8,6 +8,7 @@ import {
   type Context,
 } from '../context';
 import {
+  adminReaders,
   admins,
   anyone,
   applyOrder,
@@ -29,14 +30,22 @@ import { findItem, findObject, mayWriteObject, organizationIdOf, requireObjectWr
 import { UploadedFile, type Rec } from '../parse';
 import { isOrganizationRole, LEVELS, permissionRows, presentRole, roleProblem } from '../roles';
 import type { Router } from '../router';
-import { organizationStatus } from '../status';
+import { refreshOrganizationStatus } from '../status';
 
-/** An access-control entry may be changed by administrators, or by the owners of its organization. */
-function requireGrantWrite(ctx: Context, workspaceId: unknown, roleId: unknown): void {
+/**
+ * An access-control entry is written under the grant rule (`mayGrant`): an organization role by administrators or
+ * the owners of its organization, a global role by administrators who hold it, on an account they may change.
+ */
+function requireGrantWrite(ctx: Context, workspaceId: unknown, roleId: unknown, accountId: unknown): void {
   const role = ctx.db.get('aclRoles', roleId, 'Role');
-  if (ctx.level(PERMISSION_APP) >= ACCESS_WRITE) return;
-  if (!isOrganizationRole(role) || !given(workspaceId)) throw forbidden();
-  ctx.requireOrganization(workspaceId, 15);
+  if (!isOrganizationRole(role)) {
+    ctx.requireGrant(role);
+    ctx.requireAccountWrite(ctx.db.get('accounts', accountId, 'Account'));
+    return;
+  }
+  if (!given(workspaceId)) throw forbidden();
+  if (ctx.level(PERMISSION_APP) < ACCESS_WRITE) ctx.requireOrganization(workspaceId, 15);
+  ctx.requireGrant(role, workspaceId);
 }
 
 function grantOf(ctx: Context): Grant {
@@ -64,7 +73,7 @@ function registerAcl(router: Router): void {
     const body = ctx.body();
     requireMembers(body, ['accountId', 'aclRoleId'], 'Access entry');
     ctx.db.get('accounts', body['accountId'], 'Account');
-    requireGrantWrite(ctx, body['workspaceId'], body['aclRoleId']);
+    requireGrantWrite(ctx, body['workspaceId'], body['aclRoleId'], body['accountId']);
     const role = ctx.db.get('aclRoles', body['aclRoleId'], 'Role');
     const objectId = isOrganizationRole(role) ? String(body['workspaceId'] ?? '') : '';
     if (isOrganizationRole(role)) ctx.db.get('organizations', objectId, 'Organization');
@@ -85,16 +94,16 @@ function registerAcl(router: Router): void {
   router.put('acl/entries/{id}', (ctx) => {
     const grant = grantOf(ctx);
     const body = ctx.body();
-    requireGrantWrite(ctx, grant.objectId, grant.roleId);
+    requireGrantWrite(ctx, grant.objectId, grant.roleId, grant.accountId);
     const roleId = body['aclRoleId'] ?? grant.roleId;
-    requireGrantWrite(ctx, body['workspaceId'] ?? grant.objectId, roleId);
+    requireGrantWrite(ctx, body['workspaceId'] ?? grant.objectId, roleId, grant.accountId);
     grant.roleId = Number(roleId);
     if ('workspaceId' in body) grant.objectId = given(body['workspaceId']) ? String(body['workspaceId']) : '';
     return { aclEntry: presentGrant(ctx.db, grant, ctx.query) };
   });
   router.delete('acl/entries/{id}', (ctx) => {
     const grant = grantOf(ctx);
-    requireGrantWrite(ctx, grant.objectId, grant.roleId);
+    requireGrantWrite(ctx, grant.objectId, grant.roleId, grant.accountId);
     ctx.db.grants.splice(ctx.db.grants.indexOf(grant), 1);
     return { aclEntry: presentGrant(ctx.db, grant) };
   });
@@ -138,7 +147,7 @@ function registerAcl(router: Router): void {
     ctx.requireApp();
     const role = ctx.db.get('aclRoles', ctx.params['id'], 'Role');
     const body = roleBody(ctx.body(), role);
-    checkUnchanged(role, body);
+    checkUnchanged(role, body, ctx.body()['modifiedDate']);
     checkRole({ ...role, ...body });
     return { role: update(role, body) };
   });
@@ -158,8 +167,9 @@ function registerTasks(router: Router): void {
     key: 'task',
     keys: 'tasks',
     label: 'Task',
-    read: signedIn,
-    write: signedIn,
+    // The back office's own work: tasks and their comments are for administrators.
+    read: adminReaders,
+    write: admins,
     required: ['name'],
     defaults: () => ({ statusId: null, identifier: null, subscriberIds: [], path: [] }),
     searchFields: ['name', 'identifier', 'description'],
@@ -171,19 +181,19 @@ function registerTasks(router: Router): void {
     return list.map((id) => ctx.db.get('tasks', id, 'Task'));
   };
   router.put('tasks/bulk', (ctx) => {
-    ctx.account();
+    ctx.requireApp();
     const tasks = ids(ctx);
     for (const task of tasks) update(task, { statusId: ctx.body()['statusId'] ?? task['statusId'] });
     return { tasks };
   });
   router.delete('tasks/bulk', (ctx) => {
-    ctx.account();
+    ctx.requireApp();
     const tasks = ids(ctx);
     for (const task of tasks) update(task, { state: 'deleted' });
     return { taskIds: tasks.map((t) => t['id']) };
   });
   router.get('tasks/identifier/{identifier}', (ctx) => {
-    ctx.account();
+    ctx.requireApp(ACCESS_READ);
     const task = ctx.db
       .table('tasks')
       .find((t) => t['identifier'] === ctx.params['identifier'] && t['state'] !== 'deleted');
@@ -191,7 +201,7 @@ function registerTasks(router: Router): void {
     return { task };
   });
   router.post('tasks/{id}/workflowpath', (ctx) => {
-    ctx.account();
+    ctx.requireApp();
     const task = ctx.db.get('tasks', ctx.params['id'], 'Task');
     update(task, { path: ctx.request.body ?? {} });
     return { task };
@@ -200,10 +210,12 @@ function registerTasks(router: Router): void {
     ctx.account();
     const found = findObject(ctx.db, ctx.params['id']);
     if (!found) throw notFound('Object not found.');
+    // The list is read by those who may set it.
+    requireObjectWrite(ctx, found.record['id']);
     const accounts = ((found.record['subscriberIds'] as unknown[]) ?? [])
       .map((id) => ctx.db.find('accounts', id))
       .filter((a): a is Rec => !!a)
-      .map((a) => presentAccount(ctx.db, a));
+      .map(accountCard);
     return { accounts };
   });
   router.post('objects/{id}/subscribers', (ctx) => {
@@ -357,7 +369,7 @@ function registerAssets(router: Router): void {
 function registerComments(router: Router): void {
   const present = (ctx: Context, comment: Rec): Rec => {
     const author = ctx.db.find('accounts', comment['accountId']);
-    return { ...comment, account: author ? presentAccount(ctx.db, author) : null };
+    return { ...comment, account: author ? accountCard(author) : null };
   };
   const own = (ctx: Context): Rec => {
     const comment = ctx.db.get('comments', ctx.params['id'], 'Comment');
@@ -365,7 +377,7 @@ function registerComments(router: Router): void {
     return comment;
   };
   router.get('comments', (ctx) => {
-    ctx.account();
+    ctx.requireApp(ACCESS_READ);
     return listReply(
       ctx.db.table('comments'),
       ctx.query,
@@ -375,7 +387,7 @@ function registerComments(router: Router): void {
     );
   });
   router.get('comments/{id}', (ctx) => {
-    ctx.account();
+    ctx.requireApp(ACCESS_READ);
     return { comment: present(ctx, ctx.db.get('comments', ctx.params['id'], 'Comment')) };
   });
   router.put('comments/{id}', (ctx) => {
@@ -385,7 +397,7 @@ function registerComments(router: Router): void {
     return { comment: present(ctx, update(comment, { content })) };
   });
   router.post('comments/tasks/{objectId}', (ctx) => {
-    const account = ctx.account();
+    const account = ctx.requireApp();
     ctx.db.get('tasks', ctx.params['objectId'], 'Task');
     const content = ctx.body()['content'];
     if (typeof content !== 'string' || content.trim() === '') throw badRequest('The comment needs some text.');
@@ -667,12 +679,7 @@ export function registerBackOffice(router: Router): void {
       const reply = (await handler(ctx)) as Rec;
       const season = reply['season'] as Rec;
       const organization = ctx.db.find('organizations', season['objectId']);
-      if (organization) {
-        const seasons = ctx.db
-          .table('seasons')
-          .filter((s) => String(s['objectId']) === String(organization['id']) && s['state'] !== 'deleted');
-        organization['status'] = organizationStatus(organization, seasons);
-      }
+      if (organization) refreshOrganizationStatus(ctx.db, organization);
       return reply;
     });
   }

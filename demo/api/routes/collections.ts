@@ -1,6 +1,6 @@
-import { presentAccount } from '../accounts';
+import { accountCard } from '../accounts';
 import { PERMISSION_APP, ACCESS_READ, ACCESS_WRITE, type Context } from '../context';
-import { storeImage, update, writable } from '../crud';
+import { checkUnchanged, storeImage, update, updateServerMembers, writable } from '../crud';
 import { badRequest, forbidden, notFound } from '../errors';
 import { flag, given, listReply, paginate, values } from '../list';
 import { findItem, findObject, organizationIdOf } from '../objects';
@@ -73,7 +73,7 @@ function objectIdsOf(body: Rec, verb: string): string[] {
 
 /** Stores the number of objects the list holds and stamps it as changed. */
 function recount(ctx: Context, collection: Rec): Rec {
-  return update(collection, { itemsCount: linksOf(ctx, collection).length });
+  return updateServerMembers(collection, { itemsCount: linksOf(ctx, collection).length });
 }
 
 /** The type id of a taster's wish list. */
@@ -147,7 +147,7 @@ function presentCollection(ctx: Context, collection: Rec): Rec {
     const modifier = given(collection['modifierAccountId'])
       ? ctx.db.find('accounts', collection['modifierAccountId'])
       : undefined;
-    result['modifierAccount'] = modifier ? presentAccount(ctx.db, modifier) : null;
+    result['modifierAccount'] = modifier ? accountCard(modifier) : null;
   }
   return result;
 }
@@ -337,9 +337,10 @@ export function registerCollections(router: Router): void {
     const restore = body['state'] === 'active';
     if (collection['state'] === 'deleted' && !restore) throw notFound('List or route not found.');
     requireCollectionWrite(ctx, collection);
-    const changes: Rec = { ...collectionBody(body, false), modifierAccountId: ctx.account()['id'] };
+    const changes = collectionBody(body, false);
     if (restore) changes['state'] = 'active';
-    return { collection: update(collection, changes) };
+    checkUnchanged(collection, changes, body['modifiedDate']);
+    return { collection: update(collection, { ...changes, modifierAccountId: ctx.account()['id'] }) };
   });
   router.post('collections/{id}/objects', (ctx) => {
     const collection = liveCollection(ctx);
@@ -371,7 +372,7 @@ export function registerCollections(router: Router): void {
     const count = links.filter(
       (l) => String(l['collectionId']) === String(collection['id']) && l['state'] !== 'deleted',
     ).length;
-    update(collection, { itemsCount: count });
+    updateServerMembers(collection, { itemsCount: count });
     return { collection, collectionObjects: added };
   });
   router.delete('collections/{id}', (ctx) => {

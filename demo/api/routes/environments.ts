@@ -1,4 +1,4 @@
-import { presentAccount } from '../accounts';
+import { accountCard } from '../accounts';
 import { ACCESS_READ, mayGrant, type Context } from '../context';
 import { storeImage, update } from '../crud';
 import { badRequest, forbidden, notFound } from '../errors';
@@ -106,7 +106,7 @@ function presentMembership(ctx: Context, row: Rec, roles: boolean): Rec {
     id: row['id'],
     environmentId: row['environmentId'],
     accountId: account['id'],
-    account: presentAccount(ctx.db, account),
+    account: accountCard(account),
     ...(roles
       ? {
           signinDate: account['signinDate'] ?? null,

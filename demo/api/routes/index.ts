@@ -16,6 +16,40 @@ import { registerTracking } from './tracking';
 import { registerMessages } from './messages';
 import { registerNotes } from './notes';
 
+/** The writes a visitor who is not signed in may send: signing in and up, invitations, resets and reports. */
+const OPEN_WRITES = [
+  ['POST', 'signin'],
+  ['POST', 'signin/facebook'],
+  ['POST', 'signin/google'],
+  ['POST', 'signin/apple'],
+  ['POST', 'signout'],
+  ['POST', 'signup/email'],
+  ['POST', 'signup/email/validate'],
+  ['POST', 'signup/facebook'],
+  ['POST', 'signup/google'],
+  ['POST', 'signup/apple'],
+  ['POST', 'password/request'],
+  ['POST', 'password/reset'],
+  ['POST', 'invites/valid'],
+  ['POST', 'invites/email'],
+  ['POST', 'invites/token'],
+  ['POST', 'invites/signin'],
+  ['POST', 'invites/signup/email'],
+  ['POST', 'invites/signup/facebook'],
+  ['POST', 'invites/signup/google'],
+  ['POST', 'invites/resend'],
+  ['POST', 'tastetest'],
+  ['PUT', 'tastetest/{id}/steps/{step}'],
+  ['POST', 'tastetest/{id}/clear'],
+  ['POST', 'items/{id}/share'],
+  ['POST', 'share'],
+  ['POST', 'questions'],
+  ['POST', 'action'],
+  ['POST', 'app/use'],
+  ['PUT', 'app/use/end'],
+  ['POST', 'visits'],
+] as const;
+
 /** Every route of the demo API. */
 export function registerRoutes(router: Router): void {
   registerReference(router);
@@ -34,4 +68,5 @@ export function registerRoutes(router: Router): void {
   registerBuilds(router);
   registerSystem(router);
   registerMessages(router);
+  router.open(OPEN_WRITES);
 }

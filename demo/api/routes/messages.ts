@@ -10,7 +10,8 @@ import { registerContentWrites } from './backoffice';
 
 function attachment(ctx: Context, file: unknown, owner: Rec): Rec {
   if (!(file instanceof UploadedFile)) throw badRequest('The file is required as "file".');
-  const url = storeUpload(ctx, file);
+  // Attachments are read through the message's download routes only.
+  const url = storeUpload(ctx, file, true);
   return { ...owner, name: file.name, type: file.type.toLowerCase(), size: file.size, url };
 }
 
@@ -194,6 +195,7 @@ export function registerMessages(router: Router): void {
     if (message['smsMessage'] && isRecord(body['smsMessage'])) {
       changes['smsMessage'] = smsForm(body['smsMessage']);
     }
+    checkUnchanged(message, changes, body['modifiedDate']);
     return { message: update(message, changes) };
   });
   router.post('messages/{id}/sendtest', (ctx) => {

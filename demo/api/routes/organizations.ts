@@ -1,4 +1,4 @@
-import { isEmail, presentAccount } from '../accounts';
+import { accountCard, isEmail } from '../accounts';
 import { forEachInChunks } from '../chunks';
 import {
   ACCESS_READ,
@@ -15,7 +15,7 @@ import { flag, given, listReply, values, type ListOptions } from '../list';
 import type { Rec } from '../parse';
 import { isOwnerRole } from '../roles';
 import type { Router } from '../router';
-import { experienceStatus, organizationStatus, wineStatus } from '../status';
+import { experienceStatus, organizationStatus, refreshOrganizationStatus, wineStatus } from '../status';
 import { linkAttribute } from './attributes';
 import { findObject, organizationIdOf } from '../objects';
 import { dominantFlavours, tastingOf } from './items';
@@ -85,7 +85,7 @@ function counters(ctx: Context, record: Rec, result: Rec): void {
   }
   if (flag(ctx.query['modifierAccounts'])) {
     const modifier = record['modifierAccountId'] ? ctx.db.find('accounts', record['modifierAccountId']) : undefined;
-    result['modifierAccount'] = modifier ? presentAccount(ctx.db, modifier) : null;
+    result['modifierAccount'] = modifier ? accountCard(modifier) : null;
   }
   if (flag(ctx.query['objects'])) result['object'] = { id: record['id'], meta: record['meta'] ?? {} };
 }
@@ -151,7 +151,7 @@ function presentOrganization(ctx: Context, record: Rec): Rec {
       (g) => g.objectId === String(record['id']) && isOwnerRole(ctx.db.find('aclRoles', g.roleId) ?? {}),
     );
     const account = owner ? ctx.db.find('accounts', owner.accountId) : undefined;
-    result['primaryAccount'] = account ? presentAccount(ctx.db, account) : null;
+    result['primaryAccount'] = account ? accountCard(account) : null;
   }
   if (flag(q['tastings'])) result['tasting'] = tastingOf(record);
   if (flag(q['languages'])) result['languages'] = linkedOfClass(ctx, record['id'], 'language');
@@ -328,6 +328,8 @@ function registerOwned(router: Router, owned: Owned): void {
         const changes = saved(body);
         delete changes['organizationId'];
         requireMembers({ ...record, ...changes }, ['name'], owned.label);
+        // Checked on the record as it would be, so that a refused body changes nothing.
+        owned.derive?.({ ...record, ...changes }, ctx);
         update(record, { ...changes, modifierAccountId: account['id'] });
         owned.derive?.(record, ctx);
         owned.stored?.(ctx, record, body);
@@ -394,8 +396,18 @@ function registerOwned(router: Router, owned: Owned): void {
   }
 }
 
-/** Applies `changes` to the records whose ids a bulk body lists, each checked for write access. */
-function bulk(ctx: Context, table: string, member: string, label: string, changes: Rec): Rec[] {
+/**
+ * Applies `changes` to the records whose ids a bulk body lists, each checked for write access and, with `derive`,
+ * checked as it would be before any of them changes.
+ */
+function bulk(
+  ctx: Context,
+  table: string,
+  member: string,
+  label: string,
+  changes: Rec,
+  derive?: (record: Rec, ctx: Context) => void,
+): Rec[] {
   const body = ctx.body();
   const ids = values(body[member] ?? []);
   if (ids.length === 0) throw badRequest(`The records are required as "${member}".`);
@@ -407,7 +419,11 @@ function bulk(ctx: Context, table: string, member: string, label: string, change
     ctx.db.get('organizations', changes['organizationId'], 'Organization');
     ctx.requireOrganization(changes['organizationId']);
   }
-  for (const record of records) update(record, changes);
+  if (derive) for (const record of records) derive({ ...record, ...writable(changes) }, ctx);
+  for (const record of records) {
+    update(record, changes);
+    derive?.(record, ctx);
+  }
   return records;
 }
 
@@ -559,6 +575,22 @@ function wineProducers(ctx: Context, typeOf: (o: Rec) => Rec | undefined): Rec {
   );
 }
 
+/** Fills a wine's type from its product line, its status and its vintage flags; 400 for a line of another organization. */
+function deriveWine(wine: Rec, ctx: Context): void {
+  const lineId = wine['productLineId'];
+  const line = given(lineId) ? ctx.db.find('productLines', lineId) : undefined;
+  if (given(lineId) && (!line || String(line['organizationId']) !== String(wine['organizationId']))) {
+    throw badRequest("Wine: the product line must belong to the wine's organization.");
+  }
+  if (line && !given(wine['typeAttributeId'])) wine['typeAttributeId'] = line['wineTypeAttributeId'] ?? null;
+  wine['status'] = wineStatus(wine);
+  wine['meta'] = {
+    ...((wine['meta'] as Rec) ?? {}),
+    vintage: wine['vintage'] ?? null,
+    nonVintage: !!wine['nonVintage'],
+  };
+}
+
 /** Organizations and what they own: wines, varieties, aging methods, product lines and experiences. */
 export function registerOrganizations(router: Router): void {
   router.get('organizations', (ctx) => {
@@ -640,9 +672,11 @@ export function registerOrganizations(router: Router): void {
       ...saved(ctx.body()),
       modifierAccountId: account['id'],
     };
+    // The plan is the platform's to give: anyone else starts on the default one.
+    if (ctx.level(PERMISSION_APP) < ACCESS_WRITE) record['subscriptionId'] = plan?.['id'] ?? null;
     requireMembers(record, ['name'], 'Organization');
     ctx.db.get('types', record['typeId'], 'Type');
-    record['status'] ??= organizationStatus(record, []);
+    record['status'] = organizationStatus(record, []);
     const organization = ctx.db.insert('organizations', record);
     if (ctx.level(PERMISSION_APP) < ACCESS_WRITE) {
       // Whoever creates a business owns it.
@@ -760,6 +794,7 @@ export function registerOrganizations(router: Router): void {
     }
     requireMembers({ ...organization, ...changes }, ['name'], 'Organization');
     update(organization, { ...changes, modifierAccountId: account['id'] });
+    refreshOrganizationStatus(ctx.db, organization);
     storeLanguages(ctx, organization['id'], body['languages']);
     return { organization: presentOrganization(ctx, organization) };
   });
@@ -838,25 +873,12 @@ export function registerOrganizations(router: Router): void {
     }),
     // The create dialog names no wine: its name is given later, in the editor.
     required: [],
-    derive: (wine, ctx) => {
-      const lineId = wine['productLineId'];
-      const line = given(lineId) ? ctx.db.find('productLines', lineId) : undefined;
-      if (given(lineId) && (!line || String(line['organizationId']) !== String(wine['organizationId']))) {
-        throw badRequest("Wine: the product line must belong to the wine's organization.");
-      }
-      if (line && !given(wine['typeAttributeId'])) wine['typeAttributeId'] = line['wineTypeAttributeId'] ?? null;
-      wine['status'] = wineStatus(wine);
-      wine['meta'] = {
-        ...((wine['meta'] as Rec) ?? {}),
-        vintage: wine['vintage'] ?? null,
-        nonVintage: !!wine['nonVintage'],
-      };
-    },
+    derive: deriveWine,
     operations: ['get', 'put', 'image', 'duplicate'],
   });
   router.put('organizations/wines/bulk', (ctx) => {
     const { wineIds: _ids, ...changes } = saved(ctx.body());
-    const wines = bulk(ctx, 'wines', 'wineIds', 'Wine', changes);
+    const wines = bulk(ctx, 'wines', 'wineIds', 'Wine', changes, deriveWine);
     return { wines: wines.map((w) => presentWine(ctx, w)) };
   });
   router.delete('organizations/wines/bulk', (ctx) => {

@@ -5,7 +5,7 @@ import {
   environmentOf,
   findByEmail,
   normalEmail,
-  presentAccount,
+  accountCard,
   requireEmail,
   sessionReply,
   signIn,
@@ -127,12 +127,12 @@ export function presentInvite(db: Db, request: Rec): Rec {
   const { guid: _guid, ...visible } = request;
   return {
     ...visible,
-    account: account ? presentAccount(db, account) : null,
+    account: account ? accountCard(account) : null,
     aclRoles: ((request['aclRoleIds'] as unknown[] | undefined) ?? [])
       .map((id) => db.find('aclRoles', id))
       .filter((r): r is Rec => !!r)
       .map((r) => ({ id: r['id'], name: r['name'] })),
-    creatorAccount: creator ? presentAccount(db, creator) : null,
+    creatorAccount: creator ? accountCard(creator) : null,
     environment: organization ? environmentOf(organization) : null,
     expires: expiry ? Math.max(0, Math.ceil((expiry.getTime() - Date.now()) / DAY)) : 0,
   };

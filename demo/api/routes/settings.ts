@@ -1,5 +1,6 @@
 import type { Context } from '../context';
-import { storeImage, writable } from '../crud';
+import { checkUnchanged, nextModifiedDate, storeImage, writable } from '../crud';
+import { iso } from '../dates';
 import { badRequest, notFound } from '../errors';
 import type { Rec } from '../parse';
 import type { Router } from '../router';
@@ -29,9 +30,16 @@ function svgMarkup(ctx: Context, url: unknown): string {
   return file && file.type === 'image/svg+xml' ? ctx.db.files.read(file).toString('utf8') : '';
 }
 
+/** A stored group, dated like a record: one never written takes the time it is first asked for. */
+function stored(ctx: Context, name: string): Rec {
+  const group = ctx.db.settings[name];
+  group['modifiedDate'] ??= iso();
+  return group;
+}
+
 /** A group as replied; "branding" also carries the page logos' markup. */
 function present(ctx: Context, name: string): Rec {
-  const group = ctx.db.settings[name];
+  const group = stored(ctx, name);
   if (name !== 'branding') return { ...group };
   const logos: Rec = {};
   for (const member of PAGE_LOGOS) logos[member] = svgMarkup(ctx, group[member]);
@@ -63,6 +71,9 @@ function group(ctx: Context): string {
   return name;
 }
 
+/** Largest setting group, as JSON text in bytes. */
+export const MAX_SETTING_GROUP_BYTES = 64 * 1024;
+
 /** The setting groups and the branding images. */
 export function registerSettings(router: Router): void {
   router.get('settings', (ctx) => {
@@ -80,15 +91,23 @@ export function registerSettings(router: Router): void {
     }
     const values = writable(body as Rec);
     delete values['logos'];
+    const current = stored(ctx, name);
+    checkUnchanged(current, values, (body as Rec)['modifiedDate']);
     // The members sent are laid over the stored group; those not sent are kept.
-    ctx.db.settings[name] = { ...ctx.db.settings[name], ...values };
+    const merged = { ...current, ...values, modifiedDate: nextModifiedDate(current) };
+    // Every visitor's start-up reads the groups, so each stays small.
+    if (Buffer.byteLength(JSON.stringify(merged)) > MAX_SETTING_GROUP_BYTES) {
+      throw badRequest(`A setting group holds at most ${MAX_SETTING_GROUP_BYTES / 1024} kB.`);
+    }
+    Object.assign(current, merged);
     if (name === 'other') mirrorGeolocation(ctx, values);
     return { settings: present(ctx, name) };
   });
   router.delete('settings/{group}', (ctx) => {
     ctx.requireApp();
     const name = group(ctx);
-    ctx.db.settings[name] = structuredClone(ctx.db.initialSettings[name]);
+    const modifiedDate = nextModifiedDate(stored(ctx, name));
+    ctx.db.settings[name] = { ...structuredClone(ctx.db.initialSettings[name]), modifiedDate };
     return { settings: present(ctx, name) };
   });
 
@@ -97,7 +116,8 @@ export function registerSettings(router: Router): void {
     const image = BRANDING_IMAGES[ctx.params['image']];
     if (!image) throw notFound(`There is no branding image "${ctx.params['image']}".`);
     const url = storeImage(ctx, ctx.body())['url'];
-    ctx.db.settings['branding'][image.member] = url;
+    const branding = stored(ctx, 'branding');
+    Object.assign(branding, { [image.member]: url, modifiedDate: nextModifiedDate(branding) });
     return { url };
   });
   router.delete('settings/branding/{image}', (ctx) => {
@@ -105,7 +125,8 @@ export function registerSettings(router: Router): void {
     const image = BRANDING_IMAGES[ctx.params['image']];
     if (!image) throw notFound(`There is no branding image "${ctx.params['image']}".`);
     if (!image.removable) throw badRequest('Only the banners can be removed.');
-    ctx.db.settings['branding'][image.member] = '';
+    const branding = stored(ctx, 'branding');
+    Object.assign(branding, { [image.member]: '', modifiedDate: nextModifiedDate(branding) });
     return { url: '' };
   });
 

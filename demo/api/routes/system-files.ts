@@ -1,9 +1,10 @@
-import { ACCESS_READ, ACCESS_WRITE, requireBackend } from '../context';
+import { ACCESS_READ, ACCESS_WRITE, requireBackend, type Context } from '../context';
 import { uploader } from '../crud';
 import { fileUrl } from '../db';
+import { fileHeaders, type StoredFile } from '../files';
 import { badRequest } from '../errors';
-import { UploadedFile } from '../parse';
-import { RawReply } from '../router';
+import { UploadedFile, type Rec } from '../parse';
+import { API_PREFIX, RawReply } from '../router';
 import {
   addEntry,
   checkName,
@@ -17,6 +18,17 @@ import {
   zipFolder,
 } from '../storage';
 import type { Router } from '../router';
+
+/** Where a file that is not public is read, by holders of "backend". */
+const CONTENT_PATH = 'system/files/content';
+
+/** The file entry at the path and its stored content; 404 without the entry, 400 without content. */
+function storedFile(ctx: Context, path: string[]): { entry: Rec; file: StoredFile } {
+  const entry = requireFile(ctx.db, path);
+  const file = ctx.db.files.get(String(entry['fileId']));
+  if (!file) throw badRequest('The file has no content.');
+  return { entry, file };
+}
 
 /** The system console's file storage: folders and files in memory, contents in the server's file store. */
 export function registerSystemFiles(router: Router): void {
@@ -33,10 +45,16 @@ export function registerSystemFiles(router: Router): void {
   });
   router.get('system/files/download', (ctx) => {
     requireBackend(ctx, ACCESS_READ);
-    const entry = requireFile(ctx.db, storagePath(ctx.query['path']));
-    const file = ctx.db.files.get(String(entry['fileId']));
-    if (!file) throw badRequest('The file has no content.');
-    return { url: fileUrl(file) };
+    const path = storagePath(ctx.query['path']);
+    const { entry, file } = storedFile(ctx, path);
+    // A file that is not public has no stored-file address: it is read through the authorised route below.
+    if (entry['public']) return { url: fileUrl(file) };
+    return { url: `${API_PREFIX}${CONTENT_PATH}?${new URLSearchParams({ path: path.join('/') })}` };
+  });
+  router.get(CONTENT_PATH, (ctx) => {
+    requireBackend(ctx, ACCESS_READ);
+    const { file } = storedFile(ctx, storagePath(ctx.query['path']));
+    return new RawReply(200, fileHeaders(file, true), ctx.db.files.read(file));
   });
   router.post('system/files/upload', (ctx) => {
     requireBackend(ctx, ACCESS_WRITE);

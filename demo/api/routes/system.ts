@@ -1,4 +1,6 @@
 import { ACCESS_READ, ACCESS_WRITE, requireBackend, type Context } from '../context';
+import { checkUnchanged, update } from '../crud';
+import { iso } from '../dates';
 import { badRequest } from '../errors';
 import { filterAndSort, listReply } from '../list';
 import type { Rec } from '../parse';
@@ -64,6 +66,13 @@ export function registerSystem(router: Router): void {
   registerSystemRecords(router);
 }
 
+/** The server settings, each dated like a record: one never written takes the time it is first asked for. */
+function datedSettings(ctx: Context): Rec[] {
+  const settings = ctx.db.table('systemSettings');
+  for (const setting of settings) setting['modifiedDate'] ??= iso();
+  return settings;
+}
+
 /** Settings of the password kind: never sent out with a value, never written by a group save. */
 const PASSWORD_KIND = 'P';
 
@@ -71,7 +80,7 @@ const PASSWORD_KIND = 'P';
 function registerSystemRecords(router: Router): void {
   router.get('system/settings', (ctx) => {
     requireBackend(ctx, ACCESS_READ);
-    return { settings: ctx.db.table('systemSettings') };
+    return { settings: datedSettings(ctx) };
   });
   router.post('system/settings/bulk', (ctx) => {
     requireBackend(ctx, ACCESS_WRITE);
@@ -80,11 +89,15 @@ function registerSystemRecords(router: Router): void {
     if (typeof body['group'] !== 'string' || !values || typeof values !== 'object' || Array.isArray(values)) {
       throw badRequest('A text `group` and a record of `values` are required.');
     }
-    const settings = ctx.db.table('systemSettings');
+    const settings = datedSettings(ctx);
+    const writes: [Rec, Rec][] = [];
     for (const [name, value] of Object.entries(values as Rec)) {
       const setting = settings.find((candidate) => candidate['name'] === name);
-      if (setting && setting['interfaceType'] !== PASSWORD_KIND) setting['value'] = value;
+      if (setting && setting['interfaceType'] !== PASSWORD_KIND) writes.push([setting, { value }]);
     }
+    // Each setting is checked as a record of its own against the date the group was read at, all before any write.
+    for (const [setting, change] of writes) checkUnchanged(setting, change, body['modifiedDate']);
+    for (const [setting, change] of writes) update(setting, change);
     return { settings };
   });
   router.get('system/processes', (ctx) => {

@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
-import { presentAccount } from '../accounts';
+import { accountCard } from '../accounts';
 import { ACCESS_READ, PERMISSION_APP, PERMISSION_ORGANIZATION, permissionMap, type Context } from '../context';
 import { update, writable } from '../crud';
 import { iso, regionTime, toDate } from '../dates';
-import { badRequest, notFound } from '../errors';
+import { ApiError, badRequest, notFound } from '../errors';
 import { flag, given, listReply, values } from '../list';
 import { findObject, organizationIdOf } from '../objects';
 import type { Rec } from '../parse';
@@ -94,7 +94,7 @@ function presentAction(ctx: Context, action: Rec, query: Rec = {}): ActionRow {
   const { noteId: _noteId, collectionId: _collectionId, trackingCode: _trackingCode, ...own } = action;
   const entry: Rec = { ...own, objectClass, promoted: action['promoted'] ?? false };
   if (flag(query['objects'])) entry['object'] = object;
-  if (flag(query['accounts'])) entry['account'] = account ? presentAccount(ctx.db, account) : null;
+  if (flag(query['accounts'])) entry['account'] = account ? accountCard(account) : null;
   if (flag(query['notes'])) {
     const note = given(action['noteId']) ? ctx.db.find('tastingNotes', action['noteId']) : undefined;
     entry['note'] = note ? presentNote(ctx, note) : null;
@@ -139,6 +139,12 @@ function appUseOf(ctx: Context): Rec {
   return use;
 }
 
+/** Reports one client sends signed out within the throttle's window. */
+export const MAX_ANONYMOUS_REPORTS = 600;
+
+/** Reports of visitors who were not signed in that the action log keeps. */
+export const MAX_ANONYMOUS_ACTIONS = 5000;
+
 /** Actions, app use, visits, shares and the audit trail. */
 export function registerTracking(router: Router): void {
   // The active record of the installed version, or none: that version carries on as it is.
@@ -156,6 +162,15 @@ export function registerTracking(router: Router): void {
     if (typeof type !== 'string' || !ACTION_TYPES.includes(type))
       throw badRequest('The action "type" must be one of the action types.');
     const { type: _type, ...properties } = writable(body);
+    if (!ctx.accountOrNull()) {
+      // Reports of visitors who are not signed in count up to a rate per client, and the oldest give way.
+      if (!ctx.throttle.allow(`reports ${ctx.request.client}`, MAX_ANONYMOUS_REPORTS)) {
+        throw new ApiError(429, 'Too many reports from this address. Please try again later.');
+      }
+      const actions = ctx.db.table('actions');
+      const anonymous = actions.filter((a) => a['accountId'] === null);
+      if (anonymous.length >= MAX_ANONYMOUS_ACTIONS) actions.splice(actions.indexOf(anonymous[0]), 1);
+    }
     return { action: recordAction(ctx, type, properties) };
   });
   router.get('actions', (ctx) => {
@@ -268,7 +283,7 @@ export function registerTracking(router: Router): void {
     }
     if (flag(ctx.query['actorAccounts'])) {
       const actor = ctx.db.find('accounts', audit['actorAccountId']);
-      result['actorAccount'] = actor ? presentAccount(ctx.db, actor) : null;
+      result['actorAccount'] = actor ? accountCard(actor) : null;
     }
     return result;
   };
@@ -335,7 +350,7 @@ export function registerTracking(router: Router): void {
     const accounts = [...ids]
       .map((id) => ctx.db.find('accounts', id))
       .filter((a): a is Rec => !!a)
-      .map((a) => presentAccount(ctx.db, a));
+      .map(accountCard);
     return { accounts };
   });
 }

@@ -9,7 +9,7 @@ export const UPLOADS_PREFIX = '/uploads/';
 
 /**
  * Serves a stored file at "/uploads/{id}/{name}" with the type the server chose for it (see `fileHeaders`);
- * 404 for any other address. Never throws: a failure ends this reply only.
+ * 404 for a private file and for any other address. Never throws: a failure ends this reply only.
  */
 export function serveUpload(db: Db, req: IncomingMessage, res: ServerResponse, path: string): void {
   try {
@@ -17,7 +17,8 @@ export function serveUpload(db: Db, req: IncomingMessage, res: ServerResponse, p
     const match = /^\/uploads\/([^/]+)\/[^/]+$/.exec(path);
     const file =
       match && (req.method === 'GET' || req.method === 'HEAD') ? db.files.get(safeDecode(match[1])) : undefined;
-    if (!file) {
+    // A private file exists only for the authorised route of the record that holds it.
+    if (!file || file.private) {
       notFound(res);
       return;
     }

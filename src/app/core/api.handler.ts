@@ -1,5 +1,5 @@
 import { HttpErrorResponse, type HttpRequest, type HttpResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LuApiResponseHandler, type LuApiConfig } from '@lumora/api';
 import { luFailureClaimed } from '@lumora/common';
@@ -8,6 +8,7 @@ import { LuMessage, MessageMode } from '@lumora/message/core';
 import type { ApiEnvelope } from './api-envelope';
 import type { ApiRequestConfig } from './api-config';
 import { MessageService } from './services/message.service';
+import { ReconnectService } from './services/reconnect.service';
 import { SigninService } from './services/signin.service';
 
 /** Toast shown when a request needs a signed-in user. */
@@ -28,6 +29,8 @@ export class ApiHandler extends LuApiResponseHandler {
   private readonly router = inject(Router);
   private readonly signinService = inject(SigninService);
   private readonly messageService = inject(MessageService);
+  // Taken when first needed: the reconnect check reads settings through the client this handler serves.
+  private readonly injector = inject(Injector);
 
   /** Replaces the reply's body by the envelope's `data`, or by its member `key`; fails on a failure `code`. */
   override success(reply: HttpResponse<any>, config: LuApiConfig, _request?: HttpRequest<any>): HttpResponse<any> {
@@ -57,7 +60,10 @@ export class ApiHandler extends LuApiResponseHandler {
     return reply;
   }
 
-  /** Routes a failure: not-found page, sign-in, or the API error dialog (for a 409 only when no form took it). */
+  /**
+   * Routes a failure: not-found page, sign-in, or the API error dialog (for a 409 only when no form took it; for a
+   * read that found the server away only while the server otherwise answers, as the app's notice says it).
+   */
   override error(failure: unknown, config: LuApiConfig): void {
     if (failure instanceof ApiCodeError || isSilent(config)) {
       return;
@@ -81,9 +87,9 @@ export class ApiHandler extends LuApiResponseHandler {
         void this.router.navigateByUrl('/signin');
         return;
     }
-    if (config.handleError !== false) {
-      this.report(failure as HttpErrorResponse, status === CONFLICT);
-    }
+    const report =
+      config.handleError === false ? undefined : () => this.report(failure as HttpErrorResponse, status === CONFLICT);
+    this.injector.get(ReconnectService).noteFailure(failure, config.methodGet, report);
   }
 
   /**

@@ -25,7 +25,7 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { MatAutocomplete, MatAutocompleteSelectedEvent, MatAutocompleteTrigger } from '@angular/material/autocomplete';
 import { MatDialog } from '@angular/material/dialog';
 import { EMPTY, Observable, Subject, catchError, debounce, defer, switchMap, take, tap, timer } from 'rxjs';
-import { luDeepEqual } from '@lumora/common';
+import { type LuSuggestionPanelPlace, capSuggestionPanel, luDeepEqual, suggestionPanelPlace } from '@lumora/common';
 
 import {
   DataType,
@@ -176,6 +176,8 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
   keyword = '';
   /** Whether the input has the focus. */
   focused = false;
+  /** Where the suggestion panel opens, clear of the actions of a dialog around the field. */
+  panelPlace: LuSuggestionPanelPlace = { position: 'auto', maxHeight: null };
   /** Whether the field works (and chips can be dragged). */
   initialised = false;
 
@@ -277,6 +279,7 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
   /** Notes the focus and fetches when asked to. */
   onFocus(): void {
     this.focused = true;
+    this.placePanel();
     if (this.fetchOnFocus && this.initialised) {
       this.runFetch(this.keyword);
     }
@@ -312,6 +315,8 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
       const panel = this.panelElement();
       if (panel) {
         panel.style.minWidth = `${this.host.getBoundingClientRect().width}px`;
+        this.placePanel();
+        this.trigger?.updatePosition();
       }
     });
   }
@@ -563,7 +568,11 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
       this.selected.emit(entry);
       if (!this.fetchOnFocus) {
         this.runFetch(this.keyword);
-        setTimeout(() => this.trigger?.updatePosition());
+        setTimeout(() => {
+          // The chips may have grown by a line.
+          this.placePanel();
+          this.trigger?.updatePosition();
+        });
       }
       this.emptyInput();
       return;
@@ -647,8 +656,20 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
 
   private openPanel(): void {
     if (this.trigger && !this.trigger.panelOpen && !this.disabled && !this.readonly) {
+      this.placePanel();
       this.trigger.openPanel();
     }
+  }
+
+  /** Takes the panel's place for where the field stands now. */
+  private placePanel(): void {
+    const place = suggestionPanelPlace(this.host);
+    const moved = place.position !== this.panelPlace.position;
+    this.panelPlace = place;
+    if (moved) {
+      this.cdr.detectChanges();
+    }
+    capSuggestionPanel(this.panelElement(), place);
   }
 
   private updateStatics(keyword = this.keyword): void {

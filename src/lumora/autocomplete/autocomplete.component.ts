@@ -31,6 +31,7 @@ import {
 } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { LuClearElementComponent } from '@lumora/clear';
+import { type LuSuggestionPanelPlace, capSuggestionPanel, suggestionPanelPlace } from '@lumora/common';
 import { EMPTY, Observable, Subject, catchError, debounceTime, filter, fromEvent, switchMap } from 'rxjs';
 
 import { LU_AUTOCOMPLETE_PLATFORM, keepsItemWhileTyping } from './autocomplete-platform';
@@ -183,6 +184,9 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
   @ViewChild(MatAutocompleteTrigger, { static: true }) private readonly trigger!: MatAutocompleteTrigger;
   @ViewChild(MatAutocomplete, { static: true }) private readonly panel!: MatAutocomplete;
 
+  /** Where the suggestion panel opens, clear of the actions of a dialog around the field. */
+  panelPlace: LuSuggestionPanelPlace = { position: 'auto', maxHeight: null };
+
   /** The static directives. */
   get statics(): LuAutocompleteStaticDirective[] {
     return this.staticQuery?.toArray() ?? [];
@@ -295,6 +299,7 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
     }
     // Coming back before a blur was handled: what is typed now must stay.
     clearTimeout(this.blurTimer);
+    this.placePanel();
     if (this.fetchOnFocus && this.model === null) {
       this.load();
     }
@@ -367,6 +372,8 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
   /** @internal */
   onOpened(): void {
     this.panelOpen = true;
+    this.placePanel();
+    this.trigger.updatePosition();
     this.opened.emit();
     setTimeout(() => {
       const panel = this.panel.panel?.nativeElement as HTMLElement | undefined;
@@ -468,8 +475,20 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
     this.data = list;
     this.noResults = list.length === 0;
     this.endSearching();
+    this.placePanel();
     this.trigger.openPanel();
     this.onTouched();
+  }
+
+  /** Takes the panel's place for where the field stands now. */
+  private placePanel(): void {
+    const place = suggestionPanelPlace(this.host);
+    const moved = place.position !== this.panelPlace.position;
+    this.panelPlace = place;
+    if (moved) {
+      this.changeDetector.detectChanges();
+    }
+    capSuggestionPanel(this.panel.panel?.nativeElement as HTMLElement | undefined, place);
   }
 
   private endSearching(): void {

@@ -33,3 +33,4 @@ export * from './route-subject';
 export * from './route-observer';
 export * from './url-serializer';
 export * from './address-query';
+export * from './suggestion-panel';

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { InteractivityChecker } from '@angular/cdk/a11y';
 import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
@@ -36,6 +37,17 @@ class FramedDialog {
   readonly inputs = inject<FrameInputs>(MAT_DIALOG_DATA);
   readonly mode = signal(this.inputs.mode ?? '');
 }
+
+@Component({
+  imports: [LuDialogModule],
+  template: `
+    <lu-dialog>
+      <input class="first" aria-label="First" />
+      <input class="second" aria-label="Second" />
+    </lu-dialog>
+  `,
+})
+class TwoFieldsDialog {}
 
 describe('LuDialogComponent', () => {
   let loader: HarnessLoader;
@@ -107,6 +119,24 @@ describe('LuDialogComponent', () => {
     await open();
     expect(pane().className).not.toMatch(/lu-dialog-mode-/);
     expect(body().classList).not.toContain('lu-dialog-open');
+  });
+
+  describe('first focus', () => {
+    // jsdom lays nothing out, so no element would count as tabbable.
+    const checker = { isFocusable: () => true, isTabbable: () => true, isVisible: () => true, isDisabled: () => false };
+    beforeEach(() => TestBed.overrideProvider(InteractivityChecker, { useValue: checker }));
+
+    it('leaves the focus where the user put it before the dialog took its first focus', async () => {
+      setup(1024);
+      TestBed.inject(MatDialog).open(TwoFieldsDialog, { autoFocus: 'first-tabbable', delayFocusTrap: true });
+      TestBed.tick();
+      const second = document.querySelector<HTMLInputElement>('input.second')!;
+      second.focus();
+      await loader.getHarness(MatDialogHarness);
+      await new Promise((resolve) => setTimeout(resolve));
+      TestBed.tick();
+      expect(document.activeElement).toBe(second);
+    });
   });
 
   it('marks pane and backdrop as those of a framed dialog', async () => {

@@ -4,6 +4,7 @@ import {
   AfterContentInit,
   Component,
   DestroyRef,
+  ElementRef,
   Input,
   OnChanges,
   OnDestroy,
@@ -24,6 +25,8 @@ const PANE_CLASS = 'lu-dialog-overlay-pane';
 const BACKDROP_CLASS = 'lu-dialog-overlay-backdrop';
 const OPEN_CLASS = 'lu-dialog-open';
 const MODE_CLASS_PREFIX = 'lu-dialog-mode-';
+/** The attribute the dialog's focus trap takes its first focus from. */
+const FOCUS_INITIAL = 'cdkFocusInitial';
 
 /**
  * Frame of a dialog's content: switches the dialog into a full-screen, floating or
@@ -43,6 +46,7 @@ export class LuDialogComponent implements OnInit, OnChanges, AfterContentInit, O
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly config = inject(LU_DAILOG_CONFIG, { optional: true });
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   /** Presentation below the breakpoint. */
   @Input() mobileMode: DialogModeValue | '' | null | undefined;
@@ -95,6 +99,7 @@ export class LuDialogComponent implements OnInit, OnChanges, AfterContentInit, O
     if (this.mode) {
       this.enable(this.mode);
     }
+    this.keepUserFocus();
     this.started = true;
   }
 
@@ -123,6 +128,24 @@ export class LuDialogComponent implements OnInit, OnChanges, AfterContentInit, O
   /** Leaves the page without any mode class. */
   ngOnDestroy(): void {
     this.disable();
+  }
+
+  /**
+   * The dialog moves the focus to its first field once its opening animation is over; a field the user has
+   * focused (and may be typing in) by then keeps it. Where the content names its own first focus, that holds.
+   */
+  private keepUserFocus(): void {
+    if (this.host.querySelector(`[${FOCUS_INITIAL}]`)) {
+      return;
+    }
+    let marked: Element | null = null;
+    const mark = (event: FocusEvent) => {
+      marked?.removeAttribute(FOCUS_INITIAL);
+      marked = event.target instanceof Element ? event.target : null;
+      marked?.setAttribute(FOCUS_INITIAL, '');
+    };
+    this.host.addEventListener('focusin', mark);
+    this.destroyRef.onDestroy(() => this.host.removeEventListener('focusin', mark));
   }
 
   private enable(mode: string | null | undefined): void {

@@ -21,7 +21,8 @@ export const LIST_LOAD_FAILED_MESSAGE = 'The list could not be loaded.';
     }
     .lu-list-load-failed-message {
       margin: 0;
-      color: rgba(0, 0, 0, 0.54);
+      /* Dark enough (4.5:1) on the tinted cards lists sit in. */
+      color: rgba(0, 0, 0, 0.62);
     }
   `,
   template: `<p class="lu-list-load-failed-message">{{ message }}</p>

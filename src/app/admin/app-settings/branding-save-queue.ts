@@ -12,22 +12,36 @@ interface QueuedSave {
   reply: AsyncSubject<SettingGroup>;
 }
 
+/** A date's time; NaN for anything else. */
+function timeOf(value: unknown): number {
+  return value instanceof Date || typeof value === 'string' ? new Date(value).getTime() : NaN;
+}
+
 /**
  * The branding tab's whole-group saves, sent one after another in the order they were asked for, so that the server
- * never stores an older record after a newer one. Provided by the branding tab; its forms share it.
+ * never stores an older record after a newer one. A save queued before the one ahead of it was answered holds what
+ * that one sent: it goes out at the version that one stored. Provided by the branding tab; its forms share it.
  */
 @Injectable()
 export class BrandingSaveQueue implements OnDestroy {
   private readonly settings = inject(SettingService);
   private readonly queue = new Subject<QueuedSave>();
   private readonly destroyed = new Subject<void>();
+  /** The `modifiedDate` of the group as this tab's last save stored it. */
+  private stored: unknown = null;
 
   constructor() {
     this.queue
       .pipe(
         concatMap(({ body, reply }) =>
-          this.settings.post(BRANDING_GROUP, body).pipe(
-            tap({ next: (saved) => reply.next(saved), complete: () => reply.complete() }),
+          this.settings.post(BRANDING_GROUP, this.versioned(body)).pipe(
+            tap({
+              next: (saved) => {
+                this.stored = saved?.['modifiedDate'] ?? this.stored;
+                reply.next(saved);
+              },
+              complete: () => reply.complete(),
+            }),
             // The API's error handling has reported it: the caller gets nothing, and the next save goes on.
             catchError(() => {
               reply.complete();
@@ -45,6 +59,13 @@ export class BrandingSaveQueue implements OnDestroy {
     const reply = new AsyncSubject<SettingGroup>();
     this.queue.next({ body: { ...record }, reply });
     return reply.pipe(takeUntil(this.destroyed));
+  }
+
+  /** The body at the newer of its own version and the one of this tab's last save. */
+  private versioned(body: SettingGroup): SettingGroup {
+    const own = timeOf(body['modifiedDate']);
+    const last = timeOf(this.stored);
+    return last > own || (Number.isNaN(own) && !Number.isNaN(last)) ? { ...body, modifiedDate: this.stored } : body;
   }
 
   ngOnDestroy(): void {

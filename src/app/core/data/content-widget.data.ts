@@ -3,7 +3,7 @@ import { LuApi } from '@lumora/api';
 import type { Observable } from 'rxjs';
 
 import type { ContentWidget } from '../../shared/interfaces/content-widget';
-import { hasId, type DataConfig } from '../services/data.service';
+import { hasId, putRecord, type DataConfig } from '../services/data.service';
 
 /** Editable HTML blocks found by tag. */
 @Injectable({ providedIn: 'root' })
@@ -22,7 +22,7 @@ export class ContentWidgetData {
 
   /** Saves an existing widget. */
   put<R = ContentWidget>(widget: ContentWidget, config: DataConfig = {}): Observable<R> {
-    return this.api.put(`contentwidgets/${widget.id}`, widget, { key: 'contentWidget', ...config });
+    return putRecord(this.api, `contentwidgets/${widget.id}`, widget, { key: 'contentWidget', ...config });
   }
 
   /** Creates a widget. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { LuApi } from '@lumora/api';
 import type { Observable } from 'rxjs';
 
-import { hasId, type DataConfig } from '../services/data.service';
+import { hasId, putRecord, type DataConfig } from '../services/data.service';
 import type { MessageTemplate } from './data-records';
 
 /** E-mail templates. */
@@ -27,7 +27,7 @@ export class MessageTemplateData {
 
   /** Saves a template. */
   put<R = MessageTemplate>(template: MessageTemplate, config: DataConfig = {}): Observable<R> {
-    return this.api.put(`messages/templates/${template.id}`, template, { key: 'messageTemplate', ...config });
+    return putRecord(this.api, `messages/templates/${template.id}`, template, { key: 'messageTemplate', ...config });
   }
 
   /** Creates a template (the path keeps its closing slash). */

@@ -3,7 +3,7 @@ import { LuApi } from '@lumora/api';
 import { LuTransferService } from '@lumora/transfer';
 import { EMPTY, type Observable } from 'rxjs';
 
-import { hasId, type DataConfig } from '../services/data.service';
+import { hasId, putRecord, type DataConfig } from '../services/data.service';
 import type { Message, MessageAttachment, PickedFile } from './data-records';
 
 /** System messages and their attachments. */
@@ -29,7 +29,7 @@ export class MessageData {
 
   /** Saves a message. */
   put<R = Message>(message: Message, config: DataConfig = {}): Observable<R> {
-    return this.api.put(`messages/${message.id}`, message, { key: 'message', ...config });
+    return putRecord(this.api, `messages/${message.id}`, message, { key: 'message', ...config });
   }
 
   /** `put` for a saved message; a message without an id sends nothing and completes empty. */

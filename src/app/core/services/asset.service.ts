@@ -3,7 +3,7 @@ import { isBlob } from '@lumora/api';
 import type { Observable } from 'rxjs';
 
 import type { Asset } from '../../shared/interfaces/asset';
-import { DataService, type DataConfig, hasId } from './data.service';
+import { DataService, type DataConfig, hasId, putRecord } from './data.service';
 
 /** Asset class of documents. */
 export const ClassDoc = 'doc';
@@ -40,7 +40,11 @@ export class AssetService extends DataService<Asset> {
 
   /** Saves an existing asset; `headers` in the configuration replace the upload header. */
   override put(asset: Asset, config: DataConfig = {}): Observable<Asset> {
-    return this.api.put(`${this.path}/${asset.id}`, asset, { key: this.key, headers: UPLOAD_HEADERS, ...config });
+    return putRecord(this.api, `${this.path}/${asset.id}`, asset, {
+      key: this.key,
+      headers: UPLOAD_HEADERS,
+      ...config,
+    });
   }
 
   /** Uploads an asset; a new file for an existing asset goes to that asset. */

@@ -6,7 +6,7 @@ import { CollectionOrderBy } from '../../shared/enums';
 import type { Collection, CollectionObject } from '../../shared/interfaces/collection';
 import type { Option } from '../../shared/interfaces/option';
 import { CollectionShowOnPage } from '../../shared/types';
-import { type DataConfig, hasId } from './data.service';
+import { type DataConfig, hasId, putRecord } from './data.service';
 
 /** Path of the lists-and-routes resource. */
 const COLLECTIONS = 'collections';
@@ -69,7 +69,7 @@ export class CollectionService {
   /** Stores a list or route: PUT with an id, else POST; the stored record. */
   save(record: Collection, config: DataConfig = {}): Observable<Collection> {
     return hasId(record)
-      ? this.api.put(`${COLLECTIONS}/${record.id}`, record, { key: 'collection', ...config })
+      ? putRecord<Collection>(this.api, `${COLLECTIONS}/${record.id}`, record, { key: 'collection', ...config })
       : this.api.post(COLLECTIONS, record, { key: 'collection', ...config });
   }
 

@@ -3,7 +3,7 @@ import { LuApi } from '@lumora/api';
 import type { Observable } from 'rxjs';
 
 import type { ContentWidget } from '../../shared/interfaces/content-widget';
-import { type DataConfig, hasId } from './data.service';
+import { type DataConfig, hasId, putRecord } from './data.service';
 
 /** Path of the content resource. */
 const CONTENTS = 'contents';
@@ -25,7 +25,7 @@ export class ContentService {
 
   /** Saves an existing block. */
   put(content: ContentWidget, config: DataConfig = {}): Observable<ContentWidget> {
-    return this.api.put(`${CONTENTS}/${content.id}`, content, { key: 'contentWidget', ...config });
+    return putRecord(this.api, `${CONTENTS}/${content.id}`, content, { key: 'contentWidget', ...config });
   }
 
   /** Creates a block. */

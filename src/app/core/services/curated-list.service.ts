@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 import { CuratedListDigestFrequency, CurateListListType } from '../../shared/enums';
 import type { CuratedList } from '../../shared/interfaces/curated-list';
 import { CollectionShowOnPage } from '../../shared/types';
-import { type DataConfig, isBlank } from './data.service';
+import { type DataConfig, isBlank, putRecord } from './data.service';
 
 /** Path of the curated-list resource. */
 const CURATED_LISTS = 'curatedlists';
@@ -57,7 +57,7 @@ export class CuratedListService {
 
   /** Saves a list. */
   put(list: CuratedList, config: DataConfig = {}): Observable<CuratedList> {
-    return this.api.put(`${CURATED_LISTS}/${list.id}`, list, { key: 'curatedList', ...config });
+    return putRecord(this.api, `${CURATED_LISTS}/${list.id}`, list, { key: 'curatedList', ...config });
   }
 
   /** Asks the server for a new draft list. */

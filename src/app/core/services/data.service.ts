@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { LuApi } from '@lumora/api';
-import type { Observable } from 'rxjs';
+import { type Observable, tap } from 'rxjs';
 
 import type { ApiCallConfig } from '../api-config';
 
@@ -22,6 +22,23 @@ export function hasId(record: Identified | null | undefined): boolean {
 /** True for a member that counts as empty when defaults are filled in. */
 export function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0 || value === false;
+}
+
+/** The copy goes on as read at the stored record's `modifiedDate`, when the stored record has one. */
+export function keepVersion(copy: object, stored: unknown): void {
+  const date =
+    stored !== null && typeof stored === 'object' ? (stored as Record<string, unknown>)['modifiedDate'] : null;
+  if (date !== undefined && date !== null && date !== '') {
+    (copy as Record<string, unknown>)['modifiedDate'] = date;
+  }
+}
+
+/**
+ * PUTs a whole record. Once it is stored, the record sent takes the stored `modifiedDate`: its next save is then not
+ * taken for an overwrite of this one.
+ */
+export function putRecord<R>(api: LuApi, path: string, record: object, config: DataConfig): Observable<R> {
+  return api.put<R>(path, record, config).pipe(tap((stored) => keepVersion(record, stored)));
 }
 
 /**
@@ -48,9 +65,9 @@ export abstract class DataService<T extends Identified> {
     return this.api.get(this.path, query, { key: this.keys, ...config });
   }
 
-  /** Saves an existing record. */
+  /** Saves an existing record; the record takes the stored `modifiedDate`. */
   put(record: T, config: DataConfig = {}): Observable<T> {
-    return this.api.put(`${this.path}/${record.id}`, record, { key: this.key, ...config });
+    return putRecord(this.api, `${this.path}/${record.id}`, record, { key: this.key, ...config });
   }
 
   /** Creates a record. */

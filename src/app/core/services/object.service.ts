@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 
 import type { ObjectAward } from '../../shared/interfaces/object-award';
 import type { SearchObject } from '../../shared/interfaces/search-object';
-import { type DataConfig, hasId } from './data.service';
+import { type DataConfig, hasId, putRecord } from './data.service';
 import { SessionService } from './session.service';
 
 /** One row of the object class table. */
@@ -83,7 +83,7 @@ export class ObjectService {
   saveObjectAward(objectId: number | string, objectAward: ObjectAward): Observable<ObjectAward> {
     const path = `objects/${objectId}/awards`;
     return hasId(objectAward)
-      ? this.api.put(`${path}/${objectAward.id}`, objectAward, { key: 'objectAward' })
+      ? putRecord<ObjectAward>(this.api, `${path}/${objectAward.id}`, objectAward, { key: 'objectAward' })
       : this.api.post(path, objectAward, { key: 'objectAward' });
   }
 

@@ -13,7 +13,7 @@ import { type Wine, WineStatus } from '../../shared/interfaces/wine';
 import type { WineAgingMethod } from '../../shared/interfaces/wine-aging-method';
 import type { WineVariety } from '../../shared/interfaces/wine-variety';
 import { ExperiencePricingModel, StatusOrganization } from '../../shared/types';
-import { DataService, type DataConfig, hasId } from './data.service';
+import { DataService, type DataConfig, hasId, putRecord } from './data.service';
 
 /** A status option: the stored value, the text shown and the pill colour. */
 export interface StatusOption<T = string> {
@@ -324,7 +324,7 @@ export class OrganizationService extends DataService<Organization> {
   /** Creates the wine when it has no id, else updates it. */
   saveWines(organizationId: number | string | null, wine: Wine): Observable<Wine> {
     return hasId(wine)
-      ? this.api.put(`${winesPath(organizationId)}/${wine.id}`, wine, { key: 'wine' })
+      ? putRecord<Wine>(this.api, `${winesPath(organizationId)}/${wine.id}`, wine, { key: 'wine' })
       : this.api.post(winesPath(organizationId), wine, { key: 'wine' });
   }
 
@@ -405,7 +405,7 @@ export class OrganizationService extends DataService<Organization> {
   saveProductLines(organizationId: number | string | null, productLine: ProductLine): Observable<ProductLine> {
     const path = scoped(organizationId, 'productlines');
     return hasId(productLine)
-      ? this.api.put(`${path}/${productLine.id}`, productLine, { key: 'productLine' })
+      ? putRecord<ProductLine>(this.api, `${path}/${productLine.id}`, productLine, { key: 'productLine' })
       : this.api.post(path, productLine, { key: 'productLine' });
   }
 
@@ -450,7 +450,7 @@ export class OrganizationService extends DataService<Organization> {
   saveExperiences(organizationId: number | string | null, experience: Experience): Observable<Experience> {
     const path = scoped(organizationId, 'experiences');
     return hasId(experience)
-      ? this.api.put(`${path}/${experience.id}`, experience, { key: 'experience' })
+      ? putRecord<Experience>(this.api, `${path}/${experience.id}`, experience, { key: 'experience' })
       : this.api.post(path, experience, { key: 'experience' });
   }
 

@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 
 import type { Region, RegionCountry } from '../../shared/interfaces/region';
 import type { Subregion } from '../../shared/interfaces/subregion';
-import { DataService, hasId, type DataConfig } from './data.service';
+import { DataService, hasId, putRecord, type DataConfig } from './data.service';
 
 /** Wine regions and their subregions. */
 @Injectable({ providedIn: 'root' })
@@ -33,7 +33,7 @@ export class RegionService extends DataService<Region> {
 
   /** Saves an existing subregion. */
   putSubregion(regionId: number | string, subregion: Subregion, config: DataConfig = {}): Observable<Subregion> {
-    return this.api.put(`${this.path}/${regionId}/subregions/${subregion.id}`, subregion, {
+    return putRecord(this.api, `${this.path}/${regionId}/subregions/${subregion.id}`, subregion, {
       key: 'subregion',
       ...config,
     });

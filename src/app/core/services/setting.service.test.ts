@@ -94,15 +94,16 @@ describe('SettingService', () => {
       expect(changes).toEqual([fresh]);
     });
 
-    it('falls back to the start-up request of a group not stored, which sends again', () => {
+    it('answers a start-up group that a failed load left out once a later load stores it, asking nothing itself', async () => {
       void service.load().catch(() => undefined);
       // The first failure cancels the other two start-up requests.
       http.match((req) => req.url.startsWith('/api/settings/'))[0].flush({}, { status: 500, statusText: 'Error' });
-      let delivered: unknown;
-      service.gets('map').subscribe((record) => (delivered = record));
-      http.expectOne('/api/settings/map').flush(reply(groups.map));
-      expect(delivered).toEqual(groups.map);
-      expect(service.settingsData['map']).toEqual(groups.map);
+      const delivered: unknown[] = [];
+      service.gets('map').subscribe((record) => delivered.push(record));
+      http.expectNone('/api/settings/map');
+      expect(delivered).toEqual([]);
+      await loadAll();
+      expect(delivered).toEqual([groups.map]);
     });
 
     it('fetches a group that was never loaded', () => {
@@ -134,7 +135,9 @@ describe('SettingService', () => {
       await vi.waitFor(() => expect(delivered).toBe('/files/icon.png'));
       expect(service.settingsData['branding/favicon']).toBe('/files/icon.png');
       expect(changes).toEqual(['/files/icon.png']);
-      service.gets('branding').subscribe((record) => expect(record).toBe(branding));
+      let group: unknown;
+      service.gets('branding').subscribe((record) => (group = record));
+      await vi.waitFor(() => expect(group).toBe(branding));
     });
 
     it('delete sends the JSON value null and stores the reply', () => {

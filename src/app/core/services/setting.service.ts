@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LuApi } from '@lumora/api';
-import { Subject, forkJoin, lastValueFrom, of, tap, type Observable } from 'rxjs';
+import { Subject, defer, filter, forkJoin, lastValueFrom, map, of, take, tap, type Observable } from 'rxjs';
 
 import type { Option } from '../../shared/interfaces/option';
 import type { SettingGroup } from '../../shared/interfaces/setting-group';
@@ -39,11 +39,15 @@ export function isSettingOn(value: unknown): boolean {
 export class SettingService {
   private readonly api = inject(LuApi);
   private readonly changes = new Subject<SettingGroup>();
+  private readonly storedNames = new Subject<string>();
 
   /** The stored groups by name, as the server last sent them. */
   readonly settingsData: Record<string, SettingGroup> = {};
 
-  /** The start-up request of each start-up group; every subscription sends it again. */
+  /**
+   * Each start-up group once its load has begun: the stored record, or the record the start-up load stores next
+   * (that load is tried again until it succeeds), so a reader waits for it instead of failing while the server is away.
+   */
   readonly promises: Record<string, Observable<SettingGroup>> = {};
 
   /** Each newly stored group record. */
@@ -60,13 +64,13 @@ export class SettingService {
    * as soon as one request fails. Silent: the start-up page reports the failure itself.
    */
   load(): Promise<StartupSettings> {
+    const requests: Record<string, Observable<SettingGroup>> = {};
     for (const group of STARTUP_SETTING_GROUPS) {
-      this.promises[group] =
+      requests[group] =
         group in this.settingsData ? of(this.settingsData[group]) : this.fetch(group, group, {}, { silent: true });
+      this.promises[group] ??= this.whenStored(group);
     }
-    return lastValueFrom(
-      forkJoin({ other: this.promises['other'], branding: this.promises['branding'], map: this.promises['map'] }),
-    );
+    return lastValueFrom(forkJoin({ other: requests['other'], branding: requests['branding'], map: requests['map'] }));
   }
 
   /**
@@ -129,6 +133,20 @@ export class SettingService {
 
   private store(name: string, record: SettingGroup): void {
     this.settingsData[name] = record;
+    this.storedNames.next(name);
     this.changes.next(record);
+  }
+
+  /** The group's stored record, at once or once it is stored. */
+  private whenStored(name: string): Observable<SettingGroup> {
+    return defer(() =>
+      name in this.settingsData
+        ? of(this.settingsData[name])
+        : this.storedNames.pipe(
+            filter((stored) => stored === name),
+            take(1),
+            map(() => this.settingsData[name]),
+          ),
+    );
   }
 }

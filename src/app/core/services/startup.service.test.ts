@@ -103,7 +103,7 @@ describe('StartupService', () => {
     http.expectNone((request) => request.url.startsWith('/api/settings/'));
   });
 
-  describe('after the browser comes back online', () => {
+  describe('while the server does not answer', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
 
@@ -121,40 +121,71 @@ describe('StartupService', () => {
       await dropTry();
     };
 
-    it('tries again after 1, 2 and 4 s while the network is not answering yet, then waits for the user', async () => {
+    it('tries again by itself after 0.5, 1, 2 and then every 3 s, showing the failure throughout', async () => {
       await failStart();
-      window.dispatchEvent(new Event('online'));
-      for (const wait of [1000, 2000, 4000]) {
-        await dropTry();
+      const bar = TestBed.inject(LuLoadingBarService);
+      for (const wait of [500, 1000, 2000, 3000, 3000, 3000]) {
         await vi.advanceTimersByTimeAsync(wait - 1);
         http.expectNone('/api/settings/other');
         await vi.advanceTimersByTimeAsync(1);
+        // A try of its own neither hides the failure nor moves the loading bar.
+        expect(service.state()).toBe(StartupState.Failed);
+        expect(bar.pending).toBe(0);
+        await dropTry();
       }
-      await dropTry();
-      await vi.advanceTimersByTimeAsync(60_000);
-      expect(asked()).toEqual([]);
-      expect(service.state()).toBe(StartupState.Failed);
     });
 
-    it('stops trying once a try has loaded', async () => {
+    it('comes back within the longest wait once the server answers, and tries no more', async () => {
+      const ready: unknown[] = [];
+      service.ready$.subscribe((settings) => ready.push(settings));
       await failStart();
-      window.dispatchEvent(new Event('online'));
-      await dropTry();
-      await vi.advanceTimersByTimeAsync(1000);
+      for (const wait of [500, 1000, 2000]) {
+        await vi.advanceTimersByTimeAsync(wait);
+        await dropTry();
+      }
+      await vi.advanceTimersByTimeAsync(3000);
       ['other', 'branding', 'map'].forEach((group) => answer(group, {}));
-      await vi.advanceTimersByTimeAsync(60_000);
+      await vi.advanceTimersByTimeAsync(0);
       expect(service.state()).toBe(StartupState.Ready);
+      expect(ready).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(60_000);
       expect(asked()).toEqual([]);
     });
 
-    it('does not try again while the browser says it is offline', async () => {
+    it('"Try Again" tries at once and starts the waits afresh', async () => {
       await failStart();
-      window.dispatchEvent(new Event('online'));
-      const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+      await vi.advanceTimersByTimeAsync(500);
       await dropTry();
+      await vi.advanceTimersByTimeAsync(400);
+      service.retry();
+      expect(service.state()).toBe(StartupState.Loading);
+      await dropTry();
+      // The wait that was running is dropped; the next follows the new failure.
+      await vi.advanceTimersByTimeAsync(499);
+      http.expectNone('/api/settings/other');
+      await vi.advanceTimersByTimeAsync(1);
+      await dropTry();
+    });
+
+    it('waits while the browser says it is offline and tries as soon as it is online again', async () => {
+      const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+      await failStart();
       await vi.advanceTimersByTimeAsync(60_000);
       expect(asked()).toEqual([]);
+      online.mockReturnValue(true);
+      window.dispatchEvent(new Event('online'));
+      await dropTry();
       online.mockRestore();
+    });
+
+    it('reports the end of the load under way to those waiting for it', async () => {
+      const settled: StartupState[] = [];
+      service.start();
+      service.settled().subscribe((state) => settled.push(state));
+      expect(settled).toEqual([]);
+      await dropTry();
+      service.settled().subscribe((state) => settled.push(state));
+      expect(settled).toEqual([StartupState.Failed, StartupState.Failed]);
     });
   });
 

@@ -3,7 +3,7 @@ import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ThemingService } from '@libs/theming';
 import { LuLoadingBarService } from '@lumora/progress';
-import { Observable, ReplaySubject, fromEvent } from 'rxjs';
+import { Observable, ReplaySubject, Subject, fromEvent, of, take } from 'rxjs';
 
 import { SettingService, type StartupSettings } from './setting.service';
 
@@ -14,14 +14,20 @@ export enum StartupState {
   Failed = 'failed',
 }
 
-/** How often a load the browser's return online started is tried again, and the first wait; each wait doubles. */
-const ONLINE_RETRIES = 3;
-const ONLINE_RETRY_MS = 1000;
+/** The first wait before a failed try is made again. */
+const RETRY_FIRST_MS = 500;
+/** The longest wait between two tries: the app is back within it (and one answer) of the server's return. */
+const RETRY_LONGEST_MS = 3000;
+
+/** The wait before try `attempt` (1 for the first try again): doubling from half a second up to 3 s. */
+export function retryDelay(attempt: number): number {
+  return Math.min(RETRY_FIRST_MS * 2 ** Math.max(attempt - 1, 0), RETRY_LONGEST_MS);
+}
 
 /**
- * Loads the start-up setting groups without holding up the first page: the brand theme is applied when they arrive,
- * a failed load is tried again on request and whenever the browser comes back online (a few times, since the network
- * often answers a moment after the browser says it is online).
+ * Loads the start-up setting groups without holding up the first page: the brand theme is applied when they arrive.
+ * A failed load is tried again by itself with a growing wait (at once on request and when the browser comes back
+ * online), so the app comes back on its own when the server does.
  */
 @Injectable({ providedIn: 'root' })
 export class StartupService {
@@ -32,10 +38,13 @@ export class StartupService {
   private readonly destroyRef = inject(DestroyRef);
   private readonly loaded = new ReplaySubject<StartupSettings>(1);
   private readonly current = signal(StartupState.Loading);
+  private readonly ends = new Subject<StartupState>();
   private started = false;
-  private onlineRetries = 0;
+  private underWay = false;
+  private failures = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
-  /** Where the start-up settings stand. */
+  /** Where the start-up settings stand; a failed load stays failed while it is tried again by itself. */
   readonly state = this.current.asReadonly();
 
   /** Whether the settings are under way. */
@@ -47,6 +56,15 @@ export class StartupService {
   /** The start-up settings once they have loaded, replayed to later subscribers; never an error. */
   readonly ready$: Observable<StartupSettings> = this.loaded.asObservable();
 
+  constructor() {
+    this.destroyRef.onDestroy(() => clearTimeout(this.timer));
+  }
+
+  /** The state once no load is under way: at once, or when the load under way ends. */
+  settled(): Observable<StartupState> {
+    return this.underWay ? this.ends.pipe(take(1)) : of(this.current());
+  }
+
   /** Begins the load and the watch for the browser's return online; later calls do nothing. */
   start(): void {
     if (this.started) {
@@ -57,48 +75,66 @@ export class StartupService {
       fromEvent(this.window, 'online')
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe(() => {
-          this.onlineRetries = ONLINE_RETRIES;
-          this.retry();
+          this.failures = 0;
+          this.tryAgain();
         });
     }
-    this.load();
+    this.load(true);
   }
 
-  /** Loads again after a failure; does nothing while a load is under way or once loaded. */
+  /** Loads again at once after a failure, the waits afresh; nothing while a load is under way or once loaded. */
   retry(): void {
-    if (this.current() === StartupState.Failed) {
-      this.load();
+    if (this.current() === StartupState.Failed && !this.underWay) {
+      clearTimeout(this.timer);
+      this.failures = 0;
+      this.load(true);
     }
   }
 
-  private retryWhileOnline(): void {
-    const window = this.window;
-    if (!window || this.onlineRetries === 0 || !window.navigator.onLine) {
-      this.onlineRetries = 0;
+  /** A try of its own: the failure stays on show until a try succeeds. */
+  private tryAgain(): void {
+    if (this.current() === StartupState.Failed && !this.underWay) {
+      clearTimeout(this.timer);
+      this.load(false);
+    }
+  }
+
+  private schedule(): void {
+    // Offline, no try can reach the server: the browser's return online starts the next.
+    if (this.window && !this.window.navigator.onLine) {
       return;
     }
-    const wait = ONLINE_RETRY_MS * 2 ** (ONLINE_RETRIES - this.onlineRetries);
-    this.onlineRetries--;
-    const timer = window.setTimeout(() => this.retry(), wait);
-    this.destroyRef.onDestroy(() => window.clearTimeout(timer));
+    this.timer = setTimeout(() => this.tryAgain(), retryDelay(this.failures));
   }
 
-  private load(): void {
-    this.current.set(StartupState.Loading);
-    this.bar.start();
+  private load(shown: boolean): void {
+    this.underWay = true;
+    if (shown) {
+      this.current.set(StartupState.Loading);
+      this.bar.start();
+    }
     this.settings.load().then(
       (settings) => {
-        this.bar.stop();
-        this.onlineRetries = 0;
+        this.underWay = false;
+        if (shown) {
+          this.bar.stop();
+        }
+        this.failures = 0;
         this.theming.updateThemeVariables(settings.branding);
         this.current.set(StartupState.Ready);
         this.loaded.next(settings);
         this.loaded.complete();
+        this.ends.next(StartupState.Ready);
       },
       () => {
-        this.bar.stop();
+        this.underWay = false;
+        if (shown) {
+          this.bar.stop();
+        }
+        this.failures++;
         this.current.set(StartupState.Failed);
-        this.retryWhileOnline();
+        this.ends.next(StartupState.Failed);
+        this.schedule();
       },
     );
   }

@@ -34,6 +34,9 @@ const ANN: Account = { id: 1, firstName: 'Ann', lastName: 'Lee', image: { small:
 const VINELAND: Environment = { id: 7, name: 'Vineland', image: { small: '/v.jpg' } };
 const BENCH: Environment = { id: 8, name: 'Bench' };
 
+/** The taster main menu with the default branding, out of lite mode. */
+const TASTER_MENU = ['Wines', 'Wineries', 'Map', 'To Do', 'My Cellar', 'Taste Test', 'Tutorial', 'Ask a Question'];
+
 describe('SideNavComponent', () => {
   let fixture: ComponentFixture<SideNavComponent>;
   let store: LuStore;
@@ -129,16 +132,7 @@ describe('SideNavComponent', () => {
   describe('menus by session and portal', () => {
     it('nobody signed in: the taster menu and the sign-in menu, whatever portal and permissions are stored', () => {
       create({ account: null, portal: LastPortal.Admin, permissions: { '': { app: 15, backend: 15 } } });
-      expect(menu('main')).toEqual([
-        'Wines',
-        'Wineries',
-        'Map',
-        'To Do',
-        'My Cellar',
-        'Taste Test',
-        'Tutorial',
-        'Ask a Question',
-      ]);
+      expect(menu('main')).toEqual(TASTER_MENU);
       expect([menu('management'), menu('taster'), menu('admin')]).toEqual([null, null, null]);
       expect(menu('auth')).toEqual(['Sign In', 'Sign Up']);
     });
@@ -155,16 +149,7 @@ describe('SideNavComponent', () => {
       ['a member business: the portal button', { '7': { organization: 5 } }, 1],
     ])('taster portal, %s', (_label, permissions, buttons) => {
       create({ portal: LastPortal.Taster, permissions });
-      expect(menu('main')).toEqual([
-        'Wines',
-        'Wineries',
-        'Map',
-        'To Do',
-        'My Cellar',
-        'Taste Test',
-        'Tutorial',
-        'Ask a Question',
-      ]);
+      expect(menu('main')).toEqual(TASTER_MENU);
       expect(menu('taster')).toEqual(['User Portal']);
       expect(root().querySelectorAll('lu-sidenav.side-nav-taster .lu-sidenav-action-menu').length).toBe(buttons);
     });
@@ -280,16 +265,7 @@ describe('SideNavComponent', () => {
       store.set('account', { ...ANN, lastPortal: LastPortal.Taster });
       expect(request.cancelled).toBe(true);
       refresh();
-      expect(menu('main')).toEqual([
-        'Wines',
-        'Wineries',
-        'Map',
-        'To Do',
-        'My Cellar',
-        'Taste Test',
-        'Tutorial',
-        'Ask a Question',
-      ]);
+      expect(menu('main')).toEqual(TASTER_MENU);
       expect(menu('management')).toBeNull();
     });
 
@@ -308,6 +284,27 @@ describe('SideNavComponent', () => {
     http.expectOne('/api/settings/other').flush({ code: 200, data: { settings: { liteMode: 1 } } });
     refresh();
     expect(menu('main')).toEqual(['Wineries', 'Map', 'To Do', 'My Cellar', 'Tutorial', 'Ask a Question']);
+  });
+
+  it('draws the menus with the defaults while the start-up settings are on their way, then with theirs', async () => {
+    setWidth(1200);
+    const settings = TestBed.inject(SettingService);
+    const loaded = settings.load();
+    fixture = TestBed.createComponent(SideNavComponent);
+    fixture.detectChanges();
+    expect(menu('main')).toEqual(TASTER_MENU);
+    // The menus ask for nothing of their own: the start-up load brings the groups.
+    const requests = http.match((request) => request.url.startsWith('/api/settings/'));
+    expect(requests.map((request) => request.request.url)).toEqual([
+      '/api/settings/other',
+      '/api/settings/branding',
+      '/api/settings/map',
+    ]);
+    const groups = [{ liteMode: 1 }, { brandingOrganizationPageTitle: 'Estates' }, {}];
+    requests.forEach((request, index) => request.flush({ code: 200, data: { settings: groups[index] } }));
+    await loaded;
+    refresh();
+    expect(menu('main')).toEqual(['Estates', 'Map', 'To Do', 'My Cellar', 'Tutorial', 'Ask a Question']);
   });
 
   describe('drawer', () => {

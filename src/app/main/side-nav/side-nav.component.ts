@@ -18,6 +18,7 @@ import {
   merge,
   of,
   shareReplay,
+  startWith,
   switchMap,
   take,
 } from 'rxjs';
@@ -104,7 +105,10 @@ export class SideNavComponent {
   /** The management organization to fetch (null cancels the fetch under way). */
   private readonly organizationRequests = new Subject<number | string | null>();
 
-  /** Lite mode and branding: at once, then after every change of the setting groups that alters them. */
+  /**
+   * Lite mode and branding: the defaults until both groups are stored (the menus draw while the server is slow or
+   * away), then after every change of the setting groups that alters them.
+   */
   private readonly menuSettings$ = merge(of(null), this.settings.change$).pipe(
     switchMap(() =>
       combineLatest([this.settings.gets('other'), this.settings.gets('branding')]).pipe(
@@ -116,6 +120,7 @@ export class SideNavComponent {
       liteMode: isSettingOn(other?.['liteMode']),
       branding: branding ?? {},
     })),
+    startWith<MenuSettings>({ liteMode: false, branding: {} }),
     distinctUntilChanged(luDeepEqual),
     shareReplay({ bufferSize: 1, refCount: true }),
   );

@@ -124,6 +124,11 @@ describe('SystemData', () => {
       () => system.settingsBulk({ group: 'mail', values: { a: 1 }, extra: 1 } as never),
       { group: 'mail', values: { a: 1 } },
     ],
+    [
+      'settingsBulk sends the version the group was read at',
+      () => system.settingsBulk({ group: 'mail', values: { a: 1 }, modifiedDate: '2026-01-01T10:00:00.000Z' }),
+      { group: 'mail', values: { a: 1 }, modifiedDate: '2026-01-01T10:00:00.000Z' },
+    ],
     ['objectsRebuild sends an empty record', () => system.objectsRebuild(), {}],
     ['filesDirectoriesPost sends its data', () => system.filesDirectoriesPost({ path: '/new' }), { path: '/new' }],
   ])('%s', (_label, call, body) => {

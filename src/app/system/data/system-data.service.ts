@@ -79,11 +79,14 @@ export class SystemData extends DataService<Identified> {
     return this.api.get(`${this.path}/processes`, query, { key: 'processes', ...config });
   }
 
-  /** Saves one group of settings. */
-  settingsBulk<T = unknown>(data: { group: string; values: unknown }, config: DataConfig = {}): Observable<T> {
+  /** Saves one group of settings, as of the newest `modifiedDate` of the group as read. */
+  settingsBulk<T = unknown>(
+    data: { group: string; values: unknown; modifiedDate?: string },
+    config: DataConfig = {},
+  ): Observable<T> {
     return this.api.post(
       `${this.path}/settings/bulk`,
-      { group: data.group, values: data.values },
+      { group: data.group, values: data.values, modifiedDate: data.modifiedDate },
       { key: 'settings', ...config },
     );
   }

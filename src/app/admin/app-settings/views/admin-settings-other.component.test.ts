@@ -135,6 +135,24 @@ describe('AdminSettingsOtherComponent', () => {
     expect(message.success).not.toHaveBeenCalled();
   });
 
+  it('sends the version of the group as read, then the one of its own save', async () => {
+    await open({ ...OTHER, modifiedDate: '2026-01-01T10:00:00.000Z' });
+    await type('questionNotificationEmail', 'desk@vinterra.example');
+    await submit();
+    const first = http.expectOne({ method: 'POST', url: '/api/settings/other' });
+    // Dates travel as the app writes them: the same moment.
+    expect(new Date(bodyOf(first).modifiedDate).toISOString()).toBe('2026-01-01T10:00:00.000Z');
+    first.flush({ code: 200, data: { settings: { ...OTHER, modifiedDate: '2026-01-01T10:05:00.000Z' } } });
+    await settle();
+    // The form takes a new submit once its feedback has ended.
+    await vi.advanceTimersByTimeAsync(1000);
+    await type('questionNotificationEmail', 'cellar@vinterra.example');
+    await submit();
+    const second = http.expectOne({ method: 'POST', url: '/api/settings/other' });
+    expect(new Date(bodyOf(second).modifiedDate).toISOString()).toBe('2026-01-01T10:05:00.000Z');
+    second.flush({ code: 200, data: { settings: OTHER } });
+  });
+
   it('sends the chosen types joined by "," and an empty text once cleared', async () => {
     await open();
     tab.allowedCuratedListTypes = ['rotating', 'filtered'];

@@ -8,9 +8,10 @@ import { MatSelectModule } from '@angular/material/select';
 import { LuFormModule } from '@lumora/form';
 import { LuMaskNumberDirective } from '@lumora/mask';
 import { LuSkeletonModule } from '@lumora/skeleton';
-import type { Observable } from 'rxjs';
+import { type Observable, tap } from 'rxjs';
 
 import { AclQueryService } from '../../../core/services/acl-query.service';
+import { keepVersion } from '../../../core/services/data.service';
 import { SettingService, isSettingOn } from '../../../core/services/setting.service';
 import type { SettingGroup } from '../../../shared/interfaces/setting-group';
 
@@ -26,6 +27,8 @@ export interface OtherSettingsBody {
   geolocationTrackingDistance: unknown;
   geolocationTrackingDuration: unknown;
   geolocationTrackingEnabled: unknown;
+  /** The group's `modifiedDate` as read, when the server gave one. */
+  modifiedDate?: unknown;
 }
 
 /** The curated list types of a stored text: split at ","; empty or missing gives none. */
@@ -83,6 +86,8 @@ export class AdminSettingsOtherComponent {
   geolocationTrackingDistance: unknown = null;
   geolocationTrackingDuration: unknown = null;
   geolocationTrackingEnabled: unknown = null;
+  /** The group's `modifiedDate` as read or last saved. */
+  private readonly version: { modifiedDate?: unknown } = {};
 
   constructor() {
     this.settingService
@@ -92,9 +97,10 @@ export class AdminSettingsOtherComponent {
       .subscribe({ next: (settings) => this.load(settings), error: () => undefined });
   }
 
-  /** The body of a save: exactly the seven members the tab edits, shown or not. */
+  /** The body of a save: exactly the seven members the tab edits, shown or not, and the version they were read at. */
   body(): OtherSettingsBody {
     return {
+      ...this.version,
       tasteTestPromptFrequency: this.promptFrequency,
       questionNotificationEmail: this.questionNotificationEmail,
       allowedCuratedListTypes: this.allowedCuratedListTypes.join(','),
@@ -106,7 +112,8 @@ export class AdminSettingsOtherComponent {
   }
 
   /** Saves the members; the form counts as unchanged only once the server has taken them. */
-  readonly save = (): Observable<SettingGroup> => this.settingService.post(OTHER_GROUP, this.body());
+  readonly save = (): Observable<SettingGroup> =>
+    this.settingService.post(OTHER_GROUP, this.body()).pipe(tap((stored) => keepVersion(this.version, stored)));
 
   private load(settings: SettingGroup): void {
     const group = settings ?? {};
@@ -118,6 +125,7 @@ export class AdminSettingsOtherComponent {
     this.geolocationTrackingDistance = group['geolocationTrackingDistance'];
     this.geolocationTrackingDuration = group['geolocationTrackingDuration'];
     this.geolocationTrackingEnabled = group['geolocationTrackingEnabled'];
+    keepVersion(this.version, group);
     this.settings.set(group);
   }
 }

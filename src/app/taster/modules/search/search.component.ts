@@ -119,6 +119,8 @@ export class SearchComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    // The default title draws at once; the branding's, when it differs, once the settings are read.
+    this.setTitle();
     forkJoin([this.settingService.gets('other'), this.settingService.gets('branding')]).subscribe(
       ([other, branding]) => {
         this.liteMode = isSettingOn((other as SettingGroup | undefined)?.['liteMode']);

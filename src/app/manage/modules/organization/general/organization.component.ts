@@ -18,7 +18,7 @@ import { EMPTY, type Observable, of, switchMap, tap } from 'rxjs';
 import { AccountService } from '../../../../core/services/account.service';
 import { AclQueryService } from '../../../../core/services/acl-query.service';
 import { AuthService } from '../../../../core/services/auth.service';
-import { hasId } from '../../../../core/services/data.service';
+import { hasId, keepVersion } from '../../../../core/services/data.service';
 import { EnvironmentService } from '../../../../core/services/environment.service';
 import { ItemService } from '../../../../core/services/item.service';
 import { OrganizationService } from '../../../../core/services/organization.service';
@@ -68,16 +68,6 @@ export const IMAGE_SAVED_MESSAGE = 'Image Saved';
 export const ORGANIZATION_DELETE_CONFIRMATION =
   'Deleting this Organization will also delete all of the Wines, Product Lines, Experiences, and Lists & Routes' +
   ' that belong to it.<br><br>Are you sure you would like to delete this Organization?';
-
-/**
- * The copy goes on as read at the time of the stored record, so that its next save is not taken for an
- * overwrite of this one.
- */
-function keepModifiedDate(organization: Organization, saved: Organization | null | undefined): void {
-  if (saved?.['modifiedDate']) {
-    organization['modifiedDate'] = saved['modifiedDate'];
-  }
-}
 
 /** The marker fields' names. */
 const LAT_FIELD = 'map_override_lat';
@@ -238,8 +228,7 @@ export class OrganizationComponent {
   readonly save = (): Observable<Organization> => {
     const organization = settleMarker(this.organization!);
     return this.organizations.save(organization).pipe(
-      tap((saved) => {
-        keepModifiedDate(organization, saved);
+      tap(() => {
         this.message.success(ORGANIZATION_SAVED_MESSAGE).subscribe();
         const environment = this.environment;
         if (environment && String(environment.id) === String(organization.id)) {
@@ -342,7 +331,7 @@ export class OrganizationComponent {
           for (const network of this.networks) {
             organization[network.member] = saved[network.member];
           }
-          keepModifiedDate(organization, saved);
+          keepVersion(organization, saved);
           this.routeObserver.next(organization);
         }
       });
