@@ -123,6 +123,10 @@ test.describe('list-or-route page', () => {
     await page.getByRole('menuitem', { name: 'Re-Order' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Re-Order List or Route Items')).toBeVisible();
+    // The list's name over the title stands clear of the dialog's rounded top edge.
+    const surface = (await dialog.locator('.mat-mdc-dialog-surface').boundingBox())!;
+    const supertitle = (await dialog.locator('.reorder-dialog-supertitle').boundingBox())!;
+    expect(supertitle.y).toBeGreaterThanOrEqual(surface.y + 8);
     const rows = dialog.locator('tbody tr');
     await expect(rows).toHaveCount(3);
     await expect(dialog.locator('item-list-vew-action-bar')).toHaveCount(0);

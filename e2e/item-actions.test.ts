@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { testWithOwnServer as test } from './own-page-server';
 import { expect } from './fixtures';
-import { signInThroughPage } from './pages';
+import { signInThroughPage, signUpThroughPage } from './pages';
 
 /** The JSON bodies of the page's requests of one method whose API path matches. */
 function watchBodies(page: Page, method: string, path: RegExp): Array<{ path: string; body: unknown }> {
@@ -153,6 +153,32 @@ test.describe('detail action bar', () => {
     await expect(page.getByRole('dialog').filter({ hasText: 'Notes are resting.' })).toBeVisible();
     await expect(notes.getByRole('textbox', { name: 'What did you think?' })).toHaveValue('Too oaky');
     await expect(toast(page, 'Custom Note Saved')).toHaveCount(0);
+  });
+
+  test('a custom note the server refuses stays in the editor with its message and never reaches the page', async ({
+    page,
+  }) => {
+    await signUpThroughPage(page, 'Noter');
+    await page.goto('/labs/items/3002');
+    await expect(page.locator('.labs-item-notes')).toHaveText('0');
+    await barButton(page, 'rate').click();
+    const rating = page.getByRole('dialog', { name: 'Rate' });
+    await rating.getByRole('button', { name: 'Notes' }).click();
+    const notes = page.getByRole('dialog', { name: 'Add Notes' });
+    const field = notes.getByRole('textbox', { name: 'What did you think?' });
+    const refused = 'x'.repeat(2001);
+    await field.fill(refused);
+    await notes.getByRole('button', { name: 'Save' }).click();
+    const attention = page.getByRole('dialog').filter({ hasText: 'Attention' });
+    await attention.getByRole('button', { name: 'Ok' }).click();
+    await expect(notes.getByRole('alert')).toHaveText('A custom note holds at most 2000 characters.');
+    await expect(field).toHaveValue(refused);
+
+    await notes.locator('app-item-back-dialog-button').click();
+    await expect(notes).toHaveCount(0);
+    await rating.getByRole('button', { name: 'DONE' }).click();
+    await expect(rating).toHaveCount(0);
+    await expect(page.locator('.labs-item-notes')).toHaveText('0');
   });
 
   test('marks tried at once, asks before taking the mark away, and records a visit', async ({

@@ -259,6 +259,47 @@ test.describe('taster map', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a filter chosen on the map still applies in the list and back on the map', async ({ page, consoleErrors }) => {
+    const loads = watchLoads(page);
+    await openMap(page, loads);
+    await page.getByRole('button', { name: 'Filters' }).click();
+    const drawer = page.locator('lu-filter-drawer');
+    await drawer.getByRole('combobox', { name: 'Tasting Fee' }).click();
+    await page.getByRole('option', { name: 'Free Tasting' }).click();
+    await page.keyboard.press('Escape');
+    await expect(drawer).toBeHidden();
+    await expect(page.locator('.map-filters-indicator')).toHaveText('1');
+    await expect.poll(() => loads.length).toBe(2);
+    expect(query(loads[1])).toMatchObject({ freeTasting: 'true' });
+    // A later write of the map's own keys keeps the filter in the address.
+    await page.evaluate(() => (window as unknown as { stubMaps: { zoomTo(z: number): void } }).stubMaps.zoomTo(12));
+    await expect(page).toHaveURL((url) => url.searchParams.get('zoom') === '12');
+    expect(query(page.url())).toMatchObject({ freeTasting: 'true' });
+
+    await page.getByRole('button', { name: 'List' }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/map/lists');
+    await expect.poll(() => loads.length).toBe(3);
+    expect(query(loads[2])).toMatchObject({ freeTasting: 'true', lat: String(REGION_CENTER.lat) });
+    await expect(page.getByText(/\(Filters Applied\)$/)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Map' }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/map' && url.searchParams.get('zoom') === '12');
+    await expect(page.locator('.map-filters-indicator')).toHaveText('1');
+    await expect.poll(() => loads.length).toBe(4);
+    expect(query(loads[3])).toMatchObject({ freeTasting: 'true' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a map service script that fails to load leaves "Map unavailable" and the cards', async ({ page }) => {
+    await page.route('https://maps.googleapis.com/maps/api/js?**', (route) => route.abort());
+    const loads = watchLoads(page);
+    await page.goto('/map');
+    await expect(page.locator('app-map-view').getByRole('status')).toHaveText('Map unavailable');
+    await expect.poll(() => loads.length).toBe(1);
+    await expect(page.locator('app-map-pane item-card-view')).toHaveCount((await names(loads[0])).length);
+    await expect(mapCenter(page)).toHaveCount(0);
+  });
+
   test('the geolocation prompt sandbox: "Confirm", "Cancel" and Escape', async ({ page, consoleErrors }) => {
     await page.goto('/labs/map-prompt');
     const result = page.locator('.labs-map-prompt-result');

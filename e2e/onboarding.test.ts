@@ -82,11 +82,14 @@ test.describe('tutorial', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'Quick Start' })).toBeVisible();
     await expect(slide(page)).toHaveAttribute('src', /tutorial-1/);
+    // Each slide says what it shows, in its picture and to assistive technology.
+    await expect(slide(page)).toHaveAttribute('alt', 'Explore the valley');
     await expect(dialog.getByRole('button', { name: 'Back' })).toBeDisabled();
     await expect(dialog.locator('mat-spinner')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('tutorial.png') });
     await dialog.getByRole('button', { name: 'Next' }).click();
     await expect(slide(page)).toHaveAttribute('src', /tutorial-2/);
+    await expect(slide(page)).toHaveAttribute('alt', 'Rate and keep notes');
     await expect(dialog.getByRole('button', { name: 'Back' })).toBeEnabled();
     await dialog.getByRole('button', { name: 'Next' }).click();
     await expect(slide(page)).toHaveAttribute('src', /tutorial-3/);

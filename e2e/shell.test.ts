@@ -128,6 +128,57 @@ test.describe('on a phone', () => {
   }
 });
 
+test.describe('the phone layout', () => {
+  test.use({ viewport: PHONE });
+
+  test('pages reach both edges; "Ask a Question" is a corner button that opens the form', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/signin');
+    await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+    const card = await box(page.locator('mat-card.signin-card'));
+    expect(card!.x + card!.width).toBeLessThanOrEqual(PHONE.width);
+    expect(Math.abs(card!.x - (PHONE.width - card!.x - card!.width))).toBeLessThanOrEqual(1);
+
+    await page.goto('/wineries');
+    const content = page.locator('mat-sidenav-content');
+    await expect(page.locator('app-header').getByRole('button', { name: 'Menu' })).toBeVisible();
+    expect((await box(content))!.width).toBe(PHONE.width);
+    const tab = page.getByRole('button', { name: 'Ask a Question', exact: true });
+    await expect(tab).toBeInViewport();
+    const button = (await box(tab))!;
+    expect(button.width).toBeLessThanOrEqual(48);
+    expect(button.height).toBeLessThanOrEqual(48);
+    // Clear of the footer tab bar under it.
+    const footer = await box(page.locator('.side-nav-pane-footer'));
+    if (footer && footer.height > 0) expect(button.y + button.height).toBeLessThanOrEqual(footer.y);
+    await tab.click();
+    await expect(page.getByRole('dialog').getByRole('heading', { name: 'Ask a Question' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('"Continue in Browser" is remembered on the device for the next visit', async ({ browser }) => {
+    const context = await browser.newContext({
+      userAgent:
+        'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
+      viewport: PHONE,
+    });
+    const first = await context.newPage();
+    await first.goto('/');
+    await expect(first).toHaveURL((url) => url.pathname === '/shareclick');
+    await first.getByRole('button', { name: 'Continue in Browser' }).click();
+    await expect(first).toHaveURL((url) => url.pathname === '/wineries');
+    await first.close();
+
+    // A new tab starts a new session store: the device store keeps the choice.
+    const next = await context.newPage();
+    await next.goto('/');
+    await expect(next).toHaveURL((url) => url.pathname === '/wineries');
+    await context.close();
+  });
+});
+
 test.describe('page chrome', () => {
   test('pages without a title of their own keep the app name in the browser tab', async ({ page }) => {
     await page.goto('/signin');

@@ -1,11 +1,21 @@
 import { regionIso } from '../api/dates';
 import type { SeedFiles } from './images';
-import { mix, png, rgb } from './png';
 
-/** A quick-start slide: its colour fading to white from top to bottom, with a pale band across the middle. */
-function slidePicture(color: string): Buffer {
-  const base = rgb(color);
-  return png(360, 640, (_x, y) => mix(base, [255, 255, 255], y > 280 && y < 360 ? 0.8 : (0.5 * y) / 640));
+/** A quick-start slide: its colour fading to white, with its title and one line about it across the middle. */
+function slidePicture(color: string, title: string, line: string): Buffer {
+  const text = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640">` +
+      `<defs><linearGradient id="fade" x1="0" y1="0" x2="0" y2="1">` +
+      `<stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="#ffffff" stop-opacity="0.6"/>` +
+      `</linearGradient></defs>` +
+      `<rect width="360" height="640" fill="url(#fade)"/>` +
+      `<rect y="260" width="360" height="140" fill="#ffffff" fill-opacity="0.85"/>` +
+      `<text x="180" y="318" text-anchor="middle" font-family="sans-serif" font-size="28" font-weight="700" ` +
+      `fill="#1f1f1f">${text(title)}</text>` +
+      `<text x="180" y="356" text-anchor="middle" font-family="sans-serif" font-size="16" fill="#333333">` +
+      `${text(line)}</text></svg>`,
+  );
 }
 
 type Rec = Record<string, unknown>;
@@ -186,13 +196,13 @@ export function seedContent(files: SeedFiles) {
   ].map((section) => ({ ...section, state: 'active' }));
 
   const slides = [
-    ['Explore the valley', '#157293'],
-    ['Rate and keep notes', '#7B2340'],
-    ['Plan your route', '#D9872F'],
+    ['Explore the valley', '#157293', 'Wineries, tastings and tours near you'],
+    ['Rate and keep notes', '#7B2340', 'Stars, flavours and your own words'],
+    ['Plan your route', '#D9872F', 'Lists and routes for your next visit'],
   ];
-  const assets: Rec[] = slides.map(([title, color], index) => {
-    const fileName = `tutorial-${index + 1}.png`;
-    const url = files.addBinary(`tutorial-${index + 1}`, fileName, slidePicture(color), 'image/png');
+  const assets: Rec[] = slides.map(([title, color, line], index) => {
+    const fileName = `tutorial-${index + 1}.svg`;
+    const url = files.addBinary(`tutorial-${index + 1}`, fileName, slidePicture(color, title, line), 'image/svg+xml');
     return {
       id: 9101 + index,
       objectId: TUTORIAL_OBJECT_ID,
@@ -200,7 +210,7 @@ export function seedContent(files: SeedFiles) {
       name: title,
       description: '',
       class: 'image',
-      file: { name: fileName, type: 'image/png', url },
+      file: { name: fileName, type: 'image/svg+xml', url },
       image: { small: url, med: url, tiny: url },
       order: index + 1,
       state: 'active',

@@ -32,4 +32,5 @@ export * from './keyboard-shortcut';
 export * from './route-subject';
 export * from './route-observer';
 export * from './url-serializer';
+export * from './address-query';
 export * from './suggestion-panel';

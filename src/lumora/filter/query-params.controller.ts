@@ -1,6 +1,6 @@
-import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { LuAddressQuery } from '@lumora/common';
 
 import { LuFilterItemsStore } from './filter-items.store';
 import { LuFilterParams } from './items/base-item';
@@ -17,7 +17,7 @@ export class QueryParamsController {
   fetchedParams: Record<string, any> = {};
 
   private readonly itemsStore = inject(LuFilterItemsStore);
-  private readonly location = inject(Location);
+  private readonly addressQuery = inject(LuAddressQuery);
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly router = inject(Router, { optional: true });
 
@@ -46,17 +46,11 @@ export class QueryParamsController {
     if (!this.enabled) {
       return;
     }
-    const current = this.location.path(false);
-    const at = current.indexOf('?');
-    const path = at === -1 ? current : current.slice(0, at);
-    const query = new URLSearchParams(at === -1 ? '' : current.slice(at + 1));
+    const query: Record<string, string | null> = {};
     for (const [key, value] of Object.entries(params)) {
-      if (value === null || value === undefined) {
-        query.delete(key);
-      } else {
-        query.set(key, Array.isArray(value) ? value.join(',') : String(value));
-      }
+      query[key] =
+        value === null || value === undefined ? null : Array.isArray(value) ? value.join(',') : String(value);
     }
-    this.location.replaceState(path, query.toString(), this.location.getState());
+    this.addressQuery.write(query);
   }
 }

@@ -10,9 +10,9 @@ export type {
 export { LU_MAP_GOOGLE_MAP_KEY, LU_MAP_SCRIPT_HOST, LU_MAP_SEARCH_HOST } from './tokens';
 export { LU_MAP_POLICY_SOURCES, LU_MAP_SERVICE_ORIGIN, luMapPolicySources } from './map-policy';
 export type { LuMapPolicySources } from './map-policy';
-export { LuMap } from './map.service';
+export { LuMap, LuMapStatus } from './map.service';
 export type { LuMapEvents, LuMapOptions } from './map-options';
-export { LuMapComponent } from './map.component';
+export { LU_MAP_UNAVAILABLE_TEXT, LuMapComponent } from './map.component';
 export { LuMapMarkerDirective } from './map-marker.directive';
 export { LuMapLinkDirective } from './map-link.directive';
 export type { LuMapAddress } from './map-address';

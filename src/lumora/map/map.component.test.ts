@@ -94,6 +94,20 @@ describe('LuMapComponent and LuMapMarkerDirective', () => {
     expect(fake.markers).toHaveLength(0);
   });
 
+  const unavailableText = () =>
+    fixture.debugElement.query(By.css('lu-map .lu-map-unavailable'))?.nativeElement.textContent.trim();
+
+  it.each([
+    ['while the script loads', () => undefined, undefined],
+    ['once the map is made', () => load(), undefined],
+    ['when the map service is off', () => TestBed.inject(FakeLuMap).fail(), 'Map unavailable'],
+  ])('says "Map unavailable" in its place only when the service is off: %s', (_label, act, text) => {
+    act();
+    fixture.detectChanges();
+    expect(unavailableText()).toBe(text);
+    expect(fixture.debugElement.query(By.css('.lu-map-canvas')).nativeElement.hidden).toBe(!!text);
+  });
+
   it('makes the live map in its own element from the options with the single inputs and centre over them', () => {
     load();
     const map = fixture.debugElement.query(By.directive(LuMapComponent)).componentInstance as LuMapComponent;

@@ -10,12 +10,16 @@ import {
   SimpleChanges,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { type LuGoogleMap, googleMaps } from './google-maps';
 import type { LuMapEvents, LuMapOptions } from './map-options';
-import { LuMap } from './map.service';
+import { LuMap, LuMapStatus } from './map.service';
+
+/** What a map's place shows when the map service is off. */
+export const LU_MAP_UNAVAILABLE_TEXT = 'Map unavailable';
 
 type LatLngLiteral = google.maps.LatLngLiteral;
 
@@ -38,7 +42,10 @@ const EVENT_NAMES: readonly [string, keyof LuMapEvents][] = [
 /** One live map of the map service, made once the map script has loaded; holds `lu-map-marker` elements. */
 @Component({
   selector: 'lu-map',
-  template: `<div #mapEl class="lu-map-canvas"></div>
+  template: `<div #mapEl class="lu-map-canvas" [hidden]="unavailable()"></div>
+    @if (unavailable()) {
+      <div class="lu-map-unavailable" role="status">{{ unavailableText }}</div>
+    }
     <div class="lu-map-markers"><ng-content /></div>`,
   styles: `
     :host {
@@ -53,6 +60,19 @@ const EVENT_NAMES: readonly [string, keyof LuMapEvents][] = [
     }
     .lu-map-markers {
       display: none;
+    }
+    .lu-map-unavailable {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      box-sizing: border-box;
+      width: 100%;
+      height: 100%;
+      min-height: 48px;
+      padding: 16px;
+      background: #eeeeee;
+      color: rgb(0 0 0 / 70%);
+      text-align: center;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -96,11 +116,19 @@ export class LuMapComponent implements OnInit, OnChanges {
   /** The live map, once made. */
   map: LuGoogleMap | null = null;
 
+  /** True while the map service is off: the map's place says so instead of staying blank. */
+  readonly unavailable = signal(false);
+  /** The text shown then. */
+  protected readonly unavailableText = LU_MAP_UNAVAILABLE_TEXT;
+
   private centerBeforeMap: LatLngLiteral | null = null;
 
   ngOnInit(): void {
     // Asked before the markers ask, so the live map exists when they are made.
     this.loader.loaded$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.createMap());
+    this.loader.status$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((status) => this.unavailable.set(status === LuMapStatus.Unavailable));
   }
 
   ngOnChanges(changes: SimpleChanges): void {

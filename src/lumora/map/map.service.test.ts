@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { LuMap } from './map.service';
+import { LuMap, LuMapStatus } from './map.service';
 import { LU_MAP_GOOGLE_MAP_KEY } from './tokens';
 
 let keyCount = 0;
@@ -19,7 +19,10 @@ describe('LuMap', () => {
     vi.useFakeTimers();
     scripts().forEach((script) => script.remove());
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('adds one script with the libraries and key, and notifies early callers once, in order, a turn after load', () => {
     const loader = setup('abc-123');
@@ -52,6 +55,8 @@ describe('LuMap', () => {
     const loader = setup();
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const notified = vi.fn();
+    const states: LuMapStatus[] = [];
+    loader.status$.subscribe((status) => states.push(status));
     loader.loaded$.subscribe(notified);
     scripts()[0].dispatchEvent(new Event('error'));
     vi.advanceTimersByTime(0);
@@ -61,17 +66,38 @@ describe('LuMap', () => {
     expect(notified).not.toHaveBeenCalled();
     expect(scripts()).toHaveLength(1);
     expect(error).toHaveBeenCalledWith('LuMap: the map service script could not be loaded.', expect.any(Event));
+    expect(states).toEqual([LuMapStatus.Loading, LuMapStatus.Unavailable]);
   });
 
-  it('requests no script without a key', () => {
+  it('tells its state from loading to ready, and at once to a later listener', () => {
+    const loader = setup();
+    const states: LuMapStatus[] = [];
+    loader.status$.subscribe((status) => states.push(status));
+    expect(scripts()).toHaveLength(1);
+    scripts()[0].dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(0);
+    expect(states).toEqual([LuMapStatus.Loading, LuMapStatus.Ready]);
+    const late: LuMapStatus[] = [];
+    loader.status$.subscribe((status) => late.push(status));
+    expect(late).toEqual([LuMapStatus.Ready]);
+  });
+
+  it('requests no script without a key, says it is unavailable and logs nothing: a setting, not a fault', () => {
     const loader = setup('');
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged = (['error', 'warn', 'log', 'info'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => undefined),
+    );
     const notified = vi.fn();
+    const states: LuMapStatus[] = [];
     loader.loaded$.subscribe(notified);
+    loader.status$.subscribe((status) => states.push(status));
     loader.loaded$.subscribe(notified);
     vi.runAllTimers();
     expect(scripts()).toHaveLength(0);
     expect(notified).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(states).toEqual([LuMapStatus.Unavailable]);
+    for (const spy of logged) {
+      expect(spy).not.toHaveBeenCalled();
+    }
   });
 });

@@ -1,8 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { loadJs } from '@lumora/common';
-import { Observable, Subject, of } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, defer, distinctUntilChanged, of } from 'rxjs';
 
 import { LU_MAP_GOOGLE_MAP_KEY, LU_MAP_SCRIPT_HOST } from './tokens';
+
+/** Whether the map service can be used. */
+export enum LuMapStatus {
+  /** The script is on its way. */
+  Loading = 'loading',
+  /** Maps and place searches can be made. */
+  Ready = 'ready',
+  /** The deployment has no key, or the script did not load: maps and place searches are off. */
+  Unavailable = 'unavailable',
+}
 
 /** Path of the map service's browser API below its host. */
 export const LU_MAP_SCRIPT_PATH = '/maps/api/js';
@@ -15,17 +25,20 @@ export class LuMap {
 
   private loaded = false;
   private pending: Subject<void> | null = null;
+  private readonly status = new BehaviorSubject<LuMapStatus>(LuMapStatus.Loading);
+
+  /** The state of the map service, at once and after each change; starts loading the script. */
+  readonly status$: Observable<LuMapStatus> = defer(() => {
+    this.start();
+    return this.status.pipe(distinctUntilChanged());
+  });
 
   /** Notifies once, then completes, when the map service can be used; at once when it already can. */
   get loaded$(): Observable<void> {
     if (this.loaded) {
       return of(undefined);
     }
-    if (!this.pending) {
-      this.pending = new Subject<void>();
-      this.load(this.pending);
-    }
-    return this.pending.asObservable();
+    return this.start().asObservable();
   }
 
   /** The script's address. */
@@ -33,10 +46,18 @@ export class LuMap {
     return `${this.host}${LU_MAP_SCRIPT_PATH}?libraries=places,marker&loading=async&key=${encodeURIComponent(this.key)}`;
   }
 
+  private start(): Subject<void> {
+    if (!this.pending) {
+      this.pending = new Subject<void>();
+      this.load(this.pending);
+    }
+    return this.pending;
+  }
+
   private load(pending: Subject<void>): void {
     if (!this.key) {
-      // Without a key nothing is requested: maps stay blank and place searches stay silent.
-      console.warn('LuMap: no map service key is configured; maps and place search are off.');
+      // A deployment setting, not a fault: nothing is requested and the maps say they are off.
+      this.status.next(LuMapStatus.Unavailable);
       return;
     }
     // A failed load is not tried again; waiting parties are never notified.
@@ -44,10 +65,14 @@ export class LuMap {
       next: () =>
         setTimeout(() => {
           this.loaded = true;
+          this.status.next(LuMapStatus.Ready);
           pending.next();
           pending.complete();
         }),
-      error: (error: unknown) => console.error('LuMap: the map service script could not be loaded.', error),
+      error: (error: unknown) => {
+        this.status.next(LuMapStatus.Unavailable);
+        console.error('LuMap: the map service script could not be loaded.', error);
+      },
     });
   }
 }

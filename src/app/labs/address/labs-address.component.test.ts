@@ -6,7 +6,10 @@ import { LU_MAP_GOOGLE_MAP_KEY } from '@lumora/map/key';
 import { LabsAddressComponent } from './labs-address.component';
 
 describe('LabsAddressComponent', () => {
-  afterEach(() => document.head.querySelectorAll('script[src*="/maps/api/js"]').forEach((script) => script.remove()));
+  afterEach(() => {
+    document.head.querySelectorAll('script[src*="/maps/api/js"]').forEach((script) => script.remove());
+    vi.restoreAllMocks();
+  });
 
   it.each([
     ['the configured key over the page address', 'deployment-key', { mapKey: 'page-key' }, 'deployment-key'],
@@ -19,13 +22,14 @@ describe('LabsAddressComponent', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
       ],
     });
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn');
     const fixture = TestBed.createComponent(LabsAddressComponent);
     fixture.detectChanges();
 
     expect(fixture.debugElement.injector.get(LuMap).scriptUrl).toMatch(new RegExp(`&key=${key}$`));
     expect(fixture.componentInstance.hasKey).toBe(!!key);
     expect(document.head.querySelectorAll('script[src*="/maps/api/js"]')).toHaveLength(key ? 1 : 0);
-    expect(warn).toHaveBeenCalledTimes(key ? 0 : 1);
+    // Without a key the maps say they are off; nothing is logged.
+    expect(warn).not.toHaveBeenCalled();
   });
 });

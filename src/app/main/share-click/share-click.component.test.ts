@@ -12,6 +12,7 @@ class Page {}
 describe('ShareClickComponent', () => {
   beforeEach(() => {
     sessionStorage.clear();
+    localStorage.clear();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
@@ -22,7 +23,10 @@ describe('ShareClickComponent', () => {
     });
   });
 
-  afterEach(() => sessionStorage.clear());
+  afterEach(() => {
+    sessionStorage.clear();
+    localStorage.clear();
+  });
 
   async function continueInBrowser(url: string): Promise<string> {
     const harness = await RouterTestingHarness.create();
@@ -35,6 +39,8 @@ describe('ShareClickComponent', () => {
   it('keeps the tab on the web, then opens the address asked for', async () => {
     expect(await continueInBrowser('/shareclick?url=%2Fwines%2F3%3Ftab%3Dnotes')).toBe('/wines/3?tab=notes');
     expect(sessionStorage.getItem('proceed_web')).toBeTruthy();
+    // Remembered on the device too, so later tabs and visits go straight on.
+    expect(JSON.parse(localStorage.getItem('proceed_web') ?? 'null')).toBe(true);
   });
 
   it.each([

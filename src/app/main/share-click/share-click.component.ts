@@ -5,9 +5,10 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { environment } from '@env/environment';
 import type { EnvironmentConfig } from '@env/environment-config';
 import { LogoModule } from '@libs/logo';
+import { LuStore } from '@lumora/store';
 
 import { isInAppUrl } from '../../core/services/signin.service';
-import { PROCEED_WEB_KEY } from '../../shared/guards/proceed-web';
+import { PROCEED_WEB_KEY, PROCEED_WEB_STORE_KEY } from '../../shared/guards/proceed-web';
 
 /** Where the page goes on: the requested in-app address, else the portal home. */
 export function shareClickTarget(url: unknown): string {
@@ -35,6 +36,7 @@ export function appLink(target: string): string {
 export class ShareClickComponent {
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
+  private readonly store = inject(LuStore);
 
   /** The in-app address the visitor asked for. */
   protected readonly target = shareClickTarget(inject(ActivatedRoute).snapshot.queryParamMap.get('url'));
@@ -56,12 +58,13 @@ export class ShareClickComponent {
     this.document.location.href = appLink(this.target);
   }
 
-  /** Lets this tab stay on the web, then opens the requested address. */
+  /** Lets this tab, and later visits from this device, stay on the web; then opens the requested address. */
   proceed(): void {
     try {
       this.document.defaultView?.sessionStorage.setItem(PROCEED_WEB_KEY, 'true');
+      this.store.set(PROCEED_WEB_STORE_KEY, true);
     } catch {
-      // Without a session store the choice lasts for this navigation only.
+      // Without a store the choice lasts for this navigation only.
     }
     void this.router.navigateByUrl(this.target);
   }

@@ -16,6 +16,7 @@ describe('MobileWebGuard', () => {
 
   beforeEach(() => {
     sessionStorage.clear();
+    localStorage.clear();
     mobile = true;
     TestBed.configureTestingModule({
       providers: [
@@ -38,6 +39,7 @@ describe('MobileWebGuard', () => {
   afterEach(() => {
     environment.platform = platform;
     sessionStorage.clear();
+    localStorage.clear();
   });
 
   async function open(url: string): Promise<string> {
@@ -49,12 +51,15 @@ describe('MobileWebGuard', () => {
   it.each<[string, 'web' | 'app', boolean, string | null, string]>([
     ['a phone browser on the web build', 'web', true, null, '/shareclick?url=%2Fwines%2F3%3Ftab%3Dnotes'],
     ['a phone browser that chose to stay on the web', 'web', true, 'true', '/wines/3?tab=notes'],
+    ['a new tab of a phone that chose the web before', 'web', true, 'device', '/wines/3?tab=notes'],
     ['a desktop browser', 'web', false, null, '/wines/3?tab=notes'],
     ['the installed app', 'app', true, null, '/wines/3?tab=notes'],
   ])('%s', async (_label, build, phone, proceedWeb, landing) => {
     environment.platform = build;
     mobile = phone;
-    if (proceedWeb) {
+    if (proceedWeb === 'device') {
+      localStorage.setItem('proceed_web', 'true');
+    } else if (proceedWeb) {
       sessionStorage.setItem('proceed_web', proceedWeb);
     }
     expect(await open('/wines/3?tab=notes')).toBe(landing);

@@ -1,8 +1,8 @@
 /// <reference types="google.maps" />
 import { Injectable, type Provider } from '@angular/core';
-import { Observable, Subject, of } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 
-import { LuMap } from '../map.service';
+import { LuMap, LuMapStatus } from '../map.service';
 
 type Handler = (event?: any) => void;
 
@@ -230,17 +230,27 @@ export function installFakeGoogleMaps(): FakeGoogleMaps {
 export class FakeLuMap {
   private loaded = false;
   private readonly pending = new Subject<void>();
+  private readonly status = new BehaviorSubject<LuMapStatus>(LuMapStatus.Loading);
 
   /** As `LuMap.loaded$`. */
   get loaded$(): Observable<void> {
     return this.loaded ? of(undefined) : this.pending.asObservable();
   }
 
+  /** As `LuMap.status$`. */
+  readonly status$: Observable<LuMapStatus> = this.status.asObservable();
+
   /** Marks the script loaded and notifies the waiting parties. */
   load(): void {
     this.loaded = true;
+    this.status.next(LuMapStatus.Ready);
     this.pending.next();
     this.pending.complete();
+  }
+
+  /** Makes the map service unavailable, as a missing key or a failed script does. */
+  fail(): void {
+    this.status.next(LuMapStatus.Unavailable);
   }
 }
 

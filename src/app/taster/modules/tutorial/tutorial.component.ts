@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  computed,
   DestroyRef,
   ElementRef,
   ViewChild,
@@ -64,7 +65,7 @@ export function slideImage(asset: Asset | undefined): string | null {
       <lu-dialog mobileMode="full">
         <h2 mat-dialog-title>Quick Start</h2>
         <mat-dialog-content class="tutorial-content">
-          <img #slideImage class="tutorial-image" [alt]="'Slide ' + (currentIndex() + 1)" />
+          <img #slideImage class="tutorial-image" [alt]="slideAlt()" />
           @if (!imageLoaded()) {
             <mat-spinner class="tutorial-spinner" diameter="40" aria-label="Loading the slide" />
           }
@@ -113,6 +114,11 @@ export class TutorialComponent {
 
   /** The slides, empty until they arrive. */
   readonly assets = signal<Asset[]>([]);
+  /** What the shown slide says to assistive technology: its name, else its place in the series. */
+  readonly slideAlt = computed(() => {
+    const name = this.assets()[this.currentIndex()]?.['name'];
+    return typeof name === 'string' && name.trim() ? name : `Slide ${this.currentIndex() + 1}`;
+  });
   /** Position of the slide shown. */
   readonly currentIndex = signal(0);
   /** True once the shown slide's picture has loaded into the image element. */

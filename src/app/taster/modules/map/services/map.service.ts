@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { LuAddressQuery } from '@lumora/common';
 import type { LuListReply } from '@lumora/list';
 import type { Observable } from 'rxjs';
 
@@ -28,14 +28,14 @@ export interface MapItemsReply {
 @Injectable({ providedIn: 'root' })
 export class MapService {
   private readonly itemService = inject(ItemService);
-  private readonly router = inject(Router);
+  private readonly addressQuery = inject(LuAddressQuery);
 
   /** Map visits of this run on which tracking was on and the permission missing. */
   viewCount = 0;
 
   /** The organizations nearest to the address's `lat` and `lng`, with the given query. */
   fetchItems(query: object = {}): Observable<MapItemsReply> {
-    const params = this.router.routerState.snapshot.root.queryParams;
+    const params = this.addressQuery.params();
     const center: Record<string, unknown> = {};
     for (const key of ['lat', 'lng']) {
       if (params[key] !== undefined && params[key] !== '') {

@@ -138,13 +138,30 @@ describe('ItemAddCustomNoteComponent', () => {
     expect(http.expectOne('/api/items/3002/notes/12').request.method).toBe('PUT');
   });
 
-  it('keeps the text in the note and the editor open when the save fails', async () => {
-    const { editor } = await render();
-    editor.customNote = 'Too sweet';
+  it("keeps the stored text in the note, and the typed text with the server's message in the open editor, when the save is refused", async () => {
+    data.note.customNote = 'Bright cherry';
+    const { fixture, editor } = await render();
+    editor.customNote = 'x'.repeat(2001);
     editor.save();
-    http.expectOne('/api/items/3002/notes/9').flush({ code: 500, message: 'Down', data: {} });
-    expect(data.note.customNote).toBe('Too sweet');
+    http
+      .expectOne('/api/items/3002/notes/9')
+      .flush(
+        { code: 400, message: 'A custom note holds at most 2000 characters.', data: {} },
+        { status: 400, statusText: 'Bad Request' },
+      );
+    fixture.detectChanges();
+    expect(data.note.customNote).toBe('Bright cherry');
+    expect(editor.customNote).toHaveLength(2001);
+    const refusal = () => (fixture.nativeElement as HTMLElement).querySelector('[role="alert"]')?.textContent?.trim();
+    expect(refusal()).toBe('A custom note holds at most 2000 characters.');
     expect([message.success.mock.calls.length, dialogRef.close.mock.calls.length]).toEqual([0, 0]);
+
+    editor.customNote = 'Bright cherry, long finish';
+    editor.save();
+    fixture.detectChanges();
+    expect(refusal()).toBeUndefined();
+    http.expectOne('/api/items/3002/notes/9').flush({ code: 200, data: { note: { id: 9 } } });
+    expect(data.note.customNote).toBe('Bright cherry, long finish');
   });
 });
 

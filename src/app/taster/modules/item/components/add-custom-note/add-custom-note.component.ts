@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import type { AttributeContextData, LuAttributeToggle } from '@lumora/attribute';
@@ -11,6 +11,12 @@ import { type NoteEditorData, followToggle, noteSelectorData } from '../add-flav
 /** The confirmation of a saved custom note. */
 export const CUSTOM_NOTE_SAVED = 'Custom Note Saved';
 
+/** The server's own words in a refused save, when it gave any. */
+export function refusalMessage(failure: unknown): string | null {
+  const message = (failure as { error?: { message?: unknown } } | null)?.error?.message;
+  return typeof message === 'string' && message.trim() ? message : null;
+}
+
 /** The popular notes of a tasting note, saved at each toggle, and the taster's own words, saved with "Save". */
 @Component({
   selector: 'app-item-add-custom-note',
@@ -22,6 +28,11 @@ export const CUSTOM_NOTE_SAVED = 'Custom Note Saved';
     }
     h3 {
       margin: 16px 0 8px;
+    }
+    .add-custom-note-refusal {
+      margin: 0 0 8px;
+      color: #b00020;
+      overflow-wrap: anywhere;
     }
   `,
   template: `
@@ -46,8 +57,12 @@ export const CUSTOM_NOTE_SAVED = 'Custom Note Saved';
             autocomplete="off"
             [ngModelOptions]="{ standalone: true }"
             [(ngModel)]="customNote"
+            (ngModelChange)="refusal.set(null)"
           />
         </mat-form-field>
+        @if (refusal(); as text) {
+          <p class="add-custom-note-refusal" role="alert">{{ text }}</p>
+        }
       </mat-dialog-content>
       <mat-dialog-actions>
         <button mat-raised-button color="primary" type="button" class="add-custom-note-save" (click)="save()">
@@ -71,22 +86,28 @@ export class ItemAddCustomNoteComponent {
   readonly selectedAttributes: TastingNoteAttribute[] = [...(this.data.note.popularNotes ?? [])];
   /** The text of the field. */
   customNote: string = this.data.note.customNote ?? '';
+  /** The server's message on the last refused save, until the text changes. */
+  readonly refusal = signal<string | null>(null);
 
   /** Follows a toggle in the note's popular notes. */
   selectionChanged(event: LuAttributeToggle): void {
     followToggle(this.data.note, 'popularNotes', event);
   }
 
-  /** Saves the text into the note, PUT when the note exists, else POST; then confirms and closes. */
+  /**
+   * Saves the text, PUT when the note exists, else POST; once stored it goes into the note, then confirms and closes.
+   * A refused text stays in the field with the server's message, and the note keeps what the server holds.
+   */
   save(): void {
     const note = this.data.note;
     const customNote = this.customNote ?? '';
-    note.customNote = customNote;
+    this.refusal.set(null);
     const request = note.id
       ? this.notesData.put(this.data.itemId, { id: note.id, customNote })
       : this.notesData.post(this.data.itemId, { customNote });
     request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (stored) => {
+        note.customNote = customNote;
         // A note made here is the one later saves and the other editors work on.
         if (!note.id && stored?.id) {
           note.id = stored.id;
@@ -96,7 +117,7 @@ export class ItemAddCustomNoteComponent {
         this.message.success(CUSTOM_NOTE_SAVED);
         this.close();
       },
-      error: () => undefined,
+      error: (failure: unknown) => this.refusal.set(refusalMessage(failure)),
     });
   }
 

@@ -120,6 +120,15 @@ describe('AvailabilityComponent', () => {
     expect(render(record).element.querySelector('.item-availability-toggle')).toBeNull();
   });
 
+  it.each([
+    ['an own list without organization', { id: 1, class: 'collection' }, false],
+    ['an available wine without organization', { id: 1, class: 'wine', status: 'available' }, false],
+    ['a sold-out wine without organization', { id: 1, class: 'wine', status: 'sold_out' }, true],
+    ['a list of an organization', { id: 1, class: 'collection', organization: ORGANIZATION }, true],
+  ])('shows the clock only with something beside it: %s', (_label, record, shown) => {
+    expect(render(record).element.querySelector('.item-availability-icon') !== null).toBe(shown);
+  });
+
   it('uses an Item as it comes', () => {
     const item = new Item({ ...ORGANIZATION, status: 'open' });
     const { fixture } = render(item);

@@ -34,6 +34,14 @@ export class AvailabilityComponent {
     return !this.displaySchedule() && !PLAIN_STATUSES.includes(this.model.status);
   }
 
+  /** Whether the line has anything to say beside its clock: a pill, a label or the week's hours. */
+  get hasContent(): boolean {
+    const model = this.model;
+    const pill = this.showPill && (model.isOrganization || model.isExperience || model.isWine);
+    const hours = model.isOrganization && !!model.organization?.activeSeasonSchedule;
+    return pill || hours || !!model.organization?.availabilityLabel;
+  }
+
   /** Folds or unfolds the week's hours. */
   toggleSchedule(): void {
     this.displaySchedule.update((shown) => !shown);

@@ -132,6 +132,12 @@ describe('CardViewComponent', () => {
     expect(links.map((link) => link.getAttribute('href'))).toEqual([address, address]);
   });
 
+  it('names the picture link after the item, also when the item has no picture', () => {
+    const view = render({ ...ORGANIZATION, image: null });
+    expect(view.has('.item-image-empty')).toBe(true);
+    expect(view.element.querySelector('a.item-card-image-link')?.getAttribute('aria-label')).toBe(ORGANIZATION.name);
+  });
+
   it('keeps the picture in its link and pills, headings and price in the text link', () => {
     const view = render({ ...WINE, status: 'sold_out', price: 20 });
     expect(view.has('a.item-card-image-link > item-image')).toBe(true);

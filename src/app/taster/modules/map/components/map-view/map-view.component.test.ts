@@ -170,3 +170,24 @@ describe('MapViewComponent', () => {
     expect(fake.maps[0].zoom).toBe(11);
   });
 });
+
+describe('MapViewComponent without the map service', () => {
+  it('says "Map unavailable" in the map\'s place and keeps the pane and mode buttons', () => {
+    TestBed.configureTestingModule({
+      imports: [MapModule],
+      providers: [...provideApiTesting(), provideRouter([]), provideFakeLuMap()],
+    });
+    const fixture = TestBed.createComponent(MapViewComponent);
+    fixture.componentRef.setInput('lat', '44.5');
+    fixture.componentRef.setInput('lng', '-79.5');
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.textContent).not.toContain('Map unavailable');
+
+    TestBed.inject(FakeLuMap).fail();
+    fixture.detectChanges();
+    expect(element.querySelector('lu-map [role="status"]')?.textContent?.trim()).toBe('Map unavailable');
+    expect(element.querySelector('app-pane-button button')).not.toBeNull();
+    expect(element.querySelector('app-mode-button button')?.textContent).toContain('List');
+  });
+});

@@ -12,7 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { LuMap, LuMapComponent, type LuMapOptions } from '@lumora/map';
+import { LuMap, LuMapComponent, type LuMapOptions, LuMapStatus } from '@lumora/map';
 import type { NativeLocation } from '@lumora/native-shell';
 
 import type { SettingGroup } from '../../../../../shared/interfaces/setting-group';
@@ -129,6 +129,9 @@ export class MapViewComponent implements OnInit, OnChanges {
     return !!this.options && present(this.lat) && present(this.lng);
   }
 
+  /** The map service is off: the map's place says so, the buttons and the list mode stay. */
+  unavailable = false;
+
   private loaded = false;
   private built = false;
 
@@ -136,6 +139,10 @@ export class MapViewComponent implements OnInit, OnChanges {
     this.loader.loaded$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.loaded = true;
       this.drawWhenReady();
+    });
+    this.loader.status$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((status) => {
+      this.unavailable = status === LuMapStatus.Unavailable;
+      this.changeDetector.markForCheck();
     });
   }
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { LuAddressQuery } from '@lumora/common';
 
 import { Mode } from '../../consts/mode';
 
@@ -21,6 +22,7 @@ export const MAP_LISTS_PATH = '/map/lists';
 })
 export class ModeButtonComponent {
   private readonly router = inject(Router);
+  private readonly addressQuery = inject(LuAddressQuery);
 
   /** The mode the screen is in. */
   @Input() mode: Mode | null | undefined;
@@ -28,9 +30,9 @@ export class ModeButtonComponent {
   /** The modes, for the template. */
   readonly modes = Mode;
 
-  /** Opens the other mode's screen with the same query. */
+  /** Opens the other mode's screen with the query the address holds, filters included. */
   switchMode(): void {
     const path = this.mode === Mode.List ? MAP_PATH : MAP_LISTS_PATH;
-    void this.router.navigate([path], { queryParamsHandling: 'preserve' });
+    void this.router.navigate([path], { queryParams: this.addressQuery.params() });
   }
 }

@@ -12,6 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import type { LuAddress } from '@lumora/address';
+import { LuAddressQuery } from '@lumora/common';
 import type { NativeLocation } from '@lumora/native-shell';
 import { LuNavService } from '@lumora/nav';
 import { Subject, type Subscription, debounceTime, filter, merge, take } from 'rxjs';
@@ -53,6 +54,7 @@ import {
 export class MapComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly addressQuery = inject(LuAddressQuery);
   private readonly settingService = inject(SettingService);
   private readonly geolocation = inject(BackgroundGeolocationService);
   private readonly itemService = inject(ItemService);
@@ -267,12 +269,11 @@ export class MapComponent implements OnInit, OnDestroy {
     return this._replaceUrl(this.queryParams);
   }
 
-  /** Navigates to the page itself with the query merged over the URL's. */
+  /** Navigates to the page itself with the query written over the address's, as the filters left it. */
   _replaceUrl(query: Record<string, unknown>): Promise<boolean> {
     return this.router.navigate([], {
       relativeTo: this.route,
-      queryParams: contextQueryParams(query),
-      queryParamsHandling: 'merge',
+      queryParams: this.addressQuery.merged(contextQueryParams(query)),
       replaceUrl: true,
     });
   }

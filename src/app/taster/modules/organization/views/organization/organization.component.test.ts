@@ -53,7 +53,7 @@ describe('OrganizationComponent', () => {
         provideRouter([]),
         provideLuAttribute(),
         // The map script never loads here: the map stays an empty frame.
-        { provide: LuMap, useValue: { loaded$: NEVER } },
+        { provide: LuMap, useValue: { loaded$: NEVER, status$: NEVER } },
         { provide: ActivatedRoute, useValue: { data, snapshot: { data: data.value }, parent: null } },
         { provide: DeviceService, useValue: { isMobile: true } },
         {

@@ -261,10 +261,16 @@ describe('RatingStepComponent', () => {
     act(() => undefined);
     const before = ratings();
     await submit();
-    expect(message.error).toHaveBeenCalledWith('All fields are required');
+    expect(message.error).toHaveBeenCalledWith('All fields are required', { title: 'Attention' });
     http.expectNone('/api/tastetest/41/steps/2');
     expect(ratings()).toEqual(before);
     expect(fixture.componentInstance.saved).toEqual([]);
+    // Each unrated row says so, and only those.
+    const marked = () => rows().map((row) => row.querySelector('.quiz-rating-missing')?.textContent?.trim() ?? null);
+    expect(marked()).toEqual(before.map((rating) => (rating ? null : 'Not rated')));
+    const first = before.indexOf(0);
+    rate(first, 3);
+    expect(marked()[first]).toBeNull();
   });
 
   it('keeps the ratings and emits nothing when the save fails', async () => {

@@ -28,6 +28,10 @@ import { QuizStepPaneComponent } from '../../modules/quiz-step-pane/quiz-step-pa
 
 /** The message of a step with an unrated row. */
 export const ALL_FIELDS_REQUIRED = 'All fields are required';
+/** The title of that message, as the app's other refusals have. */
+export const ALL_FIELDS_REQUIRED_TITLE = 'Attention';
+/** The mark of a row left unrated after a refused step. */
+export const NOT_RATED = 'Not rated';
 
 /** One row to rate; the members besides `name` and `rating` depend on the step. */
 export interface QuizRatingRow {
@@ -98,6 +102,10 @@ export class RatingStepComponent implements OnInit, OnDestroy {
   stepNumber = 1;
   /** The rows to rate. */
   ratings: QuizRatingRow[] = [];
+  /** Rows a refused step found unrated; each loses its mark once rated. */
+  missing = new Set<QuizRatingRow>();
+  /** The text of that mark. */
+  readonly notRated = NOT_RATED;
 
   /** The taster's test. */
   @Input()
@@ -122,6 +130,7 @@ export class RatingStepComponent implements OnInit, OnDestroy {
   set step(step: number) {
     this.stepNumber = Number(step);
     this.ratings = [];
+    this.missing = new Set();
     this.steps$.next(this.stepNumber);
   }
   get step(): number {
@@ -163,8 +172,11 @@ export class RatingStepComponent implements OnInit, OnDestroy {
     if (!type) {
       return;
     }
-    if (this.ratings.some((row) => !row.rating)) {
-      this.message.error(ALL_FIELDS_REQUIRED).subscribe();
+    const unrated = this.ratings.filter((row) => !row.rating);
+    this.missing = new Set(unrated);
+    this.changeDetector.markForCheck();
+    if (unrated.length) {
+      this.message.error(ALL_FIELDS_REQUIRED, { title: ALL_FIELDS_REQUIRED_TITLE }).subscribe();
       return;
     }
     this.tasteTests
@@ -175,6 +187,13 @@ export class RatingStepComponent implements OnInit, OnDestroy {
         // Reported by the shared handling; the taster stays on the step with the ratings given.
         error: () => undefined,
       });
+  }
+
+  /** A row got its rating: a mark left by a refused step goes when it holds one. */
+  rated(row: QuizRatingRow): void {
+    if (row.rating) {
+      this.missing.delete(row);
+    }
   }
 
   private rows(step: number): Observable<QuizRatingRow[]> {

@@ -29,7 +29,7 @@ describe('WhereToBuyRetailersComponent', () => {
         provideRouter([]),
         provideNoopAnimations(),
         // The map script never loads here: the picker's search stays idle.
-        { provide: LuMap, useValue: { loaded$: NEVER } },
+        { provide: LuMap, useValue: { loaded$: NEVER, status$: NEVER } },
         {
           provide: MAT_DIALOG_DATA,
           useValue: {
