@@ -234,6 +234,58 @@ test.describe('the wine editor', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a variety is added, changed to another grape and removed, as the server stores it', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signIn(page);
+    await page.goto('/manage/wines/3001/characteristics');
+    const varieties = page.locator('app-wine-varieties');
+    const rows = varieties.locator('app-wine-varieties-list lu-list');
+    const dialog = page.locator('mat-dialog-container');
+    await expect(rows.getByRole('link', { name: 'Riesling' })).toBeVisible();
+
+    const pick = async (typed: string, grape: RegExp) => {
+      const input = dialog.getByRole('combobox');
+      await input.fill(typed);
+      await page.getByRole('option', { name: grape }).click();
+    };
+    await varieties.getByRole('button', { name: 'Add Variety' }).click();
+    await expect(dialog.locator('h2')).toHaveText('Add Variety');
+    await pick('Cabernet', /Cabernet Franc$/);
+    await dialog.getByRole('button', { name: 'Add' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(rows.getByRole('link', { name: 'Cabernet Franc' })).toBeVisible();
+
+    await page.reload();
+    await expect(rows.getByRole('link', { name: 'Cabernet Franc' })).toBeVisible();
+    await rows.getByRole('link', { name: 'Cabernet Franc' }).click();
+    await expect(dialog.locator('h2')).toHaveText('Edit Variety');
+    await pick('Merl', /Merlot$/);
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await page.reload();
+    await expect(rows.getByRole('link', { name: 'Merlot' })).toBeVisible();
+    await expect(rows.getByRole('link', { name: 'Cabernet Franc' })).toHaveCount(0);
+    await rows
+      .getByRole('row', { name: /Merlot/ })
+      .getByRole('button', { name: 'More' })
+      .click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    const deleted = page.waitForResponse(
+      (response) => response.request().method() === 'DELETE' && /\/varieties\/\d+$/.test(response.url()),
+    );
+    await page.getByRole('button', { name: 'Ok' }).click();
+    expect((await deleted).ok()).toBe(true);
+    await expect(rows.getByRole('link', { name: 'Merlot' })).toHaveCount(0);
+
+    await page.reload();
+    await expect(rows.getByRole('link', { name: 'Riesling' })).toBeVisible();
+    await expect(rows.getByRole('link', { name: 'Merlot' })).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a mode switch is kept by a later save of the General tab', async ({ page, consoleErrors }) => {
     await signIn(page);
     await page.goto('/manage/wines/3002/characteristics');
