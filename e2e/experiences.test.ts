@@ -132,7 +132,7 @@ testWithOwnServer.describe('the experience page', () => {
       await page.locator('mat-sidenav a[href="/manage/organizations/2001/experiences"]').first().click();
       await expect(page.getByText('You Have Unsaved Changes')).toBeVisible();
       await page.getByRole('button', { name: 'Discard Changes & Continue' }).click();
-      await page.waitForURL('**/manage/organizations/2001/experiences');
+      await page.waitForURL(/\/manage\/organizations\/2001\/experiences(\?|$)/);
       await expect(rows(page).filter({ hasText: 'Barrel Cellar Tasting Reserve' })).toBeVisible();
 
       await page.setViewportSize({ width: 390, height: 844 });
@@ -304,6 +304,34 @@ testWithOwnServer.describe('all experiences', () => {
       await page.waitForURL(`**/manage/experiences/${id}/general`);
       await expect(navTitle(page)).toHaveText('Cellar Lantern Walk');
       await expect(navSupertitle(page)).toHaveText('Cedar Hills Vineyard · Experience');
+
+      // The location is required: the field says so on a save, and a manual entry fills it without place search.
+      const form = page.locator('app-experience form');
+      const location = form.locator('lu-address-picker');
+      await form.getByLabel('Group Size Limit').fill('12');
+      await form.getByRole('button', { name: 'Save' }).click();
+      await expect(toast(page, 'Please review errors highlighted in red')).toBeVisible();
+      await expect(location.locator('.lu-form-error')).toHaveText('This field is required');
+      const place = location.getByRole('combobox', { name: 'Location' });
+      await place.click();
+      await place.pressSequentially('5 Cellar Lane');
+      await expect(page.getByRole('option', { name: 'Place search unavailable' })).toBeVisible();
+      await page.getByRole('option', { name: 'Enter address manually' }).click();
+      const address = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Address' }) });
+      await expect(address.getByLabel('Street')).toHaveValue('5 Cellar Lane');
+      await address.getByLabel('City').fill('Corvale');
+      const country = address.getByRole('combobox', { name: 'Country' });
+      await country.click();
+      await country.pressSequentially('Cana');
+      await page.getByRole('option', { name: 'Canada' }).click();
+      await address.getByRole('button', { name: 'Save' }).click();
+      await expect(address).toHaveCount(0);
+      await expect(location.locator('lu-address-format')).toContainText('5 Cellar Lane');
+      await expect(location.locator('.lu-form-error')).toHaveCount(0);
+      await form.getByRole('button', { name: 'Save' }).click();
+      await expect(toast(page, 'Experience successfully saved')).toBeVisible();
+      await page.reload();
+      await expect(location.locator('lu-address-format')).toContainText('5 Cellar Lane');
       expect(consoleErrors).toEqual([]);
     },
   );
