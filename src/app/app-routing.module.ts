@@ -3,6 +3,7 @@ import { Route, RouterModule, Routes, UrlSerializer } from '@angular/router';
 import { LuUrlSerializer } from '@lumora/common';
 
 import { IdlePreloadingStrategy, PRELOAD_ROUTE, PreloadWhen } from './core/idle-preloading.strategy';
+import { logNavigationFaults } from './core/navigation-errors';
 import { LABS_ROUTES } from './labs/labs-routes';
 import { ContentComponent } from './main/content/content.component';
 import { HomeComponent } from './main/home/home.component';
@@ -116,10 +117,16 @@ export function prefetchEntryPage(segment: string, routes: Routes = [...APP_ROUT
       // Decided once, when the script is first evaluated.
       useHash: useHashUrls(globalThis.location),
       preloadingStrategy: IdlePreloadingStrategy,
+      // A refused page is reported where it happened; only faults of the program are logged.
+      resolveNavigationPromiseOnError: true,
     }),
   ],
   // Query keys such as "hasOwnProperty" are read as members, not as an address that cannot be read.
   providers: [{ provide: UrlSerializer, useClass: LuUrlSerializer }],
   exports: [RouterModule],
 })
-export class AppRoutingModule {}
+export class AppRoutingModule {
+  constructor() {
+    logNavigationFaults();
+  }
+}

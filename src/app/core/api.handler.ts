@@ -57,7 +57,10 @@ export class ApiHandler extends LuApiResponseHandler {
     return reply;
   }
 
-  /** Routes a failure: not-found page, sign-in, or the API error dialog (for a 409 only when no form took it). */
+  /**
+   * Routes a failure: not-found page, sign-in for a lost session (401, 490), or the API error dialog (a refused
+   * right included; for a 409 only when no form took it).
+   */
   override error(failure: unknown, config: LuApiConfig): void {
     if (failure instanceof ApiCodeError || isSilent(config)) {
       return;
@@ -75,12 +78,8 @@ export class ApiHandler extends LuApiResponseHandler {
         this.message.error(SIGNIN_REQUIRED_MESSAGE, { mode: MessageMode.Toast });
         this.signinService.redirectThroughSignin(this.router.routerState.snapshot);
         return;
-      case 403:
-        this.message.error(SIGNIN_REQUIRED_MESSAGE, { mode: MessageMode.Toast });
-        this.signinService.clearRedirectUrl();
-        void this.router.navigateByUrl('/signin');
-        return;
     }
+    // A 403 is a signed-in user without the right: the screen says so where it happened, the session stays.
     if (config.handleError !== false) {
       this.report(failure as HttpErrorResponse, status === CONFLICT);
     }

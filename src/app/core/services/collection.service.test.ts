@@ -99,8 +99,8 @@ describe('CollectionService', () => {
     call().subscribe({ error: () => (failed = true) });
     http.expectOne(() => true).flush({ code: 403, message: 'Forbidden' }, { status: 403, statusText: 'Forbidden' });
     expect(failed).toBe(true);
-    expect(navigate).toHaveBeenCalledWith('/signin');
-    expect(await navigate.mock.results[0].value).toBe(true);
+    // A refused right is no lost session: the user stays on the page that asked.
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   describe('the management operations', () => {
