@@ -1,3 +1,4 @@
+import { checkNotNegative, checkWebAddress, checkYear, checkYearOrder } from '../fields';
 import { isEmail, presentAccount } from '../accounts';
 import { forEachInChunks } from '../chunks';
 import {
@@ -252,6 +253,8 @@ interface Owned {
   required?: string[];
   /** Recomputes members derived from others before a save. */
   derive?: (record: Rec, ctx: Context) => void;
+  /** 400 for a member whose value its meaning forbids, run on the record as it would be stored. */
+  check?: (record: Rec) => void;
   /** Stores what the body sends beside the record itself, after a create or an update. */
   stored?: (ctx: Context, record: Rec, body: Rec) => void;
   /** Operations served beside the list and create: "get", "put", "delete", "image", "duplicate". */
@@ -303,6 +306,7 @@ function registerOwned(router: Router, owned: Owned): void {
         modifierAccountId: account['id'],
       };
       requireMembers(record, owned.required ?? ['name'], owned.label);
+      owned.check?.(record);
       owned.derive?.(record, ctx);
       const inserted = ctx.db.insert(owned.table, record);
       owned.stored?.(ctx, inserted, ctx.body());
@@ -328,6 +332,7 @@ function registerOwned(router: Router, owned: Owned): void {
         const changes = saved(body);
         delete changes['organizationId'];
         requireMembers({ ...record, ...changes }, ['name'], owned.label);
+        owned.check?.({ ...record, ...changes });
         update(record, { ...changes, modifierAccountId: account['id'] });
         owned.derive?.(record, ctx);
         owned.stored?.(ctx, record, body);
@@ -378,6 +383,7 @@ function registerOwned(router: Router, owned: Owned): void {
         // A copy filed under another line takes that line's wine type.
         if (String(record['productLineId']) !== String(source['productLineId'])) delete record['typeAttributeId'];
         requireMembers(record, owned.required ?? ['name'], owned.label);
+        owned.check?.(record);
         owned.derive?.(record, ctx);
         const created = ctx.db.insert(owned.table, record);
         for (const variety of active(ctx.db.table('wineVarieties'), 'wineId', source['id'])) {
@@ -806,6 +812,12 @@ export function registerOrganizations(router: Router): void {
     keys: 'wines',
     label: 'Wine',
     present: presentWine,
+    check: (wine) => {
+      checkYear(wine, 'vintage', 'The vintage');
+      checkNotNegative(wine, 'price', 'The price');
+      checkNotNegative(wine, 'producedCases', 'The produced cases', true);
+      checkWebAddress(wine, 'onlineShopItemUrl', 'The online shop address');
+    },
     list: (ctx) => ({
       searchFields: ['name', 'description'],
       defaultOrder: 'name,asc',
@@ -958,6 +970,11 @@ export function registerOrganizations(router: Router): void {
     keys: 'productLines',
     label: 'Product line',
     present: presentProductLine,
+    check: (line) => {
+      checkYear(line, 'firstProductionYear', 'The first production year');
+      checkYear(line, 'lastProductionYear', 'The last production year');
+      checkYearOrder(line, 'firstProductionYear', 'lastProductionYear', 'The last production year');
+    },
     list: (ctx) => ({
       searchFields: ['name'],
       defaultOrder: 'name,asc',
