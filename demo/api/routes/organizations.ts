@@ -171,12 +171,18 @@ function presentOrganization(ctx: Context, record: Rec): Rec {
           c['state'] !== 'deleted',
       ).length;
   }
-  if (flag(q['staffCount']))
-    result['staffCount'] = new Set(
-      ctx.db.grants.filter((g) => g.objectId === String(record['id'])).map((g) => g.accountId),
-    ).size;
+  if (flag(q['staffCount'])) result['staffCount'] = staffCount(ctx, record);
   counters(ctx, record, result);
   return result;
+}
+
+/** The organization's people, as its Staff tab lists them: live accounts, integration accounts left out. */
+function staffCount(ctx: Context, organization: Rec): number {
+  const ids = new Set(ctx.db.grants.filter((g) => g.objectId === String(organization['id'])).map((g) => g.accountId));
+  return [...ids].filter((id) => {
+    const account = ctx.db.find('accounts', id);
+    return !!account && account['state'] !== 'deleted' && (account['accountType'] ?? 'person') === 'person';
+  }).length;
 }
 
 /** An attribute with its parent record (a colour with its colour type), or null. */
@@ -496,8 +502,7 @@ function organizationSortKeys(ctx: Context): Record<string, (record: Rec) => unk
             String(c['ownerObjectId']) === String(record['id']) &&
             c['state'] !== 'deleted',
         ).length,
-    staff_count: (record) =>
-      new Set(ctx.db.grants.filter((g) => g.objectId === String(record['id'])).map((g) => g.accountId)).size,
+    staff_count: (record) => staffCount(ctx, record),
     rating: (record) => Number((record['meta'] as Rec | undefined)?.['itemRating'] ?? 0),
     view_count: actions(COUNTERS['viewCounts'][1]),
     button_click_count: actions(COUNTERS['buttonClickCounts'][1]),
