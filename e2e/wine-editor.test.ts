@@ -182,6 +182,40 @@ test.describe('the wine editor', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('additional flavours link and unlink from the grouped selector and show under their profiles', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signIn(page);
+    await page.goto('/manage/wines/3001/characteristics');
+    const flavours = characteristics(page).locator('lu-attribute-field-groups');
+    const oaky = flavours.locator('.lu-attribute-field-group', { hasText: 'Oaky' });
+    const selector = page.getByRole('dialog').filter({ hasText: 'Select Flavours' });
+    await expect(flavours.getByText('Select')).toBeVisible();
+    await expect(oaky).toHaveCount(0);
+
+    await flavours.getByText('Select').click();
+    await expect(selector.getByText('Oaky', { exact: true })).toBeVisible();
+    await selector.getByText('Vanilla', { exact: true }).click();
+    await expect(toast(page, 'Saved Changes')).toBeVisible();
+    await selector.getByRole('button', { name: 'Close' }).click();
+    await expect(selector).toHaveCount(0);
+    await expect(oaky.locator('lu-attribute')).toHaveText(['Vanilla']);
+
+    await page.reload();
+    await expect(oaky.locator('lu-attribute')).toHaveText(['Vanilla']);
+    await flavours.getByText('Select').click();
+    const unlinked = page.waitForResponse((r) => r.request().method() === 'DELETE' && /\/attributes\//.test(r.url()));
+    await selector.getByText('Vanilla', { exact: true }).click();
+    expect((await unlinked).ok()).toBe(true);
+    await selector.getByRole('button', { name: 'Close' }).click();
+    await expect(oaky).toHaveCount(0);
+    await page.reload();
+    await expect(flavours.getByText('Select')).toBeVisible();
+    await expect(oaky).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('aging methods and varieties', async ({ page, consoleErrors }, testInfo) => {
     await signIn(page);
     await page.goto('/manage/wines/3001/characteristics');
