@@ -74,13 +74,19 @@ testWithOwnServer.describe('the experience page', () => {
       // The refused submit's error mark goes first: until then the form takes no new submit.
       await expect(save(page)).not.toHaveClass(/lu-button-error/);
       expect(puts).toHaveLength(0);
-      // The toast covers the button's corner; a tap dismisses it.
-      await toast(page, 'Please review errors highlighted in red').click();
-      await expect(toast(page, 'Please review errors highlighted in red')).toHaveCount(0);
-
       await field(page, 'Price (To)').fill('21');
       await field(page, 'Name').fill('Barrel Cellar Tasting Reserve');
-      await save(page).click();
+      // The toast still covers the button's corner: a click there reaches the button.
+      const refusal = (await page
+        .locator('.toast-container .ngx-toastr', { hasText: 'Please review errors highlighted in red' })
+        .boundingBox())!;
+      const button = (await save(page).boundingBox())!;
+      const left = Math.max(refusal.x, button.x);
+      const right = Math.min(refusal.x + refusal.width, button.x + button.width);
+      const top = Math.max(refusal.y, button.y);
+      const bottom = Math.min(refusal.y + refusal.height, button.y + button.height);
+      expect(right > left && bottom > top).toBe(true);
+      await page.mouse.click((left + right) / 2, (top + bottom) / 2);
       await expect(toast(page, 'Experience successfully saved')).toBeVisible();
       await expect(navTitle(page)).toHaveText('Barrel Cellar Tasting Reserve');
       expect(puts).toHaveLength(1);
