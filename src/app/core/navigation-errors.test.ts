@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter, withRouterConfig } from '@angular/router';
-import { throwError } from 'rxjs';
+import { NavigationEnd, Router, provideRouter, withRouterConfig } from '@angular/router';
+import { first, firstValueFrom, throwError } from 'rxjs';
 
 import { logNavigationFaults } from './navigation-errors';
 
@@ -15,6 +15,7 @@ describe('logNavigationFaults', () => {
       providers: [
         provideRouter(
           [
+            { path: '', component: PageComponent },
             { path: 'home', component: PageComponent },
             {
               path: 'refused',
@@ -31,6 +32,13 @@ describe('logNavigationFaults', () => {
   });
 
   afterEach(() => vi.restoreAllMocks());
+
+  it('a refused first page leads on to the home page instead of an empty window', async () => {
+    const router = TestBed.inject(Router);
+    expect(await router.navigateByUrl('/refused')).toBe(false);
+    await firstValueFrom(router.events.pipe(first((event) => event instanceof NavigationEnd)));
+    expect(router.url).toBe('/');
+  });
 
   it.each([
     ['a page the server refused stays unlogged: the API handler told the user', '/refused', 0],

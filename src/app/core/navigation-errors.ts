@@ -6,15 +6,22 @@ import { filter } from 'rxjs';
 
 /**
  * Logs a failed navigation only when the program is at fault. A page whose data the server refused (a resolve that
- * failed with an HTTP error) was already reported by the API handler where it happened; the user stays where they
- * were. Needs the router option `resolveNavigationPromiseOnError`, so that no failure escapes unhandled.
+ * failed with an HTTP error) was already reported by the API handler: the user stays on the page they came from, or,
+ * when the refused page was the first one opened, goes on to the home page rather than an empty window. Needs the
+ * router option `resolveNavigationPromiseOnError`, so that no failure escapes unhandled.
  */
 export function logNavigationFaults(): void {
-  inject(Router)
-    .events.pipe(
+  const router = inject(Router);
+  router.events
+    .pipe(
       filter((event): event is NavigationError => event instanceof NavigationError),
-      filter((event) => !(event.error instanceof HttpErrorResponse)),
       takeUntilDestroyed(inject(DestroyRef)),
     )
-    .subscribe((event) => console.error('Navigation failed:', event.url, event.error));
+    .subscribe((event) => {
+      if (!(event.error instanceof HttpErrorResponse)) {
+        console.error('Navigation failed:', event.url, event.error);
+      } else if (!router.navigated) {
+        void router.navigateByUrl('/');
+      }
+    });
 }
