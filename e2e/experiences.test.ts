@@ -77,14 +77,14 @@ testWithOwnServer.describe('the experience page', () => {
       await field(page, 'Price (To)').fill('21');
       await field(page, 'Name').fill('Barrel Cellar Tasting Reserve');
       // The toast still covers the button's corner: a click there reaches the button.
-      const refusal = (await page
+      const refused = (await page
         .locator('.toast-container .ngx-toastr', { hasText: 'Please review errors highlighted in red' })
         .boundingBox())!;
       const button = (await save(page).boundingBox())!;
-      const left = Math.max(refusal.x, button.x);
-      const right = Math.min(refusal.x + refusal.width, button.x + button.width);
-      const top = Math.max(refusal.y, button.y);
-      const bottom = Math.min(refusal.y + refusal.height, button.y + button.height);
+      const left = Math.max(refused.x, button.x);
+      const right = Math.min(refused.x + refused.width, button.x + button.width);
+      const top = Math.max(refused.y, button.y);
+      const bottom = Math.min(refused.y + refused.height, button.y + button.height);
       expect(right > left && bottom > top).toBe(true);
       await page.mouse.click((left + right) / 2, (top + bottom) / 2);
       await expect(toast(page, 'Experience successfully saved')).toBeVisible();
