@@ -236,6 +236,8 @@ test.describe('the wine editor', () => {
     await expect(varieties.getByRole('button', { name: 'Remove Percentages' })).toBeVisible();
     await varieties.locator('app-wine-varieties-percent-list').getByRole('link', { name: 'Riesling' }).click();
     await expect(dialog.locator('h2')).toHaveText('Edit Variety');
+    // The dialog puts the caret in its first field once it has opened; keys typed elsewhere before then go astray.
+    await expect(dialog.getByRole('combobox')).toBeFocused();
     await dialog.getByLabel('Percentage').fill('101');
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect(toast(page, 'Please review errors highlighted in red')).toBeVisible();
