@@ -22,6 +22,18 @@ test.describe('organization accounts', () => {
     expect((await request.get('/api/environments/2002/accounts')).status()).toBe(403);
   });
 
+  test("an organization's staff count is the people its Staff tab lists, without the integration account", async ({
+    request,
+  }) => {
+    await signin(request, 'admin');
+    const people = (await envelope(await request.get(HOLLOW_OAK, { params: { accountType: 'person' } }))).data;
+    const organization = (
+      await envelope(await request.get('/api/organizations/2001', { params: { staffCount: true } }))
+    ).data.organization;
+    expect(organization.staffCount).toBe(people.environmentAccounts.length);
+    expect(organization.staffCount).toBe(3);
+  });
+
   test('lists one membership per account holding a role there, filtered by kind', async ({ request }) => {
     await signin(request, 'admin');
     const all = (await envelope(await request.get(HOLLOW_OAK))).data;

@@ -183,4 +183,57 @@ test.describe('wine and product line records', () => {
       expect(JSON.stringify(wine)).toBe(before);
     });
   }
+
+  const refusals: [string, string, Record<string, unknown>, RegExp][] = [
+    ['a vintage that is no year', 'wines/3001', { vintage: 'abcd' }, /vintage must be a year of four digits/],
+    ['a negative price', 'wines/3001', { price: -3 }, /price must be a number of at least 0/],
+    ['negative produced cases', 'wines/3001', { producedCases: -5 }, /produced cases must be a whole number/],
+    ['a shop address that is no web address', 'wines/3001', { onlineShopItemUrl: 'not a url' }, /web address/],
+    ['a first year that is no year', `productlines/${ESTATE_SERIES}`, { firstProductionYear: 'abcd' }, /four digits/],
+    [
+      'a last year before the first',
+      `productlines/${ESTATE_SERIES}`,
+      { firstProductionYear: '2015', lastProductionYear: '2010' },
+      /cannot be before the first year/,
+    ],
+  ];
+  for (const [label, path, changes, message] of refusals) {
+    test(`refuses ${label} with 400 and keeps the record`, async () => {
+      const url = `/api/organizations/${HOLLOW_OAK}/${path}`;
+      const before = (await envelope(await admin.get(url))).data;
+      const refused = await admin.put(url, json(changes));
+      expect(refused.status()).toBe(400);
+      expect((await envelope(refused)).message).toMatch(message);
+      expect((await envelope(await admin.get(url))).data).toEqual(before);
+    });
+  }
+
+  test('takes good values of the same members', async () => {
+    const wine = await admin.put(
+      `/api/organizations/${HOLLOW_OAK}/wines/3001`,
+      json({ vintage: '2021', price: 0, producedCases: 40, onlineShopItemUrl: 'https://hollowoak.example/shop' }),
+    );
+    expect(wine.status()).toBe(200);
+    const line = await admin.put(
+      `/api/organizations/${HOLLOW_OAK}/productlines/${ESTATE_SERIES}`,
+      json({ firstProductionYear: '2015', lastProductionYear: '2015' }),
+    );
+    expect(line.status()).toBe(200);
+  });
+
+  const hours: [string, number][] = [
+    ['banana', 400],
+    ['9am-', 400],
+    ['9:30am-11:30am, 1:30pm-5pm', 200],
+    ['', 200],
+  ];
+  for (const [monday, status] of hours) {
+    test(`a season with Monday hours "${monday}" answers ${status}`, async () => {
+      const reply = await admin.post(
+        '/api/seasons',
+        json({ objectId: HOLLOW_OAK, startDate: '2027-05-01', endDate: '2027-09-30', seasonalStatus: 'open', monday }),
+      );
+      expect(reply.status()).toBe(status);
+    });
+  }
 });

@@ -91,6 +91,31 @@ test.describe('lists and routes on a demo server of their own', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a member business duplicates its own list, which stays with its organization', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signIn(page, 'staff');
+    await page.goto('/manage/organizations/2001/collections');
+    await rowAction(page, listRows(page).filter({ hasText: 'Hollow Oak Wine List' }), 'Duplicate');
+    const dialog = page.locator('mat-dialog-container');
+    await dialog.getByLabel('Name').fill('Hollow Oak Wine List Copy');
+    const created = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && path(r.request()) === '/api/collections',
+    );
+    await dialog.getByRole('button', { name: 'Duplicate', exact: true }).click();
+    const reply = await created;
+    expect(reply.status()).toBe(200);
+    expect(
+      ((await reply.json()) as { data: { collection: { ownerObjectId: number } } }).data.collection.ownerObjectId,
+    ).toBe(2001);
+    await expect(title(page)).toHaveText('Hollow Oak Wine List Copy');
+    await expect(page).not.toHaveURL(/\/signin/);
+    await page.goto('/manage/organizations/2001/collections');
+    await expect(listRows(page).filter({ hasText: 'Hollow Oak Wine List Copy' })).toHaveCount(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('duplicate, delete and restore', async ({ page, consoleErrors }) => {
     await signIn(page, 'admin');
     await page.goto('/manage/collections');

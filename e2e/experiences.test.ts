@@ -74,13 +74,19 @@ testWithOwnServer.describe('the experience page', () => {
       // The refused submit's error mark goes first: until then the form takes no new submit.
       await expect(save(page)).not.toHaveClass(/lu-button-error/);
       expect(puts).toHaveLength(0);
-      // The toast covers the button's corner; a tap dismisses it.
-      await toast(page, 'Please review errors highlighted in red').click();
-      await expect(toast(page, 'Please review errors highlighted in red')).toHaveCount(0);
-
       await field(page, 'Price (To)').fill('21');
       await field(page, 'Name').fill('Barrel Cellar Tasting Reserve');
-      await save(page).click();
+      // The toast still covers the button's corner: a click there reaches the button.
+      const refused = (await page
+        .locator('.toast-container .ngx-toastr', { hasText: 'Please review errors highlighted in red' })
+        .boundingBox())!;
+      const button = (await save(page).boundingBox())!;
+      const left = Math.max(refused.x, button.x);
+      const right = Math.min(refused.x + refused.width, button.x + button.width);
+      const top = Math.max(refused.y, button.y);
+      const bottom = Math.min(refused.y + refused.height, button.y + button.height);
+      expect(right > left && bottom > top).toBe(true);
+      await page.mouse.click((left + right) / 2, (top + bottom) / 2);
       await expect(toast(page, 'Experience successfully saved')).toBeVisible();
       await expect(navTitle(page)).toHaveText('Barrel Cellar Tasting Reserve');
       expect(puts).toHaveLength(1);
@@ -132,7 +138,7 @@ testWithOwnServer.describe('the experience page', () => {
       await page.locator('mat-sidenav a[href="/manage/organizations/2001/experiences"]').first().click();
       await expect(page.getByText('You Have Unsaved Changes')).toBeVisible();
       await page.getByRole('button', { name: 'Discard Changes & Continue' }).click();
-      await page.waitForURL('**/manage/organizations/2001/experiences');
+      await page.waitForURL(/\/manage\/organizations\/2001\/experiences(\?|$)/);
       await expect(rows(page).filter({ hasText: 'Barrel Cellar Tasting Reserve' })).toBeVisible();
 
       await page.setViewportSize({ width: 390, height: 844 });
@@ -304,6 +310,34 @@ testWithOwnServer.describe('all experiences', () => {
       await page.waitForURL(`**/manage/experiences/${id}/general`);
       await expect(navTitle(page)).toHaveText('Cellar Lantern Walk');
       await expect(navSupertitle(page)).toHaveText('Cedar Hills Vineyard · Experience');
+
+      // The location is required: the field says so on a save, and a manual entry fills it without place search.
+      const form = page.locator('app-experience form');
+      const location = form.locator('lu-address-picker');
+      await form.getByLabel('Group Size Limit').fill('12');
+      await form.getByRole('button', { name: 'Save' }).click();
+      await expect(toast(page, 'Please review errors highlighted in red')).toBeVisible();
+      await expect(location.locator('.lu-form-error')).toHaveText('This field is required');
+      const place = location.getByRole('combobox', { name: 'Location' });
+      await place.click();
+      await place.pressSequentially('5 Cellar Lane');
+      await expect(page.getByRole('option', { name: 'Place search unavailable' })).toBeVisible();
+      await page.getByRole('option', { name: 'Enter address manually' }).click();
+      const address = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Address' }) });
+      await expect(address.getByLabel('Street')).toHaveValue('5 Cellar Lane');
+      await address.getByLabel('City').fill('Corvale');
+      const country = address.getByRole('combobox', { name: 'Country' });
+      await country.click();
+      await country.pressSequentially('Cana');
+      await page.getByRole('option', { name: 'Canada' }).click();
+      await address.getByRole('button', { name: 'Save' }).click();
+      await expect(address).toHaveCount(0);
+      await expect(location.locator('lu-address-format')).toContainText('5 Cellar Lane');
+      await expect(location.locator('.lu-form-error')).toHaveCount(0);
+      await form.getByRole('button', { name: 'Save' }).click();
+      await expect(toast(page, 'Experience successfully saved')).toBeVisible();
+      await page.reload();
+      await expect(location.locator('lu-address-format')).toContainText('5 Cellar Lane');
       expect(consoleErrors).toEqual([]);
     },
   );

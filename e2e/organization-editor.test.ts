@@ -114,6 +114,15 @@ test.describe('the organization editor', () => {
     await page.getByRole('button', { name: 'Edit Status, Seasons & Hours' }).click();
     const status = page.locator('app-status-season-hours');
     await expect(status.getByRole('heading', { name: 'Edit Status, Seasons & Hours' })).toBeVisible();
+    const opening = status
+      .locator('mat-form-field', { hasText: 'Organization Original Opening Date' })
+      .locator('.mdc-floating-label');
+    // The whole label is shown, not cut short.
+    const [label, room] = await opening.evaluate((label) => [
+      label.getBoundingClientRect().width,
+      label.closest('.mat-mdc-form-field-infix')!.getBoundingClientRect().width,
+    ]);
+    expect(label).toBeLessThanOrEqual(room);
 
     const posts = requestsTo(page, 'POST', /^\/api\/seasons$/);
     await status.getByRole('button', { name: 'Create Season' }).click();

@@ -125,6 +125,42 @@ test.describe('the Staff tab dialogs', () => {
   });
 });
 
+test.describe("an organization's own staff", () => {
+  test('invite from their Staff tab finding only their own people, and are told when a page is not theirs', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/signin');
+    await signInThroughPage(page, 'staff');
+    await expect(page).not.toHaveURL(/\/signin/);
+    await page.goto('/manage/organizations/2001/staff');
+    await page.getByRole('button', { name: 'Invite Staff' }).click();
+    const invite = dialog(page);
+    await expect(invite.locator('h2')).toHaveText('Invite Staff');
+    const field = invite.locator('lu-autocomplete-chips input');
+    await field.fill('Ma');
+    await expect(page.getByRole('option', { name: 'Mara Quill' })).toBeVisible();
+    await expect(page.getByRole('option', { name: 'Maya Linden' })).toHaveCount(0);
+    await page.getByRole('option', { name: 'Mara Quill' }).click();
+    await invite.locator('h2').click();
+    await invite.getByRole('checkbox', { name: 'Organization Staff' }).check();
+    await invite.getByRole('button', { name: 'Invite' }).click();
+    await expect(toast(page, 'Invite sent')).toBeVisible();
+    await expect(page).toHaveURL(/\/manage\/organizations\/2001\/staff(\?|$)/);
+    await expect(toast(page, 'Please signin to access this page')).toHaveCount(0);
+
+    await page.goto('/manage/organizations/2002/general');
+    const refusal = page.getByRole('dialog').filter({ hasText: 'You do not have permission to do this.' });
+    await expect(refusal).toContainText('Attention');
+    await refusal.getByRole('button', { name: 'Ok' }).click();
+    await expect(page).not.toHaveURL(/\/signin/);
+    await page.goto('/manage/organizations/2001/general');
+    await expect(page.locator('.lu-nav-title:visible').first()).toHaveText('Hollow Oak Estate Winery');
+    // The browser itself logs the refused request; the app logs nothing.
+    expect(consoleErrors.filter((error) => !error.includes('status of 403'))).toEqual([]);
+  });
+});
+
 test.describe('the shared dialogs sandbox', () => {
   test('the invites list shows the organization column and the lapsed invitation as "Expired"', async ({
     page,

@@ -182,6 +182,40 @@ test.describe('the wine editor', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('additional flavours link and unlink from the grouped selector and show under their profiles', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signIn(page);
+    await page.goto('/manage/wines/3001/characteristics');
+    const flavours = characteristics(page).locator('lu-attribute-field-groups');
+    const oaky = flavours.locator('.lu-attribute-field-group', { hasText: 'Oaky' });
+    const selector = page.getByRole('dialog').filter({ hasText: 'Select Flavours' });
+    await expect(flavours.getByText('Select')).toBeVisible();
+    await expect(oaky).toHaveCount(0);
+
+    await flavours.getByText('Select').click();
+    await expect(selector.getByText('Oaky', { exact: true })).toBeVisible();
+    await selector.getByText('Vanilla', { exact: true }).click();
+    await expect(toast(page, 'Saved Changes')).toBeVisible();
+    await selector.getByRole('button', { name: 'Close' }).click();
+    await expect(selector).toHaveCount(0);
+    await expect(oaky.locator('lu-attribute')).toHaveText(['Vanilla']);
+
+    await page.reload();
+    await expect(oaky.locator('lu-attribute')).toHaveText(['Vanilla']);
+    await flavours.getByText('Select').click();
+    const unlinked = page.waitForResponse((r) => r.request().method() === 'DELETE' && /\/attributes\//.test(r.url()));
+    await selector.getByText('Vanilla', { exact: true }).click();
+    expect((await unlinked).ok()).toBe(true);
+    await selector.getByRole('button', { name: 'Close' }).click();
+    await expect(oaky).toHaveCount(0);
+    await page.reload();
+    await expect(flavours.getByText('Select')).toBeVisible();
+    await expect(oaky).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('aging methods and varieties', async ({ page, consoleErrors }, testInfo) => {
     await signIn(page);
     await page.goto('/manage/wines/3001/characteristics');
@@ -202,6 +236,8 @@ test.describe('the wine editor', () => {
     await expect(varieties.getByRole('button', { name: 'Remove Percentages' })).toBeVisible();
     await varieties.locator('app-wine-varieties-percent-list').getByRole('link', { name: 'Riesling' }).click();
     await expect(dialog.locator('h2')).toHaveText('Edit Variety');
+    // The dialog puts the caret in its first field once it has opened; keys typed elsewhere before then go astray.
+    await expect(dialog.getByRole('combobox')).toBeFocused();
     await dialog.getByLabel('Percentage').fill('101');
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect(toast(page, 'Please review errors highlighted in red')).toBeVisible();
@@ -231,6 +267,58 @@ test.describe('the wine editor', () => {
     await page.reload();
     await expect(varieties.getByRole('button', { name: 'Add Variety' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('characteristics-390.png'), fullPage: true });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a variety is added, changed to another grape and removed, as the server stores it', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signIn(page);
+    await page.goto('/manage/wines/3001/characteristics');
+    const varieties = page.locator('app-wine-varieties');
+    const rows = varieties.locator('app-wine-varieties-list lu-list');
+    const dialog = page.locator('mat-dialog-container');
+    await expect(rows.getByRole('link', { name: 'Riesling' })).toBeVisible();
+
+    const pick = async (typed: string, grape: RegExp) => {
+      const input = dialog.getByRole('combobox');
+      await input.fill(typed);
+      await page.getByRole('option', { name: grape }).click();
+    };
+    await varieties.getByRole('button', { name: 'Add Variety' }).click();
+    await expect(dialog.locator('h2')).toHaveText('Add Variety');
+    await pick('Cabernet', /Cabernet Franc$/);
+    await dialog.getByRole('button', { name: 'Add' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(rows.getByRole('link', { name: 'Cabernet Franc' })).toBeVisible();
+
+    await page.reload();
+    await expect(rows.getByRole('link', { name: 'Cabernet Franc' })).toBeVisible();
+    await rows.getByRole('link', { name: 'Cabernet Franc' }).click();
+    await expect(dialog.locator('h2')).toHaveText('Edit Variety');
+    await pick('Merl', /Merlot$/);
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await page.reload();
+    await expect(rows.getByRole('link', { name: 'Merlot' })).toBeVisible();
+    await expect(rows.getByRole('link', { name: 'Cabernet Franc' })).toHaveCount(0);
+    await rows
+      .getByRole('row', { name: /Merlot/ })
+      .getByRole('button', { name: 'More' })
+      .click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    const deleted = page.waitForResponse(
+      (response) => response.request().method() === 'DELETE' && /\/varieties\/\d+$/.test(response.url()),
+    );
+    await page.getByRole('button', { name: 'Ok' }).click();
+    expect((await deleted).ok()).toBe(true);
+    await expect(rows.getByRole('link', { name: 'Merlot' })).toHaveCount(0);
+
+    await page.reload();
+    await expect(rows.getByRole('link', { name: 'Riesling' })).toBeVisible();
+    await expect(rows.getByRole('link', { name: 'Merlot' })).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -6,7 +6,7 @@ import { startDemoServer } from '../demo/server';
 import { expectAccessible } from './axe';
 import { expect, test as shared } from './fixtures';
 import { signInThroughPage } from './pages';
-import type { DemoAccount } from './api';
+import { json, type DemoAccount } from './api';
 
 const FLAGS = [
   'organizations',
@@ -285,6 +285,26 @@ own.describe('the wines section on a demo server of its own', () => {
     await expect(bar(page).getByRole('button', { name: 'Delete' })).toHaveCount(0);
     await bar(page).getByRole('button', { name: 'Restore To Active' }).click();
     await expect(toast(page, 'Product Line(s) Updated')).toBeVisible();
+  });
+
+  own('product lines: an unbroken long name wraps in its cell and keeps the row menu on screen', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await signIn(page, 'staff');
+    const name = 'L'.repeat(300);
+    const line = await page.request.post(
+      '/api/organizations/2001/productlines',
+      json({ name, wineTypeAttributeId: 1201 }),
+    );
+    expect(line.status()).toBe(200);
+    await page.goto('/manage/organizations/2001/wines/productlines?limit=100');
+    const row = lineRows(page).filter({ hasText: name });
+    const menu = row.locator('lu-menu.row-menu-action button');
+    await expect(menu).toBeVisible();
+    const box = (await menu.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(1280);
+    const table = (await page.locator('app-wines-product-lines-list table').boundingBox())!;
+    const card = (await page.locator('app-wines-product-lines-list lu-list').boundingBox())!;
+    expect(table.width).toBeLessThanOrEqual(card.width + 1);
   });
 });
 

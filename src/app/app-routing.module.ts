@@ -5,6 +5,7 @@ import { LuUrlSerializer } from '@lumora/common';
 import { IdlePreloadingStrategy, PRELOAD_ROUTE, PreloadWhen } from './core/idle-preloading.strategy';
 import { KEEP_ON_RELOAD, PageReloadStrategy } from './core/page-reload.strategy';
 import { WAIT_URL } from './core/services/reconnect.service';
+import { logNavigationFaults } from './core/navigation-errors';
 import { LABS_ROUTES } from './labs/labs-routes';
 import { ContentComponent } from './main/content/content.component';
 import { HomeComponent } from './main/home/home.component';
@@ -120,6 +121,8 @@ export function prefetchEntryPage(segment: string, routes: Routes = [...APP_ROUT
       // Decided once, when the script is first evaluated.
       useHash: useHashUrls(globalThis.location),
       preloadingStrategy: IdlePreloadingStrategy,
+      // A refused page is reported where it happened; only faults of the program are logged.
+      resolveNavigationPromiseOnError: true,
     }),
   ],
   // Query keys such as "hasOwnProperty" are read as members, not as an address that cannot be read.
@@ -130,4 +133,8 @@ export function prefetchEntryPage(segment: string, routes: Routes = [...APP_ROUT
   ],
   exports: [RouterModule],
 })
-export class AppRoutingModule {}
+export class AppRoutingModule {
+  constructor() {
+    logNavigationFaults();
+  }
+}

@@ -8,7 +8,7 @@ import {
   presentAccount,
   requireEmail,
 } from '../accounts';
-import { ACCESS_READ, ACCESS_WRITE, type Context } from '../context';
+import { ACCESS_READ, ACCESS_WRITE, type Context, PERMISSION_APP } from '../context';
 import { iso, toDate } from '../dates';
 import { applyChanges } from '../db';
 import { ApiError, badRequest, forbidden } from '../errors';
@@ -127,10 +127,19 @@ const ACCOUNT_FILTERS = (ctx: Context) => ({
 /** The account resource. */
 export function registerAccounts(router: Router): void {
   router.get('accounts', (ctx) => {
-    ctx.requireApp(ACCESS_READ);
+    ctx.account();
+    let query = ctx.query;
+    if (ctx.level(PERMISSION_APP) < ACCESS_READ) {
+      // Staff search only the people of organizations they manage, as inviting to them needs.
+      const organizationIds = values(query['organizationIds']);
+      if (!organizationIds.length) throw forbidden('Only the people of your own organization can be searched.');
+      for (const organizationId of organizationIds) ctx.requireOrganization(organizationId);
+      const { aclRoles: _roles, environments: _environments, ...rest } = query;
+      query = rest;
+    }
     return listReply(
       ctx.db.table('accounts'),
-      ctx.query,
+      query,
       'accounts',
       {
         searchFields: ['firstName', 'lastName', 'email', 'name'],
@@ -144,7 +153,7 @@ export function registerAccounts(router: Router): void {
           signin_date: (r) => r['signinDate'],
         },
       },
-      (account) => presentAccount(ctx.db, account, ctx.query),
+      (account) => presentAccount(ctx.db, account, query),
     );
   });
 

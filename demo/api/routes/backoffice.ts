@@ -1,3 +1,4 @@
+import { checkOpeningHours } from '../fields';
 import { accountCard, presentGrant, requireEmail } from '../accounts';
 import {
   ACCESS_READ,
@@ -649,6 +650,7 @@ export function registerBackOffice(router: Router): void {
     const objectId = existing?.['objectId'] ?? body?.['objectId'];
     if (!given(objectId)) throw badRequest('Season: "objectId" is required.');
     ctx.requireOrganization(objectId);
+    if (body && ctx.request.method !== 'DELETE') checkOpeningHours(body);
     if (
       ctx.request.method !== 'DELETE' &&
       given(body?.['objectId']) &&

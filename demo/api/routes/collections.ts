@@ -288,6 +288,11 @@ export function registerCollections(router: Router): void {
             ownerObjectId: given(body['ownerObjectId']) ? Number(body['ownerObjectId']) : null,
           }
         : { ownerType: 'taster', ownerObjectId: account['id'] };
+    if (owner['ownerType'] === 'organization' && owner['ownerObjectId'] === null && !readsAll(ctx)) {
+      // A member business's copy without a chosen owner stays with the organization of the list it copies.
+      const source = given(body['id']) ? ctx.db.find('collections', body['id']) : null;
+      if (source?.['ownerType'] === 'organization') owner['ownerObjectId'] = source['ownerObjectId'] ?? null;
+    }
     if (owner['ownerType'] === 'organization') {
       // A list without an owner is the platform's own.
       if (owner['ownerObjectId'] === null) ctx.requireApp();

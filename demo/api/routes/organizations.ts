@@ -1,3 +1,4 @@
+import { checkNotNegative, checkWebAddress, checkYear, checkYearOrder } from '../fields';
 import { accountCard, isEmail } from '../accounts';
 import { forEachInChunks } from '../chunks';
 import {
@@ -170,12 +171,18 @@ function presentOrganization(ctx: Context, record: Rec): Rec {
           c['state'] !== 'deleted',
       ).length;
   }
-  if (flag(q['staffCount']))
-    result['staffCount'] = new Set(
-      ctx.db.grants.filter((g) => g.objectId === String(record['id'])).map((g) => g.accountId),
-    ).size;
+  if (flag(q['staffCount'])) result['staffCount'] = staffCount(ctx, record);
   counters(ctx, record, result);
   return result;
+}
+
+/** The organization's people, as its Staff tab lists them: live accounts, integration accounts left out. */
+function staffCount(ctx: Context, organization: Rec): number {
+  const ids = new Set(ctx.db.grants.filter((g) => g.objectId === String(organization['id'])).map((g) => g.accountId));
+  return [...ids].filter((id) => {
+    const account = ctx.db.find('accounts', id);
+    return !!account && account['state'] !== 'deleted' && (account['accountType'] ?? 'person') === 'person';
+  }).length;
 }
 
 /** An attribute with its parent record (a colour with its colour type), or null. */
@@ -252,6 +259,8 @@ interface Owned {
   required?: string[];
   /** Recomputes members derived from others before a save. */
   derive?: (record: Rec, ctx: Context) => void;
+  /** 400 for a member whose value its meaning forbids, run on the record as it would be stored. */
+  check?: (record: Rec) => void;
   /** Stores what the body sends beside the record itself, after a create or an update. */
   stored?: (ctx: Context, record: Rec, body: Rec) => void;
   /** Operations served beside the list and create: "get", "put", "delete", "image", "duplicate". */
@@ -303,6 +312,7 @@ function registerOwned(router: Router, owned: Owned): void {
         modifierAccountId: account['id'],
       };
       requireMembers(record, owned.required ?? ['name'], owned.label);
+      owned.check?.(record);
       owned.derive?.(record, ctx);
       const inserted = ctx.db.insert(owned.table, record);
       owned.stored?.(ctx, inserted, ctx.body());
@@ -328,6 +338,7 @@ function registerOwned(router: Router, owned: Owned): void {
         const changes = saved(body);
         delete changes['organizationId'];
         requireMembers({ ...record, ...changes }, ['name'], owned.label);
+        owned.check?.({ ...record, ...changes });
         // Checked on the record as it would be, so that a refused body changes nothing.
         owned.derive?.({ ...record, ...changes }, ctx);
         update(record, { ...changes, modifierAccountId: account['id'] });
@@ -380,6 +391,7 @@ function registerOwned(router: Router, owned: Owned): void {
         // A copy filed under another line takes that line's wine type.
         if (String(record['productLineId']) !== String(source['productLineId'])) delete record['typeAttributeId'];
         requireMembers(record, owned.required ?? ['name'], owned.label);
+        owned.check?.(record);
         owned.derive?.(record, ctx);
         const created = ctx.db.insert(owned.table, record);
         for (const variety of active(ctx.db.table('wineVarieties'), 'wineId', source['id'])) {
@@ -506,8 +518,7 @@ function organizationSortKeys(ctx: Context): Record<string, (record: Rec) => unk
             String(c['ownerObjectId']) === String(record['id']) &&
             c['state'] !== 'deleted',
         ).length,
-    staff_count: (record) =>
-      new Set(ctx.db.grants.filter((g) => g.objectId === String(record['id'])).map((g) => g.accountId)).size,
+    staff_count: (record) => staffCount(ctx, record),
     rating: (record) => Number((record['meta'] as Rec | undefined)?.['itemRating'] ?? 0),
     view_count: actions(COUNTERS['viewCounts'][1]),
     button_click_count: actions(COUNTERS['buttonClickCounts'][1]),
@@ -841,6 +852,12 @@ export function registerOrganizations(router: Router): void {
     keys: 'wines',
     label: 'Wine',
     present: presentWine,
+    check: (wine) => {
+      checkYear(wine, 'vintage', 'The vintage');
+      checkNotNegative(wine, 'price', 'The price');
+      checkNotNegative(wine, 'producedCases', 'The produced cases', true);
+      checkWebAddress(wine, 'onlineShopItemUrl', 'The online shop address');
+    },
     list: (ctx) => ({
       searchFields: ['name', 'description'],
       defaultOrder: 'name,asc',
@@ -980,6 +997,11 @@ export function registerOrganizations(router: Router): void {
     keys: 'productLines',
     label: 'Product line',
     present: presentProductLine,
+    check: (line) => {
+      checkYear(line, 'firstProductionYear', 'The first production year');
+      checkYear(line, 'lastProductionYear', 'The last production year');
+      checkYearOrder(line, 'firstProductionYear', 'lastProductionYear', 'The last production year');
+    },
     list: (ctx) => ({
       searchFields: ['name'],
       defaultOrder: 'name,asc',

@@ -175,16 +175,28 @@ describe('ApiHandler', () => {
       expect(navigate).toHaveBeenCalledWith('/signin');
     });
 
-    it.each<[string, ApiCallConfig]>([
-      ['by default', {}],
-      ['with handleError false', { handleError: false }],
-    ])('403 toasts, forgets the return address and goes to "/signin", %s', (_label, config) => {
+    it.each<[string, Body, string]>([
+      [
+        "with the server's message",
+        { code: 403, message: 'You cannot give the role "Owner".' },
+        'You cannot give the role "Owner".',
+      ],
+      ['without a message', null, 'You do not have permission to do this.'],
+    ])('403 keeps the session and the page and says why in the dialog, %s', (_label, body, text) => {
       localStorage.setItem('redirect_url', JSON.stringify('/wines'));
-      fail(config, 403);
-      expect(toasts()).toHaveLength(1);
-      expect(dialogs()).toHaveLength(0);
-      expect(localStorage.getItem('redirect_url')).toBeNull();
-      expect(navigate).toHaveBeenCalledExactlyOnceWith('/signin');
+      const { result, request } = call();
+      request.flush(body, { status: 403, statusText: 'Forbidden' });
+      expect(dialogs().map(([shown]) => shown)).toEqual([text]);
+      expect(toasts()).toHaveLength(0);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(JSON.parse(localStorage.getItem('redirect_url')!)).toBe('/wines');
+      expect((result.error as HttpErrorResponse).status).toBe(403);
+    });
+
+    it('403 with handleError false is left to its caller', () => {
+      fail({ handleError: false }, 403);
+      expect(message.error).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
     });
 
     it('shows the dialog for any other failure', () => {

@@ -61,8 +61,9 @@ export class ApiHandler extends LuApiResponseHandler {
   }
 
   /**
-   * Routes a failure: not-found page, sign-in, or the API error dialog (for a 409 only when no form took it; for a
-   * read that found the server away only while the server otherwise answers, as the app's notice says it).
+   * Routes a failure: not-found page, sign-in for a lost session (401, 490), or the API error dialog (a refused
+   * right included; for a 409 only when no form took it; for a read that found the server away only while the server
+   * otherwise answers, as the app's notice says it).
    */
   override error(failure: unknown, config: LuApiConfig): void {
     if (failure instanceof ApiCodeError || isSilent(config)) {
@@ -81,12 +82,8 @@ export class ApiHandler extends LuApiResponseHandler {
         this.message.error(SIGNIN_REQUIRED_MESSAGE, { mode: MessageMode.Toast });
         this.signinService.redirectThroughSignin(this.router.routerState.snapshot);
         return;
-      case 403:
-        this.message.error(SIGNIN_REQUIRED_MESSAGE, { mode: MessageMode.Toast });
-        this.signinService.clearRedirectUrl();
-        void this.router.navigateByUrl('/signin');
-        return;
     }
+    // A 403 is a signed-in user without the right: the screen says so where it happened, the session stays.
     const report =
       config.handleError === false ? undefined : () => this.report(failure as HttpErrorResponse, status === CONFLICT);
     this.injector.get(ReconnectService).noteFailure(failure, config.methodGet, report);

@@ -1,12 +1,12 @@
 import { ApplicationRef, ChangeDetectionStrategy, Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule, NgForm } from '@angular/forms';
-import type { LuPlacePrediction, LuPlaceResult } from '@lumora/map';
+import { LU_MAP_GOOGLE_MAP_KEY, type LuPlacePrediction, type LuPlaceResult } from '@lumora/map';
 import { FakeGoogleMaps, FakeLuMap, installFakeGoogleMaps, provideFakeLuMap } from '@lumora/map/testing';
 
 import type { LuAddress } from './address';
 import type { LuAddressConfig } from './address-config';
-import { LuAddressAutocompleteComponent } from './address-autocomplete.component';
+import { LuAddressAutocompleteComponent, PLACE_SEARCH_OFF_MESSAGE } from './address-autocomplete.component';
 
 @Component({
   imports: [FormsModule, LuAddressAutocompleteComponent],
@@ -71,8 +71,10 @@ describe('LuAddressAutocompleteComponent', () => {
   let host: HostComponent;
   let input: HTMLInputElement;
 
-  function setup(init: Partial<HostComponent> = {}, loaded = true): void {
-    TestBed.configureTestingModule({ providers: provideFakeLuMap() });
+  function setup(init: Partial<HostComponent> = {}, loaded = true, key = 'map-key'): void {
+    TestBed.configureTestingModule({
+      providers: [...provideFakeLuMap(), { provide: LU_MAP_GOOGLE_MAP_KEY, useValue: key }],
+    });
     if (loaded) {
       TestBed.inject(FakeLuMap).load();
     }
@@ -334,15 +336,27 @@ describe('LuAddressAutocompleteComponent', () => {
       expect(host.address?.street).toBe('123 Main Street');
     });
 
-    it('gives no address before the map script has loaded, not even a manual one', async () => {
-      setup({}, false);
+    it.each([
+      ['before the map script has loaded', 'map-key'],
+      ['without a map service key', ''],
+    ])('takes a manual entry %s', async (_label, key) => {
+      setup({}, false, key);
       type('10 Bay St');
       wait(200);
       await settle();
       manualOption()!.click();
       await settle();
-      expect(host.address).toBeNull();
-      expect(host.changes).toEqual([]);
+      expect(host.address).toEqual({ street: '10 Bay St', manual: true });
+      expect(host.changes).toEqual([{ street: '10 Bay St', manual: true }]);
+    });
+
+    it('says that place search is off when no map service key is given, and offers the manual entry', async () => {
+      setup({}, false, '');
+      type('10 Bay St');
+      wait(200);
+      await settle();
+      expect(optionTexts()).toEqual([PLACE_SEARCH_OFF_MESSAGE, 'Enter address manually']);
+      expect(options()[0].getAttribute('aria-disabled')).toBe('true');
     });
   });
 
@@ -464,6 +478,27 @@ describe('LuAddressAutocompleteComponent', () => {
       ['nothing required, empty value', {}, {}, null],
     ])('%s', async (_label, config, address, errors) => {
       expect(await errorsFor(config, address)).toEqual(errors);
+    });
+
+    it('marks the field required and shows its error once the form checked it', async () => {
+      setup({ config: { country: { required: true } } });
+      await settle();
+      const formField = () => fixture.nativeElement.querySelector('mat-form-field') as HTMLElement;
+      expect(input.required).toBe(true);
+      expect(formField().querySelector('.mat-mdc-form-field-required-marker')).not.toBeNull();
+      expect(formField().classList).not.toContain('mat-form-field-invalid');
+
+      const control = host.form.controls['address'];
+      control.markAsTouched();
+      control.markAsDirty();
+      fixture.detectChanges();
+      expect(host.field.errorState).toBe(true);
+      expect(formField().classList).toContain('mat-form-field-invalid');
+
+      host.address = { street: '1 Elm', country: 'CA' };
+      fixture.detectChanges();
+      await settle();
+      expect(host.field.errorState).toBe(false);
     });
 
     it('is required when any part is required', async () => {

@@ -21,17 +21,20 @@ import {
   AbstractControl,
   ControlContainer,
   ControlValueAccessor,
+  FormGroupDirective,
   FormsModule,
   NgControl,
+  NgForm,
   ValidationErrors,
   ValidatorFn,
 } from '@angular/forms';
 import { MatAutocompleteModule, MatAutocompleteTrigger } from '@angular/material/autocomplete';
+import { ErrorStateMatcher } from '@angular/material/core';
 import { MatFormFieldControl, MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
+import { MatInput, MatInputModule } from '@angular/material/input';
 import { LuClearComponent } from '@lumora/clear';
 import { guid } from '@lumora/common';
-import { LuMap, type LuPlacePrediction, googleMaps } from '@lumora/map';
+import { LU_MAP_GOOGLE_MAP_KEY, LuMap, type LuPlacePrediction, googleMaps } from '@lumora/map';
 import {
   Observable,
   Subject,
@@ -59,6 +62,9 @@ export interface LuManualPlace {
 }
 
 type LuAddressOption = LuPlacePrediction | LuManualPlace;
+
+/** The panel's line when the deployment has no map service key. */
+export const PLACE_SEARCH_OFF_MESSAGE = 'Place search unavailable';
 
 let nextId = 0;
 
@@ -96,8 +102,14 @@ export class LuAddressAutocompleteComponent
   private readonly destroyRef = inject(DestroyRef);
   private readonly focusMonitor = inject(FocusMonitor);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly errorMatcher = inject(ErrorStateMatcher);
+  private readonly parentForm = inject(NgForm, { optional: true }) ?? inject(FormGroupDirective, { optional: true });
   /** The bound form control's directive. */
   readonly ngControl = inject(NgControl, { self: true, optional: true });
+  /** Whether the deployment gives no map service key: suggestions never come, manual entry still works. */
+  readonly placeSearchOff = !inject(LU_MAP_GOOGLE_MAP_KEY, { optional: true });
+  /** The panel's line while place search is off. */
+  readonly placeSearchOffMessage = PLACE_SEARCH_OFF_MESSAGE;
 
   /** The element's id. */
   readonly id = `lu-address-autocomplete-${nextId++}`;
@@ -105,8 +117,8 @@ export class LuAddressAutocompleteComponent
   readonly autocompleteName = `search-${guid('xxxxxxxx')}`;
   /** Kind of control, for the enclosing form field. */
   readonly controlType = 'lu-address-autocomplete';
-  /** Never shown in an error state of its own; the form shows the messages. */
-  readonly errorState = false;
+  /** Tells the text input to show the address's error state, not its own (it has no checks). */
+  readonly inputErrorState: ErrorStateMatcher = { isErrorState: () => this.errorState };
   /** Change signals for an enclosing form field. */
   readonly stateChanges = new Subject<void>();
   /** Whether anything inside has focus. */
@@ -139,6 +151,7 @@ export class LuAddressAutocompleteComponent
 
   @ViewChild('input', { static: true, read: ElementRef }) private inputRef!: ElementRef<HTMLInputElement>;
   @ViewChild(MatAutocompleteTrigger, { static: true }) private trigger!: MatAutocompleteTrigger;
+  @ViewChild(MatInput, { static: true }) private textInput!: MatInput;
 
   private _config: LuAddressConfig = {};
   private _required = false;
@@ -161,8 +174,7 @@ export class LuAddressAutocompleteComponent
   /** The address configuration; any required part makes the field required. */
   @Input() set config(config: LuAddressConfig | null | undefined) {
     this._config = config ?? {};
-    this._required = addressConfigRequired(this._config);
-    this.stateChanges.next();
+    this.setRequired(addressConfigRequired(this._config));
   }
   get config(): LuAddressConfig {
     return this._config;
@@ -170,8 +182,7 @@ export class LuAddressAutocompleteComponent
 
   /** Whether an address must be given. */
   @Input({ transform: booleanAttribute }) set required(required: boolean) {
-    this._required = required;
-    this.stateChanges.next();
+    this.setRequired(required);
   }
   get required(): boolean {
     return this._required;
@@ -184,6 +195,12 @@ export class LuAddressAutocompleteComponent
   }
   get disabled(): boolean {
     return this._disabled;
+  }
+
+  /** Whether the address fails its checks and the form shows it, as every field of the form does. */
+  get errorState(): boolean {
+    const control = this.ngControl?.control ?? null;
+    return this.errorMatcher.isErrorState(control, this.parentForm);
   }
 
   /** Whether the value is an empty address. */
@@ -206,6 +223,7 @@ export class LuAddressAutocompleteComponent
     model !== null && typeof model === 'object' ? (this.value?.street ?? '') : '';
 
   ngOnInit(): void {
+    this.textInput.required = this._required;
     this.loader.loaded$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.createServices());
     this.zone.runOutsideAngular(() => {
       this.listenToTyping();
@@ -341,6 +359,15 @@ export class LuAddressAutocompleteComponent
     });
   }
 
+  private setRequired(required: boolean): void {
+    this._required = required;
+    // The text input carries the field's required mark and its accessible state.
+    if (this.textInput) {
+      this.textInput.required = required;
+    }
+    this.stateChanges.next();
+  }
+
   private setValue(address: LuAddress): void {
     this.value = address;
     this.onChange(address);
@@ -416,13 +443,14 @@ export class LuAddressAutocompleteComponent
   }
 
   private resolve(option: LuAddressOption): Observable<LuAddress | null> {
+    if (option && !option.place_id) {
+      // Typed by hand: needs no map service, so it works before the script loads and without a key.
+      return of({ ...this.value, street: (option as LuManualPlace).name, manual: true });
+    }
     const service = this.detailsService;
     const maps = googleMaps();
     if (!service || !maps || !option) {
       return of(null);
-    }
-    if (!option.place_id) {
-      return of({ ...this.value, street: (option as LuManualPlace).name, manual: true });
     }
     const prediction = option as LuPlacePrediction;
     return new Observable<LuAddress | null>((subscriber) => {

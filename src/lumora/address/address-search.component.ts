@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { ControlContainer, FormsModule } from '@angular/forms';
 import { guid } from '@lumora/common';
+import { LuControlDirective } from '@lumora/form';
 
 import { AddressFormat, type LuAddress, addressIsEmpty, createEmptyAddress } from './address';
 import { type LuAddressConfig, addressConfigRequired } from './address-config';
@@ -19,12 +20,13 @@ import { LuAddressFormatComponent } from './address-format.component';
 /** An address field: the place search while empty, the chosen address formatted in its place once set. */
 @Component({
   selector: 'lu-address-search',
-  imports: [FormsModule, LuAddressAutocompleteComponent, LuAddressFormatComponent],
+  imports: [FormsModule, LuControlDirective, LuAddressAutocompleteComponent, LuAddressFormatComponent],
   viewProviders: [
     { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true, optional: true }) },
   ],
   template: `
     <lu-address-autocomplete
+      luFormControl
       [name]="searchName"
       [(ngModel)]="address"
       [config]="config"

@@ -184,12 +184,13 @@ describe('object attribute chips', () => {
   });
 
   describe('lu-attribute-field-groups', () => {
-    it('loads with its data and draws every parent children as chips', () => {
+    it("loads the object's linked children with its data and draws them as chips, not the whole taxonomy", () => {
       const data = { objectId: 40, childAttributes: true, excludeEmpty: true };
       const root = render({ kind: 'groups', data }).nativeElement as HTMLElement;
-      expect(getAttributes.mock.calls[0][0]).toMatchObject({ class: 'profile', data });
+      expect(getSelectedAttributes.mock.calls[0][0]).toMatchObject({ class: 'flavour', parentClass: 'profile', data });
+      expect(getAttributes).not.toHaveBeenCalled();
       expect(root.querySelector('lu-label')?.textContent?.trim()).toBe('Flavour Profiles');
-      expect(chipTexts(root)).toEqual(['Plum', 'Moss']);
+      expect(chipTexts(root)).toEqual(['Organic', 'Reserve']);
     });
   });
 });

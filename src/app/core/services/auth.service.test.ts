@@ -166,16 +166,16 @@ describe('AuthService', () => {
       expect(navigated).toEqual(['/']);
     });
 
-    it('after a 403 the refused page is not offered again', () => {
+    it('after a refused sign-in (403) still leads to the page asked for once signed in', () => {
       const signin = TestBed.inject(SigninService);
       signin.setRedirectUrl('/manage/organizations/12');
       auth.signin('ada@example.com', 'x').subscribe({ error: () => undefined });
       http.expectOne('signin').flush({ code: 403, message: 'Forbidden' }, { status: 403, statusText: 'Forbidden' });
-      expect(store.get('redirect_url')).toBeUndefined();
+      expect(navigated).toEqual([]);
       navigated = [];
 
       auth.processSignin(SESSION);
-      expect(navigated).toEqual(['/']);
+      expect(navigated).toEqual(['/manage/organizations/12']);
     });
 
     it('keeps what a sign-up stored when given only the account', () => {

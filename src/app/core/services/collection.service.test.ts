@@ -28,12 +28,19 @@ describe('CollectionService', () => {
       { name: 'Trip', description: '', ownerType: 'taster', ownerObjectId: 7, orderBy: 'custom', image: {} },
     ],
     [
-      'its own order and picture, an id dropped',
+      'a stored list, keeping its id, order and picture',
       { id: 5007, orderBy: 'alphabetical', image: { small: 's.png' } },
-      { name: '', description: '', orderBy: 'alphabetical', image: { small: 's.png' } },
+      { id: 5007, name: '', description: '', orderBy: 'alphabetical', image: { small: 's.png' } },
     ],
-  ])('makes a new local record without a request from %s', (_, record, expected) => {
+  ])('fills the defaults without a request into %s', (_, record, expected) => {
     expect(service.create(record)).toEqual(expected);
+  });
+
+  it('returns the record it was given, every member passed in unchanged', () => {
+    const record = { id: 5007, name: 'Trip', image: null, ownerObjectId: null };
+    const created = service.create(record);
+    expect(created).toBe(record);
+    expect(created).toMatchObject({ id: 5007, name: 'Trip', ownerObjectId: null, orderBy: 'custom', image: {} });
   });
 
   it.each([
@@ -99,8 +106,8 @@ describe('CollectionService', () => {
     call().subscribe({ error: () => (failed = true) });
     http.expectOne(() => true).flush({ code: 403, message: 'Forbidden' }, { status: 403, statusText: 'Forbidden' });
     expect(failed).toBe(true);
-    expect(navigate).toHaveBeenCalledWith('/signin');
-    expect(await navigate.mock.results[0].value).toBe(true);
+    // A refused right is no lost session: the user stays on the page that asked.
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   describe('the management operations', () => {
@@ -142,8 +149,8 @@ describe('CollectionService', () => {
         { id: 5002, image: {} },
       ],
       [
-        'getsObjects answers the whole reply with key null',
-        () => service.getsObjects(5002, { page: 2, limit: 25 }, { key: null }),
+        'getsObjects answers the page of items and its paging',
+        () => service.getsObjects(5002, { page: 2, limit: 25 }),
         'GET',
         '/api/collections/5002/objects?page=2&limit=25',
         null,
@@ -160,15 +167,6 @@ describe('CollectionService', () => {
       }
       request.flush({ code: 200, data });
       expect(reply).toEqual(expected);
-    });
-
-    it('getsObjects answers the items under their member by default', () => {
-      let reply: unknown;
-      service.getsObjects(5002).subscribe((value) => (reply = value));
-      http
-        .expectOne('/api/collections/5002/objects')
-        .flush({ code: 200, data: { collectionObjects: [{ objectId: 1 }] } });
-      expect(reply).toEqual([{ objectId: 1 }]);
     });
 
     it('image uploads the file as form data and answers the list', async () => {

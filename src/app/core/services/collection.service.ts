@@ -5,6 +5,7 @@ import type { Observable } from 'rxjs';
 import { CollectionOrderBy } from '../../shared/enums';
 import type { Collection, CollectionObject } from '../../shared/interfaces/collection';
 import type { Option } from '../../shared/interfaces/option';
+import type { Paging } from '../../shared/interfaces/paging';
 import { CollectionShowOnPage } from '../../shared/types';
 import { type DataConfig, hasId, putRecord } from './data.service';
 
@@ -34,6 +35,14 @@ export const COLLECTION_OBJECT_TYPES: readonly Option<CollectionObjectClass>[] =
 ];
 
 /** Lists and routes. */
+/** One page of a list's items as `getsObjects` delivers it. */
+export interface CollectionObjectsPage {
+  /** The items of the page, in the list's order. */
+  collectionObjects?: CollectionObject[];
+  /** The page and the number of items in all. */
+  paging?: Paging | null;
+}
+
 @Injectable({ providedIn: 'root' })
 export class CollectionService {
   private readonly api = inject(LuApi);
@@ -48,17 +57,13 @@ export class CollectionService {
   /** The classes an item of a list or route can have. */
   readonly collectionObjectTypes: readonly Option<CollectionObjectClass>[] = COLLECTION_OBJECT_TYPES;
 
-  /** A new local list or route without `id`, the given members over the defaults; sends nothing. */
+  /** Fills the defaults of a list or route into the members the record lacks and returns it; sends nothing. */
   create(record: Collection = {}): Collection {
-    const members: Collection = { ...record };
-    delete members.id;
-    return {
-      name: '',
-      description: '',
-      ...members,
-      orderBy: members.orderBy || CollectionOrderBy.Custom,
-      image: members.image ?? {},
-    };
+    record.name ??= '';
+    record.description ??= '';
+    record.orderBy ??= CollectionOrderBy.Custom;
+    record.image ??= {};
+    return record;
   }
 
   /** The lists and routes matching the query. */
@@ -118,8 +123,12 @@ export class CollectionService {
     return this.api.delete(`${COLLECTIONS}/${record.id}/image`, null, { key: 'collection', ...config });
   }
 
-  /** The items of a list or route matching the query; `key` null gives `collectionObjects` with `paging`. */
-  getsObjects<R = CollectionObject[]>(id: number | string, query: object = {}, config: DataConfig = {}): Observable<R> {
-    return this.api.get(`${COLLECTIONS}/${id}/objects`, query, { key: 'collectionObjects', ...config });
+  /** One page of the items of a list or route matching the query: `collectionObjects` with `paging`. */
+  getsObjects<R = CollectionObjectsPage>(
+    id: number | string,
+    query: object = {},
+    config: DataConfig = {},
+  ): Observable<R> {
+    return this.api.get(`${COLLECTIONS}/${id}/objects`, query, { key: null, ...config });
   }
 }

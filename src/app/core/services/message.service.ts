@@ -15,6 +15,7 @@ export const POOR_CONNECTION_MESSAGE = 'Please check your network connection and
 
 /** Texts of failures whose reply carries no message of its own, by HTTP status. */
 export const STATUS_MESSAGES: Readonly<Record<number, string>> = {
+  403: 'You do not have permission to do this.',
   413: 'The file is too large.',
 };
 

@@ -360,9 +360,11 @@ export class OrganizationService extends DataService<Organization> {
   /** Creates the variety when it has no id, else updates it. */
   saveVariety(wineId: number | string, variety: WineVariety): Observable<WineVariety> {
     const path = `${winesPath(null)}/${wineId}/varieties`;
+    // The server stores the variety by `attributeId`: the picked attribute decides it, not an id read earlier.
+    const body: WineVariety = { ...variety, attributeId: variety.attribute?.id ?? variety.attributeId ?? null };
     return hasId(variety)
-      ? this.api.put(`${path}/${variety.id}`, variety, { key: 'wineVariety' })
-      : this.api.post(path, variety, { key: 'wineVariety' });
+      ? this.api.put(`${path}/${variety.id}`, body, { key: 'wineVariety' })
+      : this.api.post(path, body, { key: 'wineVariety' });
   }
 
   /** Deletes one of the wine's varieties. */

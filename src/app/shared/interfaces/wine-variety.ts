@@ -11,6 +11,8 @@ export interface WineVariety {
   wine?: Wine | null;
   /** The variety attribute (class "wine_variety", its wine type as parent). */
   attribute?: Attribute | null;
+  /** Id of the variety attribute, as the server stores it. */
+  attributeId?: number | string | null;
   /** Share of the wine in percent mode, at most 100. */
   percent?: number | null;
   /** Rank in order mode. */

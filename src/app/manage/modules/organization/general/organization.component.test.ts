@@ -344,7 +344,12 @@ describe('OrganizationComponent', () => {
   it('reads the organization again with the fifteen flags however the status dialog closes', async () => {
     const tab = await loaded();
     tab.statusSeasonHoursOpen();
-    expect(opened[0][1]).toEqual({ width: '60%', autoFocus: false, data: { organization: tab.organization } });
+    expect(opened[0][1]).toEqual({
+      width: '60%',
+      maxWidth: '100vw',
+      autoFocus: false,
+      data: { organization: tab.organization },
+    });
     dialogResult.next(undefined);
     const reload = http.expectOne((request) => request.url === '/api/organizations/2001');
     expect(reload.request.params.keys().length).toBe(15);

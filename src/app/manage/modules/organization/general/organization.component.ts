@@ -306,6 +306,8 @@ export class OrganizationComponent {
     this.dialog
       .open<StatusSeasonHoursComponent, StatusSeasonHoursData, Organization>(StatusSeasonHoursComponent, {
         width: STATUS_DIALOG_WIDTH,
+        // The kit caps dialogs narrower than this one, which clips the opening date's label; phones keep the width.
+        maxWidth: '100vw',
         autoFocus: false,
         data: { organization },
       })

@@ -107,6 +107,24 @@ describe('SeasonsHoursDialogComponent', () => {
     expect(view.closed).toEqual([stored]);
   });
 
+  it.each([
+    ['one range', '9am-5pm', true],
+    ['minutes and a lunch break', '9:30am-11:30am, 1:30pm-5pm', true],
+    ['capitals and blanks', '10 AM - 6 PM', true],
+    ['a closed day left blank', '', true],
+    ['a word', 'banana', false],
+    ['a time without its end', '9am-', false],
+    ['an hour past twelve', '13pm-5pm', false],
+  ])('takes %s as hours: %s', async (_label, hours, valid) => {
+    const view = await setup({ season: { id: null }, parentObject: { id: 2001 } });
+    TestBed.tick();
+    const input = view.element.querySelector<HTMLInputElement>('input[name^="monday"]')!;
+    input.value = hours;
+    input.dispatchEvent(new Event('input'));
+    TestBed.tick();
+    expect(input.classList.contains('ng-invalid')).toBe(!valid);
+  });
+
   it('stays open without a toast when the save fails', async () => {
     const view = await setup({ season: { id: null }, parentObject: { id: 2001 } });
     Object.assign(view.dialog.season!, { startDate: new Date(2026, 5, 1), endDate: new Date(2026, 5, 8) });

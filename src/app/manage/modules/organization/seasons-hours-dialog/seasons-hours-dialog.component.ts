@@ -19,6 +19,7 @@ import { hasId } from '../../../../core/services/data.service';
 import { SeasonService, WEEKDAYS } from '../../../../core/services/season.service';
 import type { Organization } from '../../../../shared/interfaces/organization';
 import type { Season } from '../../../../shared/interfaces/season';
+import { OPENING_HOURS_PATTERN } from './opening-hours';
 
 /** Smallest width of the season dialog. */
 export const SEASON_DIALOG_MIN_WIDTH = '300px';
@@ -102,7 +103,7 @@ export function parseSeasonDates(season: Season): Season {
                 @for (day of weekdays; track day.key) {
                   <mat-form-field class="season-field">
                     <mat-label>{{ day.label }}</mat-label>
-                    <input matInput [name]="day.key" [(ngModel)]="season[day.key]" />
+                    <input matInput [name]="day.key" [luFormPattern]="hoursPattern" [(ngModel)]="season[day.key]" />
                   </mat-form-field>
                 }
               </div>
@@ -148,6 +149,8 @@ export function parseSeasonDates(season: Season): Season {
 })
 export class SeasonsHoursDialogComponent {
   private readonly data = inject<SeasonsHoursDialogData>(MAT_DIALOG_DATA);
+  /** What a weekday's hours must read like. */
+  protected readonly hoursPattern = OPENING_HOURS_PATTERN;
   private readonly dialogRef = inject<MatDialogRef<SeasonsHoursDialogComponent, Season>>(MatDialogRef);
   private readonly seasonService = inject(SeasonService);
   private readonly message = inject(LuMessage);

@@ -55,7 +55,8 @@ export interface StatusSeasonHoursData {
           <div class="status-columns">
             <div class="status-column">
               <h3 class="status-heading">Status</h3>
-              <mat-form-field class="status-field">
+              <!-- Floated, the long label fits the column; resting in the field it would be cut short. -->
+              <mat-form-field class="status-field" floatLabel="always">
                 <mat-label>Organization Original Opening Date</mat-label>
                 <input
                   matInput

@@ -208,7 +208,6 @@ export class CollectionAssignDialogComponent {
       return of(this.collectionId as number | string);
     }
     const record = this.collectionService.create({
-      id: null,
       name: this.collectionName,
       description: this.collectionDescription,
       ownerObjectId: this.organization?.id ?? null,

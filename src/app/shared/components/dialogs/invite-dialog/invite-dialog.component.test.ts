@@ -111,6 +111,26 @@ describe('InviteDialogComponent', () => {
     expect(text('.invite-dialog-submit')).toBe(button);
   });
 
+  it.each<[string, number | null, boolean, Record<string, string>]>([
+    ['a platform-wide invitation searches every account', null, true, { keyword: 'ma', limit: '50' }],
+    ['an administrator inviting staff searches every account', 2001, true, { keyword: 'ma', limit: '50' }],
+    [
+      'staff inviting staff search the people of their organization',
+      2001,
+      false,
+      { keyword: 'ma', limit: '50', organizationIds: '2001' },
+    ],
+  ])('%s', async (_label, organizationId, hasApp, params) => {
+    const dialog = await open({ organizationId }, hasApp);
+    await answerRoles(organizationId, [OWNER, STAFF]);
+    dialog.fetch('ma').subscribe();
+    const search = http.expectOne((r) => r.url === '/api/accounts');
+    expect(
+      Object.fromEntries(search.request.params.keys().map((key) => [key, search.request.params.get(key)])),
+    ).toEqual(params);
+    flush(search, { accounts: [] });
+  });
+
   it('hides the roles until they have loaded, and after a failed load', async () => {
     await open({ organizationId: 2001 });
     expect(root().querySelector('lu-checkbox-group')).toBeNull();

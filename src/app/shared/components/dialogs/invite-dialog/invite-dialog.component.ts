@@ -101,8 +101,13 @@ export class InviteDialogComponent {
   /** The messages of the fields. */
   protected readonly texts = { invalidEmail: INVALID_EMAIL, rolesRequired: ROLES_REQUIRED };
 
-  /** The account search of the address field. */
-  readonly fetch = (keyword: string): Observable<Account[]> => this.accounts.gets<Account[]>({ keyword, limit: 50 });
+  /** The account search of the address field; staff search the people of the organization they invite to. */
+  readonly fetch = (keyword: string): Observable<Account[]> =>
+    this.accounts.gets<Account[]>({
+      keyword,
+      limit: 50,
+      ...(this.organizationId && !this.hasApp ? { organizationIds: this.organizationId } : {}),
+    });
   /** The e-mail test of typed addresses. */
   readonly validateText = (text: string): boolean => email(text);
 

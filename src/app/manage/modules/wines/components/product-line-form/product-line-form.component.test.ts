@@ -99,11 +99,24 @@ describe('ProductLineFormComponent', () => {
     });
   });
 
-  it('does not compare the years: a last year before the first passes', async () => {
-    await type('firstProductionYear', '2020');
-    await type('lastProductionYear', '2010');
+  it('refuses a first year of letters', async () => {
+    await type('firstProductionYear', 'abcd');
     await submit();
-    expect(host.submit).toHaveBeenCalledTimes(1);
+    expect(errors('firstProductionYear')).toEqual(['Please enter a whole number']);
+    expect(host.submit).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, string[]]>([
+    ['before the first is refused', '2010', ['Please enter a value of at least 2020']],
+    ['of letters is refused', 'abcd', ['Please enter a number']],
+    ['in the first year passes', '2020', []],
+    ['after the first passes', '2024', []],
+  ])('a last year %s', async (_label, last, messages) => {
+    await type('firstProductionYear', '2020');
+    await type('lastProductionYear', last);
+    await submit();
+    expect(errors('lastProductionYear')).toEqual(messages);
+    expect(host.submit).toHaveBeenCalledTimes(messages.length ? 0 : 1);
   });
 
   it('keeps the wine type id with the chosen type, and a cleared type blocks the submit', async () => {

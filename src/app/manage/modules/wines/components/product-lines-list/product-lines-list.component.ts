@@ -92,7 +92,7 @@ export function productLineBulkActions(selected: readonly ProductLine[]): Select
     .product-lines-name {
       display: block;
       min-width: 8em;
-      overflow-wrap: break-word;
+      overflow-wrap: anywhere;
     }
     .product-lines-nowrap {
       white-space: nowrap;

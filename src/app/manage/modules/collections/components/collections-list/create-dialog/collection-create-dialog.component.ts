@@ -91,12 +91,9 @@ export class CollectionCreateDialogComponent {
       .subscribe((portal) => this.portal.set(portal));
     const given = this.data?.collection ?? {};
     this.isDuplicate = hasId(given);
-    // `create` drops the id: a duplicate keeps its source's, which tells the server what to copy.
+    // A duplicate keeps its source's id, which tells the server what to copy, and leaves the row as it was.
     const source = this.isDuplicate ? { ...given, ownerObjectId: null, ownerObject: null } : given;
     this.collection = { ...this.collections.create(source) };
-    if (this.isDuplicate) {
-      this.collection.id = given.id;
-    }
   }
 
   /** In a duplicate the organization is always chosen; a new list's picker is fixed outside the admin portal. */

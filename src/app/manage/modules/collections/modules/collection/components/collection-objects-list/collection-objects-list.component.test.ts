@@ -138,7 +138,6 @@ describe('CollectionObjectsListComponent', () => {
     expect(testing.collections.of('getsObjects')[0].args).toEqual([
       5002,
       { ...COLLECTION_OBJECTS_FETCH_FLAGS, page: 1, limit: 25 },
-      { key: null },
     ]);
     expect(list.config!.trackBy).toBe('objectId');
     expect(list.config!.sort).toBeUndefined();

@@ -43,12 +43,6 @@ import {
   type AddCollectionItemsDialogData,
 } from './add-items-dialog/add-collection-items-dialog.component';
 
-/** One page of items as the API replies. */
-interface CollectionObjectsReply {
-  collectionObjects?: CollectionObject[];
-  paging?: Paging | null;
-}
-
 /** The include flags of every fetch of the items. */
 export const COLLECTION_OBJECTS_FETCH_FLAGS = {
   objects: true,
@@ -247,8 +241,8 @@ export class CollectionObjectsListComponent implements OnInit {
     if (Array.isArray(request['environmentId'])) {
       request['environmentId'] = (request['environmentId'] as unknown[]).join(',');
     }
-    return this.collections.getsObjects<CollectionObjectsReply>(this.collection!.id!, request, { key: null }).pipe(
-      map((reply) => ({ data: reply?.collectionObjects ?? [], paging: reply?.paging ?? null })),
+    return this.collections.getsObjects(this.collection!.id!, request).pipe(
+      map((reply) => ({ data: reply?.collectionObjects ?? [], paging: (reply?.paging as Paging | null) ?? null })),
       takeUntilDestroyed(this.destroyRef),
     );
   }

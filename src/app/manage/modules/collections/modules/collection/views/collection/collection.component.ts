@@ -180,8 +180,6 @@ export class CollectionComponent {
 
   private arrive(arrived: Collection): void {
     this.collection = this.collections.create({ ...arrived });
-    // `create` makes a new local record: the page edits the stored one.
-    this.collection.id = arrived.id;
     this.setTitle();
     this.loadOwner();
     this.changeDetector.markForCheck();

@@ -187,6 +187,30 @@ describe('WineComponent', () => {
     });
   });
 
+  it.each<[string, string, unknown, Record<string, unknown> | null]>([
+    ['a negative price', 'price', -3, { min: { min: 0, actual: -3 } }],
+    ['a price of nothing', 'price', 0, null],
+    ['negative produced cases', 'producedCases', '-5', { min: { min: 0, actual: '-5' } }],
+    ['produced cases given', 'producedCases', '120', null],
+    ['a vintage of letters', 'vintage', 'abcd', { integer: true }],
+    ['a vintage of two digits', 'vintage', '22', { minlength: { requiredLength: 4, actualLength: 2 } }],
+    ['a vintage year', 'vintage', '2022', null],
+    ['a shop address that is no web address', 'onlineShopItemUrl', 'not a url', { url: true }],
+    ['a shop address', 'onlineShopItemUrl', 'https://hollowoak.example/riesling', null],
+  ])('refuses what its meaning forbids: %s', async (_label, name, value, errors) => {
+    const tab = await setup();
+    productLines();
+    await settle();
+    const control = tab.form!.ngForm.controls[name];
+    control.setValue(value);
+    await settle();
+    expect(
+      control.errors === null
+        ? null
+        : Object.fromEntries(Object.keys(control.errors).map((key) => [key, control.errors![key]])),
+    ).toEqual(errors);
+  });
+
   it('checks the maximum cellaring years again as soon as the minimum changes', async () => {
     const tab = await setup();
     productLines();

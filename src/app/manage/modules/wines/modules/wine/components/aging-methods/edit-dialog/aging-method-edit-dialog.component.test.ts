@@ -132,6 +132,20 @@ describe('AgingMethodEditDialogComponent', () => {
     expect(dialog().hasMethod(new FormControl(FRENCH_OAK))).toBe(true);
   });
 
+  it('takes "Add" on an untouched create form and shows the method\'s required message', async () => {
+    await open(null);
+    const add = root().querySelector<HTMLButtonElement>('.aging-method-submit')!;
+    expect(add.disabled).toBe(false);
+    add.click();
+    await settle();
+    await settle();
+    expect(
+      root().querySelector('lu-attribute-select')?.closest('.aging-method-field, mat-form-field, div')?.textContent,
+    ).toContain('This field is required');
+    expect(http.match(() => true)).toEqual([]);
+    expect(closed).toEqual([]);
+  });
+
   it('leaves the listed entry as it was when cancelled after a change of time', async () => {
     const listed = structuredClone(FRENCH_OAK);
     await open(listed);

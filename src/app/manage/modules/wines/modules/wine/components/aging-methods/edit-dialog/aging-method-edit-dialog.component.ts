@@ -45,7 +45,7 @@ export function monthsText(months: number | null | undefined): string {
   standalone: false,
   template: `
     <lu-dialog>
-      <form luForm class="aging-method-form" [submit]="save">
+      <form luForm class="aging-method-form" [dirtySubmitButton]="false" [submit]="save">
         <h2 mat-dialog-title>{{ mode === 'edit' ? 'Edit' : 'Add' }} Aging Method</h2>
         <mat-dialog-content>
           <div *luSkeletonForm="agingMethod" class="aging-method-fields">
