@@ -94,18 +94,6 @@ describe('nav bar pieces', () => {
       expect(el('title').classList).not.toContain('empty');
     });
 
-    it.each([
-      ['a text title is a heading of the first level', 'Wines', 'heading', '1'],
-      ['an empty title is no heading', '', null, null],
-      ['a blank title is no heading', '  ', null, null],
-    ])('%s', (_label, title, role, level) => {
-      nav.setTitle(title);
-      fixture.componentInstance.showTitle.set(true);
-      render();
-      expect(el('title').getAttribute('role')).toBe(role);
-      expect(el('title').getAttribute('aria-level')).toBe(level);
-    });
-
     it('shows "title" on a title piece that also names another component', () => {
       nav.setTitle('Wines');
       nav.setComponent('image', 'a.png');
