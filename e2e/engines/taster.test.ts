@@ -38,7 +38,8 @@ test('a taster rates a wine and adds it to a list made on the way', async ({ app
   await app.find({ css: `${DIALOG} h2`, text: 'Rate' });
   await app.click({ css: `${DIALOG} lu-rating-star:nth-of-type(4)` });
   await app.find({ css: `${BAR} .item-action-rate`, text: 'Rated 4/5' });
-  await app.click({ css: `${DIALOG} button`, text: 'DONE' });
+  // Escape, not "DONE": the rating's toast may cover the button where the driver clicks.
+  await app.press('Escape');
   await app.waitFor('the rating dialog closed', (css) => !document.querySelector(css), DIALOG);
 
   await app.click({ css: `${BAR} .item-action-add-to-list` });
