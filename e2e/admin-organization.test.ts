@@ -192,6 +192,19 @@ test.describe('organization settings', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a first visit of the classifications offers "Visible on List" in the list and the create dialog', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await open(page, '/admin/organization/classifications');
+    const list = page.locator('app-admin-organization-classifications lu-attribute-list');
+    await expect(list.locator('tbody tr').first()).toBeVisible();
+    await expect(list.getByRole('columnheader', { name: 'Visible on List' })).toBeVisible();
+    await list.getByRole('button', { name: 'Create' }).click();
+    await expect(dialog(page).getByRole('checkbox', { name: 'Visible on List' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a new classification with "Visible on List" is posted with the option and listed with its mark', async ({
     page,
     consoleErrors,
