@@ -316,7 +316,7 @@ test.describe('server and upgrade logs', () => {
     await page.locator('mat-sidenav').getByRole('link', { name: 'Logs', exact: true }).click();
     await expect(page).toHaveURL(/\/system\/logs\/server(\?|$)/);
     await expect(page).toHaveTitle('Logs · System');
-    await expect(page.getByRole('tab')).toHaveText(['Server', 'Upgrade', 'API']);
+    await expect(page.getByRole('tab')).toHaveText(['SERVER', 'UPGRADE', 'API']);
     await page.getByRole('tab', { name: 'Upgrade' }).click();
     await expect(page).toHaveURL(/\/system\/logs\/upgrade(\?|$)/);
     await page.getByRole('tab', { name: 'API' }).click();
