@@ -83,7 +83,14 @@ function settings(files: SeedFiles): Rec[] {
       instruction: 'A square picture of at least 400 px.',
     }),
     setting({ id: 8109, name: 'ageGate', label: 'Age Gate', group: 'Visitors', interfaceType: 'R', value: '1' }),
-    setting({ id: 8110, name: 'apiVersion', label: 'API Version', group: 'Platform', interfaceType: 'S', value: '3.14.0' }),
+    setting({
+      id: 8110,
+      name: 'apiVersion',
+      label: 'API Version',
+      group: 'Platform',
+      interfaceType: 'S',
+      value: '3.14.0',
+    }),
     setting({
       id: 8111,
       name: 'smtpPassword',
