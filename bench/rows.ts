@@ -4,15 +4,12 @@
  * slowdown; it measures data arrival to last row drawn, the longest task meanwhile, DOM nodes, the JS heap after a
  * garbage collection, and the frames dropped while the page scrolls for 120 frames.
  */
-import { createServer } from 'node:http';
-
 import type { Browser } from '@playwright/test';
 
 import { extraBuilds, seedBuilds } from '../demo/data/builds';
 import { startDemoServer } from '../demo/server';
-import { serveStatic } from '../demo/static';
 import { signInThroughPage } from '../e2e/pages';
-import { close, listen } from './serve';
+import { bareServer, close, listen } from './serve';
 
 /** Rows of the long list. */
 export const LONG_LIST_ROWS = 1000;
@@ -178,14 +175,8 @@ export async function measureLongList(
     extraBuilds: LONG_LIST_ROWS,
   });
   const rowsFile = bareRows();
-  const bareServer = createServer((req, res) => {
-    if ((req.url ?? '').split('?')[0] === BARE_ROWS_FILE) {
-      res.writeHead(200, { 'Content-Type': 'application/json' }).end(rowsFile);
-      return;
-    }
-    serveStatic(bareDir, req, res, { brotli: true });
-  });
-  const bareOrigin = await listen(bareServer);
+  const server = bareServer(bareDir, new Map([[BARE_ROWS_FILE, rowsFile]]));
+  const bareOrigin = await listen(server);
   const loads: Record<'app' | 'bare', ListLoad[]> = { app: [], bare: [] };
   try {
     for (let round = 0; round < runs; round++) {
@@ -202,7 +193,7 @@ export async function measureLongList(
     process.stdout.write('\n');
   } finally {
     await close(demo.server);
-    await close(bareServer);
+    await close(server);
   }
   const of = (side: 'app' | 'bare', pick: (load: ListLoad) => number) => median(loads[side].map(pick));
   const figure = (label: string, unit: ListFigure['unit'], pick: (load: ListLoad) => number, target?: number) => ({

@@ -3,14 +3,13 @@
  *
  *   npm run bench [-- --runs 5] [-- --no-build] [-- --app DIR] [-- --json FILE]
  *
- * Builds both production bundles (the bare app twice: alone, and with a list screen), serves each from the demo
- * server with brotli on a free loopback port and drives the browser tests' Chromium through cold loads, alternating
- * between the pages, at 4x CPU slowdown on loopback and again with a slow mobile network. Prints medians side by
- * side with their ratios and the targets.
+ * Builds both production bundles (the bare app alone, the floor, and once more for each of its lazy pages, so that
+ * no page moves the floor), serves each with brotli on a free loopback port and drives the browser tests' Chromium
+ * through cold loads, alternating between the pages, at 4x CPU slowdown on loopback and again with a slow mobile
+ * network. Prints medians side by side with their ratios and the targets.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
@@ -18,10 +17,11 @@ import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { demoPassword } from '../demo/config';
 import { DEMO_EMAILS } from '../demo/data/accounts';
 import { startDemoServer } from '../demo/server';
-import { brotliOf, serveStatic } from '../demo/static';
+import { brotliOf } from '../demo/static';
 import { findChromium } from '../e2e/chromium';
 import { measureLongList } from './rows';
-import { close, listen } from './serve';
+import { BARE_CONTENT, TASTER_SCREENS, screenData } from './screens';
+import { bareServer, close, listen } from './serve';
 
 const ROOT = resolve(__dirname, '..');
 const BENCH = __dirname;
@@ -107,25 +107,36 @@ function bareCli(): string {
   return own;
 }
 
+/**
+ * The bare app's builds with one lazy page each (configurations of `bench/angular.json`): the thousand-row table,
+ * the counterpart of a back-office list, and those of the taster screens.
+ */
+const BARE_PAGES = ['rows', 'list', ...TASTER_SCREENS.map((screen) => screen.build)] as const;
+
 interface BareDirs {
-  /** The bare app: a side navigation and two pages. */
+  /** The bare app: a side navigation and two pages, and no lazy page. */
   bare: string;
-  /** The same with a lazily loaded list screen, the counterpart of a back-office list. */
-  list: string;
+  /** The bare app with one lazy page, by configuration. */
+  pages: Record<string, string>;
 }
 
 function prepare(options: Options): BareDirs {
-  const bareDirs = { bare: join(BENCH, 'dist/bare/browser'), list: join(BENCH, 'dist/bare-list/browser') };
+  const bareDirs: BareDirs = {
+    bare: join(BENCH, 'dist/bare/browser'),
+    pages: Object.fromEntries(BARE_PAGES.map((page) => [page, join(BENCH, `dist/bare-${page}/browser`)])),
+  };
   if (options.build) {
     console.log('Building Vinterra');
     run('npm', ['run', 'build', '--silent'], ROOT);
     console.log('Building the bare app');
     const cli = bareCli();
     run(cli, ['build'], BENCH);
-    // Built apart, so that the list screen's code weighs nothing on the bare app's own start.
-    run(cli, ['build', '--configuration', 'list'], BENCH);
+    // Each page built apart: a lazy page's code shares files with the start, which would then move into the floor.
+    for (const page of BARE_PAGES) {
+      run(cli, ['build', '--configuration', page], BENCH);
+    }
   }
-  for (const dir of [options.appDir, bareDirs.bare, bareDirs.list]) {
+  for (const dir of [options.appDir, bareDirs.bare, ...Object.values(bareDirs.pages)]) {
     if (!existsSync(join(dir, 'index.html'))) {
       throw new Error(`No build in ${dir}: run without --no-build`);
     }
@@ -134,7 +145,25 @@ function prepare(options: Options): BareDirs {
       if (COMPRESSIBLE.test(file)) brotliOf(file);
     }
   }
+  checkFloor(bareDirs.bare);
   return bareDirs;
+}
+
+/**
+ * Fails unless the floor's build is all first bundle. A lazy page added to the floor's routes would move the code
+ * it shares with the start into the start's files (chunks split by file), and the floor would grow with it.
+ */
+export function checkFloor(dir: string): void {
+  const initial = new Set(initialFiles(dir));
+  const lazy = filesUnder(dir)
+    .map((file) => file.slice(dir.length + 1))
+    .filter((file) => file.endsWith('.js') && !initial.has(file));
+  if (lazy.length) {
+    throw new Error(
+      `The bare app's floor build holds lazy chunks (${lazy.join(', ')}): keep src/app/routes.ts in bench/ free of ` +
+        'lazy pages and add a page as a configuration of its own in bench/angular.json.',
+    );
+  }
 }
 
 /** The files a cold start fetches before any lazy chunk: the page's scripts and styles and their static imports. */
@@ -179,6 +208,8 @@ interface Load {
   /** Body bytes that had arrived by then, as sent (brotli) and as unpacked. */
   sent: number;
   unpacked: number;
+  /** Scripts that had arrived by then. */
+  scriptsBefore: number;
   /** JS heap in use after start-up, after a garbage collection; measured on request. */
   heap?: number;
   /** Body bytes of every response by then, as sent, and how many scripts they hold; measured with the heap. */
@@ -249,7 +280,7 @@ async function coldLoad(browser: Browser, target: Target, slowNetwork: boolean, 
       timeout: LOAD_TIMEOUT,
       polling: 100,
     });
-    const { visible, sent, unpacked } = await page.evaluate(() => {
+    const { visible, sent, unpacked, scriptsBefore } = await page.evaluate(() => {
       const at = window.__benchVisibleAt!;
       const entries = [
         ...performance.getEntriesByType('navigation'),
@@ -260,9 +291,10 @@ async function coldLoad(browser: Browser, target: Target, slowNetwork: boolean, 
         visible: at,
         sent: arrived.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
         unpacked: arrived.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+        scriptsBefore: arrived.filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname)).length,
       };
     });
-    const load: Load = { visible, sent, unpacked };
+    const load: Load = { visible, sent, unpacked, scriptsBefore };
     if (measureHeap) {
       const limit = Date.now() + QUIET_LIMIT_MS;
       while (Date.now() < limit && (inFlight > 0 || Date.now() - lastActivity < QUIET_MS)) {
@@ -354,6 +386,29 @@ function table(rows: Row[]): string {
   return [line(header).join('  '), ...cells.map((values) => line(values).join('  '))].join('\n');
 }
 
+/** The rows of a taster screen beside its bare page: time, bytes and scripts before its content, and heap. */
+function screenRows(
+  path: string,
+  of: (profile: string, name: string, pick: (load: Load) => number | undefined) => number,
+): Row[] {
+  const pair = (profile: string, pick: (load: Load) => number | undefined) => ({
+    app: of(profile, path, pick),
+    bare: of(profile, `bare ${path}`, pick),
+  });
+  return [
+    { label: `"${path}" visible, 4x CPU`, ...pair('loopback', (load) => load.visible), unit: 'ms' },
+    { label: `"${path}" visible, slow network`, ...pair('slow', (load) => load.visible), unit: 'ms', target: 1.5 },
+    {
+      label: `"${path}" bytes before content, sent`,
+      ...pair('loopback', (load) => load.sent),
+      unit: 'kB',
+      target: 2.5,
+    },
+    { label: `"${path}" scripts before content`, ...pair('loopback', (load) => load.scriptsBefore), unit: 'files' },
+    { label: `"${path}" JS heap after start-up`, ...pair('loopback', (load) => load.heap), unit: 'MB' },
+  ];
+}
+
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   const executablePath = findChromium();
@@ -365,10 +420,13 @@ async function main(): Promise<void> {
   const bareWeight = initialWeight(bareDirs.bare);
 
   const demo = await startDemoServer({ port: 0, staticRoot: options.appDir, brotli: true, log: () => undefined });
-  const bareServer = createServer((req, res) => serveStatic(bareDirs.bare, req, res, { brotli: true }));
-  const bareOrigin = await listen(bareServer);
-  const bareListServer = createServer((req, res) => serveStatic(bareDirs.list, req, res, { brotli: true }));
-  const bareListOrigin = await listen(bareListServer);
+  const servers = [demo.server];
+  const serve = async (server: ReturnType<typeof bareServer>) => {
+    servers.push(server);
+    return listen(server);
+  };
+  const bareOrigin = await serve(bareServer(bareDirs.bare));
+  const bareListOrigin = await serve(bareServer(bareDirs.pages['list']));
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -377,6 +435,20 @@ async function main(): Promise<void> {
   try {
     const taster = await signedIn(browser, demo.url, 'taster');
     const admin = await signedIn(browser, demo.url, 'admin');
+    const screenTargets: Target[] = [];
+    const dataContext = await browser.newContext({ storageState: taster });
+    try {
+      for (const screen of TASTER_SCREENS) {
+        const files = new Map([[`/data/${screen.build}.json`, await screenData(dataContext, demo.url, screen)]]);
+        const origin = await serve(bareServer(bareDirs.pages[screen.build], files, demo.url));
+        screenTargets.push(
+          { name: screen.path, url: `${demo.url}${screen.path}`, selector: screen.selector, storageState: taster },
+          { name: `bare ${screen.path}`, url: `${origin}${screen.path}`, selector: BARE_CONTENT },
+        );
+      }
+    } finally {
+      await dataContext.close();
+    }
     const targets: Target[] = [
       { name: 'signin', url: `${demo.url}/signin`, selector: SIGNIN_FORM },
       { name: 'taster', url: `${demo.url}/`, selector: LAYOUT_SCREEN, storageState: taster },
@@ -384,6 +456,7 @@ async function main(): Promise<void> {
       { name: 'admin', url: `${demo.url}/`, selector: LAYOUT_SCREEN, storageState: admin },
       { name: 'builds', url: `${demo.url}/system/builds`, selector: BUILDS_ROWS, storageState: admin },
       { name: 'bare-list', url: `${bareListOrigin}/list`, selector: BARE_ROWS },
+      ...screenTargets,
     ];
     const results: Record<string, Record<string, Load[]>> = { loopback: {}, slow: {} };
     for (const profile of ['loopback', 'slow'] as const) {
@@ -407,7 +480,7 @@ async function main(): Promise<void> {
       median(results[profile][name].map((load) => pick(load) ?? 0));
     const rows: Row[] = [
       { label: 'Initial JS and CSS, raw', app: appWeight.raw, bare: bareWeight.raw, unit: 'kB' },
-      { label: 'Initial JS and CSS, brotli', app: appWeight.brotli, bare: bareWeight.brotli, unit: 'kB', target: 1.8 },
+      { label: 'Initial JS and CSS, brotli', app: appWeight.brotli, bare: bareWeight.brotli, unit: 'kB', target: 1.5 },
       {
         label: 'Bytes before the sign-in form, raw',
         app: of('loopback', 'signin', (load) => load.unpacked),
@@ -419,7 +492,13 @@ async function main(): Promise<void> {
         app: of('loopback', 'signin', (load) => load.sent),
         bare: of('loopback', 'bare', (load) => load.sent),
         unit: 'kB',
-        target: 2.5,
+        target: 1.6,
+      },
+      {
+        label: 'Scripts before the sign-in form',
+        app: of('loopback', 'signin', (load) => load.scriptsBefore),
+        bare: of('loopback', 'bare', (load) => load.scriptsBefore),
+        unit: 'files',
       },
       {
         label: 'Sign-in form visible, 4x CPU',
@@ -490,8 +569,9 @@ async function main(): Promise<void> {
         bare: of('slow', 'bare-list', (load) => load.visible),
         unit: 'ms',
       },
+      ...TASTER_SCREENS.flatMap((screen) => screenRows(screen.path, of)),
     ];
-    const longList = await measureLongList(browser, options.runs, options.appDir, bareDirs.bare);
+    const longList = await measureLongList(browser, options.runs, options.appDir, bareDirs.pages['rows']);
     rows.push(...longList.figures);
     console.log(`\nMedians of ${options.runs} alternating cold loads per page and profile, ${VIEWPORT.width} px wide`);
     console.log(table(rows));
@@ -507,9 +587,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await close(demo.server);
-    await close(bareServer);
-    await close(bareListServer);
+    await Promise.all(servers.map(close));
   }
 }
 

@@ -15,7 +15,7 @@ export interface DemoServerOptions {
   staticRoot?: string;
   /** Where the API writes what a real server would e-mail; default the console. */
   log?: (line: string) => void;
-  /** Sends the build's text files brotli-compressed. */
+  /** Compresses the build's text files at brotli's highest quality rather than quickly. */
   brotli?: boolean;
   /** The clock of the API's throttles; default the system clock. */
   now?: () => number;

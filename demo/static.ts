@@ -1,8 +1,9 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants as zlib } from 'node:zlib';
+import { constants as zlib } from 'node:zlib';
 
+import { acceptedEncoding, encode, QUICK_BROTLI, type Encoding } from './encoding';
 import { FILE_HEADERS, pageHeaders } from './security-headers';
 
 const TYPES: Record<string, string> = {
@@ -26,29 +27,34 @@ const TYPES: Record<string, string> = {
 
 /** How the static files are sent. */
 export interface StaticOptions {
-  /** Sends text files brotli-compressed (at the highest quality, compressed once) to browsers that accept it. */
+  /** Compresses text files with brotli at its highest quality, as a production server would, instead of quickly. */
   brotli?: boolean;
 }
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
 const compressed = new Map<string, { mtime: number; body: Buffer }>();
 
-/** The file's brotli form, kept while the file is unchanged. */
-export function brotliOf(file: string): Buffer {
+/** A year: how long a file whose name carries its content's hash may be kept. */
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Files the build names after their content ("main-4WLFSNFQ.js", "media/icons-QELS7KDU.woff2"); never assets. */
+const HASHED = /^\/(?:media\/)?[^/]+-[A-Za-z0-9_]{8}\.[a-z0-9]+$/;
+
+/** The file's compressed form, kept while the file is unchanged. */
+function compressedOf(file: string, encoding: Encoding, quality: number): Buffer {
+  const key = `${encoding}:${quality}:${file}`;
   const mtime = statSync(file).mtimeMs;
-  const kept = compressed.get(file);
+  const kept = compressed.get(key);
   if (kept && kept.mtime === mtime) {
     return kept.body;
   }
-  const body = brotliCompressSync(readFileSync(file), {
-    params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY },
-  });
-  compressed.set(file, { mtime, body });
+  const body = encode(readFileSync(file), encoding, quality);
+  compressed.set(key, { mtime, body });
   return body;
 }
 
-function acceptsBrotli(req: IncomingMessage): boolean {
-  return /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''));
+/** The file's brotli form at the highest quality, kept while the file is unchanged. */
+export function brotliOf(file: string): Buffer {
+  return compressedOf(file, 'br', zlib.BROTLI_MAX_QUALITY);
 }
 
 /** Serves the built app from `root`; an unknown address without a file extension is a page of the app (index.html). */
@@ -81,7 +87,7 @@ export function serveStatic(
   }
   const type = TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
   const app = target === join(base, 'index.html');
-  const cache = app ? 'no-cache' : 'public, max-age=3600';
+  const cache = app ? 'no-cache' : found && HASHED.test(pathname) ? IMMUTABLE : 'public, max-age=3600';
   const headers: Record<string, string | number> = { 'Content-Type': type, 'Cache-Control': cache };
   let page: string | null = null;
   if (extname(target).toLowerCase() === '.html') {
@@ -91,11 +97,13 @@ export function serveStatic(
   } else {
     Object.assign(headers, FILE_HEADERS);
   }
-  if (options.brotli && COMPRESSIBLE.has(extname(target).toLowerCase())) {
+  if (COMPRESSIBLE.has(extname(target).toLowerCase())) {
     headers['Vary'] = 'Accept-Encoding';
-    if (acceptsBrotli(req)) {
-      const body = brotliOf(target);
-      res.writeHead(200, { ...headers, 'Content-Encoding': 'br', 'Content-Length': body.length }).end(body);
+    const encoding = acceptedEncoding(req);
+    if (encoding) {
+      const quality = options.brotli ? zlib.BROTLI_MAX_QUALITY : QUICK_BROTLI;
+      const body = compressedOf(target, encoding, quality);
+      res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length }).end(body);
       return;
     }
   }

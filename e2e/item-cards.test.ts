@@ -136,3 +136,40 @@ test.describe('rows and scroll anchor', () => {
     await expect(page).toHaveURL((url) => url.pathname === '/labs/cards' && !url.searchParams.has('anchor'));
   });
 });
+
+test.describe('featured lists', () => {
+  test('the wineries page keeps its place while its featured lists arrive', async ({ page }) => {
+    // Held until the placeholder shows, so that the page is drawn once before the lists arrive.
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(
+      (url) => url.pathname === '/api/items' && url.searchParams.has('collectionIds'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { __shifts: number[] }).__shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+          if (!entry.hadRecentInput) shifts.push(entry.value);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    // A phone's screen, where the lists fill most of the view.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/wineries');
+    await expect(page.locator('app-featured-section lu-skeleton-content')).toBeVisible();
+    await expect(page.locator('app-tile').first()).toBeVisible();
+    release();
+    await expect(page.locator('app-featured-section item-card-view').first()).toBeVisible();
+    // Shifts are reported after the frame that drew them.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const shift = await page.evaluate(() =>
+      (window as unknown as { __shifts: number[] }).__shifts.reduce((sum, value) => sum + value, 0),
+    );
+    expect(shift).toBeLessThan(0.1);
+  });
+});

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { createSeed } from '../data';
+import { acceptedEncoding, encode } from '../encoding';
 import { Context } from './context';
 import { Db } from './db';
 import { ApiError, notSignedIn } from './errors';
@@ -30,14 +31,28 @@ export interface Envelope {
   exception?: { trace: string[] };
 }
 
-function send(res: ServerResponse, status: number, envelope: Envelope, cookies: string[] = [], ctx?: Context): void {
-  const body = replyText(ctx, envelope);
+/** Replies shorter than this go uncompressed: compression would save less than it costs. */
+const COMPRESS_FROM_BYTES = 1024;
+
+function send(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  envelope: Envelope,
+  cookies: string[] = [],
+  ctx?: Context,
+): void {
+  const json = Buffer.from(replyText(ctx, envelope));
+  const encoding = json.length >= COMPRESS_FROM_BYTES ? acceptedEncoding(req) : null;
+  const body = encoding ? encode(json, encoding) : json;
   const headers: Record<string, string | string[]> = {
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
-    'Content-Length': String(Buffer.byteLength(body)),
+    'Content-Length': String(body.length),
     'X-Content-Type-Options': 'nosniff',
+    Vary: 'Accept-Encoding',
   };
+  if (encoding) headers['Content-Encoding'] = encoding;
   if (cookies.length > 0) headers['Set-Cookie'] = cookies;
   res.writeHead(status, headers);
   res.end(body);
@@ -172,19 +187,24 @@ export class DemoApi {
         sendRaw(res, data, ctx.setCookies);
         return;
       }
-      send(res, 200, { code: 200, data: data ?? null, message: '' }, ctx.setCookies, ctx);
+      send(req, res, 200, { code: 200, data: data ?? null, message: '' }, ctx.setCookies, ctx);
     } catch (err) {
       if (res.headersSent) {
         res.destroy();
         return;
       }
       if (err instanceof ApiError) {
-        send(res, err.status, { code: err.code, data: err.data, message: err.message }, ctx?.setCookies);
+        send(req, res, err.status, { code: err.code, data: err.data, message: err.message }, ctx?.setCookies);
         return;
       }
       console.error('Demo API failure on', req.method, req.url, err);
       const trace = err instanceof Error && err.stack ? err.stack.split('\n').map((line) => line.trim()) : [];
-      send(res, 500, { code: 500, data: null, message: 'The demo server failed to answer.', exception: { trace } });
+      send(req, res, 500, {
+        code: 500,
+        data: null,
+        message: 'The demo server failed to answer.',
+        exception: { trace },
+      });
     } finally {
       for (const each of release) each();
     }

@@ -2,7 +2,5 @@ import { Routes } from '@angular/router';
 
 import { BASE_ROUTES } from './pages';
 
-export const ROUTES: Routes = [
-  ...BASE_ROUTES,
-  { path: 'rows', loadComponent: () => import('./rows-page.component').then((m) => m.RowsPageComponent) },
-];
+/** The floor: the bare app with no lazy page, whose first bundle Vinterra's is weighed against. */
+export const ROUTES: Routes = BASE_ROUTES;

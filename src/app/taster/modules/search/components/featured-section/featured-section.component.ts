@@ -21,12 +21,16 @@ export type FeaturedCollection = Item & { items?: Item[] };
       }
     </div>
   `,
+  // The margin sits on the host, so that the placeholder and the lists start at the same place.
   styles: `
+    :host {
+      display: block;
+      margin: 16px 0;
+    }
     .featured-section {
       display: flex;
       flex-direction: column;
       gap: 16px;
-      margin: 16px 0;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
