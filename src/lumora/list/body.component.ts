@@ -22,7 +22,7 @@ import { readPath } from './selection.controller';
 export const LU_LIST_FIRST_SLICE = 100;
 /** Time a later slice aims to take, in milliseconds: well within the 50 ms that make a long task. */
 const SLICE_BUDGET_MS = 25;
-/** Rows of the first later slice, before the measured time sizes the next ones, and of the smallest. */
+/** Rows of the first later slice, before the measured time sizes the next ones. */
 const FIRST_LATER_SLICE = 10;
 
 /**
@@ -122,17 +122,14 @@ export class LuBodyComponent extends ListSlots implements OnDestroy {
 
   private drawSlice(): void {
     this.nextSlice = null;
+    const started = performance.now();
     const count = Math.min(this.allRows.length, this.drawnRows.length + this.slice);
-    let spent = 1;
     this.zone.run(() => {
       this.drawnRows = count === this.allRows.length ? this.allRows : this.allRows.slice(0, count);
-      // Only the rows' own drawing sizes the next slice: the app's check that follows costs the same for any size.
-      const started = performance.now();
       this.changeDetector.detectChanges();
-      spent = Math.max(1, performance.now() - started);
     });
-    const next = Math.floor((this.slice * SLICE_BUDGET_MS) / spent);
-    this.slice = Math.max(FIRST_LATER_SLICE, Math.min(LU_LIST_FIRST_SLICE, next));
+    const spent = Math.max(1, performance.now() - started);
+    this.slice = Math.max(1, Math.min(LU_LIST_FIRST_SLICE, Math.floor((this.slice * SLICE_BUDGET_MS) / spent)));
     this.drawLater();
   }
 
