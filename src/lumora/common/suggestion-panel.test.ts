@@ -22,6 +22,7 @@ describe('suggestionPanelPlace', () => {
   it.each([
     ['the panel fits between the field and the actions', 100, 150, 450, { position: 'auto', maxHeight: null }],
     ['the actions stand right below the field, with room above', 400, 450, 470, { position: 'above', maxHeight: null }],
+    ['three options fit above the actions', 300, 350, 520, { position: 'below', maxHeight: 162 }],
     ['little room above, less below', 120, 170, 200, { position: 'above', maxHeight: 112 }],
     ['the field at the top, other fields before the actions', 40, 90, 200, { position: 'below', maxHeight: 102 }],
     ['no room for one option on either side', 30, 80, 100, { position: 'auto', maxHeight: null }],

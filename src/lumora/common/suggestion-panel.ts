@@ -11,6 +11,8 @@ export interface LuSuggestionPanelPlace {
 export const SUGGESTION_PANEL_HEIGHT = 256;
 /** Lowest panel worth capping to: about one option. */
 const SMALLEST_PANEL = 48;
+/** A panel this tall below the field shows enough options to stay there, clear of the title above. */
+const ROOMY_PANEL = 144;
 /** Space kept between a capped panel and the dialog's actions or the window's edge. */
 const MARGIN = 8;
 
@@ -18,7 +20,8 @@ const FREE: LuSuggestionPanelPlace = { position: 'auto', maxHeight: null };
 
 /**
  * Where the suggestion panel of a field opens so that it never stands over the actions of the dialog around the
- * field, whose clicks it would take: below when it fits there, else on the side with more room, capped to it.
+ * field, whose clicks it would take: below while at least three options fit there, else on the side with more room,
+ * capped to it.
  * Outside a dialog, or where no side has room for one option, the panel opens where it fits.
  */
 export function suggestionPanelPlace(field: Element): LuSuggestionPanelPlace {
@@ -31,6 +34,9 @@ export function suggestionPanelPlace(field: Element): LuSuggestionPanelPlace {
   const above = box.top - MARGIN;
   if (below >= SUGGESTION_PANEL_HEIGHT) {
     return FREE;
+  }
+  if (below >= ROOMY_PANEL) {
+    return { position: 'below', maxHeight: below };
   }
   if (above > below && above >= SMALLEST_PANEL) {
     return { position: 'above', maxHeight: above >= SUGGESTION_PANEL_HEIGHT ? null : above };
