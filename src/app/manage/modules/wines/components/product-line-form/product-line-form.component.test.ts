@@ -109,6 +109,7 @@ describe('ProductLineFormComponent', () => {
   it.each<[string, string, string[]]>([
     ['before the first is refused', '2010', ['Please enter a value of at least 2020']],
     ['of letters is refused', 'abcd', ['Please enter a number']],
+    ['not yet four digits is told its length', '20', ['Please enter at least 4 characters']],
     ['in the first year passes', '2020', []],
     ['after the first passes', '2024', []],
   ])('a last year %s', async (_label, last, messages) => {

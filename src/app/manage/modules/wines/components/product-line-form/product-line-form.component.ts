@@ -34,6 +34,14 @@ export class ProductLineFormComponent {
   /** The same record, after every change of one of its fields. */
   @Output() readonly productLineChange = new EventEmitter<ProductLine>();
 
+  /** The first year, as the floor of the last once it is a whole year; an unfinished one is told its length first. */
+  protected lastYearFloor(): string | number | null {
+    const last = this.productLine.lastProductionYear;
+    return last && String(last).length === PRODUCTION_YEAR_LENGTH
+      ? (this.productLine.firstProductionYear ?? null)
+      : null;
+  }
+
   /** Writes a typed field into the record. */
   protected setText(member: ProductLineText, value: string | null): void {
     this.productLine[member] = value;
