@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { MainContentDirective } from './main-content.directive';
+import { MAIN_CONTENT_ID, MainContentDirective } from './main-content.directive';
 import { SkipLinkComponent } from './skip-link.component';
 
 @Component({
@@ -16,6 +16,8 @@ class PageComponent {}
 
 describe('SkipLinkComponent', () => {
   it('moves the focus to the main region and leaves the address alone', () => {
+    // A page another suite left in the shared document would hold the same id.
+    document.querySelectorAll(`#${MAIN_CONTENT_ID}`).forEach((stale) => stale.remove());
     const fixture = TestBed.createComponent(PageComponent);
     fixture.detectChanges();
     const host = fixture.nativeElement as HTMLElement;
