@@ -30,6 +30,7 @@ function sameInstant(a: Date | null, b: Date | null): boolean {
 /** Base of the single-value picker hosts: holds the value, shows it as text and binds it to a form control. */
 @Directive({
   host: {
+    '(keydown)': 'onKeydown($event)',
     '(keyup)': 'onKeyup($event, $any($event.target).value)',
     '(input)': 'onInput($any($event.target).value, $event.target)',
     '(blur)': 'onBlur($any($event.target).value)',
@@ -207,6 +208,13 @@ export abstract class LuDatePickerBaseComponent
     this.cdr.markForCheck();
   }
 
+  /** Tab leaves the field: its picker closes before the focus moves on. */
+  onKeydown(event: KeyboardEvent): void {
+    if (event.key === 'Tab') {
+      this.close();
+    }
+  }
+
   /** The input's key-up: Enter takes the typed text. */
   onKeyup(event: KeyboardEvent, text: string): void {
     if (event.key === 'Enter') {
@@ -218,6 +226,16 @@ export abstract class LuDatePickerBaseComponent
   onInput(text: string, _element?: EventTarget | null): void {
     if (!this.takesTextOnBlur) {
       this.takeText(text ?? '');
+    } else {
+      const trimmed = (text ?? '').trim();
+      this.showTyped(trimmed ? this.parseText(trimmed) : null);
+    }
+  }
+
+  /** The open picker turns to the month of a date being typed. */
+  private showTyped(parsed: Date | null): void {
+    if (parsed) {
+      this.dialogRef?.showDate(parsed);
     }
   }
 
@@ -278,6 +296,7 @@ export abstract class LuDatePickerBaseComponent
     const parsed = trimmed ? this.parseText(trimmed) : null;
     const wasError = this.parseError;
     this.parseError = !!trimmed && !parsed;
+    this.showTyped(parsed);
     if (!sameInstant(parsed, this.value)) {
       this.updateValue(parsed, false);
     } else if (wasError !== this.parseError) {

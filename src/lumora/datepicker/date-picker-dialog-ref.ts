@@ -5,6 +5,7 @@ import { LuDatePickerDialogModel } from './date-picker-dialog-model';
 import type { LuDatePickerComponents, LuDatePickerOptions } from './date-picker-options';
 import { LuDatePickerOverlayRef } from './date-picker-overlay-ref';
 import { PickerViewType } from './picker-view-type';
+import { isValidDate } from './date-utils';
 
 const NO_COMPONENTS: Required<LuDatePickerComponents> = {
   calendarStart: false,
@@ -81,6 +82,13 @@ export class LuDatePickerDialogRef {
   /** Sets the model's value. */
   updateValue(value: Date | null | undefined): void {
     this.pickerModel.model = value;
+  }
+
+  /** Turns the calendar to the month of a date, leaving the value as it is; nothing for an invalid date. */
+  showDate(value: Date): void {
+    if (isValidDate(value)) {
+      this.pickerModel.calendarDate = new Date(value.getTime());
+    }
   }
 
   /** Closes the panel or sheet and signals the end once; later calls do nothing. */

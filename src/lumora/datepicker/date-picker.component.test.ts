@@ -257,6 +257,34 @@ describe('LuDatePickerComponent', () => {
       expect(factory.opened).toHaveLength(2);
     });
 
+    it.each([
+      ['the host', ReactiveHostComponent],
+      ['a blur-bound host', BlurHostComponent],
+    ] as const)(
+      'turns the open calendar to the month of a date typed into %s, keeping the typed text',
+      (_label, host) => {
+        const fixture = setUp<unknown>(host);
+        input(fixture).focus();
+        const model = factory.last.ref.pickerModel;
+        type(fixture, '2027-04-20');
+        expect([model.calendarDate.getFullYear(), model.calendarDate.getMonth()]).toEqual([2027, 3]);
+        expect(input(fixture).value).toBe('2027-04-20');
+        type(fixture, 'zzz');
+        expect(model.calendarDate.getMonth()).toBe(3);
+      },
+    );
+
+    it.each([
+      ['Tab', { key: 'Tab' }, 1],
+      ['Shift+Tab', { key: 'Tab', shiftKey: true }, 1],
+      ['a letter', { key: 'a' }, 0],
+    ])('closes its calendar on %s', (_label, init, closed) => {
+      const fixture = setUp(ReactiveHostComponent);
+      input(fixture).focus();
+      input(fixture).dispatchEvent(new KeyboardEvent('keydown', { ...init, bubbles: true }));
+      expect(fixture.componentInstance.closedCount()).toBe(closed);
+    });
+
     it('opens on the next focus after a key press closed the dialog while the input kept the focus', () => {
       const fixture = setUp(ReactiveHostComponent);
       const field = input(fixture);
