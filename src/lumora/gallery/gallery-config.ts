@@ -1,5 +1,5 @@
 import { isPlainObject } from '@lumora/common';
-import type { LuFile } from '@lumora/file';
+import type { FileProcessError, LuFile } from '@lumora/file';
 import {
   ActionMode,
   ActionType,
@@ -212,6 +212,7 @@ export class GalleryConfig {
   private readonly listColumnsSubject = new BehaviorSubject<readonly unknown[]>([]);
   private readonly updateActionsSubject = new Subject<LuFilterActionConfig[]>();
   private readonly uploadSubject = new Subject<unknown>();
+  private readonly uploadErrorSubject = new Subject<FileProcessError>();
 
   /** The view, now and after each change. */
   readonly viewMode$: Observable<GalleryView> = this.viewModeSubject.asObservable();
@@ -223,6 +224,8 @@ export class GalleryConfig {
   readonly updateActions$: Observable<LuFilterActionConfig[]> = this.updateActionsSubject.asObservable();
   /** One value per value an upload delivers. */
   readonly upload$: Observable<unknown> = this.uploadSubject.asObservable();
+  /** Each refusal of chosen files before their upload, unless the screen's upload handles its own. */
+  readonly uploadError$: Observable<FileProcessError> = this.uploadErrorSubject.asObservable();
   /** The filter bar's configuration. */
   readonly filterConfig: LuFilterConfigRecord;
 
@@ -364,6 +367,7 @@ export class GalleryConfig {
         select: (files) => {
           upload.select?.(files)?.subscribe((value) => this.uploadSubject.next(value));
         },
+        error: (failure) => (upload.error ? upload.error(failure) : this.uploadErrorSubject.next(failure)),
       });
     }
     return actions;

@@ -2,7 +2,9 @@ import { Location } from '@angular/common';
 import { TemplateRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
+import type { FileProcessError } from '@lumora/file';
 import { FILTER_STORE_KEY as FILTER_ENTRY_KEY } from '@lumora/filter';
+import { LuMessage, MessageMode } from '@lumora/message/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import type { LuGalleryConfigRecord } from './gallery-config';
@@ -188,6 +190,34 @@ describe('LuGalleryService fetch cycle', () => {
     uploaded.next();
     uploaded.next();
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'the refusal text',
+      { error: 'This picture could not be read', code: 'unreadable' },
+      'This picture could not be read',
+    ],
+    ['a size refusal', { error: 'Width must be at least 400px.', code: 'minWidth' }, 'Width must be at least 400px.'],
+    ['the unreadable text for a failure without one', { code: 'unreadable' }, 'This picture could not be read'],
+  ])('says why chosen files were refused before their upload: %s', (_label, failure, text) => {
+    const { service } = setup();
+    const message = TestBed.inject(LuMessage);
+    const error = vi.spyOn(message, 'error').mockReturnValue(undefined as never);
+    service.config = { upload: { select: () => new Subject<void>() } };
+    service.filterConfig.actions!.at(-1)!.error!(failure as FileProcessError);
+    expect(error).toHaveBeenCalledWith(text, { mode: MessageMode.Toast, positionClass: 'toast-bottom-right' });
+  });
+
+  it("leaves a refusal to the screen's own upload handler", () => {
+    const { service } = setup();
+    const error = vi.spyOn(TestBed.inject(LuMessage), 'error');
+    const own = vi.fn();
+    service.config = { upload: { select: () => new Subject<void>(), error: own } };
+    const failure = { error: 'This picture could not be read', code: 'unreadable' };
+    service.filterConfig.actions!.at(-1)!.error!(failure);
+    expect(own).toHaveBeenCalledWith(failure);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('offers the filter reload only while reload is on', () => {

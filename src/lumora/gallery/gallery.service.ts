@@ -2,7 +2,9 @@ import { Location } from '@angular/common';
 import { Injectable, OnDestroy, TemplateRef, inject } from '@angular/core';
 import { getNormalizedPath, guid } from '@lumora/common';
 import type { LuFilterActionConfig, LuFilterConfigRecord, LuFilterParams } from '@lumora/filter';
+import { LU_FILE_DECLINED_POSITION, LU_FILE_UNREADABLE_TEXT, type FileProcessError } from '@lumora/file';
 import type { LuListConfig, LuListQuery, LuListReply } from '@lumora/list';
+import { LuMessage, MessageMode } from '@lumora/message/core';
 import {
   BehaviorSubject,
   EMPTY,
@@ -72,6 +74,7 @@ export class LuGalleryService implements OnDestroy {
   private readonly location = inject(Location);
   private readonly dragGroups = inject(LuGalleryDragGroups);
   private readonly persistance = inject(PersistanceController);
+  private readonly message = inject(LuMessage);
   private readonly openerFactory = inject(LU_GALLERY_PREVIEW_OPENER, { optional: true });
 
   private currentConfig = new GalleryConfig({});
@@ -163,6 +166,7 @@ export class LuGalleryService implements OnDestroy {
     this.listenToFetch();
     this.configSubscriptions.add(config.thumbnailScale$.subscribe((scale) => this.scaleChanged(config, scale)));
     this.configSubscriptions.add(config.upload$.subscribe(() => this.reload()));
+    this.configSubscriptions.add(config.uploadError$.subscribe((failure) => this.uploadRefused(failure)));
     if (config.viewModeGallery) {
       this.loadGallery();
     }
@@ -353,6 +357,12 @@ export class LuGalleryService implements OnDestroy {
     if (validate && this.emptyStateTemplate) {
       this.emptyStateEnabled = validate(query, items);
     }
+  }
+
+  /** Says why chosen files were refused before their upload, as the chooser says it of a refused type. */
+  private uploadRefused(failure: FileProcessError): void {
+    const text = typeof failure?.error === 'string' && failure.error ? failure.error : LU_FILE_UNREADABLE_TEXT;
+    this.message.error(text, { mode: MessageMode.Toast, positionClass: LU_FILE_DECLINED_POSITION });
   }
 
   private scaleChanged(config: GalleryConfig, scale: ThumbnailScale): void {
