@@ -104,6 +104,44 @@ test.describe('the organization editor', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a typed season date turns its calendar to its month, and Tab closes it before the next field', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signInAsAdmin(page);
+    const id = await createOrganization(page, `Season Calendar ${Date.now()}`);
+    await page.goto(`/manage/organizations/${id}/general`);
+    await page.getByRole('button', { name: 'Edit Status, Seasons & Hours' }).click();
+    await page.locator('app-status-season-hours').getByRole('button', { name: 'Create Season' }).click();
+    const season = page.locator('app-seasons-hours-dialog');
+    const calendars = page.locator('.lu-datepicker-overlay-pane');
+    const title = calendars.locator('.lu-date-picker-header-title');
+    const today = new Date();
+    const text = (date: Date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    const shown = (date: Date) =>
+      new RegExp(`${date.toLocaleString('en-US', { month: 'long' })}\\s+${date.getFullYear()}`);
+    // Months away from the one a calendar opens on by itself.
+    const start = new Date(today.getFullYear(), today.getMonth() + 5, 10);
+    const end = new Date(today.getFullYear(), today.getMonth() + 7, 20);
+
+    const startInput = season.locator('input[name^="start_date"]');
+    await startInput.focus();
+    await expect(calendars).toHaveCount(1);
+    await startInput.fill(text(start));
+    await expect(title).toHaveText(shown(start));
+
+    const endInput = season.locator('input[name^="end_date"]');
+    await startInput.press('Tab');
+    await expect(endInput).toBeFocused();
+    await expect(calendars).toHaveCount(1);
+    await page.keyboard.type(text(end));
+    await expect(title).toHaveText(shown(end));
+    await closePicker(page);
+    await expect(startInput).not.toHaveValue('');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('creates and deletes a season, refuses a last day before the opening, and reads the organization after "Cancel"', async ({
     page,
     consoleErrors,
