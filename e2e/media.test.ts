@@ -92,6 +92,18 @@ testWithOwnServer.describe('media sandbox changes', () => {
     });
   }
 
+  testWithOwnServer('a text file named as a picture is refused with its reason and not uploaded', async ({ page }) => {
+    await open(page);
+    await expect(names(winery(page)).first()).toBeVisible();
+    const held = await holdUploads(page);
+    await winery(page)
+      .locator('lu-filter lu-file input[type=file]')
+      .setInputFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+    await expect(page.locator('.toast-container').getByText('This picture could not be read')).toBeVisible();
+    expect(held.requests).toEqual([]);
+    await expect(names(winery(page))).toHaveText(['Tasting barn', 'North Bench rows', 'Harvest']);
+  });
+
   testWithOwnServer(
     'the name column of the list opens the preview with the description',
     async ({ page }, testInfo) => {
