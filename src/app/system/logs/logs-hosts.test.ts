@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, of } from 'rxjs';
+import { EMPTY, firstValueFrom, of } from 'rxjs';
 
 import { NavService } from '../../core/services/nav.service';
 import { SystemData } from '../data/system-data.service';
@@ -12,7 +12,7 @@ import { LogsTabsComponent } from './logs-tabs.component';
 import { LogsUpgradeComponent } from './logs-upgrade.component';
 
 describe('settings, processes and logs hosts', () => {
-  const nav = { setTitle: vi.fn(), setListTitle: vi.fn() };
+  const nav = { setTitle: vi.fn(), setListTitle: vi.fn(), routeChange: EMPTY };
   const page = { records: 1, limit: 25, page: 1, pages: 1 };
   const system = {
     processesGets: vi.fn(() => of({ processes: [{ id: 1 }], paging: page })),
