@@ -160,6 +160,47 @@ testWithOwnServer.describe('the admin account list', () => {
   });
 });
 
+test.describe('the admin invite dialog', () => {
+  test('keeps the suggestions open after a pick in the field, and lets the roles be reached', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signInAsAdmin(page);
+    await page.goto('/admin/accounts/accounts');
+    await expect(rows(page).first()).toBeVisible();
+    await list(page).getByRole('button', { name: 'Invite People' }).click();
+    const dialog = page.locator('mat-dialog-container');
+    await expect(dialog.getByRole('heading', { name: 'Invite People' })).toBeVisible();
+    const field = dialog.locator('lu-autocomplete-chips input');
+    const suggestions = page.getByRole('listbox');
+    /** Picks a person the keyword "Ma" finds, once the suggestions are those of the keyword. */
+    const pick = async (name: string) => {
+      await field.fill('Ma');
+      await expect(page.getByRole('option', { name: 'Ines Calder' })).toHaveCount(0);
+      await page.getByRole('option', { name }).click();
+    };
+
+    await pick('Maya Linden');
+    await expect(dialog.locator('lu-autocomplete-chips')).toContainText('Maya Linden');
+    await expect(field).toBeFocused();
+    await expect(suggestions).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(suggestions).toHaveCount(0);
+    await page.keyboard.press('Space');
+    await expect(dialog.getByRole('checkbox').first()).toBeChecked();
+
+    await pick('Mara Quill');
+    await expect(suggestions).toBeVisible();
+    const staff = dialog.getByRole('checkbox', { name: 'Organization Staff' });
+    await staff.hover();
+    await expect(suggestions).toHaveCount(0);
+    await staff.click();
+    await expect(staff).toBeChecked();
+    await expect(dialog.locator('lu-autocomplete-chips')).toContainText('Mara Quill');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 testWithOwnServer.describe('the admin account list on a phone', () => {
   const { userAgent, viewport, deviceScaleFactor, isMobile, hasTouch } = devices['Pixel 7'];
   testWithOwnServer.use({ userAgent, viewport, deviceScaleFactor, isMobile, hasTouch });

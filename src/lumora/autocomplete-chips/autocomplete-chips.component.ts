@@ -26,7 +26,13 @@ import { MatAutocomplete, MatAutocompleteSelectedEvent, MatAutocompleteTrigger }
 import { MatDialog } from '@angular/material/dialog';
 import { LuChipGridInputRowComponent } from '@lumora/chip';
 import { EMPTY, Observable, Subject, catchError, debounce, defer, switchMap, take, tap, timer } from 'rxjs';
-import { type LuSuggestionPanelPlace, capSuggestionPanel, luDeepEqual, suggestionPanelPlace } from '@lumora/common';
+import {
+  type LuSuggestionPanelPlace,
+  capSuggestionPanel,
+  luDeepEqual,
+  suggestionPanelPlace,
+  watchDialogControls,
+} from '@lumora/common';
 
 import {
   DataType,
@@ -78,6 +84,8 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
   private readonly dialog = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** Ends the watch of the dialog's controls while the panel is open. */
+  private stopWatching?: () => void;
 
   /** Fetches the objects for a keyword; needed whenever `allowObject` is on. */
   @Input() fetch?: LuAutocompleteChipsFetch<T> | null;
@@ -197,6 +205,7 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
   private onTouched: () => void = () => undefined;
 
   constructor() {
+    this.destroyRef.onDestroy(() => this.onPanelClosed());
     this.keywords
       .pipe(
         debounce((keyword) => timer(keyword && this.allowObject ? this.delay : 0)),
@@ -294,9 +303,16 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
     }
   }
 
-  /** Notes the loss of focus and, with `confirm`, asks about typed text after a short wait. */
-  onBlur(): void {
+  /**
+   * Notes the loss of focus and, with `confirm`, asks about typed text after a short wait. Focus moving on to
+   * another control closes the panel, which would otherwise stand over that control.
+   */
+  onBlur(event?: FocusEvent): void {
     this.focused = false;
+    const next = event?.relatedTarget;
+    if (next instanceof Node && !this.host.contains(next) && !this.panelElement()?.contains(next)) {
+      this.trigger?.closePanel();
+    }
     this.onTouched();
     if (!this.confirm) {
       return;
@@ -316,8 +332,12 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
     setTimeout(() => this.focus());
   }
 
-  /** Recomputes the static options and makes the panel at least as wide as the field. */
+  /**
+   * Recomputes the static options and makes the panel at least as wide as the field. In a dialog, the pointer
+   * reaching another of its controls closes the panel, which may stand over that control.
+   */
   onPanelOpened(): void {
+    this.stopWatching ??= watchDialogControls(this.host, () => this.trigger?.closePanel());
     this.updateStatics();
     this.cdr.markForCheck();
     setTimeout(() => {
@@ -328,6 +348,17 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
         this.trigger?.updatePosition();
       }
     });
+  }
+
+  /** Stops watching the dialog's controls once the panel is closed. */
+  onPanelClosed(): void {
+    this.stopWatching?.();
+    this.stopWatching = undefined;
+  }
+
+  /** A press on an option keeps the focus in the field, so that a pick leaves the user where they were. */
+  onOptionPress(event: Event): void {
+    event.preventDefault();
   }
 
   /** A click or tap on a suggestion; the panel's own selection never sees it. */
