@@ -173,14 +173,15 @@ test.describe('the admin invite dialog', () => {
     await expect(dialog.getByRole('heading', { name: 'Invite People' })).toBeVisible();
     const field = dialog.locator('lu-autocomplete-chips input');
     const suggestions = page.getByRole('listbox');
-    /** Picks a person the keyword "Ma" finds, once the suggestions are those of the keyword. */
-    const pick = async (name: string) => {
+    /** Types "Ma" and waits for its suggestions, which leave out the signed-in administrator. */
+    const search = async () => {
       await field.fill('Ma');
+      await expect(page.getByRole('option', { name: 'Mara Quill' })).toBeVisible();
       await expect(page.getByRole('option', { name: 'Ines Calder' })).toHaveCount(0);
-      await page.getByRole('option', { name }).click();
     };
 
-    await pick('Maya Linden');
+    await search();
+    await page.getByRole('option', { name: 'Maya Linden' }).click();
     await expect(dialog.locator('lu-autocomplete-chips')).toContainText('Maya Linden');
     await expect(field).toBeFocused();
     await expect(suggestions).toBeVisible();
@@ -189,14 +190,11 @@ test.describe('the admin invite dialog', () => {
     await page.keyboard.press('Space');
     await expect(dialog.getByRole('checkbox').first()).toBeChecked();
 
-    await pick('Mara Quill');
-    await expect(suggestions).toBeVisible();
+    await search();
     const staff = dialog.getByRole('checkbox', { name: 'Organization Staff' });
-    await staff.hover();
-    await expect(suggestions).toHaveCount(0);
     await staff.click();
     await expect(staff).toBeChecked();
-    await expect(dialog.locator('lu-autocomplete-chips')).toContainText('Mara Quill');
+    await expect(suggestions).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 });

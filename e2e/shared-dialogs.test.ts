@@ -101,7 +101,7 @@ test.describe('the Staff tab dialogs', () => {
     await field.press('Enter');
     await expect(invite.locator('lu-autocomplete-chips')).toContainText('new.cellar.hand.flow@vinterra.example');
     // Leaving the field closes its suggestions, which cover the roles.
-    await invite.locator('h2').click();
+    await field.press('Tab');
     await expect(page.getByRole('listbox')).toHaveCount(0);
     await invite.getByRole('checkbox', { name: 'Organization Staff' }).check();
     await expectAccessible(page);
@@ -142,7 +142,7 @@ test.describe("an organization's own staff", () => {
     await expect(page.getByRole('option', { name: 'Mara Quill' })).toBeVisible();
     await expect(page.getByRole('option', { name: 'Maya Linden' })).toHaveCount(0);
     await page.getByRole('option', { name: 'Mara Quill' }).click();
-    await invite.locator('h2').click();
+    await field.press('Tab');
     await invite.getByRole('checkbox', { name: 'Organization Staff' }).check();
     await invite.getByRole('button', { name: 'Invite' }).click();
     await expect(toast(page, 'Invite sent')).toBeVisible();

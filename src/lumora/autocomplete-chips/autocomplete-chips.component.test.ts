@@ -415,26 +415,6 @@ describe('LuAutocompleteChipsComponent', () => {
     });
   });
 
-  it.each([
-    ['another control of the dialog closes', 'other', false],
-    ['the field itself keeps', 'field', true],
-  ])('with the panel open in a dialog, the pointer reaching %s it', (_, over, open) => {
-    setup({}, () => of([RIESLING, MERLOT]));
-    const dialog = document.body.appendChild(document.createElement('div'));
-    dialog.className = 'mat-mdc-dialog-container';
-    const box = dialog.appendChild(document.createElement('mat-checkbox'));
-    const label = box.appendChild(document.createElement('label'));
-    dialog.appendChild(fixture.nativeElement);
-    input.focus();
-    wait(0);
-    expect(panelOpen()).toBe(true);
-    (over === 'other' ? label : input).dispatchEvent(new Event('pointerover', { bubbles: true }));
-    render();
-    wait(0);
-    expect(panelOpen()).toBe(open);
-    dialog.remove();
-  });
-
   describe('removing', () => {
     it('removes a chip by its link and, with the input focused and the panel open, offers it again', () => {
       setup({ control: new FormControl<any>([RIESLING, MERLOT]) }, () => of([RIESLING, MERLOT, SHIRAZ]));

@@ -26,13 +26,7 @@ import { MatAutocomplete, MatAutocompleteSelectedEvent, MatAutocompleteTrigger }
 import { MatDialog } from '@angular/material/dialog';
 import { LuChipGridInputRowComponent } from '@lumora/chip';
 import { EMPTY, Observable, Subject, catchError, debounce, defer, switchMap, take, tap, timer } from 'rxjs';
-import {
-  type LuSuggestionPanelPlace,
-  capSuggestionPanel,
-  luDeepEqual,
-  suggestionPanelPlace,
-  watchDialogControls,
-} from '@lumora/common';
+import { type LuSuggestionPanelPlace, capSuggestionPanel, luDeepEqual, suggestionPanelPlace } from '@lumora/common';
 
 import {
   DataType,
@@ -84,8 +78,6 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
   private readonly dialog = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  /** Ends the watch of the dialog's controls while the panel is open. */
-  private stopWatching?: () => void;
 
   /** Fetches the objects for a keyword; needed whenever `allowObject` is on. */
   @Input() fetch?: LuAutocompleteChipsFetch<T> | null;
@@ -205,7 +197,6 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
   private onTouched: () => void = () => undefined;
 
   constructor() {
-    this.destroyRef.onDestroy(() => this.onPanelClosed());
     this.keywords
       .pipe(
         debounce((keyword) => timer(keyword && this.allowObject ? this.delay : 0)),
@@ -332,12 +323,8 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
     setTimeout(() => this.focus());
   }
 
-  /**
-   * Recomputes the static options and makes the panel at least as wide as the field. In a dialog, the pointer
-   * reaching another of its controls closes the panel, which may stand over that control.
-   */
+  /** Recomputes the static options and makes the panel at least as wide as the field. */
   onPanelOpened(): void {
-    this.stopWatching ??= watchDialogControls(this.host, () => this.trigger?.closePanel());
     this.updateStatics();
     this.cdr.markForCheck();
     setTimeout(() => {
@@ -348,12 +335,6 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
         this.trigger?.updatePosition();
       }
     });
-  }
-
-  /** Stops watching the dialog's controls once the panel is closed. */
-  onPanelClosed(): void {
-    this.stopWatching?.();
-    this.stopWatching = undefined;
   }
 
   /** A press on an option keeps the focus in the field, so that a pick leaves the user where they were. */

@@ -44,27 +44,3 @@ export function capSuggestionPanel(panel: HTMLElement | null | undefined, place:
     panel.style.maxHeight = place.maxHeight === null ? '' : `${place.maxHeight}px`;
   }
 }
-
-/** What counts as a control of a dialog for the pointer. */
-const DIALOG_CONTROLS =
-  'input, button, select, textarea, a[href], [role="checkbox"], [role="radio"], [role="switch"], mat-checkbox, ' +
-  'mat-radio-button, mat-slide-toggle, mat-form-field';
-
-/**
- * Calls `reached` whenever the pointer comes over another control of the dialog around the field, which the
- * field's open suggestion panel may cover; gives the call that stops watching. Outside a dialog it watches nothing.
- */
-export function watchDialogControls(field: Element, reached: () => void): () => void {
-  const dialog = field.closest('.mat-mdc-dialog-container');
-  if (!dialog) {
-    return () => undefined;
-  }
-  const listener = (event: Event) => {
-    const control = event.target instanceof Element ? event.target.closest(DIALOG_CONTROLS) : null;
-    if (control && !field.contains(control)) {
-      reached();
-    }
-  };
-  dialog.addEventListener('pointerover', listener);
-  return () => dialog.removeEventListener('pointerover', listener);
-}
