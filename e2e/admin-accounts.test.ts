@@ -173,7 +173,7 @@ test.describe('the admin invite dialog', () => {
     await expect(dialog.getByRole('heading', { name: 'Invite People' })).toBeVisible();
     const field = dialog.locator('lu-autocomplete-chips input');
     const suggestions = page.getByRole('listbox');
-    /** Types "Ma" and waits for its suggestions, which leave out the signed-in administrator. */
+    /** Types "Ma" and waits for its own suggestions (the first ones list everyone, the administrator too). */
     const search = async () => {
       await field.fill('Ma');
       await expect(page.getByRole('option', { name: 'Mara Quill' })).toBeVisible();
