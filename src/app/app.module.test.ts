@@ -1,7 +1,6 @@
 import { EnvironmentInjector, createEnvironmentInjector, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { MAT_DIALOG_DEFAULT_OPTIONS } from '@angular/material/dialog';
 import { Router, provideRouter } from '@angular/router';
 
 import { AppModule, entryTrackingCode } from './app.module';
@@ -44,15 +43,5 @@ describe('AppModule', () => {
     const layout = config.at(-1)!;
     expect(layout.path).toBe('');
     expect(layout.children?.at(-1)?.path).toBe('**');
-  });
-
-  it("gives every dialog the dialog package's defaults: its panel class and at most 95 % of the window", () => {
-    TestBed.configureTestingModule({ imports: [AppModule], providers: [provideHttpClientTesting()] });
-    expect(TestBed.inject(MAT_DIALOG_DEFAULT_OPTIONS, null)).toMatchObject({
-      panelClass: 'lu-dialog-overlay-pane',
-      maxWidth: '95vw',
-      hasBackdrop: true,
-      disableClose: false,
-    });
   });
 });

@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { ModuleWithProviders, NgModule } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDialogModule } from '@angular/material/dialog';
+import { MAT_DIALOG_DEFAULT_OPTIONS, MatDialogModule } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { RouterModule } from '@angular/router';
 
-import { provideLuDialogDefaults } from './dialog-defaults';
+import { LU_DIALOG_DEFAULT_OPTIONS } from './dialog-config';
 import { LuDialogRouteComponent } from './dialog-route.component';
 import { LuDialogSubtitleDirective } from './dialog-subtitle.directive';
 import { LuDialogTitleComponent } from './dialog-title.component';
@@ -23,7 +23,7 @@ export class LuDialogModule {
   static forRoot(): ModuleWithProviders<LuDialogModule> {
     return {
       ngModule: LuDialogModule,
-      providers: provideLuDialogDefaults(),
+      providers: [{ provide: MAT_DIALOG_DEFAULT_OPTIONS, useValue: LU_DIALOG_DEFAULT_OPTIONS }],
     };
   }
 }

@@ -9,4 +9,3 @@ export * from './dialog-opener';
 export * from './dialog-route';
 export * from './dialog-route.component';
 export * from './dialog.module';
-export * from './dialog-defaults';

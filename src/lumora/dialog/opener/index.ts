@@ -1,3 +1,2 @@
 // The dialog opener alone, for start-up code: the dialog code loads with the first dialog.
 export * from '../dialog-opener';
-export { provideLuDialogDefaults } from '../dialog-defaults';
