@@ -294,16 +294,9 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
     }
   }
 
-  /**
-   * Notes the loss of focus and, with `confirm`, asks about typed text after a short wait. Focus moving on to
-   * another control closes the panel, which would otherwise stand over that control.
-   */
-  onBlur(event?: FocusEvent): void {
+  /** Notes the loss of focus and, with `confirm`, asks about typed text after a short wait. */
+  onBlur(): void {
     this.focused = false;
-    const next = event?.relatedTarget;
-    if (next instanceof Node && !this.host.contains(next) && !this.panelElement()?.contains(next)) {
-      this.trigger?.closePanel();
-    }
     this.onTouched();
     if (!this.confirm) {
       return;
@@ -335,11 +328,6 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
         this.trigger?.updatePosition();
       }
     });
-  }
-
-  /** A press on an option keeps the focus in the field, so that a pick leaves the user where they were. */
-  onOptionPress(event: Event): void {
-    event.preventDefault();
   }
 
   /** A click or tap on a suggestion; the panel's own selection never sees it. */
