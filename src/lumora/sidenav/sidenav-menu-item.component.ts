@@ -1,24 +1,10 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
-import type { FocusableOption } from '@angular/cdk/a11y';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** One entry of a side-navigation menu, on a button. */
 @Component({
   selector: '[lu-sidenav-menu-item]',
   template: '<ng-content />',
-  host: { class: 'mat-mdc-menu-item lu-sidenav-menu-item', role: 'menuitem' },
+  host: { class: 'mat-mdc-menu-item lu-sidenav-menu-item' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SidenavMenuItemComponent implements FocusableOption {
-  /** The entry's button. */
-  readonly elementRef = inject<ElementRef<HTMLElement>>(ElementRef);
-
-  /** Moves the focus to the entry. */
-  focus(): void {
-    this.elementRef.nativeElement.focus();
-  }
-
-  /** The entry's text, for moving to it by typing. */
-  getLabel(): string {
-    return this.elementRef.nativeElement.textContent?.trim() ?? '';
-  }
-}
+export class SidenavMenuItemComponent {}

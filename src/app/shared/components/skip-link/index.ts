@@ -1,2 +1,0 @@
-export * from './main-content.directive';
-export * from './skip-link.component';
