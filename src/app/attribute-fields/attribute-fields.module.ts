@@ -1,4 +1,5 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
+import { LU_ATTRIBUTE_CONFIG } from '@lumora/attribute/core';
 
 import { AttributeEditFlavourProfileDescriptionComponent } from './attribute-edit-flavour-profile-description';
 import { AttributeEditFlavourProfileImageComponent } from './attribute-edit-flavour-profile-image';
@@ -9,7 +10,7 @@ import { AttributeEditVisibleComponent } from './attribute-edit-visible';
 import { AttributeListRegionalReportingComponent } from './attribute-list-regional-reporting';
 import { AttributeListUseSparklingComponent } from './attribute-list-use-sparkling';
 import { AttributeListVisibleComponent } from './attribute-list-visible';
-import { provideAttributeFields } from './attribute-fields';
+import { registerAttributeFields } from './attribute-fields';
 
 const FIELDS = [
   AttributeEditFlavourProfileDescriptionComponent,
@@ -27,6 +28,8 @@ const FIELDS = [
 @NgModule({
   imports: FIELDS,
   exports: FIELDS,
-  providers: [provideAttributeFields()],
+  providers: [
+    provideEnvironmentInitializer(() => registerAttributeFields(inject(LU_ATTRIBUTE_CONFIG, { optional: true }))),
+  ],
 })
 export class AttributeFieldsModule {}

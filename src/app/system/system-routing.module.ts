@@ -23,7 +23,6 @@ export const SYSTEM_ROUTES: Routes = [
     path: '',
     children: [
       { path: 'crons', component: CronsComponent },
-      { path: 'files', loadChildren: () => import('./modules/files/files.module').then((m) => m.FilesModule) },
       { path: 'processes', component: ProcessesComponent },
       {
         path: 'logs',
@@ -36,6 +35,7 @@ export const SYSTEM_ROUTES: Routes = [
         ],
       },
       { path: 'settings', component: SettingsComponent },
+      { path: 'files', loadChildren: () => import('./modules/files/files.module').then((m) => m.FilesModule) },
       { path: 'info', component: InfoComponent },
       { path: 'migration', component: MigrationsComponent },
       { path: 'geolocation', component: GeolocationComponent },

@@ -14,12 +14,6 @@ import { AbstractControl, AsyncValidatorFn, NgControl, ValidationErrors, Validat
 import { Observable } from 'rxjs';
 
 import { LuFormDirective } from './form.directive';
-import {
-  LU_FORM_HINT_SELECTOR,
-  LU_FORM_LABEL_SELECTOR,
-  LU_FORM_MESSAGE_SELECTOR,
-  LU_FORM_WRAPPER_SELECTOR,
-} from './form-selectors';
 import { LuValidateMessages, VALIDATE_MESSAGES } from './tokens';
 import { VALIDATE_MESSAGE_PROVIDER } from './validate-messages';
 
@@ -237,26 +231,24 @@ export class LuControlDirective implements OnInit, AfterContentInit, OnChanges {
     return null;
   }
 
-  // A field outside a form finds its parts as a form's fields do.
-
-  /** The effective wrapper selector; empty when switched off. */
+  /** The effective wrapper selector; empty when switched off or unknown. */
   getWrapperSelector(): string {
-    return this.pickSelector(this.wrapperSelector, this.form?.wrapperSelector ?? LU_FORM_WRAPPER_SELECTOR);
+    return this.pickSelector(this.wrapperSelector, this.form?.wrapperSelector);
   }
 
   /** The effective message-area selector. */
   getMessageSelector(): string {
-    return this.pickSelector(this.messageSelector, this.form?.messageSelector ?? LU_FORM_MESSAGE_SELECTOR);
+    return this.pickSelector(this.messageSelector, this.form?.messageSelector);
   }
 
   /** The effective hint selector. */
   getHintWrapperSelector(): string {
-    return this.pickSelector(this.hintSelector, this.form?.hintSelector ?? LU_FORM_HINT_SELECTOR);
+    return this.pickSelector(this.hintSelector, this.form?.hintSelector);
   }
 
   /** The effective label selector. */
   getlabelSelector(): string {
-    return this.pickSelector(this.labelSelector, this.form?.labelSelector ?? LU_FORM_LABEL_SELECTOR);
+    return this.pickSelector(this.labelSelector, this.form?.labelSelector);
   }
 
   /** Writes the element's text for one error key. */

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { type RouteTabLink, RouteTabsComponent, keepListTitle } from '../../shared/components/route-tabs';
+import { NavService } from '../../core/services/nav.service';
+import { type RouteTabLink, RouteTabsComponent } from '../../shared/components/route-tabs';
 
 /** The supertitle and title of the accounts pages. */
 export const ACCOUNTS_AREA = 'Settings';
@@ -21,6 +22,6 @@ export class AccountsComponent {
   ];
 
   constructor() {
-    keepListTitle(ACCOUNTS_AREA, ACCOUNTS_TITLE);
+    inject(NavService).setListTitle(ACCOUNTS_AREA, ACCOUNTS_TITLE);
   }
 }

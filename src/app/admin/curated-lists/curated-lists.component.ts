@@ -11,7 +11,6 @@ import { CuratedListService } from '../../core/services/curated-list.service';
 import type { CuratedList } from '../../shared/interfaces/curated-list';
 import type { CollectionShowOnPage } from '../../shared/types';
 import {
-  CURATED_LIST_DIALOG_WIDTH,
   CuratedListsDialogComponent,
   type CuratedListsDialogData,
   type CuratedListsDialogResult,
@@ -127,8 +126,7 @@ export class CuratedListsComponent {
     this.dialog
       .open<CuratedListsDialogComponent, CuratedListsDialogData, CuratedListsDialogResult>(
         CuratedListsDialogComponent,
-        // Wide enough for the fields and, to their right, the filter editor; narrow windows stack the two.
-        { data, autoFocus: false, width: CURATED_LIST_DIALOG_WIDTH, maxWidth: '95vw' },
+        { data, autoFocus: false },
       )
       .afterClosed()
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatTabsModule } from '@angular/material/tabs';
 import { RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
 
-import { TabNavScrollDirective, keepListTitle } from '../../shared/components/route-tabs';
+import { NavService } from '../../core/services/nav.service';
+import { TabNavScrollDirective } from '../../shared/components/route-tabs';
 
 /**
  * The logs page: the server, upgrade and API logs as tabs over their own outlet. The tabs share the page's entry of
@@ -41,12 +42,12 @@ import { TabNavScrollDirective, keepListTitle } from '../../shared/components/ro
 export class LogsTabsComponent {
   /** The tabs, in order. */
   protected readonly tabs = [
-    { label: 'SERVER', path: 'server' },
-    { label: 'UPGRADE', path: 'upgrade' },
+    { label: 'Server', path: 'server' },
+    { label: 'Upgrade', path: 'upgrade' },
     { label: 'API', path: 'api' },
   ] as const;
 
   constructor() {
-    keepListTitle('System', 'Logs');
+    inject(NavService).setListTitle('System', 'Logs');
   }
 }

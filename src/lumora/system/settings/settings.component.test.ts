@@ -8,7 +8,6 @@ import { LuMessage } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 
-import { settingsImportError } from './settings-rules';
 import { LU_SETTINGS_SAVED, SettingsComponent } from './settings.component';
 import { SettingInterfaceType as Kind, type LuSettingFileSelect, type SystemSetting } from './system-setting';
 
@@ -237,7 +236,6 @@ describe('SettingsComponent', () => {
         label: 'JSON Import',
         commitLabel: 'Import',
         required: true,
-        validate: settingsImportError,
       });
       answers.next('[{"name":"siteName","value":"Marrow Ridge"}]');
       expect(editor().groupedSettings[''][0].value).toBe('Marrow Ridge');

@@ -32,7 +32,6 @@ import {
   groupSettings,
   groupTitle,
   importSettings,
-  settingsImportError,
   prepareSettings,
   settingValues,
 } from './settings-rules';
@@ -143,14 +142,7 @@ export class SettingsComponent implements OnInit {
   import(event: Event, group: string): void {
     event.stopPropagation();
     this.prompt
-      .input({
-        title: 'Import Settings',
-        label: 'JSON Import',
-        commitLabel: 'Import',
-        required: true,
-        // A text that cannot be applied is refused in the prompt, which keeps it for mending.
-        validate: settingsImportError,
-      })
+      .input({ title: 'Import Settings', label: 'JSON Import', commitLabel: 'Import', required: true })
       .pipe(
         catchError(() => EMPTY),
         takeUntilDestroyed(this.destroyRef),

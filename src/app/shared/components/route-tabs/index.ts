@@ -1,3 +1,2 @@
 export * from './route-tabs.component';
 export * from './tab-nav-scroll.directive';
-export * from './keep-list-title';
