@@ -199,8 +199,8 @@ test.describe('the curated lists', () => {
     const test = page.locator('app-curated-lists-test-dialog');
     await test.getByRole('combobox').fill('Maya');
     await page.getByRole('option', { name: 'Maya Linden' }).first().click();
-    // The suggestions stay open for more choices; a click beside them closes them.
-    await test.getByRole('heading', { name: 'Send Test Email' }).click();
+    // The suggestions stay open for more choices; leaving the field closes them.
+    await test.getByRole('combobox').press('Tab');
     await expect(page.getByRole('listbox')).toHaveCount(0);
     await test.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByText('Test Email Sent')).toBeVisible();

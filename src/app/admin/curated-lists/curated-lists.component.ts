@@ -132,6 +132,10 @@ export class CuratedListsComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((result) => {
         if (result) {
+          // The stored record stands in its row at once: opened again before the reload, it edits what was stored.
+          if (row && result.data) {
+            Object.assign(row, result.data);
+          }
           this.list?.reload();
         }
       });
