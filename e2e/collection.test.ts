@@ -2,7 +2,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { envelope, json } from './api';
 import { expect, test } from './fixtures';
-import { signInThroughPage, signUpThroughPage } from './pages';
+import { dialogOpened, signInThroughPage, signUpThroughPage } from './pages';
 
 interface ItemRow {
   id: number;
@@ -124,6 +124,7 @@ test.describe('list-or-route page', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Re-Order List or Route Items')).toBeVisible();
     // The list's name over the title stands clear of the dialog's rounded top edge.
+    await dialogOpened(dialog);
     const surface = (await dialog.locator('.mat-mdc-dialog-surface').boundingBox())!;
     const supertitle = (await dialog.locator('.reorder-dialog-supertitle').boundingBox())!;
     expect(supertitle.y).toBeGreaterThanOrEqual(surface.y + 8);
