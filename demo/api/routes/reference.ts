@@ -5,6 +5,7 @@ import {
   checkUnchanged,
   registerResource,
   requireMembers,
+  requireUniqueName,
   storeImage,
   update,
   writable,
@@ -70,6 +71,22 @@ function presentAwardOrganization(ctx: Context, record: Rec): Rec {
     .filter((row) => row['state'] !== 'deleted' && String(row['awardOrganizationId']) === String(record['id']));
   const count = (awardClass: string) => won.filter((row) => classes.get(String(row['awardId'])) === awardClass).length;
   return { ...record, countWineryAwardsWon: count('winery'), countWineAwardsWon: count('wine') };
+}
+
+/** Whether an amount was given: a number, or a text of one. */
+function amount(value: unknown): number | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** 400 when an order gives its tax, subtotal and total and the total is not the other two added, to the cent. */
+function checkOrderTotal(order: Rec): void {
+  const [tax, subtotal, total] = [amount(order['tax']), amount(order['subtotal']), amount(order['total'])];
+  if (tax === undefined || subtotal === undefined || total === undefined) return;
+  if (Math.round((tax + subtotal) * 100) !== Math.round(total * 100)) {
+    throw badRequest('The total must be the subtotal plus the tax.');
+  }
 }
 
 /** The number of the next order: "VT-" and 10000 plus the count of orders with it. */
@@ -177,8 +194,9 @@ export function registerReference(router: Router): void {
     read: adminReaders,
     write: admins,
     searchFields: ['number', 'email'],
-    // Amounts are kept as sent; only the number is the server's.
+    // Amounts are kept as sent, when they agree; only the number is the server's.
     defaults: (ctx) => ({ number: nextOrderNumber(ctx) }),
+    check: (_ctx, order) => checkOrderTotal(order),
     defaultOrder: 'createDate,desc',
   });
 
@@ -254,6 +272,7 @@ export function registerReference(router: Router): void {
     order: true,
     // Plans whose every listed flag is on.
     filters: { features: (plan, value) => values(value).every((field) => plan[field] === true) },
+    check: (ctx, plan) => requireUniqueName(ctx, 'subscriptions', plan, 'A plan named'),
   });
 
   router.get('timezones', () => ({ timezones: timezones() }));
@@ -270,6 +289,10 @@ export function registerReference(router: Router): void {
     // Drafts of the type dialog stay out of type lists and selects unless asked for by state.
     hiddenStates: ['deleted', 'draft'],
     drafts: true,
+    check: (ctx, type) => {
+      if (type['class'] === 'organization') requireMembers(type, ['pluralName'], 'Type');
+      requireUniqueName(ctx, 'types', type, 'A type of this class named', (other) => other['class'] === type['class']);
+    },
     order: true,
     image: true,
   });

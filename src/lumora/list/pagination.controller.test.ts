@@ -34,6 +34,13 @@ describe('Paging queries', () => {
     expect(paging.loadMoreQuery).toEqual(loadMoreQuery);
   });
 
+  it.each<[string, Parameters<PaginationController['initWithConfig']>[0], number]>([
+    ['the default size where it is offered', { limits: [10, 25, 50] }, 25],
+    ['the first offered size where the default is not', { limits: [50, 100, 200] }, 50],
+  ])('without a size of its own starts at %s', (_label, config, limit) => {
+    expect(controller(config).query).toEqual({ page: 1, limit });
+  });
+
   it('keeps a limit outside the offered sizes and ignores a zero limit', () => {
     expect(controller({ limit: 25, limits: [50, 100] })).toMatchObject({ limit: 25, limits: [50, 100] });
     expect(controller({ limit: 0 }).limit).toBe(25);
