@@ -73,22 +73,6 @@ function presentAwardOrganization(ctx: Context, record: Rec): Rec {
   return { ...record, countWineryAwardsWon: count('winery'), countWineAwardsWon: count('wine') };
 }
 
-/** Whether an amount was given: a number, or a text of one. */
-function amount(value: unknown): number | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
-
-/** 400 when an order gives its tax, subtotal and total and the total is not the other two added, to the cent. */
-function checkOrderTotal(order: Rec): void {
-  const [tax, subtotal, total] = [amount(order['tax']), amount(order['subtotal']), amount(order['total'])];
-  if (tax === undefined || subtotal === undefined || total === undefined) return;
-  if (Math.round((tax + subtotal) * 100) !== Math.round(total * 100)) {
-    throw badRequest('The total must be the subtotal plus the tax.');
-  }
-}
-
 /** The number of the next order: "VT-" and 10000 plus the count of orders with it. */
 function nextOrderNumber(ctx: Context): string {
   return `VT-${10000 + ctx.db.table('orders').length + 1}`;
@@ -194,9 +178,8 @@ export function registerReference(router: Router): void {
     read: adminReaders,
     write: admins,
     searchFields: ['number', 'email'],
-    // Amounts are kept as sent, when they agree; only the number is the server's.
+    // Amounts are kept as sent; only the number is the server's.
     defaults: (ctx) => ({ number: nextOrderNumber(ctx) }),
-    check: (_ctx, order) => checkOrderTotal(order),
     defaultOrder: 'createDate,desc',
   });
 

@@ -34,11 +34,11 @@ describe('Paging queries', () => {
     expect(paging.loadMoreQuery).toEqual(loadMoreQuery);
   });
 
-  it.each<[string, Parameters<PaginationController['initWithConfig']>[0], number]>([
-    ['the default size where it is offered', { limits: [10, 25, 50] }, 25],
-    ['the first offered size where the default is not', { limits: [50, 100, 200] }, 50],
-  ])('without a size of its own starts at %s', (_label, config, limit) => {
-    expect(controller(config).query).toEqual({ page: 1, limit });
+  it.each<[string, Parameters<PaginationController['initWithConfig']>[0]]>([
+    ['offered', { limits: [10, 25, 50] }],
+    ['not offered', { limits: [50, 100, 200, 500, 1000] }],
+  ])('without a size of its own starts at 25, also where 25 is %s', (_label, config) => {
+    expect(controller(config).query).toEqual({ page: 1, limit: 25 });
   });
 
   it('keeps a limit outside the offered sizes and ignores a zero limit', () => {

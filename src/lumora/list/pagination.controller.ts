@@ -100,9 +100,6 @@ export class PaginationController {
       }
       if (config.limit) {
         this.limit = config.limit;
-      } else if (!this.limits.includes(this.limit)) {
-        // Without a size of its own the list starts at a size it offers.
-        this.limit = this.limits[0];
       }
     }
     this.strategy = (config?.strategy as PaginationStrategy) || PaginationStrategy.Page;

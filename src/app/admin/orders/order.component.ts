@@ -22,29 +22,6 @@ export interface OrderData {
 /** The toast of a saved order. */
 export const ORDER_SAVED = 'Saved Changes';
 
-/** The message of a total that is not the subtotal plus the tax. */
-export const ORDER_TOTAL_MISMATCH = 'The total must be the subtotal plus the tax.';
-
-// An amount as the field holds it; nothing when left empty.
-function amount(value: unknown): number | undefined {
-  if (value === null || value === undefined || value === '') {
-    return undefined;
-  }
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
-
-/** Whether the order's total is its subtotal plus its tax, to the cent; an order missing one of them passes. */
-export function orderTotalAddsUp(order: Pick<Order, 'tax' | 'subtotal' | 'total'>): boolean {
-  const [tax, subtotal, total] = [amount(order.tax), amount(order.subtotal), amount(order.total)];
-  return (
-    tax === undefined ||
-    subtotal === undefined ||
-    total === undefined ||
-    Math.round((tax + subtotal) * 100) === Math.round(total * 100)
-  );
-}
-
 /** Enters or corrects one order's amounts on a copy; the saved order is written into the caller's record. */
 @Component({
   selector: 'app-order',
@@ -72,14 +49,7 @@ export function orderTotalAddsUp(order: Pick<Order, 'tax' | 'subtotal' | 'total'
           </mat-form-field>
           <mat-form-field>
             <mat-label>Total</mat-label>
-            <input
-              matInput
-              name="total"
-              [luFormNumeric]="true"
-              [luFormFunction]="totalAddsUp"
-              validateOnSubmit
-              [(ngModel)]="order.total"
-            />
+            <input matInput name="total" [luFormNumeric]="true" [(ngModel)]="order.total" />
           </mat-form-field>
         </mat-dialog-content>
         <mat-dialog-actions align="end">
@@ -107,13 +77,6 @@ export class OrderComponent {
 
   /** The working copy; the caller's record stays as it was until a save succeeds. */
   readonly order: Order = { ...this.data.order };
-
-  /** The total's check, run on submit when the three amounts stand. */
-  readonly totalAddsUp = (): void => {
-    if (!orderTotalAddsUp(this.order)) {
-      throw new Error(ORDER_TOTAL_MISMATCH);
-    }
-  };
 
   /** Whether the order exists already. */
   get isSaved(): boolean {

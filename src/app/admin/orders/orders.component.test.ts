@@ -11,7 +11,7 @@ import { firstValueFrom, type Observable, of } from 'rxjs';
 import { NavService } from '../../core/services/nav.service';
 import { fakeLuMessage, provideApiTesting } from '../../core/testing/api-testing';
 import type { Order } from '../../shared/interfaces/order';
-import { ORDER_SAVED, ORDER_TOTAL_MISMATCH } from './order.component';
+import { ORDER_SAVED } from './order.component';
 import { OrdersComponent } from './orders.component';
 
 const ORDERS: Order[] = [
@@ -24,7 +24,7 @@ const ORDERS: Order[] = [
     total: 86.5,
     state: 'active',
   },
-  // Stored amounts are shown as they are, whether they agree or not.
+  // The amounts need not agree: nothing is derived.
   { id: 7202, number: 'VT-10002', createDate: '2025-07-04T11:05:00-04:00', tax: 5, subtotal: 37, total: 50 },
 ];
 
@@ -160,7 +160,6 @@ describe('orders', () => {
     expect(dialogRoot().querySelector('h2')!.textContent!.trim()).toBe('Order #VT-10001');
     expect(dialogRoot().querySelector('.order-dialog-submit')!.textContent!.trim()).toBe('Save');
     await type('tax', '12');
-    await type('total', '87.25');
     // The row keeps its values until the save succeeds.
     expect(row.tax).toBe(11.25);
     // In order: the reply written into the row, the dialog closed without a result, the toast.
@@ -176,14 +175,14 @@ describe('orders', () => {
     });
     await submit();
     const body = await answerSave('/orders/7201', 'PUT', 7201);
-    expect(body).toEqual({ ...ORDERS[0], tax: '12', total: '87.25' });
+    expect(body).toEqual({ ...ORDERS[0], tax: '12' });
     expect(steps).toEqual([['close', undefined, '12'], ['toast']]);
     expect(message.success).toHaveBeenCalledWith(ORDER_SAVED);
     await settle();
     expect(closed).toEqual([undefined]);
     fixture.detectChanges();
     expect(fetches()).toHaveLength(0);
-    expect(cells(element)[0].slice(2)).toEqual(['$12.00', '$75.25', '$87.25']);
+    expect(cells(element)[0].slice(2)).toEqual(['$12.00', '$75.25', '$86.50']);
   });
 
   it('a failed save keeps the dialog open with the typed values and the row as it was', async () => {
@@ -191,14 +190,14 @@ describe('orders', () => {
     const row = rowRecord(page, 1);
     (element.querySelectorAll('a.orders-create-date')[1] as HTMLElement).click();
     await settle();
-    await type('subtotal', '45');
+    await type('subtotal', '40');
     await submit();
     http
       .expectOne((candidate) => candidate.url.endsWith('/orders/7202'))
       .flush({ error: 'No' }, { status: 500, statusText: 'Server Error' });
     await settle();
     expect(TestBed.inject(MatDialog).openDialogs).toHaveLength(1);
-    expect(field('subtotal').value).toBe('45');
+    expect(field('subtotal').value).toBe('40');
     expect(row.subtotal).toBe(37);
     expect(message.success).not.toHaveBeenCalled();
   });
@@ -216,25 +215,6 @@ describe('orders', () => {
     expect(http.match((candidate) => candidate.method === 'POST')).toHaveLength(0);
     expect(TestBed.inject(MatDialog).openDialogs).toHaveLength(1);
     expect(dialogRoot().querySelector('.lu-form-error')?.textContent).toContain('Please enter a number');
-  });
-
-  it('refuses a total that is not the subtotal plus the tax, says so under "Total" and sends nothing', async () => {
-    const { page } = await setup();
-    page.open({});
-    await settle();
-    await type('tax', '1.10');
-    await type('subtotal', '2.20');
-    await type('total', '3.31');
-    await submit();
-    expect(http.match((candidate) => candidate.method === 'POST')).toHaveLength(0);
-    expect(TestBed.inject(MatDialog).openDialogs).toHaveLength(1);
-    expect(field('total').closest('mat-form-field')!.textContent).toContain(ORDER_TOTAL_MISMATCH);
-
-    // The form takes a new submit once it has shown the refusal.
-    await settle(1000);
-    await type('total', '3.30');
-    await submit();
-    expect(await answerSave('/orders', 'POST', 7203)).toEqual({ tax: '1.10', subtotal: '2.20', total: '3.30' });
   });
 
   it('a cancelled new order neither fetches nor sends', async () => {
