@@ -78,6 +78,10 @@ test.describe('message section', () => {
       expect((await historyLength(page)) - before).toBeLessThanOrEqual(1);
     }
     await expect(page).toHaveTitle('Messages · Admin');
+
+    // Back leaves the section rather than walking back through its tabs.
+    await page.goBack();
+    await expect(page).toHaveURL((url) => url.pathname === '/manage/organizations');
     expect(consoleErrors).toEqual([]);
   });
 

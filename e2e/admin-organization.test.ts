@@ -133,6 +133,14 @@ test.describe('organization settings', () => {
     expect(draft.postDataJSON()).toMatchObject({ id: null, state: 'draft', class: 'organization' });
     await dialog(page).getByLabel('Name', { exact: true }).fill('Cidery');
     const submit = dialog(page).getByRole('button', { name: 'Create' });
+    // An organization type needs its plural.
+    await submit.click();
+    const plural = dialog(page).getByLabel('Plural Version of Name');
+    await expect(dialog(page).locator('mat-form-field:has(input[name^="pluralName"])')).toContainText(
+      'This field is required',
+    );
+    await plural.fill('Cideries');
+    await expect(submit).not.toHaveClass(/lu-button-error/);
     await submit.click();
     const refused = page.getByRole('dialog').filter({ hasText: 'Image is required' });
     await expect(refused).toBeVisible();
@@ -148,7 +156,7 @@ test.describe('organization settings', () => {
       (request) => request.method() === 'PUT' && /\/api\/types\/\d+$/.test(request.url()),
     );
     await submit.click();
-    expect((await put).postDataJSON()).toMatchObject({ name: 'Cidery', state: 'active' });
+    expect((await put).postDataJSON()).toMatchObject({ name: 'Cidery', pluralName: 'Cideries', state: 'active' });
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.locator('app-admin-types-list .admin-type-name').filter({ hasText: 'Cidery' })).toBeVisible();
 
@@ -189,6 +197,19 @@ test.describe('organization settings', () => {
     await expect(page.locator('mat-dialog-container')).toContainText(
       'Are you sure you would like to delete this Organization Classification?',
     );
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a first visit of the classifications offers "Visible on List" in the list and the create dialog', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await open(page, '/admin/organization/classifications');
+    const list = page.locator('app-admin-organization-classifications lu-attribute-list');
+    await expect(list.locator('tbody tr').first()).toBeVisible();
+    await expect(list.getByRole('columnheader', { name: 'Visible on List' })).toBeVisible();
+    await list.getByRole('button', { name: 'Create' }).click();
+    await expect(dialog(page).getByRole('checkbox', { name: 'Visible on List' })).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 

@@ -70,7 +70,11 @@ test.describe('wine settings', () => {
       await expect(treeRow(page, flavour).locator('.lu-tree-draggable-target')).toBeHidden();
     }
     await page.screenshot({ path: testInfo.outputPath('flavours.png') });
+    await expect(page).toHaveTitle('Wine · Settings');
 
+    // The tabs replaced each other's history entries: Back leaves the section.
+    await page.goBack();
+    await expect(page).toHaveURL((url) => url.pathname === '/manage/organizations');
     expect(consoleErrors).toEqual([]);
   });
 

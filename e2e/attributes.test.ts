@@ -18,6 +18,8 @@ test.describe('attributes', () => {
     consoleErrors,
   }, testInfo) => {
     await open(page);
+    // Names are unique within their class: each run creates its own.
+    const name = `Mineral ${testInfo.repeatEachIndex}-${Date.now()}`;
     const sent = watchAttributeWrites(page);
     await page.locator('.labs-attributes-create').getByRole('button', { name: 'Create' }).click();
 
@@ -39,18 +41,18 @@ test.describe('attributes', () => {
     // The stored picture replaces the local preview once the dialog has taken the upload's reply.
     await expect(dialog.locator('lu-file-image-picker img')).toHaveAttribute('src', /\/uploads\//);
 
-    await dialog.getByLabel('Name').fill('Mineral');
+    await dialog.getByLabel('Name').fill(name);
     await page.screenshot({ path: testInfo.outputPath('dialog.png') });
     await dialog.getByRole('button', { name: 'Create' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(page.locator('.labs-attributes-created')).toHaveText('Mineral (active)');
+    await expect(page.locator('.labs-attributes-created')).toHaveText(`${name} (active)`);
     expect(sent.slice(2)).toEqual([
       {
         method: 'PUT',
         path: `/api/attributes/${id}`,
         body: expect.objectContaining({
           class: 'wine_flavour_profile',
-          name: 'Mineral',
+          name,
           state: 'active',
           backgroundColor: colour,
         }),

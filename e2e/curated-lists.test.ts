@@ -151,6 +151,34 @@ test.describe('the curated lists', () => {
     expect(consoleErrors.filter((text) => !text.includes('Form Submit'))).toEqual([]);
   });
 
+  for (const width of [1600, 1920]) {
+    test(`at ${width} px the editor shows its fields with the filter editor to their right, and its drawer leaves the form in place`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto('/admin/system/curated-lists/wines');
+      await names(page).filter({ hasText: 'New Releases' }).click();
+      const dialog = page.locator('mat-dialog-container');
+      const edit = dialog.getByRole('button', { name: 'EDIT' });
+      await expect(edit).toBeVisible();
+      const frame = (await dialog.boundingBox())!;
+      const button = (await edit.boundingBox())!;
+      const name = (await dialog.getByRole('textbox', { name: 'Name' }).boundingBox())!;
+      expect(button.x + button.width).toBeLessThanOrEqual(frame.x + frame.width);
+      expect(button.x).toBeGreaterThan(name.x + name.width);
+      const content = dialog.locator('mat-dialog-content');
+      await edit.click();
+      await expect(page.getByRole('combobox', { name: 'Award Winning' })).toBeVisible();
+      expect(
+        await content.evaluate((element) => [element.scrollLeft, element.scrollWidth <= element.clientWidth]),
+      ).toEqual([0, true]);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('combobox', { name: 'Award Winning' })).toBeHidden();
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
   test('a digest is scheduled weekly on Sunday', async ({ page, consoleErrors }) => {
     const puts = requestsTo(page, 'PUT', /^\/api\/curatedlists\/7902$/);
     await page.goto('/admin/system/curated-lists/wines');

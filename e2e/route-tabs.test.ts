@@ -76,10 +76,10 @@ test.describe('route tabs at phone width', () => {
   });
 
   for (const [address, label] of [
-    ['/admin/wine/colours', 'Colours'],
-    ['/admin/wine/pairings', 'Pairings'],
+    ['/admin/wine/colours', 'COLOURS'],
+    ['/admin/wine/pairings', 'PAIRINGS'],
     ['/admin/system/popular-notes', 'POPULAR NOTES'],
-    ['/admin/app-settings/tutorial', 'Tutorial'],
+    ['/admin/app-settings/tutorial', 'TUTORIAL'],
   ] as const) {
     test(`a reload of ${address} shows its tab in the bar from the first frame`, async ({ page }) => {
       await page.goto(address);

@@ -88,7 +88,7 @@ test.describe('settings, processes and logs API', () => {
     const saved = await envelope(
       await request.post(
         '/api/system/settings/bulk',
-        json({ group: 'mail', values: { mailFooter: 'Cheers from Marrow Ridge', smtpPassword: 'hunter2' } }),
+        json({ group: 'Mail', values: { mailFooter: 'Cheers from Marrow Ridge', smtpPassword: 'hunter2' } }),
       ),
     );
     const byName = (settings: { name: string; value: unknown }[], name: string) =>
@@ -129,23 +129,23 @@ test.describe('system settings', () => {
     await signIn(page, app.origin);
     await page.goto(`${app.origin}/system/settings`);
     await expect(page).toHaveTitle('Settings · System');
-    await expect(page.locator('.settings-panel-title')).toHaveText(['2', '10', 'mail', 'General']);
+    await expect(page.locator('.settings-panel-title')).toHaveText(['Mail', 'General', 'Visitors', 'Platform']);
 
     const general = panel(page, 'General');
     await general.locator('mat-expansion-panel-header').click();
     await expect(general.getByRole('button', { name: 'Export General Settings' })).toBeVisible();
     await expect(general.getByRole('button', { name: 'Import General Settings' })).toBeVisible();
-    await panel(page, 'mail').locator('mat-expansion-panel-header').click();
+    await panel(page, 'Mail').locator('mat-expansion-panel-header').click();
     await expect(general).not.toHaveClass(/mat-expanded/);
     await expect(general.getByRole('button', { name: 'Export General Settings' })).toHaveCount(0);
-    await expect(panel(page, 'mail').getByLabel('Mail Footer')).toBeVisible();
+    await expect(panel(page, 'Mail').getByLabel('Mail Footer')).toBeVisible();
 
     const posts = watch(page, 'POST', 'system/settings/bulk');
-    await panel(page, 'mail').getByRole('button', { name: 'Save', exact: true }).click();
+    await panel(page, 'Mail').getByRole('button', { name: 'Save', exact: true }).click();
     await expect(toasts(page)).toContainText('Changes Saved');
     // The group goes out as of the newest date of its settings as read.
     expect(posts[0].postDataJSON()).toEqual({
-      group: 'mail',
+      group: 'Mail',
       values: { mailFooter: expect.any(String) },
       modifiedDate: expect.any(String),
     });
@@ -215,18 +215,17 @@ test.describe('system settings', () => {
 
     const posts = watch(page, 'POST', 'system/settings/bulk');
     await general.getByRole('button', { name: 'Import General Settings' }).click();
-    let prompt = page.getByRole('dialog').filter({ hasText: 'Import Settings' });
-    await prompt.getByLabel('JSON Import').fill('x');
+    // A text that is no JSON is refused in the prompt, which keeps it for mending.
+    const prompt = page.getByRole('dialog').filter({ hasText: 'Import Settings' });
+    await prompt.getByLabel('JSON Import').fill('{not json');
     await prompt.getByRole('button', { name: 'Import', exact: true }).click();
-    const error = page.getByRole('dialog').filter({ hasNotText: 'Import Settings' });
-    await expect(error).toBeVisible();
-    await error.getByRole('button').first().click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(prompt.locator('mat-error')).toHaveText('This is not valid JSON (position 1).');
+    await expect(prompt.getByLabel('JSON Import')).toHaveValue('{not json');
+    await expect(page.getByRole('dialog')).toHaveCount(1);
 
-    await general.getByRole('button', { name: 'Import General Settings' }).click();
-    prompt = page.getByRole('dialog').filter({ hasText: 'Import Settings' });
     await prompt.getByLabel('JSON Import').fill('[{"name":"siteName","value":"Marrow Ridge"}]');
     await prompt.getByRole('button', { name: 'Import', exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(general.getByLabel('Site Name')).toHaveValue('Marrow Ridge');
     expect(posts).toHaveLength(0);
     expect(consoleErrors).toEqual([]);
@@ -321,7 +320,7 @@ test.describe('server and upgrade logs', () => {
     await page.locator('mat-sidenav').getByRole('link', { name: 'Logs', exact: true }).click();
     await expect(page).toHaveURL(/\/system\/logs\/server(\?|$)/);
     await expect(page).toHaveTitle('Logs · System');
-    await expect(page.getByRole('tab')).toHaveText(['Server', 'Upgrade', 'API']);
+    await expect(page.getByRole('tab')).toHaveText(['SERVER', 'UPGRADE', 'API']);
     await page.getByRole('tab', { name: 'Upgrade' }).click();
     await expect(page).toHaveURL(/\/system\/logs\/upgrade(\?|$)/);
     await page.getByRole('tab', { name: 'API' }).click();

@@ -59,6 +59,30 @@ export interface Resource extends ListOptions {
   order?: boolean;
   /** Serves POST path "/{id}/image". */
   image?: boolean;
+  /** Refuses, with a 400 saying why, a record to store whose meaning forbids it; drafts are not checked. */
+  check?: (ctx: Context, record: Rec) => void;
+}
+
+/** 400 when another live record of the table in the same group (such as a class) bears the record's name. */
+export function requireUniqueName(
+  ctx: Context,
+  table: string,
+  record: Rec,
+  label: string,
+  sameGroup: (other: Rec) => boolean = () => true,
+): void {
+  const name = typeof record['name'] === 'string' ? record['name'].trim().toLowerCase() : '';
+  if (!name || record['state'] === 'draft') return;
+  const taken = ctx.db.table(table).some(
+    (other) =>
+      String(other['id']) !== String(record['id']) &&
+      !['deleted', 'draft'].includes(String(other['state'])) &&
+      String(other['name'] ?? '')
+        .trim()
+        .toLowerCase() === name &&
+      sameGroup(other),
+  );
+  if (taken) throw badRequest(`${label} "${String(record['name']).trim()}" already exists.`);
 }
 
 /**
@@ -224,6 +248,11 @@ function requiredOf(resource: Resource, record: Rec): string[] {
   return resource.drafts && record['state'] === 'draft' ? [] : (resource.required ?? []);
 }
 
+/** The resource's own check of a record to store; a draft of a resource that keeps drafts is not checked. */
+function checkMeaning(ctx: Context, resource: Resource, record: Rec): void {
+  if (!(resource.drafts && record['state'] === 'draft')) resource.check?.(ctx, record);
+}
+
 /** Registers the standard routes of a resource. */
 export function registerResource(router: Router, resource: Resource): void {
   const read = resource.read ?? anyone;
@@ -240,6 +269,7 @@ export function registerResource(router: Router, resource: Resource): void {
     const body = ctx.body();
     const record = { ...(resource.defaults?.(ctx) ?? {}), ...writable(body) };
     requireMembers(record, requiredOf(resource, record), resource.label);
+    checkMeaning(ctx, resource, record);
     return { [resource.key]: present(ctx, ctx.db.insert(resource.table, record)) };
   });
   router.get(one, (ctx) => {
@@ -253,6 +283,7 @@ export function registerResource(router: Router, resource: Resource): void {
     checkUnchanged(record, body);
     const merged = { ...record, ...body };
     requireMembers(merged, requiredOf(resource, merged), resource.label);
+    checkMeaning(ctx, resource, { ...merged, id: record['id'] });
     return { [resource.key]: present(ctx, update(record, body)) };
   });
   router.delete(one, (ctx) => {

@@ -6,7 +6,7 @@ type Rec = Record<string, unknown>;
 /** A time so many hours (and minutes) before the seed's moment. */
 type Ago = (hours: number, minutes?: number) => string;
 
-/** The server settings: one of each editor kind, in groups delivered as "mail", "", "10", "2". */
+/** The server settings: one of each editor kind, in groups delivered as "Mail", "", "Visitors", "Platform". */
 function settings(files: SeedFiles): Rec[] {
   const logo = files.picture('setting-site-logo', 'Vinterra Wine Trail', '#7b2d43').url;
   const setting = (record: Rec): Rec => ({ instruction: '', visible: true, values: null, ...record });
@@ -15,7 +15,7 @@ function settings(files: SeedFiles): Rec[] {
       id: 8101,
       name: 'mailFooter',
       label: 'Mail Footer',
-      group: 'mail',
+      group: 'Mail',
       interfaceType: 'T',
       value: 'Corvale Valley and Marrow Ridge Wine Trail\nPlease taste responsibly.',
       instruction: 'Closes every e-mail the trail sends.',
@@ -33,7 +33,7 @@ function settings(files: SeedFiles): Rec[] {
       id: 8103,
       name: 'digestFrequency',
       label: 'Digest Frequency',
-      group: '10',
+      group: 'Visitors',
       interfaceType: 'D',
       values: { '7': 'Weekly', '1': 'Daily' },
       value: '7',
@@ -43,7 +43,7 @@ function settings(files: SeedFiles): Rec[] {
       id: 8104,
       name: 'featuredRegions',
       label: 'Featured Regions',
-      group: '2',
+      group: 'Platform',
       interfaceType: 'W',
       values: { corvale: 'Corvale Valley', marrow: 'Marrow Ridge' },
       value: ['corvale'],
@@ -82,13 +82,20 @@ function settings(files: SeedFiles): Rec[] {
       value: logo,
       instruction: 'A square picture of at least 400 px.',
     }),
-    setting({ id: 8109, name: 'ageGate', label: 'Age Gate', group: '10', interfaceType: 'R', value: '1' }),
-    setting({ id: 8110, name: 'apiVersion', label: 'API Version', group: '2', interfaceType: 'S', value: '3.14.0' }),
+    setting({ id: 8109, name: 'ageGate', label: 'Age Gate', group: 'Visitors', interfaceType: 'R', value: '1' }),
+    setting({
+      id: 8110,
+      name: 'apiVersion',
+      label: 'API Version',
+      group: 'Platform',
+      interfaceType: 'S',
+      value: '3.14.0',
+    }),
     setting({
       id: 8111,
       name: 'smtpPassword',
       label: 'SMTP Password',
-      group: 'mail',
+      group: 'Mail',
       interfaceType: 'P',
       value: null,
     }),

@@ -1,6 +1,6 @@
 import { forEachInChunks } from '../chunks';
 import type { Context } from '../context';
-import { applyOrder, checkUnchanged, requireMembers, storeImage, update, writable } from '../crud';
+import { applyOrder, checkUnchanged, requireMembers, requireUniqueName, storeImage, update, writable } from '../crud';
 import { csvFile, uploadedCsv } from '../csv';
 import { badRequest, notFound } from '../errors';
 import { filterAndSort, flag, given, listReply, parseOrder, values } from '../list';
@@ -72,6 +72,14 @@ function checkRecord(ctx: Context, record: Rec): void {
       throw badRequest('The parent attribute belongs to a class without this child class.');
     }
   }
+  // Names are unique within their class.
+  requireUniqueName(
+    ctx,
+    'attributes',
+    record,
+    'An attribute of this class named',
+    (other) => other['class'] === record['class'],
+  );
 }
 
 /**

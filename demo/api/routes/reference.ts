@@ -5,6 +5,7 @@ import {
   checkUnchanged,
   registerResource,
   requireMembers,
+  requireUniqueName,
   storeImage,
   update,
   writable,
@@ -254,6 +255,7 @@ export function registerReference(router: Router): void {
     order: true,
     // Plans whose every listed flag is on.
     filters: { features: (plan, value) => values(value).every((field) => plan[field] === true) },
+    check: (ctx, plan) => requireUniqueName(ctx, 'subscriptions', plan, 'A plan named'),
   });
 
   router.get('timezones', () => ({ timezones: timezones() }));
@@ -270,6 +272,10 @@ export function registerReference(router: Router): void {
     // Drafts of the type dialog stay out of type lists and selects unless asked for by state.
     hiddenStates: ['deleted', 'draft'],
     drafts: true,
+    check: (ctx, type) => {
+      if (type['class'] === 'organization') requireMembers(type, ['pluralName'], 'Type');
+      requireUniqueName(ctx, 'types', type, 'A type of this class named', (other) => other['class'] === type['class']);
+    },
     order: true,
     image: true,
   });

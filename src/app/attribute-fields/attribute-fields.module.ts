@@ -1,5 +1,4 @@
-import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
-import { LU_ATTRIBUTE_CONFIG } from '@lumora/attribute/core';
+import { NgModule } from '@angular/core';
 
 import { AttributeEditFlavourProfileDescriptionComponent } from './attribute-edit-flavour-profile-description';
 import { AttributeEditFlavourProfileImageComponent } from './attribute-edit-flavour-profile-image';
@@ -10,7 +9,7 @@ import { AttributeEditVisibleComponent } from './attribute-edit-visible';
 import { AttributeListRegionalReportingComponent } from './attribute-list-regional-reporting';
 import { AttributeListUseSparklingComponent } from './attribute-list-use-sparkling';
 import { AttributeListVisibleComponent } from './attribute-list-visible';
-import { registerAttributeFields } from './attribute-fields';
+import { provideAttributeFields } from './attribute-fields';
 
 const FIELDS = [
   AttributeEditFlavourProfileDescriptionComponent,
@@ -28,8 +27,6 @@ const FIELDS = [
 @NgModule({
   imports: FIELDS,
   exports: FIELDS,
-  providers: [
-    provideEnvironmentInitializer(() => registerAttributeFields(inject(LU_ATTRIBUTE_CONFIG, { optional: true }))),
-  ],
+  providers: [provideAttributeFields()],
 })
 export class AttributeFieldsModule {}

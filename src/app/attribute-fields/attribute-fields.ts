@@ -1,4 +1,5 @@
-import type { AttributeField, LuAttributeConfig } from '@lumora/attribute/core';
+import { type EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
+import { type AttributeField, LU_ATTRIBUTE_CONFIG, type LuAttributeConfig } from '@lumora/attribute/core';
 
 import { AttributeClass } from '../shared/interfaces/attribute';
 import { AttributeEditFlavourProfileDescriptionComponent } from './attribute-edit-flavour-profile-description';
@@ -52,4 +53,12 @@ export function registerAttributeFields(config: LuAttributeConfig | null | undef
       entry.fields = [...fields];
     }
   }
+}
+
+/**
+ * Registers the custom fields when the injector it is provided in starts: given by the portals whose screens edit
+ * attributes, so that whichever of their screens opens first finds the fields in place.
+ */
+export function provideAttributeFields(): EnvironmentProviders {
+  return provideEnvironmentInitializer(() => registerAttributeFields(inject(LU_ATTRIBUTE_CONFIG, { optional: true })));
 }

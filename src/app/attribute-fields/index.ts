@@ -7,5 +7,5 @@ export * from './attribute-edit-visible';
 export * from './attribute-list-regional-reporting';
 export * from './attribute-list-use-sparkling';
 export * from './attribute-list-visible';
-export { ATTRIBUTE_FIELDS, registerAttributeFields } from './attribute-fields';
+export { ATTRIBUTE_FIELDS, provideAttributeFields, registerAttributeFields } from './attribute-fields';
 export { AttributeFieldsModule } from './attribute-fields.module';

@@ -30,10 +30,10 @@ describe('SYSTEM_ROUTES', () => {
     const pages = shell.children!;
     expect(pages.map((route) => [route.path, route.component])).toEqual([
       ['crons', CronsComponent],
+      ['files', undefined],
       ['processes', ProcessesComponent],
       ['logs', LogsTabsComponent],
       ['settings', SettingsComponent],
-      ['files', undefined],
       ['info', InfoComponent],
       ['migration', MigrationsComponent],
       ['geolocation', GeolocationComponent],

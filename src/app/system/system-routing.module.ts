@@ -23,6 +23,7 @@ export const SYSTEM_ROUTES: Routes = [
     path: '',
     children: [
       { path: 'crons', component: CronsComponent },
+      { path: 'files', loadChildren: () => import('./modules/files/files.module').then((m) => m.FilesModule) },
       { path: 'processes', component: ProcessesComponent },
       {
         path: 'logs',
@@ -35,7 +36,6 @@ export const SYSTEM_ROUTES: Routes = [
         ],
       },
       { path: 'settings', component: SettingsComponent },
-      { path: 'files', loadChildren: () => import('./modules/files/files.module').then((m) => m.FilesModule) },
       { path: 'info', component: InfoComponent },
       { path: 'migration', component: MigrationsComponent },
       { path: 'geolocation', component: GeolocationComponent },

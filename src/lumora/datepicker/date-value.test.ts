@@ -25,6 +25,8 @@ describe('createDateFromValue', () => {
   it.each([
     ['an ISO text without a zone', '2024-03-05T12:00:00', [2024, 2, 5, 12, 0]],
     ['a bare ISO date, as the local day', '2024-03-05', [2024, 2, 5, 0, 0]],
+    ['a date as people write it', 'March 5, 2024', [2024, 2, 5, 0, 0]],
+    ['a date and time as the field shows it', 'Mar 5, 2024 3:20 PM', [2024, 2, 5, 15, 20]],
   ])('reads %s in local time', (_label, value, figures) => {
     expect(localParts(createDateFromValue(value)!)).toEqual(figures);
   });

@@ -188,7 +188,9 @@ export function createDateFromValue(value: LuDatePickerValue, timezone?: string 
   if (value === null || value === undefined || value === '') {
     return value;
   }
-  const date = parse(value);
+  const read = parse(value);
+  // Texts the date package does not read as a stored date ("March 5, 2024") are read as typed text.
+  const date = !isValidDate(read) && typeof value === 'string' ? parseDate(value) : read;
   if (!isValidDate(date)) {
     return null;
   }

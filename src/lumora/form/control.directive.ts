@@ -14,6 +14,12 @@ import { AbstractControl, AsyncValidatorFn, NgControl, ValidationErrors, Validat
 import { Observable } from 'rxjs';
 
 import { LuFormDirective } from './form.directive';
+import {
+  LU_FORM_HINT_SELECTOR,
+  LU_FORM_LABEL_SELECTOR,
+  LU_FORM_MESSAGE_SELECTOR,
+  LU_FORM_WRAPPER_SELECTOR,
+} from './form-selectors';
 import { LuValidateMessages, VALIDATE_MESSAGES } from './tokens';
 import { VALIDATE_MESSAGE_PROVIDER } from './validate-messages';
 
@@ -231,24 +237,26 @@ export class LuControlDirective implements OnInit, AfterContentInit, OnChanges {
     return null;
   }
 
-  /** The effective wrapper selector; empty when switched off or unknown. */
+  // A field outside a form finds its parts as a form's fields do.
+
+  /** The effective wrapper selector; empty when switched off. */
   getWrapperSelector(): string {
-    return this.pickSelector(this.wrapperSelector, this.form?.wrapperSelector);
+    return this.pickSelector(this.wrapperSelector, this.form?.wrapperSelector ?? LU_FORM_WRAPPER_SELECTOR);
   }
 
   /** The effective message-area selector. */
   getMessageSelector(): string {
-    return this.pickSelector(this.messageSelector, this.form?.messageSelector);
+    return this.pickSelector(this.messageSelector, this.form?.messageSelector ?? LU_FORM_MESSAGE_SELECTOR);
   }
 
   /** The effective hint selector. */
   getHintWrapperSelector(): string {
-    return this.pickSelector(this.hintSelector, this.form?.hintSelector);
+    return this.pickSelector(this.hintSelector, this.form?.hintSelector ?? LU_FORM_HINT_SELECTOR);
   }
 
   /** The effective label selector. */
   getlabelSelector(): string {
-    return this.pickSelector(this.labelSelector, this.form?.labelSelector);
+    return this.pickSelector(this.labelSelector, this.form?.labelSelector ?? LU_FORM_LABEL_SELECTOR);
   }
 
   /** Writes the element's text for one error key. */

@@ -34,6 +34,13 @@ describe('Paging queries', () => {
     expect(paging.loadMoreQuery).toEqual(loadMoreQuery);
   });
 
+  it.each<[string, Parameters<PaginationController['initWithConfig']>[0]]>([
+    ['offered', { limits: [10, 25, 50] }],
+    ['not offered', { limits: [50, 100, 200, 500, 1000] }],
+  ])('without a size of its own starts at 25, also where 25 is %s', (_label, config) => {
+    expect(controller(config).query).toEqual({ page: 1, limit: 25 });
+  });
+
   it('keeps a limit outside the offered sizes and ignores a zero limit', () => {
     expect(controller({ limit: 25, limits: [50, 100] })).toMatchObject({ limit: 25, limits: [50, 100] });
     expect(controller({ limit: 0 }).limit).toBe(25);

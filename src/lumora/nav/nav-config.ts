@@ -81,6 +81,11 @@ export interface NavStackItem {
   save: boolean;
   /** Number of pages the entry stands for. */
   backCounts: number;
+  /**
+   * History entries the entry holds beyond two for each page it stands for (fewer when negative): a page reached by
+   * replacing the history entry takes over what is left of the page it replaced.
+   */
+  extraEntries?: number;
 }
 
 /** Configuration of `LuNavModule`. */

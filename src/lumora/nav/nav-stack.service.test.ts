@@ -122,6 +122,24 @@ describe('LuNavStackService', () => {
       expect(paths()).toEqual([]);
     });
 
+    it.each([
+      { label: 'a page', first: '/a', second: '/b', moves: -3 },
+      { label: 'a lastChild page of the same parent', first: '/p/general', second: '/p/wines', moves: -3 },
+    ])('back after replacing the entry of $label leaves both, to X', async ({ first, second, moves }) => {
+      await go('/x');
+      await go(first);
+      await router.navigateByUrl(second, { replaceUrl: true });
+      await harness.fixture.whenStable();
+      expect(paths()).toEqual(['/x']);
+      const historyGo = vi.spyOn(location, 'historyGo');
+
+      stack.goBack();
+      expect(historyGo).toHaveBeenCalledWith(moves);
+      await settle();
+      expect(location.path()).toBe('/x');
+      expect(paths()).toEqual([]);
+    });
+
     it('back from a page after lastChild pages returns to the shared entry, then on to X', async () => {
       await go('/x');
       await go('/p/general');

@@ -13,6 +13,11 @@ import { LU_NAV_DEFAULT_CONFIG } from './tokens';
 /** Route-data key of the back-stack flags. */
 export const LU_NAV_ROUTE_DATA_KEY = 'luNav';
 
+/** The history entries a stack entry holds: two for each of its pages, and those left by pages it replaced. */
+function historyEntries(item: NavStackItem): number {
+  return 2 * item.backCounts + (item.extraEntries ?? 0);
+}
+
 interface AcceptedNavigation {
   route: ActivatedRoute;
   data: NavRouteData;
@@ -107,7 +112,7 @@ export class LuNavStackService {
       return;
     }
     this.stack.splice(this.stack.length - (target.save ? depth : depth - 1));
-    const moves = -2 * delta;
+    const moves = -2 * delta - (this.active?.extraEntries ?? 0);
     if (moves !== 0) {
       this.backInProgress = true;
       this.location.historyGo(moves);
@@ -131,8 +136,11 @@ export class LuNavStackService {
     }
     const snapshot = route.snapshot;
     const routePath = data.lastChild ? this.parentPath(snapshot) : this.getFullRoutePath(snapshot);
+    // A page that replaced the history entry of the one before takes its place in the stack.
+    const replaced = !this.backInProgress && this.replacedHistoryEntry() ? this.active : null;
+    const replacedEntries = replaced ? historyEntries(replaced) : 0;
     if (!this.backInProgress) {
-      if (this.active && this.active.path !== routePath) {
+      if (this.active && this.active.path !== routePath && !replaced) {
         this.addUrlToStack(this.active);
       }
       this.location.go(this.location.path(true));
@@ -142,6 +150,10 @@ export class LuNavStackService {
       this.stack.pop();
     } else {
       this.setActiveRoute(snapshot, data);
+    }
+    if (replaced && this.active) {
+      // The replaced page's entries stay in history but for the one replaced; this page adds its own two.
+      this.active.extraEntries = replacedEntries + 1 - 2 * this.active.backCounts;
     }
     this.updates.updateRouteData(data);
     if (data.root) {
@@ -286,6 +298,12 @@ export class LuNavStackService {
       data.root = !!data.rootChildren;
     }
     return { route, data };
+  }
+
+  // Whether the app's last navigation replaced the current history entry instead of adding one.
+  private replacedHistoryEntry(): boolean {
+    const navigation = this.router.lastSuccessfulNavigation();
+    return !!navigation?.extras.replaceUrl && navigation.trigger === 'imperative';
   }
 
   private parentPath(snapshot: ActivatedRouteSnapshot): string {

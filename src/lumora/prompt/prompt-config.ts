@@ -69,6 +69,8 @@ export interface LuPromptOptions {
   required?: boolean;
   /** The input prompt takes a block of text. */
   multiline?: boolean;
+  /** Input prompt: test of the text on commit; a message refuses it and shows under the field, the text kept. */
+  validate?: (text: string) => string | null | undefined;
   /** Choosing an option answers at once. */
   commitOnSelect?: boolean;
   /** Chips prompt: typed texts become chips. */
@@ -122,6 +124,8 @@ export class LuPromptConfig {
   required?: boolean;
   /** The input prompt takes a block of text. */
   multiline?: boolean;
+  /** Input prompt: test of the text on commit; a message refuses it. */
+  validate?: (text: string) => string | null | undefined;
   /** The kind. */
   type: PromptType;
   /** Other members of the caller's record. */

@@ -95,6 +95,24 @@ describe('LuPromptInputComponent', () => {
     expect(outcome.values).toEqual([' b ']);
   });
 
+  it("keeps the dialog and the text when the caller's test refuses it, and answers once the text passes", async () => {
+    const validate = (text: string) => (text.startsWith('{') ? 'Not like this' : null);
+    const { input, commit } = await open({ required: true, validate });
+    await input.setValue('{not json');
+    await commit.click();
+    await settle();
+    expect(await loader.getAllHarnesses(MatDialogHarness)).toHaveLength(1);
+    expect(outcome.values).toEqual([]);
+    expect(await input.getValue()).toBe('{not json');
+    expect(errorText()).toBe('Not like this');
+
+    await input.setValue('[]');
+    expect(errorText()).toBeUndefined();
+    await commit.click();
+    await settle();
+    expect(outcome.values).toEqual(['[]']);
+  });
+
   it('answers an untouched default', async () => {
     const { input, commit } = await open({ required: true, default: 'abc', commitLabel: 'Create' });
     expect(await input.getValue()).toBe('abc');

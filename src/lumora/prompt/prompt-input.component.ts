@@ -77,7 +77,7 @@ const changedFieldMatcher: ErrorStateMatcher = {
                 <mat-hint>{{ config.hint }}</mat-hint>
               }
             } @else {
-              <mat-error>{{ requiredMessage }}</mat-error>
+              <mat-error>{{ inputControl.errors?.['refused'] ?? requiredMessage }}</mat-error>
             }
           </mat-form-field>
         </mat-dialog-content>
@@ -129,11 +129,19 @@ export class LuPromptInputComponent implements OnInit {
     }
   }
 
-  /** Closes with the field's value when it is valid. */
+  /** Closes with the field's value when it is valid and the caller's test takes it. */
   complete(): void {
-    if (this.inputControl.valid) {
-      this.dialogRef.close(this.inputControl.value);
+    if (!this.inputControl.valid) {
+      return;
     }
+    const refused = this.config.validate?.(String(this.inputControl.value ?? ''));
+    if (refused) {
+      // Shown under the field until the text changes; the dialog stays open with the text.
+      this.inputControl.setErrors({ refused });
+      this.inputControl.markAsDirty();
+      return;
+    }
+    this.dialogRef.close(this.inputControl.value);
   }
 
   /** Enter in the single-line field commits when the commit button is there. */

@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { NavService } from '../../core/services/nav.service';
-import { type RouteTabLink, RouteTabsComponent } from '../../shared/components/route-tabs';
+import { type RouteTabLink, RouteTabsComponent, keepListTitle } from '../../shared/components/route-tabs';
 
 /** The supertitle and title of the accounts pages. */
 export const ACCOUNTS_AREA = 'Settings';
@@ -22,6 +21,6 @@ export class AccountsComponent {
   ];
 
   constructor() {
-    inject(NavService).setListTitle(ACCOUNTS_AREA, ACCOUNTS_TITLE);
+    keepListTitle(ACCOUNTS_AREA, ACCOUNTS_TITLE);
   }
 }

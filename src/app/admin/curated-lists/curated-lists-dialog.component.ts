@@ -20,6 +20,9 @@ import {
   type CuratedListsPreviewDialogData,
 } from './curated-lists-preview-dialog.component';
 
+/** The editor's width where the window allows it: the fields and the filter editor side by side. */
+export const CURATED_LIST_DIALOG_WIDTH = '1040px';
+
 /** What the editor is opened with: a copy of the list to edit, or only the target page of a new one. */
 export interface CuratedListsDialogData {
   /** The list to edit; none for a new list. */

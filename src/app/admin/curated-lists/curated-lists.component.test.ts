@@ -8,7 +8,7 @@ import { firstValueFrom, isObservable, of, type Observable } from 'rxjs';
 
 import { provideApiTesting } from '../../core/testing/api-testing';
 import type { CuratedList } from '../../shared/interfaces/curated-list';
-import { CuratedListsDialogComponent } from './curated-lists-dialog.component';
+import { CURATED_LIST_DIALOG_WIDTH, CuratedListsDialogComponent } from './curated-lists-dialog.component';
 import { CURATED_LIST_DELETE_CONFIRMATION, CuratedListsComponent } from './curated-lists.component';
 import { CuratedListsModule } from './curated-lists.module';
 
@@ -142,7 +142,12 @@ describe('CuratedListsComponent', () => {
       .spyOn(TestBed.inject(MatDialog), 'open')
       .mockImplementation(() => ({ afterClosed: () => of(result.value) }) as never);
     component.openDialog(row);
-    expect(open).toHaveBeenCalledWith(CuratedListsDialogComponent, { data, autoFocus: false });
+    expect(open).toHaveBeenCalledWith(CuratedListsDialogComponent, {
+      data,
+      autoFocus: false,
+      width: CURATED_LIST_DIALOG_WIDTH,
+      maxWidth: '95vw',
+    });
     if (row) {
       expect((open.mock.calls[0][1] as { data: { curatedList?: CuratedList } }).data.curatedList).not.toBe(row);
     }

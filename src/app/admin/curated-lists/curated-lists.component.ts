@@ -11,6 +11,7 @@ import { CuratedListService } from '../../core/services/curated-list.service';
 import type { CuratedList } from '../../shared/interfaces/curated-list';
 import type { CollectionShowOnPage } from '../../shared/types';
 import {
+  CURATED_LIST_DIALOG_WIDTH,
   CuratedListsDialogComponent,
   type CuratedListsDialogData,
   type CuratedListsDialogResult,
@@ -126,7 +127,8 @@ export class CuratedListsComponent {
     this.dialog
       .open<CuratedListsDialogComponent, CuratedListsDialogData, CuratedListsDialogResult>(
         CuratedListsDialogComponent,
-        { data, autoFocus: false },
+        // Wide enough for the fields and, to their right, the filter editor; narrow windows stack the two.
+        { data, autoFocus: false, width: CURATED_LIST_DIALOG_WIDTH, maxWidth: '95vw' },
       )
       .afterClosed()
       .pipe(takeUntilDestroyed(this.destroyRef))

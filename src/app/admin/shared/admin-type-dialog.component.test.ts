@@ -19,6 +19,7 @@ import {
 const WINERY: Type = {
   id: 11,
   name: 'Winery',
+  pluralName: 'Wineries',
   class: 'organization',
   state: 'active',
   image: { small: '/winery-small.png', tiny: '/winery-tiny.png' },
@@ -191,6 +192,20 @@ describe('AdminTypeDialogComponent', () => {
   });
 
   it.each([
+    ['an empty plural', ''],
+    ['a plural of blanks', '  '],
+  ])('refuses an organization type with %s: the field says it is required and nothing is sent', async (_l, plural) => {
+    setup();
+    await open({ type: { ...WINERY, pluralName: plural }, klass: 'organization' });
+    await answerLoads();
+    await submit();
+    http.expectNone((request) => request.method === 'PUT');
+    const field = root().querySelector('input[name^="pluralName"]')!.closest('mat-form-field')!;
+    expect(field.textContent).toContain('This field is required');
+    expect(closed).toEqual([]);
+  });
+
+  it.each([
     ['draft', 'active'],
     ['active', 'active'],
     ['pending', 'pending'],
@@ -226,6 +241,9 @@ describe('AdminTypeDialogComponent', () => {
     const name = root().querySelector('input[name^="name"]') as HTMLInputElement;
     name.value = 'Cidery';
     name.dispatchEvent(new Event('input'));
+    const plural = root().querySelector('input[name^="pluralName"]') as HTMLInputElement;
+    plural.value = 'Cideries';
+    plural.dispatchEvent(new Event('input'));
     await settle();
     await submit();
     const put = one('/types/21', 'PUT');

@@ -38,7 +38,7 @@ interface TypesReply {
   template: `
     @if (config) {
       <lu-list [config]="config">
-        <lu-list-column name="name" title="Name" [sortable]="false">
+        <lu-list-column name="name" title="Name" [sortable]="true">
           <ng-template lu-list-cell let-row>
             <span class="admin-type-cell">
               <app-type-image [type]="row" [size]="30" />

@@ -4,6 +4,8 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
+import { Subject } from 'rxjs';
+
 import { NavService } from '../../core/services/nav.service';
 import { ADMIN_ROUTES } from '../admin-routing.module';
 import { ADMIN_SYSTEM_NAV_LINKS, AdminSystemComponent } from './admin-system.component';
@@ -60,7 +62,7 @@ describe('AdminSystemComponent', () => {
             },
             { path: 'admin/content', component: OtherComponent },
           ]),
-          { provide: NavService, useValue: { setListTitle } },
+          { provide: NavService, useValue: { setListTitle, routeChange: new Subject() } },
         ],
       });
       harness = await RouterTestingHarness.create();

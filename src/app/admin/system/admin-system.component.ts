@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatCardModule } from '@angular/material/card';
 import { MatTabsModule } from '@angular/material/tabs';
-import { ActivatedRoute, NavigationEnd, Router, RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
-import { filter } from 'rxjs';
+import { ActivatedRoute, RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
 
-import { NavService } from '../../core/services/nav.service';
-import { TabNavScrollDirective } from '../../shared/components/route-tabs';
+import { TabNavScrollDirective, keepListTitle } from '../../shared/components/route-tabs';
 
 /** The supertitle and title of the Global section. */
 export const ADMIN_SYSTEM_AREA = 'Settings';
@@ -74,25 +71,13 @@ export const ADMIN_SYSTEM_NAV_LINKS: readonly AdminSystemNavLink[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdminSystemComponent {
-  private readonly nav = inject(NavService);
-
   /** The tabs whose screen has a route below the section, in the table's order. */
   protected readonly navLinks: AdminSystemNavLink[];
 
   constructor() {
     const routed = new Set((inject(ActivatedRoute).routeConfig?.children ?? []).map((route) => route.path));
     this.navLinks = ADMIN_SYSTEM_NAV_LINKS.filter((link) => routed.has(link.path));
-    this.setTitle();
     // A tab screen may change the title while it opens; the section's title wins once the navigation is done.
-    inject(Router)
-      .events.pipe(
-        filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.setTitle());
-  }
-
-  private setTitle(): void {
-    this.nav.setListTitle(ADMIN_SYSTEM_AREA, ADMIN_SYSTEM_TITLE);
+    keepListTitle(ADMIN_SYSTEM_AREA, ADMIN_SYSTEM_TITLE);
   }
 }

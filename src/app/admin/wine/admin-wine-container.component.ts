@@ -8,14 +8,14 @@ export const WINE_SETTINGS_TITLE = 'Wine';
 
 /** The tabs of the wine settings, in the order of their routes. */
 export const WINE_NAV_LINKS: readonly RouteTabLink[] = [
-  { label: 'Classifications', path: 'classifications' },
-  { label: 'Types', path: 'types' },
-  { label: 'Varieties', path: 'varieties' },
-  { label: 'Flavours', path: 'flavours' },
-  { label: 'Finishes', path: 'finishes' },
-  { label: 'Colours', path: 'colours' },
-  { label: 'Aging', path: 'aging' },
-  { label: 'Pairings', path: 'pairings' },
+  { label: 'CLASSIFICATIONS', path: 'classifications' },
+  { label: 'TYPES', path: 'types' },
+  { label: 'VARIETIES', path: 'varieties' },
+  { label: 'FLAVOURS', path: 'flavours' },
+  { label: 'FINISHES', path: 'finishes' },
+  { label: 'COLOURS', path: 'colours' },
+  { label: 'AGING', path: 'aging' },
+  { label: 'PAIRINGS', path: 'pairings' },
 ];
 
 /** The wine settings card: a tab for each class of the wine taxonomy over the open tab's screen. */

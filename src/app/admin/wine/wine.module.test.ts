@@ -92,20 +92,22 @@ describe('the admin wine section', () => {
     it('sends "/admin/wine" to the classifications, under the title "Wine" of "Settings"', async () => {
       const { harness, element } = await open('/admin/wine');
       expect(TestBed.inject(Router).url).toBe('/admin/wine/classifications');
-      expect(nav.setListTitle.mock.calls).toEqual([['Settings', 'Wine']]);
+      expect(new Set(nav.setListTitle.mock.calls.map((call) => call.join(' · ')))).toEqual(
+        new Set(['Settings · Wine']),
+      );
       answer(harness, 'wine_classification', []);
       const tabs = [...element.querySelectorAll('a[mat-tab-link]')];
       expect(tabs.map((tab) => [tab.textContent?.trim(), tab.getAttribute('href')])).toEqual([
-        ['Classifications', '/admin/wine/classifications'],
-        ['Types', '/admin/wine/types'],
-        ['Varieties', '/admin/wine/varieties'],
-        ['Flavours', '/admin/wine/flavours'],
-        ['Finishes', '/admin/wine/finishes'],
-        ['Colours', '/admin/wine/colours'],
-        ['Aging', '/admin/wine/aging'],
-        ['Pairings', '/admin/wine/pairings'],
+        ['CLASSIFICATIONS', '/admin/wine/classifications'],
+        ['TYPES', '/admin/wine/types'],
+        ['VARIETIES', '/admin/wine/varieties'],
+        ['FLAVOURS', '/admin/wine/flavours'],
+        ['FINISHES', '/admin/wine/finishes'],
+        ['COLOURS', '/admin/wine/colours'],
+        ['AGING', '/admin/wine/aging'],
+        ['PAIRINGS', '/admin/wine/pairings'],
       ]);
-      expect(element.querySelector('.mdc-tab--active')?.textContent?.trim()).toBe('Classifications');
+      expect(element.querySelector('.mdc-tab--active')?.textContent?.trim()).toBe('CLASSIFICATIONS');
     });
 
     it('a tab replaces the history entry', async () => {

@@ -81,8 +81,6 @@ describe('CronData', () => {
     ['gives the record it is given', JOB, JOB],
     ['gives a new record without one', undefined, { id: null }],
   ])('create %s, with no request', (_label, record, expected) => {
-    let value: unknown;
-    crons.create(record).subscribe((result) => (value = result));
-    expect(value).toEqual(expected);
+    expect(crons.create(record)).toEqual(expected);
   });
 });

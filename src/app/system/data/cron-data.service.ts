@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { Cron } from '@lumora/system';
-import { of, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import type { DataConfig } from '../../core/services/data.service';
 import { DataService } from '../../core/services/data.service';
@@ -13,8 +13,8 @@ export class CronData extends DataService<Cron> {
   protected readonly keys = 'crons';
 
   /** The record given, or a new one. */
-  create(record?: Cron | null): Observable<Cron> {
-    return of(record ?? { id: null });
+  create(record?: Cron | null): Cron {
+    return record ?? { id: null };
   }
 
   /** Enables a job. */

@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { LuNavModule } from '@lumora/nav';
 
 import { NavService } from '../../core/services/nav.service';
 import { LogsTabsComponent } from './logs-tabs.component';
@@ -13,12 +14,12 @@ import { LogsTabsComponent } from './logs-tabs.component';
 class LogPageComponent {}
 
 describe('LogsTabsComponent', () => {
-  it('offers the three logs as tabs and marks the one shown', async () => {
+  it('offers the three logs as tabs, marks the one shown and keeps the title on every tab', async () => {
     TestBed.configureTestingModule({
+      imports: [LuNavModule.forRoot()],
       providers: [
         provideNoopAnimations(),
         provideLocationMocks(),
-        { provide: NavService, useValue: { setListTitle: vi.fn() } },
         provideRouter([
           { path: 'crons', component: LogPageComponent },
           {
@@ -39,12 +40,14 @@ describe('LogsTabsComponent', () => {
     const location = TestBed.inject(Location);
     expect(location.path()).toBe('/logs/server');
     const tabs = [...harness.routeNativeElement!.querySelectorAll<HTMLElement>('a[mat-tab-link]')];
-    expect(tabs.map((tab) => tab.textContent?.trim())).toEqual(['Server', 'Upgrade', 'API']);
+    expect(tabs.map((tab) => tab.textContent?.trim())).toEqual(['SERVER', 'UPGRADE', 'API']);
     tabs[1].click();
     await harness.fixture.whenStable();
     expect(location.path()).toBe('/logs/upgrade');
     harness.detectChanges();
     expect(tabs[1].getAttribute('aria-selected')).toBe('true');
     expect(tabs[0].getAttribute('aria-selected')).toBe('false');
+    const { title } = TestBed.inject(NavService);
+    expect([title.title.value, title.supertitle.value]).toEqual(['Logs', 'System']);
   });
 });

@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MatTabsModule } from '@angular/material/tabs';
 import { RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
 
-import { NavService } from '../../core/services/nav.service';
-import { TabNavScrollDirective } from '../../shared/components/route-tabs';
+import { TabNavScrollDirective, keepListTitle } from '../../shared/components/route-tabs';
 
 /**
  * The logs page: the server, upgrade and API logs as tabs over their own outlet. The tabs share the page's entry of
@@ -42,12 +41,12 @@ import { TabNavScrollDirective } from '../../shared/components/route-tabs';
 export class LogsTabsComponent {
   /** The tabs, in order. */
   protected readonly tabs = [
-    { label: 'Server', path: 'server' },
-    { label: 'Upgrade', path: 'upgrade' },
+    { label: 'SERVER', path: 'server' },
+    { label: 'UPGRADE', path: 'upgrade' },
     { label: 'API', path: 'api' },
   ] as const;
 
   constructor() {
-    inject(NavService).setListTitle('System', 'Logs');
+    keepListTitle('System', 'Logs');
   }
 }

@@ -3,6 +3,8 @@ import {
   groupSettings,
   groupTitle,
   importSettings,
+  jsonFaultPosition,
+  settingsImportError,
   prepareSettings,
   settingValues,
 } from './settings-rules';
@@ -209,7 +211,7 @@ describe('importSettings', () => {
   });
 
   it.each<[string, string, RegExp]>([
-    ['text that is no JSON', 'x', /JSON|token/i],
+    ['text that is no JSON', 'x', /^This is not valid JSON \(position 0\)\.$/],
     ['an object', '{"name":"siteName","value":"A"}', /not a list/],
     ['a text', '"siteName"', /not a list/],
   ])('throws for %s and applies nothing', (_label, text, message) => {
@@ -225,5 +227,34 @@ describe('importSettings', () => {
     ).toThrow(/null/);
     expect(settings[0].value).toBe('First');
     expect(settings[1].value).toBeInstanceOf(Date);
+  });
+});
+
+describe('settingsImportError', () => {
+  it.each<[string, string, string | null]>([
+    ['a list of settings', '[{"name":"siteName","value":"A"}]', null],
+    ['an unquoted member name', '{not json', 'This is not valid JSON (position 1).'],
+    ['a text cut short on its second line', '[\n{"name":', 'This is not valid JSON (position 10).'],
+    ['JSON that is no list', '{"name":"siteName"}', 'The import is not a list of settings.'],
+    ['a list with a null item', '[null]', 'Item 1 of the import is null.'],
+  ])('for %s', (_label, text, expected) => {
+    expect(settingsImportError(text)).toBe(expected);
+  });
+});
+
+describe('jsonFaultPosition', () => {
+  it.each<[string, string, number]>([
+    ['JSON', '[{"a":[1,-2.5e3,true,false,null,"x\\u00e9\\n"]}, {}]', -1],
+    ['JSON between blanks', ' \n[] ', -1],
+    ['a word that is no literal', 'nul', 3],
+    ['an unquoted name', '{a:1}', 1],
+    ['a missing colon', '{"a" 1}', 5],
+    ['a trailing comma', '[1,]', 3],
+    ['a second value', '[] []', 3],
+    ['a bad escape', '"\\x"', 2],
+    ['a number without digits', '-', 0],
+    ['an empty text', '', 0],
+  ])('for %s', (_label, text, position) => {
+    expect(jsonFaultPosition(text)).toBe(position);
   });
 });

@@ -87,13 +87,115 @@ export function exportSettings(settings: readonly SystemSetting[]): string {
   );
 }
 
+/** What the import says of a text that is no JSON, before the place where reading it stopped. */
+export const LU_SETTINGS_IMPORT_NOT_JSON = 'This is not valid JSON';
+
+const JSON_NUMBER = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/;
+
+/**
+ * The offset of the first character at which a text stops being JSON (its length when the text ends too early), or
+ * -1 for JSON: read here rather than from the parser's message, which differs from engine to engine.
+ */
+export function jsonFaultPosition(text: string): number {
+  let at = 0;
+  const fail = (): never => {
+    throw at;
+  };
+  const blanks = () => {
+    while (at < text.length && ' \t\n\r'.includes(text[at])) at++;
+  };
+  const expect = (char: string) => (text[at] === char ? at++ : fail());
+  const string = () => {
+    expect('"');
+    while (text[at] !== '"') {
+      if (at >= text.length || text.charCodeAt(at) < 0x20) fail();
+      if (text[at] === '\\') {
+        at++;
+        if (text[at] === 'u') {
+          for (let digit = 0; digit < 4; digit++) {
+            at++;
+            if (!/[0-9a-f]/i.test(text[at] ?? '')) fail();
+          }
+        } else if (!'"\\/bfnrt'.includes(text[at] ?? '.')) {
+          fail();
+        }
+      }
+      at++;
+    }
+    at++;
+  };
+  // The members of an object or the elements of a list, up to the closing character.
+  const members = (close: string, member: () => void) => {
+    at++;
+    blanks();
+    if (text[at] === close) {
+      at++;
+      return;
+    }
+    for (;;) {
+      member();
+      blanks();
+      if (text[at] !== ',') break;
+      at++;
+    }
+    expect(close);
+  };
+  const value = (): void => {
+    blanks();
+    const char = text[at];
+    if (char === '{') {
+      members('}', () => {
+        blanks();
+        string();
+        blanks();
+        expect(':');
+        value();
+      });
+    } else if (char === '[') {
+      members(']', value);
+    } else if (char === '"') {
+      string();
+    } else if (char === 't' || char === 'f' || char === 'n') {
+      [...(char === 't' ? 'true' : char === 'f' ? 'false' : 'null')].forEach(expect);
+    } else {
+      const number = JSON_NUMBER.exec(text.slice(at));
+      at += number ? number[0].length : fail();
+    }
+  };
+  try {
+    value();
+    blanks();
+    return at < text.length ? at : -1;
+  } catch (position) {
+    return position as number;
+  }
+}
+
+function parseImport(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new SyntaxError(`${LU_SETTINGS_IMPORT_NOT_JSON} (position ${Math.max(0, jsonFaultPosition(text))}).`);
+  }
+}
+
+/** Why an import text cannot be applied (no JSON, not a list, a null item), or null when it can. */
+export function settingsImportError(text: string): string | null {
+  try {
+    importSettings(text, []);
+    return null;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
+
 /**
  * Applies an import text to a group's settings: each item's members go onto the first setting of its name.
- * Throws the parser's error for text that is no JSON, and a type error for a list that is no list or a null item;
- * items before a null item stay applied.
+ * Throws a syntax error saying where reading stopped for text that is no JSON, and a type error for a list that is
+ * no list or a null item; items before a null item stay applied.
  */
 export function importSettings(text: string, settings: readonly SystemSetting[]): void {
-  const items: unknown = JSON.parse(text);
+  const items: unknown = parseImport(text);
   if (!Array.isArray(items)) {
     throw new TypeError('The import is not a list of settings.');
   }

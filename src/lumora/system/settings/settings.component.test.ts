@@ -8,6 +8,7 @@ import { LuMessage } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 
+import { settingsImportError } from './settings-rules';
 import { LU_SETTINGS_SAVED, SettingsComponent } from './settings.component';
 import { SettingInterfaceType as Kind, type LuSettingFileSelect, type SystemSetting } from './system-setting';
 
@@ -236,6 +237,7 @@ describe('SettingsComponent', () => {
         label: 'JSON Import',
         commitLabel: 'Import',
         required: true,
+        validate: settingsImportError,
       });
       answers.next('[{"name":"siteName","value":"Marrow Ridge"}]');
       expect(editor().groupedSettings[''][0].value).toBe('Marrow Ridge');

@@ -32,6 +32,7 @@ import {
   groupSettings,
   groupTitle,
   importSettings,
+  settingsImportError,
   prepareSettings,
   settingValues,
 } from './settings-rules';
@@ -142,7 +143,14 @@ export class SettingsComponent implements OnInit {
   import(event: Event, group: string): void {
     event.stopPropagation();
     this.prompt
-      .input({ title: 'Import Settings', label: 'JSON Import', commitLabel: 'Import', required: true })
+      .input({
+        title: 'Import Settings',
+        label: 'JSON Import',
+        commitLabel: 'Import',
+        required: true,
+        // A text that cannot be applied is refused in the prompt, which keeps it for mending.
+        validate: settingsImportError,
+      })
       .pipe(
         catchError(() => EMPTY),
         takeUntilDestroyed(this.destroyRef),

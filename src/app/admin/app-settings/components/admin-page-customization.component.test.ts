@@ -59,10 +59,18 @@ describe('AdminPageCustomizationComponent', () => {
     expect(message.success).not.toHaveBeenCalled();
   });
 
-  it('does not save an emptied title, so the server keeps the one before', () => {
-    pages.changeInput('brandingOrganizationPageTitle', '');
+  it('does not save an emptied title, so the server keeps the one before, and says the field is required', async () => {
+    const input = fixture.nativeElement.querySelector('input') as HTMLInputElement;
+    input.value = '';
+    input.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    await fixture.whenStable();
     expect(saves()).toEqual([]);
     expect(record['brandingOrganizationPageTitle']).toBe('Wineries');
+    const field = input.closest('mat-form-field')!;
+    expect(field.querySelector('.mat-mdc-form-field-subscript-wrapper')?.textContent?.trim()).toBe(
+      'This field is required',
+    );
   });
 
   it('uploads a logo and reports a copy of the record with its address, with one toast', async () => {

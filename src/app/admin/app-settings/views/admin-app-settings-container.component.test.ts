@@ -31,10 +31,10 @@ describe('AdminAppSettingsContainerComponent', () => {
 
     const links = [...harness.routeNativeElement!.querySelectorAll<HTMLAnchorElement>('a[mat-tab-link]')];
     expect(links.map((link) => [link.textContent!.trim(), link.getAttribute('href')])).toEqual([
-      ['Branding', '/admin/app-settings/branding'],
-      ['Placeholder Images', '/admin/app-settings/images'],
-      ['Other', '/admin/app-settings/other'],
-      ['Tutorial', '/admin/app-settings/tutorial'],
+      ['BRANDING', '/admin/app-settings/branding'],
+      ['PLACEHOLDER IMAGES', '/admin/app-settings/images'],
+      ['OTHER', '/admin/app-settings/other'],
+      ['TUTORIAL', '/admin/app-settings/tutorial'],
     ]);
     harness.detectChanges();
     expect(links[0].classList).toContain('mdc-tab--active');

@@ -1,13 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
 import { MatTabsModule } from '@angular/material/tabs';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router, RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
+import { RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
 import { LuRouterLinkDirective } from '@lumora/tabs';
-import { filter, merge } from 'rxjs';
 
-import { NavService } from '../../../core/services/nav.service';
-import { TabNavScrollDirective } from '../../../shared/components/route-tabs';
+import { TabNavScrollDirective, keepListTitle } from '../../../shared/components/route-tabs';
 
 /** The supertitle and title of the app settings pages. */
 export const APP_SETTINGS_AREA = 'Settings';
@@ -65,19 +62,13 @@ export const APP_SETTINGS_TITLE = 'App Settings';
 export class AdminAppSettingsContainerComponent {
   /** The tab links, relative to the section. */
   protected readonly tabs = [
-    { label: 'Branding', path: 'branding' },
-    { label: 'Placeholder Images', path: 'images' },
-    { label: 'Other', path: 'other' },
-    { label: 'Tutorial', path: 'tutorial' },
+    { label: 'BRANDING', path: 'branding' },
+    { label: 'PLACEHOLDER IMAGES', path: 'images' },
+    { label: 'OTHER', path: 'other' },
+    { label: 'TUTORIAL', path: 'tutorial' },
   ] as const;
 
   constructor() {
-    const nav = inject(NavService);
-    const title = () => nav.setListTitle(APP_SETTINGS_AREA, APP_SETTINGS_TITLE);
-    title();
-    // Each page change clears the nav bar and each navigation the document title; a tab switch is both.
-    merge(nav.routeChange, inject(Router).events.pipe(filter((event) => event instanceof NavigationEnd)))
-      .pipe(takeUntilDestroyed())
-      .subscribe(title);
+    keepListTitle(APP_SETTINGS_AREA, APP_SETTINGS_TITLE);
   }
 }

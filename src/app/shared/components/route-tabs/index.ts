@@ -1,2 +1,3 @@
 export * from './route-tabs.component';
 export * from './tab-nav-scroll.directive';
+export * from './keep-list-title';
