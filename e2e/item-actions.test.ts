@@ -150,7 +150,9 @@ test.describe('detail action bar', () => {
     const notes = page.getByRole('dialog', { name: 'Add Notes' });
     await notes.getByRole('textbox', { name: 'What did you think?' }).fill('Too oaky');
     await notes.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByRole('dialog').filter({ hasText: 'Notes are resting.' })).toBeVisible();
+    // The message shows twice: in the "Attention" dialog and under the field.
+    await expect(page.getByRole('dialog', { name: 'Attention' })).toContainText('Notes are resting.');
+    await expect(notes.getByRole('alert')).toHaveText('Notes are resting.');
     await expect(notes.getByRole('textbox', { name: 'What did you think?' })).toHaveValue('Too oaky');
     await expect(toast(page, 'Custom Note Saved')).toHaveCount(0);
   });
