@@ -175,7 +175,12 @@ describe('orders', () => {
     });
     await submit();
     const body = await answerSave('/orders/7201', 'PUT', 7201);
-    expect(body).toEqual({ ...ORDERS[0], tax: '12' });
+    // Dates go out in the browser's own offset: the same moment, whatever the zone.
+    expect({ ...body, createDate: Date.parse(String(body['createDate'])) }).toEqual({
+      ...ORDERS[0],
+      tax: '12',
+      createDate: Date.parse(ORDERS[0].createDate!),
+    });
     expect(steps).toEqual([['close', undefined, '12'], ['toast']]);
     expect(message.success).toHaveBeenCalledWith(ORDER_SAVED);
     await settle();
