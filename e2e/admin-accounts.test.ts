@@ -160,6 +160,45 @@ testWithOwnServer.describe('the admin account list', () => {
   });
 });
 
+test.describe('the admin invite dialog', () => {
+  test('keeps the suggestions open after a pick in the field, and lets the roles be reached', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signInAsAdmin(page);
+    await page.goto('/admin/accounts/accounts');
+    await expect(rows(page).first()).toBeVisible();
+    await list(page).getByRole('button', { name: 'Invite People' }).click();
+    const dialog = page.locator('mat-dialog-container');
+    await expect(dialog.getByRole('heading', { name: 'Invite People' })).toBeVisible();
+    const field = dialog.locator('lu-autocomplete-chips input');
+    const suggestions = page.getByRole('listbox');
+    /** Types "Ma" and waits for its own suggestions (the first ones list everyone, the administrator too). */
+    const search = async () => {
+      await field.fill('Ma');
+      await expect(page.getByRole('option', { name: 'Mara Quill' })).toBeVisible();
+      await expect(page.getByRole('option', { name: 'Ines Calder' })).toHaveCount(0);
+    };
+
+    await search();
+    await page.getByRole('option', { name: 'Maya Linden' }).click();
+    await expect(dialog.locator('lu-autocomplete-chips')).toContainText('Maya Linden');
+    await expect(field).toBeFocused();
+    await expect(suggestions).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(suggestions).toHaveCount(0);
+    await page.keyboard.press('Space');
+    await expect(dialog.getByRole('checkbox').first()).toBeChecked();
+
+    await search();
+    const staff = dialog.getByRole('checkbox', { name: 'Organization Staff' });
+    await staff.click();
+    await expect(staff).toBeChecked();
+    await expect(suggestions).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 testWithOwnServer.describe('the admin account list on a phone', () => {
   const { userAgent, viewport, deviceScaleFactor, isMobile, hasTouch } = devices['Pixel 7'];
   testWithOwnServer.use({ userAgent, viewport, deviceScaleFactor, isMobile, hasTouch });

@@ -16,6 +16,34 @@ async function newTaster(request: APIRequestContext, label: string): Promise<num
 }
 
 test.describe('taster items', () => {
+  const searchNames = async (request: APIRequestContext, keyword: string) =>
+    (
+      await envelope(
+        await request.get('/api/objects', {
+          params: { keyword, objects: true, projects: true, modifierAccounts: true },
+        }),
+      )
+    ).data.objects.map((row: { name: string }) => row.name);
+
+  const searches: Array<[string, 'taster' | 'admin' | 'new', string, string[], string[]]> = [
+    ['the demo taster', 'taster', 'hollow oak', ['Hollow Oak Estate Winery'], ['Hollow Oak Mailer']],
+    ['the demo taster', 'taster', 'anniversary', ['Anniversary Trip'], []],
+    ['a new taster', 'new', 'anniversary', [], ['Anniversary Trip']],
+    ['the administrator', 'admin', 'hollow oak', ['Hollow Oak Estate Winery', 'Hollow Oak Mailer'], []],
+  ];
+  for (const [label, who, keyword, found, left] of searches) {
+    test(`the object search gives ${label} what one may see for "${keyword}"`, async ({ request }) => {
+      if (who === 'new') {
+        await newTaster(request, 'search');
+      } else {
+        await signin(request, who);
+      }
+      const names = await searchNames(request, keyword);
+      expect(names).toEqual(expect.arrayContaining(found));
+      for (const name of left) expect(names).not.toContain(name);
+    });
+  }
+
   test('wines carry a percent match from 0 to 1 for a taster with a taste test, none without', async ({ request }) => {
     const anonymous = (await envelope(await request.get('/api/items/wines', { params: { limit: 5 } }))).data;
     expect(anonymous.objects.every((w: { percentMatch: unknown }) => w.percentMatch === null)).toBe(true);

@@ -100,7 +100,8 @@ test.describe('the Staff tab dialogs', () => {
     await field.fill('new.cellar.hand.flow@vinterra.example');
     await field.press('Enter');
     await expect(invite.locator('lu-autocomplete-chips')).toContainText('new.cellar.hand.flow@vinterra.example');
-    // The suggestions stay clear of the roles; a click on one leaves the field, and they close.
+    // Leaving the field closes its suggestions.
+    await field.press('Tab');
     await invite.getByRole('checkbox', { name: 'Organization Staff' }).check();
     await expect(page.getByRole('listbox')).toHaveCount(0);
     await expectAccessible(page);
@@ -141,6 +142,7 @@ test.describe("an organization's own staff", () => {
     await expect(page.getByRole('option', { name: 'Mara Quill' })).toBeVisible();
     await expect(page.getByRole('option', { name: 'Maya Linden' })).toHaveCount(0);
     await page.getByRole('option', { name: 'Mara Quill' }).click();
+    await field.press('Tab');
     await invite.getByRole('checkbox', { name: 'Organization Staff' }).check();
     await invite.getByRole('button', { name: 'Invite' }).click();
     await expect(toast(page, 'Invite sent')).toBeVisible();

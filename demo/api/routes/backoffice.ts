@@ -532,6 +532,16 @@ const SEARCH_TABLES: Record<string, string> = {
   account: 'accounts',
 };
 
+/** A record anyone signed in may find: an active one, not an account, and no other taster's list. */
+function isPublic(cls: string, record: Rec, account: Rec): boolean {
+  if (cls === 'account' || (record['state'] ?? 'active') !== 'active') return false;
+  return !(
+    cls === 'collection' &&
+    record['ownerType'] === 'taster' &&
+    String(record['ownerObjectId']) !== String(account['id'])
+  );
+}
+
 /** The owning organization and the last modifier of a search row, each only when the query asks for it. */
 function objectRelations(ctx: Context, organizationId: number | null, record: Rec): Rec {
   const relations: Rec = {};
@@ -569,7 +579,8 @@ function registerObjects(router: Router): void {
       if (!table || (cls === 'account' && !admin)) continue;
       for (const record of ctx.db.table(table)) {
         const organizationId = organizationIdOf({ table, record });
-        if (!admin && !(organizationId && (map[String(organizationId)]?.[PERMISSION_ORGANIZATION] ?? 0) > 0)) continue;
+        const manages = !!organizationId && (map[String(organizationId)]?.[PERMISSION_ORGANIZATION] ?? 0) > 0;
+        if (!admin && !manages && !isPublic(cls, record, account)) continue;
         const modified = toDate(record['modifiedDate']);
         if (since && modified && modified < since) continue;
         const name =

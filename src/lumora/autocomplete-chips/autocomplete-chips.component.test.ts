@@ -380,6 +380,39 @@ describe('LuAutocompleteChipsComponent', () => {
       expect(chipTexts()).toEqual(['abc', 'Riesling']);
       expect(host.control.value).toEqual(value);
     });
+
+    it('keeps the focus in the input when an option is pressed', () => {
+      setup({ allowText: true }, () => of([RIESLING]));
+      input.focus();
+      type('abc');
+      wait(200);
+      const presses = options().map((option) => {
+        const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+        option.dispatchEvent(press);
+        return press.defaultPrevented;
+      });
+      expect(presses).toEqual([true, true]);
+    });
+
+    it.each([
+      ['another control', 'outside', false],
+      ['a chip of the field', 'chip', true],
+      ['nothing focusable', 'none', true],
+    ])('after a pick, focus moving to %s leaves the panel open: %s', (_, to, open) => {
+      setup({ control: new FormControl<any>([SHIRAZ]) }, () => of([RIESLING, MERLOT]));
+      const other = document.body.appendChild(document.createElement('button'));
+      input.focus();
+      wait(0);
+      body(options()[0]).click();
+      render();
+      expect(panelOpen()).toBe(true);
+      const target = to === 'outside' ? other : to === 'chip' ? chips()[0] : null;
+      input.dispatchEvent(new FocusEvent('blur', { relatedTarget: target }));
+      render();
+      wait(0);
+      expect(panelOpen()).toBe(open);
+      other.remove();
+    });
   });
 
   describe('removing', () => {

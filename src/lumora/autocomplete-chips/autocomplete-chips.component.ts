@@ -285,9 +285,16 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
     }
   }
 
-  /** Notes the loss of focus and, with `confirm`, asks about typed text after a short wait. */
-  onBlur(): void {
+  /**
+   * Notes the loss of focus and, with `confirm`, asks about typed text after a short wait. Focus moving on to
+   * another control closes the panel, which would otherwise stand over that control.
+   */
+  onBlur(event?: FocusEvent): void {
     this.focused = false;
+    const next = event?.relatedTarget;
+    if (next instanceof Node && !this.host.contains(next) && !this.panelElement()?.contains(next)) {
+      this.trigger?.closePanel();
+    }
     this.onTouched();
     if (!this.confirm) {
       return;
@@ -319,6 +326,11 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
         this.trigger?.updatePosition();
       }
     });
+  }
+
+  /** A press on an option keeps the focus in the field, so that a pick leaves the user where they were. */
+  onOptionPress(event: Event): void {
+    event.preventDefault();
   }
 
   /** A click or tap on a suggestion; the panel's own selection never sees it. */

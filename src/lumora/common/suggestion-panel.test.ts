@@ -30,6 +30,40 @@ describe('suggestionPanelPlace', () => {
     expect(suggestionPanelPlace(fieldInDialog(top, bottom, actionsTop))).toEqual(expected);
   });
 
+  /** A control of the dialog at the given top and bottom, in the field's column (left 0 to 300) or beside it. */
+  const control = (top: number, bottom: number, left = 0) => ({ top, bottom, left });
+
+  it.each([
+    ['roles right below the field, room above', [control(380, 400)], { position: 'above', maxHeight: null }],
+    [
+      'roles right below the field, some room above',
+      [control(380, 400), control(120, 140)],
+      {
+        position: 'above',
+        maxHeight: 152,
+      },
+    ],
+    ['a control three options below the field', [control(520, 540)], { position: 'below', maxHeight: 162 }],
+    ['a control beside the field', [control(380, 400, 400)], { position: 'auto', maxHeight: null }],
+    [
+      'controls close on both sides: only the actions kept clear',
+      [control(380, 400), control(250, 270)],
+      {
+        position: 'auto',
+        maxHeight: null,
+      },
+    ],
+  ])('in a dialog with %s', (_label, controls, expected) => {
+    const field = fieldInDialog(300, 350, 650);
+    field.getBoundingClientRect = () => ({ top: 300, bottom: 350, left: 0, right: 300 }) as DOMRect;
+    for (const { top, bottom, left } of controls) {
+      const box = document.createElement('input');
+      box.getBoundingClientRect = () => ({ top, bottom, left, right: left + 100, width: 100 }) as DOMRect;
+      field.parentElement!.insertBefore(box, field.nextSibling);
+    }
+    expect(suggestionPanelPlace(field)).toEqual(expected);
+  });
+
   it('lets a field outside a dialog open where it fits', () => {
     const field = document.createElement('div');
     place(field, 700, 750);

@@ -18,20 +18,35 @@ const MARGIN = 8;
 
 const FREE: LuSuggestionPanelPlace = { position: 'auto', maxHeight: null };
 
+/** What a user may click or focus in a dialog. */
+const CONTROLS = 'input, select, textarea, button, a[href], [tabindex]:not([tabindex="-1"])';
+
 /**
  * Where the suggestion panel of a field opens so that it never stands over the actions of the dialog around the
  * field, whose clicks it would take: below while at least three options fit there, else on the side with more room,
- * capped to it.
+ * capped to it. The dialog's other controls in the field's column are kept clear too, whose clicks it would take
+ * as well, while one side has room for three options beside them.
  * Outside a dialog, or where no side has room for one option, the panel opens where it fits.
  */
 export function suggestionPanelPlace(field: Element): LuSuggestionPanelPlace {
-  const actions = field.closest('.mat-mdc-dialog-container')?.querySelector('.mat-mdc-dialog-actions');
-  if (!actions) {
+  const dialog = field.closest('.mat-mdc-dialog-container');
+  const actions = dialog?.querySelector('.mat-mdc-dialog-actions');
+  if (!dialog || !actions) {
     return FREE;
   }
   const box = field.getBoundingClientRect();
   const below = actions.getBoundingClientRect().top - box.bottom - MARGIN;
   const above = box.top - MARGIN;
+  const clear = clearOfControls(dialog, field, box);
+  const clearBelow = Math.min(below, clear.below);
+  const clearAbove = Math.min(above, clear.above);
+  return clearBelow >= ROOMY_PANEL || clearAbove >= ROOMY_PANEL
+    ? placeWithin(clearBelow, clearAbove)
+    : placeWithin(below, above);
+}
+
+/** The place for the given room below and above the field. */
+function placeWithin(below: number, above: number): LuSuggestionPanelPlace {
   if (below >= SUGGESTION_PANEL_HEIGHT) {
     return FREE;
   }
@@ -42,6 +57,24 @@ export function suggestionPanelPlace(field: Element): LuSuggestionPanelPlace {
     return { position: 'above', maxHeight: above >= SUGGESTION_PANEL_HEIGHT ? null : above };
   }
   return below >= SMALLEST_PANEL ? { position: 'below', maxHeight: below } : FREE;
+}
+
+/** The room between the field and the nearest other control of the dialog in its column, below and above it. */
+function clearOfControls(dialog: Element, field: Element, box: DOMRect): { below: number; above: number } {
+  let below = Infinity;
+  let above = Infinity;
+  for (const control of Array.from(dialog.querySelectorAll(CONTROLS))) {
+    const rect = control.getBoundingClientRect();
+    if (field.contains(control) || !rect.width || rect.right <= box.left || rect.left >= box.right) {
+      continue;
+    }
+    if (rect.top >= box.bottom) {
+      below = Math.min(below, rect.top - box.bottom - MARGIN);
+    } else if (rect.bottom <= box.top) {
+      above = Math.min(above, box.top - rect.bottom - MARGIN);
+    }
+  }
+  return { below, above };
 }
 
 /** Caps a suggestion panel's height to its place. */

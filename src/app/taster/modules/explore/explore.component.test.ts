@@ -13,8 +13,14 @@ import { TasterFilterService } from '../../services/taster-filter.service';
 import { ExploreComponent } from './explore.component';
 
 const CATEGORIES = [
-  { id: 301, name: 'Sip by the Lake', color: '#157293', image: { small: 'https://cdn.example/lake.png' } },
-  { id: 302, name: 'Family Estates', color: '#7B2340', image: null },
+  {
+    id: 301,
+    name: 'Sip by the Lake',
+    color: '#157293',
+    image: { small: 'https://cdn.example/lake.png' },
+    collections: [{ id: 5001 }],
+  },
+  { id: 302, name: 'Family Estates', color: '#7B2340', image: null, collections: [{ id: 5002 }, { id: 5003 }] },
 ];
 
 describe('ExploreComponent', () => {
@@ -106,6 +112,19 @@ describe('ExploreComponent', () => {
     expect(text()).toContain('Family Estates');
     expect(text()).not.toContain('No Results Found');
     expect(titles.at(-1)).toEqual([null, 'Explore']);
+  });
+
+  it.each([
+    ['an empty list of lists', { collections: [] }],
+    ['no lists at all', {}],
+  ])('shows no tile for a category with %s, which would open on nothing', async (_, lists) => {
+    const page = await open('/explore');
+    const [request] = http.match((r) => r.url === '/api/categories');
+    expect(params(request)).toEqual({ collections: 'true' });
+    request.flush({ code: 200, data: { categories: [...CATEGORIES, { id: 303, name: 'Planned', ...lists }] } });
+    await settle();
+    expect(page.tiles.map((tile) => tile.id)).toEqual([301, 302]);
+    expect(text()).not.toContain('Planned');
   });
 
   it('shows no tiles for no categories', async () => {

@@ -38,6 +38,9 @@ export const EXPLORE_LIMIT = 10;
 /** The reply of a results request. */
 type ExploreReply = Record<string, unknown> & { paging?: LuListReply<ItemRecord>['paging'] };
 
+/** Whether a category holds a list or route. */
+const hasLists = (category: Category) => Array.isArray(category.collections) && category.collections.length > 0;
+
 /** An address without its query. */
 const withoutQuery = (url: string) => url.split('?')[0];
 
@@ -99,12 +102,13 @@ export class ExploreComponent implements OnInit {
   ngOnInit(): void {
     this.readTab();
     this.listerConfig = this.buildConfig();
+    // Only a category with lists or routes is a tile: an empty one would open on nothing.
     this.categoryService
-      .gets<Category[]>()
+      .gets<Category[]>({ collections: true })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((categories) => {
         this.categories = Array.isArray(categories) ? categories : [];
-        this.tiles = this.categories.map((category) => ({
+        this.tiles = this.categories.filter(hasLists).map((category) => ({
           id: category.id,
           title: category.name,
           image: category.image?.small ?? null,
