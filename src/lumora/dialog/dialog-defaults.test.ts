@@ -45,16 +45,13 @@ describe('dialog defaults without a root module', () => {
 
   const pane = () => document.querySelector<HTMLElement>('.cdk-overlay-pane')!;
 
-  it.each(OPENERS)(
-    '%s opens at most 95vw wide, with the panel class and a backdrop',
-    async (_, make) => {
-      await make()({ width: '80%' });
-      expect(pane().style.width).toBe('80%');
-      expect(pane().style.maxWidth).toBe('95vw');
-      expect(pane().classList).toContain('lu-dialog-overlay-pane');
-      expect(document.querySelector('.cdk-overlay-dark-backdrop')).not.toBeNull();
-    },
-  );
+  it.each(OPENERS)('%s opens at most 95vw wide, with the panel class and a backdrop', async (_, make) => {
+    await make()({ width: '80%' });
+    expect(pane().style.width).toBe('80%');
+    expect(pane().style.maxWidth).toBe('95vw');
+    expect(pane().classList).toContain('lu-dialog-overlay-pane');
+    expect(document.querySelector('.cdk-overlay-dark-backdrop')).not.toBeNull();
+  });
 
   it.each(OPENERS)("%s lets the caller's own options win", async (_, make) => {
     await make()({ maxWidth: '100vw', hasBackdrop: false });
