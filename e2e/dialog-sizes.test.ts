@@ -63,7 +63,13 @@ test.describe('dialogs at the size their opener gives', () => {
       expect((await openedBox(status)).width).toBeCloseTo(statusWidth, 0);
       await expectWithinWindow(status, windowWidth);
 
-      await status.getByRole('button', { name: 'Create Season' }).click();
+      if (windowWidth === 1280) {
+        await status.getByRole('button', { name: 'Create Season' }).click();
+      } else {
+        // A phone keeps the list's actions in its menu.
+        await status.getByRole('button', { name: 'More' }).first().click();
+        await page.getByRole('menuitem', { name: 'Create Season' }).click();
+      }
       const season = dialogOf(page, 'app-seasons-hours-dialog');
       if (windowWidth === 1280) {
         expect((await openedBox(season)).width).toBeCloseTo(1280 * 0.4, 0);
@@ -100,9 +106,7 @@ test.describe('dialogs at the size their opener gives', () => {
   }) => {
     await page.goto('/admin/message/queues');
     await page.locator('lu-app-message-queues .lu-app-message-queue-link').first().click();
-    const dialog = page
-      .locator('mat-dialog-container')
-      .filter({ has: page.getByRole('heading', { name: 'Message Queue' }) });
+    const dialog = page.getByRole('dialog', { name: 'Message Queue' });
     expect((await openedBox(dialog)).width).toBeCloseTo(1280 * 0.85, 0);
     expect(consoleErrors).toEqual([]);
   });
@@ -119,8 +123,8 @@ for (const [windowWidth, expected] of [
     await page.setViewportSize({ width: windowWidth, height: 800 });
     await page.goto('/signup');
     await page.getByRole('link', { name: 'Terms of Service' }).click();
-    const dialog = page.locator('mat-dialog-container');
-    await expect(dialog.getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
+    const dialog = page.getByRole('dialog', { name: 'Terms of Service' });
+    await expect(dialog).toBeVisible();
     if (expected) {
       expect((await openedBox(dialog)).width).toBeCloseTo(expected, 0);
     }

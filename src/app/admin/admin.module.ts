@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { LuDialogModule } from '@lumora/dialog';
 
 import { AccountResolve } from './account/account.resolve';
 import { AdminRoutingModule } from './admin-routing.module';
@@ -6,7 +7,8 @@ import { TypeResolve } from './resolvers/type.resolve';
 
 /** The admin section under "/admin", for platform administrators; loaded on its first visit. */
 @NgModule({
-  imports: [AdminRoutingModule],
+  // The dialog module gives the area's dialogs the package's defaults, also where a page imports no dialog module.
+  imports: [AdminRoutingModule, LuDialogModule],
   providers: [AccountResolve, TypeResolve],
 })
 export class AdminModule {}
