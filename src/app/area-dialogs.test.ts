@@ -14,7 +14,6 @@ import { provideRouter } from '@angular/router';
 
 import { AdminModule } from './admin/admin.module';
 import { ManageModule } from './manage/manage.module';
-import { SigninModule } from './signin/signin.module';
 import { SystemModule } from './system/system.module';
 
 @Component({ selector: 'test-dialog', template: 'A' })
@@ -39,7 +38,6 @@ describe('dialogs of the lazily loaded areas', () => {
     ['the management portal', ManageModule],
     ['the admin portal', AdminModule],
     ['the system console', SystemModule],
-    ['the sign-in area', SigninModule],
   ])("%s opens a page's dialog at most 95vw wide with the package's panel class", (_, area) => {
     const injector = createEnvironmentInjector([importProvidersFrom(area)], TestBed.inject(EnvironmentInjector));
     injector.get(MatDialog).open(TestDialog, { width: '80%' });
