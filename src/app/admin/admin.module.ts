@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { LuDialogModule } from '@lumora/dialog';
 
 import { provideAttributeFields } from '../attribute-fields/attribute-fields';
 import { AccountResolve } from './account/account.resolve';
@@ -7,7 +8,8 @@ import { TypeResolve } from './resolvers/type.resolve';
 
 /** The admin section under "/admin", for platform administrators; loaded on its first visit. */
 @NgModule({
-  imports: [AdminRoutingModule],
+  // The dialog module gives the area's dialogs the package's defaults, also where a page imports no dialog module.
+  imports: [AdminRoutingModule, LuDialogModule],
   // The custom attribute fields are in place whichever attribute screen of the section opens first.
   providers: [AccountResolve, TypeResolve, provideAttributeFields()],
 })

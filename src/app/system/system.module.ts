@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { LuDialogModule } from '@lumora/dialog';
 import { LuSystemModule } from '@lumora/system';
 
 import { AttributesExportComponent } from './attributes-export/attributes-export.component';
@@ -13,6 +14,8 @@ import { SystemRoutingModule } from './system-routing.module';
     // The attribute export dialog, which no console page opens yet.
     AttributesExportComponent,
     SystemRoutingModule,
+    // The package's dialog defaults for the console's dialogs.
+    LuDialogModule,
   ],
   providers: [SystemData, CronData],
 })

@@ -91,12 +91,15 @@ export class LuDialogOpener {
     return dialog.open<T, D, R>(component, inApp ? { injector, ...config } : config);
   }
 
-  /** The dialog service, loading it and the app's dialog providers on first use; a failed load is tried again. */
+  /**
+   * The dialog service with the package's defaults, loading it and the app's dialog providers on first use; a failed
+   * load is tried again.
+   */
   private load(): Promise<LoadedDialog> {
-    this.loading ??= Promise.all([import('@angular/material/dialog'), this.providers?.() ?? []]).then(
-      ([{ MatDialog }, providers]) => {
+    this.loading ??= Promise.all([import('./dialog-defaults'), this.providers?.() ?? []]).then(
+      ([{ LU_DEFAULT_DIALOG }, providers]) => {
         const injector = providers.length ? createEnvironmentInjector(providers, this.injector, 'dialogs') : null;
-        return (this.loaded = { dialog: this.injector.get(MatDialog), injector });
+        return (this.loaded = { dialog: this.injector.get(LU_DEFAULT_DIALOG), injector });
       },
       (error: unknown) => {
         this.loading = null;

@@ -1,13 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
+import { MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
 import { ComponentType } from '@angular/cdk/portal';
 import { NavigationExtras, Router } from '@angular/router';
 import { BehaviorSubject, Observable, filter, map } from 'rxjs';
 
+import { LU_DEFAULT_DIALOG } from './dialog-defaults';
+
 /** Opens dialogs and keeps, per component class, the handle of its open dialog. */
 @Injectable({ providedIn: 'root' })
 export class LuDialogRouter {
-  private readonly dialog = inject(MatDialog);
+  private readonly dialog = inject(LU_DEFAULT_DIALOG);
   private readonly router = inject(Router);
   private readonly activeDialogs = new WeakMap<ComponentType<unknown>, MatDialogRef<unknown>>();
   private readonly opened$ = new BehaviorSubject<void>(undefined);

@@ -9,3 +9,4 @@ export * from './dialog-opener';
 export * from './dialog-route';
 export * from './dialog-route.component';
 export * from './dialog.module';
+export * from './dialog-defaults';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
+import { LU_DEFAULT_DIALOG } from '@lumora/dialog';
 import { Subject } from 'rxjs';
 
 import { LuMessageQueueService } from './message-queue.service';
@@ -9,7 +9,7 @@ describe('LuMessageQueueService', () => {
   function setup() {
     const closed = new Subject<unknown>();
     const dialog = { open: vi.fn(() => ({ afterClosed: () => closed.asObservable() })) };
-    TestBed.configureTestingModule({ providers: [{ provide: MatDialog, useValue: dialog }] });
+    TestBed.configureTestingModule({ providers: [{ provide: LU_DEFAULT_DIALOG, useValue: dialog }] });
     return { service: TestBed.inject(LuMessageQueueService), dialog, closed };
   }
 

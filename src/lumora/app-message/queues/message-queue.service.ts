@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialog, type MatDialogConfig } from '@angular/material/dialog';
+import type { MatDialogConfig } from '@angular/material/dialog';
+import { LU_DEFAULT_DIALOG } from '@lumora/dialog';
 import type { Observable } from 'rxjs';
 
 import { MESSAGE_DIALOG_WIDTH } from '../messages/message-texts';
@@ -8,7 +9,8 @@ import { QueueComponent, type LuAppMessageQueueDialogData } from './queue.compon
 /** Opens the queue dialog of one entry. */
 @Injectable({ providedIn: 'root' })
 export class LuMessageQueueService {
-  private readonly dialog = inject(MatDialog);
+  // A root service: the root's dialog service has no defaults, so 85 % would stop at the kit's narrow cap.
+  private readonly dialog = inject(LU_DEFAULT_DIALOG);
 
   /** Opens the entry's dialog, 85% wide unless the options say otherwise; emits the result once it closes. */
   openMessageQueue(messageQueueId: number | string, options: MatDialogConfig = {}): Observable<unknown> {
