@@ -7,8 +7,8 @@ import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApi } from '@lum
 import { LuMessage } from '@lumora/message';
 import { of } from 'rxjs';
 
-import { BuildAction } from '../system/build/build';
-import { BuildService } from '../system/build/build.service';
+import { BuildAction } from './build/build';
+import { BuildService } from './build/build.service';
 import { ApiHandler } from './api.handler';
 import { ApiInterceptorFactory } from './api.interceptor';
 

@@ -3,7 +3,7 @@ import { environment } from '@env/environment';
 import { RequestInterceptor, makeInterceptorFactory, type LuApiConfig } from '@lumora/api';
 import type { Observable } from 'rxjs';
 
-import { BuildService } from '../system/build/build.service';
+import { BuildService } from './build/build.service';
 
 /**
  * The full address of an API resource path: the build's redirect address when the build check asked for one,

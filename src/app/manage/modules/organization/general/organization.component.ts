@@ -25,7 +25,7 @@ import { SessionService } from '../../../../core/services/session.service';
 import { SettingService, isSettingOn } from '../../../../core/services/setting.service';
 import { SubscriptionService } from '../../../../core/services/subscription.service';
 import { PortalSwitchService } from '../../../../main/portal-switch.service';
-import { PortalService } from '../../../../main/portal.service';
+import { PortalService } from '../../../../core/services/portal.service';
 import {
   DescriptionDialogComponent,
   type DescriptionDialogData,
