@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
 import { StartupSteps, appInitializer, runStartup } from './app-initializer';
-import { BUILD_WATCHER } from './app-tokens';
+import { BUILD_WATCHER } from './core/app-tokens';
 import { AppService } from './core/services/app.service';
 import { StartupService, StartupState } from './core/services/startup.service';
 import { provideApiTesting } from './core/testing/api-testing';

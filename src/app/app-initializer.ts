@@ -3,7 +3,7 @@ import { environment } from '@env/environment';
 import { LuNativeShell } from '@lumora/native-shell';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { BUILD_WATCHER } from './app-tokens';
+import { BUILD_WATCHER } from './core/app-tokens';
 import { AppService } from './core/services/app.service';
 import { IconsFactory } from './core/services/icons-factory';
 import { StartupService } from './core/services/startup.service';

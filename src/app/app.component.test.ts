@@ -11,7 +11,7 @@ import { LU_PROGRESS_CONFIG } from '@lumora/progress';
 import { ReplaySubject, Subject, of } from 'rxjs';
 
 import { AppComponent } from './app.component';
-import { BUILD_CHECK, UPDATE_DIALOG } from './app-tokens';
+import { BUILD_CHECK, UPDATE_DIALOG } from './core/app-tokens';
 import { ActionTrackingService } from './core/services/action-tracking.service';
 import { AppUseService } from './core/services/app-use.service';
 import { AppService } from './core/services/app.service';
@@ -21,7 +21,7 @@ import { redactPagePath } from './core/services/page-path';
 import type { StartupSettings } from './core/services/setting.service';
 import { StartupService, StartupState } from './core/services/startup.service';
 import { VisitService } from './core/services/visit.service';
-import { BuildAction, type Build } from './system/build/build';
+import { BuildAction, type Build } from './core/build/build';
 
 @Component({ selector: 'test-page', template: '' })
 class Page {}

@@ -11,7 +11,7 @@ import { LuNavTitleService } from '@lumora/nav/core';
 import { LuProgressComponent } from '@lumora/progress';
 import { concatMap, filter, map, switchMap, take } from 'rxjs';
 
-import { BUILD_CHECK, UPDATE_DIALOG } from './app-tokens';
+import { BUILD_CHECK, UPDATE_DIALOG } from './core/app-tokens';
 import { ActionTrackingService } from './core/services/action-tracking.service';
 import { AppUseService } from './core/services/app-use.service';
 import { AppService } from './core/services/app.service';
@@ -23,7 +23,7 @@ import { StartupService } from './core/services/startup.service';
 import { VisitService } from './core/services/visit.service';
 import { whenIdle } from './core/when-idle';
 import { readDeepLink } from './deep-link';
-import { BuildAction, type Build } from './system/build/build';
+import { BuildAction, type Build } from './core/build/build';
 
 /** The page's legacy page-analytics function, when a script defined one. */
 type PageAnalyticsFunction = (...args: unknown[]) => void;

@@ -21,7 +21,7 @@ import { LuTabsModule } from '@lumora/tabs';
 
 import { AppComponent } from './app.component';
 import { appInitializer } from './app-initializer';
-import { BUILD_WATCHER } from './app-tokens';
+import { BUILD_WATCHER } from './core/app-tokens';
 import { AppRoutingModule, FALLBACK_ROUTES, entrySegment, prefetchEntryPage, useHashUrls } from './app-routing.module';
 import { CoreModule } from './core/core.module';
 import { AnalyticsBusModule } from './core/services/analytics-bus.module';

@@ -8,7 +8,7 @@ import { LuMessage, MessageMode } from '@lumora/message';
 import { luClaimFailure } from '@lumora/common';
 import { of } from 'rxjs';
 
-import { BuildService } from '../system/build/build.service';
+import { BuildService } from './build/build.service';
 import type { ApiCallConfig } from './api-config';
 import { ApiHandler } from './api.handler';
 import { ApiInterceptorFactory } from './api.interceptor';

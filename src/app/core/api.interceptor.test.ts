@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpContext, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -7,10 +7,10 @@ import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApi } from '@lum
 import { LuMessage } from '@lumora/message';
 import { of } from 'rxjs';
 
-import { BuildAction } from '../system/build/build';
-import { BuildService } from '../system/build/build.service';
+import { BuildAction } from './build/build';
+import { BuildService } from './build/build.service';
 import { ApiHandler } from './api.handler';
-import { ApiInterceptorFactory } from './api.interceptor';
+import { API_GIVEN_ADDRESS, ApiInterceptorFactory } from './api.interceptor';
 
 describe('ApiInterceptor', () => {
   const saved = { platform: environment.platform, apiDomain: environment.apiDomain };
@@ -87,5 +87,21 @@ describe('ApiInterceptor', () => {
     const request = http.expectOne('items');
     expect(request.request.headers.has('platform')).toBe(false);
     request.flush({ code: 200 });
+  });
+
+  it.each<[string, string, boolean]>([
+    ['an address on the API host, with cookies', 'https://api.example.com/api/system/files/content?path=a', true],
+    ["an address on the page's own origin, without", '/uploads/7/notes.csv', false],
+  ])('sends a request marked as a given address to %s', (_label, url, credentials) => {
+    Object.assign(environment, { platform: 'app', apiDomain: 'api.example.com' });
+    const context = new HttpContext().set(API_GIVEN_ADDRESS, true);
+
+    api.get(url, {}, { handlers: false, responseType: 'blob', context }).subscribe();
+
+    const request = http.expectOne(new URL(url, document.baseURI).href);
+    expect(request.request.withCredentials).toBe(credentials);
+    expect(request.request.headers.has('platform')).toBe(false);
+    expect(request.request.headers.has('Content-Type')).toBe(false);
+    request.flush(new Blob(['a']));
   });
 });

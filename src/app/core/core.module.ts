@@ -14,8 +14,8 @@ import { LuStoreModule } from '@lumora/store';
 import { LU_TRANSFER_HANDLER, LuTransferModule } from '@lumora/transfer';
 import { provideLuUpload } from '@lumora/upload/core';
 
-import { BuildModule } from '../system/build/build.module';
-import { BuildService } from '../system/build/build.service';
+import { BuildModule } from './build/build.module';
+import { BuildService } from './build/build.service';
 import { ApiHandler } from './api.handler';
 import { attributeConfigFactory } from './attribute-config';
 import { appMessageConfig } from './data/message-admin-config';

@@ -97,3 +97,47 @@ describe('PortalSwitchService.createOrganization', () => {
     expect(order).toEqual([]);
   });
 });
+
+describe('PortalSwitchService.switchToFirstEnvironment', () => {
+  let http: HttpTestingController;
+  let navigate: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [...provideApiTesting()] });
+    http = TestBed.inject(HttpTestingController);
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
+
+  it("makes the account's first organization current and stays on the page", () => {
+    const emitted: unknown[] = [];
+    TestBed.inject(PortalSwitchService)
+      .switchToFirstEnvironment({ id: 2 })
+      .subscribe((environment) => emitted.push(environment));
+    http
+      .expectOne('/api/accounts/2/environments')
+      .flush({ code: 200, data: { environments: [{ id: 2005 }, { id: 2006 }] } });
+    const put = http.expectOne('/api/accounts/2/environment');
+    expect([put.request.method, JSON.parse(put.request.body as string)]).toEqual(['PUT', { environmentId: 2005 }]);
+    put.flush({ code: 200, data: { environment: { id: 2005, name: 'Fallow Creek Wines' } } });
+    expect(TestBed.inject(SessionService).environment()).toEqual({ id: 2005, name: 'Fallow Creek Wines' });
+    expect(emitted).toEqual([{ id: 2005, name: 'Fallow Creek Wines' }]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps no organization on the device when the account has none left', () => {
+    const session = TestBed.inject(SessionService);
+    session.environment({ id: 2001, name: 'Hollow Oak' });
+    const emitted: unknown[] = [];
+    TestBed.inject(PortalSwitchService)
+      .switchToFirstEnvironment({ id: 2 })
+      .subscribe((environment) => emitted.push(environment));
+    http.expectOne('/api/accounts/2/environments').flush({ code: 200, data: { environments: [] } });
+    expect([session.environment(), emitted]).toEqual([undefined, [null]]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

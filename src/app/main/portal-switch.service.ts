@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { LuDialogOpener } from '@lumora/dialog/opener';
-import { EMPTY, Observable, map, switchMap, tap } from 'rxjs';
+import { LuStore } from '@lumora/store';
+import { EMPTY, Observable, map, of, switchMap, tap } from 'rxjs';
 
 import { AccountService } from '../core/services/account.service';
-import { SessionService } from '../core/services/session.service';
+import { SESSION_KEYS, SessionService } from '../core/services/session.service';
 import { openOrganizationDialog } from '../shared/components/dialogs/organization-dialog/open-organization-dialog';
 import type { Account } from '../shared/interfaces/account';
 import type { Environment } from '../shared/interfaces/environment';
@@ -21,6 +22,7 @@ export class PortalSwitchService {
   private readonly accounts = inject(AccountService);
   private readonly session = inject(SessionService);
   private readonly router = inject(Router);
+  private readonly store = inject(LuStore);
 
   /**
    * Saves the account's `lastPortal` as the target; only once the save succeeds is a copy of the account with it
@@ -35,12 +37,37 @@ export class PortalSwitchService {
     );
   }
 
-  /** Makes the organization the current environment and opens its management page; the portal stays. */
-  switchEnvironment(account: Account, environment: Pick<Environment, 'id'>): Observable<Environment> {
+  /**
+   * Makes the organization the current environment and opens its management page (with `open` false the page
+   * stays); the portal stays.
+   */
+  switchEnvironment(
+    account: Pick<Account, 'id'>,
+    environment: Pick<Environment, 'id'>,
+    open = true,
+  ): Observable<Environment> {
     return this.accounts.switchEnvironment(Number(account.id), environment.id).pipe(
       tap((current) => {
         this.session.environment(current);
-        void this.router.navigate(organizationUrl(environment.id));
+        if (open) {
+          void this.router.navigate(organizationUrl(environment.id));
+        }
+      }),
+    );
+  }
+
+  /**
+   * After the current organization is gone: the account's first organization becomes the current one, the page
+   * staying, or the device keeps none when the account has none left. Emits the new environment, or null.
+   */
+  switchToFirstEnvironment(account: Pick<Account, 'id'>): Observable<Environment | null> {
+    return this.accounts.getEnvironments(Number(account.id)).pipe(
+      switchMap((environments) => {
+        if (!environments?.length) {
+          this.store.remove(SESSION_KEYS.environment);
+          return of(null);
+        }
+        return this.switchEnvironment(account, environments[0], false);
       }),
     );
   }

@@ -3,5 +3,4 @@ export * from './in-app-browser';
 export * from './open-url';
 export * from './route-helpers';
 export * from './last-day';
-export * from './wine-match';
 export * from './title-case';

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 
-import { BuildAction } from '../../system/build/build';
+import { BuildAction } from '../build/build';
 import { provideApiTesting } from '../testing/api-testing';
 import { BuildData } from './build-data.service';
 

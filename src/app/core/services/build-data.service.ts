@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { map, type Observable } from 'rxjs';
 
-import type { Build } from '../../system/build/build';
+import type { Build } from '../build/build';
 import type { DataConfig } from './data.service';
 import { DataService, hasId } from './data.service';
 

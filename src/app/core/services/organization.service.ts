@@ -9,9 +9,8 @@ import { AttributeClass } from '../../shared/interfaces/attribute';
 import { type Experience, ExperienceStatus } from '../../shared/interfaces/experience';
 import type { Organization } from '../../shared/interfaces/organization';
 import type { ProductLine } from '../../shared/interfaces/product-line';
-import { type Wine, WineStatus } from '../../shared/interfaces/wine';
+import { type Wine, type WineVariety, WineStatus } from '../../shared/interfaces/wine';
 import type { WineAgingMethod } from '../../shared/interfaces/wine-aging-method';
-import type { WineVariety } from '../../shared/interfaces/wine-variety';
 import { ExperiencePricingModel, StatusOrganization } from '../../shared/types';
 import { DataService, type DataConfig, hasId, putRecord } from './data.service';
 

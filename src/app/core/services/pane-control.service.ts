@@ -3,13 +3,26 @@ import { LuPane } from '@lumora/pane';
 import { take } from 'rxjs';
 
 import { FooterComponent } from '../../shared/components/footer';
-import type { Item } from '../../taster/modules/item/models/item';
-import type { ItemOrganizationModel } from '../../taster/modules/item/models/item-organization.model';
+import type { Type as ItemType } from '../../shared/interfaces/type';
 import { DeviceService } from './device.service';
 
 /** The id of the object a pane's data record is about: its `item`'s id; none without one. */
 function objectIdOf(data: unknown): unknown {
   return (data as { item?: { id?: unknown } } | null | undefined)?.item?.id ?? null;
+}
+
+/** What `showOrganizationPane` reads of an organization item (the taster's `Item`): record, organization, type. */
+export interface OrganizationPaneItem {
+  data?: unknown;
+  organization?: { reservationUrl?: string | null } | null;
+  type?: Pick<ItemType, 'actionButtonType'> | null;
+}
+
+/** The members of an organization item's record that `showOrganizationPane` reads. */
+interface OrganizationPaneRecord {
+  collections?: (Record<string, unknown> | null | undefined)[];
+  experienceCount?: number;
+  actionButtonUrl?: string | null;
 }
 
 /** The pane outlets of the main layout. */
@@ -83,8 +96,8 @@ export class PaneControlService {
   }
 
   /** Whether the organization page of `item` gets its bottom action pane. */
-  showOrganizationPane(item: Item, liteMode: boolean): boolean {
-    const record = (item.data ?? {}) as Partial<ItemOrganizationModel>;
+  showOrganizationPane(item: OrganizationPaneItem, liteMode: boolean): boolean {
+    const record = (item.data ?? {}) as OrganizationPaneRecord;
     const primaryCollection = (record.collections ?? []).find((collection) => !!collection?.['primary']);
     if (item.organization?.reservationUrl) {
       return true;

@@ -3,8 +3,8 @@ import { environment } from '@env/environment';
 import { LuMessage } from '@lumora/message';
 import { LU_TRANSFER_CONTAINER_ID, LU_TRANSFER_HANDLER, LuTransferService, Request } from '@lumora/transfer';
 
-import { BuildAction } from '../../system/build/build';
-import { BuildService } from '../../system/build/build.service';
+import { BuildAction } from '../build/build';
+import { BuildService } from '../build/build.service';
 import { fakeLuMessage } from '../testing/api-testing';
 import { DOWNLOAD_FAILED_MESSAGE, DOWNLOAD_STARTING_MESSAGE, TransferHandler } from './transfer.handler';
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { LuMessage } from '@lumora/message/core';
 import { LuTransferHandler, type Request } from '@lumora/transfer';
 
-import { BuildService } from '../../system/build/build.service';
+import { BuildService } from '../build/build.service';
 import { apiAddress } from '../api.interceptor';
 
 /** Toast shown when a download starts. */

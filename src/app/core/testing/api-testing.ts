@@ -6,7 +6,7 @@ import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER } from '@lumora/api
 import { LuMessage } from '@lumora/message';
 import { of } from 'rxjs';
 
-import { BuildService } from '../../system/build/build.service';
+import { BuildService } from '../build/build.service';
 import { ApiHandler } from '../api.handler';
 import { ApiInterceptorFactory } from '../api.interceptor';
 

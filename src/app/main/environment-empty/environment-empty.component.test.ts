@@ -12,7 +12,7 @@ import { provideApiTesting } from '../../core/testing/api-testing';
 import { NoOrganizationComponent } from '../../manage/no-organization/no-organization.component';
 import type { PermissionMap } from '../../shared/interfaces/permission-map';
 import { LastPortal } from '../../shared/types/last-portal';
-import { PortalService } from '../portal.service';
+import { PortalService } from '../../core/services/portal.service';
 import { PortalSwitchService } from '../portal-switch.service';
 import { EnvironmentEmptyComponent } from './environment-empty.component';
 

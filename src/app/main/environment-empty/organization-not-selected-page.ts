@@ -10,7 +10,7 @@ import { ContentWidgetTag } from '../../shared/components/content-widget';
 import type { Account } from '../../shared/interfaces/account';
 import type { Environment } from '../../shared/interfaces/environment';
 import { LastPortal } from '../../shared/types/last-portal';
-import { PortalService } from '../portal.service';
+import { PortalService } from '../../core/services/portal.service';
 import { PortalSwitchService } from '../portal-switch.service';
 
 /** The nav bar title of the organization-not-selected pages. */

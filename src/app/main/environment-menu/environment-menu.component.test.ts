@@ -14,7 +14,7 @@ import type { Environment } from '../../shared/interfaces/environment';
 import type { PermissionMap } from '../../shared/interfaces/permission-map';
 import { LastPortal } from '../../shared/types/last-portal';
 import { EnvironmentSwitchComponent } from '../environment-switch/environment-switch.component';
-import { PortalService } from '../portal.service';
+import { PortalService } from '../../core/services/portal.service';
 import { EnvironmentMenuComponent } from './environment-menu.component';
 
 const ORGANIZATION: PermissionMap = { '7': { organization: 10 } };

@@ -24,7 +24,7 @@ import {
   EnvironmentSwitchComponent,
   type EnvironmentSwitchData,
 } from '../environment-switch/environment-switch.component';
-import { PortalService } from '../portal.service';
+import { PortalService } from '../../core/services/portal.service';
 import { PortalSwitchService, organizationUrl } from '../portal-switch.service';
 
 /** The overlay menu of the side navigation's portal headers: portal switches and, for management, organizations. */

@@ -6,7 +6,7 @@ import { combineLatest, take } from 'rxjs';
 
 import { SESSION_KEYS } from '../../core/services/session.service';
 import type { Environment } from '../../shared/interfaces/environment';
-import { PortalService } from '../portal.service';
+import { PortalService } from '../../core/services/portal.service';
 
 /** The page at "/": sends whoever arrives on to the home page of the current portal and organization. */
 @Component({

@@ -20,7 +20,7 @@ import type { Account } from '../../shared/interfaces/account';
 import type { Environment } from '../../shared/interfaces/environment';
 import type { PermissionMap } from '../../shared/interfaces/permission-map';
 import { LastPortal } from '../../shared/types/last-portal';
-import { PortalService } from '../portal.service';
+import { PortalService } from '../../core/services/portal.service';
 import { TutorialComponent } from '../../taster/modules/tutorial/tutorial.component';
 import { SideNavComponent } from './side-nav.component';
 

@@ -43,7 +43,7 @@ import type { SettingGroup } from '../../shared/interfaces/setting-group';
 import { LastPortal } from '../../shared/types/last-portal';
 import { EnvironmentMenuComponent } from '../environment-menu/environment-menu.component';
 import { TasterBannerModule } from '../../taster/modules/banner/taster-banner.module';
-import { PortalService } from '../portal.service';
+import { PortalService } from '../../core/services/portal.service';
 import {
   adminMainMenu,
   adminMenu,

@@ -1,4 +1,4 @@
-import { BuildAction } from '../build/build';
+import { BuildAction } from '../../core/build/build';
 import { API_URL_MESSAGE, apiUrlError, buildActionText } from './build-rules';
 
 describe('apiUrlError', () => {

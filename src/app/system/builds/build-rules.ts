@@ -1,5 +1,5 @@
-import { BuildAction, type Build } from '../build/build';
-import { BuildActions } from '../build/build-actions';
+import { BuildAction, type Build } from '../../core/build/build';
+import { BuildActions } from '../../core/build/build-actions';
 
 /** The longest version the field takes. */
 export const VERSION_MAX_LENGTH = 32;

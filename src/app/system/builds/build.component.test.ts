@@ -10,7 +10,7 @@ import { Subject, of } from 'rxjs';
 import type { MockInstance } from 'vitest';
 
 import { BuildData } from '../../core/services/build-data.service';
-import { BuildAction, type Build } from '../build/build';
+import { BuildAction, type Build } from '../../core/build/build';
 import { BuildComponent, type BuildDialogData } from './build.component';
 
 class FakeBuildData {

@@ -9,7 +9,7 @@ import { LuPrompt } from '@lumora/prompt';
 import { Subject, of, throwError } from 'rxjs';
 
 import { BuildData } from '../../core/services/build-data.service';
-import { BuildAction, BuildState, type Build } from '../build/build';
+import { BuildAction, BuildState, type Build } from '../../core/build/build';
 import { BuildComponent } from './build.component';
 import { BUILD_DELETE_CONFIRMATION, BuildsComponent } from './builds.component';
 

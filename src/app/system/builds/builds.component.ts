@@ -15,7 +15,7 @@ import { LuNavService } from '@lumora/nav';
 import { map } from 'rxjs';
 
 import { BuildData } from '../../core/services/build-data.service';
-import { BuildAction, BuildState, type Build } from '../build/build';
+import { BuildAction, BuildState, type Build } from '../../core/build/build';
 import { BuildComponent, type BuildDialogData } from './build.component';
 import { buildActionText } from './build-rules';
 

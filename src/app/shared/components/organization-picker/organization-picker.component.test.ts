@@ -5,7 +5,7 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 
 import { OrganizationService } from '../../../core/services/organization.service';
-import { PortalService } from '../../../main/portal.service';
+import { PortalService } from '../../../core/services/portal.service';
 import type { Organization } from '../../interfaces/organization';
 import { LastPortal } from '../../types/last-portal';
 import { OrganizationPickerComponent } from './organization-picker.component';

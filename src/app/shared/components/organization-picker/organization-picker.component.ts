@@ -8,7 +8,7 @@ import { LuLabelModule } from '@lumora/label';
 import { map, type Observable, of } from 'rxjs';
 
 import { OrganizationService } from '../../../core/services/organization.service';
-import { PortalService } from '../../../main/portal.service';
+import { PortalService } from '../../../core/services/portal.service';
 import type { Organization } from '../../interfaces/organization';
 import { LastPortal } from '../../types/last-portal';
 

@@ -1,15 +1,11 @@
-import { DOCUMENT } from '@angular/common';
-import { HttpBackend, HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { LuFileManagerConfig, StorageObject } from '@lumora/file-manager';
 import { LuMessage } from '@lumora/message';
 import { LuTransferService } from '@lumora/transfer';
 import { catchError, map, switchMap, throwError, type Observable } from 'rxjs';
 
-import { apiAddress } from '../../../core/api.interceptor';
 import { NavService } from '../../../core/services/nav.service';
 import { DOWNLOAD_FAILED_MESSAGE } from '../../../core/services/transfer.handler';
-import { BuildService } from '../../build/build.service';
 import { SystemFileData } from './system-file-data.service';
 
 /** The form-post path of a folder's zip archive. */
@@ -27,10 +23,6 @@ export class FilesComponent {
   private readonly files = inject(SystemFileData);
   private readonly transfer = inject(LuTransferService);
   private readonly message = inject(LuMessage);
-  private readonly buildService = inject(BuildService);
-  private readonly document = inject(DOCUMENT);
-  // The content of a file comes from a plain address, outside the API's envelope and interceptors.
-  private readonly http = new HttpClient(inject(HttpBackend));
 
   /** The file manager's callbacks over the REST API. */
   readonly config: LuFileManagerConfig = {
@@ -52,10 +44,7 @@ export class FilesComponent {
 
   /** The content at a file's address; cookies go only to the API's own origin. */
   private content(url: string): Observable<Blob> {
-    const base = this.document.baseURI;
-    const address = new URL(url, base);
-    const api = new URL(apiAddress('', this.buildService), base);
-    return this.http.get(address.href, { responseType: 'blob', withCredentials: address.origin === api.origin }).pipe(
+    return this.files.filesContent(url).pipe(
       catchError((error: unknown) => {
         this.message.error(DOWNLOAD_FAILED_MESSAGE);
         return throwError(() => error);

@@ -1,6 +1,9 @@
+import { HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { LuApi } from '@lumora/api';
 import type { Observable } from 'rxjs';
+
+import { API_GIVEN_ADDRESS } from '../../../core/api.interceptor';
 
 const PATH = 'system/files';
 
@@ -22,6 +25,19 @@ export class SystemFileData {
   /** The address of a file's content. */
   filesDownload(data: object = {}): Observable<string> {
     return this.api.get(`${PATH}/download`, data, { key: 'url' });
+  }
+
+  /** The content at the address `filesDownload` gave, outside the API's envelope: no reply handlers, no dialog. */
+  filesContent(url: string): Observable<Blob> {
+    return this.api.get(
+      url,
+      {},
+      {
+        handlers: false,
+        responseType: 'blob',
+        context: new HttpContext().set(API_GIVEN_ADDRESS, true),
+      },
+    );
   }
 
   /** Stores a file; the data hold it, so they go as multipart form data. */

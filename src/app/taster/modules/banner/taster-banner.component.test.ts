@@ -7,7 +7,7 @@ import { type Observable, of, throwError } from 'rxjs';
 
 import { SettingService } from '../../../core/services/setting.service';
 import { provideApiTesting } from '../../../core/testing/api-testing';
-import { PortalService } from '../../../main/portal.service';
+import { PortalService } from '../../../core/services/portal.service';
 import { LastPortal } from '../../../shared/types/last-portal';
 import { bannerLink } from './banner-link';
 import { TasterBannerComponent } from './taster-banner.component';

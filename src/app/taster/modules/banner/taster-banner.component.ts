@@ -5,7 +5,7 @@ import { LuNavService } from '@lumora/nav';
 
 import { routesDataMerge } from '../../../common/helpers/route-helpers';
 import { SettingService } from '../../../core/services/setting.service';
-import { PortalService } from '../../../main/portal.service';
+import { PortalService } from '../../../core/services/portal.service';
 import type { SettingGroup } from '../../../shared/interfaces/setting-group';
 import { LastPortal } from '../../../shared/types/last-portal';
 import { bannerLink } from './banner-link';

@@ -10,7 +10,7 @@ import { BehaviorSubject, Subject, firstValueFrom, isObservable, of, throwError,
 import { ContentService } from '../../../../core/services/content.service';
 import { OrganizationService } from '../../../../core/services/organization.service';
 import { TypeService } from '../../../../core/services/type.service';
-import { PortalService } from '../../../../main/portal.service';
+import { PortalService } from '../../../../core/services/portal.service';
 import { CollectionAssignDialogComponent } from '../../../../shared/components/dialogs/collection-assign-dialog';
 import type { Experience } from '../../../../shared/interfaces/experience';
 import type { Organization } from '../../../../shared/interfaces/organization';

@@ -26,7 +26,7 @@ import { EMPTY, type Observable, defer, filter, map, switchMap, tap } from 'rxjs
 
 import { OrganizationService } from '../../../../core/services/organization.service';
 import { TypeService } from '../../../../core/services/type.service';
-import { PortalService } from '../../../../main/portal.service';
+import { PortalService } from '../../../../core/services/portal.service';
 import { ContentWidgetTag } from '../../../../shared/components/content-widget';
 import {
   CollectionAssignDialogComponent,

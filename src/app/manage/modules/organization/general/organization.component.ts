@@ -11,7 +11,6 @@ import { LuAttributeModule } from '@lumora/attribute';
 import { LuFormDirective, type LuFormFunction } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
-import { LuStore } from '@lumora/store';
 import { LuTruncateModule } from '@lumora/truncate';
 import { EMPTY, type Observable, of, switchMap, tap } from 'rxjs';
 
@@ -22,10 +21,11 @@ import { hasId, keepVersion } from '../../../../core/services/data.service';
 import { EnvironmentService } from '../../../../core/services/environment.service';
 import { ItemService } from '../../../../core/services/item.service';
 import { OrganizationService } from '../../../../core/services/organization.service';
-import { SESSION_KEYS, SessionService } from '../../../../core/services/session.service';
+import { SessionService } from '../../../../core/services/session.service';
 import { SettingService, isSettingOn } from '../../../../core/services/setting.service';
 import { SubscriptionService } from '../../../../core/services/subscription.service';
-import { PortalService } from '../../../../main/portal.service';
+import { PortalSwitchService } from '../../../../main/portal-switch.service';
+import { PortalService } from '../../../../core/services/portal.service';
 import {
   DescriptionDialogComponent,
   type DescriptionDialogData,
@@ -99,7 +99,7 @@ export class OrganizationComponent {
   private readonly sessionService = inject(SessionService);
   private readonly authService = inject(AuthService);
   private readonly portalService = inject(PortalService);
-  private readonly store = inject(LuStore);
+  private readonly portalSwitch = inject(PortalSwitchService);
   private readonly dialog = inject(MatDialog);
   private readonly message = inject(LuMessage);
   private readonly prompt = inject(LuPrompt);
@@ -348,19 +348,7 @@ export class OrganizationComponent {
         switchMap(() => this.organizations.delete(organization)),
         switchMap(() => {
           const accountId = this.loggedInAccount?.id ?? this.sessionService.accountId();
-          return accountId == null
-            ? of([] as Environment[])
-            : this.accountService.getEnvironments(accountId).pipe(
-                switchMap((environments) => {
-                  if (!environments?.length) {
-                    this.store.remove(SESSION_KEYS.environment);
-                    return of(null);
-                  }
-                  return this.accountService
-                    .switchEnvironment(accountId, environments[0].id)
-                    .pipe(tap((environment) => this.sessionService.environment(environment)));
-                }),
-              );
+          return accountId == null ? of(null) : this.portalSwitch.switchToFirstEnvironment({ id: accountId });
         }),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -6,7 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { AclQueryService } from '../../../../core/services/acl-query.service';
 import { fakeLuMessage, provideApiTesting } from '../../../../core/testing/api-testing';
-import { PortalService } from '../../../../main/portal.service';
+import { PortalService } from '../../../../core/services/portal.service';
 import type { Organization } from '../../../interfaces/organization';
 import { LastPortal } from '../../../types/last-portal';
 import { OrganizationPickerComponent } from '../../organization-picker';

@@ -17,7 +17,7 @@ import { type Observable, concatMap, filter, map, of, takeUntil, tap } from 'rxj
 
 import { AclQueryService } from '../../../../core/services/acl-query.service';
 import { CollectionService } from '../../../../core/services/collection.service';
-import { PortalService } from '../../../../main/portal.service';
+import { PortalService } from '../../../../core/services/portal.service';
 import type { Collection } from '../../../interfaces/collection';
 import type { Organization } from '../../../interfaces/organization';
 import { CollectionOwnerType } from '../../../types/collection-owner-type';

@@ -5,12 +5,7 @@ import { AclQueryService } from '../../../../core/services/acl-query.service';
 import { AddToCollectionDialogComponent } from '../components/add-to-collection-dialog/add-to-collection-dialog.component';
 import { AddToListDialogComponent } from '../components/add-to-list-dialog/add-to-list-dialog.component';
 import type { Item } from '../models/item';
-
-/** What both add dialogs are opened with: the very item added. */
-export interface AddToListDialogData {
-  /** The item added; the dialogs write `addedToList` into it. */
-  item: Item;
-}
+import type { AddToListDialogData } from './add-to-list-dialog-data';
 
 /** Starts the add-to-list action: the owner chooser for staff, else the add dialog of the taster's own lists. */
 @Injectable()

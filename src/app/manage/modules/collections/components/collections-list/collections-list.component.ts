@@ -26,7 +26,7 @@ import { type Observable, map, switchMap, tap } from 'rxjs';
 
 import { CollectionService } from '../../../../../core/services/collection.service';
 import { OrganizationService } from '../../../../../core/services/organization.service';
-import { PortalService } from '../../../../../main/portal.service';
+import { PortalService } from '../../../../../core/services/portal.service';
 import { ContentWidgetTag } from '../../../../../shared/components/content-widget/content-widget-tag';
 import type { Collection } from '../../../../../shared/interfaces/collection';
 import type { Organization } from '../../../../../shared/interfaces/organization';

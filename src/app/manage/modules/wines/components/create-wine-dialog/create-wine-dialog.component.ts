@@ -6,7 +6,7 @@ import { concatMap, map, type Observable, of, tap } from 'rxjs';
 
 import { hasId } from '../../../../../core/services/data.service';
 import { OrganizationService } from '../../../../../core/services/organization.service';
-import { PortalService } from '../../../../../main/portal.service';
+import { PortalService } from '../../../../../core/services/portal.service';
 import type { Organization } from '../../../../../shared/interfaces/organization';
 import type { ProductLine } from '../../../../../shared/interfaces/product-line';
 import type { Wine } from '../../../../../shared/interfaces/wine';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import { WINE_MATCH_CHECKS, wineMatchMissing } from '../../../../../common/helpers/wine-match';
 import type { Wine } from '../../../../../shared/interfaces/wine';
+import { WINE_MATCH_CHECKS, wineMatchMissing } from './wine-match';
 
 /** The text of the badge. */
 export const INCOMPLETE_TEXT = "Incomplete - Can't be Matched";

@@ -6,7 +6,7 @@ import { EMPTY, type Observable, tap } from 'rxjs';
 
 import { hasId } from '../../../../../core/services/data.service';
 import { OrganizationService } from '../../../../../core/services/organization.service';
-import { PortalService } from '../../../../../main/portal.service';
+import { PortalService } from '../../../../../core/services/portal.service';
 import type { Organization } from '../../../../../shared/interfaces/organization';
 import type { ProductLine } from '../../../../../shared/interfaces/product-line';
 import { LastPortal } from '../../../../../shared/types/last-portal';

@@ -9,7 +9,7 @@ import {
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { PortalService } from '../../../../../main/portal.service';
+import { PortalService } from '../../../../../core/services/portal.service';
 import { LastPortal } from '../../../../../shared/types/last-portal';
 
 /** The wine types the fake attribute configuration offers. */

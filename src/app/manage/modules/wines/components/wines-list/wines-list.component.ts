@@ -28,7 +28,7 @@ import { EMPTY, type Observable, filter, map, of, switchMap, tap } from 'rxjs';
 
 import { AttributeService } from '../../../../../core/services/attribute.service';
 import { OrganizationService } from '../../../../../core/services/organization.service';
-import { PortalService } from '../../../../../main/portal.service';
+import { PortalService } from '../../../../../core/services/portal.service';
 import {
   CollectionAssignDialogComponent,
   type CollectionAssignDialogData,

@@ -7,7 +7,7 @@ import { from, switchMap } from 'rxjs';
 import type { Option } from '../../../../../shared/interfaces/option';
 import { CollectionOwnerTypes } from '../../../../../shared/consts/collection-owner-types';
 import { CollectionOwnerType } from '../../../../../shared/types';
-import type { AddToListDialogData } from '../../services/add-to-list.service';
+import type { AddToListDialogData } from '../../services/add-to-list-dialog-data';
 import { COLLECTION_ASSIGN_DIALOG, type CollectionAssignDialogData } from '../../services/collection-assign-dialog';
 import { AddToListDialogComponent } from '../add-to-list-dialog/add-to-list-dialog.component';
 

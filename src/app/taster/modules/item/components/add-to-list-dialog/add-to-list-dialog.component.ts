@@ -10,7 +10,7 @@ import type { Collection } from '../../../../../shared/interfaces/collection';
 import type { ItemRecord } from '../../../../../shared/interfaces/item';
 import { headingToast } from '../../helpers/cellar-toast';
 import { Item } from '../../models/item';
-import type { AddToListDialogData } from '../../services/add-to-list.service';
+import type { AddToListDialogData } from '../../services/add-to-list-dialog-data';
 import { ItemChangesService } from '../../services/item-changes.service';
 import { CollectionDialogComponent, type CollectionDialogData } from '../collection-dialog/collection-dialog.component';
 

@@ -6,7 +6,7 @@ import { type Observable, tap } from 'rxjs';
 
 import { CollectionService } from '../../../../../../core/services/collection.service';
 import { hasId } from '../../../../../../core/services/data.service';
-import { PortalService } from '../../../../../../main/portal.service';
+import { PortalService } from '../../../../../../core/services/portal.service';
 import type { Collection } from '../../../../../../shared/interfaces/collection';
 import type { Organization } from '../../../../../../shared/interfaces/organization';
 import { LastPortal } from '../../../../../../shared/types/last-portal';

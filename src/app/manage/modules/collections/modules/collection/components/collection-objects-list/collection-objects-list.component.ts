@@ -30,7 +30,7 @@ import { type Observable, filter, map, switchMap, tap } from 'rxjs';
 
 import { CollectionService } from '../../../../../../../core/services/collection.service';
 import { OrganizationService } from '../../../../../../../core/services/organization.service';
-import { PortalService } from '../../../../../../../main/portal.service';
+import { PortalService } from '../../../../../../../core/services/portal.service';
 import type {
   Collection,
   CollectionObject,

@@ -10,8 +10,7 @@ import { Subject } from 'rxjs';
 
 import { fakeLuMessage, provideApiTesting } from '../../../../../../../core/testing/api-testing';
 import { OrganizationService } from '../../../../../../../core/services/organization.service';
-import type { Wine } from '../../../../../../../shared/interfaces/wine';
-import type { WineVariety } from '../../../../../../../shared/interfaces/wine-variety';
+import type { Wine, WineVariety } from '../../../../../../../shared/interfaces/wine';
 import { provideWineEditorTesting } from '../../testing/wine-editor-testing';
 import { WineModule } from '../../wine.module';
 import { VarietiesComponent } from './varieties.component';

@@ -15,8 +15,7 @@ import { RouteObserver } from '@lumora/common';
 
 import { OrganizationService } from '../../../../../../../core/services/organization.service';
 import type { InlineAction } from '../../../../../../../shared/components/actions-inline/inline-action';
-import type { Wine } from '../../../../../../../shared/interfaces/wine';
-import type { WineVariety } from '../../../../../../../shared/interfaces/wine-variety';
+import type { Wine, WineVariety } from '../../../../../../../shared/interfaces/wine';
 import { type VarietyEditDialogData, VarietyEditDialogComponent } from './edit-dialog/variety-edit-dialog.component';
 import { VarietiesListComponent } from './varieties-list/varieties-list.component';
 import { VarietiesPercentList } from './varieties-percent-list/varieties-percent-list.component';

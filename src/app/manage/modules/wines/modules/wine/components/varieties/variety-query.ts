@@ -2,8 +2,7 @@ import type { Observable } from 'rxjs';
 import { map } from 'rxjs';
 
 import type { OrganizationService } from '../../../../../../../core/services/organization.service';
-import type { Wine } from '../../../../../../../shared/interfaces/wine';
-import type { WineVariety } from '../../../../../../../shared/interfaces/wine-variety';
+import type { Wine, WineVariety } from '../../../../../../../shared/interfaces/wine';
 
 /** The question asked before a variety is deleted. */
 export const VARIETY_DELETE_CONFIRMATION = 'Are you sure you would like to delete this variety?';

@@ -5,8 +5,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { LuFormDirective } from '@lumora/form';
 
 import { fakeLuMessage, provideApiTesting } from '../../../../../../../../core/testing/api-testing';
-import type { Wine } from '../../../../../../../../shared/interfaces/wine';
-import type { WineVariety } from '../../../../../../../../shared/interfaces/wine-variety';
+import type { Wine, WineVariety } from '../../../../../../../../shared/interfaces/wine';
 import { provideWineEditorTesting } from '../../../testing/wine-editor-testing';
 import { WineModule } from '../../../wine.module';
 import { type VarietyEditDialogData, VarietyEditDialogComponent } from './variety-edit-dialog.component';

@@ -7,8 +7,7 @@ import { type Observable, tap } from 'rxjs';
 import { hasId } from '../../../../../../../../core/services/data.service';
 import { OrganizationService } from '../../../../../../../../core/services/organization.service';
 import type { Attribute } from '../../../../../../../../shared/interfaces/attribute';
-import type { Wine } from '../../../../../../../../shared/interfaces/wine';
-import type { WineVariety } from '../../../../../../../../shared/interfaces/wine-variety';
+import type { Wine, WineVariety } from '../../../../../../../../shared/interfaces/wine';
 
 /** What the variety dialog is opened with. */
 export interface VarietyEditDialogData {

@@ -4,8 +4,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { LuListComponent, type LuListConfig } from '@lumora/list';
 
 import { OrganizationService } from '../../../../../../../../core/services/organization.service';
-import type { Wine } from '../../../../../../../../shared/interfaces/wine';
-import type { WineVariety } from '../../../../../../../../shared/interfaces/wine-variety';
+import type { Wine, WineVariety } from '../../../../../../../../shared/interfaces/wine';
 import { type VarietyEditDialogData, VarietyEditDialogComponent } from '../edit-dialog/variety-edit-dialog.component';
 import { deleteVarietyAction, fetchVarieties } from '../variety-query';
 

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-import { AuthService } from '../core/services/auth.service';
-import type { Account } from '../shared/interfaces/account';
-import type { Environment } from '../shared/interfaces/environment';
-import { LastPortal } from '../shared/types/last-portal';
+import type { Account } from '../../shared/interfaces/account';
+import type { Environment } from '../../shared/interfaces/environment';
+import { LastPortal } from '../../shared/types/last-portal';
+import { AuthService } from './auth.service';
 
 /** Home of tasters and of visitors nobody signed in. */
 export const TASTER_HOME_URL = '/wineries';

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '@env/environment';
 import { Observable, ReplaySubject, catchError, firstValueFrom, map, of, switchMap } from 'rxjs';
 
-import type { ApiEnvelope } from '../../core/api-envelope';
+import type { ApiEnvelope } from '../api-envelope';
 import { BuildAction, type Build, type BuildFile } from './build';
 
 /** The installed app's own build file. */

@@ -2,7 +2,7 @@ import { InjectionToken } from '@angular/core';
 import type { ComponentType } from '@angular/cdk/portal';
 import type { Observable } from 'rxjs';
 
-import type { Build } from './system/build/build';
+import type { Build } from './build/build';
 
 /** The build package's watcher, started by the start-up chain outside production. */
 export interface BuildWatcher {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { LuStore } from '@lumora/store';
 
-import { provideApiTesting } from '../core/testing/api-testing';
-import type { Account } from '../shared/interfaces/account';
-import { LastPortal } from '../shared/types/last-portal';
+import type { Account } from '../../shared/interfaces/account';
+import { LastPortal } from '../../shared/types/last-portal';
+import { provideApiTesting } from '../testing/api-testing';
 import { PortalService } from './portal.service';
 
 describe('PortalService', () => {

@@ -9,7 +9,7 @@ import { provideLuPromptTesting } from '@lumora/prompt/testing';
 import { of } from 'rxjs';
 
 import { IN_APP_BROWSER } from '../../common/helpers/in-app-browser';
-import { DeviceService } from '../../core/services/device.service';
+import { DeviceService } from '../services/device.service';
 import { BuildAction, type Build } from './build';
 import { UpdateDialogComponent } from './update-dialog.component';
 

@@ -9,7 +9,7 @@ import { nativeBridge } from '@lumora/native-shell';
 
 import { IN_APP_BROWSER } from '../../common/helpers/in-app-browser';
 import { openUrl } from '../../common/helpers/open-url';
-import { DeviceService } from '../../core/services/device.service';
+import { DeviceService } from '../services/device.service';
 import type { UpdateDialogData } from './build';
 
 /** The forced-update dialog: the build's message and the install address of the device's platform. */
