@@ -62,10 +62,10 @@ test.describe('portal switching', () => {
     const adminHeader = drawer.locator('lu-sidenav.side-nav-admin .lu-sidenav-item').first();
     await adminHeader.getByRole('button').click();
     const menu = page.locator('.lu-sidenav-menu-overlay-pane');
-    await expect(menu.getByRole('button')).toHaveText(['Switch to User Portal']);
+    await expect(menu.getByRole('menuitem')).toHaveText(['Switch to User Portal']);
     await page.screenshot({ path: testInfo.outputPath('portal-menu.png') });
     const saved = page.waitForResponse((response) => /\/api\/accounts\/\d+$/.test(response.url()));
-    await menu.getByRole('button', { name: 'Switch to User Portal' }).click();
+    await menu.getByRole('menuitem', { name: 'Switch to User Portal' }).click();
     expect((await saved).request().method()).toBe('PUT');
     await expect(page).toHaveURL((url) => url.pathname === '/wineries');
     await expect(menu).toHaveCount(0);
@@ -76,7 +76,7 @@ test.describe('portal switching', () => {
     await expect(drawer.getByRole('link', { name: 'Organizations' })).toHaveCount(0);
 
     await drawer.locator('lu-sidenav.side-nav-taster .lu-sidenav-item').first().getByRole('button').click();
-    await menu.getByRole('button', { name: 'Switch to Admin Portal' }).click();
+    await menu.getByRole('menuitem', { name: 'Switch to Admin Portal' }).click();
     await expect(page).toHaveURL((url) => url.pathname === '/manage/organizations');
     await expect(drawer.getByRole('link', { name: 'Organizations' })).toBeVisible();
 
