@@ -50,6 +50,14 @@ async function scriptlessFrames(page: Page): Promise<string[]> {
  */
 export async function expectAccessible(page: Page): Promise<void> {
   const where = `at ${page.viewportSize()?.width} px on ${new URL(page.url()).pathname}`;
+  // axe reads colours as they stand: a dialog still fading in would give blended colours no one gets to read.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   const rules = Object.fromEntries(PAGE_RULES.map((rule) => [rule, { enabled: true }]));
   // Options first: they replace what the tags set.
   const { violations } = await new AxeBuilder({ page })

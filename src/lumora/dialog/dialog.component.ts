@@ -2,6 +2,7 @@ import { BreakpointObserver } from '@angular/cdk/layout';
 import { DOCUMENT } from '@angular/common';
 import {
   AfterContentInit,
+  AfterViewInit,
   Component,
   DestroyRef,
   ElementRef,
@@ -40,7 +41,7 @@ const FOCUS_INITIAL = 'cdkFocusInitial';
     '[class]': 'hostClass()',
   },
 })
-export class LuDialogComponent implements OnInit, OnChanges, AfterContentInit, OnDestroy {
+export class LuDialogComponent implements OnInit, OnChanges, AfterContentInit, AfterViewInit, OnDestroy {
   private readonly dialogRef = inject(MatDialogRef, { optional: true, skipSelf: true });
   private readonly breakpointObserver = inject(BreakpointObserver);
   private readonly document = inject(DOCUMENT);
@@ -123,6 +124,17 @@ export class LuDialogComponent implements OnInit, OnChanges, AfterContentInit, O
   ngAfterContentInit(): void {
     this.dialogRef?.addPanelClass(PANE_CLASS);
     this.backdrop()?.classList.add(BACKDROP_CLASS);
+  }
+
+  /**
+   * Takes the focus into the dialog as soon as it shows: its own first focus waits for the opening animation, and
+   * until then Tab would walk the page behind the dialog.
+   */
+  ngAfterViewInit(): void {
+    const container = this.dialogRef && this.host.closest<HTMLElement>('.mat-mdc-dialog-container');
+    if (container && !container.contains(this.document.activeElement)) {
+      container.focus({ preventScroll: true });
+    }
   }
 
   /** Leaves the page without any mode class. */
