@@ -2,7 +2,6 @@ import { BreakpointObserver } from '@angular/cdk/layout';
 import { DOCUMENT } from '@angular/common';
 import {
   AfterContentInit,
-  AfterViewInit,
   Component,
   DestroyRef,
   ElementRef,
@@ -11,6 +10,7 @@ import {
   OnDestroy,
   OnInit,
   SimpleChanges,
+  afterNextRender,
   computed,
   inject,
   signal,
@@ -41,7 +41,7 @@ const FOCUS_INITIAL = 'cdkFocusInitial';
     '[class]': 'hostClass()',
   },
 })
-export class LuDialogComponent implements OnInit, OnChanges, AfterContentInit, AfterViewInit, OnDestroy {
+export class LuDialogComponent implements OnInit, OnChanges, AfterContentInit, OnDestroy {
   private readonly dialogRef = inject(MatDialogRef, { optional: true, skipSelf: true });
   private readonly breakpointObserver = inject(BreakpointObserver);
   private readonly document = inject(DOCUMENT);
@@ -67,6 +67,11 @@ export class LuDialogComponent implements OnInit, OnChanges, AfterContentInit, A
   private readonly placement = signal('');
   private readonly layoutFull = signal(false);
   private started = false;
+
+  constructor() {
+    // Once drawn, not during the check: moving the focus runs the blur handlers of the page behind.
+    afterNextRender(() => this.takeFocus());
+  }
 
   /** Classes of the host element. */
   protected readonly hostClass = computed(() =>
@@ -126,17 +131,6 @@ export class LuDialogComponent implements OnInit, OnChanges, AfterContentInit, A
     this.backdrop()?.classList.add(BACKDROP_CLASS);
   }
 
-  /**
-   * Takes the focus into the dialog as soon as it shows: its own first focus waits for the opening animation, and
-   * until then Tab would walk the page behind the dialog.
-   */
-  ngAfterViewInit(): void {
-    const container = this.dialogRef && this.host.closest<HTMLElement>('.mat-mdc-dialog-container');
-    if (container && !container.contains(this.document.activeElement)) {
-      container.focus({ preventScroll: true });
-    }
-  }
-
   /** Leaves the page without any mode class. */
   ngOnDestroy(): void {
     this.disable();
@@ -158,6 +152,17 @@ export class LuDialogComponent implements OnInit, OnChanges, AfterContentInit, A
     };
     this.host.addEventListener('focusin', mark);
     this.destroyRef.onDestroy(() => this.host.removeEventListener('focusin', mark));
+  }
+
+  /**
+   * Takes the focus into the dialog as soon as it shows: its own first focus waits for the opening animation, and
+   * until then Tab would walk the page behind the dialog.
+   */
+  private takeFocus(): void {
+    const container = this.dialogRef && this.host.closest<HTMLElement>('.mat-mdc-dialog-container');
+    if (container && !container.contains(this.document.activeElement)) {
+      container.focus({ preventScroll: true });
+    }
   }
 
   private enable(mode: string | null | undefined): void {
