@@ -151,12 +151,13 @@ describe('LuDialogComponent', () => {
         delayFocusTrap: true,
       });
       TestBed.tick();
+      const container = document.getElementById(ref.id)!;
       // Before the dialog's own first focus: Tab now moves on from inside the dialog, not from the page behind it.
-      expect(document.activeElement).toBe(document.querySelector('mat-dialog-container'));
+      expect(document.activeElement).toBe(container);
       await loader.getHarness(MatDialogHarness);
       await new Promise((resolve) => setTimeout(resolve));
       TestBed.tick();
-      expect(document.activeElement).toBe(document.querySelector('input.first'));
+      expect(document.activeElement).toBe(container.querySelector('input.first'));
       ref.close();
       await firstValueFrom(ref.afterClosed());
       expect(document.activeElement).toBe(opener);
