@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
 import { expect } from './fixtures';
+import { transitionsEnded } from './transitions';
 
 /** The rule sets every screen is held to. */
 export const AXE_TAGS: readonly string[] = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -51,13 +52,7 @@ async function scriptlessFrames(page: Page): Promise<string[]> {
 export async function expectAccessible(page: Page): Promise<void> {
   const where = `at ${page.viewportSize()?.width} px on ${new URL(page.url()).pathname}`;
   // axe reads colours as they stand: a dialog still fading in would give blended colours no one gets to read.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
+  await transitionsEnded(page);
   const rules = Object.fromEntries(PAGE_RULES.map((rule) => [rule, { enabled: true }]));
   // Options first: they replace what the tags set.
   const { violations } = await new AxeBuilder({ page })
