@@ -1,9 +1,43 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import type { DemoAccount } from './api';
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
+import { expect, test as base } from './fixtures';
 import { signInThroughPage } from './pages';
+
+/** What a signed-in context keeps: its cookies and stored session. */
+type Session = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** The flows' `test`, whose page starts signed in as `who`; each account signs in once per worker. */
+const test = base.extend<{ who: DemoAccount | undefined }, { sessions: (who: DemoAccount) => Promise<Session> }>({
+  who: [undefined, { option: true }],
+  sessions: [
+    async ({ browser }, use) => {
+      const made = new Map<DemoAccount, Promise<Session>>();
+      await use((who) => {
+        let session = made.get(who);
+        if (!session) {
+          session = (async () => {
+            const context = await browser.newContext({ baseURL: process.env['E2E_BASE_URL'] });
+            const page = await context.newPage();
+            await signInThroughPage(page, who);
+            await expect(page).not.toHaveURL(/\/signin/);
+            await expect(page.locator('mat-sidenav a[href]').first()).toBeAttached();
+            const state = await context.storageState();
+            await context.close();
+            return state;
+          })();
+          made.set(who, session);
+        }
+        return session;
+      });
+    },
+    { scope: 'worker' },
+  ],
+  storageState: async ({ who, sessions }, use) => {
+    await use(who ? await sessions(who) : undefined);
+  },
+});
 
 interface Screen {
   /** The address the screen opens at. */
@@ -360,21 +394,159 @@ const SCREENS: readonly Screen[] = [
 
 test.describe('accessibility', () => {
   for (const screen of SCREENS) {
-    test(`${screen.path}${screen.who ? ` (${screen.who})` : ''} has no axe violation at ${(screen.widths ?? WIDTHS).join(' and ')} px`, async ({
-      page,
-    }) => {
-      // A device that has seen the wines tutorial, so that its dialog does not cover the screen.
-      await page.addInitScript(() => localStorage.setItem('has_seen_tutorial', 'true'));
-      if (screen.who) {
-        await signInThroughPage(page, screen.who);
-        await expect(page).not.toHaveURL(/\/signin/);
-      }
-      for (const width of screen.widths ?? WIDTHS) {
-        await page.setViewportSize({ width, height: 800 });
-        await page.goto(screen.path);
-        await expect(screen.ready(page)).toBeVisible();
-        await expectAccessible(page);
-      }
+    test.describe(() => {
+      test.use({ who: screen.who });
+      test(`${screen.path}${screen.who ? ` (${screen.who})` : ''} has no axe violation at ${(screen.widths ?? WIDTHS).join(' and ')} px`, async ({
+        page,
+      }) => {
+        // A device that has seen the wines tutorial, so that its dialog does not cover the screen.
+        await page.addInitScript(() => localStorage.setItem('has_seen_tutorial', 'true'));
+        for (const width of screen.widths ?? WIDTHS) {
+          await page.setViewportSize({ width, height: 800 });
+          await page.goto(screen.path);
+          await expect(screen.ready(page)).toBeVisible();
+          await expectAccessible(page);
+        }
+      });
+    });
+  }
+});
+
+/** A dialog, menu or drawer that a screen's main action opens. */
+interface Opened {
+  /** What it is. */
+  name: string;
+  /** The screen it opens from and the account signed in. */
+  path: string;
+  who?: DemoAccount;
+  /** What shows once the screen has drawn its content. */
+  ready: (page: Page) => Locator;
+  /** The control that opens it, at each width. */
+  opener: (page: Page) => Locator;
+  /** Done first at phone width, where the opener sits in the closed drawer. */
+  openDrawer?: boolean;
+  /** The window widths checked; default 1280 and 390 px. */
+  widths?: readonly number[];
+  /** What shows once it has opened with its content. */
+  shown: (page: Page) => Locator;
+}
+
+const menuButton = (page: Page) => page.locator('app-header').getByRole('button', { name: 'Menu' });
+
+const OPENED: readonly Opened[] = [
+  {
+    name: 'the rating dialog',
+    path: '/labs/items/3002',
+    who: 'taster',
+    ready: (page) => page.locator('app-item-action-bar .item-action').first(),
+    opener: (page) => page.locator('app-item-action-bar .item-action-rate'),
+    shown: (page) => page.getByRole('dialog').getByRole('button', { name: 'Flavours' }),
+  },
+  {
+    name: 'the add-to-list dialog',
+    path: '/labs/items/3002',
+    who: 'taster',
+    ready: (page) => page.locator('app-item-action-bar .item-action').first(),
+    opener: (page) => page.locator('app-item-action-bar .item-action-add-to-list'),
+    shown: (page) => page.getByRole('dialog').locator('.add-to-list-card').first(),
+  },
+  {
+    name: 'the portal menu',
+    path: '/manage/organizations/2001/general',
+    who: 'staff',
+    ready: (page) => page.locator('input[name^="name"]'),
+    opener: (page) => page.getByRole('button', { name: 'More actions for Management Portal' }),
+    openDrawer: true,
+    shown: (page) => page.getByRole('menu').getByRole('menuitem').first(),
+  },
+  {
+    name: 'the build dialog',
+    path: '/system/builds',
+    who: 'admin',
+    ready: (page) => page.locator('tbody.lu-list-body tr').first(),
+    opener: (page) => page.getByRole('button', { name: 'Create Build' }),
+    shown: (page) => page.getByRole('dialog').getByLabel('Version'),
+    // Phone width offers the button in the title bar's menu.
+    widths: [1280],
+  },
+];
+
+test.describe('accessibility of what screens open', () => {
+  for (const opened of OPENED) {
+    test.describe(() => {
+      test.use({ who: opened.who });
+      test(`${opened.name} on ${opened.path} has no axe violation at ${(opened.widths ?? WIDTHS).join(' and ')} px and gives the focus back`, async ({
+        page,
+      }) => {
+        await page.addInitScript(() => localStorage.setItem('has_seen_tutorial', 'true'));
+        for (const width of opened.widths ?? WIDTHS) {
+          await page.setViewportSize({ width, height: 800 });
+          await page.goto(opened.path);
+          await expect(opened.ready(page)).toBeVisible();
+          if (opened.openDrawer && width < 1000) {
+            await menuButton(page).click();
+            // The opened drawer takes the focus once it has slid in.
+            await expect(page.locator('mat-sidenav :focus')).toHaveCount(1);
+          }
+          const opener = opened.opener(page);
+          await opener.focus();
+          await page.keyboard.press('Enter');
+          await expect(opened.shown(page)).toBeVisible();
+          await expectAccessible(page);
+          await page.keyboard.press('Escape');
+          await expect(opened.shown(page), `closed by Escape at ${width} px`).toBeHidden();
+          await expect(opener, `the opener focused again at ${width} px`).toBeFocused();
+        }
+      });
+    });
+  }
+
+  test('the side drawer of a phone screen has no axe violation and closes by Escape', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await page.goto('/wineries');
+    await expect(page.locator('app-tile').first()).toBeVisible();
+    await menuButton(page).focus();
+    await page.keyboard.press('Enter');
+    const drawer = page.locator('mat-sidenav');
+    await expect(drawer.getByRole('link', { name: 'Sign In' })).toBeVisible();
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    await expect(drawer.getByRole('link', { name: 'Sign In' })).toBeHidden();
+    await expect(menuButton(page)).toBeFocused();
+  });
+});
+
+const SKIPS: readonly { path: string; who?: DemoAccount; ready: (page: Page) => Locator; width: number }[] = [
+  { path: '/signin', ready: (page) => page.getByRole('button', { name: 'Sign In', exact: true }), width: 390 },
+  { path: '/explore', who: 'taster', ready: (page) => page.locator('app-tile').first(), width: 1280 },
+  {
+    path: '/manage/organizations',
+    who: 'admin',
+    ready: (page) => page.locator('tbody.lu-list-body tr').first(),
+    width: 390,
+  },
+];
+
+test.describe('skip link', () => {
+  for (const skip of SKIPS) {
+    test.describe(() => {
+      test.use({ who: skip.who });
+      test(`is the first stop of Tab on ${skip.path} at ${skip.width} px and leads into the one main region`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width: skip.width, height: 800 });
+        await page.goto(skip.path);
+        await expect(skip.ready(page)).toBeVisible();
+        await page.keyboard.press('Tab');
+        const link = page.getByRole('link', { name: 'Skip to content' });
+        await expect(link).toBeFocused();
+        await expect(link).toBeInViewport();
+        await page.keyboard.press('Enter');
+        await expect(page.getByRole('main')).toBeFocused();
+        await page.keyboard.press('Tab');
+        // The next stop lies inside the main region, past the navigation.
+        await expect(page.getByRole('main').locator(':focus')).toHaveCount(1);
+      });
     });
   }
 });

@@ -1,44 +1,80 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import type { Result } from 'axe-core';
 
 import { expect } from './fixtures';
+import { transitionsEnded } from './transitions';
 
 /** The rule sets every screen is held to. */
 export const AXE_TAGS: readonly string[] = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
+/** Rules outside those sets that every page keeps too: one main region. */
+const PAGE_RULES: readonly string[] = ['landmark-one-main'];
+
 /**
- * Faults in Material's own markup that our templates cannot change, each as its rule and the element it names:
- * the chip grid holds its text field, which an autocomplete makes a combobox, a child the grid role does not allow.
+ * Frames whose documents run no script: axe cannot run inside them, so the page is checked without them and each
+ * one's document apart.
  */
-const THIRD_PARTY: readonly { rule: string; target: string }[] = [
-  { rule: 'aria-required-children', target: 'mat-chip-grid' },
-];
+const SCRIPTLESS_FRAME = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
 
-const thirdParty = (rule: string, target: string) =>
-  THIRD_PARTY.some(
-    (known) =>
-      known.rule === rule &&
-      target
-        .split(/\s*>\s*|\s+/)
-        .pop()
-        ?.startsWith(known.target),
+/** Rules axe keeps for the top document (its title and language): off for a frame's document checked apart. */
+const TOP_DOCUMENT_RULES: readonly string[] = ['document-title', 'html-has-lang', 'aria-hidden-body'];
+
+/** Each violation as its rule, help text and targets (with what to fix). */
+function describe(violations: readonly Result[]): string[] {
+  return violations.map(
+    (violation) =>
+      `${violation.id}: ${violation.help}\n` +
+      violation.nodes
+        .map((node) => `  ${node.target.join(' >>> ')}\n    ${node.failureSummary?.replace(/\s*\n\s*/g, ' ') ?? ''}`)
+        .join('\n'),
   );
+}
 
-/** Runs axe on the page as it stands and fails with each violation's rule, help text and targets (with what to fix). */
+/** The documents of the page's script-less frames, each as its markup. */
+async function scriptlessFrames(page: Page): Promise<string[]> {
+  const frames = page.locator(SCRIPTLESS_FRAME);
+  const documents: string[] = [];
+  for (const frame of await frames.all()) {
+    const content = await frame
+      .contentFrame()
+      .locator('html')
+      .evaluate((html) => html.outerHTML);
+    documents.push(`<!doctype html>${content}`);
+  }
+  return documents;
+}
+
+/**
+ * Runs axe on the page as it stands and fails with each violation's rule, help text and targets (with what to fix);
+ * a script-less frame's document is checked in a page of its own.
+ */
 export async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).withTags([...AXE_TAGS]).analyze();
-  const found = violations
-    .map((violation) => ({
-      ...violation,
-      nodes: violation.nodes.filter((node) => !thirdParty(violation.id, String(node.target.at(-1)))),
-    }))
-    .filter((violation) => violation.nodes.length > 0)
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.help}\n` +
-        violation.nodes
-          .map((node) => `  ${node.target.join(' >>> ')}\n    ${node.failureSummary?.replace(/\s*\n\s*/g, ' ') ?? ''}`)
-          .join('\n'),
-    );
-  expect(found, `axe violations at ${page.viewportSize()?.width} px on ${new URL(page.url()).pathname}`).toEqual([]);
+  const where = `at ${page.viewportSize()?.width} px on ${new URL(page.url()).pathname}`;
+  // axe reads colours as they stand: a dialog still fading in would give blended colours no one gets to read.
+  await transitionsEnded(page);
+  const rules = Object.fromEntries(PAGE_RULES.map((rule) => [rule, { enabled: true }]));
+  // Options first: they replace what the tags set.
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules })
+    .withTags([...AXE_TAGS])
+    .exclude(SCRIPTLESS_FRAME)
+    .analyze();
+  expect(describe(violations), `axe violations ${where}`).toEqual([]);
+  const documents = await scriptlessFrames(page);
+  if (!documents.length) return;
+  const apart = await page.context().newPage();
+  const frameRules = Object.fromEntries(TOP_DOCUMENT_RULES.map((rule) => [rule, { enabled: false }]));
+  try {
+    for (const [index, document] of documents.entries()) {
+      await apart.setContent(document);
+      const frame = await new AxeBuilder({ page: apart })
+        .options({ rules: frameRules })
+        .withTags([...AXE_TAGS])
+        .analyze();
+      expect(describe(frame.violations), `axe violations in frame ${index + 1} ${where}`).toEqual([]);
+    }
+  } finally {
+    await apart.close();
+  }
 }

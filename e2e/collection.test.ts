@@ -2,7 +2,8 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { envelope, json } from './api';
 import { expect, test } from './fixtures';
-import { dialogOpened, signInThroughPage, signUpThroughPage } from './pages';
+import { signInThroughPage, signUpThroughPage } from './pages';
+import { transitionsEnded } from './transitions';
 
 interface ItemRow {
   id: number;
@@ -123,8 +124,8 @@ test.describe('list-or-route page', () => {
     await page.getByRole('menuitem', { name: 'Re-Order' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Re-Order List or Route Items')).toBeVisible();
-    // The list's name over the title stands clear of the dialog's rounded top edge.
-    await dialogOpened(dialog);
+    // The list's name over the title stands clear of the dialog's rounded top edge, once it has opened.
+    await transitionsEnded(page);
     const surface = (await dialog.locator('.mat-mdc-dialog-surface').boundingBox())!;
     const supertitle = (await dialog.locator('.reorder-dialog-supertitle').boundingBox())!;
     expect(supertitle.y).toBeGreaterThanOrEqual(surface.y + 8);

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInThroughPage } from './pages';
+import { transitionsEnded } from './transitions';
 
 /** A dialog's container holding `content`. */
 const dialogOf = (page: Page, content: string) =>
@@ -9,9 +10,8 @@ const dialogOf = (page: Page, content: string) =>
 
 /** The dialog's box once its opening animation has ended: its pane's place and size are then final. */
 async function openedBox(dialog: Locator): Promise<{ x: number; width: number }> {
-  await expect(dialog).toHaveClass(/\bmdc-dialog--open\b/);
-  await dialog.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)));
-  await expect(dialog).not.toHaveClass(/\bmdc-dialog--opening\b/);
+  await expect(dialog).toBeVisible();
+  await transitionsEnded(dialog.page());
   return (await dialog.locator('xpath=..').boundingBox())!;
 }
 

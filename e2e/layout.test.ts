@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { testWithOwnServer } from './own-page-server';
 import { signInThroughPage } from './pages';
 
 test.describe('main layout', () => {
@@ -50,40 +51,44 @@ test.describe('main layout', () => {
 });
 
 test.describe('portal switching', () => {
-  test('the administrator moves to the user portal and back from the portal menu', async ({ page }, testInfo) => {
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await signInThroughPage(page, 'admin');
-    await expect(page).toHaveURL((url) => url.pathname === '/manage/organizations');
-    const drawer = page.locator('mat-sidenav');
-    await expect(drawer.getByRole('link', { name: 'Organizations' })).toBeVisible();
-    await expect(drawer.getByText('Admin Portal', { exact: true })).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('admin-portal.png') });
+  // The portal is saved with the shared administrator, whom flows running beside this one expect in the Admin Portal.
+  testWithOwnServer(
+    'the administrator moves to the user portal and back from the portal menu',
+    async ({ page }, testInfo) => {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await signInThroughPage(page, 'admin');
+      await expect(page).toHaveURL((url) => url.pathname === '/manage/organizations');
+      const drawer = page.locator('mat-sidenav');
+      await expect(drawer.getByRole('link', { name: 'Organizations' })).toBeVisible();
+      await expect(drawer.getByText('Admin Portal', { exact: true })).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath('admin-portal.png') });
 
-    const adminHeader = drawer.locator('lu-sidenav.side-nav-admin .lu-sidenav-item').first();
-    await adminHeader.getByRole('button').click();
-    const menu = page.locator('.lu-sidenav-menu-overlay-pane');
-    await expect(menu.getByRole('button')).toHaveText(['Switch to User Portal']);
-    await page.screenshot({ path: testInfo.outputPath('portal-menu.png') });
-    const saved = page.waitForResponse((response) => /\/api\/accounts\/\d+$/.test(response.url()));
-    await menu.getByRole('button', { name: 'Switch to User Portal' }).click();
-    expect((await saved).request().method()).toBe('PUT');
-    await expect(page).toHaveURL((url) => url.pathname === '/wineries');
-    await expect(menu).toHaveCount(0);
-    await expect(page.locator('app-body-navbar [navbarTitle]')).toHaveText('Wineries');
-    await expect(page).toHaveTitle('Wineries');
-    await expect(drawer.getByText('User Portal', { exact: true })).toBeVisible();
-    await expect(drawer.getByRole('link', { name: 'Wineries' })).toBeVisible();
-    await expect(drawer.getByRole('link', { name: 'Organizations' })).toHaveCount(0);
+      const adminHeader = drawer.locator('lu-sidenav.side-nav-admin .lu-sidenav-item').first();
+      await adminHeader.getByRole('button').click();
+      const menu = page.locator('.lu-sidenav-menu-overlay-pane');
+      await expect(menu.getByRole('menuitem')).toHaveText(['Switch to User Portal']);
+      await page.screenshot({ path: testInfo.outputPath('portal-menu.png') });
+      const saved = page.waitForResponse((response) => /\/api\/accounts\/\d+$/.test(response.url()));
+      await menu.getByRole('menuitem', { name: 'Switch to User Portal' }).click();
+      expect((await saved).request().method()).toBe('PUT');
+      await expect(page).toHaveURL((url) => url.pathname === '/wineries');
+      await expect(menu).toHaveCount(0);
+      await expect(page.locator('app-body-navbar [navbarTitle]')).toHaveText('Wineries');
+      await expect(page).toHaveTitle('Wineries');
+      await expect(drawer.getByText('User Portal', { exact: true })).toBeVisible();
+      await expect(drawer.getByRole('link', { name: 'Wineries' })).toBeVisible();
+      await expect(drawer.getByRole('link', { name: 'Organizations' })).toHaveCount(0);
 
-    await drawer.locator('lu-sidenav.side-nav-taster .lu-sidenav-item').first().getByRole('button').click();
-    await menu.getByRole('button', { name: 'Switch to Admin Portal' }).click();
-    await expect(page).toHaveURL((url) => url.pathname === '/manage/organizations');
-    await expect(drawer.getByRole('link', { name: 'Organizations' })).toBeVisible();
+      await drawer.locator('lu-sidenav.side-nav-taster .lu-sidenav-item').first().getByRole('button').click();
+      await menu.getByRole('menuitem', { name: 'Switch to Admin Portal' }).click();
+      await expect(page).toHaveURL((url) => url.pathname === '/manage/organizations');
+      await expect(drawer.getByRole('link', { name: 'Organizations' })).toBeVisible();
 
-    // The portal was saved with the account: a new start keeps it.
-    await page.reload();
-    await expect(drawer.getByText('Admin Portal', { exact: true })).toBeVisible();
-  });
+      // The portal was saved with the account: a new start keeps it.
+      await page.reload();
+      await expect(drawer.getByText('Admin Portal', { exact: true })).toBeVisible();
+    },
+  );
 });
 
 test('signing out from the account block ends the session and opens the sign-in page', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { demoPassword } from '../demo/config';
 import { DEMO_EMAILS } from '../demo/data/accounts';
@@ -43,10 +43,4 @@ export async function signUpThroughPage(
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await answered;
   return (data.account as { id: number }).id;
-}
-
-/** Waits until a dialog has finished its opening animation, so that its geometry is final. */
-export async function dialogOpened(dialog: Locator): Promise<void> {
-  await expect(dialog).toHaveClass(/\bmdc-dialog--open\b/);
-  await expect(dialog).not.toHaveClass(/\bmdc-dialog--opening\b/);
 }

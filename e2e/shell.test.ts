@@ -41,7 +41,7 @@ test.describe('side navigation beside the page', () => {
     const portalButton = drawer.locator('lu-sidenav.side-nav-admin .lu-sidenav-item').first().getByRole('button');
     await portalButton.click();
     const menu = page.locator('.lu-sidenav-menu-overlay-pane');
-    await expect(menu.getByRole('button', { name: 'Switch to User Portal' })).toBeFocused();
+    await expect(menu.getByRole('menuitem', { name: 'Switch to User Portal' })).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
     await expect(portalButton).toBeFocused();

@@ -166,9 +166,10 @@ describe('AppComponent', () => {
     expect(titles.emptyTitle).toBe(name);
   });
 
-  it('frames every screen: progress bar, the ask-a-question button, then the outlet', () => {
+  it('frames every screen: the skip link, progress bar, the ask-a-question button, then the outlet', () => {
     const page = create().nativeElement as HTMLElement;
     expect([...page.children].map((child) => child.tagName.toLowerCase())).toEqual([
+      'app-skip-link',
       'lu-progress',
       'app-ask-question-button',
       'router-outlet',

@@ -22,6 +22,7 @@ import { isSettingOn } from './core/services/setting.service';
 import { StartupService } from './core/services/startup.service';
 import { VisitService } from './core/services/visit.service';
 import { whenIdle } from './core/when-idle';
+import { SkipLinkComponent } from './shared/components/skip-link';
 import { readDeepLink } from './deep-link';
 import { BuildAction, type Build } from './core/build/build';
 
@@ -34,7 +35,7 @@ export const BLANK_URL = '/blank';
 /** The root component: the app-wide behaviour of the running app, and the frame of every screen. */
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet, LuProgressComponent, AskQuestionButtonComponent],
+  imports: [SkipLinkComponent, RouterOutlet, LuProgressComponent, AskQuestionButtonComponent],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })

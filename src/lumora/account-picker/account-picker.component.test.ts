@@ -83,6 +83,14 @@ describe('LuAccountPickerComponent', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  it('keeps its text field in a cell of a row of the chip grid', () => {
+    setup();
+    const cell = input.parentElement!.closest('[role]')!;
+    expect(cell.getAttribute('role')).toBe('gridcell');
+    expect(cell.parentElement!.closest('[role]')!.getAttribute('role')).toBe('row');
+    expect(cell.closest('mat-chip-grid')!.getAttribute('role')).toBe('grid');
+  });
+
   describe('comma lists', () => {
     it('adds two addresses in typed order after the quiet time, without a search', () => {
       setup();

@@ -15,6 +15,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { LuChipGridInputRowComponent } from '@lumora/chip';
 import { email, filter, luDeepEqual } from '@lumora/common';
 import { EMPTY, Observable, Subject, catchError, debounceTime, defer, switchMap } from 'rxjs';
 
@@ -30,7 +31,7 @@ import { LuAccountPickerResultDirective } from './account-picker-result.directiv
 /** A form field that chooses several people: accounts found by search and typed e-mail addresses. */
 @Component({
   selector: 'lu-account-picker',
-  imports: [NgTemplateOutlet, AccountPickerKitModule],
+  imports: [NgTemplateOutlet, AccountPickerKitModule, LuChipGridInputRowComponent],
   templateUrl: './account-picker.component.html',
   styleUrl: './account-picker.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -591,6 +591,17 @@ describe('LuAutocompleteChipsComponent', () => {
       );
     });
 
+    it.each([
+      ['without chips', []],
+      ['after a chip', [RIESLING]],
+    ])('keeps its text field in a cell of a row of the grid, %s', (_label, value) => {
+      setup({ control: new FormControl<any>(value) });
+      const cell = input.parentElement!.closest('[role]')!;
+      expect(cell.getAttribute('role')).toBe('gridcell');
+      expect(cell.parentElement!.closest('[role]')!.getAttribute('role')).toBe('row');
+      expect(cell.closest('mat-chip-grid')!.getAttribute('role')).toBe('grid');
+    });
+
     it('names its input "autocomplete_" and a number from 1 to 9999999', () => {
       setup();
       const match = /^autocomplete_(\d+)$/.exec(input.name);

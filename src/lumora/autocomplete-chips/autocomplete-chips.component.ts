@@ -24,6 +24,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { MatAutocomplete, MatAutocompleteSelectedEvent, MatAutocompleteTrigger } from '@angular/material/autocomplete';
 import { MatDialog } from '@angular/material/dialog';
+import { LuChipGridInputRowComponent } from '@lumora/chip';
 import { EMPTY, Observable, Subject, catchError, debounce, defer, switchMap, take, tap, timer } from 'rxjs';
 import { type LuSuggestionPanelPlace, capSuggestionPanel, luDeepEqual, suggestionPanelPlace } from '@lumora/common';
 
@@ -53,7 +54,15 @@ const CONFIRM_DELAY = 100;
 /** A form field in which every chosen object or text stands as a chip before a text input. */
 @Component({
   selector: 'lu-autocomplete-chips',
-  imports: [NgClass, NgTemplateOutlet, AutocompleteChipsKitModule, CdkDropListGroup, CdkDropList, CdkDrag],
+  imports: [
+    NgClass,
+    NgTemplateOutlet,
+    AutocompleteChipsKitModule,
+    CdkDropListGroup,
+    CdkDropList,
+    CdkDrag,
+    LuChipGridInputRowComponent,
+  ],
   templateUrl: './autocomplete-chips.component.html',
   styleUrl: './autocomplete-chips.component.scss',
   encapsulation: ViewEncapsulation.None,

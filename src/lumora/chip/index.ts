@@ -3,3 +3,4 @@ export { LU_CHIP_DARK_TEXT } from './chip-contrast';
 export { LuChipComponent } from './chip.component';
 export { LuChipsComponent } from './chips.component';
 export { LuChipModule } from './chip.module';
+export { LuChipGridInputRowComponent } from './chip-grid-input-row.component';

@@ -137,6 +137,32 @@ describe('LuDialogComponent', () => {
       TestBed.tick();
       expect(document.activeElement).toBe(second);
     });
+
+    it('holds the focus inside the dialog while it opens, and gives it back to the opener on close', async () => {
+      const field = (element: HTMLElement) => element.tagName === 'INPUT';
+      TestBed.overrideProvider(InteractivityChecker, {
+        useValue: { ...checker, isFocusable: field, isTabbable: field },
+      });
+      setup(1024);
+      const opener = document.body.appendChild(document.createElement('button'));
+      opener.focus();
+      const ref = TestBed.inject(MatDialog).open(TwoFieldsDialog, {
+        autoFocus: 'first-tabbable',
+        delayFocusTrap: true,
+      });
+      TestBed.tick();
+      const container = document.getElementById(ref.id)!;
+      // Before the dialog's own first focus: Tab now moves on from inside the dialog, not from the page behind it.
+      expect(document.activeElement).toBe(container);
+      await loader.getHarness(MatDialogHarness);
+      await new Promise((resolve) => setTimeout(resolve));
+      TestBed.tick();
+      expect(document.activeElement).toBe(container.querySelector('input.first'));
+      ref.close();
+      await firstValueFrom(ref.afterClosed());
+      expect(document.activeElement).toBe(opener);
+      opener.remove();
+    });
   });
 
   it('marks pane and backdrop as those of a framed dialog', async () => {

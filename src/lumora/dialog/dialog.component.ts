@@ -10,6 +10,7 @@ import {
   OnDestroy,
   OnInit,
   SimpleChanges,
+  afterNextRender,
   computed,
   inject,
   signal,
@@ -66,6 +67,11 @@ export class LuDialogComponent implements OnInit, OnChanges, AfterContentInit, O
   private readonly placement = signal('');
   private readonly layoutFull = signal(false);
   private started = false;
+
+  constructor() {
+    // Once drawn, not during the check: moving the focus runs the blur handlers of the page behind.
+    afterNextRender(() => this.takeFocus());
+  }
 
   /** Classes of the host element. */
   protected readonly hostClass = computed(() =>
@@ -146,6 +152,17 @@ export class LuDialogComponent implements OnInit, OnChanges, AfterContentInit, O
     };
     this.host.addEventListener('focusin', mark);
     this.destroyRef.onDestroy(() => this.host.removeEventListener('focusin', mark));
+  }
+
+  /**
+   * Takes the focus into the dialog as soon as it shows: its own first focus waits for the opening animation, and
+   * until then Tab would walk the page behind the dialog.
+   */
+  private takeFocus(): void {
+    const container = this.dialogRef && this.host.closest<HTMLElement>('.mat-mdc-dialog-container');
+    if (container && !container.contains(this.document.activeElement)) {
+      container.focus({ preventScroll: true });
+    }
   }
 
   private enable(mode: string | null | undefined): void {

@@ -19,9 +19,9 @@ export function isImageSource(src: string | null | undefined): boolean {
   return !!src && (src.includes('data:image') || /\.(jpg|jpeg|png)/.test(src));
 }
 
-/** The markup of an image-mode frame. */
-export function imageHtml(src: string): string {
-  return `<img src="${escapeHtml(src)}">`;
+/** The markup of an image-mode frame; `alt` names the image (the frame's title), empty when nothing does. */
+export function imageHtml(src: string, alt?: string | null): string {
+  return `<img src="${escapeHtml(src)}" alt="${escapeHtml(alt ?? '')}">`;
 }
 
 /** The sandbox of page frames: the embedded pages run their scripts and forms and open links in new windows. */

@@ -52,7 +52,7 @@ describe('LuIFrameComponent', () => {
     const { frame } = render({ src });
     expect(frame()!.className).toBe(frameClass);
     if (frameClass === 'iframe-html') {
-      expect(frame()!.srcdoc).toContain(`<img src="${src}">`);
+      expect(frame()!.srcdoc).toContain(`<img src="${src}" alt="">`);
     } else {
       expect(frame()!.getAttribute('src')).toBe(src);
     }
@@ -61,8 +61,13 @@ describe('LuIFrameComponent', () => {
   it('escapes an image address as an attribute value', () => {
     const { frame } = render({ src: 'https://cdn.example/a.png"><script>x()</script>' });
     expect(frame()!.srcdoc).toContain(
-      '<img src="https://cdn.example/a.png&quot;&gt;&lt;script&gt;x()&lt;/script&gt;">',
+      '<img src="https://cdn.example/a.png&quot;&gt;&lt;script&gt;x()&lt;/script&gt;" alt="">',
     );
+  });
+
+  it('names the image with the frame title, escaped', () => {
+    const { frame } = render({ src: 'https://cdn.example/a.png', frameTitle: 'Label "front" <b>' });
+    expect(frame()!.srcdoc).toContain('alt="Label &quot;front&quot; &lt;b&gt;"');
   });
 
   it.each([['javascript:alert(1)'], ['data:text/html,<b>x</b>'], ['java\tscript:alert(1)'], ['//evil.example/']])(

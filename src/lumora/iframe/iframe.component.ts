@@ -80,7 +80,7 @@ export class LuIFrameComponent implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     if (this.src && isImageSource(this.src)) {
-      this.html = imageHtml(this.src);
+      this.html = imageHtml(this.src, this.frameTitle);
       this.src = null;
     }
     if (this.html) {

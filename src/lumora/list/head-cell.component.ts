@@ -12,13 +12,21 @@ import { SortingDirection } from './sorting-direction';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { role: 'columnheader', class: 'lu-list-col', '[attr.aria-sort]': 'ariaSort' },
   template: `<div class="wrap">
-    <span class="title">
+    <!-- A sortable header sorts from the keyboard too: its title is a button, whose click reaches the header. -->
+    @if (column?.sortable) {
+      <button type="button" class="title lu-list-sort-button">
+        <ng-container *ngTemplateOutlet="title" />
+      </button>
+    } @else {
+      <span class="title"><ng-container *ngTemplateOutlet="title" /></span>
+    }
+    <ng-template #title>
       @if (template) {
         <ng-container *ngTemplateOutlet="template; context: context"></ng-container>
       } @else {
         {{ column?.title }}
       }
-    </span>
+    </ng-template>
     @if (column?.ordered) {
       <span class="direction">
         @switch (column?.sortingDirection$ | async) {

@@ -19,6 +19,22 @@ function mount(setup: (host: TableHost) => void) {
 }
 
 describe('Head', () => {
+  it('gives each sortable header a button in the tab order that sorts, and the others none', () => {
+    const { host, headers, fixture } = mount((table) => {
+      table.useColumns([
+        { name: 'name', title: 'Name', sortable: true },
+        { name: 'vintage', title: 'Vintage', sortable: true },
+        { name: 'note', title: 'Note' },
+      ]);
+    });
+    const buttons = headers().map((cell) => cell.querySelector<HTMLButtonElement>('button'));
+    expect(buttons.map((button) => button?.textContent?.trim() ?? null)).toEqual(['Name', 'Vintage', null]);
+    expect(buttons[1]!.tabIndex).toBe(0);
+    buttons[1]!.click();
+    fixture.detectChanges();
+    expect(host.sorting.value).toEqual({ value: 'vintage', direction: SortingDirection.asc });
+  });
+
   it('sorts by a header click, flips the arrow on the next, and keeps clicks from the page around it', () => {
     const { host, headers, arrows, fixture } = mount((table) => {
       table.useColumns([

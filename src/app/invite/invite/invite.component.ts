@@ -18,6 +18,7 @@ import { SessionService } from '../../core/services/session.service';
 import { type SignupTokens, noAccountProfile, presentParams } from '../../core/services/signup.service';
 import { SocialAuthService, type SocialTokenRecord } from '../../core/services/social-auth.service';
 import type { Session } from '../../shared/interfaces/session';
+import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** The invitation pages' common start of an address. */
 export const INVITE_URL = '/invite';
@@ -33,6 +34,7 @@ export const INVITE_MESSAGES = {
 /** Where an invitation link leads: what it is for, and the ways on by e-mail or Facebook. */
 @Component({
   selector: 'app-invite',
+  hostDirectives: [MainContentDirective],
   standalone: false,
   templateUrl: './invite.component.html',
   styleUrl: './invite.component.scss',

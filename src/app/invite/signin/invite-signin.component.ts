@@ -6,10 +6,12 @@ import { tap } from 'rxjs';
 import { type Invite, InviteService, type InviteRouteData, isInviteFailure } from '../../core/services/invite.service';
 import { SessionService } from '../../core/services/session.service';
 import { INVITE_URL } from '../invite/invite.component';
+import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** Adds the invitation to an existing account by signing in with its password. */
 @Component({
   selector: 'app-invite-signin',
+  hostDirectives: [MainContentDirective],
   standalone: false,
   templateUrl: './invite-signin.component.html',
   styleUrl: './invite-signin.component.scss',

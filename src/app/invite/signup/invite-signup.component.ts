@@ -16,6 +16,7 @@ import {
 import { ContentWidgetTag } from '../../shared/components/content-widget/content-widget-tag';
 import type { Account } from '../../shared/interfaces/account';
 import type { Session } from '../../shared/interfaces/session';
+import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** The ways of an invitation sign-up. */
 export enum InviteSignupType {
@@ -30,6 +31,7 @@ export const INVITE_PASSWORD_LENGTH = { min: 6, max: 40 } as const;
 /** Creates an account for an invitation, by e-mail and password or for a provider identity, and signs it in. */
 @Component({
   selector: 'app-invite-signup',
+  hostDirectives: [MainContentDirective],
   standalone: false,
   templateUrl: './invite-signup.component.html',
   styleUrl: './invite-signup.component.scss',

@@ -9,6 +9,7 @@ import { LuStore } from '@lumora/store';
 
 import { isInAppUrl } from '../../core/services/signin.service';
 import { PROCEED_WEB_KEY, PROCEED_WEB_STORE_KEY } from '../../shared/guards/proceed-web';
+import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** Where the page goes on: the requested in-app address, else the portal home. */
 export function shareClickTarget(url: unknown): string {
@@ -28,6 +29,7 @@ export function appLink(target: string): string {
 /** The landing page of phone browsers on the web build: open the app, get it, or go on in the browser. */
 @Component({
   selector: 'app-share-click',
+  hostDirectives: [MainContentDirective],
   imports: [LogoModule, MatButtonModule],
   templateUrl: './share-click.component.html',
   styleUrl: './share-click.component.scss',

@@ -36,6 +36,7 @@ import { SidenavService } from '../../core/services/sidenav.service';
 import { AccountMenuComponent } from '../../shared/components/account-menu';
 import { BodyNavbarComponent } from '../../shared/components/body-navbar';
 import { HeaderComponent } from '../../shared/components/header';
+import { MainContentDirective } from '../../shared/components/skip-link';
 import type { Account } from '../../shared/interfaces/account';
 import type { Environment } from '../../shared/interfaces/environment';
 import type { Organization } from '../../shared/interfaces/organization';
@@ -79,6 +80,7 @@ const PORTAL_MENU: LuSidenavItemMenu = { component: EnvironmentMenuComponent, da
     BodyNavbarComponent,
     AccountMenuComponent,
     TasterBannerModule,
+    MainContentDirective,
   ],
   templateUrl: './side-nav.component.html',
   styleUrl: './side-nav.component.scss',

@@ -8,6 +8,7 @@ import { Observable, catchError, map, of, throwError } from 'rxjs';
 import { MessageService } from '../../core/services/message.service';
 import { SharedModule } from '../../shared/shared.module';
 import { PasswordService } from '../shared/services/password.service';
+import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** What the page says once the request went through, whether or not the address has an account. */
 export const PASSWORD_REQUEST_MESSAGE =
@@ -29,6 +30,7 @@ function isAnswerAboutAddress(failure: unknown): boolean {
 /** Asks for a link to reset the password of an e-mail address. */
 @Component({
   selector: 'app-request',
+  hostDirectives: [MainContentDirective],
   imports: [SharedModule, RouterLink, LogoModule],
   templateUrl: './request.component.html',
   styleUrl: '../password-card.scss',

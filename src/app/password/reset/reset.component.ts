@@ -9,6 +9,7 @@ import { tap } from 'rxjs';
 import { SIGNIN_URL } from '../../core/services/signin.service';
 import { SharedModule } from '../../shared/shared.module';
 import { PasswordService } from '../shared/services/password.service';
+import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** Toast after a successful reset. */
 export const PASSWORD_RESET_MESSAGE = 'Your password has been successfully changed';
@@ -16,6 +17,7 @@ export const PASSWORD_RESET_MESSAGE = 'Your password has been successfully chang
 /** Sets a new password with the reset code from the address or typed in. */
 @Component({
   selector: 'app-reset',
+  hostDirectives: [MainContentDirective],
   imports: [SharedModule, RouterLink, LogoModule, LuPasswordModule],
   templateUrl: './reset.component.html',
   styleUrl: '../password-card.scss',

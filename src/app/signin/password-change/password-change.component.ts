@@ -11,6 +11,7 @@ import { AccountService } from '../../core/services/account.service';
 import { SessionService } from '../../core/services/session.service';
 import { SIGNIN_URL, isInAppUrl } from '../../core/services/signin.service';
 import type { Account } from '../../shared/interfaces/account';
+import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** Least length of the new password. */
 export const PASSWORD_CHANGE_MIN_LENGTH = 6;
@@ -25,6 +26,7 @@ export function welcomeBack(account: Account): string {
 /** Sets the new password an account flagged for a change must choose, then goes on. */
 @Component({
   selector: 'app-password-change',
+  hostDirectives: [MainContentDirective],
   imports: [...SIGNIN_FORM_KIT, LogoModule],
   templateUrl: './password-change.component.html',
   styleUrl: './password-change.component.scss',

@@ -18,6 +18,7 @@ import { SocialAuthService, type SocialTokenRecord } from '../../core/services/s
 import { OrLineComponent } from '../../shared/components/or-line';
 import { SocialButtonComponent } from '../../shared/components/social-button';
 import type { Session } from '../../shared/interfaces/session';
+import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** The greeting of a social sign-in that continues at sign-up. */
 export function signupGreeting(firstName: string): string {
@@ -27,6 +28,7 @@ export function signupGreeting(firstName: string): string {
 /** Sign-in by e-mail and password, with Facebook, and in the installed app on iOS with Apple. */
 @Component({
   selector: 'app-signin',
+  hostDirectives: [MainContentDirective],
   imports: [...SIGNIN_FORM_KIT, RouterLink, LogoModule, LuPasswordModule, SocialButtonComponent, OrLineComponent],
   templateUrl: './signin.component.html',
   styleUrl: './signin.component.scss',

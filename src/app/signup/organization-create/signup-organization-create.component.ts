@@ -18,6 +18,7 @@ import type { Environment } from '../../shared/interfaces/environment';
 import type { Organization } from '../../shared/interfaces/organization';
 import type { Type } from '../../shared/interfaces/type';
 import { LastPortal } from '../../shared/types/last-portal';
+import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** The organization page of the management portal. */
 export const MANAGE_ORGANIZATION_URL = '/manage/organizations/';
@@ -30,6 +31,7 @@ export function welcomeBack(account: Pick<Account, 'firstName' | 'lastName'> | n
 /** The sign-up step in which a new user creates an organization and becomes its manager. */
 @Component({
   selector: 'app-signup-organization-create',
+  hostDirectives: [MainContentDirective],
   standalone: false,
   templateUrl: './signup-organization-create.component.html',
   styleUrl: './signup-organization-create.component.scss',

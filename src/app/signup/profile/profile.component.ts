@@ -9,6 +9,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { SignupService, type SignupRecord, type SignupTokens } from '../../core/services/signup.service';
 import type { Session } from '../../shared/interfaces/session';
 import { GENDERS } from './genders';
+import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** The organization step that follows the profile step in the mode "organization". */
 export const SIGNUP_ORGANIZATION_URL = '/signup/profile-organization';
@@ -27,6 +28,7 @@ export enum SignupType {
 /** The step that creates the account from what the sign-up page or the provider gave and the user completes. */
 @Component({
   selector: 'app-signup-profile',
+  hostDirectives: [MainContentDirective],
   standalone: false,
   templateUrl: './profile.component.html',
   styleUrl: './profile.component.scss',

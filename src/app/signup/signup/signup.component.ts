@@ -24,6 +24,7 @@ import {
 } from '../../shared/components/content-widget/content-widget-dialog.component';
 import { ContentWidgetTag } from '../../shared/components/content-widget/content-widget-tag';
 import type { Session } from '../../shared/interfaces/session';
+import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** Shown when the address entered already has an account. */
 export const EMAIL_IN_USE_MESSAGE = 'Email is already being used by another account';
@@ -39,6 +40,7 @@ export function openContentDialog(dialog: MatDialog, title: string, tag: Content
 /** Where a new user starts: e-mail, Facebook or, in the installed app on iOS, Apple. */
 @Component({
   selector: 'app-signup',
+  hostDirectives: [MainContentDirective],
   standalone: false,
   templateUrl: './signup.component.html',
   styleUrl: './signup.component.scss',

@@ -81,9 +81,10 @@ export const RATING_REMOVED = 'Rating Removed';
     <lu-dialog mobileMode="bottom">
       <h2 mat-dialog-title>Rate</h2>
       <mat-dialog-content>
-        <p class="add-notes-question">How would you rate this {{ itemType }}?</p>
+        <p class="add-notes-question" id="add-notes-question">How would you rate this {{ itemType }}?</p>
         <lu-rating
           class="add-notes-stars"
+          aria-labelledby="add-notes-question"
           maxRange="5"
           selectable
           [showValue]="false"

@@ -1,0 +1,2 @@
+export * from './main-content.directive';
+export * from './skip-link.component';
