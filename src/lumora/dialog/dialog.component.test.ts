@@ -152,8 +152,9 @@ describe('LuDialogComponent', () => {
       });
       TestBed.tick();
       const container = document.getElementById(ref.id)!;
-      // Before the dialog's own first focus: Tab now moves on from inside the dialog, not from the page behind it.
-      expect(document.activeElement).toBe(container);
+      // Before the dialog's own first focus (or at once, where motion is reduced) the focus is inside the dialog:
+      // Tab moves on from there, not from the page behind it.
+      expect(container.contains(document.activeElement)).toBe(true);
       await loader.getHarness(MatDialogHarness);
       await new Promise((resolve) => setTimeout(resolve));
       TestBed.tick();
