@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { NavService } from '../../../../core/services/nav.service';
+import { NavService } from '@app/core/services/nav.service';
 import { MessagesComponent, QueuesComponent, TemplatesComponent, WebhooksComponent } from '.';
 
 describe('the host views of the message section', () => {

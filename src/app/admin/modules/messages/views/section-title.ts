@@ -1,7 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { NavService } from '../../../../core/services/nav.service';
+import { NavService } from '@app/core/services/nav.service';
 
 /** Title of every tab of the section. */
 export const MESSAGES_TITLE = 'Messages';

@@ -7,11 +7,11 @@ import { LuMessage } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
 import { Subject, type Observable } from 'rxjs';
 
-import { COLLECTION_OBJECT_TYPES, CollectionService } from '../../../../core/services/collection.service';
-import { OrganizationService } from '../../../../core/services/organization.service';
-import { fakeLuMessage } from '../../../../core/testing/api-testing';
-import type { Collection } from '../../../../shared/interfaces/collection';
-import { LastPortal } from '../../../../shared/types/last-portal';
+import { COLLECTION_OBJECT_TYPES, CollectionService } from '@app/core/services/collection.service';
+import { OrganizationService } from '@app/core/services/organization.service';
+import { fakeLuMessage } from '@app/core/testing/api-testing';
+import type { Collection } from '@app/shared/interfaces/collection';
+import { LastPortal } from '@app/shared/types/last-portal';
 import { fakePortal, provideWinesDialogsTesting } from '../../wines/components/testing/wines-dialogs-testing';
 
 /** One call of a fake service operation, answered by the test. */

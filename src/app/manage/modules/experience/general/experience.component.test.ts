@@ -15,9 +15,9 @@ import { LU_MAP_GOOGLE_MAP_KEY } from '@lumora/map/key';
 import { LuPrompt } from '@lumora/prompt';
 import { NEVER, Subject, of } from 'rxjs';
 
-import { provideApiTesting } from '../../../../core/testing/api-testing';
-import { type Experience, ExperienceStatus } from '../../../../shared/interfaces/experience';
-import { ExperiencePricingModel } from '../../../../shared/types';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import { type Experience, ExperienceStatus } from '@app/shared/interfaces/experience';
+import { ExperiencePricingModel } from '@app/shared/types';
 import { ExperienceModule } from '../experience.module';
 import {
   CLOSED_BEFORE_OPEN_MESSAGE,

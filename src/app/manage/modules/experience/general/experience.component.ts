@@ -10,17 +10,17 @@ import { LU_FORM_INVALID_MESSAGE, LuFormDirective, type LuFormFunction } from '@
 import { LuMessage } from '@lumora/message';
 import { type Observable, first, map, of, tap, timer } from 'rxjs';
 
-import { AclQueryService } from '../../../../core/services/acl-query.service';
-import { OrganizationService } from '../../../../core/services/organization.service';
-import { TypeService } from '../../../../core/services/type.service';
+import { AclQueryService } from '@app/core/services/acl-query.service';
+import { OrganizationService } from '@app/core/services/organization.service';
+import { TypeService } from '@app/core/services/type.service';
 import {
   DescriptionDialogComponent,
   type DescriptionDialogData,
   type DescriptionDialogResult,
-} from '../../../../shared/components/dialogs/description-dialog';
-import type { Experience } from '../../../../shared/interfaces/experience';
-import type { Type } from '../../../../shared/interfaces/type';
-import { ExperiencePricingModel } from '../../../../shared/types';
+} from '@app/shared/components/dialogs/description-dialog';
+import type { Experience } from '@app/shared/interfaces/experience';
+import type { Type } from '@app/shared/interfaces/type';
+import { ExperiencePricingModel } from '@app/shared/types';
 import {
   ExperienceAvailabilityDialogComponent,
   type ExperienceAvailabilityDialogData,

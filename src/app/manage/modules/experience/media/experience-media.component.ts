@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
 
-import { OrganizationService } from '../../../../core/services/organization.service';
-import type { Experience } from '../../../../shared/interfaces/experience';
+import { OrganizationService } from '@app/core/services/organization.service';
+import type { Experience } from '@app/shared/interfaces/experience';
 
 /** The experience's Photos tab: its media in the shared gallery. */
 @Component({

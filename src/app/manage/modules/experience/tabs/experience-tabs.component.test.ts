@@ -7,9 +7,9 @@ import { LuNavModule, LuNavStackService } from '@lumora/nav';
 import { LuTabsModule } from '@lumora/tabs';
 import { of } from 'rxjs';
 
-import { NAV_IMAGE, NavService } from '../../../../core/services/nav.service';
-import type { Experience } from '../../../../shared/interfaces/experience';
-import type { Organization } from '../../../../shared/interfaces/organization';
+import { NAV_IMAGE, NavService } from '@app/core/services/nav.service';
+import type { Experience } from '@app/shared/interfaces/experience';
+import type { Organization } from '@app/shared/interfaces/organization';
 import { ExperienceModule } from '../experience.module';
 import { ExperienceTabsComponent } from './experience-tabs.component';
 

@@ -4,10 +4,10 @@ import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
 import { LuNavService } from '@lumora/nav';
 
-import { NavService } from '../../../../core/services/nav.service';
-import type { RouteTabLink } from '../../../../shared/components/route-tabs';
-import type { Experience } from '../../../../shared/interfaces/experience';
-import type { Organization } from '../../../../shared/interfaces/organization';
+import { NavService } from '@app/core/services/nav.service';
+import type { RouteTabLink } from '@app/shared/components/route-tabs';
+import type { Experience } from '@app/shared/interfaces/experience';
+import type { Organization } from '@app/shared/interfaces/organization';
 
 /** The record kind named in the title. */
 export const EXPERIENCE_TYPE_NAME = 'Experience';

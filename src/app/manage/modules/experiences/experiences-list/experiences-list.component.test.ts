@@ -7,14 +7,14 @@ import { LIST_FETCH_DEBOUNCE, type SelectionActionEvent, provideLuListConfig } f
 import { LuPrompt } from '@lumora/prompt';
 import { BehaviorSubject, Subject, firstValueFrom, isObservable, of, throwError, type Observable } from 'rxjs';
 
-import { ContentService } from '../../../../core/services/content.service';
-import { OrganizationService } from '../../../../core/services/organization.service';
-import { TypeService } from '../../../../core/services/type.service';
-import { PortalService } from '../../../../core/services/portal.service';
-import { CollectionAssignDialogComponent } from '../../../../shared/components/dialogs/collection-assign-dialog';
-import type { Experience } from '../../../../shared/interfaces/experience';
-import type { Organization } from '../../../../shared/interfaces/organization';
-import { LastPortal } from '../../../../shared/types';
+import { ContentService } from '@app/core/services/content.service';
+import { OrganizationService } from '@app/core/services/organization.service';
+import { TypeService } from '@app/core/services/type.service';
+import { PortalService } from '@app/core/services/portal.service';
+import { CollectionAssignDialogComponent } from '@app/shared/components/dialogs/collection-assign-dialog';
+import type { Experience } from '@app/shared/interfaces/experience';
+import type { Organization } from '@app/shared/interfaces/organization';
+import { LastPortal } from '@app/shared/types';
 import { ExperiencesModule } from '../experiences.module';
 import { ExperienceEditDialogComponent } from './edit-dialog/experience-edit-dialog.component';
 import { ExperiencesListComponent } from './experiences-list.component';

@@ -24,17 +24,17 @@ import { LuPrompt } from '@lumora/prompt';
 import { SelectionActionType } from '@lumora/selection';
 import { EMPTY, type Observable, defer, filter, map, switchMap, tap } from 'rxjs';
 
-import { OrganizationService } from '../../../../core/services/organization.service';
-import { TypeService } from '../../../../core/services/type.service';
-import { PortalService } from '../../../../core/services/portal.service';
-import { ContentWidgetTag } from '../../../../shared/components/content-widget';
+import { OrganizationService } from '@app/core/services/organization.service';
+import { TypeService } from '@app/core/services/type.service';
+import { PortalService } from '@app/core/services/portal.service';
+import { ContentWidgetTag } from '@app/shared/components/content-widget';
 import {
   CollectionAssignDialogComponent,
   type CollectionAssignDialogData,
-} from '../../../../shared/components/dialogs/collection-assign-dialog';
-import type { Experience } from '../../../../shared/interfaces/experience';
-import type { Organization } from '../../../../shared/interfaces/organization';
-import { LastPortal } from '../../../../shared/types';
+} from '@app/shared/components/dialogs/collection-assign-dialog';
+import type { Experience } from '@app/shared/interfaces/experience';
+import type { Organization } from '@app/shared/interfaces/organization';
+import { LastPortal } from '@app/shared/types';
 import {
   type ExperienceEditDialogData,
   ExperienceEditDialogComponent,

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { SettingService } from '../../../../core/services/setting.service';
-import type { Organization } from '../../../../shared/interfaces/organization';
+import { SettingService } from '@app/core/services/setting.service';
+import type { Organization } from '@app/shared/interfaces/organization';
 import { AnalyticsComponent } from './analytics.component';
 
 describe('AnalyticsComponent', () => {

@@ -3,8 +3,8 @@ import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angu
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatIconModule } from '@angular/material/icon';
 
-import { SettingService, isSettingOn } from '../../../../core/services/setting.service';
-import type { Organization } from '../../../../shared/interfaces/organization';
+import { SettingService, isSettingOn } from '@app/core/services/setting.service';
+import type { Organization } from '@app/shared/interfaces/organization';
 
 /** The rating's meta as the organization's `object` carries it. */
 interface RatingMeta {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 
-import { SidenavOrganizationService } from '../../../../core/services/sidenav-organization.service';
+import { SidenavOrganizationService } from '@app/core/services/sidenav-organization.service';
 
 /** The frame of everything under one organization's address; leaving it altogether clears the side navigation's organization. */
 @Component({

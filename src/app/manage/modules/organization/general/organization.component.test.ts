@@ -14,8 +14,8 @@ import { LuPrompt } from '@lumora/prompt';
 import { LuStore } from '@lumora/store';
 import { Subject, of, throwError } from 'rxjs';
 
-import { provideApiTesting } from '../../../../core/testing/api-testing';
-import type { Organization } from '../../../../shared/interfaces/organization';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { Organization } from '@app/shared/interfaces/organization';
 import { OrganizationComponent } from './organization.component';
 
 const HOLLOW_OAK: Organization = {

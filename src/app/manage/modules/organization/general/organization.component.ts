@@ -14,34 +14,34 @@ import { LuPrompt } from '@lumora/prompt';
 import { LuTruncateModule } from '@lumora/truncate';
 import { EMPTY, type Observable, of, switchMap, tap } from 'rxjs';
 
-import { AccountService } from '../../../../core/services/account.service';
-import { AclQueryService } from '../../../../core/services/acl-query.service';
-import { AuthService } from '../../../../core/services/auth.service';
-import { hasId, keepVersion } from '../../../../core/services/data.service';
-import { EnvironmentService } from '../../../../core/services/environment.service';
-import { ItemService } from '../../../../core/services/item.service';
-import { OrganizationService } from '../../../../core/services/organization.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SettingService, isSettingOn } from '../../../../core/services/setting.service';
-import { SubscriptionService } from '../../../../core/services/subscription.service';
-import { PortalSwitchService } from '../../../../main/portal-switch.service';
-import { PortalService } from '../../../../core/services/portal.service';
+import { AccountService } from '@app/core/services/account.service';
+import { AclQueryService } from '@app/core/services/acl-query.service';
+import { AuthService } from '@app/core/services/auth.service';
+import { hasId, keepVersion } from '@app/core/services/data.service';
+import { EnvironmentService } from '@app/core/services/environment.service';
+import { ItemService } from '@app/core/services/item.service';
+import { OrganizationService } from '@app/core/services/organization.service';
+import { SessionService } from '@app/core/services/session.service';
+import { SettingService, isSettingOn } from '@app/core/services/setting.service';
+import { SubscriptionService } from '@app/core/services/subscription.service';
+import { PortalSwitchService } from '@app/main/portal-switch.service';
+import { PortalService } from '@app/core/services/portal.service';
 import {
   DescriptionDialogComponent,
   type DescriptionDialogData,
   type DescriptionDialogResult,
-} from '../../../../shared/components/dialogs/description-dialog';
-import type { Account } from '../../../../shared/interfaces/account';
-import { SharedModule } from '../../../../shared/shared.module';
-import type { Environment } from '../../../../shared/interfaces/environment';
-import type { Organization } from '../../../../shared/interfaces/organization';
-import type { SettingGroup } from '../../../../shared/interfaces/setting-group';
-import type { Subscription } from '../../../../shared/interfaces/subscription';
-import type { WineClub } from '../../../../shared/interfaces/wine-club';
-import { LastPortal } from '../../../../shared/types';
-import { itemDetailQuery } from '../../../../taster/modules/item/resolves/item.resolve';
-import { ItemModule } from '../../../../taster/modules/item/item.module';
-import { Item } from '../../../../taster/modules/item/models/item';
+} from '@app/shared/components/dialogs/description-dialog';
+import type { Account } from '@app/shared/interfaces/account';
+import { SharedModule } from '@app/shared/shared.module';
+import type { Environment } from '@app/shared/interfaces/environment';
+import type { Organization } from '@app/shared/interfaces/organization';
+import type { SettingGroup } from '@app/shared/interfaces/setting-group';
+import type { Subscription } from '@app/shared/interfaces/subscription';
+import type { WineClub } from '@app/shared/interfaces/wine-club';
+import { LastPortal } from '@app/shared/types';
+import { itemDetailQuery } from '@app/taster/modules/item/resolves/item.resolve';
+import { ItemModule } from '@app/taster/modules/item/item.module';
+import { Item } from '@app/taster/modules/item/models/item';
 import { AnalyticsComponent } from '../analytics/analytics.component';
 import { organizationEditorQuery } from '../organization.resolve';
 import { SOCIAL_NETWORKS } from '../social-media/social-networks';

@@ -11,15 +11,15 @@ import {
 import { LuPrompt } from '@lumora/prompt';
 import { type Observable, Subject, of } from 'rxjs';
 
-import { DeviceService } from '../../../../core/services/device.service';
-import { fakeLuMessage, provideApiTesting } from '../../../../core/testing/api-testing';
+import { DeviceService } from '@app/core/services/device.service';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
 import {
   CollectionAssignDialogComponent,
   OrganizationDialogComponent,
   OrganizationImportDialogComponent,
-} from '../../../../shared/components/dialogs';
-import { provideDialogsTesting } from '../../../../shared/components/dialogs/testing/dialogs-testing';
-import type { Organization } from '../../../../shared/interfaces/organization';
+} from '@app/shared/components/dialogs';
+import { provideDialogsTesting } from '@app/shared/components/dialogs/testing/dialogs-testing';
+import type { Organization } from '@app/shared/interfaces/organization';
 import { ListComponent, subregionOptionName } from './list.component';
 import { ORGANIZATIONS_BULK_DELETE_CONFIRMATION, ORGANIZATIONS_FETCH_FLAGS } from './organizations-texts';
 

@@ -19,20 +19,20 @@ import { SelectionActionType } from '@lumora/selection';
 import { LastModifiedModule } from '@libs/last-modified';
 import { EMPTY, type Observable, filter, from, map, switchMap, tap } from 'rxjs';
 
-import { AttributeService } from '../../../../core/services/attribute.service';
-import { DeviceService } from '../../../../core/services/device.service';
-import { OrganizationService } from '../../../../core/services/organization.service';
-import { RegionService } from '../../../../core/services/region.service';
-import { SettingService } from '../../../../core/services/setting.service';
-import { SubscriptionService } from '../../../../core/services/subscription.service';
-import { TypeService } from '../../../../core/services/type.service';
-import type { CollectionAssignDialogData } from '../../../../shared/components/dialogs/collection-assign-dialog';
-import { OrganizationStatusPillComponent } from '../../../../shared/components/organization-status-pill';
-import { SourceObjectImageComponent } from '../../../../shared/components/source-object-image';
-import { SubregionViewComponent } from '../../../../shared/components/subregion-view';
-import { AttributeClass } from '../../../../shared/interfaces/attribute';
-import type { Organization } from '../../../../shared/interfaces/organization';
-import type { SubregionRecord } from '../../../../shared/components/subregion-picker';
+import { AttributeService } from '@app/core/services/attribute.service';
+import { DeviceService } from '@app/core/services/device.service';
+import { OrganizationService } from '@app/core/services/organization.service';
+import { RegionService } from '@app/core/services/region.service';
+import { SettingService } from '@app/core/services/setting.service';
+import { SubscriptionService } from '@app/core/services/subscription.service';
+import { TypeService } from '@app/core/services/type.service';
+import type { CollectionAssignDialogData } from '@app/shared/components/dialogs/collection-assign-dialog';
+import { OrganizationStatusPillComponent } from '@app/shared/components/organization-status-pill';
+import { SourceObjectImageComponent } from '@app/shared/components/source-object-image';
+import { SubregionViewComponent } from '@app/shared/components/subregion-view';
+import { AttributeClass } from '@app/shared/interfaces/attribute';
+import type { Organization } from '@app/shared/interfaces/organization';
+import type { SubregionRecord } from '@app/shared/components/subregion-picker';
 import { RatingColumnModule } from '../../rating-column';
 import {
   ORGANIZATIONS_BULK_DELETE_CONFIRMATION,
@@ -189,7 +189,7 @@ export class ListComponent {
 
   /** Opens the create dialog; a created organization opens in its editor. */
   createOrganizationDialog(): void {
-    from(import('../../../../shared/components/dialogs/organization-dialog/organization-dialog.component'))
+    from(import('@app/shared/components/dialogs/organization-dialog/organization-dialog.component'))
       .pipe(
         switchMap((loaded) =>
           this.dialog
@@ -212,7 +212,7 @@ export class ListComponent {
       return;
     }
     from(
-      import('../../../../shared/components/dialogs/organization-import-dialog/organization-import-dialog.component'),
+      import('@app/shared/components/dialogs/organization-import-dialog/organization-import-dialog.component'),
     )
       .pipe(
         switchMap((loaded) =>
@@ -226,7 +226,7 @@ export class ListComponent {
   /** Opens the add-to-list dialog; a non-empty result reloads the list and is passed on. */
   _addToCollectionDialog(collectionObjects: Organization[], isBulk = false): Observable<unknown> {
     return from(
-      import('../../../../shared/components/dialogs/collection-assign-dialog/collection-assign-dialog.component'),
+      import('@app/shared/components/dialogs/collection-assign-dialog/collection-assign-dialog.component'),
     ).pipe(
       switchMap((loaded) =>
         this.dialog

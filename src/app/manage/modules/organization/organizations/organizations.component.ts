@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatCardModule } from '@angular/material/card';
 
-import { NavService } from '../../../../core/services/nav.service';
+import { NavService } from '@app/core/services/nav.service';
 import { ListComponent } from './list.component';
 import { ORGANIZATIONS_TITLE } from './organizations-texts';
 

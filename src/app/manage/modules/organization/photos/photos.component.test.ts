@@ -4,8 +4,8 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { RouteObserver } from '@lumora/common';
 
-import { provideApiTesting } from '../../../../core/testing/api-testing';
-import type { Organization } from '../../../../shared/interfaces/organization';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { Organization } from '@app/shared/interfaces/organization';
 import { PhotosComponent } from './photos.component';
 
 /** Records what the tab hands to the gallery. */

@@ -3,9 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
 
-import { OrganizationService } from '../../../../core/services/organization.service';
-import { MediaGalleryComponent } from '../../../../shared/components/media-gallery';
-import type { Organization } from '../../../../shared/interfaces/organization';
+import { OrganizationService } from '@app/core/services/organization.service';
+import { MediaGalleryComponent } from '@app/shared/components/media-gallery';
+import type { Organization } from '@app/shared/interfaces/organization';
 
 /** The organization's Photos tab: its media in the shared gallery. */
 @Component({

@@ -7,8 +7,8 @@ import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { FakeLuMessage, provideLuFormTesting } from '@lumora/form/testing';
 import { Subject } from 'rxjs';
 
-import { SeasonService } from '../../../../core/services/season.service';
-import type { Season } from '../../../../shared/interfaces/season';
+import { SeasonService } from '@app/core/services/season.service';
+import type { Season } from '@app/shared/interfaces/season';
 import { SeasonsHoursDialogComponent, type SeasonsHoursDialogData } from './seasons-hours-dialog.component';
 
 @Component({ template: '' })

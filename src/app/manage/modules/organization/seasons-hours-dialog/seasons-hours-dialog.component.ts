@@ -15,10 +15,10 @@ import { LuRadioGroupModule } from '@lumora/radiogroup';
 import { LuSkeletonModule } from '@lumora/skeleton';
 import { type Observable, of, tap } from 'rxjs';
 
-import { hasId } from '../../../../core/services/data.service';
-import { SeasonService, WEEKDAYS } from '../../../../core/services/season.service';
-import type { Organization } from '../../../../shared/interfaces/organization';
-import type { Season } from '../../../../shared/interfaces/season';
+import { hasId } from '@app/core/services/data.service';
+import { SeasonService, WEEKDAYS } from '@app/core/services/season.service';
+import type { Organization } from '@app/shared/interfaces/organization';
+import type { Season } from '@app/shared/interfaces/season';
 import { OPENING_HOURS_PATTERN } from './opening-hours';
 
 /** Smallest width of the season dialog. */

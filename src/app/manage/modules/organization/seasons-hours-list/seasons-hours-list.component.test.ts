@@ -3,8 +3,8 @@ import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Subject } from 'rxjs';
 
-import { SeasonService } from '../../../../core/services/season.service';
-import type { Season } from '../../../../shared/interfaces/season';
+import { SeasonService } from '@app/core/services/season.service';
+import type { Season } from '@app/shared/interfaces/season';
 import { SeasonsHoursListComponent, seasonTooltip } from './seasons-hours-list.component';
 
 describe('seasonTooltip', () => {

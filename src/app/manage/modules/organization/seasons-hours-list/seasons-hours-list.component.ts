@@ -16,10 +16,10 @@ import { ActionType } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, LuListModule } from '@lumora/list';
 import { type Observable, of, tap } from 'rxjs';
 
-import { titleCase } from '../../../../common/helpers/title-case';
-import { SeasonService, WEEKDAYS } from '../../../../core/services/season.service';
-import type { Organization } from '../../../../shared/interfaces/organization';
-import type { Season } from '../../../../shared/interfaces/season';
+import { titleCase } from '@app/common/helpers/title-case';
+import { SeasonService, WEEKDAYS } from '@app/core/services/season.service';
+import type { Organization } from '@app/shared/interfaces/organization';
+import type { Season } from '@app/shared/interfaces/season';
 import {
   SEASON_DIALOG_MIN_WIDTH,
   SEASON_DIALOG_WIDTH,

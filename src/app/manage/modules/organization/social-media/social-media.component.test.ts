@@ -8,8 +8,8 @@ import { MatInputHarness } from '@angular/material/input/testing';
 import { FakeLuMessage, provideLuFormTesting } from '@lumora/form/testing';
 import { Subject } from 'rxjs';
 
-import { OrganizationService } from '../../../../core/services/organization.service';
-import type { Organization } from '../../../../shared/interfaces/organization';
+import { OrganizationService } from '@app/core/services/organization.service';
+import type { Organization } from '@app/shared/interfaces/organization';
 import { SocialMediaComponent } from './social-media.component';
 
 @Component({ template: '' })

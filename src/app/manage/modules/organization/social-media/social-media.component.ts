@@ -9,8 +9,8 @@ import { LuFormModule } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
 import { type Observable, tap } from 'rxjs';
 
-import { OrganizationService } from '../../../../core/services/organization.service';
-import type { Organization } from '../../../../shared/interfaces/organization';
+import { OrganizationService } from '@app/core/services/organization.service';
+import type { Organization } from '@app/shared/interfaces/organization';
 import { SOCIAL_NETWORKS } from './social-networks';
 
 /** Toast after a save. */

@@ -6,9 +6,9 @@ import { ActivatedRoute } from '@angular/router';
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
 import { of } from 'rxjs';
 
-import { provideApiTesting } from '../../../../core/testing/api-testing';
-import type { EnvironmentAccount } from '../../../../shared/interfaces/environment-account';
-import { InviteDialogComponent } from '../../../../shared/components/dialogs/invite-dialog';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { EnvironmentAccount } from '@app/shared/interfaces/environment-account';
+import { InviteDialogComponent } from '@app/shared/components/dialogs/invite-dialog';
 import { StaffComponent } from './staff.component';
 
 const ROWS: EnvironmentAccount[] = [

@@ -9,15 +9,15 @@ import { LuListComponent, type LuListConfig, LuListModule, type Paging } from '@
 import { LuSkeletonModule } from '@lumora/skeleton';
 import { map } from 'rxjs';
 
-import { EnvironmentService } from '../../../../core/services/environment.service';
+import { EnvironmentService } from '@app/core/services/environment.service';
 import {
   InviteDialogComponent,
   type InviteDialogData,
   type InviteDialogResult,
-} from '../../../../shared/components/dialogs/invite-dialog';
-import { LastSignInComponent } from '../../../../shared/components/last-sign-in';
-import type { EnvironmentAccount } from '../../../../shared/interfaces/environment-account';
-import type { Organization } from '../../../../shared/interfaces/organization';
+} from '@app/shared/components/dialogs/invite-dialog';
+import { LastSignInComponent } from '@app/shared/components/last-sign-in';
+import type { EnvironmentAccount } from '@app/shared/interfaces/environment-account';
+import type { Organization } from '@app/shared/interfaces/organization';
 
 /** The kind of account the tab lists. */
 export const STAFF_ACCOUNT_TYPE = 'person';

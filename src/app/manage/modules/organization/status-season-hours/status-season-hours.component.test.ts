@@ -7,10 +7,10 @@ import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { FakeLuMessage, provideLuFormTesting } from '@lumora/form/testing';
 import { Subject } from 'rxjs';
 
-import { OrganizationService } from '../../../../core/services/organization.service';
-import { provideApiTesting } from '../../../../core/testing/api-testing';
-import type { Organization } from '../../../../shared/interfaces/organization';
-import type { Season } from '../../../../shared/interfaces/season';
+import { OrganizationService } from '@app/core/services/organization.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { Organization } from '@app/shared/interfaces/organization';
+import type { Season } from '@app/shared/interfaces/season';
 import { StatusSeasonHoursComponent } from './status-season-hours.component';
 
 @Component({ template: '' })

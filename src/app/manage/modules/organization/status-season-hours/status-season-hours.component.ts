@@ -11,9 +11,9 @@ import { LuButtonDirective, LuFormModule } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
 import { type Observable, tap } from 'rxjs';
 
-import { OrganizationService } from '../../../../core/services/organization.service';
-import type { Organization } from '../../../../shared/interfaces/organization';
-import type { Season } from '../../../../shared/interfaces/season';
+import { OrganizationService } from '@app/core/services/organization.service';
+import type { Organization } from '@app/shared/interfaces/organization';
+import type { Season } from '@app/shared/interfaces/season';
 import { parseSeasonDates } from '../seasons-hours-dialog/seasons-hours-dialog.component';
 import { SeasonsHoursListComponent } from '../seasons-hours-list/seasons-hours-list.component';
 

@@ -1,4 +1,4 @@
-import type { RouteTabLink } from '../../../../shared/components/route-tabs';
+import type { RouteTabLink } from '@app/shared/components/route-tabs';
 
 /** The General tab. */
 export const GENERAL_TAB: RouteTabLink = { label: 'General', path: 'general' };

@@ -7,9 +7,9 @@ import { LuNavModule, LuNavStackService } from '@lumora/nav';
 import { LuTabsModule } from '@lumora/tabs';
 import { of } from 'rxjs';
 
-import { NAV_IMAGE, NavService } from '../../../../core/services/nav.service';
-import { SidenavOrganizationService } from '../../../../core/services/sidenav-organization.service';
-import type { Organization } from '../../../../shared/interfaces/organization';
+import { NAV_IMAGE, NavService } from '@app/core/services/nav.service';
+import { SidenavOrganizationService } from '@app/core/services/sidenav-organization.service';
+import type { Organization } from '@app/shared/interfaces/organization';
 import { OrganizationContainerComponent } from '../container/organization-container.component';
 import { TabsComponent, organizationTabLinks } from './tabs.component';
 

@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
 
-import { hasId } from '../../../../core/services/data.service';
-import { NavService } from '../../../../core/services/nav.service';
-import { type RouteTabLink, RouteTabsComponent } from '../../../../shared/components/route-tabs';
-import type { Organization } from '../../../../shared/interfaces/organization';
+import { hasId } from '@app/core/services/data.service';
+import { NavService } from '@app/core/services/nav.service';
+import { type RouteTabLink, RouteTabsComponent } from '@app/shared/components/route-tabs';
+import type { Organization } from '@app/shared/interfaces/organization';
 import { hasTastingRoom } from '../organization.resolve';
 import { GENERAL_TAB, PHOTOS_TAB, STAFF_TAB, TASTING_TAB } from './organization-tabs';
 

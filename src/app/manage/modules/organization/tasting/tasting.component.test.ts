@@ -6,9 +6,9 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { RouteObserver } from '@lumora/common';
 import { FakeLuMessage, provideLuFormTesting } from '@lumora/form/testing';
 
-import { provideApiTesting } from '../../../../core/testing/api-testing';
-import type { Organization } from '../../../../shared/interfaces/organization';
-import type { Tasting } from '../../../../shared/interfaces/tasting';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { Organization } from '@app/shared/interfaces/organization';
+import type { Tasting } from '@app/shared/interfaces/tasting';
 import { TastingComponent } from './tasting.component';
 
 const TASTING: Tasting = {

@@ -6,10 +6,10 @@ import { LuMaskModule } from '@lumora/mask';
 import { LuMessage } from '@lumora/message';
 import { type Observable, tap } from 'rxjs';
 
-import { OrganizationService } from '../../../../core/services/organization.service';
-import type { Organization } from '../../../../shared/interfaces/organization';
-import type { Tasting } from '../../../../shared/interfaces/tasting';
-import { SharedModule } from '../../../../shared/shared.module';
+import { OrganizationService } from '@app/core/services/organization.service';
+import type { Organization } from '@app/shared/interfaces/organization';
+import type { Tasting } from '@app/shared/interfaces/tasting';
+import { SharedModule } from '@app/shared/shared.module';
 
 /** Toast after the tasting terms are stored. */
 export const TASTING_SAVED_MESSAGE = 'Tasting successfully saved';

@@ -11,9 +11,9 @@ import { LuFormModule } from '@lumora/form';
 import { LuLabelModule } from '@lumora/label';
 import { type Observable, of, tap } from 'rxjs';
 
-import { hasId } from '../../../../core/services/data.service';
-import type { Organization } from '../../../../shared/interfaces/organization';
-import type { WineClub } from '../../../../shared/interfaces/wine-club';
+import { hasId } from '@app/core/services/data.service';
+import type { Organization } from '@app/shared/interfaces/organization';
+import type { WineClub } from '@app/shared/interfaces/wine-club';
 
 /** What the wine club dialog is opened with. */
 export interface WineClubDialogData {

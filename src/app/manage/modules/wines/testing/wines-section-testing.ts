@@ -7,10 +7,10 @@ import { LuMessage } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
 import { Subject, of, type Observable } from 'rxjs';
 
-import { AttributeService } from '../../../../core/services/attribute.service';
-import { OrganizationService } from '../../../../core/services/organization.service';
-import { fakeLuMessage } from '../../../../core/testing/api-testing';
-import { LastPortal } from '../../../../shared/types/last-portal';
+import { AttributeService } from '@app/core/services/attribute.service';
+import { OrganizationService } from '@app/core/services/organization.service';
+import { fakeLuMessage } from '@app/core/testing/api-testing';
+import { LastPortal } from '@app/shared/types/last-portal';
 import { WINE_TYPES, fakePortal, provideWinesDialogsTesting } from '../components/testing/wines-dialogs-testing';
 
 /** One call of a fake service operation, answered by the test. */

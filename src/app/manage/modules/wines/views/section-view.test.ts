@@ -6,8 +6,8 @@ import { RouteObserver } from '@lumora/common';
 import { LuNavService } from '@lumora/nav';
 import { Subject } from 'rxjs';
 
-import { NavService } from '../../../../core/services/nav.service';
-import type { Organization } from '../../../../shared/interfaces/organization';
+import { NavService } from '@app/core/services/nav.service';
+import type { Organization } from '@app/shared/interfaces/organization';
 import { provideWinesListsTesting } from '../testing/wines-section-testing';
 import { WinesModule } from '../wines.module';
 import { ProductLinesComponent } from './product-lines/product-lines.component';

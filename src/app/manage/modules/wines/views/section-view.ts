@@ -3,9 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
 
-import { routeFullTreeParams } from '../../../../common/helpers/route-helpers';
-import { NavService } from '../../../../core/services/nav.service';
-import type { Organization } from '../../../../shared/interfaces/organization';
+import { routeFullTreeParams } from '@app/common/helpers/route-helpers';
+import { NavService } from '@app/core/services/nav.service';
+import type { Organization } from '@app/shared/interfaces/organization';
 
 /** The title of both pages of the wines section. */
 export const WINES_TITLE = 'Wines';

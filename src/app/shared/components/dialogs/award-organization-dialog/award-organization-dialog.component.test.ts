@@ -4,7 +4,7 @@ import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 
-import { fakeLuMessage, provideApiTesting } from '../../../../core/testing/api-testing';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
 import type { AwardOrganization } from '../../../interfaces/award-organization';
 import {
   AWARD_CHANGES_SAVED,

@@ -11,8 +11,8 @@ import { LuMessage } from '@lumora/message';
 import { LuSkeletonModule } from '@lumora/skeleton';
 import { EMPTY, type Observable, tap } from 'rxjs';
 
-import { AwardOrganizationService } from '../../../../core/services/award-organization.service';
-import { hasId } from '../../../../core/services/data.service';
+import { AwardOrganizationService } from '@app/core/services/award-organization.service';
+import { hasId } from '@app/core/services/data.service';
 import type { AwardOrganization } from '../../../interfaces/award-organization';
 
 /** What the award organization dialog is opened with. */

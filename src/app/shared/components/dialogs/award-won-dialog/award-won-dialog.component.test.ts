@@ -5,7 +5,7 @@ import { MatDialog, type MatDialogRef } from '@angular/material/dialog';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 import { of } from 'rxjs';
 
-import { fakeLuMessage, provideApiTesting } from '../../../../core/testing/api-testing';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
 import type { ObjectAward } from '../../../interfaces/object-award';
 import { AWARD_CHANGES_SAVED } from '../award-organization-dialog';
 import { AwardWonDialogComponent, INVALID_YEAR } from './award-won-dialog.component';

@@ -13,9 +13,9 @@ import { LuMessage } from '@lumora/message';
 import { LuSkeletonModule } from '@lumora/skeleton';
 import { EMPTY, type Observable, tap } from 'rxjs';
 
-import { AwardOrganizationService } from '../../../../core/services/award-organization.service';
-import { hasId } from '../../../../core/services/data.service';
-import { ObjectService } from '../../../../core/services/object.service';
+import { AwardOrganizationService } from '@app/core/services/award-organization.service';
+import { hasId } from '@app/core/services/data.service';
+import { ObjectService } from '@app/core/services/object.service';
 import type { AwardOrganization } from '../../../interfaces/award-organization';
 import type { ObjectAward } from '../../../interfaces/object-award';
 import {

@@ -4,9 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { BehaviorSubject } from 'rxjs';
 
-import { AclQueryService } from '../../../../core/services/acl-query.service';
-import { fakeLuMessage, provideApiTesting } from '../../../../core/testing/api-testing';
-import { PortalService } from '../../../../core/services/portal.service';
+import { AclQueryService } from '@app/core/services/acl-query.service';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
+import { PortalService } from '@app/core/services/portal.service';
 import type { Organization } from '../../../interfaces/organization';
 import { LastPortal } from '../../../types/last-portal';
 import { OrganizationPickerComponent } from '../../organization-picker';

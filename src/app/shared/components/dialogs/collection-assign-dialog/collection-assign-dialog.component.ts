@@ -15,9 +15,9 @@ import { LuMessage } from '@lumora/message';
 import { LuRadioGroupModule } from '@lumora/radiogroup';
 import { type Observable, concatMap, filter, map, of, takeUntil, tap } from 'rxjs';
 
-import { AclQueryService } from '../../../../core/services/acl-query.service';
-import { CollectionService } from '../../../../core/services/collection.service';
-import { PortalService } from '../../../../core/services/portal.service';
+import { AclQueryService } from '@app/core/services/acl-query.service';
+import { CollectionService } from '@app/core/services/collection.service';
+import { PortalService } from '@app/core/services/portal.service';
 import type { Collection } from '../../../interfaces/collection';
 import type { Organization } from '../../../interfaces/organization';
 import { CollectionOwnerType } from '../../../types/collection-owner-type';

@@ -5,8 +5,8 @@ import { MatDialog } from '@angular/material/dialog';
 import { DataType } from '@lumora/autocomplete-chips';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 
-import { AclQueryService } from '../../../../core/services/acl-query.service';
-import { fakeLuMessage, provideApiTesting } from '../../../../core/testing/api-testing';
+import { AclQueryService } from '@app/core/services/acl-query.service';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
 import type { AccountRequest } from '../../../interfaces/account-request';
 import type { AclRole } from '../../../interfaces/acl-role';
 import {

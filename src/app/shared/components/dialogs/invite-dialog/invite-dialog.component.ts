@@ -15,11 +15,11 @@ import { LuLabelModule } from '@lumora/label';
 import { LuMessage } from '@lumora/message';
 import { EMPTY, type Observable, concatMap, from, last, map, tap } from 'rxjs';
 
-import { AccountService, type InviteData } from '../../../../core/services/account.service';
-import { AclQueryService } from '../../../../core/services/acl-query.service';
-import { AclRoleService } from '../../../../core/services/acl-role.service';
-import { hasId } from '../../../../core/services/data.service';
-import { EnvironmentService } from '../../../../core/services/environment.service';
+import { AccountService, type InviteData } from '@app/core/services/account.service';
+import { AclQueryService } from '@app/core/services/acl-query.service';
+import { AclRoleService } from '@app/core/services/acl-role.service';
+import { hasId } from '@app/core/services/data.service';
+import { EnvironmentService } from '@app/core/services/environment.service';
 import type { Account } from '../../../interfaces/account';
 import type { AccountRequest } from '../../../interfaces/account-request';
 import type { AclRole } from '../../../interfaces/acl-role';

@@ -6,8 +6,8 @@ import { Router } from '@angular/router';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
 
-import { AclQueryService } from '../../../../core/services/acl-query.service';
-import { provideApiTesting } from '../../../../core/testing/api-testing';
+import { AclQueryService } from '@app/core/services/acl-query.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
 import type { AccountRequest } from '../../../interfaces/account-request';
 import {
   INVITE_EXPIRED,

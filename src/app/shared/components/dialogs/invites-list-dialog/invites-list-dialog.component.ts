@@ -8,8 +8,8 @@ import { LuDialogModule } from '@lumora/dialog';
 import { LuListComponent, type LuListConfig, LuListModule, type Paging } from '@lumora/list';
 import { map } from 'rxjs';
 
-import { AccountService } from '../../../../core/services/account.service';
-import { AclQueryService } from '../../../../core/services/acl-query.service';
+import { AccountService } from '@app/core/services/account.service';
+import { AclQueryService } from '@app/core/services/acl-query.service';
 import type { AccountRequest } from '../../../interfaces/account-request';
 
 /** What the invites list is opened with. */

@@ -3,8 +3,8 @@ import { getDebugNode } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 
-import { SessionService } from '../../../../core/services/session.service';
-import { fakeLuMessage, provideApiTesting } from '../../../../core/testing/api-testing';
+import { SessionService } from '@app/core/services/session.service';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
 import type { Organization } from '../../../interfaces/organization';
 import { SubregionPickerComponent } from '../../subregion-picker';
 import {

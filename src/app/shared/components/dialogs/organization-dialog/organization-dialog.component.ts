@@ -12,11 +12,11 @@ import { LuFormModule } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
 import { type Observable, takeUntil, tap } from 'rxjs';
 
-import { AccountService } from '../../../../core/services/account.service';
-import { AuthService } from '../../../../core/services/auth.service';
-import { OrganizationService } from '../../../../core/services/organization.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { TypeService } from '../../../../core/services/type.service';
+import { AccountService } from '@app/core/services/account.service';
+import { AuthService } from '@app/core/services/auth.service';
+import { OrganizationService } from '@app/core/services/organization.service';
+import { SessionService } from '@app/core/services/session.service';
+import { TypeService } from '@app/core/services/type.service';
 import type { Account } from '../../../interfaces/account';
 import type { Organization } from '../../../interfaces/organization';
 import type { Type } from '../../../interfaces/type';

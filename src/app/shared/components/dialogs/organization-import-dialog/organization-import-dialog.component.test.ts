@@ -4,7 +4,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { QUEUE_VALUE_DELAY } from '@lumora/common';
 import { provideLuListConfig } from '@lumora/list';
 
-import { fakeLuMessage, provideApiTesting } from '../../../../core/testing/api-testing';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
 import { apiReply, expectApi, provideDialogsTesting, settle } from '../testing/dialogs-testing';
 import { ORGANIZATION_IMPORT_TEXTS, OrganizationImportDialogComponent } from './organization-import-dialog.component';
 

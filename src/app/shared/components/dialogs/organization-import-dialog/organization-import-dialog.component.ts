@@ -6,7 +6,7 @@ import { type LuFile, LuFileModule } from '@lumora/file';
 import { type ImportConfig, ImportMode, type ImportResult, LuImportComponent, LuImportModule } from '@lumora/import';
 import type { Observable } from 'rxjs';
 
-import { OrganizationService } from '../../../../core/services/organization.service';
+import { OrganizationService } from '@app/core/services/organization.service';
 
 /** The dialog's two explanations, in order. */
 export const ORGANIZATION_IMPORT_TEXTS = [

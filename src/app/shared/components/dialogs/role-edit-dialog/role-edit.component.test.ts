@@ -5,8 +5,8 @@ import { MatDialog } from '@angular/material/dialog';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
 
-import { AclQueryService } from '../../../../core/services/acl-query.service';
-import { fakeLuMessage, provideApiTesting } from '../../../../core/testing/api-testing';
+import { AclQueryService } from '@app/core/services/acl-query.service';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
 import type { AclPermission, AclRole } from '../../../interfaces/acl-role';
 import { ACL_ACCESSES } from '../../../consts/acl-role-options';
 import { ROLE_SAVED, RoleEditComponent, accessOptions, inheritsNote } from './role-edit.component';

@@ -17,9 +17,9 @@ import { LuRadioGroupModule } from '@lumora/radiogroup';
 import { LuSkeletonModule } from '@lumora/skeleton';
 import { EMPTY, type Observable, Subscription, of, tap } from 'rxjs';
 
-import { AclQueryService } from '../../../../core/services/acl-query.service';
-import { AclRoleService } from '../../../../core/services/acl-role.service';
-import { hasId } from '../../../../core/services/data.service';
+import { AclQueryService } from '@app/core/services/acl-query.service';
+import { AclRoleService } from '@app/core/services/acl-role.service';
+import { hasId } from '@app/core/services/data.service';
 import type { AclPermission, AclRole } from '../../../interfaces/acl-role';
 import type { Option } from '../../../interfaces/option';
 

@@ -6,7 +6,7 @@ import { MatSelect } from '@angular/material/select';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 import { of } from 'rxjs';
 
-import { ContentService } from '../../../../core/services/content.service';
+import { ContentService } from '@app/core/services/content.service';
 
 /** Content blocks without requests and dialogs without animations. */
 export function provideDialogsTesting(): Provider[] {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { TileService } from '../../../../core/services/tile.service';
+import { TileService } from '@app/core/services/tile.service';
 import type { Attribute } from '../../../interfaces/attribute';
 import { BaseTileComponent } from './base-tile.component';
 

@@ -10,7 +10,7 @@ import {
   inject,
 } from '@angular/core';
 
-import { TileService, TileType } from '../../../../core/services/tile.service';
+import { TileService, TileType } from '@app/core/services/tile.service';
 import type { Attribute } from '../../../interfaces/attribute';
 
 /** Whether a value reads as a number: its leading part parsed as a decimal number. */

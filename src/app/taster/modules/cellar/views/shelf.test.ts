@@ -6,10 +6,10 @@ import type { LuListComponent } from '@lumora/list';
 import { LuNavModule } from '@lumora/nav';
 import { firstValueFrom } from 'rxjs';
 
-import { NavService } from '../../../../core/services/nav.service';
-import { TileService } from '../../../../core/services/tile.service';
-import { provideApiTesting } from '../../../../core/testing/api-testing';
-import type { ItemRecord } from '../../../../shared/interfaces/item';
+import { NavService } from '@app/core/services/nav.service';
+import { TileService } from '@app/core/services/tile.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { TasterFilterService } from '../../../services/taster-filter.service';
 import { CellarModule } from '../cellar.module';
 import { RatedComponent } from './rated';

@@ -3,9 +3,9 @@ import { LuListComponent, type LuListConfig, type Paging } from '@lumora/list';
 import { LuScrollService } from '@lumora/scroll';
 import { map } from 'rxjs';
 
-import { ItemService } from '../../../../core/services/item.service';
-import { NavService } from '../../../../core/services/nav.service';
-import type { ItemRecord } from '../../../../shared/interfaces/item';
+import { ItemService } from '@app/core/services/item.service';
+import { NavService } from '@app/core/services/nav.service';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 
 import { TasterFilterService } from '../../../services/taster-filter.service';
 

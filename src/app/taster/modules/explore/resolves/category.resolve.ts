@@ -3,8 +3,8 @@ import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import { RouteSubject } from '@lumora/common';
 import type { Observable } from 'rxjs';
 
-import { CategoryService } from '../../../../core/services/category.service';
-import type { Category } from '../../../../shared/interfaces/category';
+import { CategoryService } from '@app/core/services/category.service';
+import type { Category } from '@app/shared/interfaces/category';
 
 /** The category that the route's `category_id` names, fetched before the page opens. */
 @Injectable()

@@ -1,5 +1,5 @@
-import type { Address } from '../../../../shared/interfaces/address';
-import type { ExperiencePricingModel } from '../../../../shared/types';
+import type { Address } from '@app/shared/interfaces/address';
+import type { ExperiencePricingModel } from '@app/shared/types';
 import { copyGiven, given, isAddressEmptyOf, locationOf } from './copy';
 import { type ItemOrganizationModel, organizationOf } from './item-organization.model';
 

@@ -1,8 +1,8 @@
-import type { Address } from '../../../../shared/interfaces/address';
-import type { Image } from '../../../../shared/interfaces/image';
-import type { Subscription } from '../../../../shared/interfaces/subscription';
-import type { Type } from '../../../../shared/interfaces/type';
-import type { WineClub } from '../../../../shared/interfaces/wine-club';
+import type { Address } from '@app/shared/interfaces/address';
+import type { Image } from '@app/shared/interfaces/image';
+import type { Subscription } from '@app/shared/interfaces/subscription';
+import type { Type } from '@app/shared/interfaces/type';
+import type { WineClub } from '@app/shared/interfaces/wine-club';
 import { availabilityOf, type ScheduleRow } from './availability';
 import { coordinate, copyGiven, given, isAddressEmptyOf, locationOf, visibleOnList } from './copy';
 

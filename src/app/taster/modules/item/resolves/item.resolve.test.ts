@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { type ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
 import { firstValueFrom, throwError } from 'rxjs';
 
-import { ItemService } from '../../../../core/services/item.service';
-import { provideApiTesting } from '../../../../core/testing/api-testing';
+import { ItemService } from '@app/core/services/item.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
 import { ItemResolve } from './item.resolve';
 
 const DETAIL_QUERY =

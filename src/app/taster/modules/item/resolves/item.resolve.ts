@@ -3,8 +3,8 @@ import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import { RouteSubject } from '@lumora/common';
 import type { Observable } from 'rxjs';
 
-import { ItemService } from '../../../../core/services/item.service';
-import type { ItemRecord } from '../../../../shared/interfaces/item';
+import { ItemService } from '@app/core/services/item.service';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { ItemClass } from '../models/item-class';
 
 /** The detail query: every extra that the blocks of a detail page read, in the order the API documents. */

@@ -4,10 +4,10 @@ import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dial
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { Subject } from 'rxjs';
 
-import { AclQueryService } from '../../../../core/services/acl-query.service';
-import { AnalyticsBusService } from '../../../../core/services/analytics-bus.service';
-import { fakeLuMessage, provideApiTesting } from '../../../../core/testing/api-testing';
-import type { Collection } from '../../../../shared/interfaces/collection';
+import { AclQueryService } from '@app/core/services/acl-query.service';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
+import type { Collection } from '@app/shared/interfaces/collection';
 import { AddToCollectionDialogComponent } from '../components/add-to-collection-dialog/add-to-collection-dialog.component';
 import {
   ADDED_TO_LIST_HEADING,

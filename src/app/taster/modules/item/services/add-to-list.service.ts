@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MatDialog, type MatDialogRef } from '@angular/material/dialog';
 
-import { AclQueryService } from '../../../../core/services/acl-query.service';
+import { AclQueryService } from '@app/core/services/acl-query.service';
 import { AddToCollectionDialogComponent } from '../components/add-to-collection-dialog/add-to-collection-dialog.component';
 import { AddToListDialogComponent } from '../components/add-to-list-dialog/add-to-list-dialog.component';
 import type { Item } from '../models/item';

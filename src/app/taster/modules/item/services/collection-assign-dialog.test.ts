@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { CollectionAssignDialogComponent } from '../../../../shared/components/dialogs/collection-assign-dialog';
+import { CollectionAssignDialogComponent } from '@app/shared/components/dialogs/collection-assign-dialog';
 import { COLLECTION_ASSIGN_DIALOG } from './collection-assign-dialog';
 
 describe('COLLECTION_ASSIGN_DIALOG', () => {

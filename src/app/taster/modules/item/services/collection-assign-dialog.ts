@@ -22,7 +22,7 @@ export const COLLECTION_ASSIGN_DIALOG = new InjectionToken<CollectionAssignDialo
   {
     providedIn: 'root',
     factory: () => () =>
-      import('../../../../shared/components/dialogs/collection-assign-dialog/collection-assign-dialog.component').then(
+      import('@app/shared/components/dialogs/collection-assign-dialog/collection-assign-dialog.component').then(
         (loaded) => loaded.CollectionAssignDialogComponent,
       ),
   },

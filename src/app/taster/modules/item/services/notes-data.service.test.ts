@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { provideApiTesting } from '../../../../core/testing/api-testing';
+import { provideApiTesting } from '@app/core/testing/api-testing';
 import { NotesDataService } from './notes-data.service';
 
 describe('NotesDataService', () => {

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { LuApi } from '@lumora/api';
 import type { Observable } from 'rxjs';
 
-import type { DataConfig } from '../../../../core/services/data.service';
-import type { TastingNote } from '../../../../shared/interfaces/tasting-note';
+import type { DataConfig } from '@app/core/services/data.service';
+import type { TastingNote } from '@app/shared/interfaces/tasting-note';
 
 /** Path of the taster items resource. */
 const ITEMS = 'items';

@@ -3,8 +3,8 @@ import { LuAddressQuery } from '@lumora/common';
 import type { LuListReply } from '@lumora/list';
 import type { Observable } from 'rxjs';
 
-import { ItemService } from '../../../../core/services/item.service';
-import type { ItemRecord } from '../../../../shared/interfaces/item';
+import { ItemService } from '@app/core/services/item.service';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 
 /** Organizations per map load and per list page. */
 export const MAP_LIMIT = 20;

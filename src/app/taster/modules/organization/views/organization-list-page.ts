@@ -5,10 +5,10 @@ import { RouteObserver } from '@lumora/common';
 import type { LuListConfig, LuListReply } from '@lumora/list';
 import { type Observable, filter, map } from 'rxjs';
 
-import { AnalyticsBusService } from '../../../../core/services/analytics-bus.service';
-import type { DataConfig } from '../../../../core/services/data.service';
-import { NavService } from '../../../../core/services/nav.service';
-import type { ItemRecord } from '../../../../shared/interfaces/item';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import type { DataConfig } from '@app/core/services/data.service';
+import { NavService } from '@app/core/services/nav.service';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { Item } from '../../item/models/item';
 
 /** The reply of an items request asked for without a key. */

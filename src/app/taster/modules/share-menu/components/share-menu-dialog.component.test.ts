@@ -3,7 +3,7 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { environment } from '@env/environment';
 import { LU_SHARE_DEVICE } from '@lumora/share/device';
 
-import { provideApiTesting } from '../../../../core/testing/api-testing';
+import { provideApiTesting } from '@app/core/testing/api-testing';
 import { Item } from '../../item/models/item';
 import { fakeDialogRef } from '../../item/testing/fake-dialog';
 import { ShareMenuService } from '../share-menu.service';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { type ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
 
-import { CuratedListService } from '../../../../core/services/curated-list.service';
+import { CuratedListService } from '@app/core/services/curated-list.service';
 import { CuratedListResolve } from './curated-list.resolve';
 
 describe('CuratedListResolve', () => {

@@ -3,8 +3,8 @@ import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import { RouteSubject } from '@lumora/common';
 import type { Observable } from 'rxjs';
 
-import { CuratedListService } from '../../../../core/services/curated-list.service';
-import type { CuratedList } from '../../../../shared/interfaces/curated-list';
+import { CuratedListService } from '@app/core/services/curated-list.service';
+import type { CuratedList } from '@app/shared/interfaces/curated-list';
 
 /** The curated list that the route's `curatedListId` names, fetched before the page opens. */
 @Injectable()

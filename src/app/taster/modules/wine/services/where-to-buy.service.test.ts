@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import type { LuAddress } from '@lumora/address';
 import { LuStore } from '@lumora/store';
 
-import { provideApiTesting } from '../../../../core/testing/api-testing';
-import type { Account } from '../../../../shared/interfaces/account';
-import type { Address } from '../../../../shared/interfaces/address';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { Account } from '@app/shared/interfaces/account';
+import type { Address } from '@app/shared/interfaces/address';
 import { WhereToBuyService } from './where-to-buy.service';
 
 const HOME: LuAddress & Address = { name: 'Home', city: 'Marrow Ridge', lat: 43.2, lng: -79.4 };

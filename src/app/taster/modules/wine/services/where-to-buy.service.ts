@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import type { LuAddress } from '@lumora/address';
 import { type Observable, catchError, map, of } from 'rxjs';
 
-import { AccountService } from '../../../../core/services/account.service';
-import { SessionService } from '../../../../core/services/session.service';
-import type { Account } from '../../../../shared/interfaces/account';
-import type { Address } from '../../../../shared/interfaces/address';
+import { AccountService } from '@app/core/services/account.service';
+import { SessionService } from '@app/core/services/session.service';
+import type { Account } from '@app/shared/interfaces/account';
+import type { Address } from '@app/shared/interfaces/address';
 
 /** The device's last where-to-buy location, with the account's as a fallback. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 
-import type { RouteTabLink } from '../../../../../shared/components/route-tabs';
+import type { RouteTabLink } from '@app/shared/components/route-tabs';
 
 /** The section's tabs in display order. */
 export const MESSAGES_NAV_LINKS: readonly RouteTabLink[] = [

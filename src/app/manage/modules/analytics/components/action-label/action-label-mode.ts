@@ -1,4 +1,4 @@
-import { ActionLogType } from '../../../../../core/services/action-log-type';
+import { ActionLogType } from '@app/core/services/action-log-type';
 
 /** How an action label lays out its second line. */
 export enum ActionLabelMode {

@@ -3,9 +3,9 @@ import { MatDialog } from '@angular/material/dialog';
 import { provideRouter } from '@angular/router';
 import { truncate } from '@lumora/common';
 
-import { ActionLogType } from '../../../../../core/services/action-log-type';
-import type { ActionLogEntry } from '../../../../../core/services/actions.service';
-import { NotePreviewComponent } from '../../../../../taster/modules/item/modules/note-preview';
+import { ActionLogType } from '@app/core/services/action-log-type';
+import type { ActionLogEntry } from '@app/core/services/actions.service';
+import { NotePreviewComponent } from '@app/taster/modules/item/modules/note-preview';
 import { AnalyticsModule } from '../../analytics.module';
 import { WineClubPreviewComponent } from '../wine-club-preview/wine-club-preview.component';
 import { ACTION_LABEL_TEXT_LIMIT, ActionLabelComponent } from './action-label.component';

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angu
 import { MatDialog } from '@angular/material/dialog';
 import { list } from '@lumora/common';
 
-import { titleCase } from '../../../../../common/helpers/title-case';
-import { type ActionLogEntry, ActionsService } from '../../../../../core/services/actions.service';
-import { NotePreviewComponent, type NotePreviewData } from '../../../../../taster/modules/item/modules/note-preview';
+import { titleCase } from '@app/common/helpers/title-case';
+import { type ActionLogEntry, ActionsService } from '@app/core/services/actions.service';
+import { NotePreviewComponent, type NotePreviewData } from '@app/taster/modules/item/modules/note-preview';
 import { WineClubPreviewComponent, type WineClubPreviewData } from '../wine-club-preview/wine-club-preview.component';
 import { ActionLabelMode, actionLabelMode } from './action-label-mode';
 

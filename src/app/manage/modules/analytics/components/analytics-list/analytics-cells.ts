@@ -1,5 +1,5 @@
-import { titleCase } from '../../../../../common/helpers/title-case';
-import type { ActionLogEntry } from '../../../../../core/services/actions.service';
+import { titleCase } from '@app/common/helpers/title-case';
+import type { ActionLogEntry } from '@app/core/services/actions.service';
 
 /** The avatar of a taster who was not signed in. */
 export const ANONYMOUS_AVATAR = '/assets/user-avatar.jpg';

@@ -6,10 +6,10 @@ import { ITEM_CHANGE_DEBOUNCE, type LuFilterItemConfig, LU_FILTER_META } from '@
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
 import { Subject, firstValueFrom, isObservable, of } from 'rxjs';
 
-import { type ActionLogEntry, ActionsService } from '../../../../../core/services/actions.service';
-import { AccountService } from '../../../../../core/services/account.service';
-import { OrganizationService } from '../../../../../core/services/organization.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
+import { type ActionLogEntry, ActionsService } from '@app/core/services/actions.service';
+import { AccountService } from '@app/core/services/account.service';
+import { OrganizationService } from '@app/core/services/organization.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
 import { AnalyticsModule } from '../../analytics.module';
 import { AnalyticsListComponent } from './analytics-list.component';
 import { ANONYMOUS_AVATAR, accountCell, itemBlock, itemTypeText } from './analytics-cells';

@@ -5,11 +5,11 @@ import { ItemType, type LuFilterItemConfig } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, type Paging, SortingDirection } from '@lumora/list';
 import { map } from 'rxjs';
 
-import { AccountService } from '../../../../../core/services/account.service';
-import { type ActionLogEntry, ActionsService } from '../../../../../core/services/actions.service';
-import { OrganizationService } from '../../../../../core/services/organization.service';
-import type { Account } from '../../../../../shared/interfaces/account';
-import type { Organization } from '../../../../../shared/interfaces/organization';
+import { AccountService } from '@app/core/services/account.service';
+import { type ActionLogEntry, ActionsService } from '@app/core/services/actions.service';
+import { OrganizationService } from '@app/core/services/organization.service';
+import type { Account } from '@app/shared/interfaces/account';
+import type { Organization } from '@app/shared/interfaces/organization';
 import { accountCell, itemBlock, itemTypeText } from './analytics-cells';
 import { ACTION_LOG_FETCH_FLAGS, ITEM_TYPE_OPTIONS, PROMOTED_OPTIONS } from './analytics-filters';
 

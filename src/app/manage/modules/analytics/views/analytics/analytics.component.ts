@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { NavService } from '../../../../../core/services/nav.service';
+import { NavService } from '@app/core/services/nav.service';
 
 /** The title of the action log. */
 export const ANALYTICS_TITLE = 'Analytics';

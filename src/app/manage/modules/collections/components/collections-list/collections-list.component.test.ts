@@ -5,10 +5,10 @@ import { luLoadSanitizer } from '@lumora/html-editor';
 import { LIST_FETCH_DEBOUNCE, type LuListSelectionConfig } from '@lumora/list';
 import { firstValueFrom, of, type Observable } from 'rxjs';
 
-import { ContentService } from '../../../../../core/services/content.service';
-import type { Collection } from '../../../../../shared/interfaces/collection';
-import type { Organization } from '../../../../../shared/interfaces/organization';
-import { LastPortal } from '../../../../../shared/types/last-portal';
+import { ContentService } from '@app/core/services/content.service';
+import type { Collection } from '@app/shared/interfaces/collection';
+import type { Organization } from '@app/shared/interfaces/organization';
+import { LastPortal } from '@app/shared/types/last-portal';
 import { CollectionsModule } from '../../collections.module';
 import { type CollectionsTesting, provideCollectionsTesting } from '../../testing/collections-testing';
 import { CollectionsListComponent, collectionPrimary } from './collections-list.component';

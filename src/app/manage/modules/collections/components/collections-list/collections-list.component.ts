@@ -24,14 +24,14 @@ import { LuPrompt } from '@lumora/prompt';
 import { SelectionActionType } from '@lumora/selection';
 import { type Observable, map, switchMap, tap } from 'rxjs';
 
-import { CollectionService } from '../../../../../core/services/collection.service';
-import { OrganizationService } from '../../../../../core/services/organization.service';
-import { PortalService } from '../../../../../core/services/portal.service';
-import { ContentWidgetTag } from '../../../../../shared/components/content-widget/content-widget-tag';
-import type { Collection } from '../../../../../shared/interfaces/collection';
-import type { Organization } from '../../../../../shared/interfaces/organization';
-import { CollectionOwnerType } from '../../../../../shared/types';
-import { LastPortal } from '../../../../../shared/types/last-portal';
+import { CollectionService } from '@app/core/services/collection.service';
+import { OrganizationService } from '@app/core/services/organization.service';
+import { PortalService } from '@app/core/services/portal.service';
+import { ContentWidgetTag } from '@app/shared/components/content-widget/content-widget-tag';
+import type { Collection } from '@app/shared/interfaces/collection';
+import type { Organization } from '@app/shared/interfaces/organization';
+import { CollectionOwnerType } from '@app/shared/types';
+import { LastPortal } from '@app/shared/types/last-portal';
 import {
   CollectionCreateDialogComponent,
   type CollectionCreateDialogData,

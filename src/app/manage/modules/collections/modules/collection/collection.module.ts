@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { LuFilePickerComponent } from '@lumora/file';
 import { LuListModule } from '@lumora/list';
 
-import { SearchModule } from '../../../../../search/search.module';
-import { SharedModule } from '../../../../../shared/shared.module';
+import { SearchModule } from '@app/search/search.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { AddCollectionItemsDialog } from './components/collection-objects-list/add-items-dialog/add-collection-items-dialog.component';
 import { CollectionObjectsListComponent } from './components/collection-objects-list/collection-objects-list.component';
 import { CollectionRoutingModule } from './collection-routing.module';

@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
 
-import { routeFullTreeParams } from '../../../../../common/helpers/route-helpers';
-import { NavService } from '../../../../../core/services/nav.service';
-import type { Organization } from '../../../../../shared/interfaces/organization';
-import { CollectionOwnerType } from '../../../../../shared/types';
+import { routeFullTreeParams } from '@app/common/helpers/route-helpers';
+import { NavService } from '@app/core/services/nav.service';
+import type { Organization } from '@app/shared/interfaces/organization';
+import { CollectionOwnerType } from '@app/shared/types';
 
 /** The title of the lists and routes page. */
 export const COLLECTIONS_TITLE = 'Lists & Routes';

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 
-import { fakeLuMessage, provideApiTesting } from '../../../../../core/testing/api-testing';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
 import {
   apiReply,
   bodyOf,
@@ -14,9 +14,9 @@ import {
   settle,
   submitForm,
   typeInto,
-} from '../../../../../shared/components/dialogs/testing/dialogs-testing';
-import { OrganizationPickerComponent } from '../../../../../shared/components/organization-picker';
-import type { Experience } from '../../../../../shared/interfaces/experience';
+} from '@app/shared/components/dialogs/testing/dialogs-testing';
+import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
+import type { Experience } from '@app/shared/interfaces/experience';
 import { ExperiencesModule } from '../../experiences.module';
 import { ExperienceEditDialogComponent } from './experience-edit-dialog.component';
 

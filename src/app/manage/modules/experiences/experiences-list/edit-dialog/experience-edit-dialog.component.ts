@@ -4,11 +4,11 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
 import { type Observable, takeUntil, tap } from 'rxjs';
 
-import { OrganizationService } from '../../../../../core/services/organization.service';
-import { TypeService } from '../../../../../core/services/type.service';
-import type { Experience } from '../../../../../shared/interfaces/experience';
-import type { Organization } from '../../../../../shared/interfaces/organization';
-import type { Type } from '../../../../../shared/interfaces/type';
+import { OrganizationService } from '@app/core/services/organization.service';
+import { TypeService } from '@app/core/services/type.service';
+import type { Experience } from '@app/shared/interfaces/experience';
+import type { Organization } from '@app/shared/interfaces/organization';
+import type { Type } from '@app/shared/interfaces/type';
 
 /** What the create dialog is opened with. */
 export interface ExperienceEditDialogData {

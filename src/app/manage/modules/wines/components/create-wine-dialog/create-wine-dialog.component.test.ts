@@ -3,12 +3,12 @@ import { getDebugNode } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 
-import { fakeLuMessage, provideApiTesting } from '../../../../../core/testing/api-testing';
-import { OrganizationPickerComponent } from '../../../../../shared/components/organization-picker';
-import type { Organization } from '../../../../../shared/interfaces/organization';
-import type { ProductLine } from '../../../../../shared/interfaces/product-line';
-import type { Wine } from '../../../../../shared/interfaces/wine';
-import { LastPortal } from '../../../../../shared/types/last-portal';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
+import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
+import type { Organization } from '@app/shared/interfaces/organization';
+import type { ProductLine } from '@app/shared/interfaces/product-line';
+import type { Wine } from '@app/shared/interfaces/wine';
+import { LastPortal } from '@app/shared/types/last-portal';
 import { fakePortal, provideWinesDialogsTesting } from '../testing/wines-dialogs-testing';
 import { WinesModule } from '../../wines.module';
 import { WineCreateDialogComponent, type WineCreateDialogData } from './create-wine-dialog.component';

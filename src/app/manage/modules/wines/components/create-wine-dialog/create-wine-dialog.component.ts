@@ -4,13 +4,13 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
 import { concatMap, map, type Observable, of, tap } from 'rxjs';
 
-import { hasId } from '../../../../../core/services/data.service';
-import { OrganizationService } from '../../../../../core/services/organization.service';
-import { PortalService } from '../../../../../core/services/portal.service';
-import type { Organization } from '../../../../../shared/interfaces/organization';
-import type { ProductLine } from '../../../../../shared/interfaces/product-line';
-import type { Wine } from '../../../../../shared/interfaces/wine';
-import { LastPortal } from '../../../../../shared/types/last-portal';
+import { hasId } from '@app/core/services/data.service';
+import { OrganizationService } from '@app/core/services/organization.service';
+import { PortalService } from '@app/core/services/portal.service';
+import type { Organization } from '@app/shared/interfaces/organization';
+import type { ProductLine } from '@app/shared/interfaces/product-line';
+import type { Wine } from '@app/shared/interfaces/wine';
+import { LastPortal } from '@app/shared/types/last-portal';
 
 /** What the wine create dialog is opened with. */
 export interface WineCreateDialogData {

@@ -2,9 +2,9 @@ import { HttpTestingController, type TestRequest } from '@angular/common/http/te
 import { TestBed } from '@angular/core/testing';
 import { MatDialog, type MatDialogRef } from '@angular/material/dialog';
 
-import { fakeLuMessage, provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { ProductLine } from '../../../../../shared/interfaces/product-line';
-import { LastPortal } from '../../../../../shared/types/last-portal';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
+import type { ProductLine } from '@app/shared/interfaces/product-line';
+import { LastPortal } from '@app/shared/types/last-portal';
 import { fakePortal, provideWinesDialogsTesting } from '../testing/wines-dialogs-testing';
 import { WinesModule } from '../../wines.module';
 import { EditProductLineDialogComponent, type EditProductLineDialogData } from './product-line-edit-dialog.component';

@@ -6,8 +6,8 @@ import { MatSelectHarness } from '@angular/material/select/testing';
 import { LuFormModule } from '@lumora/form';
 import { of } from 'rxjs';
 
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { ProductLine } from '../../../../../shared/interfaces/product-line';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { ProductLine } from '@app/shared/interfaces/product-line';
 import { provideWinesDialogsTesting } from '../testing/wines-dialogs-testing';
 import { WinesModule } from '../../wines.module';
 

@@ -15,11 +15,11 @@ import { LuPrompt } from '@lumora/prompt';
 import type { SelectionAction } from '@lumora/selection';
 import { EMPTY, map, of, switchMap, tap } from 'rxjs';
 
-import { AttributeService } from '../../../../../core/services/attribute.service';
-import { OrganizationService } from '../../../../../core/services/organization.service';
-import { AttributeClass } from '../../../../../shared/interfaces/attribute';
-import type { Organization } from '../../../../../shared/interfaces/organization';
-import type { ProductLine } from '../../../../../shared/interfaces/product-line';
+import { AttributeService } from '@app/core/services/attribute.service';
+import { OrganizationService } from '@app/core/services/organization.service';
+import { AttributeClass } from '@app/shared/interfaces/attribute';
+import type { Organization } from '@app/shared/interfaces/organization';
+import type { ProductLine } from '@app/shared/interfaces/product-line';
 import {
   EditProductLineDialogComponent,
   type EditProductLineDialogData,

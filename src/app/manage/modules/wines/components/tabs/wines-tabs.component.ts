@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import type { RouteTabLink } from '../../../../../shared/components/route-tabs';
+import type { RouteTabLink } from '@app/shared/components/route-tabs';
 
 /** The tab frame of the wines section: "Wines" and "Product Lines", with the chosen page below. */
 @Component({

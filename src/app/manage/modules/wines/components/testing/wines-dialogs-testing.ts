@@ -9,8 +9,8 @@ import {
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { PortalService } from '../../../../../core/services/portal.service';
-import { LastPortal } from '../../../../../shared/types/last-portal';
+import { PortalService } from '@app/core/services/portal.service';
+import { LastPortal } from '@app/shared/types/last-portal';
 
 /** The wine types the fake attribute configuration offers. */
 export const WINE_TYPES = [

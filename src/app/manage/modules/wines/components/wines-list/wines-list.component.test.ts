@@ -4,10 +4,10 @@ import { LU_FILTER_META, type LuFilterItemConfig } from '@lumora/filter';
 import { LIST_FETCH_DEBOUNCE, type LuListSelectionConfig } from '@lumora/list';
 import { firstValueFrom, isObservable, type Observable } from 'rxjs';
 
-import { CollectionAssignDialogComponent } from '../../../../../shared/components/dialogs';
-import type { Organization } from '../../../../../shared/interfaces/organization';
-import type { Wine } from '../../../../../shared/interfaces/wine';
-import { LastPortal } from '../../../../../shared/types/last-portal';
+import { CollectionAssignDialogComponent } from '@app/shared/components/dialogs';
+import type { Organization } from '@app/shared/interfaces/organization';
+import type { Wine } from '@app/shared/interfaces/wine';
+import { LastPortal } from '@app/shared/types/last-portal';
 import { provideWinesListsTesting, type WinesListsTesting } from '../../testing/wines-section-testing';
 import { WinesModule } from '../../wines.module';
 import { WineCreateDialogComponent } from '../create-wine-dialog/create-wine-dialog.component';

@@ -26,17 +26,17 @@ import { LuPrompt } from '@lumora/prompt';
 import type { SelectionAction } from '@lumora/selection';
 import { EMPTY, type Observable, filter, map, of, switchMap, tap } from 'rxjs';
 
-import { AttributeService } from '../../../../../core/services/attribute.service';
-import { OrganizationService } from '../../../../../core/services/organization.service';
-import { PortalService } from '../../../../../core/services/portal.service';
+import { AttributeService } from '@app/core/services/attribute.service';
+import { OrganizationService } from '@app/core/services/organization.service';
+import { PortalService } from '@app/core/services/portal.service';
 import {
   CollectionAssignDialogComponent,
   type CollectionAssignDialogData,
-} from '../../../../../shared/components/dialogs';
-import { AttributeClass } from '../../../../../shared/interfaces/attribute';
-import type { Organization } from '../../../../../shared/interfaces/organization';
-import type { Wine } from '../../../../../shared/interfaces/wine';
-import { LastPortal } from '../../../../../shared/types/last-portal';
+} from '@app/shared/components/dialogs';
+import { AttributeClass } from '@app/shared/interfaces/attribute';
+import type { Organization } from '@app/shared/interfaces/organization';
+import type { Wine } from '@app/shared/interfaces/wine';
+import { LastPortal } from '@app/shared/types/last-portal';
 import {
   WineCreateDialogComponent,
   type WineCreateDialogData,

@@ -10,8 +10,8 @@ import { LuFileImagePickerComponent } from '@lumora/file';
 import { LuListModule } from '@lumora/list';
 import { WineVintageModule } from '@libs/wine-vintage';
 
-import { RouteTabsComponent } from '../../../../../shared/components/route-tabs';
-import { SharedModule } from '../../../../../shared/shared.module';
+import { RouteTabsComponent } from '@app/shared/components/route-tabs';
+import { SharedModule } from '@app/shared/shared.module';
 import { AgingMethodsComponent } from './components/aging-methods/aging-methods.component';
 import { AgingMethodEditDialogComponent } from './components/aging-methods/edit-dialog/aging-method-edit-dialog.component';
 import { WineBaseCharacteristicsComponent } from './components/base-characteristics/wine-base-characteristics.component';

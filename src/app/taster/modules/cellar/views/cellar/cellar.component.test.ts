@@ -10,11 +10,11 @@ import { provideLuListConfig } from '@lumora/list';
 import { LuNavModule, LuNavService } from '@lumora/nav';
 import { of } from 'rxjs';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { SessionService } from '../../../../../core/services/session.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { Account } from '../../../../../shared/interfaces/account';
-import { TasterFilterService } from '../../../../services/taster-filter.service';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { SessionService } from '@app/core/services/session.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { Account } from '@app/shared/interfaces/account';
+import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { CellarComponent } from './cellar.component';
 
 @Component({ template: 'elsewhere' })

@@ -7,17 +7,17 @@ import { LuNavService } from '@lumora/nav';
 import { LuScrollService } from '@lumora/scroll';
 import { filter, map, switchMap } from 'rxjs';
 
-import { AccountService } from '../../../../../core/services/account.service';
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { AuthService } from '../../../../../core/services/auth.service';
-import { CollectionService } from '../../../../../core/services/collection.service';
-import { ItemService } from '../../../../../core/services/item.service';
-import { SettingService } from '../../../../../core/services/setting.service';
-import type { Account } from '../../../../../shared/interfaces/account';
-import type { Collection } from '../../../../../shared/interfaces/collection';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { AccountService } from '@app/core/services/account.service';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { AuthService } from '@app/core/services/auth.service';
+import { CollectionService } from '@app/core/services/collection.service';
+import { ItemService } from '@app/core/services/item.service';
+import { SettingService } from '@app/core/services/setting.service';
+import type { Account } from '@app/shared/interfaces/account';
+import type { Collection } from '@app/shared/interfaces/collection';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 
-import type { SettingGroup } from '../../../../../shared/interfaces/setting-group';
+import type { SettingGroup } from '@app/shared/interfaces/setting-group';
 import { CollectionDialogComponent, type CollectionDialogData } from '../../../item/components/collection-dialog';
 import { Item } from '../../../item/models/item';
 

@@ -6,9 +6,9 @@ import { Router, provideRouter } from '@angular/router';
 import { LuNavModule } from '@lumora/nav';
 import { LuStore } from '@lumora/store';
 
-import { SESSION_KEYS } from '../../../../../core/services/session.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { Account } from '../../../../../shared/interfaces/account';
+import { SESSION_KEYS } from '@app/core/services/session.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { Account } from '@app/shared/interfaces/account';
 import { CellarModule } from '../../cellar.module';
 import { CellarFlavourProfilesComponent } from './flavour-profiles.component';
 

@@ -4,11 +4,11 @@ import { Router } from '@angular/router';
 import { LuNavService } from '@lumora/nav';
 import { LuStore } from '@lumora/store';
 
-import { AuthService } from '../../../../../core/services/auth.service';
-import { SESSION_KEYS } from '../../../../../core/services/session.service';
-import { TasteTestService } from '../../../../../core/services/taste-test.service';
-import { ContentWidgetTag } from '../../../../../shared/components/content-widget';
-import type { Account } from '../../../../../shared/interfaces/account';
+import { AuthService } from '@app/core/services/auth.service';
+import { SESSION_KEYS } from '@app/core/services/session.service';
+import { TasteTestService } from '@app/core/services/taste-test.service';
+import { ContentWidgetTag } from '@app/shared/components/content-widget';
+import type { Account } from '@app/shared/interfaces/account';
 
 /** The flavour profiles the taste test found, and a way to take the test again. */
 @Component({

@@ -7,9 +7,9 @@ import { provideLuListConfig, type ReorderItem, RowType } from '@lumora/list';
 import { provideFakeLuMap } from '@lumora/map/testing';
 import { LuNavModule } from '@lumora/nav';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { CollectionModule } from '../../collection.module';
 import { ReorderDialogComponent } from './reorder-dialog.component';
 

@@ -4,10 +4,10 @@ import { type LuListConfig, ReorderPosition, type ReorderItem } from '@lumora/li
 import { LuScrollService } from '@lumora/scroll';
 import { EMPTY, type Observable, ReplaySubject, Subject, catchError, concatMap, map, tap } from 'rxjs';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { CollectionService } from '../../../../../core/services/collection.service';
-import { ItemService } from '../../../../../core/services/item.service';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { CollectionService } from '@app/core/services/collection.service';
+import { ItemService } from '@app/core/services/item.service';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 
 /** What the re-order dialog is opened with. */
 export interface ReorderDialogData {

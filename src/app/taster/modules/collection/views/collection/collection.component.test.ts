@@ -14,13 +14,13 @@ import { LuNavModule, LuNavService } from '@lumora/nav';
 import { LuPrompt, type LuPromptOptions } from '@lumora/prompt';
 import { of } from 'rxjs';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { ItemService } from '../../../../../core/services/item.service';
-import { NavService } from '../../../../../core/services/nav.service';
-import { SessionService } from '../../../../../core/services/session.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { Account } from '../../../../../shared/interfaces/account';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { ItemService } from '@app/core/services/item.service';
+import { NavService } from '@app/core/services/nav.service';
+import { SessionService } from '@app/core/services/session.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { Account } from '@app/shared/interfaces/account';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { CollectionComponent } from './collection.component';
 
 @Component({ template: 'elsewhere' })

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { PANE_DATA } from '@lumora/pane';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { ExperienceActionPaneComponent } from './experience-action-pane.component';
 import { ExperienceActionPaneModule } from './experience-action-pane.module';

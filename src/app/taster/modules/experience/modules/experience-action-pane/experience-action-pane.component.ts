@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { PANE_DATA } from '@lumora/pane';
 
-import { titleCase } from '../../../../../common/helpers/title-case';
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
+import { titleCase } from '@app/common/helpers/title-case';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import type { Item } from '../../../item/models/item';
 import type { ItemExperienceModel } from '../../../item/models/item-experience.model';
 

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { LuLinkModule } from '@lumora/link';
 
-import { AnalyticsBusModule } from '../../../../../core/services/analytics-bus.module';
-import { SharedModule } from '../../../../../shared/shared.module';
+import { AnalyticsBusModule } from '@app/core/services/analytics-bus.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { ItemModule } from '../../../item/item.module';
 import { ExperienceActionPaneComponent } from './experience-action-pane.component';
 

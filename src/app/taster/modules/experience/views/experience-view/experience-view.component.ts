@@ -13,12 +13,12 @@ import { RouteObserver } from '@lumora/common';
 import type { LuMapOptions } from '@lumora/map';
 import { type Subscription, filter } from 'rxjs';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { AssetService } from '../../../../../core/services/asset.service';
-import { NavService } from '../../../../../core/services/nav.service';
-import { PaneControlService } from '../../../../../core/services/pane-control.service';
-import type { Asset } from '../../../../../shared/interfaces/asset';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { AssetService } from '@app/core/services/asset.service';
+import { NavService } from '@app/core/services/nav.service';
+import { PaneControlService } from '@app/core/services/pane-control.service';
+import type { Asset } from '@app/shared/interfaces/asset';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { ExperienceActionPaneComponent } from '../../modules/experience-action-pane';
 

@@ -9,10 +9,10 @@ import { RouteObserver } from '@lumora/common';
 import { provideLuListConfig } from '@lumora/list';
 import { LuNavModule } from '@lumora/nav';
 
-import { NavService } from '../../../../../core/services/nav.service';
-import { TileService } from '../../../../../core/services/tile.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import { TasterFilterService } from '../../../../services/taster-filter.service';
+import { NavService } from '@app/core/services/nav.service';
+import { TileService } from '@app/core/services/tile.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { CategoriesComponent } from './categories.component';
 
 @Component({ template: 'Not Found' })

@@ -7,11 +7,11 @@ import { LuNavService } from '@lumora/nav';
 import { LuScrollService } from '@lumora/scroll';
 import { filter, map } from 'rxjs';
 
-import { CategoryService } from '../../../../../core/services/category.service';
-import { ItemService } from '../../../../../core/services/item.service';
-import { NavService } from '../../../../../core/services/nav.service';
-import type { Category } from '../../../../../shared/interfaces/category';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { CategoryService } from '@app/core/services/category.service';
+import { ItemService } from '@app/core/services/item.service';
+import { NavService } from '@app/core/services/nav.service';
+import type { Category } from '@app/shared/interfaces/category';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 
 /** The reply of a lists request. */
 interface CollectionsReply {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { Category } from '../../../../../shared/interfaces/category';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { Category } from '@app/shared/interfaces/category';
 import { ExploreModule } from '../../explore.module';
 import { CategoryTilesComponent } from './category-tiles.component';
 

@@ -10,10 +10,10 @@ import {
 import { LU_MAP_SEARCH_HOST } from '@lumora/map';
 import { Subject } from 'rxjs';
 
-import { IN_APP_BROWSER } from '../../../../../common/helpers/in-app-browser';
-import { type AnalyticsBusEvent, AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { IN_APP_BROWSER } from '@app/common/helpers/in-app-browser';
+import { type AnalyticsBusEvent, AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';
 import { AboutComponent, mapPlaceUrl } from './about.component';

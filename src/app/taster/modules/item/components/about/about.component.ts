@@ -3,11 +3,11 @@ import { AddressFormat, type LuAddress, addressOneLineFormat } from '@lumora/add
 import type { AttributeItem } from '@lumora/attribute';
 import { LU_MAP_SEARCH_HOST } from '@lumora/map';
 
-import { IN_APP_BROWSER } from '../../../../../common/helpers/in-app-browser';
-import { openUrl } from '../../../../../common/helpers/open-url';
-import { ActionLogType } from '../../../../../core/services/action-log-type';
-import type { Address } from '../../../../../shared/interfaces/address';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { IN_APP_BROWSER } from '@app/common/helpers/in-app-browser';
+import { openUrl } from '@app/common/helpers/open-url';
+import { ActionLogType } from '@app/core/services/action-log-type';
+import type { Address } from '@app/shared/interfaces/address';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { type Item, toItem } from '../../models/item';
 
 /** Path of a place on the map website, below its host. */

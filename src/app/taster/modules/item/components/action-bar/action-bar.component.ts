@@ -4,10 +4,10 @@ import { MatDialog } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { ItemService } from '../../../../../core/services/item.service';
-import type { AccountItem, ItemRecord } from '../../../../../shared/interfaces/item';
-import type { TastingNote } from '../../../../../shared/interfaces/tasting-note';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { ItemService } from '@app/core/services/item.service';
+import type { AccountItem, ItemRecord } from '@app/shared/interfaces/item';
+import type { TastingNote } from '@app/shared/interfaces/tasting-note';
 import { ShareMenuDialogService } from '../../../share-menu/share-menu-dialog.service';
 import { headingToast } from '../../helpers/cellar-toast';
 import { type Item, toItem } from '../../models/item';

@@ -5,10 +5,10 @@ import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { Subject } from 'rxjs';
 
-import { AuthService } from '../../../../../core/services/auth.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
-import type { TastingNote } from '../../../../../shared/interfaces/tasting-note';
+import { AuthService } from '@app/core/services/auth.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { TastingNote } from '@app/shared/interfaces/tasting-note';
 import { ShareMenuDialogService } from '../../../share-menu/share-menu-dialog.service';
 import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';

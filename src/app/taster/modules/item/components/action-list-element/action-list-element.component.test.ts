@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { Router, RouterLink, provideRouter } from '@angular/router';
 
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
+import { provideApiTesting } from '@app/core/testing/api-testing';
 import { ItemModule } from '../../item.module';
 
 @Component({

@@ -7,9 +7,9 @@ import { LU_ATTRIBUTE_CONFIG, provideLuAttribute } from '@lumora/attribute';
 import { LuPrompt } from '@lumora/prompt';
 import { LuTransferService } from '@lumora/transfer';
 
-import { attributeConfigFactory } from '../../../../../core/attribute-config';
-import { fakeLuMessage, provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { TastingNote } from '../../../../../shared/interfaces/tasting-note';
+import { attributeConfigFactory } from '@app/core/attribute-config';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
+import type { TastingNote } from '@app/shared/interfaces/tasting-note';
 import { ItemModule } from '../../item.module';
 import { fakeDialogRef } from '../../testing/fake-dialog';
 import { followToggle } from '../add-flavours/note-editor';

@@ -3,11 +3,11 @@ import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dial
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { Subject } from 'rxjs';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { ItemService } from '../../../../../core/services/item.service';
-import { fakeLuMessage, provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { AccountItem, ItemRecord } from '../../../../../shared/interfaces/item';
-import type { TastingNote } from '../../../../../shared/interfaces/tasting-note';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { ItemService } from '@app/core/services/item.service';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
+import type { AccountItem, ItemRecord } from '@app/shared/interfaces/item';
+import type { TastingNote } from '@app/shared/interfaces/tasting-note';
 import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';
 import { NotesDataService } from '../../services/notes-data.service';

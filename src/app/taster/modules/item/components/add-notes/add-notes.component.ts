@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { ItemService } from '../../../../../core/services/item.service';
-import type { AccountItem } from '../../../../../shared/interfaces/item';
-import type { TastingNote } from '../../../../../shared/interfaces/tasting-note';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { ItemService } from '@app/core/services/item.service';
+import type { AccountItem } from '@app/shared/interfaces/item';
+import type { TastingNote } from '@app/shared/interfaces/tasting-note';
 import { headingToast } from '../../helpers/cellar-toast';
 import { getItemTypeNameLabel } from '../../helpers/item-type-name-label';
 import { type Item, toItem } from '../../models/item';

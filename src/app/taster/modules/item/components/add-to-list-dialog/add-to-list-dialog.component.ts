@@ -3,11 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { CollectionService } from '../../../../../core/services/collection.service';
-import { ItemService } from '../../../../../core/services/item.service';
-import type { Collection } from '../../../../../shared/interfaces/collection';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { CollectionService } from '@app/core/services/collection.service';
+import { ItemService } from '@app/core/services/item.service';
+import type { Collection } from '@app/shared/interfaces/collection';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { headingToast } from '../../helpers/cellar-toast';
 import { Item } from '../../models/item';
 import type { AddToListDialogData } from '../../services/add-to-list-dialog-data';

@@ -9,7 +9,7 @@ import {
 } from '@lumora/attribute/core';
 import { Subject } from 'rxjs';
 
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
+import { provideApiTesting } from '@app/core/testing/api-testing';
 import { ItemModule } from '../../item.module';
 import { AttributeTilesComponent } from './attribute-tiles.component';
 

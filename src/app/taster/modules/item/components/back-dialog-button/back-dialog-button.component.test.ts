@@ -4,7 +4,7 @@ import { MatDialog, type MatDialogRef } from '@angular/material/dialog';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { NoopAnimationsModule } from '@angular/platform-browser/animations';
 
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
+import { provideApiTesting } from '@app/core/testing/api-testing';
 import { ItemModule } from '../../item.module';
 
 @Component({

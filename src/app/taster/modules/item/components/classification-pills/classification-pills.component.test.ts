@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
+import { provideApiTesting } from '@app/core/testing/api-testing';
 import { ItemModule } from '../../item.module';
 import { ItemClassificationPillsComponent } from './classification-pills.component';
 

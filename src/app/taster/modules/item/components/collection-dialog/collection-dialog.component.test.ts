@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { CollectionService } from '../../../../../core/services/collection.service';
-import { SessionService } from '../../../../../core/services/session.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { Collection } from '../../../../../shared/interfaces/collection';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { CollectionService } from '@app/core/services/collection.service';
+import { SessionService } from '@app/core/services/session.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { Collection } from '@app/shared/interfaces/collection';
 import { fakeDialogRef } from '../../testing/fake-dialog';
 import { CollectionDialogComponent } from './collection-dialog.component';
 

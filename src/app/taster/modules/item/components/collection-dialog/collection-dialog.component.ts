@@ -8,12 +8,12 @@ import { LuDialogComponent } from '@lumora/dialog';
 import { LuFormModule } from '@lumora/form';
 import { type Observable, tap } from 'rxjs';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { CollectionService } from '../../../../../core/services/collection.service';
-import { hasId } from '../../../../../core/services/data.service';
-import { SessionService } from '../../../../../core/services/session.service';
-import type { Collection } from '../../../../../shared/interfaces/collection';
-import { CollectionOwnerType } from '../../../../../shared/types';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { CollectionService } from '@app/core/services/collection.service';
+import { hasId } from '@app/core/services/data.service';
+import { SessionService } from '@app/core/services/session.service';
+import type { Collection } from '@app/shared/interfaces/collection';
+import { CollectionOwnerType } from '@app/shared/types';
 
 /** What the list-or-route dialog is opened with. */
 export interface CollectionDialogData {

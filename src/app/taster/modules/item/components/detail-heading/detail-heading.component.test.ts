@@ -4,8 +4,8 @@ import { provideRouter } from '@angular/router';
 import { ThemingService } from '@libs/theming';
 import { of } from 'rxjs';
 
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';
 import { DetailHeadingComponent } from './detail-heading.component';

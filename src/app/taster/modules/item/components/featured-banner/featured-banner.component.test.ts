@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { ItemModule } from '../../item.module';
 import { FeaturedBannerComponent } from './featured-banner.component';
 

@@ -3,8 +3,8 @@ import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { ThemingService, type ThemeData } from '@libs/theming';
 import { Subject } from 'rxjs';
 
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';
 import { ItemImageComponent } from './item-image.component';

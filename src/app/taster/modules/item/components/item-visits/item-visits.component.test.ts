@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ItemModule } from '../../item.module';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
+import { provideApiTesting } from '@app/core/testing/api-testing';
 import { ItemVisitsComponent } from './item-visits.component';
 
 describe('ItemVisitsComponent', () => {

@@ -4,12 +4,12 @@ import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { LU_PROMPT_CANCELLED, LuPrompt } from '@lumora/prompt';
 import { Subject, of, throwError } from 'rxjs';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { AuthService } from '../../../../../core/services/auth.service';
-import { ItemService } from '../../../../../core/services/item.service';
-import { fakeLuMessage, provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { AccountItem, ItemRecord } from '../../../../../shared/interfaces/item';
-import type { TastingNote } from '../../../../../shared/interfaces/tasting-note';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { AuthService } from '@app/core/services/auth.service';
+import { ItemService } from '@app/core/services/item.service';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
+import type { AccountItem, ItemRecord } from '@app/shared/interfaces/item';
+import type { TastingNote } from '@app/shared/interfaces/tasting-note';
 import { ShareMenuDialogService } from '../../../share-menu/share-menu-dialog.service';
 import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
-import type { Type } from '../../../../../shared/interfaces/type';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { Type } from '@app/shared/interfaces/type';
 import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';
 import { MapMarkerComponent } from './map-marker.component';

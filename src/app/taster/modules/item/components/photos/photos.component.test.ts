@@ -5,8 +5,8 @@ import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { LuGalleryComponent, type LuGalleryService } from '@lumora/gallery';
 
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { Asset } from '../../../../../shared/interfaces/asset';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { Asset } from '@app/shared/interfaces/asset';
 import { ItemModule } from '../../item.module';
 
 @Component({ template: '' })

@@ -3,10 +3,10 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { Subject } from 'rxjs';
 
-import { AuthService } from '../../../../../core/services/auth.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
-import type { TastingNote } from '../../../../../shared/interfaces/tasting-note';
+import { AuthService } from '@app/core/services/auth.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { TastingNote } from '@app/shared/interfaces/tasting-note';
 import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';
 import { NotePreviewComponent } from '../../modules/note-preview/note-preview.component';

@@ -4,8 +4,8 @@ import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { AttributesConfig, provideLuAttribute } from '@lumora/attribute';
 import { of } from 'rxjs';
 
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { TastingNote } from '../../../../../shared/interfaces/tasting-note';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { TastingNote } from '@app/shared/interfaces/tasting-note';
 import { Item } from '../../models/item';
 import { NotePreviewComponent, type NotePreviewData } from './note-preview.component';
 import { NotePreviewModule } from './note-preview.module';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { LuAttributesComponent } from '@lumora/attribute';
 
-import { SharedModule } from '../../../../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { NotePreviewComponent } from './note-preview.component';
 
 /** The read-only preview of a tasting note, for the notes block and the analytics action log. */

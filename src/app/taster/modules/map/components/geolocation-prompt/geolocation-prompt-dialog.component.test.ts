@@ -10,7 +10,7 @@ import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 import { luLoadSanitizer } from '@lumora/html-editor';
 
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
+import { provideApiTesting } from '@app/core/testing/api-testing';
 import { GeolocationPromptDialogComponent } from './geolocation-prompt-dialog.component';
 
 // Markup is cleaned only once the cleaning library has loaded.

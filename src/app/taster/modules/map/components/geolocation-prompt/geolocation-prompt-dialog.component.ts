@@ -3,8 +3,8 @@ import { MatButton } from '@angular/material/button';
 import { MatDialogActions, MatDialogClose, MatDialogContent } from '@angular/material/dialog';
 import { LuDialogComponent } from '@lumora/dialog';
 
-import { ContentWidgetTag } from '../../../../../shared/components/content-widget/content-widget-tag';
-import { ContentWidgetComponent } from '../../../../../shared/components/content-widget/content-widget.component';
+import { ContentWidgetTag } from '@app/shared/components/content-widget/content-widget-tag';
+import { ContentWidgetComponent } from '@app/shared/components/content-widget/content-widget.component';
 
 /** Asks before background position tracking starts: true on "Confirm", false on "Cancel". */
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, Output, inject } from '@angular/core';
 import type { LuFilterConfigRecord } from '@lumora/filter';
 
-import { TasterFilterService } from '../../../../services/taster-filter.service';
+import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import type { MapFilterQuery } from '../search-location/search-location';
 
 /** The map's filter set in the filter engine's drawer, behind a "Filters" button with the count badge. */

@@ -2,8 +2,8 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { type FakeGoogleMaps, FakeLuMap, installFakeGoogleMaps, provideFakeLuMap } from '@lumora/map/testing';
 
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { MapModule } from '../../map.module';
 import { MapViewComponent, mapViewMarkers } from './map-view.component';

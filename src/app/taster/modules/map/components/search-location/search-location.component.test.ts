@@ -5,9 +5,9 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { provideFakeLuMap } from '@lumora/map/testing';
 
-import { TileService } from '../../../../../core/services/tile.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import { TasterFilterService } from '../../../../services/taster-filter.service';
+import { TileService } from '@app/core/services/tile.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { Mode } from '../../consts/mode';
 import { MapModule } from '../../map.module';
 import { MapFiltersComponent } from '../map-filters/map-filters.component';

@@ -1,7 +1,7 @@
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
+import { provideApiTesting } from '@app/core/testing/api-testing';
 import { Item } from '../../../item/models/item';
 import { MapPaneComponent } from './map-pane.component';
 import { MapPaneModule } from './map-pane.module';

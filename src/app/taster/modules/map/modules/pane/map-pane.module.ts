@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
-import { AnalyticsBusModule } from '../../../../../core/services/analytics-bus.module';
-import { SharedModule } from '../../../../../shared/shared.module';
+import { AnalyticsBusModule } from '@app/core/services/analytics-bus.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { ItemModule } from '../../../item/item.module';
 import { MapPaneComponent } from './map-pane.component';
 

@@ -8,10 +8,10 @@ import { PaginationStrategy, provideLuListConfig } from '@lumora/list';
 import { provideFakeLuMap } from '@lumora/map/testing';
 import { LuNavModule } from '@lumora/nav';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { TileService } from '../../../../../core/services/tile.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import { TasterFilterService } from '../../../../services/taster-filter.service';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { TileService } from '@app/core/services/tile.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { ListsComponent, listFilters } from './lists.component';
 
 function organization(id: number) {

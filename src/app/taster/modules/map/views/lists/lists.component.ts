@@ -7,9 +7,9 @@ import { LuNavService } from '@lumora/nav';
 import { LuScrollService } from '@lumora/scroll';
 import { filter, map, merge } from 'rxjs';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import type { Paging } from '../../../../../shared/interfaces/paging';
-import { TasterFilterService } from '../../../../services/taster-filter.service';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import type { Paging } from '@app/shared/interfaces/paging';
+import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { Item } from '../../../item/models/item';
 import type { MapFilterQuery } from '../../components/search-location/search-location';
 import { Mode } from '../../consts/mode';

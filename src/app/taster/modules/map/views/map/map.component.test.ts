@@ -11,12 +11,12 @@ import type { NativeLocation } from '@lumora/native-shell';
 import { LuNavModule, LuNavService } from '@lumora/nav';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { BackgroundGeolocationService } from '../../../../../core/services/background-geolocation.service';
-import { SettingService } from '../../../../../core/services/setting.service';
-import { TileService } from '../../../../../core/services/tile.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import { TasterFilterService } from '../../../../services/taster-filter.service';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { BackgroundGeolocationService } from '@app/core/services/background-geolocation.service';
+import { SettingService } from '@app/core/services/setting.service';
+import { TileService } from '@app/core/services/tile.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { GeolocationPromptDialogComponent } from '../../components/geolocation-prompt/geolocation-prompt-dialog.component';
 import { MapService } from '../../services/map.service';
 import { MapComponent } from './map.component';

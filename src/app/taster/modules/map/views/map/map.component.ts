@@ -17,12 +17,12 @@ import type { NativeLocation } from '@lumora/native-shell';
 import { LuNavService } from '@lumora/nav';
 import { Subject, type Subscription, debounceTime, filter, merge, take } from 'rxjs';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { BackgroundGeolocationService } from '../../../../../core/services/background-geolocation.service';
-import { ItemService } from '../../../../../core/services/item.service';
-import { SettingService, isSettingOn } from '../../../../../core/services/setting.service';
-import type { Paging } from '../../../../../shared/interfaces/paging';
-import type { SettingGroup } from '../../../../../shared/interfaces/setting-group';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { BackgroundGeolocationService } from '@app/core/services/background-geolocation.service';
+import { ItemService } from '@app/core/services/item.service';
+import { SettingService, isSettingOn } from '@app/core/services/setting.service';
+import type { Paging } from '@app/shared/interfaces/paging';
+import type { SettingGroup } from '@app/shared/interfaces/setting-group';
 import { Item } from '../../../item/models/item';
 import { GeolocationPromptDialogComponent } from '../../components/geolocation-prompt/geolocation-prompt-dialog.component';
 import { type MapCenter, MapViewComponent } from '../../components/map-view/map-view.component';

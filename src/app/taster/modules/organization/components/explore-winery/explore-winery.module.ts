@@ -4,8 +4,8 @@ import { LuLinkModule } from '@lumora/link';
 import { LuListLoadFailedComponent, LuListModule } from '@lumora/list';
 import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 
-import { AnalyticsBusModule } from '../../../../../core/services/analytics-bus.module';
-import { SharedModule } from '../../../../../shared/shared.module';
+import { AnalyticsBusModule } from '@app/core/services/analytics-bus.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { ItemModule } from '../../../item/item.module';
 import { AwardsWonDialogComponent } from './awards-won-dialog';
 import { ContactWineClubDialogComponent } from './contact-wine-club-dialog';

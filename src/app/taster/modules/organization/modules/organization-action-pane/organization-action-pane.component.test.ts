@@ -3,9 +3,9 @@ import { provideRouter } from '@angular/router';
 import { PANE_DATA } from '@lumora/pane';
 import { Subject, of } from 'rxjs';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { SettingService } from '../../../../../core/services/setting.service';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { SettingService } from '@app/core/services/setting.service';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { OrganizationActionPaneComponent } from './organization-action-pane.component';
 import { OrganizationActionPaneModule } from './organization-action-pane.module';

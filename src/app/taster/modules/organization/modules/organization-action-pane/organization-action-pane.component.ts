@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, type
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PANE_DATA } from '@lumora/pane';
 
-import { titleCase } from '../../../../../common/helpers/title-case';
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
+import { titleCase } from '@app/common/helpers/title-case';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import {
   ACTION_BUTTON_EXTERNAL_URL,
   ACTION_BUTTON_VIEW_WINE_LIST,
-} from '../../../../../core/services/pane-control.service';
-import { SettingService, isSettingOn } from '../../../../../core/services/setting.service';
+} from '@app/core/services/pane-control.service';
+import { SettingService, isSettingOn } from '@app/core/services/setting.service';
 import type { Item } from '../../../item/models/item';
 import type { ItemOrganizationModel } from '../../../item/models/item-organization.model';
 

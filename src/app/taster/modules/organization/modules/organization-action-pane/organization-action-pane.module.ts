@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { LuLinkModule } from '@lumora/link';
 
-import { AnalyticsBusModule } from '../../../../../core/services/analytics-bus.module';
-import { SharedModule } from '../../../../../shared/shared.module';
+import { AnalyticsBusModule } from '@app/core/services/analytics-bus.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { ItemModule } from '../../../item/item.module';
 import { OrganizationActionPaneComponent } from './organization-action-pane.component';
 

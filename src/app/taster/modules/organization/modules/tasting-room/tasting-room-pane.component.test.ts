@@ -5,9 +5,9 @@ import { SignInDialogComponent } from '@libs/anonymous-sign-in';
 import { PANE_DATA } from '@lumora/pane';
 import { Subject } from 'rxjs';
 
-import { AuthService } from '../../../../../core/services/auth.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { AuthService } from '@app/core/services/auth.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { VerifyTastingDialogComponent } from '../../../tastings/modules/verify-tasting-dialog';
 import { TastingRoomPaneComponent } from './tasting-room-pane.component';

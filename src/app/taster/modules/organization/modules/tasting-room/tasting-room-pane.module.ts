@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 
-import { SharedModule } from '../../../../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { ItemModule } from '../../../item/item.module';
 import { VerifyTastingDialogModule } from '../../../tastings/modules/verify-tasting-dialog';
 import { TastingRoomPaneComponent } from './tasting-room-pane.component';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import type { DataConfig } from '../../../../../core/services/data.service';
-import { ItemService } from '../../../../../core/services/item.service';
-import { TasterFilterService } from '../../../../services/taster-filter.service';
+import type { DataConfig } from '@app/core/services/data.service';
+import { ItemService } from '@app/core/services/item.service';
+import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import {
   ORGANIZATION_LIST_TEMPLATE,
   OrganizationListPage,

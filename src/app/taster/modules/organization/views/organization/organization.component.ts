@@ -13,13 +13,13 @@ import { RouteObserver } from '@lumora/common';
 import type { LuMapOptions } from '@lumora/map';
 import { type Subscription, concatMap, filter, first, map } from 'rxjs';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { AssetService } from '../../../../../core/services/asset.service';
-import { NavService } from '../../../../../core/services/nav.service';
-import { PaneControlService } from '../../../../../core/services/pane-control.service';
-import { SettingService, isSettingOn } from '../../../../../core/services/setting.service';
-import type { Asset } from '../../../../../shared/interfaces/asset';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { AssetService } from '@app/core/services/asset.service';
+import { NavService } from '@app/core/services/nav.service';
+import { PaneControlService } from '@app/core/services/pane-control.service';
+import { SettingService, isSettingOn } from '@app/core/services/setting.service';
+import type { Asset } from '@app/shared/interfaces/asset';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { OrganizationActionPaneComponent } from '../../modules/organization-action-pane';
 

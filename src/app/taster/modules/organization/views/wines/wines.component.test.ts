@@ -6,13 +6,13 @@ import type { LuListConfig } from '@lumora/list';
 import { LuNavModule } from '@lumora/nav';
 import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { ItemService } from '../../../../../core/services/item.service';
-import { NavService } from '../../../../../core/services/nav.service';
-import { TileService } from '../../../../../core/services/tile.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
-import { TasterFilterService } from '../../../../services/taster-filter.service';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { ItemService } from '@app/core/services/item.service';
+import { NavService } from '@app/core/services/nav.service';
+import { TileService } from '@app/core/services/tile.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { ItemRecord } from '@app/shared/interfaces/item';
+import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { OrganizationModule } from '../../organization.module';
 import { WinesComponent } from './wines.component';
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LuScrollService } from '@lumora/scroll';
 
-import type { DataConfig } from '../../../../../core/services/data.service';
-import { ItemService } from '../../../../../core/services/item.service';
-import { TasterFilterService } from '../../../../services/taster-filter.service';
+import type { DataConfig } from '@app/core/services/data.service';
+import { ItemService } from '@app/core/services/item.service';
+import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import {
   ORGANIZATION_LIST_TEMPLATE,
   OrganizationListPage,

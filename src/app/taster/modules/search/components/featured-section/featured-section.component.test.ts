@@ -3,8 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { BehaviorSubject } from 'rxjs';
 
-import { AuthService } from '../../../../../core/services/auth.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
+import { AuthService } from '@app/core/services/auth.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
 import { TasterSearchModule } from '../../search.module';
 import { FeaturedSectionComponent } from './featured-section.component';
 

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Subject, catchError, distinctUntilChanged, map, merge, switchMap, tap } from 'rxjs';
 
-import { AuthService } from '../../../../../core/services/auth.service';
-import { ItemService } from '../../../../../core/services/item.service';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { AuthService } from '@app/core/services/auth.service';
+import { ItemService } from '@app/core/services/item.service';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { Item } from '../../../item/models/item';
 
 /** A featured list or route with its items once they have arrived. */

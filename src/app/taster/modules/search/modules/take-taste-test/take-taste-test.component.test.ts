@@ -6,10 +6,10 @@ import { Router } from '@angular/router';
 import { parse } from '@lumora/date';
 import { LuStore } from '@lumora/store';
 
-import { SessionService } from '../../../../../core/services/session.service';
-import { SettingService } from '../../../../../core/services/setting.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { Account } from '../../../../../shared/interfaces/account';
+import { SessionService } from '@app/core/services/session.service';
+import { SettingService } from '@app/core/services/setting.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { Account } from '@app/shared/interfaces/account';
 import { TakeTasteTestComponent } from './take-taste-test.component';
 import { TakeTasteTestService } from './take-taste-test.service';
 

@@ -5,11 +5,11 @@ import { MatDialogActions, MatDialogContent, MatDialogRef, MatDialogTitle } from
 import { Router } from '@angular/router';
 import { LuDialogComponent } from '@lumora/dialog';
 
-import { AccountService } from '../../../../../core/services/account.service';
-import { AuthService } from '../../../../../core/services/auth.service';
-import { SessionService } from '../../../../../core/services/session.service';
-import { ContentWidgetComponent, ContentWidgetTag } from '../../../../../shared/components/content-widget';
-import type { Account } from '../../../../../shared/interfaces/account';
+import { AccountService } from '@app/core/services/account.service';
+import { AuthService } from '@app/core/services/auth.service';
+import { SessionService } from '@app/core/services/session.service';
+import { ContentWidgetComponent, ContentWidgetTag } from '@app/shared/components/content-widget';
+import type { Account } from '@app/shared/interfaces/account';
 
 /** The dialog's two steps. */
 export type TakeTasteTestStep = 'take' | 'not_now';

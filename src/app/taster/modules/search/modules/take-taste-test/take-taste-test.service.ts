@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { parse } from '@lumora/date';
 import { type Observable, filter, map, take } from 'rxjs';
 
-import { SessionService } from '../../../../../core/services/session.service';
-import { SettingService } from '../../../../../core/services/setting.service';
-import type { Account } from '../../../../../shared/interfaces/account';
-import type { SettingGroup } from '../../../../../shared/interfaces/setting-group';
+import { SessionService } from '@app/core/services/session.service';
+import { SettingService } from '@app/core/services/setting.service';
+import type { Account } from '@app/shared/interfaces/account';
+import type { SettingGroup } from '@app/shared/interfaces/setting-group';
 
 /** A day in milliseconds. */
 const DAY = 86_400_000;

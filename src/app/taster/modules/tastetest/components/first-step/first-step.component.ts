@@ -14,12 +14,12 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { NgForm } from '@angular/forms';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { AttributeService } from '../../../../../core/services/attribute.service';
-import { PaneControlService } from '../../../../../core/services/pane-control.service';
-import { TasteTestService } from '../../../../../core/services/taste-test.service';
-import type { Attribute } from '../../../../../shared/interfaces/attribute';
-import type { TasteTest, TasteTestStepBody } from '../../../../../shared/interfaces/taste-test';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { AttributeService } from '@app/core/services/attribute.service';
+import { PaneControlService } from '@app/core/services/pane-control.service';
+import { TasteTestService } from '@app/core/services/taste-test.service';
+import type { Attribute } from '@app/shared/interfaces/attribute';
+import type { TasteTest, TasteTestStepBody } from '@app/shared/interfaces/taste-test';
 import { bodyTypes, bottlePriceRange, sweetnessTypes } from '../../consts';
 import { QuizStepPaneComponent } from '../../modules/quiz-step-pane/quiz-step-pane.component';
 

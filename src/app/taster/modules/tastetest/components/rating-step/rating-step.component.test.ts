@@ -3,10 +3,10 @@ import { Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { PaneControlService } from '../../../../../core/services/pane-control.service';
-import { fakeLuMessage, provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { TasteTest } from '../../../../../shared/interfaces/taste-test';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { PaneControlService } from '@app/core/services/pane-control.service';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
+import type { TasteTest } from '@app/shared/interfaces/taste-test';
 import { QuizStepPaneComponent } from '../../modules/quiz-step-pane/quiz-step-pane.component';
 import { TasteTestModule } from '../../taste-test.module';
 

@@ -17,12 +17,12 @@ import type { NgForm } from '@angular/forms';
 import { LuMessage } from '@lumora/message/core';
 import { type Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { AttributeService } from '../../../../../core/services/attribute.service';
-import { PaneControlService } from '../../../../../core/services/pane-control.service';
-import { TasteTestService } from '../../../../../core/services/taste-test.service';
-import type { Attribute } from '../../../../../shared/interfaces/attribute';
-import type { TasteTest } from '../../../../../shared/interfaces/taste-test';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { AttributeService } from '@app/core/services/attribute.service';
+import { PaneControlService } from '@app/core/services/pane-control.service';
+import { TasteTestService } from '@app/core/services/taste-test.service';
+import type { Attribute } from '@app/shared/interfaces/attribute';
+import type { TasteTest } from '@app/shared/interfaces/taste-test';
 import { bodyTypes, bottlePriceRange, type QuizStepData, stepsData, sweetnessTypes } from '../../consts';
 import { QuizStepPaneComponent } from '../../modules/quiz-step-pane/quiz-step-pane.component';
 

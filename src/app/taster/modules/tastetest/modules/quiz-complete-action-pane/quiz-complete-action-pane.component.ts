@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { PaneControlService } from '../../../../../core/services/pane-control.service';
+import { PaneControlService } from '@app/core/services/pane-control.service';
 
 /** The quiz-complete page's "Done" in the bottom pane: closes the pane and goes to the portal home. */
 @Component({

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../../../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { QuizCompleteActionPaneComponent } from './quiz-complete-action-pane.component';
 
 /** The quiz-complete page's bottom pane. */

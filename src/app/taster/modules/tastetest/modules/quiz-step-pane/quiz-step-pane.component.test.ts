@@ -4,8 +4,8 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router } from '@angular/router';
 import { PANE_DATA } from '@lumora/pane';
 
-import { PaneControlService } from '../../../../../core/services/pane-control.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
+import { PaneControlService } from '@app/core/services/pane-control.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
 import { QuizCompleteActionPaneComponent } from '../quiz-complete-action-pane/quiz-complete-action-pane.component';
 import { QuizCompleteActionPaneModule } from '../quiz-complete-action-pane/quiz-complete-action-pane.module';
 import { QuizStepPaneComponent } from './quiz-step-pane.component';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../../../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { QuizStepPaneComponent } from './quiz-step-pane.component';
 
 /** The quiz step's bottom pane. */

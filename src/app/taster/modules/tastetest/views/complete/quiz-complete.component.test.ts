@@ -7,10 +7,10 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { LuNavModule, LuNavService } from '@lumora/nav';
 import { LuStore } from '@lumora/store';
 
-import { PaneControlService } from '../../../../../core/services/pane-control.service';
-import { SessionService } from '../../../../../core/services/session.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { Account } from '../../../../../shared/interfaces/account';
+import { PaneControlService } from '@app/core/services/pane-control.service';
+import { SessionService } from '@app/core/services/session.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { Account } from '@app/shared/interfaces/account';
 import { QuizCompleteActionPaneComponent } from '../../modules/quiz-complete-action-pane/quiz-complete-action-pane.component';
 
 @Component({ template: 'elsewhere' })

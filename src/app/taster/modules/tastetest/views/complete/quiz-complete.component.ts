@@ -11,11 +11,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { LuNavService } from '@lumora/nav';
 
-import { PaneControlService } from '../../../../../core/services/pane-control.service';
-import { SessionService } from '../../../../../core/services/session.service';
-import { TasteTestService } from '../../../../../core/services/taste-test.service';
-import { ContentWidgetTag } from '../../../../../shared/components/content-widget';
-import type { TasteTest } from '../../../../../shared/interfaces/taste-test';
+import { PaneControlService } from '@app/core/services/pane-control.service';
+import { SessionService } from '@app/core/services/session.service';
+import { TasteTestService } from '@app/core/services/taste-test.service';
+import { ContentWidgetTag } from '@app/shared/components/content-widget';
+import type { TasteTest } from '@app/shared/interfaces/taste-test';
 import { QuizCompleteActionPaneComponent } from '../../modules/quiz-complete-action-pane/quiz-complete-action-pane.component';
 
 /** The closing page of the quiz: the test's flavour-profile ranking, with "Done" in the bottom pane. */

@@ -9,11 +9,11 @@ import { SignInDialogComponent } from '@libs/anonymous-sign-in';
 import { LuNavModule } from '@lumora/nav';
 import { LuStore } from '@lumora/store';
 
-import { PaneControlService } from '../../../../../core/services/pane-control.service';
-import { SessionService } from '../../../../../core/services/session.service';
-import { fakeLuMessage, provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { Account } from '../../../../../shared/interfaces/account';
-import type { TasteTest } from '../../../../../shared/interfaces/taste-test';
+import { PaneControlService } from '@app/core/services/pane-control.service';
+import { SessionService } from '@app/core/services/session.service';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
+import type { Account } from '@app/shared/interfaces/account';
+import type { TasteTest } from '@app/shared/interfaces/taste-test';
 
 @Component({ template: 'wines page' })
 class WinesPage {}

@@ -7,11 +7,11 @@ import type { LuWizardConfig, LuWizardStep } from '@lumora/wizard';
 import { LuNavService } from '@lumora/nav';
 import { map, switchMap, take } from 'rxjs';
 
-import { AuthService } from '../../../../../core/services/auth.service';
-import { SessionService } from '../../../../../core/services/session.service';
-import { TasteTestService } from '../../../../../core/services/taste-test.service';
-import type { Account } from '../../../../../shared/interfaces/account';
-import type { TasteTest } from '../../../../../shared/interfaces/taste-test';
+import { AuthService } from '@app/core/services/auth.service';
+import { SessionService } from '@app/core/services/session.service';
+import { TasteTestService } from '@app/core/services/taste-test.service';
+import type { Account } from '@app/shared/interfaces/account';
+import type { TasteTest } from '@app/shared/interfaces/taste-test';
 
 /** The number of quiz steps. */
 export const QUIZ_STEP_COUNT = 5;

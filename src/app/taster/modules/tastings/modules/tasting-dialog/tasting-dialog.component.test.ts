@@ -9,10 +9,10 @@ import { Router } from '@angular/router';
 import { FakeLuMessage, provideLuFormTesting } from '@lumora/form/testing';
 import { Subject, of } from 'rxjs';
 
-import { OrganizationService } from '../../../../../core/services/organization.service';
-import { RegionService } from '../../../../../core/services/region.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { Region } from '../../../../../shared/interfaces/region';
+import { OrganizationService } from '@app/core/services/organization.service';
+import { RegionService } from '@app/core/services/region.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { Region } from '@app/shared/interfaces/region';
 import { TastingDialogComponent } from './tasting-dialog.component';
 import { TastingDialogModule } from './tasting-dialog.module';
 

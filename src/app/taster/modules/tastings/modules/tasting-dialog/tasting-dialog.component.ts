@@ -4,10 +4,10 @@ import { MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { EMPTY, catchError } from 'rxjs';
 
-import { RegionService } from '../../../../../core/services/region.service';
-import type { Organization } from '../../../../../shared/interfaces/organization';
-import type { Region } from '../../../../../shared/interfaces/region';
-import type { Subregion } from '../../../../../shared/interfaces/subregion';
+import { RegionService } from '@app/core/services/region.service';
+import type { Organization } from '@app/shared/interfaces/organization';
+import type { Region } from '@app/shared/interfaces/region';
+import type { Subregion } from '@app/shared/interfaces/subregion';
 
 /** The winery search's filters: wine producers, narrowed by the chosen region and sub-region. */
 export interface TastingOrganizationQuery {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../../../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { TastingDialogComponent } from './tasting-dialog.component';
 
 /** The "Where Are You Tasting?" dialog. */

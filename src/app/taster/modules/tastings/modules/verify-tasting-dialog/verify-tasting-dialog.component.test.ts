@@ -10,11 +10,11 @@ import { FakeLuMessage, provideLuFormTesting } from '@lumora/form/testing';
 import { luLoadSanitizer } from '@lumora/html-editor';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { AccountService } from '../../../../../core/services/account.service';
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { AuthService } from '../../../../../core/services/auth.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { AccountService } from '@app/core/services/account.service';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { AuthService } from '@app/core/services/auth.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { VerifyTastingConfirmedDialogComponent } from './verify-tasting-confirmed-dialog.component';
 import { VerifyTastingDialogComponent } from './verify-tasting-dialog.component';

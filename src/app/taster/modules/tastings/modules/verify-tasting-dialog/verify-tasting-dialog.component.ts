@@ -5,10 +5,10 @@ import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dial
 import { SignInDialogComponent } from '@libs/anonymous-sign-in';
 import { EMPTY, type Observable, finalize, tap } from 'rxjs';
 
-import { AccountService } from '../../../../../core/services/account.service';
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { AuthService } from '../../../../../core/services/auth.service';
-import type { Account } from '../../../../../shared/interfaces/account';
+import { AccountService } from '@app/core/services/account.service';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { AuthService } from '@app/core/services/auth.service';
+import type { Account } from '@app/shared/interfaces/account';
 import type { Item } from '../../../item/models/item';
 import { VerifyTastingConfirmedDialogComponent } from './verify-tasting-confirmed-dialog.component';
 

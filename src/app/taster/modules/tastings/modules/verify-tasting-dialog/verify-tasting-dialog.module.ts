@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../../../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { VerifyTastingConfirmedDialogComponent } from './verify-tasting-confirmed-dialog.component';
 import { VerifyTastingDialogComponent } from './verify-tasting-dialog.component';
 

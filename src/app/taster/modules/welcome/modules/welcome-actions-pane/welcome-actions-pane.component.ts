@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { PaneControlService } from '../../../../../core/services/pane-control.service';
+import { PaneControlService } from '@app/core/services/pane-control.service';
 
 /** The welcome page's two ways on, in the bottom pane. */
 @Component({

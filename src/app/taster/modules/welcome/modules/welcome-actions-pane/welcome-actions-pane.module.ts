@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../../../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { WelcomeActionsPaneComponent } from './welcome-actions-pane.component';
 
 /** The welcome page's bottom pane. */

@@ -3,10 +3,10 @@ import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { type AttributeItem, provideLuAttribute } from '@lumora/attribute';
 
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import { BaseTileComponent } from '../../../../../shared/components/tiles/base-tile';
-import { ColorTileComponent } from '../../../../../shared/components/tiles/color-tile';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import { BaseTileComponent } from '@app/shared/components/tiles/base-tile';
+import { ColorTileComponent } from '@app/shared/components/tiles/color-tile';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { AttributeTilesComponent } from '../../../item/components/attribute-tiles';
 import { Item } from '../../../item/models/item';
 import { WineModule } from '../../wine.module';

@@ -4,8 +4,8 @@ import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 
-import { IN_APP_BROWSER } from '../../../../../common/helpers/in-app-browser';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { IN_APP_BROWSER } from '@app/common/helpers/in-app-browser';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { fakeDialogRef } from '../../../item/testing/fake-dialog';
 import { WhereToBuyDialogComponent, shopAddress, whereToBuyRows } from './where-to-buy-dialog.component';

@@ -5,9 +5,9 @@ import { Router } from '@angular/router';
 import type { LuAddress } from '@lumora/address';
 import { httpPrefixed } from '@lumora/link';
 
-import { IN_APP_BROWSER } from '../../../../../common/helpers/in-app-browser';
-import { openUrl } from '../../../../../common/helpers/open-url';
-import { WineStatus } from '../../../../../shared/interfaces/wine';
+import { IN_APP_BROWSER } from '@app/common/helpers/in-app-browser';
+import { openUrl } from '@app/common/helpers/open-url';
+import { WineStatus } from '@app/shared/interfaces/wine';
 import type { Item } from '../../../item/models/item';
 import {
   type WhereToBuyCountEntry,

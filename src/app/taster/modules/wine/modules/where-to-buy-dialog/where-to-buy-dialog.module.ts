@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../../../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { WhereToBuyDialogComponent } from './where-to-buy-dialog.component';
 import { WhereToBuyRetailersComponent } from './where-to-buy-retailers.component';
 

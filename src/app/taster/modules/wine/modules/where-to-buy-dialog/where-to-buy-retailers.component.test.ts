@@ -8,8 +8,8 @@ import { LuMap } from '@lumora/map';
 import { By } from '@angular/platform-browser';
 import { NEVER, of } from 'rxjs';
 
-import { SessionService } from '../../../../../core/services/session.service';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { SessionService } from '@app/core/services/session.service';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { fakeDialogRef } from '../../../item/testing/fake-dialog';
 import { WhereToBuyService } from '../../services/where-to-buy.service';

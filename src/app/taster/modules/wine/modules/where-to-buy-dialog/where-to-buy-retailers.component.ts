@@ -4,7 +4,7 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { type LuAddress, type LuAddressConfig, addressIsEmpty } from '@lumora/address';
 
-import { SessionService } from '../../../../../core/services/session.service';
+import { SessionService } from '@app/core/services/session.service';
 import { WhereToBuyService } from '../../services/where-to-buy.service';
 import type { WhereToBuyRetailersData } from './where-to-buy-dialog-data';
 

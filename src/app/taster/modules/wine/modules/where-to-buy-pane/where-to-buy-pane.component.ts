@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { PANE_DATA } from '@lumora/pane';
 
-import { AnalyticsBusService } from '../../../../../core/services/analytics-bus.service';
-import { WineStatus } from '../../../../../shared/interfaces/wine';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { WineStatus } from '@app/shared/interfaces/wine';
 import type { Item } from '../../../item/models/item';
 import { WhereToBuyDialogComponent, type WhereToBuyDialogData } from '../where-to-buy-dialog';
 

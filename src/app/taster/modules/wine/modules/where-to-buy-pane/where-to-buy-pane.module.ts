@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { PercentMatchFlagModule } from '@libs/percent-match-flag';
 
-import { SharedModule } from '../../../../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { ItemModule } from '../../../item/item.module';
 import { WhereToBuyDialogModule } from '../where-to-buy-dialog';
 import { WhereToBuyPaneComponent } from './where-to-buy-pane.component';

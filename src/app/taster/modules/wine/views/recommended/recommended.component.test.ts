@@ -6,10 +6,10 @@ import { provideLuAttribute } from '@lumora/attribute';
 import { LuNavModule } from '@lumora/nav';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { CuratedListService } from '../../../../../core/services/curated-list.service';
-import { ItemService } from '../../../../../core/services/item.service';
-import { NavService } from '../../../../../core/services/nav.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
+import { CuratedListService } from '@app/core/services/curated-list.service';
+import { ItemService } from '@app/core/services/item.service';
+import { NavService } from '@app/core/services/nav.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
 import { WineModule } from '../../wine.module';
 import { RecommendedComponent } from './recommended.component';
 

@@ -4,10 +4,10 @@ import { ActivatedRoute } from '@angular/router';
 import type { LuListConfig, LuListReply } from '@lumora/list';
 import { map } from 'rxjs';
 
-import { ItemService } from '../../../../../core/services/item.service';
-import { NavService } from '../../../../../core/services/nav.service';
-import type { CuratedList } from '../../../../../shared/interfaces/curated-list';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { ItemService } from '@app/core/services/item.service';
+import { NavService } from '@app/core/services/nav.service';
+import type { CuratedList } from '@app/shared/interfaces/curated-list';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 
 /** The area of the page's title. */
 export const RECOMMENDED_AREA = 'Wines';

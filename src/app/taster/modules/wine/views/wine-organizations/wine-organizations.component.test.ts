@@ -8,11 +8,11 @@ import { provideLuAttribute } from '@lumora/attribute';
 import { LuNavModule } from '@lumora/nav';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
-import { ItemService } from '../../../../../core/services/item.service';
-import { NavService } from '../../../../../core/services/nav.service';
-import { SessionService } from '../../../../../core/services/session.service';
-import { provideApiTesting } from '../../../../../core/testing/api-testing';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { ItemService } from '@app/core/services/item.service';
+import { NavService } from '@app/core/services/nav.service';
+import { SessionService } from '@app/core/services/session.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { fakeDialog } from '../../../item/testing/fake-dialog';
 import { WhereToBuyRetailersComponent } from '../../modules/where-to-buy-dialog';
 import { WhereToBuyService } from '../../services/where-to-buy.service';

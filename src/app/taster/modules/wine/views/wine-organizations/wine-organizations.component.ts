@@ -16,10 +16,10 @@ import { type LuListComponent, type LuListConfig, type LuListReply } from '@lumo
 import { LuScrollService } from '@lumora/scroll';
 import { filter, map, switchMap } from 'rxjs';
 
-import { ItemService } from '../../../../../core/services/item.service';
-import { NavService } from '../../../../../core/services/nav.service';
-import { SessionService } from '../../../../../core/services/session.service';
-import type { ItemRecord } from '../../../../../shared/interfaces/item';
+import { ItemService } from '@app/core/services/item.service';
+import { NavService } from '@app/core/services/nav.service';
+import { SessionService } from '@app/core/services/session.service';
+import type { ItemRecord } from '@app/shared/interfaces/item';
 import { Item } from '../../../item/models/item';
 import {
   type WhereToBuyCountEntry,

@@ -3,12 +3,12 @@ import { getDebugNode } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 
-import { fakeLuMessage, provideApiTesting } from '../../../../../../core/testing/api-testing';
-import { OrganizationPickerComponent } from '../../../../../../shared/components/organization-picker';
-import type { Collection } from '../../../../../../shared/interfaces/collection';
-import type { Organization } from '../../../../../../shared/interfaces/organization';
-import { LastPortal } from '../../../../../../shared/types/last-portal';
-import { fakePortal, provideWinesDialogsTesting } from '../../../../wines/components/testing/wines-dialogs-testing';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
+import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
+import type { Collection } from '@app/shared/interfaces/collection';
+import type { Organization } from '@app/shared/interfaces/organization';
+import { LastPortal } from '@app/shared/types/last-portal';
+import { fakePortal, provideWinesDialogsTesting } from '@app/manage/modules/wines/components/testing/wines-dialogs-testing';
 import { CollectionsModule } from '../../../collections.module';
 import {
   COLLECTION_CREATED,

@@ -4,12 +4,12 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
 import { type Observable, tap } from 'rxjs';
 
-import { CollectionService } from '../../../../../../core/services/collection.service';
-import { hasId } from '../../../../../../core/services/data.service';
-import { PortalService } from '../../../../../../core/services/portal.service';
-import type { Collection } from '../../../../../../shared/interfaces/collection';
-import type { Organization } from '../../../../../../shared/interfaces/organization';
-import { LastPortal } from '../../../../../../shared/types/last-portal';
+import { CollectionService } from '@app/core/services/collection.service';
+import { hasId } from '@app/core/services/data.service';
+import { PortalService } from '@app/core/services/portal.service';
+import type { Collection } from '@app/shared/interfaces/collection';
+import type { Organization } from '@app/shared/interfaces/organization';
+import { LastPortal } from '@app/shared/types/last-portal';
 
 /** What the create dialog is opened with. */
 export interface CollectionCreateDialogData {

@@ -3,8 +3,8 @@ import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import { RouteSubject } from '@lumora/common';
 import type { Observable } from 'rxjs';
 
-import { CollectionService } from '../../../../../../core/services/collection.service';
-import type { Collection } from '../../../../../../shared/interfaces/collection';
+import { CollectionService } from '@app/core/services/collection.service';
+import type { Collection } from '@app/shared/interfaces/collection';
 
 /** The list or route of the detail address, read once with its owner and shared with the page. */
 @Injectable()

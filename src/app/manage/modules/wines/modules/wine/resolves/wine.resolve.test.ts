@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { type ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
-import { provideApiTesting } from '../../../../../../core/testing/api-testing';
+import { provideApiTesting } from '@app/core/testing/api-testing';
 import { WineResolve } from './wine.resolve';
 
 describe('WineResolve', () => {

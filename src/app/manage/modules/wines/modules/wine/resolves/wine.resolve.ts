@@ -3,8 +3,8 @@ import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import { RouteSubject } from '@lumora/common';
 import type { Observable } from 'rxjs';
 
-import { OrganizationService } from '../../../../../../core/services/organization.service';
-import type { Wine } from '../../../../../../shared/interfaces/wine';
+import { OrganizationService } from '@app/core/services/organization.service';
+import type { Wine } from '@app/shared/interfaces/wine';
 
 /** The include flags of the editor's read of one wine: everything its tabs and title show. */
 export function wineEditorQuery(): Record<string, boolean> {

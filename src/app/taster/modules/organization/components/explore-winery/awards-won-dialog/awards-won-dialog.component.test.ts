@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 
-import { provideApiTesting } from '../../../../../../core/testing/api-testing';
-import type { ItemRecord } from '../../../../../../shared/interfaces/item';
-import { Item } from '../../../../item/models/item';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { ItemRecord } from '@app/shared/interfaces/item';
+import { Item } from '@app/taster/modules/item/models/item';
 import { OrganizationModule } from '../../../organization.module';
 import { AwardsWonDialogComponent } from './awards-won-dialog.component';
 

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, type
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
-import { ObjectService } from '../../../../../../core/services/object.service';
-import type { ObjectAward } from '../../../../../../shared/interfaces/object-award';
-import type { Item } from '../../../../item/models/item';
+import { ObjectService } from '@app/core/services/object.service';
+import type { ObjectAward } from '@app/shared/interfaces/object-award';
+import type { Item } from '@app/taster/modules/item/models/item';
 
 /** What the dialog says when the awards could not be loaded. */
 export const AWARDS_LOAD_FAILED = 'The awards could not be loaded.';

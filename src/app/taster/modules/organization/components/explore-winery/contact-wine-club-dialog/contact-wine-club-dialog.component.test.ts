@@ -8,12 +8,12 @@ import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { FakeLuMessage, provideLuFormTesting } from '@lumora/form/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { AuthService } from '../../../../../../core/services/auth.service';
-import { OrganizationService } from '../../../../../../core/services/organization.service';
-import { provideApiTesting } from '../../../../../../core/testing/api-testing';
-import type { Account } from '../../../../../../shared/interfaces/account';
-import type { ItemRecord } from '../../../../../../shared/interfaces/item';
-import { Item } from '../../../../item/models/item';
+import { AuthService } from '@app/core/services/auth.service';
+import { OrganizationService } from '@app/core/services/organization.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { Account } from '@app/shared/interfaces/account';
+import type { ItemRecord } from '@app/shared/interfaces/item';
+import { Item } from '@app/taster/modules/item/models/item';
 import { OrganizationModule } from '../../../organization.module';
 import { ContactWineClubDialogComponent } from './contact-wine-club-dialog.component';
 

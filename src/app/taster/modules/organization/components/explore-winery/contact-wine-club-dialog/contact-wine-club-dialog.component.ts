@@ -4,9 +4,9 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
 import { type Observable, tap } from 'rxjs';
 
-import { AuthService } from '../../../../../../core/services/auth.service';
-import { OrganizationService } from '../../../../../../core/services/organization.service';
-import type { Account } from '../../../../../../shared/interfaces/account';
+import { AuthService } from '@app/core/services/auth.service';
+import { OrganizationService } from '@app/core/services/organization.service';
+import type { Account } from '@app/shared/interfaces/account';
 import type { ExploreWineryDialogData } from '../awards-won-dialog';
 
 /** The toast after a sent message. */

@@ -3,12 +3,12 @@ import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dial
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { SignInDialogComponent } from '@libs/anonymous-sign-in';
 
-import { AnalyticsBusService } from '../../../../../../core/services/analytics-bus.service';
-import { AuthService } from '../../../../../../core/services/auth.service';
-import { provideApiTesting } from '../../../../../../core/testing/api-testing';
-import type { ItemRecord } from '../../../../../../shared/interfaces/item';
-import type { WineClub } from '../../../../../../shared/interfaces/wine-club';
-import { Item } from '../../../../item/models/item';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import { AuthService } from '@app/core/services/auth.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { WineClub } from '@app/shared/interfaces/wine-club';
+import { Item } from '@app/taster/modules/item/models/item';
 import { OrganizationModule } from '../../../organization.module';
 import { ContactWineClubDialogComponent } from '../contact-wine-club-dialog';
 import { WineClubDialogComponent } from './wine-club-dialog.component';

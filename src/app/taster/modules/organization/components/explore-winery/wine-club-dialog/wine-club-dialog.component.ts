@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 
-import { AnalyticsBusService } from '../../../../../../core/services/analytics-bus.service';
-import type { WineClub } from '../../../../../../shared/interfaces/wine-club';
+import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
+import type { WineClub } from '@app/shared/interfaces/wine-club';
 import type { ExploreWineryDialogData } from '../awards-won-dialog';
 import { ContactWineClubDialogComponent } from '../contact-wine-club-dialog';
 

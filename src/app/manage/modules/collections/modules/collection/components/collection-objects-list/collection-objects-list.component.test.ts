@@ -6,10 +6,10 @@ import { LU_FILTER_META } from '@lumora/filter';
 import { LIST_FETCH_DEBOUNCE, type LuListSelectionConfig, RowType } from '@lumora/list';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import type { Collection, CollectionObject } from '../../../../../../../shared/interfaces/collection';
-import type { Organization } from '../../../../../../../shared/interfaces/organization';
-import { LastPortal } from '../../../../../../../shared/types/last-portal';
-import { type CollectionsTesting, provideCollectionsTesting } from '../../../../testing/collections-testing';
+import type { Collection, CollectionObject } from '@app/shared/interfaces/collection';
+import type { Organization } from '@app/shared/interfaces/organization';
+import { LastPortal } from '@app/shared/types/last-portal';
+import { type CollectionsTesting, provideCollectionsTesting } from '@app/manage/modules/collections/testing/collections-testing';
 import { CollectionModule } from '../../collection.module';
 import { AddCollectionItemsDialog } from './add-items-dialog/add-collection-items-dialog.component';
 import {

@@ -28,16 +28,16 @@ import { LuPrompt } from '@lumora/prompt';
 import { SelectionActionType } from '@lumora/selection';
 import { type Observable, filter, map, switchMap, tap } from 'rxjs';
 
-import { CollectionService } from '../../../../../../../core/services/collection.service';
-import { OrganizationService } from '../../../../../../../core/services/organization.service';
-import { PortalService } from '../../../../../../../core/services/portal.service';
+import { CollectionService } from '@app/core/services/collection.service';
+import { OrganizationService } from '@app/core/services/organization.service';
+import { PortalService } from '@app/core/services/portal.service';
 import type {
   Collection,
   CollectionObject,
   CollectionObjectRecord,
-} from '../../../../../../../shared/interfaces/collection';
-import type { Organization } from '../../../../../../../shared/interfaces/organization';
-import { LastPortal } from '../../../../../../../shared/types/last-portal';
+} from '@app/shared/interfaces/collection';
+import type { Organization } from '@app/shared/interfaces/organization';
+import { LastPortal } from '@app/shared/types/last-portal';
 import {
   AddCollectionItemsDialog,
   type AddCollectionItemsDialogData,

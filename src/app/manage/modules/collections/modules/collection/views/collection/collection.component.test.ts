@@ -10,9 +10,9 @@ import { FakeLuMessage, provideLuFormTesting } from '@lumora/form/testing';
 import { provideLuListConfig } from '@lumora/list';
 import { Subject } from 'rxjs';
 
-import { NavService } from '../../../../../../../core/services/nav.service';
-import { provideApiTesting } from '../../../../../../../core/testing/api-testing';
-import type { Collection } from '../../../../../../../shared/interfaces/collection';
+import { NavService } from '@app/core/services/nav.service';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { Collection } from '@app/shared/interfaces/collection';
 import { CollectionModule } from '../../collection.module';
 import { CollectionComponent } from './collection.component';
 

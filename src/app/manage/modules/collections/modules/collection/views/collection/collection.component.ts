@@ -7,13 +7,13 @@ import { LuFormDirective } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
 import { type Observable, type Subscription, tap } from 'rxjs';
 
-import { CollectionService } from '../../../../../../../core/services/collection.service';
-import { NavService } from '../../../../../../../core/services/nav.service';
-import { OrganizationService } from '../../../../../../../core/services/organization.service';
-import { CollectionsOrderBy } from '../../../../../../../shared/consts/collections-order-by';
-import type { Collection } from '../../../../../../../shared/interfaces/collection';
-import type { Organization } from '../../../../../../../shared/interfaces/organization';
-import { CollectionOwnerType } from '../../../../../../../shared/types';
+import { CollectionService } from '@app/core/services/collection.service';
+import { NavService } from '@app/core/services/nav.service';
+import { OrganizationService } from '@app/core/services/organization.service';
+import { CollectionsOrderBy } from '@app/shared/consts/collections-order-by';
+import type { Collection } from '@app/shared/interfaces/collection';
+import type { Organization } from '@app/shared/interfaces/organization';
+import { CollectionOwnerType } from '@app/shared/types';
 
 /** The record kind in the nav bar's supertitle. */
 export const COLLECTION_TYPE_TITLE = 'List or Route';

@@ -5,9 +5,9 @@ import { ActionType } from '@lumora/filter';
 import { LuListComponent, type LuListConfig } from '@lumora/list';
 import { map } from 'rxjs';
 
-import { AttributeService } from '../../../../../../../core/services/attribute.service';
-import type { Wine } from '../../../../../../../shared/interfaces/wine';
-import type { WineAgingMethod } from '../../../../../../../shared/interfaces/wine-aging-method';
+import { AttributeService } from '@app/core/services/attribute.service';
+import type { Wine } from '@app/shared/interfaces/wine';
+import type { WineAgingMethod } from '@app/shared/interfaces/wine-aging-method';
 import {
   type AgingMethodEditDialogData,
   AgingMethodEditDialogComponent,

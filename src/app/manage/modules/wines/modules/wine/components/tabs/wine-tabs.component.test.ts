@@ -7,9 +7,9 @@ import { LuNavModule, LuNavStackService } from '@lumora/nav';
 import { LuTabsModule } from '@lumora/tabs';
 import { of } from 'rxjs';
 
-import { NAV_IMAGE, NavService } from '../../../../../../../core/services/nav.service';
-import type { Organization } from '../../../../../../../shared/interfaces/organization';
-import type { Wine } from '../../../../../../../shared/interfaces/wine';
+import { NAV_IMAGE, NavService } from '@app/core/services/nav.service';
+import type { Organization } from '@app/shared/interfaces/organization';
+import type { Wine } from '@app/shared/interfaces/wine';
 import { WineModule } from '../../wine.module';
 import { WineTabsComponent, wineTabLinks } from './wine-tabs.component';
 

@@ -4,11 +4,11 @@ import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
 import { LuNavService } from '@lumora/nav';
 
-import { NavService } from '../../../../../../../core/services/nav.service';
-import { WineService } from '../../../../../../../core/services/wine.service';
-import type { RouteTabLink } from '../../../../../../../shared/components/route-tabs';
-import type { Organization } from '../../../../../../../shared/interfaces/organization';
-import type { Wine } from '../../../../../../../shared/interfaces/wine';
+import { NavService } from '@app/core/services/nav.service';
+import { WineService } from '@app/core/services/wine.service';
+import type { RouteTabLink } from '@app/shared/components/route-tabs';
+import type { Organization } from '@app/shared/interfaces/organization';
+import type { Wine } from '@app/shared/interfaces/wine';
 
 /** The record kind named in the title. */
 export const WINE_TYPE_NAME = 'Wine';

@@ -8,9 +8,9 @@ import { RouteObserver } from '@lumora/common';
 import { LuListComponent } from '@lumora/list';
 import { Subject } from 'rxjs';
 
-import { fakeLuMessage, provideApiTesting } from '../../../../../../../core/testing/api-testing';
-import { OrganizationService } from '../../../../../../../core/services/organization.service';
-import type { Wine, WineVariety } from '../../../../../../../shared/interfaces/wine';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
+import { OrganizationService } from '@app/core/services/organization.service';
+import type { Wine, WineVariety } from '@app/shared/interfaces/wine';
 import { provideWineEditorTesting } from '../../testing/wine-editor-testing';
 import { WineModule } from '../../wine.module';
 import { VarietiesComponent } from './varieties.component';

@@ -5,9 +5,9 @@ import { RouteObserver } from '@lumora/common';
 import { LuMessage } from '@lumora/message';
 import { type Observable, tap } from 'rxjs';
 
-import { AclQueryService } from '../../../../../../../core/services/acl-query.service';
-import { OrganizationService } from '../../../../../../../core/services/organization.service';
-import type { Wine } from '../../../../../../../shared/interfaces/wine';
+import { AclQueryService } from '@app/core/services/acl-query.service';
+import { OrganizationService } from '@app/core/services/organization.service';
+import type { Wine } from '@app/shared/interfaces/wine';
 import { WINE_SAVED_MESSAGE } from '../wine/wine.component';
 
 /** The "Characteristics" tab: base characteristics, flavours, finishes, aging methods and varieties of a wine. */

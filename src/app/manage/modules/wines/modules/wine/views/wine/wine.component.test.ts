@@ -9,9 +9,9 @@ import { LuFile } from '@lumora/file';
 import { FakeLuMessage, provideLuFormTesting } from '@lumora/form/testing';
 import { Subject } from 'rxjs';
 
-import { provideApiTesting } from '../../../../../../../core/testing/api-testing';
-import type { ProductLine } from '../../../../../../../shared/interfaces/product-line';
-import { type Wine, WineStatus } from '../../../../../../../shared/interfaces/wine';
+import { provideApiTesting } from '@app/core/testing/api-testing';
+import type { ProductLine } from '@app/shared/interfaces/product-line';
+import { type Wine, WineStatus } from '@app/shared/interfaces/wine';
 import { WineModule } from '../../wine.module';
 import { CELLARING_RANGE_MESSAGE, WineComponent, cellaringRangeValid } from './wine.component';
 

@@ -9,15 +9,15 @@ import { LU_FORM_INVALID_MESSAGE, LuFormDirective, type LuFormFunction } from '@
 import { LuMessage } from '@lumora/message';
 import { type Observable, tap } from 'rxjs';
 
-import { AclQueryService } from '../../../../../../../core/services/acl-query.service';
-import { OrganizationService } from '../../../../../../../core/services/organization.service';
+import { AclQueryService } from '@app/core/services/acl-query.service';
+import { OrganizationService } from '@app/core/services/organization.service';
 import {
   DescriptionDialogComponent,
   type DescriptionDialogData,
   type DescriptionDialogResult,
-} from '../../../../../../../shared/components/dialogs/description-dialog';
-import type { ProductLine } from '../../../../../../../shared/interfaces/product-line';
-import type { Wine } from '../../../../../../../shared/interfaces/wine';
+} from '@app/shared/components/dialogs/description-dialog';
+import type { ProductLine } from '@app/shared/interfaces/product-line';
+import type { Wine } from '@app/shared/interfaces/wine';
 
 /** Toast after the wine is saved. */
 export const WINE_SAVED_MESSAGE = 'Wine successfully saved';

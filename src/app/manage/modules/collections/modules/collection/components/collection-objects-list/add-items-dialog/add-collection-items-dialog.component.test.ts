@@ -3,15 +3,15 @@ import { getDebugNode } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 
-import { fakeLuMessage, provideApiTesting } from '../../../../../../../../core/testing/api-testing';
-import { OrganizationPickerComponent } from '../../../../../../../../shared/components/organization-picker';
-import type { CollectionObjectRecord } from '../../../../../../../../shared/interfaces/collection';
-import type { Organization } from '../../../../../../../../shared/interfaces/organization';
-import { LastPortal } from '../../../../../../../../shared/types/last-portal';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
+import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
+import type { CollectionObjectRecord } from '@app/shared/interfaces/collection';
+import type { Organization } from '@app/shared/interfaces/organization';
+import { LastPortal } from '@app/shared/types/last-portal';
 import {
   fakePortal,
   provideWinesDialogsTesting,
-} from '../../../../../../wines/components/testing/wines-dialogs-testing';
+} from '@app/manage/modules/wines/components/testing/wines-dialogs-testing';
 import { CollectionModule } from '../../../collection.module';
 import {
   AddCollectionItemsDialog,

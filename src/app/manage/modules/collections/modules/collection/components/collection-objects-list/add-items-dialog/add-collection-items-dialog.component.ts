@@ -7,12 +7,12 @@ import { type Observable, map, of, tap } from 'rxjs';
 import {
   type CollectionObjectClass,
   CollectionService,
-} from '../../../../../../../../core/services/collection.service';
-import { ObjectService } from '../../../../../../../../core/services/object.service';
-import { SettingService } from '../../../../../../../../core/services/setting.service';
-import type { Collection, CollectionObjectRecord } from '../../../../../../../../shared/interfaces/collection';
-import type { Option } from '../../../../../../../../shared/interfaces/option';
-import type { Organization } from '../../../../../../../../shared/interfaces/organization';
+} from '@app/core/services/collection.service';
+import { ObjectService } from '@app/core/services/object.service';
+import { SettingService } from '@app/core/services/setting.service';
+import type { Collection, CollectionObjectRecord } from '@app/shared/interfaces/collection';
+import type { Option } from '@app/shared/interfaces/option';
+import type { Organization } from '@app/shared/interfaces/organization';
 
 /** What the add-items dialog is opened with. */
 export interface AddCollectionItemsDialogData {

@@ -5,9 +5,9 @@ import { FormControl } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { LuFormDirective } from '@lumora/form';
 
-import { fakeLuMessage, provideApiTesting } from '../../../../../../../../core/testing/api-testing';
-import type { Wine } from '../../../../../../../../shared/interfaces/wine';
-import type { WineAgingMethod } from '../../../../../../../../shared/interfaces/wine-aging-method';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
+import type { Wine } from '@app/shared/interfaces/wine';
+import type { WineAgingMethod } from '@app/shared/interfaces/wine-aging-method';
 import { provideWineEditorTesting } from '../../../testing/wine-editor-testing';
 import { WineModule } from '../../../wine.module';
 import {

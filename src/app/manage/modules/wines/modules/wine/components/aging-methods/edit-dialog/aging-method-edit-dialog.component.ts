@@ -6,10 +6,10 @@ import type { LuFormFunction } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
 import { type Observable, map, tap } from 'rxjs';
 
-import { hasId } from '../../../../../../../../core/services/data.service';
-import { OrganizationService } from '../../../../../../../../core/services/organization.service';
-import type { Wine } from '../../../../../../../../shared/interfaces/wine';
-import type { WineAgingMethod } from '../../../../../../../../shared/interfaces/wine-aging-method';
+import { hasId } from '@app/core/services/data.service';
+import { OrganizationService } from '@app/core/services/organization.service';
+import type { Wine } from '@app/shared/interfaces/wine';
+import type { WineAgingMethod } from '@app/shared/interfaces/wine-aging-method';
 
 /** What the aging method dialog is opened with. */
 export interface AgingMethodEditDialogData {

@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { LuFormDirective } from '@lumora/form';
 
-import { fakeLuMessage, provideApiTesting } from '../../../../../../../../core/testing/api-testing';
-import type { Wine, WineVariety } from '../../../../../../../../shared/interfaces/wine';
+import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
+import type { Wine, WineVariety } from '@app/shared/interfaces/wine';
 import { provideWineEditorTesting } from '../../../testing/wine-editor-testing';
 import { WineModule } from '../../../wine.module';
 import { type VarietyEditDialogData, VarietyEditDialogComponent } from './variety-edit-dialog.component';

@@ -4,10 +4,10 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
 import { type Observable, tap } from 'rxjs';
 
-import { hasId } from '../../../../../../../../core/services/data.service';
-import { OrganizationService } from '../../../../../../../../core/services/organization.service';
-import type { Attribute } from '../../../../../../../../shared/interfaces/attribute';
-import type { Wine, WineVariety } from '../../../../../../../../shared/interfaces/wine';
+import { hasId } from '@app/core/services/data.service';
+import { OrganizationService } from '@app/core/services/organization.service';
+import type { Attribute } from '@app/shared/interfaces/attribute';
+import type { Wine, WineVariety } from '@app/shared/interfaces/wine';
 
 /** What the variety dialog is opened with. */
 export interface VarietyEditDialogData {

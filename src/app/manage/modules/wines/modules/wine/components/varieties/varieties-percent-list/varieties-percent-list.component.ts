@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { LuListComponent, type LuListConfig } from '@lumora/list';
 
-import { OrganizationService } from '../../../../../../../../core/services/organization.service';
-import type { Wine, WineVariety } from '../../../../../../../../shared/interfaces/wine';
+import { OrganizationService } from '@app/core/services/organization.service';
+import type { Wine, WineVariety } from '@app/shared/interfaces/wine';
 import { type VarietyEditDialogData, VarietyEditDialogComponent } from '../edit-dialog/variety-edit-dialog.component';
 import { deleteVarietyAction, fetchVarieties } from '../variety-query';
 
