@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
 
 /** The id of the page's main region, where "Skip to content" leads. */
-export const MAIN_CONTENT_ID = 'content';
+export const MAIN_CONTENT_ID = 'main-content';
 
 /** Marks the page's one main region: the routed content, which "Skip to content" focuses. */
 @Directive({
