@@ -211,9 +211,7 @@ export class ListComponent {
       this.message.error(ORGANIZATION_IMPORT_NOT_ON_MOBILE);
       return;
     }
-    from(
-      import('@app/shared/components/dialogs/organization-import-dialog/organization-import-dialog.component'),
-    )
+    from(import('@app/shared/components/dialogs/organization-import-dialog/organization-import-dialog.component'))
       .pipe(
         switchMap((loaded) =>
           this.dialog.open(loaded.OrganizationImportDialogComponent, { data: {}, width: '80%' }).afterClosed(),

@@ -29,10 +29,7 @@ import { EMPTY, type Observable, filter, map, of, switchMap, tap } from 'rxjs';
 import { AttributeService } from '@app/core/services/attribute.service';
 import { OrganizationService } from '@app/core/services/organization.service';
 import { PortalService } from '@app/core/services/portal.service';
-import {
-  CollectionAssignDialogComponent,
-  type CollectionAssignDialogData,
-} from '@app/shared/components/dialogs';
+import { CollectionAssignDialogComponent, type CollectionAssignDialogData } from '@app/shared/components/dialogs';
 import { AttributeClass } from '@app/shared/interfaces/attribute';
 import type { Organization } from '@app/shared/interfaces/organization';
 import type { Wine } from '@app/shared/interfaces/wine';

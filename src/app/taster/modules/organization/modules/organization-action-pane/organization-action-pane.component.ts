@@ -4,10 +4,7 @@ import { PANE_DATA } from '@lumora/pane';
 
 import { titleCase } from '@app/common/helpers/title-case';
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
-import {
-  ACTION_BUTTON_EXTERNAL_URL,
-  ACTION_BUTTON_VIEW_WINE_LIST,
-} from '@app/core/services/pane-control.service';
+import { ACTION_BUTTON_EXTERNAL_URL, ACTION_BUTTON_VIEW_WINE_LIST } from '@app/core/services/pane-control.service';
 import { SettingService, isSettingOn } from '@app/core/services/setting.service';
 import type { Item } from '../../../item/models/item';
 import type { ItemOrganizationModel } from '../../../item/models/item-organization.model';

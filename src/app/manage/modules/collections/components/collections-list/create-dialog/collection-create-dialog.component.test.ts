@@ -8,7 +8,10 @@ import { OrganizationPickerComponent } from '@app/shared/components/organization
 import type { Collection } from '@app/shared/interfaces/collection';
 import type { Organization } from '@app/shared/interfaces/organization';
 import { LastPortal } from '@app/shared/types/last-portal';
-import { fakePortal, provideWinesDialogsTesting } from '@app/manage/modules/wines/components/testing/wines-dialogs-testing';
+import {
+  fakePortal,
+  provideWinesDialogsTesting,
+} from '@app/manage/modules/wines/components/testing/wines-dialogs-testing';
 import { CollectionsModule } from '../../../collections.module';
 import {
   COLLECTION_CREATED,

@@ -9,7 +9,10 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import type { Collection, CollectionObject } from '@app/shared/interfaces/collection';
 import type { Organization } from '@app/shared/interfaces/organization';
 import { LastPortal } from '@app/shared/types/last-portal';
-import { type CollectionsTesting, provideCollectionsTesting } from '@app/manage/modules/collections/testing/collections-testing';
+import {
+  type CollectionsTesting,
+  provideCollectionsTesting,
+} from '@app/manage/modules/collections/testing/collections-testing';
 import { CollectionModule } from '../../collection.module';
 import { AddCollectionItemsDialog } from './add-items-dialog/add-collection-items-dialog.component';
 import {

@@ -4,10 +4,7 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
 import { type Observable, map, of, tap } from 'rxjs';
 
-import {
-  type CollectionObjectClass,
-  CollectionService,
-} from '@app/core/services/collection.service';
+import { type CollectionObjectClass, CollectionService } from '@app/core/services/collection.service';
 import { ObjectService } from '@app/core/services/object.service';
 import { SettingService } from '@app/core/services/setting.service';
 import type { Collection, CollectionObjectRecord } from '@app/shared/interfaces/collection';
