@@ -14,6 +14,8 @@ const NOT_BUILT_YET: Record<DemoAccount, readonly string[]> = {
 
 for (const who of Object.keys(LANDING) as DemoAccount[]) {
   test(`every side-navigation entry of the ${who} account opens its screen`, async ({ app }, testInfo) => {
+    // Two dozen screens one after another: on a busy machine the walk takes well over a single flow's time.
+    test.slow();
     await signIn(app, who);
     // The wines page shows its tutorial on a device's first visit; the walk is about the screens behind it.
     await app.evaluate(() => localStorage.setItem('has_seen_tutorial', 'true'));
