@@ -38,9 +38,23 @@ async function openList(page: Page, path: string): Promise<void> {
   await expect(page.locator('td.row-actions').first()).toBeVisible();
 }
 
-for (const [list, path] of [
-  ['organizations', '/manage/organizations'],
-  ['wines', '/manage/wines/wines'],
+/** A name with one long unbroken word, as a pasted code or address makes it. */
+const UNBROKEN_NAME = 'Lantern Hill b861757a2e9344d083b184b43616e32a';
+
+/** Gives the first row of the list's replies the unbroken name: the list must fit whatever names it holds. */
+async function withUnbrokenName(page: Page, api: RegExp, key: string): Promise<void> {
+  await page.route(api, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: Record<string, { name?: string }[]> };
+    const rows = body.data?.[key];
+    if (rows?.length) rows[0].name = UNBROKEN_NAME;
+    await route.fulfill({ response, json: body });
+  });
+}
+
+for (const [list, path, api, key] of [
+  ['organizations', '/manage/organizations', /\/api\/organizations\?/, 'organizations'],
+  ['wines', '/manage/wines/wines', /\/api\/organizations\/wines\?/, 'wines'],
 ] as const) {
   test.describe(`the ${list} list`, () => {
     test.beforeEach(async ({ page }) => {
@@ -53,7 +67,9 @@ for (const [list, path] of [
       consoleErrors,
     }) => {
       await page.setViewportSize({ width: 1280, height: 900 });
+      await withUnbrokenName(page, api, key);
       await openList(page, path);
+      await expect(page.getByRole('link', { name: UNBROKEN_NAME })).toBeVisible();
       const fit = await measure(page);
       expect(fit.scrollWidth).toBeLessThanOrEqual(fit.clientWidth);
       expect(fit.lastMenuRight).toBeLessThanOrEqual(fit.container.right + 1);
