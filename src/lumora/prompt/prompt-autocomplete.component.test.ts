@@ -50,6 +50,8 @@ describe('LuPromptAutocompleteComponent', () => {
       next: (value) => outcome.values.push(value),
       error: (error) => (outcome.error = error),
     });
+    // The dialog opens once the opener's chunks have loaded, which no fake clock hurries.
+    await vi.waitFor(() => expect(TestBed.inject(MatDialog).openDialogs).not.toHaveLength(0));
     await settle();
   }
 
