@@ -15,17 +15,24 @@ test('an administrator saves an organization type twice', async ({ app, engine }
     async (name) => {
       const send = (method: string, path: string, body: unknown) =>
         fetch(path, { method, headers: { 'Content-Type': 'text/json' }, body: JSON.stringify(body) }).then(
-          (response) => response.json() as Promise<{ data: { type: { id: number; image: unknown } } }>,
+          (response) =>
+            response.json() as Promise<{
+              code: number;
+              message?: string;
+              data: { type: { id: number; image: unknown } };
+            }>,
         );
       const image = (await (await fetch('/api/types/101')).json()).data.type.image;
       const draft = await send('POST', '/api/types', { id: null, state: 'draft', class: 'organization' });
-      await send('PUT', `/api/types/${draft.data.type.id}`, {
+      const stored = await send('PUT', `/api/types/${draft.data.type.id}`, {
         ...draft.data.type,
         name,
+        pluralName: `${name}s`,
         image,
         mapImage: image,
         state: 'active',
       });
+      if (stored.code !== 200) throw new Error(`the type was refused: ${stored.message}`);
       return name;
     },
     `Engine Type ${engine} ${Date.now() % 100_000}`,
