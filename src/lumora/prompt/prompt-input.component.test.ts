@@ -64,7 +64,10 @@ describe('LuPromptInputComponent', () => {
     await new Promise((resolve) => setTimeout(resolve));
   }
 
-  const errorText = () => document.querySelector('mat-error')?.textContent?.trim();
+  /** An element of the open prompt: a page another test file left in the document may hold the same ones. */
+  const inDialog = (selector: string) =>
+    document.getElementById(TestBed.inject(MatDialog).openDialogs[0].id)?.querySelector(selector) ?? null;
+  const errorText = () => inDialog('mat-error')?.textContent?.trim();
 
   it('has the focus in its field on opening', async () => {
     const { input } = await open({ title: 'New folder' });
@@ -75,7 +78,7 @@ describe('LuPromptInputComponent', () => {
   it('enables commit for a required field only while it holds more than blanks', async () => {
     const { input, commit } = await open({ required: true, hint: 'Folder name' });
     expect(await commit.isDisabled()).toBe(true);
-    expect(document.querySelector('mat-hint')?.textContent).toBe('Folder name');
+    expect(inDialog('mat-hint')?.textContent).toBe('Folder name');
 
     await input.setValue('a');
     expect(await commit.isDisabled()).toBe(false);
@@ -83,7 +86,7 @@ describe('LuPromptInputComponent', () => {
     await input.setValue('');
     expect(await commit.isDisabled()).toBe(true);
     expect(errorText()).toBe('This field is required');
-    expect(document.querySelector('mat-hint')).toBeNull();
+    expect(inDialog('mat-hint')).toBeNull();
 
     await input.setValue('   ');
     expect(await commit.isDisabled()).toBe(true);
@@ -156,10 +159,10 @@ describe('LuPromptInputComponent', () => {
 
   it('shows no heading for an empty title and its message as plain text', async () => {
     const { dialog } = await open({ template: 'Name <b>it</b>', label: 'Name' });
-    expect(document.querySelector('.mat-mdc-dialog-title')).toBeNull();
-    expect(document.querySelector('.lu-prompt-template')?.textContent).toBe('Name <b>it</b>');
+    expect(inDialog('.mat-mdc-dialog-title')).toBeNull();
+    expect(inDialog('.lu-prompt-template')?.textContent).toBe('Name <b>it</b>');
     expect(await (await dialog.getHarness(MatInputHarness)).getName()).toBe('input');
-    expect(document.querySelector('mat-label')?.textContent).toBe('Name');
+    expect(inDialog('mat-label')?.textContent).toBe('Name');
   });
 
   it('cancels with no value', async () => {
