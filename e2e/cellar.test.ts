@@ -136,6 +136,9 @@ test.describe('My Cellar', () => {
     for (const id of [2001, 2002]) {
       await envelope(await page.request.post(`/api/items/${id}/visit`, json(null)));
     }
+    // Visits are stored to the second: the one below sorts first only from a later second than these.
+    const visitedAt = Math.floor(Date.now() / 1000);
+    await expect.poll(() => Math.floor(Date.now() / 1000)).toBeGreaterThan(visitedAt);
     await page.goto('/cellar/visited');
     const rows = page.locator('.lu-item-list app-item-list-view');
     await expect(rows).toHaveCount(2);
