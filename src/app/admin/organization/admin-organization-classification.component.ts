@@ -1,20 +1,18 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { LuDialogModule } from '@lumora/dialog';
 import { LuFormModule } from '@lumora/form';
 import { LuLabelModule } from '@lumora/label';
-import { LuMessage } from '@lumora/message';
 import { LuSkeletonModule } from '@lumora/skeleton';
-import { EMPTY, type Observable, tap } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { AttributeService } from '../../core/services/attribute.service';
-import { hasId } from '../../core/services/data.service';
+import { RecordDialog } from '../../shared/components/dialogs/record-dialog';
 import { type Attribute, AttributeClass } from '../../shared/interfaces/attribute';
 
 /** What the classification dialog is opened with. */
@@ -78,54 +76,35 @@ export const CLASSIFICATION_SAVED = 'Saved Changes';
   `,
   changeDetection: ChangeDetectionStrategy.Default,
 })
-export class AdminOrganizationClassificationComponent {
+export class AdminOrganizationClassificationComponent extends RecordDialog<Attribute> {
   private readonly attributes = inject(AttributeService);
-  private readonly message = inject(LuMessage);
-  private readonly dialogRef = inject<MatDialogRef<AdminOrganizationClassificationComponent, Attribute>>(MatDialogRef);
   private readonly data = inject<AdminOrganizationClassificationData | null>(MAT_DIALOG_DATA, { optional: true }) ?? {};
 
   /** The working record; none while an existing classification is read again. */
-  readonly attribute = signal<Attribute | null>(null);
+  readonly attribute = this.record;
   /** The state of the "Visible on List" check box. */
   visible = false;
+  protected readonly savedMessage = CLASSIFICATION_SAVED;
 
   constructor() {
-    const given = this.data.attribute ?? { id: null };
-    if (!hasId(given)) {
-      this.start(given);
-      return;
-    }
-    // A failed read leaves the placeholder; the API handler shows the error.
-    this.attributes
-      .get(given.id as number | string)
-      .pipe(takeUntilDestroyed())
-      .subscribe({ next: (stored) => this.start(stored), error: () => undefined });
-  }
-
-  /** Whether the classification exists already. */
-  get isSaved(): boolean {
-    return hasId(this.attribute() ?? this.data.attribute);
-  }
-
-  /** Writes the option into `configs`, stores the whole record, announces it and closes with the stored record. */
-  readonly save = (): Observable<Attribute> => {
-    const working = this.attribute();
-    if (!working) {
-      return EMPTY;
-    }
-    working.configs = { ...working.configs, visibleOnList: this.visible };
-    return this.attributes.save(working).pipe(
-      tap((stored) => {
-        this.message.success(CLASSIFICATION_SAVED);
-        this.dialogRef.close(stored);
-      }),
+    super();
+    this.reload(
+      this.data.attribute,
+      (id) => this.attributes.get(id),
+      (source) => this.start(source),
     );
-  };
+  }
 
-  private start(source: Attribute): void {
+  /** Writes the option into `configs` and stores the whole record. */
+  protected store(working: Attribute): Observable<Attribute> {
+    working.configs = { ...working.configs, visibleOnList: this.visible };
+    return this.attributes.save(working);
+  }
+
+  private start(source: Attribute): Attribute {
     // A copy, so the opener's record and its settings stay as they were until a save.
     const working = this.attributes.create({ ...source, configs: source.configs ? { ...source.configs } : null });
     this.visible = Boolean(working.configs?.['visibleOnList']);
-    this.attribute.set({ ...working, class: AttributeClass.OrganizationClassification, state: 'active' });
+    return { ...working, class: AttributeClass.OrganizationClassification, state: 'active' };
   }
 }

@@ -2,17 +2,17 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { LuDialogModule } from '@lumora/dialog';
 import { LuFormModule } from '@lumora/form';
 import { LuLabelModule } from '@lumora/label';
-import { LuMessage } from '@lumora/message';
-import { type Observable, tap } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { hasId } from '../../core/services/data.service';
 import { SubscriptionService } from '../../core/services/subscription.service';
+import { RecordDialog } from '../../shared/components/dialogs/record-dialog';
 import type { Subscription } from '../../shared/interfaces/subscription';
 
 /** What the plan dialog is opened with. */
@@ -83,31 +83,22 @@ export const SUBSCRIPTION_SAVED = 'Saved Changes';
   `,
   changeDetection: ChangeDetectionStrategy.Default,
 })
-export class AdminOrganizationSubscriptionComponent {
+export class AdminOrganizationSubscriptionComponent extends RecordDialog<Subscription> {
   private readonly subscriptions = inject(SubscriptionService);
-  private readonly message = inject(LuMessage);
-  private readonly dialogRef = inject<MatDialogRef<AdminOrganizationSubscriptionComponent, Subscription>>(MatDialogRef);
   private readonly data = inject<AdminOrganizationSubscriptionData | null>(MAT_DIALOG_DATA, { optional: true }) ?? {};
 
   /** The feature flags, one check box each. */
   readonly features = this.subscriptions.features;
 
   /** The plan edited: a shallow copy of the row, or a new plan with every flag on. */
-  readonly subscription: Subscription = hasId(this.data.subscription)
-    ? { ...this.data.subscription }
-    : this.subscriptions.create({ ...(this.data.subscription ?? {}), id: null });
+  readonly subscription: Subscription = this.begin(
+    hasId(this.data.subscription)
+      ? { ...this.data.subscription }
+      : this.subscriptions.create({ ...(this.data.subscription ?? {}), id: null }),
+  );
+  protected readonly savedMessage = SUBSCRIPTION_SAVED;
 
-  /** Whether the plan exists already. */
-  get isSaved(): boolean {
-    return hasId(this.subscription);
+  protected store(working: Subscription): Observable<Subscription> {
+    return this.subscriptions.save(working);
   }
-
-  /** Stores the plan, announces it and closes with what the server stored; a failure keeps the dialog open. */
-  readonly save = (): Observable<Subscription> =>
-    this.subscriptions.save(this.subscription).pipe(
-      tap((stored) => {
-        this.message.success(SUBSCRIPTION_SAVED);
-        this.dialogRef.close(stored);
-      }),
-    );
 }

@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { LuDialogModule } from '@lumora/dialog';
 import { LuFormModule } from '@lumora/form';
-import { LuMessage } from '@lumora/message';
-import { type Observable, tap } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { CategoryService } from '../../core/services/category.service';
 import { hasId } from '../../core/services/data.service';
+import { RecordDialog } from '../../shared/components/dialogs/record-dialog';
 import type { Category } from '../../shared/interfaces/category';
 
 /** What the category dialog is opened with. */
@@ -60,34 +60,22 @@ export const CATEGORY_SAVED = 'Saved Changes';
   `,
   changeDetection: ChangeDetectionStrategy.Default,
 })
-export class AdminCategoryComponent {
+export class AdminCategoryComponent extends RecordDialog<Category> {
   private readonly categories = inject(CategoryService);
-  private readonly message = inject(LuMessage);
-  private readonly dialogRef = inject<MatDialogRef<AdminCategoryComponent, Category>>(MatDialogRef);
   private readonly data = inject<AdminCategoryData | null>(MAT_DIALOG_DATA, { optional: true }) ?? {};
 
   /** The category edited: a copy of the node's record; one without an id is a draft until it is stored. */
-  readonly category: Category = this.working(this.data.category);
+  readonly category: Category = this.begin(this.working(this.data.category));
+  protected readonly savedMessage = CATEGORY_SAVED;
 
   /** Whether the category is being created. */
   get isDraft(): boolean {
     return this.category.state === 'draft';
   }
 
-  /** Stores the category (a new one as "active"), announces it and closes with what the server stored. */
-  readonly save = (): Observable<Category> => {
-    const record = hasId(this.category) ? this.category : { ...this.category, state: 'active' };
-    return this.categories.save(record).pipe(
-      tap((stored) => {
-        this.message.success(CATEGORY_SAVED);
-        this.dialogRef.close(stored);
-      }),
-    );
-  };
-
-  /** Closes without a result. */
-  close(): void {
-    this.dialogRef.close();
+  /** Stores the category, a new one as "active". */
+  protected store(working: Category): Observable<Category> {
+    return this.categories.save(hasId(working) ? working : { ...working, state: 'active' });
   }
 
   private working(category: Category | null | undefined): Category {

@@ -1,19 +1,17 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { LuDialogModule } from '@lumora/dialog';
 import { LuFormModule } from '@lumora/form';
-import { LuMessage } from '@lumora/message';
 import { LuSkeletonModule } from '@lumora/skeleton';
-import { EMPTY, type Observable, tap } from 'rxjs';
+import type { Observable } from 'rxjs';
 
-import { hasId } from '../../core/services/data.service';
 import { RegionService } from '../../core/services/region.service';
 import { CountryComponent } from '../../shared/components/country-select/country-select.component';
+import { RecordDialog } from '../../shared/components/dialogs/record-dialog';
 import type { Region } from '../../shared/interfaces/region';
 
 /** What the region dialog is opened with. */
@@ -68,49 +66,20 @@ export const REGION_SAVED = 'Saved Changes';
   `,
   changeDetection: ChangeDetectionStrategy.Default,
 })
-export class AdminRegionComponent {
+export class AdminRegionComponent extends RecordDialog<Region> {
   private readonly regions = inject(RegionService);
-  private readonly message = inject(LuMessage);
-  private readonly dialogRef = inject<MatDialogRef<AdminRegionComponent, Region>>(MatDialogRef);
   private readonly data = inject<AdminRegionData | null>(MAT_DIALOG_DATA, { optional: true }) ?? {};
 
   /** The working copy; none while an existing region is read again. */
-  readonly region = signal<Region | null>(null);
+  readonly region = this.record;
+  protected readonly savedMessage = REGION_SAVED;
 
   constructor() {
-    const given = this.data.region ?? null;
-    if (!hasId(given)) {
-      this.region.set({ ...this.regions.create(given ?? undefined) });
-      return;
-    }
-    // The form shows what the server holds now, not the caller's copy.
-    this.regions
-      .get(given?.id as number | string)
-      .pipe(takeUntilDestroyed())
-      .subscribe({ next: (stored) => this.region.set({ ...this.regions.create(stored) }), error: () => undefined });
+    super();
+    this.reload(this.data.region, (id) => this.regions.get(id));
   }
 
-  /** Whether the region exists already. */
-  get isSaved(): boolean {
-    return hasId(this.region() ?? this.data.region);
-  }
-
-  /** Stores the region, announces it and closes with the server's record; a failure keeps the dialog open. */
-  readonly save = (): Observable<Region> => {
-    const working = this.region();
-    if (!working) {
-      return EMPTY;
-    }
-    return this.regions.save(working).pipe(
-      tap((stored) => {
-        this.message.success(REGION_SAVED);
-        this.close(stored);
-      }),
-    );
-  };
-
-  /** Closes with the given result, none by default. */
-  close(result?: Region): void {
-    this.dialogRef.close(result);
+  protected store(working: Region): Observable<Region> {
+    return this.regions.save(working);
   }
 }

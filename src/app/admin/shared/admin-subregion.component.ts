@@ -1,17 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { LuDialogModule } from '@lumora/dialog';
 import { LuFormModule } from '@lumora/form';
-import { LuMessage } from '@lumora/message';
 import { LuSkeletonModule } from '@lumora/skeleton';
-import { type Observable, tap } from 'rxjs';
+import type { Observable } from 'rxjs';
 
-import { hasId } from '../../core/services/data.service';
 import { RegionService } from '../../core/services/region.service';
+import { RecordDialog } from '../../shared/components/dialogs/record-dialog';
 import type { Subregion } from '../../shared/interfaces/subregion';
 import { REGION_SAVED } from './admin-region.component';
 
@@ -62,31 +61,16 @@ export interface AdminSubregionData {
   `,
   changeDetection: ChangeDetectionStrategy.Default,
 })
-export class AdminSubregionComponent {
+export class AdminSubregionComponent extends RecordDialog<Subregion> {
   private readonly regions = inject(RegionService);
-  private readonly message = inject(LuMessage);
-  private readonly dialogRef = inject<MatDialogRef<AdminSubregionComponent, Subregion>>(MatDialogRef);
   private readonly data = inject<AdminSubregionData | null>(MAT_DIALOG_DATA, { optional: true });
 
   /** The working copy of the given subregion; nothing is read before the save. */
-  readonly subregion: Subregion = { ...(this.data?.subregion ?? { id: null }) };
+  readonly subregion: Subregion = this.begin({ ...(this.data?.subregion ?? { id: null }) });
+  protected readonly savedMessage = REGION_SAVED;
 
-  /** Whether the subregion exists already. */
-  get isSaved(): boolean {
-    return hasId(this.subregion);
-  }
-
-  /** Stores the subregion under its region, announces it and closes with the server's record. */
-  readonly save = (): Observable<Subregion> =>
-    this.regions.saveSubregion(this.subregion.regionId as number | string, this.subregion).pipe(
-      tap((stored) => {
-        this.message.success(REGION_SAVED);
-        this.close(stored);
-      }),
-    );
-
-  /** Closes with the given result, none by default. */
-  close(result?: Subregion): void {
-    this.dialogRef.close(result);
+  /** Stores the subregion under its region. */
+  protected store(working: Subregion): Observable<Subregion> {
+    return this.regions.saveSubregion(working.regionId as number | string, working);
   }
 }

@@ -1,19 +1,17 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { LuDialogModule } from '@lumora/dialog';
 import { LuFormModule } from '@lumora/form';
-import { LuMessage } from '@lumora/message';
 import { LuSkeletonModule } from '@lumora/skeleton';
-import { EMPTY, type Observable, tap } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { AwardOrganizationService } from '@app/core/services/award-organization.service';
-import { hasId } from '@app/core/services/data.service';
 import type { AwardOrganization } from '../../../interfaces/award-organization';
+import { RecordDialog } from '../record-dialog';
 
 /** What the award organization dialog is opened with. */
 export interface AwardOrganizationDialogData {
@@ -57,7 +55,7 @@ export const AWARD_ORGANIZATION_HINT =
           </div>
         </mat-dialog-content>
         <mat-dialog-actions align="end">
-          <button mat-button type="button" class="award-organization-dialog-cancel" (click)="cancel()">Cancel</button>
+          <button mat-button type="button" class="award-organization-dialog-cancel" (click)="close()">Cancel</button>
           <button mat-flat-button color="primary" type="submit" class="award-organization-dialog-submit">
             {{ isSaved ? 'Save' : 'Create' }}
           </button>
@@ -76,50 +74,22 @@ export const AWARD_ORGANIZATION_HINT =
   `,
   changeDetection: ChangeDetectionStrategy.Default,
 })
-export class AwardOrganizationDialogComponent {
+export class AwardOrganizationDialogComponent extends RecordDialog<AwardOrganization> {
   private readonly awardOrganizations = inject(AwardOrganizationService);
-  private readonly message = inject(LuMessage);
-  private readonly dialogRef = inject<MatDialogRef<AwardOrganizationDialogComponent, AwardOrganization>>(MatDialogRef);
   private readonly data = inject<AwardOrganizationDialogData | null>(MAT_DIALOG_DATA, { optional: true }) ?? {};
 
   /** The record edited, a copy of the opener's; none while an existing one is read again. */
-  readonly awardOrganization = signal<AwardOrganization | null>(null);
+  readonly awardOrganization = this.record;
   /** The hint of a new record. */
   protected readonly hint = AWARD_ORGANIZATION_HINT;
+  protected readonly savedMessage = AWARD_CHANGES_SAVED;
 
   constructor() {
-    const given = this.data.awardOrganization ?? { id: null };
-    if (!hasId(given)) {
-      this.awardOrganization.set(this.awardOrganizations.create({ ...given }));
-      return;
-    }
-    this.awardOrganizations
-      .get(given.id as number | string)
-      .pipe(takeUntilDestroyed())
-      .subscribe({ next: (stored) => this.awardOrganization.set({ ...stored }), error: () => undefined });
+    super();
+    this.reload(this.data.awardOrganization, (id) => this.awardOrganizations.get(id));
   }
 
-  /** Whether the award organization exists already. */
-  get isSaved(): boolean {
-    return hasId(this.awardOrganization() ?? this.data.awardOrganization);
-  }
-
-  /** Stores the record, announces it and closes with what the server stored; a failure keeps the dialog open. */
-  readonly save = (): Observable<AwardOrganization> => {
-    const working = this.awardOrganization();
-    if (!working) {
-      return EMPTY;
-    }
-    return this.awardOrganizations.save(working).pipe(
-      tap((stored) => {
-        this.message.success(AWARD_CHANGES_SAVED);
-        this.dialogRef.close(stored);
-      }),
-    );
-  };
-
-  /** Closes with nothing. */
-  cancel(): void {
-    this.dialogRef.close();
+  protected store(working: AwardOrganization): Observable<AwardOrganization> {
+    return this.awardOrganizations.save(working);
   }
 }

@@ -1,0 +1,82 @@
+import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialogRef } from '@angular/material/dialog';
+import { LuMessage } from '@lumora/message';
+import { EMPTY, type Observable, tap } from 'rxjs';
+
+import { hasId, type Identified } from '@app/core/services/data.service';
+
+/**
+ * The shell of a dialog that creates or edits one named record: the working copy (read again from the
+ * server when it exists), "Create" or "Save", the toast after a save and the close with the stored record.
+ */
+@Directive()
+export abstract class RecordDialog<T extends Identified> {
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly message = inject(LuMessage);
+  private readonly dialogRef = inject<MatDialogRef<unknown, T>>(MatDialogRef);
+
+  /** The working record; none while an existing one is read again. */
+  readonly record = signal<T | null>(null);
+
+  /** The record the dialog was opened with. */
+  private given: Identified | null | undefined;
+
+  /** The toast of a stored record. */
+  protected abstract readonly savedMessage: string;
+
+  /** Stores the working record; the dialog closes with what this emits. */
+  protected abstract store(working: T): Observable<T>;
+
+  /** Whether the record exists already. */
+  get isSaved(): boolean {
+    return hasId(this.record() ?? this.given);
+  }
+
+  /** Stores the record, announces it and closes with what the server stored; a failure keeps the dialog open. */
+  readonly save = (): Observable<T> => {
+    const working = this.record();
+    if (!working) {
+      return EMPTY;
+    }
+    return this.store(working).pipe(
+      tap((stored) => {
+        this.message.success(this.savedMessage);
+        this.close(stored);
+      }),
+    );
+  };
+
+  /** Closes with the given result, none by default. */
+  close(result?: T): void {
+    this.dialogRef.close(result);
+  }
+
+  /** Works on `record` at once; returns it. */
+  protected begin(record: T): T {
+    this.given = record;
+    this.record.set(record);
+    return record;
+  }
+
+  /**
+   * Works on a copy made by `start`: of `given` when it is new, else of the record `read` answers, so the
+   * form shows what the server holds now rather than the opener's copy.
+   */
+  protected reload(
+    given: T | null | undefined,
+    read: (id: number | string) => Observable<T>,
+    start: (source: T) => T = (source) => ({ ...source }),
+  ): void {
+    this.given = given;
+    const source = given ?? ({ id: null } as T);
+    if (!hasId(source)) {
+      this.record.set(start(source));
+      return;
+    }
+    // A failed read leaves the placeholder; the API handler shows the error.
+    read(source.id as number | string)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (stored) => this.record.set(start(stored)), error: () => undefined });
+  }
+}
