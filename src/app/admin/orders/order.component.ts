@@ -1,16 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { LuDialogModule } from '@lumora/dialog';
-import { LuFormModule } from '@lumora/form';
-import { LuMessage } from '@lumora/message';
-import { type Observable, tap } from 'rxjs';
+import { MAT_DIALOG_DATA } from '@angular/material/dialog';
+import type { Observable } from 'rxjs';
 
-import { hasId } from '../../core/services/data.service';
 import { OrderService } from '../../core/services/order.service';
+import { RECORD_DIALOG_IMPORTS, RecordDialog } from '../../shared/components/dialogs/record-dialog';
 import type { Order } from '../../shared/interfaces/order';
 
 /** What the order dialog is opened with. */
@@ -25,15 +18,7 @@ export const ORDER_SAVED = 'Saved Changes';
 /** Enters or corrects one order's amounts on a copy; the saved order is written into the caller's record. */
 @Component({
   selector: 'app-order',
-  imports: [
-    FormsModule,
-    MatButtonModule,
-    MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
-    LuDialogModule,
-    LuFormModule,
-  ],
+  imports: [RECORD_DIALOG_IMPORTS],
   template: `
     <lu-dialog>
       <form luForm class="order-dialog" [submit]="save">
@@ -69,27 +54,22 @@ export const ORDER_SAVED = 'Saved Changes';
   `,
   changeDetection: ChangeDetectionStrategy.Default,
 })
-export class OrderComponent {
+export class OrderComponent extends RecordDialog<Order> {
   private readonly orders = inject(OrderService);
-  private readonly message = inject(LuMessage);
-  private readonly dialogRef = inject<MatDialogRef<OrderComponent, void>>(MatDialogRef);
   private readonly data = inject<OrderData>(MAT_DIALOG_DATA);
 
   /** The working copy; the caller's record stays as it was until a save succeeds. */
-  readonly order: Order = { ...this.data.order };
+  readonly order: Order = this.begin({ ...this.data.order });
+  protected readonly savedMessage = ORDER_SAVED;
 
-  /** Whether the order exists already. */
-  get isSaved(): boolean {
-    return hasId(this.order);
+  protected store(working: Order): Observable<Order> {
+    return this.orders.save(working);
   }
 
-  /** Stores the copy, writes the reply into the caller's record, closes without a result, then the toast. */
-  readonly save = (): Observable<Order> =>
-    this.orders.save(this.order).pipe(
-      tap((stored) => {
-        Object.assign(this.data.order, stored);
-        this.dialogRef.close();
-        this.message.success(ORDER_SAVED);
-      }),
-    );
+  /** Writes the reply into the caller's record, closes without a result, then the toast. */
+  protected override stored(stored: Order): void {
+    Object.assign(this.data.order, stored);
+    this.close();
+    this.announce();
+  }
 }

@@ -1,18 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
-import { MAT_DIALOG_DATA, MatDialogModule } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { LuDialogModule } from '@lumora/dialog';
-import { LuFormModule } from '@lumora/form';
+import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 import { LuLabelModule } from '@lumora/label';
 import { LuSkeletonModule } from '@lumora/skeleton';
 import type { Observable } from 'rxjs';
 
 import { AttributeService } from '../../core/services/attribute.service';
-import { RecordDialog } from '../../shared/components/dialogs/record-dialog';
+import { RECORD_DIALOG_IMPORTS, RecordDialog } from '../../shared/components/dialogs/record-dialog';
 import { type Attribute, AttributeClass } from '../../shared/interfaces/attribute';
 
 /** What the classification dialog is opened with. */
@@ -27,18 +21,7 @@ export const CLASSIFICATION_SAVED = 'Saved Changes';
 /** Creates or edits one organization classification with its "Visible on List" option. */
 @Component({
   selector: 'app-admin-organization-classification-create',
-  imports: [
-    FormsModule,
-    MatButtonModule,
-    MatCheckboxModule,
-    MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
-    LuDialogModule,
-    LuFormModule,
-    LuLabelModule,
-    LuSkeletonModule,
-  ],
+  imports: [RECORD_DIALOG_IMPORTS, MatCheckboxModule, LuLabelModule, LuSkeletonModule],
   template: `
     <lu-dialog>
       <form luForm class="admin-classification-dialog" [submit]="save">

@@ -1,18 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
-import { MAT_DIALOG_DATA, MatDialogModule } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { LuDialogModule } from '@lumora/dialog';
-import { LuFormModule } from '@lumora/form';
+import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 import { LuLabelModule } from '@lumora/label';
 import type { Observable } from 'rxjs';
 
 import { hasId } from '../../core/services/data.service';
 import { SubscriptionService } from '../../core/services/subscription.service';
-import { RecordDialog } from '../../shared/components/dialogs/record-dialog';
+import { RECORD_DIALOG_IMPORTS, RecordDialog } from '../../shared/components/dialogs/record-dialog';
 import type { Subscription } from '../../shared/interfaces/subscription';
 
 /** What the plan dialog is opened with. */
@@ -27,17 +21,7 @@ export const SUBSCRIPTION_SAVED = 'Saved Changes';
 /** Creates or edits one subscription plan on a copy; closes with the saved plan. */
 @Component({
   selector: 'app-admin-organization-subscription',
-  imports: [
-    FormsModule,
-    MatButtonModule,
-    MatCheckboxModule,
-    MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
-    LuDialogModule,
-    LuFormModule,
-    LuLabelModule,
-  ],
+  imports: [RECORD_DIALOG_IMPORTS, MatCheckboxModule, LuLabelModule],
   template: `
     <lu-dialog>
       <form luForm class="admin-subscription-dialog" [submit]="save">

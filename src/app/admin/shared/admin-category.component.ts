@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialogModule } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { LuDialogModule } from '@lumora/dialog';
-import { LuFormModule } from '@lumora/form';
+import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 import type { Observable } from 'rxjs';
 
 import { CategoryService } from '../../core/services/category.service';
 import { hasId } from '../../core/services/data.service';
-import { RecordDialog } from '../../shared/components/dialogs/record-dialog';
+import { RECORD_DIALOG_IMPORTS, RecordDialog } from '../../shared/components/dialogs/record-dialog';
 import type { Category } from '../../shared/interfaces/category';
 
 /** What the category dialog is opened with. */
@@ -25,15 +19,7 @@ export const CATEGORY_SAVED = 'Saved Changes';
 /** Creates a category or renames one, on a copy; closes with the saved category. */
 @Component({
   selector: 'app-admin-category',
-  imports: [
-    FormsModule,
-    MatButtonModule,
-    MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
-    LuDialogModule,
-    LuFormModule,
-  ],
+  imports: [RECORD_DIALOG_IMPORTS],
   template: `
     <lu-dialog>
       <form luForm class="admin-category-dialog" [submit]="save">

@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialogModule } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { LuDialogModule } from '@lumora/dialog';
-import { LuFormModule } from '@lumora/form';
+import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 import { LuSkeletonModule } from '@lumora/skeleton';
 import type { Observable } from 'rxjs';
 
 import { RegionService } from '../../core/services/region.service';
 import { CountryComponent } from '../../shared/components/country-select/country-select.component';
-import { RecordDialog } from '../../shared/components/dialogs/record-dialog';
+import { RECORD_DIALOG_IMPORTS, RecordDialog } from '../../shared/components/dialogs/record-dialog';
 import type { Region } from '../../shared/interfaces/region';
 
 /** What the region dialog is opened with. */
@@ -26,17 +20,7 @@ export const REGION_SAVED = 'Saved Changes';
 /** Creates or edits a region: its name, country and province; closes with the region the server stored. */
 @Component({
   selector: 'app-admin-region',
-  imports: [
-    FormsModule,
-    MatButtonModule,
-    MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
-    LuDialogModule,
-    LuFormModule,
-    LuSkeletonModule,
-    CountryComponent,
-  ],
+  imports: [RECORD_DIALOG_IMPORTS, LuSkeletonModule, CountryComponent],
   template: `
     <lu-dialog>
       <form luForm class="admin-region-dialog" [submit]="save">

@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialogModule } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { LuDialogModule } from '@lumora/dialog';
-import { LuFormModule } from '@lumora/form';
+import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 import { LuSkeletonModule } from '@lumora/skeleton';
 import type { Observable } from 'rxjs';
 
 import { RegionService } from '../../core/services/region.service';
-import { RecordDialog } from '../../shared/components/dialogs/record-dialog';
+import { RECORD_DIALOG_IMPORTS, RecordDialog } from '../../shared/components/dialogs/record-dialog';
 import type { Subregion } from '../../shared/interfaces/subregion';
 import { REGION_SAVED } from './admin-region.component';
 
@@ -23,16 +17,7 @@ export interface AdminSubregionData {
 /** Creates or edits a subregion's name under its region; closes with the subregion the server stored. */
 @Component({
   selector: 'app-admin-subregion',
-  imports: [
-    FormsModule,
-    MatButtonModule,
-    MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
-    LuDialogModule,
-    LuFormModule,
-    LuSkeletonModule,
-  ],
+  imports: [RECORD_DIALOG_IMPORTS, LuSkeletonModule],
   template: `
     <lu-dialog>
       <form luForm class="admin-subregion-dialog" [submit]="save">

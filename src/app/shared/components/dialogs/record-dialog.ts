@@ -1,10 +1,27 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialogRef } from '@angular/material/dialog';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { LuDialogModule } from '@lumora/dialog';
+import { LuFormModule } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
 import { EMPTY, type Observable, tap } from 'rxjs';
 
 import { hasId, type Identified } from '@app/core/services/data.service';
+
+/** What every record dialog's template uses: the dialog, its form with named fields and the buttons. */
+export const RECORD_DIALOG_IMPORTS = [
+  FormsModule,
+  MatButtonModule,
+  MatDialogModule,
+  MatFormFieldModule,
+  MatInputModule,
+  LuDialogModule,
+  LuFormModule,
+] as const;
 
 /**
  * The shell of a dialog that creates or edits one named record: the working copy (read again from the
@@ -39,13 +56,19 @@ export abstract class RecordDialog<T extends Identified> {
     if (!working) {
       return EMPTY;
     }
-    return this.store(working).pipe(
-      tap((stored) => {
-        this.message.success(this.savedMessage);
-        this.close(stored);
-      }),
-    );
+    return this.store(working).pipe(tap((stored) => this.stored(stored)));
   };
+
+  /** What follows a save: the toast, then the close with the stored record. */
+  protected stored(stored: T): void {
+    this.announce();
+    this.close(stored);
+  }
+
+  /** Shows the toast of a stored record. */
+  protected announce(): void {
+    this.message.success(this.savedMessage);
+  }
 
   /** Closes with the given result, none by default. */
   close(result?: T): void {

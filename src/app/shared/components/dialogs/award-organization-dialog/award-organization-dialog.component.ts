@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialogModule } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { LuDialogModule } from '@lumora/dialog';
-import { LuFormModule } from '@lumora/form';
+import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 import { LuSkeletonModule } from '@lumora/skeleton';
 import type { Observable } from 'rxjs';
 
 import { AwardOrganizationService } from '@app/core/services/award-organization.service';
 import type { AwardOrganization } from '../../../interfaces/award-organization';
-import { RecordDialog } from '../record-dialog';
+import { RECORD_DIALOG_IMPORTS, RecordDialog } from '../record-dialog';
 
 /** What the award organization dialog is opened with. */
 export interface AwardOrganizationDialogData {
@@ -29,16 +23,7 @@ export const AWARD_ORGANIZATION_HINT =
 /** Creates or renames an award organization; closes with the record as the server stored it. */
 @Component({
   selector: 'app-award-organization-dialog',
-  imports: [
-    FormsModule,
-    MatButtonModule,
-    MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
-    LuDialogModule,
-    LuFormModule,
-    LuSkeletonModule,
-  ],
+  imports: [RECORD_DIALOG_IMPORTS, LuSkeletonModule],
   template: `
     <lu-dialog>
       <form luForm class="award-organization-dialog" [submit]="save">
