@@ -8,6 +8,7 @@ import { fakeLuMessage, provideApiTesting } from '../../../core/testing/api-test
 import { AdminMainPaletteFormComponent } from '../components/admin-main-palette-form.component';
 import { AdminPageCustomizationComponent } from '../components/admin-page-customization.component';
 import { AdminSettingsBrandingComponent, BRANDING_SAVED } from './admin-settings-branding.component';
+import { BRANDING_BANNERS } from './branding-banners';
 
 const BRANDING = {
   primaryColor: '#112233',
@@ -39,6 +40,8 @@ describe('AdminSettingsBrandingComponent', () => {
 
   const bodyOf = (request: TestRequest): unknown =>
     typeof request.request.body === 'string' ? JSON.parse(request.request.body) : request.request.body;
+
+  const banner = (page: string) => BRANDING_BANNERS.find((shown) => shown.page === page)!;
 
   const png = () => new LuFile(new File(['x'], 'logo.png', { type: 'image/png' }));
 
@@ -85,31 +88,33 @@ describe('AdminSettingsBrandingComponent', () => {
     expect(pages.settings).toBe(tab.record);
   });
 
-  it.each([
-    ['white logo', 'logoWhiteSelected', 'logowhite', 'brandingLogoWhite'],
+  it.each<[string, (tab: AdminSettingsBrandingComponent, file: LuFile) => void, string, string]>([
+    ['white logo', (tab, file) => tab.logoWhiteSelected(file), 'logowhite', 'brandingLogoWhite'],
     [
       'mobile-redirect image, without the prefix',
-      'mobileRedirectImageSelected',
+      (tab, file) => tab.mobileRedirectImageSelected(file),
       'mobileredirectimage',
       'mobileRedirectImage',
     ],
-    ['Wineries banner', 'wineriesBannerSelected', 'wineriesbanner', 'brandingWineriesBanner'],
-  ] as const)(
-    'uploads the %s and applies a copy of the record with its address',
-    async (_label, handler, name, key) => {
-      open();
-      const before = tab.record;
-      tab[handler](png());
-      const upload = http.expectOne(`/api/settings/branding/${name}`);
-      expect(upload.request.method).toBe('POST');
-      expect((upload.request.body as FormData).get('file')).toBeInstanceOf(File);
-      upload.flush({ code: 200, data: { url: '/files/new.png' } });
-      await vi.waitFor(() => expect(tab.record).not.toBe(before));
-      expect(tab.record).toEqual({ ...BRANDING, [key]: '/files/new.png' });
-      expect(theme).toHaveBeenLastCalledWith(tab.record);
-      expect(message.success).toHaveBeenCalledWith(BRANDING_SAVED);
-    },
-  );
+    [
+      'Wineries banner',
+      (tab, file) => tab.bannerSelected(banner('wineries'), file),
+      'wineriesbanner',
+      'brandingWineriesBanner',
+    ],
+  ])('uploads the %s and applies a copy of the record with its address', async (_label, select, name, key) => {
+    open();
+    const before = tab.record;
+    select(tab, png());
+    const upload = http.expectOne(`/api/settings/branding/${name}`);
+    expect(upload.request.method).toBe('POST');
+    expect((upload.request.body as FormData).get('file')).toBeInstanceOf(File);
+    upload.flush({ code: 200, data: { url: '/files/new.png' } });
+    await vi.waitFor(() => expect(tab.record).not.toBe(before));
+    expect(tab.record).toEqual({ ...BRANDING, [key]: '/files/new.png' });
+    expect(theme).toHaveBeenLastCalledWith(tab.record);
+    expect(message.success).toHaveBeenCalledWith(BRANDING_SAVED);
+  });
 
   it('keeps the record, the theme and silence when an upload fails', async () => {
     open();
@@ -125,7 +130,7 @@ describe('AdminSettingsBrandingComponent', () => {
 
   it('removes a banner and stores the empty address the server answers', () => {
     open();
-    tab.wineriesBannerRemoved();
+    tab.bannerRemoved(banner('wineries'));
     const removal = http.expectOne('/api/settings/branding/wineriesbanner');
     expect(removal.request.method).toBe('DELETE');
     removal.flush({ code: 200, data: { url: '' } });
@@ -135,7 +140,7 @@ describe('AdminSettingsBrandingComponent', () => {
 
   it('keeps the address when a removal fails', () => {
     open();
-    tab.todoBannerRemoved();
+    tab.bannerRemoved(banner('todo'));
     http.expectOne('/api/settings/branding/todobanner').flush({}, { status: 500, statusText: 'Down' });
     expect(tab.record).toEqual(BRANDING);
   });

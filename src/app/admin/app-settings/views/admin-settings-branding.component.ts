@@ -14,6 +14,7 @@ import type { SettingGroup } from '../../../shared/interfaces/setting-group';
 import { BRANDING_GROUP, BrandingSaveQueue } from '../branding-save-queue';
 import { AdminMainPaletteFormComponent } from '../components/admin-main-palette-form.component';
 import { AdminPageCustomizationComponent } from '../components/admin-page-customization.component';
+import { BRANDING_BANNERS, type BrandingBanner } from './branding-banners';
 
 /** The toast of every accepted branding change but a link. */
 export const BRANDING_SAVED = 'Changes Saved';
@@ -51,6 +52,9 @@ export class AdminSettingsBrandingComponent {
 
   /** The branding record and lite mode; empty until "branding", then "other" have been read. */
   readonly state = signal<BrandingState | null>(null);
+
+  /** The search pages' banners. */
+  readonly banners = BRANDING_BANNERS;
 
   constructor() {
     this.settings
@@ -102,34 +106,14 @@ export class AdminSettingsBrandingComponent {
     this.upload('background', 'brandingBackgroundImage', file);
   }
 
-  /** Uploads the Wines page banner. */
-  wineBannerSelected(file: LuFile | LuFile[]): void {
-    this.upload('winesbanner', 'brandingWinesBanner', file);
+  /** Uploads a search page's banner. */
+  bannerSelected(banner: BrandingBanner, file: LuFile | LuFile[]): void {
+    this.upload(banner.upload, banner.key, file);
   }
 
-  /** Uploads the Wineries page banner. */
-  wineriesBannerSelected(file: LuFile | LuFile[]): void {
-    this.upload('wineriesbanner', 'brandingWineriesBanner', file);
-  }
-
-  /** Uploads the To Do page banner. */
-  todoBannerSelected(file: LuFile | LuFile[]): void {
-    this.upload('todobanner', 'brandingTodoBanner', file);
-  }
-
-  /** Removes the Wines page banner. */
-  wineBannerRemoved(): void {
-    this.remove('winesbanner', 'brandingWinesBanner');
-  }
-
-  /** Removes the Wineries page banner. */
-  wineriesBannerRemoved(): void {
-    this.remove('wineriesbanner', 'brandingWineriesBanner');
-  }
-
-  /** Removes the To Do page banner. */
-  todoBannerRemoved(): void {
-    this.remove('todobanner', 'brandingTodoBanner');
+  /** Removes a search page's banner. */
+  bannerRemoved(banner: BrandingBanner): void {
+    this.remove(banner.upload, banner.key);
   }
 
   /** Sets one key of the record and saves the whole group; a link's save shows no toast. */
