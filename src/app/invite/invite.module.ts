@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { LogoModule } from '@libs/logo';
 import { LuPasswordModule } from '@lumora/password';
 
+import { SignupProfileFieldsComponent } from '@app/shared/components/signup-profile-fields';
 import { SharedModule } from '../shared/shared.module';
 import { InviteRoutingModule } from './invite-routing.module';
 import { InviteComponent } from './invite/invite.component';
@@ -11,6 +12,6 @@ import { InviteSignupComponent } from './signup/invite-signup.component';
 /** The invitation area: the landing page, the invitation sign-in and sign-up, loaded with "/invite". */
 @NgModule({
   declarations: [InviteComponent, InviteSigninComponent, InviteSignupComponent],
-  imports: [SharedModule, InviteRoutingModule, LuPasswordModule, LogoModule],
+  imports: [SharedModule, InviteRoutingModule, LuPasswordModule, LogoModule, SignupProfileFieldsComponent],
 })
 export class InviteModule {}

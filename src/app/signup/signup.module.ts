@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { LuPasswordModule } from '@lumora/password';
 
 import { LogoModule } from '@libs/logo';
+import { SignupProfileFieldsComponent } from '@app/shared/components/signup-profile-fields';
 import { SharedModule } from '../shared/shared.module';
 import { SignupOrganizationCreateComponent } from './organization-create/signup-organization-create.component';
 import { ProfileComponent } from './profile/profile.component';
@@ -11,6 +12,6 @@ import { SignupComponent } from './signup/signup.component';
 /** The sign-up area: the sign-up page, the profile step and the organization step, loaded with "/signup". */
 @NgModule({
   declarations: [SignupComponent, ProfileComponent, SignupOrganizationCreateComponent],
-  imports: [SharedModule, SignupRoutingModule, LuPasswordModule, LogoModule],
+  imports: [SharedModule, SignupRoutingModule, LuPasswordModule, LogoModule, SignupProfileFieldsComponent],
 })
 export class SignupModule {}

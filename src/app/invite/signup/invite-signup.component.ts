@@ -25,9 +25,6 @@ export enum InviteSignupType {
   Google = 'google',
 }
 
-/** Shortest and longest password of an invitation sign-up. */
-export const INVITE_PASSWORD_LENGTH = { min: 6, max: 40 } as const;
-
 /** Creates an account for an invitation, by e-mail and password or for a provider identity, and signs it in. */
 @Component({
   selector: 'app-invite-signup',
@@ -41,8 +38,6 @@ export class InviteSignupComponent {
   private readonly session = inject(SessionService);
   private readonly dialog = inject(MatDialog);
 
-  /** The password limits. */
-  readonly passwordLength = INVITE_PASSWORD_LENGTH;
   /** The invitation's guid. */
   readonly guid: string;
   /** The sign-up road; an address naming none, or another, counts as "email". */

@@ -1,0 +1,1 @@
+export * from './signup-profile-fields.component';

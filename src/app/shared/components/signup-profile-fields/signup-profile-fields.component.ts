@@ -1,0 +1,40 @@
+import { Component, inject, Input } from '@angular/core';
+import { ControlContainer, FormsModule } from '@angular/forms';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { LuFormModule } from '@lumora/form';
+import { LuLabelModule } from '@lumora/label';
+import { LuPasswordModule } from '@lumora/password';
+
+import type { Account } from '@app/shared/interfaces/account';
+
+/** Shortest and longest password of a new account. */
+export const SIGNUP_PASSWORD_LENGTH = { min: 6, max: 40 } as const;
+
+/**
+ * The fields of a new account's profile inside the enclosing form: the address (shown when it is fixed), the
+ * names, what the screen projects, and the password when the address is fixed.
+ */
+@Component({
+  selector: 'app-signup-profile-fields',
+  imports: [FormsModule, MatFormFieldModule, MatInputModule, LuFormModule, LuLabelModule, LuPasswordModule],
+  // The controls join the form the fields stand in.
+  viewProviders: [
+    { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true, optional: true }) },
+  ],
+  templateUrl: './signup-profile-fields.component.html',
+  styleUrl: './signup-profile-fields.component.scss',
+})
+export class SignupProfileFieldsComponent {
+  /** The new account, edited in place. */
+  @Input({ required: true }) account!: Account;
+
+  /** True when the address is given and shown as text; a password is then asked for. */
+  @Input() emailFixed = false;
+
+  /** The type of the address input. */
+  @Input() emailType: 'email' | 'text' = 'email';
+
+  /** The password limits. */
+  readonly passwordLength = SIGNUP_PASSWORD_LENGTH;
+}
