@@ -26,6 +26,7 @@ import { LastSignInComponent } from '../../shared/components/last-sign-in/last-s
 import type { Account } from '../../shared/interfaces/account';
 import { AdminOrganizationsBadgeListComponent } from '../shared/admin-organizations-badge-list.component';
 import { ACCOUNTS_AREA, ACCOUNTS_TITLE } from './accounts.component';
+import { restoreDeleted } from '../shared/admin-list-parts';
 
 /** Refusal of the export on a phone. */
 export const EXPORT_NOT_ON_MOBILE = 'Export is not supported on mobile devices.';
@@ -99,14 +100,7 @@ export class AccountsAccountsComponent {
           click: (row: Account) => this.deleteAccount(row),
         },
       ],
-      restore: {
-        query: { state: 'deleted' },
-        filter: true,
-        filterLabel: 'Show Deleted',
-        menuLabel: 'Restore',
-        reload: true,
-        click: (row: Account) => this.accounts.put({ id: row.id, state: 'active' }),
-      },
+      restore: restoreDeleted((row: Account) => this.accounts.put({ id: row.id, state: 'active' })),
     };
   }
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, inject } fro
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
-import { ActionType, ItemType } from '@lumora/filter';
+import { ItemType } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, type Paging, ReorderPosition, SortingDirection } from '@lumora/list';
 import type { ReorderItem } from '@lumora/list';
 import { map } from 'rxjs';
@@ -16,6 +16,7 @@ import {
   type CuratedListsDialogData,
   type CuratedListsDialogResult,
 } from './curated-lists-dialog.component';
+import { createAction, restoreDeleted } from '../shared/admin-list-parts';
 
 /** The question before a curated list is deleted. */
 export const CURATED_LIST_DELETE_CONFIRMATION = 'Are you sure you would like to delete this curated list?';
@@ -82,16 +83,10 @@ export class CuratedListsComponent {
   /** The list's configuration, built once. */
   readonly config: LuListConfig<CuratedList> = {
     filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
-    restore: {
-      query: { state: 'deleted' },
-      filterLabel: 'Show Deleted',
-      menuLabel: 'Restore',
-      reload: true,
-      click: (row: CuratedList) => this.curatedLists.put({ id: row.id, state: 'active' }),
-    },
+    restore: restoreDeleted((row: CuratedList) => this.curatedLists.put({ id: row.id, state: 'active' })),
     sort: { value: 'order', direction: SortingDirection.asc },
     sorts: [{ name: 'Order', value: 'order', direction: SortingDirection.asc }],
-    actions: [{ label: 'Create Curated List', type: ActionType.Raised, primary: true, click: () => this.openDialog() }],
+    actions: [createAction('Create Curated List', () => this.openDialog())],
     reorder: {
       position: ReorderPosition.Left,
       done: (items: ReorderItem[]) => this.storeOrder(items),

@@ -4,7 +4,7 @@ import { MatCardModule } from '@angular/material/card';
 import { MatDialog } from '@angular/material/dialog';
 import { LuFormatCurrencyPipe } from '@lumora/common';
 import { LuDateFormatPipe } from '@lumora/date';
-import { ActionType, ItemType } from '@lumora/filter';
+import { ItemType } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, LuListModule, type Paging } from '@lumora/list';
 import { map } from 'rxjs';
 
@@ -13,6 +13,7 @@ import { NavService } from '../../core/services/nav.service';
 import { OrderService } from '../../core/services/order.service';
 import type { Order } from '../../shared/interfaces/order';
 import { type OrderData, OrderComponent } from './order.component';
+import { createAction, restoreDeleted } from '../shared/admin-list-parts';
 
 /** Text of the remove confirmation. */
 export const ORDER_DELETE_CONFIRMATION = 'Are you sure you would like to delete this order?';
@@ -86,14 +87,7 @@ export class OrdersComponent {
         map((reply) => ({ data: reply?.orders ?? [], paging: reply?.paging ?? null })),
         takeUntilDestroyed(this.destroyRef),
       ),
-    actions: [
-      {
-        label: 'Create Order',
-        type: ActionType.Raised,
-        primary: true,
-        click: () => this.open({}),
-      },
-    ],
+    actions: [createAction('Create Order', () => this.open({}))],
     rowActions: [
       {
         label: 'Remove',
@@ -103,14 +97,7 @@ export class OrdersComponent {
         click: (row: Order) => this.orders.delete(row),
       },
     ],
-    restore: {
-      query: { state: 'deleted' },
-      filter: true,
-      filterLabel: 'Show Deleted',
-      menuLabel: 'Restore',
-      reload: true,
-      click: (row: Order) => this.orders.put({ id: row.id, state: 'pending_payment' }),
-    },
+    restore: restoreDeleted((row: Order) => this.orders.put({ id: row.id, state: 'pending_payment' })),
   };
 
   constructor() {

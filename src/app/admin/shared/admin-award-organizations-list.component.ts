@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Output, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LuDateAgoPipe } from '@lumora/date';
-import { ActionType, ItemType } from '@lumora/filter';
+import { ItemType } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, LuListModule, type Paging, SortingDirection } from '@lumora/list';
 import { map } from 'rxjs';
 
 import { AwardOrganizationService } from '../../core/services/award-organization.service';
 import type { AwardOrganization } from '../../shared/interfaces/award-organization';
+import { createAction, deleteRowAction, isDeleted, restoreDeleted } from './admin-list-parts';
 
 /** Text of the delete confirmation. */
 export const AWARD_ORGANIZATION_DELETE_CONFIRMATION = 'Are you sure you would like to delete this award organization?';
@@ -15,11 +16,6 @@ export const AWARD_ORGANIZATION_DELETE_CONFIRMATION = 'Are you sure you would li
 interface AwardOrganizationsReply {
   awardOrganizations?: AwardOrganization[];
   paging?: Paging | null;
-}
-
-/** Whether a row is a deleted record, shown without its link. */
-export function isDeleted(row: { state?: unknown } | null | undefined): boolean {
-  return row?.state === 'deleted';
 }
 
 /** The award organizations by name, with their awards won; the host opens the editor on `update`. */
@@ -74,30 +70,12 @@ export class AdminAwardOrganizationsListComponent {
         map((reply) => ({ data: reply?.awardOrganizations ?? [], paging: reply?.paging ?? null })),
         takeUntilDestroyed(this.destroyRef),
       ),
-    actions: [
-      {
-        label: 'Create Award Organization',
-        type: ActionType.Raised,
-        primary: true,
-        click: () => this.update.emit(undefined),
-      },
-    ],
+    actions: [createAction('Create Award Organization', () => this.update.emit(undefined))],
     rowActions: [
-      {
-        label: 'Delete',
-        menu: true,
-        show: (row: AwardOrganization) => !isDeleted(row),
-        remove: { title: 'Confirm', template: AWARD_ORGANIZATION_DELETE_CONFIRMATION },
-        click: (row: AwardOrganization) => this.awardOrganizations.delete(row),
-      },
+      deleteRowAction(AWARD_ORGANIZATION_DELETE_CONFIRMATION, (row: AwardOrganization) =>
+        this.awardOrganizations.delete(row),
+      ),
     ],
-    restore: {
-      query: { state: 'deleted' },
-      filter: true,
-      filterLabel: 'Show Deleted',
-      menuLabel: 'Restore',
-      reload: true,
-      click: (row: AwardOrganization) => this.awardOrganizations.put({ id: row.id, state: 'active' }),
-    },
+    restore: restoreDeleted((row: AwardOrganization) => this.awardOrganizations.put({ id: row.id, state: 'active' })),
   };
 }

@@ -13,7 +13,7 @@ import {
   type AdminOrganizationClassificationData,
   AdminOrganizationClassificationComponent,
 } from '../organization/admin-organization-classification.component';
-import { isDeleted } from './admin-award-organizations-list.component';
+import { isDeleted, restoreDeleted } from './admin-list-parts';
 
 /** One page of attributes as the API replies. */
 interface AttributesReply {
@@ -89,14 +89,7 @@ export class AdminClassificationListComponent {
           map((reply) => ({ data: reply?.attributes ?? [], paging: reply?.paging ?? null })),
           takeUntilDestroyed(this.destroyRef),
         ),
-    restore: {
-      query: { state: 'deleted' },
-      filter: true,
-      filterLabel: 'Show Deleted',
-      menuLabel: 'Restore',
-      reload: true,
-      click: (row: Attribute) => this.attributes.put({ id: row.id, state: 'active' }),
-    },
+    restore: restoreDeleted((row: Attribute) => this.attributes.put({ id: row.id, state: 'active' })),
   };
 
   /** Opens the classification dialog on the row; the saved classification replaces its row, else the list reloads. */

@@ -8,7 +8,7 @@ import { map } from 'rxjs';
 
 import { AttributeService } from '../../core/services/attribute.service';
 import { type Attribute, AttributeClass } from '../../shared/interfaces/attribute';
-import { isDeleted } from './admin-award-organizations-list.component';
+import { isDeleted } from './admin-list-parts';
 
 /** One page of attributes as the API replies. */
 interface AttributesReply {

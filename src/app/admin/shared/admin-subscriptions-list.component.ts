@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Output, V
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatIconModule } from '@angular/material/icon';
 import { nameValue } from '@lumora/common';
-import { ActionType, ItemType } from '@lumora/filter';
+import { ItemType } from '@lumora/filter';
 import {
   LuListComponent,
   type LuListConfig,
@@ -15,7 +15,7 @@ import { type Observable, map, tap } from 'rxjs';
 
 import { SubscriptionService } from '../../core/services/subscription.service';
 import type { Subscription } from '../../shared/interfaces/subscription';
-import { isDeleted } from './admin-award-organizations-list.component';
+import { createAction, deleteRowAction, isDeleted, restoreDeleted } from './admin-list-parts';
 
 /** Text of the delete confirmation. */
 export const SUBSCRIPTION_DELETE_CONFIRMATION = 'Are you sure you would like to delete this subscription?';
@@ -110,32 +110,14 @@ export class AdminSubscriptionsListComponent {
         })),
         takeUntilDestroyed(this.destroyRef),
       ),
-    actions: [
-      {
-        label: 'Create Subscription',
-        type: ActionType.Raised,
-        primary: true,
-        click: () => this.onUpdate(),
-      },
-    ],
+    actions: [createAction('Create Subscription', () => this.onUpdate())],
     rowActions: [
-      {
-        label: 'Delete',
-        menu: true,
-        show: (row: Subscription) => !isDeleted(row),
-        remove: { title: 'Confirm', template: SUBSCRIPTION_DELETE_CONFIRMATION },
-        // The engine drops the row only once the DELETE succeeded.
-        click: (row: Subscription) => this.subscriptions.delete(row).pipe(tap(() => this.list?.reload())),
-      },
+      // The engine drops the row only once the DELETE succeeded.
+      deleteRowAction(SUBSCRIPTION_DELETE_CONFIRMATION, (row: Subscription) =>
+        this.subscriptions.delete(row).pipe(tap(() => this.list?.reload())),
+      ),
     ],
-    restore: {
-      query: { state: 'deleted' },
-      filter: true,
-      filterLabel: 'Show Deleted',
-      menuLabel: 'Restore',
-      reload: true,
-      click: (row: Subscription) => this.subscriptions.put({ id: row.id, state: 'active' }),
-    },
+    restore: restoreDeleted((row: Subscription) => this.subscriptions.put({ id: row.id, state: 'active' })),
     reorder: {
       position: ReorderPosition.Left,
       done: (items: ReorderItem[]) => this.saveOrder(items),

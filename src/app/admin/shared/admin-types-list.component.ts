@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { ActionType, ItemType } from '@lumora/filter';
+import { ItemType } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, LuListModule, type Paging, SortingDirection } from '@lumora/list';
 import { filter, map } from 'rxjs';
 
@@ -19,8 +19,8 @@ import { TypeService } from '../../core/services/type.service';
 import { TypeImageComponent } from '../../shared/components/type-image/type-image.component';
 import type { Type } from '../../shared/interfaces/type';
 import { TypeClasses } from '../../shared/types';
-import { isDeleted } from './admin-award-organizations-list.component';
 import { type AdminTypeDialogData, AdminTypeDialogComponent } from './admin-type-dialog.component';
+import { createAction, deleteRowAction, isDeleted, restoreDeleted } from './admin-list-parts';
 
 /** Text of the delete confirmation. */
 export const TYPE_DELETE_CONFIRMATION = 'Are you sure you would like to delete this type?';
@@ -96,31 +96,9 @@ export class AdminTypesListComponent implements OnInit {
           map((reply) => ({ data: reply?.types ?? [], paging: reply?.paging ?? null })),
           takeUntilDestroyed(this.destroyRef),
         ),
-      actions: [
-        {
-          label: this.actionLabel(),
-          type: ActionType.Raised,
-          primary: true,
-          click: () => this.update.emit(undefined),
-        },
-      ],
-      rowActions: [
-        {
-          label: 'Delete',
-          menu: true,
-          show: (row: Type) => !isDeleted(row),
-          remove: { title: 'Confirm', template: TYPE_DELETE_CONFIRMATION },
-          click: (row: Type) => this.types.delete(row),
-        },
-      ],
-      restore: {
-        query: { state: 'deleted' },
-        filter: true,
-        filterLabel: 'Show Deleted',
-        menuLabel: 'Restore',
-        reload: true,
-        click: (row: Type) => this.types.put({ id: row.id, state: 'active' }),
-      },
+      actions: [createAction(this.actionLabel(), () => this.update.emit(undefined))],
+      rowActions: [deleteRowAction(TYPE_DELETE_CONFIRMATION, (row: Type) => this.types.delete(row))],
+      restore: restoreDeleted((row: Type) => this.types.put({ id: row.id, state: 'active' })),
     };
   }
 

@@ -1,0 +1,39 @@
+import { ActionType, type LuFilterActionConfig } from '@lumora/filter';
+import type { LuListRestoreConfig, LuListRowActionConfig } from '@lumora/list';
+import type { Observable } from 'rxjs';
+
+/** Whether a row is a deleted record, shown without its link. */
+export function isDeleted(row: { state?: unknown } | null | undefined): boolean {
+  return row?.state === 'deleted';
+}
+
+/** The raised primary button of a list's bar that creates a record. */
+export function createAction(label: string, click: () => void): LuFilterActionConfig {
+  return { label, type: ActionType.Raised, primary: true, click };
+}
+
+/** "Delete" in the menu of a row that is not deleted, asking first with `confirmation`; the row goes once `remove` succeeds. */
+export function deleteRowAction<T>(
+  confirmation: string,
+  remove: (row: T) => Observable<unknown>,
+): LuListRowActionConfig {
+  return {
+    label: 'Delete',
+    menu: true,
+    show: (row: T) => !isDeleted(row as { state?: unknown }),
+    remove: { title: 'Confirm', template: confirmation },
+    click: remove,
+  };
+}
+
+/** "Show Deleted" among the filters, reloading on each change, and "Restore" in a deleted row's menu. */
+export function restoreDeleted<T>(restore: (row: T) => Observable<unknown>): LuListRestoreConfig {
+  return {
+    query: { state: 'deleted' },
+    filter: true,
+    filterLabel: 'Show Deleted',
+    menuLabel: 'Restore',
+    reload: true,
+    click: restore,
+  };
+}
