@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { LuTabsModule } from '@lumora/tabs';
 
 import { Subject } from 'rxjs';
 
@@ -49,6 +50,7 @@ describe('AdminSystemComponent', () => {
     beforeEach(async () => {
       setListTitle = vi.fn();
       TestBed.configureTestingModule({
+        imports: [LuTabsModule.forRoot()],
         providers: [
           provideNoopAnimations(),
           provideRouter([

@@ -1,24 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MatCardModule } from '@angular/material/card';
-import { MatTabsModule } from '@angular/material/tabs';
-import { ActivatedRoute, RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 
-import { TabNavScrollDirective, keepListTitle } from '../../shared/components/route-tabs';
+import { type RouteTabLink, RouteTabsComponent, keepListTitle } from '@app/shared/components/route-tabs';
 
 /** The supertitle and title of the Global section. */
 export const ADMIN_SYSTEM_AREA = 'Settings';
 export const ADMIN_SYSTEM_TITLE = 'Global';
 
-/** One tab of the section: its path below "/admin/system" and its text. */
-export interface AdminSystemNavLink {
-  /** Route relative to the section. */
-  path: string;
-  /** Text of the tab. */
-  label: string;
-}
-
 /** The section's tabs in display order. */
-export const ADMIN_SYSTEM_NAV_LINKS: readonly AdminSystemNavLink[] = [
+export const ADMIN_SYSTEM_NAV_LINKS: readonly RouteTabLink[] = [
   { label: 'FEATURED CATEGORIES', path: 'categories' },
   { label: 'CURATED LISTS', path: 'curated-lists' },
   { label: 'REGIONS', path: 'regions' },
@@ -31,48 +21,14 @@ export const ADMIN_SYSTEM_NAV_LINKS: readonly AdminSystemNavLink[] = [
 /** The Global card of the admin portal: the tabs of the shared reference data over the open tab's screen. */
 @Component({
   selector: 'app-admin-system',
-  imports: [MatCardModule, MatTabsModule, TabNavScrollDirective, RouterLink, RouterLinkActive, RouterOutlet],
-  template: `
-    <mat-card class="admin-system-card">
-      <nav mat-tab-nav-bar class="admin-system-tabs" [tabPanel]="panel" aria-label="Global">
-        @for (link of navLinks; track link.path) {
-          <a
-            mat-tab-link
-            [routerLink]="link.path"
-            routerLinkActive
-            #active="routerLinkActive"
-            [routerLinkActiveOptions]="{ exact: false }"
-            [active]="active.isActive"
-            >{{ link.label }}</a
-          >
-        }
-      </nav>
-      <mat-tab-nav-panel #panel class="admin-system-panel"><router-outlet /></mat-tab-nav-panel>
-    </mat-card>
-  `,
-  styles: `
-    :host {
-      display: block;
-      padding: 16px;
-    }
-    .admin-system-panel {
-      display: block;
-      padding: 16px;
-    }
-    @media (max-width: 599px) {
-      :host {
-        padding: 8px 0;
-      }
-      .admin-system-panel {
-        padding: 16px 8px;
-      }
-    }
-  `,
+  imports: [RouteTabsComponent],
+  // The section's tabs add history entries and do not stick on narrow screens.
+  template: '<app-route-tabs label="Global" [links]="navLinks" [mobileSticky]="false" [replaceUrl]="false" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdminSystemComponent {
   /** The tabs whose screen has a route below the section, in the table's order. */
-  protected readonly navLinks: AdminSystemNavLink[];
+  protected readonly navLinks: RouteTabLink[];
 
   constructor() {
     const routed = new Set((inject(ActivatedRoute).routeConfig?.children ?? []).map((route) => route.path));

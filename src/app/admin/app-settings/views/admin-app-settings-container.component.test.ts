@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { LuNavModule } from '@lumora/nav';
+import { LuTabsModule } from '@lumora/tabs';
 
 import { NavService } from '../../../core/services/nav.service';
 import { AdminAppSettingsContainerComponent } from './admin-app-settings-container.component';
@@ -13,7 +14,7 @@ class TabStubComponent {}
 describe('AdminAppSettingsContainerComponent', () => {
   it('titles the section and links its four tabs, replacing the history entry', async () => {
     TestBed.configureTestingModule({
-      imports: [LuNavModule.forRoot()],
+      imports: [LuNavModule.forRoot(), LuTabsModule.forRoot()],
       providers: [
         provideRouter([
           {
@@ -47,7 +48,7 @@ describe('AdminAppSettingsContainerComponent', () => {
 
   it('titles the section again after a tab switch, which clears the title', async () => {
     TestBed.configureTestingModule({
-      imports: [LuNavModule.forRoot()],
+      imports: [LuNavModule.forRoot(), LuTabsModule.forRoot()],
       providers: [
         provideRouter([
           {
