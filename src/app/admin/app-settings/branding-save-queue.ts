@@ -61,6 +61,15 @@ export class BrandingSaveQueue implements OnDestroy {
     return reply.pipe(takeUntil(this.destroyed));
   }
 
+  /** Writes a value into the record and queues its save; an empty value is neither written nor sent. */
+  saveValue(record: SettingGroup, key: string, value: string | null | undefined): Observable<SettingGroup> {
+    if (!value) {
+      return EMPTY;
+    }
+    record[key] = value;
+    return this.save(record);
+  }
+
   /** The body at the newer of its own version and the one of this tab's last save. */
   private versioned(body: SettingGroup): SettingGroup {
     const own = timeOf(body['modifiedDate']);

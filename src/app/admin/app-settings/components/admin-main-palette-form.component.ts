@@ -92,12 +92,8 @@ export class AdminMainPaletteFormComponent {
 
   /** Saves a chosen colour with the whole group; a cleared field sends nothing. */
   change(key: string, value: string | null | undefined): void {
-    if (!value) {
-      return;
-    }
-    this.settings[key] = value;
     this.queue
-      .save(this.settings)
+      .saveValue(this.settings, key, value)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((saved) => {
         this.settingsChange.emit(saved);

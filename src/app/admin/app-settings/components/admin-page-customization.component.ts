@@ -92,12 +92,8 @@ export class AdminPageCustomizationComponent {
 
   /** Saves a title with the whole group; an empty title is not saved, so the server keeps the one before. */
   changeInput(key: string, value: string | null | undefined): void {
-    if (!value) {
-      return;
-    }
-    this.settings[key] = value;
     this.queue
-      .save(this.settings)
+      .saveValue(this.settings, key, value)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.report(this.settings));
   }
