@@ -215,7 +215,6 @@ const SCREENS: readonly Screen[] = [
   { path: '/labs/search', who: 'admin', ready: (page) => page.locator('app-labs-search') },
   { path: '/labs/media', who: 'admin', ready: (page) => page.locator('h1', { hasText: 'Media' }) },
   { path: '/labs/system-crons', who: 'admin', ready: (page) => page.locator('tbody tr').first() },
-  { path: '/labs/wine-dialogs', who: 'admin', ready: (page) => page.locator('.labs-wine-dialogs-result') },
   {
     path: '/labs/shared-dialogs?organizationId=2001',
     who: 'admin',
@@ -223,7 +222,6 @@ const SCREENS: readonly Screen[] = [
   },
   { path: '/labs/share-menu', ready: (page) => page.locator('app-labs-share-menu') },
   { path: '/labs/kebab-menu', ready: (page) => page.locator('app-labs-kebab-menu') },
-  { path: '/labs/onboarding', ready: (page) => page.locator('app-labs-onboarding') },
   { path: '/labs/map-prompt', ready: (page) => page.locator('app-labs-map-prompt') },
   { path: '/labs/geolocation', ready: (page) => page.getByRole('button', { name: 'Add Nearby' }) },
   ...['query-logs'].map((page): Screen => ({

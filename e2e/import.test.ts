@@ -31,10 +31,15 @@ async function open(page: Page): Promise<() => number> {
   });
   await signInThroughPage(page, 'admin');
   await expect(page).toHaveURL((url) => url.pathname === '/manage/organizations');
-  await page.goto('/labs/import');
+  await expect(page.locator('app-organizations-list tbody.lu-list-body tr').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Upload' }).click();
   await expect(page.locator('.lu-import-guide')).toBeVisible();
   return () => configRequests;
 }
+
+/** The upload dialog's file input. */
+const upload = (page: Page) =>
+  page.locator('app-organization-import-dialog .organization-import-upload input[type=file]');
 
 test.describe('record import', () => {
   test('the guide, a held import, its result and a new upload', async ({ page, consoleErrors }, testInfo) => {
@@ -72,9 +77,7 @@ test.describe('record import', () => {
       await held;
       await route.continue();
     });
-    await page
-      .locator('.labs-import-upload input[type=file]')
-      .setInputFiles({ name: 'organizations.csv', mimeType: 'text/csv', buffer: fixture(suffix) });
+    await upload(page).setInputFiles({ name: 'organizations.csv', mimeType: 'text/csv', buffer: fixture(suffix) });
     await expect(page.locator('.lu-import-processing')).toContainText('Processing Import');
     await expect(page.locator('.lu-import-processing mat-progress-spinner')).toBeVisible();
     release();
@@ -93,7 +96,7 @@ test.describe('record import', () => {
     await expect(results.nth(1).locator('.lu-import-preview')).toContainText(`No Type One ${suffix}`);
     await page.screenshot({ path: testInfo.outputPath('result.png') });
 
-    await page.locator('.labs-import-again').click();
+    await page.locator('app-organization-import-dialog').getByRole('button', { name: 'Upload Again' }).click();
     await expect(page.locator('.lu-import-guide-row')).toHaveCount(8);
     expect(configRequests()).toBe(1);
     expect(consoleErrors).toEqual([]);
@@ -101,14 +104,18 @@ test.describe('record import', () => {
 
   test('a file that is no CSV text shows the server message once and the guide again', async ({ page }) => {
     await open(page);
-    await page.locator('.labs-import-upload input[type=file]').setInputFiles({
+    await upload(page).setInputFiles({
       name: 'broken.csv',
       mimeType: 'text/csv',
       buffer: Buffer.from(`${HEADER}\nA\u0000B,Winery,,,,,,`),
     });
-    const dialog = page.locator('mat-dialog-container');
-    await expect(dialog).toContainText('The file is not a CSV text file.');
-    await expect(dialog).toHaveCount(1);
+    // One message, beside the upload dialog, which stays open.
+    const message = page
+      .locator('mat-dialog-container')
+      .filter({ hasNot: page.locator('app-organization-import-dialog') });
+    await expect(message).toContainText('The file is not a CSV text file.');
+    await expect(message).toHaveCount(1);
+    await expect(page.getByText('The file is not a CSV text file.')).toHaveCount(1);
     await expect(page.locator('.lu-import-guide')).toBeVisible();
   });
 });

@@ -13,10 +13,23 @@ function apiRequests(page: Page): Request[] {
   return seen;
 }
 
-/** Opens the taste-test invitation from the onboarding sandbox page. */
+/** A device that has seen the tutorial, so that the wines page opens nothing by itself. */
+async function seenTutorial(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('has_seen_tutorial', 'true'));
+}
+
+/** Opens the wines page and waits until its featured lists and tiles have drawn. */
+async function openWines(page: Page): Promise<void> {
+  await page.goto('/wines');
+  await expect(page.locator('app-featured-section item-card-view').first()).toBeVisible();
+  await expect(page.locator('app-tile').first()).toBeVisible();
+}
+
+/** Opens the taste-test invitation from the rotating list's tile of the wines page. */
 async function openInvitation(page: Page) {
-  await page.goto('/labs/onboarding');
-  await page.getByRole('button', { name: 'Taste-test invitation' }).click();
+  await seenTutorial(page);
+  await openWines(page);
+  await page.locator('app-tile', { hasText: 'Your Daily Picks' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('heading', { name: 'Take the Taste Test' })).toBeVisible();
   await expect(dialog.getByText('Five quick questions')).toBeVisible();
@@ -53,10 +66,11 @@ test.describe('taste-test invitation', () => {
 });
 
 testWithOwnServer(
-  '"Not Now" of a signed-in taster is saved on the account before the dialog moves on',
+  '"Not Now" of a signed-in account is saved on the account before the dialog moves on',
   async ({ page, consoleErrors }) => {
-    await page.addInitScript(() => localStorage.setItem('has_seen_tutorial', 'true'));
-    await signInThroughPage(page, 'taster');
+    // The staff account has not taken the test, so the tile offers it.
+    await signInThroughPage(page, 'staff');
+    await expect(page).not.toHaveURL(/\/signin/);
     const dialog = await openInvitation(page);
     const saved = page.waitForResponse(
       (response) =>
@@ -73,12 +87,11 @@ testWithOwnServer(
 );
 
 test.describe('tutorial', () => {
-  test('steps through the slides in order; "Next" on the last closes; as on the wines page it stores the flag', async ({
+  test('steps through the slides in order; "Next" on the last closes; the wines page stores the flag', async ({
     page,
     consoleErrors,
   }, testInfo) => {
-    await page.goto('/labs/onboarding');
-    await page.getByRole('button', { name: 'Tutorial as on the wines page' }).click();
+    await page.goto('/wines');
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'Quick Start' })).toBeVisible();
     await expect(slide(page)).toHaveAttribute('src', /tutorial-1/);
@@ -98,8 +111,7 @@ test.describe('tutorial', () => {
     expect(await page.evaluate(() => localStorage.getItem('has_seen_tutorial'))).toBe('true');
 
     // Seen once: nothing opens again.
-    await page.getByRole('button', { name: 'Tutorial as on the wines page' }).click();
-    await expect(page.getByRole('heading', { name: 'Onboarding' })).toBeVisible();
+    await openWines(page);
     await expect(dialog).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
@@ -112,8 +124,8 @@ test.describe('tutorial', () => {
       page,
     }) => {
       await signInThroughPage(page, who);
-      await page.goto('/labs/onboarding');
-      await page.getByRole('button', { name: 'Tutorial as on the wines page' }).click();
+      await expect(page).not.toHaveURL(/\/signin/);
+      await page.goto('/wines');
       const dialog = page.getByRole('dialog');
       for (const index of [1, 2, 3]) {
         await expect(slide(page)).toHaveAttribute('src', new RegExp(`tutorial-${index}`));
@@ -133,8 +145,8 @@ test.describe('tutorial', () => {
 
   test('"Close" stores the flag and offers nothing', async ({ page }) => {
     await signInThroughPage(page, 'staff');
-    await page.goto('/labs/onboarding');
-    await page.getByRole('button', { name: 'Tutorial as on the wines page' }).click();
+    await expect(page).not.toHaveURL(/\/signin/);
+    await page.goto('/wines');
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);

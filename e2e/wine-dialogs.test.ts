@@ -5,21 +5,24 @@ import { expect } from './fixtures';
 import { testWithOwnServer as test } from './own-page-server';
 import { signInThroughPage } from './pages';
 
-/** Signs the account in, then opens the sandbox page of the wine dialogs. */
-async function open(page: Page, who: DemoAccount): Promise<void> {
+/** Signs the account in, then opens a wines or product lines list of the manage section at `address`. */
+async function open(page: Page, who: DemoAccount, address: string): Promise<void> {
   await signInThroughPage(page, who);
   await page.waitForURL((url) => !url.pathname.startsWith('/signin'));
-  await page.goto('/labs/wine-dialogs');
-  await expect(page.locator('.labs-wine-dialogs-result')).toHaveText('No result');
+  await page.goto(address);
+  await expect(page.locator('tbody.lu-list-body tr').first()).toBeVisible();
 }
 
 const dialog = (page: Page) => page.locator('mat-dialog-container').first();
 const toast = (page: Page) => page.locator('.toast-container');
+const rowOf = (page: Page, name: string) => page.locator('tbody.lu-list-body tr').filter({ hasText: name });
 
-/** The result the page shows, read as JSON. */
-async function result(page: Page): Promise<Record<string, unknown>> {
-  await expect(page.locator('.labs-wine-dialogs-result')).not.toHaveText('No result');
-  return JSON.parse((await page.locator('.labs-wine-dialogs-result').textContent()) ?? '{}');
+/** Waits from now for the reply to the first request that matches; reads the record of `key` in it. */
+function replied(page: Page, method: string, path: RegExp, key: string): () => Promise<Record<string, unknown>> {
+  const response = page.waitForResponse(
+    (reply) => reply.request().method() === method && path.test(new URL(reply.url()).pathname),
+  );
+  return async () => (await (await response).json()).data[key] as Record<string, unknown>;
 }
 
 /** The JSON body of the first request the page sends that matches. */
@@ -29,7 +32,7 @@ function firstRequest(page: Page, method: string, path: RegExp): Promise<Request
 
 test.describe('wine create and duplicate dialog', () => {
   test('creates a wine with a new product line, once its years pass', async ({ page, consoleErrors }, testInfo) => {
-    await open(page, 'admin');
+    await open(page, 'admin', '/manage/wines/wines');
     await page.getByRole('button', { name: 'Create Wine', exact: true }).click();
     await expect(dialog(page).locator('h2')).toHaveText('Create Wine');
     await expect(dialog(page).getByText('Wine Properties')).toBeVisible();
@@ -60,13 +63,16 @@ test.describe('wine create and duplicate dialog', () => {
     const line = page.waitForResponse(
       (response) => response.request().method() === 'POST' && /\/productlines$/.test(new URL(response.url()).pathname),
     );
+    const created = replied(page, 'POST', /^\/api\/organizations\/(\d+\/)?wines$/, 'wine');
     await dialog(page).getByRole('button', { name: 'Create' }).click();
     const lineId = (await (await line).json()).data.productLine.id;
     await expect(toast(page)).toContainText('Changes saved');
-    const wine = await result(page);
+    const wine = await created();
     expect(wine).toMatchObject({ organizationId: 2005, productLineId: lineId });
     expect(wine['id']).toBeTruthy();
     await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+    // The list opens the editor of the wine the dialog closed with.
+    await expect(page).toHaveURL(new RegExp(`/manage/wines/${wine['id']}/general$`));
     expect(consoleErrors).toEqual([]);
   });
 
@@ -74,8 +80,8 @@ test.describe('wine create and duplicate dialog', () => {
     page,
     consoleErrors,
   }, testInfo) => {
-    await open(page, 'staff');
-    await page.getByRole('button', { name: 'Create Wine for Hollow Oak' }).click();
+    await open(page, 'staff', '/manage/organizations/2001/wines/wines');
+    await page.getByRole('button', { name: 'Create Wine', exact: true }).click();
     await expect(dialog(page).locator('.organization-picker-name')).toHaveText('Hollow Oak Estate Winery');
     await expect(dialog(page).locator('app-organization-picker input')).toHaveCount(0);
     await dialog(page).getByRole('combobox', { name: 'Product Line' }).click();
@@ -88,8 +94,10 @@ test.describe('wine create and duplicate dialog', () => {
   });
 
   test('duplicates a wine without its picture', async ({ page, consoleErrors }, testInfo) => {
-    await open(page, 'admin');
-    await page.getByRole('button', { name: 'Duplicate Wine' }).click();
+    await open(page, 'admin', '/manage/organizations/2001/wines/wines');
+    // A wine of the Reserve line, whose wine type is White.
+    await rowOf(page, 'Estate Chardonnay').locator('lu-menu.row-menu-action button').click();
+    await page.getByRole('menuitem', { name: 'Duplicate' }).click();
     await expect(dialog(page).locator('h2')).toHaveText('Duplicate Wine');
     const copyPicture = dialog(page).getByRole('checkbox', { name: 'Copy Picture' });
     await expect(copyPicture).toBeChecked();
@@ -101,36 +109,44 @@ test.describe('wine create and duplicate dialog', () => {
 
     await copyPicture.uncheck();
     const sent = firstRequest(page, 'POST', /\/api\/organizations\/2001\/wines\/\d+\/duplicate$/);
+    const copied = replied(page, 'POST', /\/api\/organizations\/2001\/wines\/\d+\/duplicate$/, 'wine');
     await duplicate.click();
     const request = await sent;
     const source = Number(/wines\/(\d+)\/duplicate/.exec(request.url())![1]);
     expect(request.postDataJSON()).toMatchObject({ id: null, copyImage: false, releaseDate: null, soldOutDate: null });
-    const copy = await result(page);
+    const copy = await copied();
     expect(copy['id']).toBeTruthy();
     expect(copy['id']).not.toBe(source);
     expect(copy['image']).toEqual({});
+    // The list opens the editor of the copy the dialog closed with.
+    await expect(page).toHaveURL(new RegExp(`/manage/organizations/2001/wines/${copy['id']}/general$`));
     expect(consoleErrors).toEqual([]);
   });
 });
 
 test.describe('product line dialog', () => {
   test('edits a product line, and asks before an Escape drops a new one', async ({ page, consoleErrors }, testInfo) => {
-    await open(page, 'admin');
-    await page.getByRole('button', { name: 'Edit Product Line' }).click();
+    await open(page, 'admin', '/manage/organizations/2001/wines/productlines');
+    await rowOf(page, 'Estate Series').getByRole('link', { name: 'Estate Series' }).click();
     await expect(dialog(page).locator('h2')).toHaveText('Edit Product Line');
     await expect(dialog(page).locator('.organization-picker-name')).toHaveText('Hollow Oak Estate Winery');
     await expect(dialog(page).getByLabel('Name')).toHaveValue('Estate Series');
     await dialog(page).getByLabel('Last Production Year').fill('2024');
+    const saved = replied(page, 'PUT', /^\/api\/organizations\/(2001\/)?productlines\/2501$/, 'productLine');
     await dialog(page).getByRole('button', { name: 'Save' }).click();
     await expect(toast(page)).toContainText('Changes saved');
-    expect(await result(page)).toMatchObject({ id: 2501, name: 'Estate Series', lastProductionYear: '2024' });
+    expect(await saved()).toMatchObject({ id: 2501, name: 'Estate Series', lastProductionYear: '2024' });
+    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
     // The save survives a reload of the page.
     await page.reload();
-    await page.getByRole('button', { name: 'Edit Product Line' }).click();
+    await rowOf(page, 'Estate Series').getByRole('link', { name: 'Estate Series' }).click();
     await expect(dialog(page).getByLabel('Last Production Year')).toHaveValue('2024');
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(page.locator('mat-dialog-container')).toHaveCount(0);
 
+    // The section's own list, where a new line has no organization yet.
+    await page.goto('/manage/wines/productlines');
+    await expect(page.locator('tbody.lu-list-body tr').first()).toBeVisible();
     await page.getByRole('button', { name: 'Create Product Line' }).click();
     await expect(dialog(page).locator('h2')).toHaveText('Create Product Line');
     await expect(dialog(page).getByRole('button', { name: 'Create' })).toBeDisabled();

@@ -165,10 +165,6 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () => import('./system-crons/labs-system-crons.component').then((m) => m.LabsSystemCronsComponent),
   },
   {
-    path: 'labs/wine-dialogs',
-    loadComponent: () => import('./wine-dialogs/labs-wine-dialogs.component').then((m) => m.LabsWineDialogsComponent),
-  },
-  {
     path: 'labs/shared-dialogs',
     loadComponent: () =>
       import('./shared-dialogs/labs-shared-dialogs.component').then((m) => m.LabsSharedDialogsComponent),
@@ -185,10 +181,6 @@ export const LABS_ROUTES: Routes = [
   {
     path: 'labs/geolocation',
     loadComponent: () => import('./geolocation/labs-geolocation.component').then((m) => m.LabsGeolocationComponent),
-  },
-  {
-    path: 'labs/onboarding',
-    loadComponent: () => import('./onboarding/labs-onboarding.component').then((m) => m.LabsOnboardingComponent),
   },
   {
     path: 'labs/admin-lists',
