@@ -92,28 +92,7 @@ export class TasterFilterService {
 
   /** The explore page's wines. */
   getExploreWineFilters(): LuFilterItemConfig[] {
-    return this.set(
-      this._getKeywordFilter(),
-      this._getThingsTriedFilter(),
-      this._getWineTypeFilter(),
-      this._getBodyFilter(),
-      this._getSweetnessFilter(),
-      this._getPriceRangeFilter(),
-      this._getMyRatingFilter(),
-      this._getRegionFilter(),
-      this._getOrganizationFilter({ typeFeatureWinesProduced: true }),
-      this._getVarietyFilter(),
-      this._getFlavourProfileFilter(),
-      this._getClassificationFilter(AttributeClass.WineClassification),
-      this._getFoodPairingFilter(),
-      this._getAwardWinningFilter(),
-      this._getAwardsFilter(),
-      this._getFlavourFilter(),
-      this._getAlcoholFilter(),
-      this._getAgingMethodFilter(),
-      this._getFinishesFilter(),
-      this._getVintageFilter(),
-    );
+    return this.wineSet(this._getKeywordFilter(), undefined, { typeFeatureWinesProduced: true });
   }
 
   /** The explore page's experiences. */
@@ -176,29 +155,7 @@ export class TasterFilterService {
 
   /** The wines search page. */
   getSearchWinesFilters(): LuFilterItemConfig[] {
-    return this.set(
-      this._getKeywordFilter('Search Wines'),
-      this._getThingsTriedFilter(),
-      this._getWineTypeFilter(),
-      this._getBodyFilter(),
-      this._getSweetnessFilter(),
-      this._getPriceRangeFilter(),
-      this._getMyRatingFilter(),
-      this._getMinMatchFilter(),
-      this._getRegionFilter(),
-      this._getOrganizationFilter(),
-      this._getVarietyFilter(),
-      this._getFlavourProfileFilter(),
-      this._getClassificationFilter(AttributeClass.WineClassification),
-      this._getFoodPairingFilter(),
-      this._getAwardWinningFilter(),
-      this._getAwardsFilter(),
-      this._getFlavourFilter(),
-      this._getAlcoholFilter(),
-      this._getAgingMethodFilter(),
-      this._getFinishesFilter(),
-      this._getVintageFilter(),
-    );
+    return this.wineSet(this._getKeywordFilter('Search Wines'), this._getMinMatchFilter());
   }
 
   /** The to-do search page. */
@@ -269,15 +226,10 @@ export class TasterFilterService {
     if (!this.auth.isLoggedIn) {
       return undefined;
     }
-    return {
-      name: 'triedIt',
-      type: ItemType.Select,
-      label: "Things I've Tried",
-      values: [
-        { name: 'Tried', value: true },
-        { name: 'Not Tried', value: false },
-      ],
-    };
+    return select('triedIt', "Things I've Tried", [
+      { name: 'Tried', value: true },
+      { name: 'Not Tried', value: false },
+    ]);
   }
 
   /** The taster's own ratings; only for a signed-in taster. */
@@ -474,42 +426,30 @@ export class TasterFilterService {
 
   /** Organizations with a free tasting. */
   _getTastingFeeFilter(): LuFilterItemConfig {
-    return {
-      name: 'freeTasting',
-      type: ItemType.Select,
-      label: 'Tasting Fee',
-      values: [{ name: 'Free Tasting', value: true }],
-    };
+    return select('freeTasting', 'Tasting Fee', [{ name: 'Free Tasting', value: true }]);
   }
 
   /** Items that won an award. */
   _getAwardWinningFilter(): LuFilterItemConfig {
-    return {
-      name: 'awardWinning',
-      type: ItemType.Select,
-      label: 'Award Winning',
-      values: [{ name: 'Award Winning', value: true }],
-    };
+    return select('awardWinning', 'Award Winning', [{ name: 'Award Winning', value: true }]);
   }
 
   /** The lowest percent match, 0 to 100. */
   _getMinMatchFilter(): LuFilterItemConfig {
-    return {
-      name: 'percentMatchFrom',
-      type: ItemType.Select,
-      label: 'Minimum Match',
-      values: [50, 60, 70, 80, 90].map((value) => ({ name: `${value}%+`, value })),
-    };
+    return select(
+      'percentMatchFrom',
+      'Minimum Match',
+      [50, 60, 70, 80, 90].map((value) => ({ name: `${value}%+`, value })),
+    );
   }
 
   /** The highest price of an experience. */
   _getPriceMaxFilter(): LuFilterItemConfig {
-    return {
-      name: 'priceTo',
-      type: ItemType.Select,
-      label: 'Max Price',
-      values: [15, 25, 50, 100].map((value) => ({ name: `Up to $${value}`, value })),
-    };
+    return select(
+      'priceTo',
+      'Max Price',
+      [15, 25, 50, 100].map((value) => ({ name: `Up to $${value}`, value })),
+    );
   }
 
   /** Start dates; sent as `startDateFrom` and `startDateTo`. */
@@ -544,9 +484,48 @@ export class TasterFilterService {
     };
   }
 
+  /**
+   * The wines of the explore and search pages: the page's keyword box, then the wine filters, with the page's
+   * match filter after the taster's rating and its organization query.
+   */
+  private wineSet(
+    keyword: LuFilterItemConfig,
+    match?: LuFilterItemConfig,
+    organizationQuery?: Record<string, unknown>,
+  ): LuFilterItemConfig[] {
+    return this.set(
+      keyword,
+      this._getThingsTriedFilter(),
+      this._getWineTypeFilter(),
+      this._getBodyFilter(),
+      this._getSweetnessFilter(),
+      this._getPriceRangeFilter(),
+      this._getMyRatingFilter(),
+      match,
+      this._getRegionFilter(),
+      this._getOrganizationFilter(organizationQuery),
+      this._getVarietyFilter(),
+      this._getFlavourProfileFilter(),
+      this._getClassificationFilter(AttributeClass.WineClassification),
+      this._getFoodPairingFilter(),
+      this._getAwardWinningFilter(),
+      this._getAwardsFilter(),
+      this._getFlavourFilter(),
+      this._getAlcoholFilter(),
+      this._getAgingMethodFilter(),
+      this._getFinishesFilter(),
+      this._getVintageFilter(),
+    );
+  }
+
   private set(...entries: (LuFilterItemConfig | undefined)[]): LuFilterItemConfig[] {
     return entries.filter((entry): entry is LuFilterItemConfig => !!entry);
   }
+}
+
+/** A select filter of one choice. */
+function select(name: string, label: string, values: LuFilterOption[]): LuFilterItemConfig {
+  return { name, type: ItemType.Select, label, values };
 }
 
 /** A select filter of several choices. */

@@ -14,11 +14,10 @@ import { CollectionService } from '@app/core/services/collection.service';
 import { ItemService } from '@app/core/services/item.service';
 import { SettingService } from '@app/core/services/setting.service';
 import type { Account } from '@app/shared/interfaces/account';
-import type { Collection } from '@app/shared/interfaces/collection';
 import type { ItemRecord } from '@app/shared/interfaces/item';
 
 import type { SettingGroup } from '@app/shared/interfaces/setting-group';
-import { CollectionDialogComponent, type CollectionDialogData } from '../../../item/components/collection-dialog';
+import { openListOrRouteDialog } from '../../../item/components/collection-dialog';
 import { Item } from '../../../item/models/item';
 
 /** The home's title when the branding names none; also the name of its analytics event. */
@@ -114,10 +113,7 @@ export class CellarComponent implements OnInit {
 
   /** Opens the dialog of a new list or route; a stored one rebuilds the list so that it comes first. */
   openCollectionDialog(): void {
-    const data: CollectionDialogData = { collection: this.collectionService.create() };
-    this.dialog
-      .open<CollectionDialogComponent, CollectionDialogData, Collection>(CollectionDialogComponent, { data })
-      .afterClosed()
+    openListOrRouteDialog(this.dialog, this.collectionService.create())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((stored) => {
         if (stored) {

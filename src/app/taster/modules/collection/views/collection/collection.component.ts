@@ -27,7 +27,7 @@ import type { Account } from '@app/shared/interfaces/account';
 import type { Collection } from '@app/shared/interfaces/collection';
 import type { ItemRecord } from '@app/shared/interfaces/item';
 import { CollectionOwnerType } from '@app/shared/types';
-import { CollectionDialogComponent, type CollectionDialogData } from '../../../item/components/collection-dialog';
+import { openListOrRouteDialog } from '../../../item/components/collection-dialog';
 import type { ItemCustomAction } from '../../../item/components/list-view/item-custom-action';
 import { Item } from '../../../item/models/item';
 import { ReorderDialogComponent, type ReorderDialogData } from '../../components/reorder-dialog';
@@ -161,10 +161,7 @@ export class CollectionComponent implements OnInit {
 
   /** Opens the edit dialog; a stored list is copied onto the page's record and published. */
   edit(): void {
-    const data: CollectionDialogData = { collection: { ...this.collectionItem } as Collection };
-    this.dialog
-      .open<CollectionDialogComponent, CollectionDialogData, Collection>(CollectionDialogComponent, { data })
-      .afterClosed()
+    openListOrRouteDialog(this.dialog, { ...this.collectionItem } as Collection)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((stored) => {
         if (stored) {

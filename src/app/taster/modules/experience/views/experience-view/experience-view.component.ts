@@ -1,25 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  type OnDestroy,
-  type OnInit,
-  inject,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { RouteObserver } from '@lumora/common';
+import { ChangeDetectionStrategy, Component, type Type } from '@angular/core';
 import type { LuMapOptions } from '@lumora/map';
-import { type Subscription, filter } from 'rxjs';
 
-import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
-import { AssetService } from '@app/core/services/asset.service';
-import { NavService } from '@app/core/services/nav.service';
-import { PaneControlService } from '@app/core/services/pane-control.service';
-import type { Asset } from '@app/shared/interfaces/asset';
 import type { ItemRecord } from '@app/shared/interfaces/item';
-import { Item } from '../../../item/models/item';
+import type { Item } from '@app/taster/modules/item/models/item';
+import { type DetailPagePhotos, TasterDetailPage } from '@app/taster/modules/item/taster-detail-page';
 import { ExperienceActionPaneComponent } from '../../modules/experience-action-pane';
 
 /** The map's zoom, which is also its cap. */
@@ -32,41 +16,15 @@ export const EXPERIENCE_MAP_ZOOM = 16;
   styleUrl: './experience-view.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExperienceViewComponent implements OnInit, OnDestroy {
-  private readonly route = inject(ActivatedRoute);
-  private readonly navService = inject(NavService);
-  private readonly paneControl = inject(PaneControlService);
-  private readonly assetService = inject(AssetService);
-  private readonly analytics = inject(AnalyticsBusService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
-
-  /** The route's experience. */
-  readonly routeObserver = new RouteObserver<ItemRecord | null>(this.route, 'item');
-  /** The experience shown; the card stays empty while there is none. */
-  experienceItem?: Item;
-  /** The experience's photos. */
-  assets: Asset[] = [];
-
-  /** The photos request of the record shown; a newer record drops it. */
-  private photos?: Subscription;
-
+export class ExperienceViewComponent extends TasterDetailPage {
   /** The map's zoom and its cap. */
   readonly mapZoom = EXPERIENCE_MAP_ZOOM;
   /** No choice of map types. */
   readonly mapTypeControlOptions: NonNullable<LuMapOptions['mapTypeControlOptions']> = { mapTypeIds: [] };
 
-  ngOnInit(): void {
-    this.routeObserver
-      .pipe(
-        filter((record): record is ItemRecord => !!record),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((record) => this.show(record));
-  }
-
-  ngOnDestroy(): void {
-    this.paneControl.hideBottomPane();
+  /** The experience shown; the card stays empty while there is none. */
+  get experienceItem(): Item | undefined {
+    return this.item;
   }
 
   /** The address's latitude, when both coordinates are set and non-zero. */
@@ -87,26 +45,12 @@ export class ExperienceViewComponent implements OnInit, OnDestroy {
     return lat && lng ? { lat, lng } : null;
   }
 
-  private show(record: ItemRecord): void {
-    if (!this.experienceItem) {
-      this.analytics.eventTrack('view_detail_page', { objectId: record.id });
-    }
-    const item = new Item(record);
-    this.experienceItem = item;
-    this.navService.setListTitle(item.typeName, item.name);
-    this.photos?.unsubscribe();
-    this.photos = this.assetService
-      .gets<Asset[] | null>({
-        objectId: item.id,
-        environmentId: item.organization?.id ?? record['organizationId'] ?? null,
-        files: true,
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((assets) => {
-        this.assets = Array.isArray(assets) ? assets : [];
-        this.changeDetector.markForCheck();
-      });
-    this.paneControl.openBottomPane(ExperienceActionPaneComponent, { item });
-    this.changeDetector.markForCheck();
+  protected override paneFor(): Type<unknown> {
+    return ExperienceActionPaneComponent;
+  }
+
+  /** The photos of the experience, kept by its organization. */
+  protected override photosOf(item: Item, record: ItemRecord): DetailPagePhotos {
+    return { objectId: item.id, environmentId: item.organization?.id ?? record['organizationId'] ?? null };
   }
 }

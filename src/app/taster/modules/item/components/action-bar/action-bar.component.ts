@@ -1,19 +1,16 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
 
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { ItemService } from '@app/core/services/item.service';
-import type { AccountItem, ItemRecord } from '@app/shared/interfaces/item';
-import type { TastingNote } from '@app/shared/interfaces/tasting-note';
-import { ShareMenuDialogService } from '../../../share-menu/share-menu-dialog.service';
+import type { AccountItem } from '@app/shared/interfaces/item';
 import { headingToast } from '../../helpers/cellar-toast';
-import { type Item, toItem } from '../../models/item';
+import type { Item } from '../../models/item';
 import { AddToListService } from '../../services/add-to-list.service';
 import { ItemChangesService } from '../../services/item-changes.service';
-import { ItemAddNotesComponent, type ItemAddNotesData } from '../add-notes/add-notes.component';
+import { ItemActionSurface } from '../item-action-surface';
 import { addToListLabel, rateLabel, shareLabel } from './action-bar-labels';
 
 /** The confirmation text of a tried removal; the inner quotation marks belong to it. */
@@ -29,16 +26,7 @@ function accountItemOf(item: Item | undefined): AccountItem | undefined {
   return item?.accountItem as AccountItem | undefined;
 }
 
-/** Puts a tasting note into the item's notes: in place of the one of the same id, else at the end. */
-export function putNote(item: Item, note: TastingNote): void {
-  item.notes ??= [];
-  const index = note.id === undefined || note.id === null ? -1 : item.notes.findIndex((n) => n.id === note.id);
-  if (index >= 0) {
-    item.notes[index] = note;
-  } else {
-    item.notes.push(note);
-  }
-}
+export { putNote } from '../item-action-surface';
 
 /** The row of a detail page's item actions: rate and notes, tried or visits, add to list, share. */
 @Component({
@@ -49,18 +37,15 @@ export function putNote(item: Item, note: TastingNote): void {
   styleUrl: './action-bar.component.scss',
   templateUrl: './action-bar.component.html',
 })
-export class ActionBarComponent {
-  private readonly dialog = inject(MatDialog);
+export class ActionBarComponent extends ItemActionSurface {
   private readonly addToListService = inject(AddToListService);
-  private readonly shareMenu = inject(ShareMenuDialogService);
   private readonly itemService = inject(ItemService);
   private readonly prompt = inject(LuPrompt);
   private readonly message = inject(LuMessage);
   private readonly analytics = inject(AnalyticsBusService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
+    super();
     inject(ItemChangesService)
       .changes$.pipe(takeUntilDestroyed())
       .subscribe((item) => {
@@ -69,16 +54,6 @@ export class ActionBarComponent {
         }
       });
   }
-
-  /** The item shown; a plain record is wrapped. */
-  @Input()
-  set item(value: Item | ItemRecord | null | undefined) {
-    this._item = value ? toItem(value) : undefined;
-  }
-  get item(): Item | undefined {
-    return this._item;
-  }
-  private _item?: Item;
 
   /** Whether the taster has rated the item. */
   get rated(): boolean {
@@ -117,21 +92,7 @@ export class ActionBarComponent {
 
   /** Opens the rating and notes dialog; a returned note goes into the item's notes. */
   rate(): void {
-    const item = this._item;
-    if (!item) {
-      return;
-    }
-    this.dialog
-      .open<ItemAddNotesComponent, ItemAddNotesData, TastingNote | null>(ItemAddNotesComponent, { data: { item } })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((note) => {
-        if (note) {
-          putNote(item, note);
-        }
-        this.changeDetector.markForCheck();
-        this.afterRatingClosed();
-      });
+    this.openNotes(() => this.afterRatingClosed());
   }
 
   /** Runs after every close of the rating dialog, with a note or without. */
@@ -252,12 +213,5 @@ export class ActionBarComponent {
       .afterClosed()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.changeDetector.markForCheck());
-  }
-
-  /** Opens the share dialog. */
-  share(): void {
-    if (this._item) {
-      this.shareMenu.openMenu(this._item);
-    }
   }
 }

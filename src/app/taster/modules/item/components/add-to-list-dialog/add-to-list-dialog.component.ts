@@ -6,13 +6,12 @@ import { LuMessage } from '@lumora/message';
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { CollectionService } from '@app/core/services/collection.service';
 import { ItemService } from '@app/core/services/item.service';
-import type { Collection } from '@app/shared/interfaces/collection';
 import type { ItemRecord } from '@app/shared/interfaces/item';
 import { headingToast } from '../../helpers/cellar-toast';
 import { Item } from '../../models/item';
 import type { AddToListDialogData } from '../../services/add-to-list-dialog-data';
 import { ItemChangesService } from '../../services/item-changes.service';
-import { CollectionDialogComponent, type CollectionDialogData } from '../collection-dialog/collection-dialog.component';
+import { openListOrRouteDialog } from '../collection-dialog/list-or-route-dialog';
 
 /** Heading of the toast after an add. */
 export const ADDED_TO_LIST_HEADING = 'Added to List or Route';
@@ -128,10 +127,7 @@ export class AddToListDialogComponent {
 
   /** Opens the list-or-route dialog on a new record; loads the lists again once one was stored. */
   openCollectionDialog(): void {
-    const data: CollectionDialogData = { collection: this.collectionService.create() };
-    this.dialog
-      .open<CollectionDialogComponent, CollectionDialogData, Collection>(CollectionDialogComponent, { data })
-      .afterClosed()
+    openListOrRouteDialog(this.dialog, this.collectionService.create())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((stored) => {
         if (stored) {

@@ -1,1 +1,2 @@
 export * from './collection-dialog.component';
+export * from './list-or-route-dialog';

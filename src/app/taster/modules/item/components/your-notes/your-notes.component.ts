@@ -1,15 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Input, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { format } from '@lumora/date';
 
 import type { ItemRecord } from '@app/shared/interfaces/item';
 import type { TastingNote } from '@app/shared/interfaces/tasting-note';
 import { getItemTypeNameLabel } from '../../helpers/item-type-name-label';
-import { type Item, toItem } from '../../models/item';
+import type { Item } from '../../models/item';
 import { NotePreviewComponent, type NotePreviewData } from '../../modules/note-preview/note-preview.component';
-import { putNote } from '../action-bar/action-bar.component';
-import { ItemAddNotesComponent, type ItemAddNotesData } from '../add-notes/add-notes.component';
+import { ItemActionSurface } from '../item-action-surface';
 
 /** The pattern of a note's date: "May 17, 2025". */
 export const NOTE_DATE_PATTERN = 'LLL dd, yyyy';
@@ -23,21 +20,16 @@ export const NOTE_DATE_PATTERN = 'LLL dd, yyyy';
   styleUrl: './your-notes.component.scss',
   templateUrl: './your-notes.component.html',
 })
-export class YourNotesComponent {
-  private readonly dialog = inject(MatDialog);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
-
+export class YourNotesComponent extends ItemActionSurface {
   /** The item; a plain record is wrapped. */
   @Input()
-  set item(value: Item | ItemRecord | null | undefined) {
-    this._item = value ? toItem(value) : undefined;
+  override set item(value: Item | ItemRecord | null | undefined) {
+    super.item = value;
     this.itemType = this._item ? (getItemTypeNameLabel(this._item) ?? '') : '';
   }
-  get item(): Item | undefined {
-    return this._item;
+  override get item(): Item | undefined {
+    return super.item;
   }
-  private _item?: Item;
 
   /** The word for the item inside a sentence. */
   itemType = '';
@@ -63,19 +55,6 @@ export class YourNotesComponent {
 
   /** Opens the rating and notes dialog; a returned note replaces the one of its id, else is appended. */
   addNotes(): void {
-    const item = this._item;
-    if (!item) {
-      return;
-    }
-    this.dialog
-      .open<ItemAddNotesComponent, ItemAddNotesData, TastingNote | null>(ItemAddNotesComponent, { data: { item } })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((note) => {
-        if (note) {
-          putNote(item, note);
-          this.changeDetector.markForCheck();
-        }
-      });
+    this.openNotes();
   }
 }

@@ -1,26 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  type OnDestroy,
-  type OnInit,
-  inject,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { RouteObserver } from '@lumora/common';
+import { ChangeDetectionStrategy, Component, type Type, inject } from '@angular/core';
 import type { LuMapOptions } from '@lumora/map';
-import { type Subscription, concatMap, filter, first, map } from 'rxjs';
+import { type Observable, concatMap, first, map } from 'rxjs';
 
-import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
-import { AssetService } from '@app/core/services/asset.service';
-import { NavService } from '@app/core/services/nav.service';
-import { PaneControlService } from '@app/core/services/pane-control.service';
 import { SettingService, isSettingOn } from '@app/core/services/setting.service';
-import type { Asset } from '@app/shared/interfaces/asset';
 import type { ItemRecord } from '@app/shared/interfaces/item';
-import { Item } from '../../../item/models/item';
+import type { Item } from '@app/taster/modules/item/models/item';
+import { type DetailPagePhotos, TasterDetailPage } from '@app/taster/modules/item/taster-detail-page';
 import { OrganizationActionPaneComponent } from '../../modules/organization-action-pane';
 
 /** The map's fixed options besides its centre. */
@@ -33,24 +18,9 @@ export const ORGANIZATION_MAP_ZOOM = 16;
   styleUrl: './organization.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OrganizationComponent implements OnInit, OnDestroy {
-  private readonly route = inject(ActivatedRoute);
-  private readonly navService = inject(NavService);
-  private readonly paneControl = inject(PaneControlService);
-  private readonly assetService = inject(AssetService);
+export class OrganizationComponent extends TasterDetailPage {
   private readonly settingService = inject(SettingService);
-  private readonly analytics = inject(AnalyticsBusService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
 
-  /** The route's organization. */
-  readonly routeObserver = new RouteObserver<ItemRecord | null>(this.route, 'item');
-  /** The organization shown; the card stays empty while there is none. */
-  organizationItem?: Item;
-  /** The organization's photos. */
-  assets: Asset[] = [];
-  /** The photos request of the record shown; a newer record drops it. */
-  private photos?: Subscription;
   /** The server's lite mode. */
   liteMode = false;
 
@@ -59,24 +29,9 @@ export class OrganizationComponent implements OnInit, OnDestroy {
   /** No choice of map types. */
   readonly mapTypeControlOptions: NonNullable<LuMapOptions['mapTypeControlOptions']> = { mapTypeIds: [] };
 
-  ngOnInit(): void {
-    this.routeObserver
-      .pipe(
-        filter((record): record is ItemRecord => !!record),
-        // Each record waits for the settings; the one after it waits its turn.
-        concatMap((record) =>
-          this.settingService.gets<Record<string, unknown>>('other', {}).pipe(
-            first(),
-            map((settings) => ({ record, settings })),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(({ record, settings }) => this.show(record, settings));
-  }
-
-  ngOnDestroy(): void {
-    this.paneControl.hideBottomPane();
+  /** The organization shown; the card stays empty while there is none. */
+  get organizationItem(): Item | undefined {
+    return this.item;
   }
 
   /** Both map coordinates are set and non-zero. */
@@ -85,27 +40,27 @@ export class OrganizationComponent implements OnInit, OnDestroy {
     return !!organization?.mapLatCalculated && !!organization?.mapLngCalculated;
   }
 
-  private show(record: ItemRecord, settings: Record<string, unknown> | null | undefined): void {
-    this.liteMode = isSettingOn(settings?.['liteMode']);
-    if (!this.organizationItem) {
-      this.analytics.eventTrack('view_detail_page', { objectId: record.id });
-    }
-    const item = new Item(record);
-    this.organizationItem = item;
-    this.navService.setListTitle(item.typeName, item.name);
-    this.photos?.unsubscribe();
-    this.photos = this.assetService
-      .gets<Asset[] | null>({ objectId: item.id, environmentId: item.id, files: true })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((assets) => {
-        this.assets = Array.isArray(assets) ? assets : [];
-        this.changeDetector.markForCheck();
-      });
-    if (this.paneControl.showOrganizationPane(item, this.liteMode)) {
-      this.paneControl.openBottomPane(OrganizationActionPaneComponent, { item });
-    } else {
-      this.paneControl.hideBottomPane();
-    }
-    this.changeDetector.markForCheck();
+  /** Each record waits for the settings, which give the lite mode; the one after it waits its turn. */
+  protected override records(records: Observable<ItemRecord>): Observable<ItemRecord> {
+    return records.pipe(
+      concatMap((record) =>
+        this.settingService.gets<Record<string, unknown>>('other', {}).pipe(
+          first(),
+          map((settings) => {
+            this.liteMode = isSettingOn(settings?.['liteMode']);
+            return record;
+          }),
+        ),
+      ),
+    );
+  }
+
+  protected override paneFor(item: Item): Type<unknown> | null {
+    return this.paneControl.showOrganizationPane(item, this.liteMode) ? OrganizationActionPaneComponent : null;
+  }
+
+  /** The organization's own photos. */
+  protected override photosOf(item: Item): DetailPagePhotos {
+    return { objectId: item.id, environmentId: item.id };
   }
 }

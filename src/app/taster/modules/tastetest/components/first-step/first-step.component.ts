@@ -38,6 +38,41 @@ export interface FirstStepRecord {
   [member: string]: unknown;
 }
 
+/** A group of boxes whose values go into one list of the record. */
+export interface FirstStepGroup {
+  /** The id of the group's heading, which names the group. */
+  headingId: string;
+  /** The heading. */
+  heading: string;
+  /** The form control's name. */
+  name: string;
+  /** The record's list the ticked values go into. */
+  member: 'wineTypes' | 'bodyScales' | 'sweetnessScales';
+  /** The boxes. */
+  options: readonly { name?: string; value: unknown }[];
+}
+
+/** The groups of the style lists; the wine types come from the server. */
+function firstStepGroups(wineTypes: Attribute[]): FirstStepGroup[] {
+  return [
+    {
+      headingId: 'quiz-first-step-wine-types',
+      heading: 'Wine Types',
+      name: 'wine_types',
+      member: 'wineTypes',
+      options: wineTypes.map((type) => ({ name: type.name, value: type.id })),
+    },
+    { headingId: 'quiz-first-step-body', heading: 'Body', name: 'body_type', member: 'bodyScales', options: bodyTypes },
+    {
+      headingId: 'quiz-first-step-sweetness',
+      heading: 'Sweetness',
+      name: 'sweetness_scale',
+      member: 'sweetnessScales',
+      options: sweetnessTypes,
+    },
+  ];
+}
+
 /** The check-box variant of the first step: the wine types, body, sweetness and price ranges a taster likes. */
 @Component({
   selector: 'app-quiz-first-step',
@@ -59,12 +94,8 @@ export class FirstStepComponent implements OnInit, OnDestroy {
 
   /** The record the groups edit. */
   record: FirstStepRecord = { wineTypes: [], bodyScales: [], sweetnessScales: [], priceRanges: [] };
-  /** The wine types to tick. */
-  wineTypes: Attribute[] = [];
-  /** The body styles. */
-  readonly bodyTypes = bodyTypes;
-  /** The sweetness styles. */
-  readonly sweetnessTypes = sweetnessTypes;
+  /** The wine types, body and sweetness groups, in order. */
+  groups = firstStepGroups([]);
   /** The price ranges, each with its box value: the pair of its bounds. */
   readonly prices = bottlePriceRange.map((range) => ({ range, pair: [range.priceFrom, range.priceTo] }));
 
@@ -88,7 +119,7 @@ export class FirstStepComponent implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (types) => {
-          this.wineTypes = Array.isArray(types) ? types : [];
+          this.groups = firstStepGroups(Array.isArray(types) ? types : []);
           this.changeDetector.markForCheck();
         },
         error: () => undefined,

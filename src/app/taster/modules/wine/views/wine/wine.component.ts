@@ -1,20 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  type OnDestroy,
-  type OnInit,
-  inject,
-} from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { RouteObserver } from '@lumora/common';
-import { Subject, filter, takeUntil } from 'rxjs';
+import { ChangeDetectionStrategy, Component, type Type } from '@angular/core';
 
-import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
-import { NavService } from '@app/core/services/nav.service';
-import { PaneControlService } from '@app/core/services/pane-control.service';
-import type { ItemRecord } from '@app/shared/interfaces/item';
-import { Item } from '../../../item/models/item';
+import type { Item } from '@app/taster/modules/item/models/item';
+import { TasterDetailPage } from '@app/taster/modules/item/taster-detail-page';
 import type { ExploreWineryActions } from '../../../organization/components/explore-winery';
 import { WhereToBuyPaneComponent } from '../../modules/where-to-buy-pane';
 
@@ -32,47 +19,22 @@ export const WINE_EXPLORE_ACTIONS: ExploreWineryActions = { awardsWon: true };
   host: { '[class.item]': 'itemClass' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WineComponent implements OnInit, OnDestroy {
-  private readonly route = inject(ActivatedRoute);
-  private readonly navService = inject(NavService);
-  private readonly paneControl = inject(PaneControlService);
-  private readonly analytics = inject(AnalyticsBusService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroyed = new Subject<void>();
-
-  /** The route's wine. */
-  readonly routeObserver = new RouteObserver<ItemRecord | null>(this.route, 'item');
-  /** The wine shown; the card stays empty while there is none. */
-  wineItem?: Item;
+export class WineComponent extends TasterDetailPage {
   /** Gives the page the class "item". */
   readonly itemClass = true;
   /** The explore block's rows. */
   readonly exploreActions = WINE_EXPLORE_ACTIONS;
 
-  ngOnInit(): void {
-    this.routeObserver
-      .pipe(
-        filter((record): record is ItemRecord => !!record),
-        takeUntil(this.destroyed),
-      )
-      .subscribe((record) => this.show(record));
+  /** The wine shown; the card stays empty while there is none. */
+  get wineItem(): Item | undefined {
+    return this.item;
   }
 
-  ngOnDestroy(): void {
-    // The observation ends before the pane goes, so that no late record opens it again.
-    this.destroyed.next();
-    this.destroyed.complete();
-    this.paneControl.hideBottomPane();
+  protected override paneFor(): Type<unknown> {
+    return WhereToBuyPaneComponent;
   }
 
-  private show(record: ItemRecord): void {
-    if (!this.wineItem) {
-      this.analytics.eventTrack('view_detail_page', { objectId: record.id });
-    }
-    const item = new Item(record);
-    this.wineItem = item;
-    this.paneControl.openBottomPane(WhereToBuyPaneComponent, { item });
+  protected override setTitle(item: Item): void {
     this.navService.setTitleWithArea(null, WINE_TITLE, item.name);
-    this.changeDetector.markForCheck();
   }
 }
