@@ -11,7 +11,7 @@ import { type Observable, tap } from 'rxjs';
 
 import { hasId } from '../../core/services/data.service';
 import { OrderService } from '../../core/services/order.service';
-import type { Order } from '../../shared/interfaces/order';
+import type { Order } from '@app/core/interfaces/order';
 
 /** What the order dialog is opened with. */
 export interface OrderData {

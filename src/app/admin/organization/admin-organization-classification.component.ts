@@ -15,7 +15,7 @@ import { EMPTY, type Observable, tap } from 'rxjs';
 
 import { AttributeService } from '../../core/services/attribute.service';
 import { hasId } from '../../core/services/data.service';
-import { type Attribute, AttributeClass } from '../../shared/interfaces/attribute';
+import { type Attribute, AttributeClass } from '@app/core/interfaces/attribute';
 
 /** What the classification dialog is opened with. */
 export interface AdminOrganizationClassificationData {

@@ -13,7 +13,7 @@ import { type Observable, tap } from 'rxjs';
 
 import { hasId } from '../../core/services/data.service';
 import { SubscriptionService } from '../../core/services/subscription.service';
-import type { Subscription } from '../../shared/interfaces/subscription';
+import type { Subscription } from '@app/core/interfaces/subscription';
 
 /** What the plan dialog is opened with. */
 export interface AdminOrganizationSubscriptionData {

@@ -11,7 +11,7 @@ import { type Observable, tap } from 'rxjs';
 
 import { CategoryService } from '../../core/services/category.service';
 import { hasId } from '../../core/services/data.service';
-import type { Category } from '../../shared/interfaces/category';
+import type { Category } from '@app/core/interfaces/category';
 
 /** What the category dialog is opened with. */
 export interface AdminCategoryData {

@@ -14,7 +14,7 @@ import { EMPTY, type Observable, tap } from 'rxjs';
 import { hasId } from '../../core/services/data.service';
 import { RegionService } from '../../core/services/region.service';
 import { CountryComponent } from '../../shared/components/country-select/country-select.component';
-import type { Region } from '../../shared/interfaces/region';
+import type { Region } from '@app/core/interfaces/region';
 
 /** What the region dialog is opened with. */
 export interface AdminRegionData {

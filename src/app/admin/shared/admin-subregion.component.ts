@@ -12,7 +12,7 @@ import { type Observable, tap } from 'rxjs';
 
 import { hasId } from '../../core/services/data.service';
 import { RegionService } from '../../core/services/region.service';
-import type { Subregion } from '../../shared/interfaces/subregion';
+import type { Subregion } from '@app/core/interfaces/subregion';
 import { REGION_SAVED } from './admin-region.component';
 
 /** What the subregion dialog is opened with. */

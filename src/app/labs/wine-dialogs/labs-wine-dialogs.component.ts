@@ -14,8 +14,8 @@ import {
   type EditProductLineDialogData,
 } from '../../manage/modules/wines/components/product-line-edit-dialog/product-line-edit-dialog.component';
 import { WinesModule } from '../../manage/modules/wines/wines.module';
-import type { ProductLine } from '../../shared/interfaces/product-line';
-import type { Wine } from '../../shared/interfaces/wine';
+import type { ProductLine } from '@app/core/interfaces/product-line';
+import type { Wine } from '@app/core/interfaces/wine';
 import { SharedModule } from '../../shared/shared.module';
 
 /** The winery the page's presets use. */

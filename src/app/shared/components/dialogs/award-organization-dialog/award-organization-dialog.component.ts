@@ -13,7 +13,7 @@ import { EMPTY, type Observable, tap } from 'rxjs';
 
 import { AwardOrganizationService } from '@app/core/services/award-organization.service';
 import { hasId } from '@app/core/services/data.service';
-import type { AwardOrganization } from '../../../interfaces/award-organization';
+import type { AwardOrganization } from '@app/core/interfaces/award-organization';
 
 /** What the award organization dialog is opened with. */
 export interface AwardOrganizationDialogData {

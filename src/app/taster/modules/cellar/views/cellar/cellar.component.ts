@@ -13,11 +13,11 @@ import { AuthService } from '@app/core/services/auth.service';
 import { CollectionService } from '@app/core/services/collection.service';
 import { ItemService } from '@app/core/services/item.service';
 import { SettingService } from '@app/core/services/setting.service';
-import type { Account } from '@app/shared/interfaces/account';
-import type { Collection } from '@app/shared/interfaces/collection';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { Account } from '@app/core/interfaces/account';
+import type { Collection } from '@app/core/interfaces/collection';
+import type { ItemRecord } from '@app/core/interfaces/item';
 
-import type { SettingGroup } from '@app/shared/interfaces/setting-group';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
 import { CollectionDialogComponent, type CollectionDialogData } from '../../../item/components/collection-dialog';
 import { Item } from '../../../item/models/item';
 

@@ -6,8 +6,8 @@ import { LuPrompt } from '@lumora/prompt';
 
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { ItemService } from '@app/core/services/item.service';
-import type { AccountItem, ItemRecord } from '@app/shared/interfaces/item';
-import type { TastingNote } from '@app/shared/interfaces/tasting-note';
+import type { AccountItem, ItemRecord } from '@app/core/interfaces/item';
+import type { TastingNote } from '@app/core/interfaces/tasting-note';
 import { ShareMenuDialogService } from '../../../share-menu/share-menu-dialog.service';
 import { headingToast } from '../../helpers/cellar-toast';
 import { type Item, toItem } from '../../models/item';

@@ -18,8 +18,8 @@ import { AssetService } from '@app/core/services/asset.service';
 import { NavService } from '@app/core/services/nav.service';
 import { PaneControlService } from '@app/core/services/pane-control.service';
 import { SettingService, isSettingOn } from '@app/core/services/setting.service';
-import type { Asset } from '@app/shared/interfaces/asset';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { Asset } from '@app/core/interfaces/asset';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { OrganizationActionPaneComponent } from '../../modules/organization-action-pane';
 

@@ -13,7 +13,7 @@ import { Subject, filter, takeUntil } from 'rxjs';
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { NavService } from '@app/core/services/nav.service';
 import { PaneControlService } from '@app/core/services/pane-control.service';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { Item } from '../../../item/models/item';
 import type { ExploreWineryActions } from '../../../organization/components/explore-winery';
 import { WhereToBuyPaneComponent } from '../../modules/where-to-buy-pane';
