@@ -6,7 +6,7 @@ import { AttributesConfig, LU_ATTRIBUTE_CONFIG, provideLuAttribute } from '@lumo
 import { attributeConfigFactory } from '../core/attribute-config';
 import { provideApiTesting } from '../core/testing/api-testing';
 import { ManageModule } from '../manage/manage.module';
-import { AttributeClass } from '../shared/interfaces/attribute';
+import { AttributeClass } from '@app/core/interfaces/attribute';
 import { AdminModule } from './admin.module';
 
 describe('the portals that edit attributes', () => {

@@ -1,7 +1,7 @@
 import { type EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
 import { type AttributeField, LU_ATTRIBUTE_CONFIG, type LuAttributeConfig } from '@lumora/attribute/core';
 
-import { AttributeClass } from '../shared/interfaces/attribute';
+import { AttributeClass } from '@app/core/interfaces/attribute';
 import { AttributeEditFlavourProfileDescriptionComponent } from './attribute-edit-flavour-profile-description';
 import { AttributeEditFlavourProfileImageComponent } from './attribute-edit-flavour-profile-image';
 import { AttributeEditMonthsComponent } from './attribute-edit-months';

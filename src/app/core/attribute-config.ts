@@ -14,7 +14,7 @@ import { LuMessage } from '@lumora/message/core';
 import { LuPrompt } from '@lumora/prompt/core';
 import { type Observable, concat, concatMap, defer, map, of, tap } from 'rxjs';
 
-import { type Attribute, AttributeClass } from '../shared/interfaces/attribute';
+import { type Attribute, AttributeClass } from './interfaces/attribute';
 import { AttributeService } from './services/attribute.service';
 
 /** The toast after an object link is added or removed. */

@@ -2,7 +2,7 @@ import { NgModule, inject } from '@angular/core';
 
 import { throwIfAlreadyLoaded } from '../core/module-import-guard';
 import { SidenavService } from '../core/services/sidenav.service';
-import { SidenavToggle } from '../shared/components/header/sidenav-toggle';
+import { SidenavToggle } from '@app/core/services/sidenav-toggle';
 import { ContentComponent } from './content/content.component';
 import { HomeComponent } from './home/home.component';
 

@@ -7,8 +7,8 @@ import { Subject, of } from 'rxjs';
 import { SessionService } from '../core/services/session.service';
 import { provideApiTesting } from '../core/testing/api-testing';
 import { OrganizationDialogComponent } from '../shared/components/dialogs/organization-dialog/organization-dialog.component';
-import type { Account } from '../shared/interfaces/account';
-import type { Organization } from '../shared/interfaces/organization';
+import type { Account } from '@app/core/interfaces/account';
+import type { Organization } from '@app/core/interfaces/organization';
 import { PortalSwitchService } from './portal-switch.service';
 
 /** A dialog opener whose dialog closes with what the test sends. */

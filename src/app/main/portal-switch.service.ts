@@ -7,9 +7,9 @@ import { EMPTY, Observable, map, of, switchMap, tap } from 'rxjs';
 import { AccountService } from '../core/services/account.service';
 import { SESSION_KEYS, SessionService } from '../core/services/session.service';
 import { openOrganizationDialog } from '../shared/components/dialogs/organization-dialog/open-organization-dialog';
-import type { Account } from '../shared/interfaces/account';
-import type { Environment } from '../shared/interfaces/environment';
-import type { LastPortal } from '../shared/types/last-portal';
+import type { Account } from '@app/core/interfaces/account';
+import type { Environment } from '@app/core/interfaces/environment';
+import type { LastPortal } from '@app/core/types/last-portal';
 
 /** Address of the management editor of one organization. */
 export function organizationUrl(id: number | string): string[] {

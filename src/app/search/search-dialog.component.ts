@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@
 import { MatDialogRef } from '@angular/material/dialog';
 
 import { ObjectService } from '../core/services/object.service';
-import type { SearchObject } from '../shared/interfaces/search-object';
+import type { SearchObject } from '@app/core/interfaces/search-object';
 
 /** The quick search in a dialog: a picked object opens on its screen, the search page links close the dialog. */
 @Component({

@@ -7,7 +7,7 @@ import { LuNavModule, LuNavService } from '@lumora/nav';
 
 import { ObjectService } from '../core/services/object.service';
 import { provideApiTesting } from '../core/testing/api-testing';
-import type { SearchObject } from '../shared/interfaces/search-object';
+import type { SearchObject } from '@app/core/interfaces/search-object';
 import { SearchComponent } from './search.component';
 
 const ROWS: SearchObject[] = [

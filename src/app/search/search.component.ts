@@ -8,8 +8,8 @@ import { map, merge, skip } from 'rxjs';
 
 import { AccountService } from '../core/services/account.service';
 import { ObjectClassRow, ObjectService } from '../core/services/object.service';
-import type { Account } from '../shared/interfaces/account';
-import type { SearchObject } from '../shared/interfaces/search-object';
+import type { Account } from '@app/core/interfaces/account';
+import type { SearchObject } from '@app/core/interfaces/search-object';
 import { SEARCH_PAGE_SIZE, addressValues, searchClassOptions, searchQuery, searchSupertitle } from './search-query';
 
 /** The reply of one search. */

@@ -51,7 +51,7 @@ import { CountryComponent } from './components/country-select';
 import { ContentWidgetComponent, ContentWidgetDialogComponent } from './components/content-widget';
 import { ExperiencePriceComponent } from './components/experience-price';
 import { ExperienceStatusPillComponent } from './components/experience-status-pill';
-import { FooterComponent } from './components/footer';
+import { FooterComponent } from '@app/core/footer';
 import { GlobalSearchComponent } from './components/global-search';
 import { HeaderComponent } from './components/header';
 import { LastModifiedComponent } from './components/last-modified';

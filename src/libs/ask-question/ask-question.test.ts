@@ -15,7 +15,7 @@ import { luLoadSanitizer } from '@lumora/html-editor';
 
 import { AuthService } from '../../app/core/services/auth.service';
 import { fakeLuMessage, provideApiTesting } from '../../app/core/testing/api-testing';
-import type { Account } from '../../app/shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { AskQuestionFormComponent, QUESTION_SAVED_MESSAGE } from './ask-question-form.component';
 import { ButtonComponent } from './button.component';
 

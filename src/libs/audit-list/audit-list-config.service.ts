@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { ItemType, type LuFilterItemConfig, type LuFilterOption } from '@lumora/filter';
 
-import { AuditMetaActions } from '../../app/shared/consts/audit-meta-actions';
-import { ObjectClasses } from '../../app/shared/types/object-classes';
+import { AuditMetaActions } from '@app/core/consts/audit-meta-actions';
+import { ObjectClasses } from '@app/core/types/object-classes';
 
 /** What the audit list reads its filter items from. */
 export interface AuditListFilterConfig {

@@ -1,5 +1,5 @@
 import { indexNameValue } from '../../app/common/helpers/index-name-value';
-import { AuditMetaActions } from '../../app/shared/consts/audit-meta-actions';
+import { AuditMetaActions } from '@app/core/consts/audit-meta-actions';
 
 /** The value type of an HTML detail, shown through the HTML renderer. */
 export const AUDIT_HTML_VALUE_TYPE = 'html';

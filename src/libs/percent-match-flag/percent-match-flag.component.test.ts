@@ -6,7 +6,7 @@ import { LuDialogOpener } from '@lumora/dialog/opener';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { AuthService } from '../../app/core/services/auth.service';
-import type { Account } from '../../app/shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { TakeTasteTestComponent } from '../../app/taster/modules/search/modules/take-taste-test/take-taste-test.component';
 import { PercentMatchFlagComponent } from './percent-match-flag.component';
 

@@ -15,7 +15,7 @@ import { LuDialogOpener } from '@lumora/dialog/opener';
 import { map } from 'rxjs';
 
 import { AuthService } from '../../app/core/services/auth.service';
-import type { Account } from '../../app/shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { hasPercentMatch, percentMatchBand, wholePercent } from './percent-match';
 
 /** The text of a flag without a match. */

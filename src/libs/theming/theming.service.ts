@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, ReplaySubject, take, tap } from 'rxjs';
 
 import { SettingService } from '../../app/core/services/setting.service';
-import type { SettingGroup } from '../../app/shared/interfaces/setting-group';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
 import { THEME_VARIABLE_SETTINGS } from './constants/theme-variables';
 
 /** The "branding" record the theme was last built from. */

@@ -6,7 +6,7 @@ import { LuFormModule } from '@lumora/form';
 import { of } from 'rxjs';
 
 import { provideApiTesting } from '../../app/core/testing/api-testing';
-import type { Wine } from '../../app/shared/interfaces/wine';
+import type { Wine } from '@app/core/interfaces/wine';
 import { WineVintageModule } from './wine-vintage.module';
 
 @Component({

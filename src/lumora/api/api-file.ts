@@ -1,8 +1,14 @@
 import { HttpResponse } from '@angular/common/http';
-import { SafeResourceUrl, SafeUrl } from '@angular/platform-browser';
+import { DomSanitizer, SafeResourceUrl, SafeUrl } from '@angular/platform-browser';
 import { EMPTY, Observable, defer, map, mergeMap, of, switchMap } from 'rxjs';
 
-import type { LuApi } from './api';
+import type { LuApiConfigOptions } from './api-config';
+
+/** What a file handle needs of the REST client: its request and the page's sanitizer. */
+export interface LuApiFileClient {
+  request<T>(method: string, url: string, data?: unknown, config?: LuApiConfigOptions): Observable<T>;
+  readonly sanitizer: DomSanitizer;
+}
 
 /**
  * Types that may be shown as trusted URLs or resources: raster images and PDF documents. Anything
@@ -85,7 +91,7 @@ export class LuApiFile {
   readonly name: string;
 
   constructor(
-    private readonly api: LuApi,
+    private readonly api: LuApiFileClient,
     /** The file's address, relative to the API. */
     readonly url: string,
     name?: string | null,

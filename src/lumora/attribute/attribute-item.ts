@@ -1,10 +1,17 @@
 import type { AttributeConfigItem } from './attribute-config-item';
 import { type AttributeMapping, getAttributeValue, setAttributeValue } from './attribute-mapping';
 import { AttributeMode } from './attribute-mode';
-import type { AttributesConfig } from './attributes-config.service';
 
 /** A server record of an attribute, as the configuration's callbacks read and answer it. */
 export type AttributeRecord = Record<string, unknown>;
+
+/** What an item reads of the configuration it is built with. */
+export interface AttributeItemConfig {
+  /** The attribute mapping of classes without their own. */
+  readonly mapping: AttributeMapping;
+  /** The settings of a class; nothing for a class the configuration does not list. */
+  getConfig(klass: string | null | undefined): AttributeConfigItem | undefined;
+}
 
 /** The display record of an attribute, used by trees and templates. */
 export interface AttributeData {
@@ -55,7 +62,7 @@ export class AttributeItem {
   constructor(
     record: AttributeRecord | null | undefined,
     /** The configuration the item was built with. */
-    readonly attributesConfig: AttributesConfig,
+    readonly attributesConfig: AttributeItemConfig,
     parent?: AttributeItem | null,
   ) {
     const source: AttributeRecord = record ?? {};

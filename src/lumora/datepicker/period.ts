@@ -1,5 +1,19 @@
-import type { Week } from './week';
+import type { CalendarDay } from './calendar-types';
 import { periodEnd } from './period-id';
+
+/** A calendar row as its period sees it. */
+export interface PeriodWeek {
+  /** The row's first day at 00:00. */
+  readonly dateStart: Date;
+  /** The row's days in order. */
+  readonly days: CalendarDay[];
+  /** Shows or hides the period's label on this row. */
+  setPeriodVisibility(visible: boolean): void;
+  /** Marks the row as the first of its period. */
+  markAsFirstVisiblePeriodWeek(): void;
+  /** Marks the row as the last of its period. */
+  markAsLastVisiblePeriodWeek(): void;
+}
 
 /** The calendar rows that share one period number. */
 export class Period {
@@ -8,7 +22,7 @@ export class Period {
   /** Whether the pointer is over one of the period's rows. */
   mouseOver = false;
 
-  private readonly weeks: Week[] = [];
+  private readonly weeks: PeriodWeek[] = [];
   private readonly end: Date;
   private _selected: boolean;
 
@@ -60,7 +74,7 @@ export class Period {
   }
 
   /** Appends a row, keeping the rows in order; the first row carries the period's label. */
-  addWeek(week: Week): void {
+  addWeek(week: PeriodWeek): void {
     this.weeks.push(week);
     if (this.periodWeeks) {
       this.weeks.sort((a, b) => a.dateStart.getTime() - b.dateStart.getTime());

@@ -1,6 +1,7 @@
-import { Observable, Subscriber } from 'rxjs';
+import { Observable, Observer, Subscriber } from 'rxjs';
 
-import type { DrawerVote } from './drawer-ref';
+/** An answer channel of the open or close protocol: a value proceeds, an error refuses. */
+export type DrawerVote = Observer<unknown>;
 
 /**
  * The close question shared by drawers and their floating menus: every subscriber of `closeStart$` is a

@@ -3,7 +3,7 @@ import { Observable, Subject, takeUntil } from 'rxjs';
 
 import { CloseVoting } from './close-voting';
 import { DrawerData } from './drawer-data';
-import type { DrawerVote } from './drawer-ref';
+import type { DrawerVote } from './close-voting';
 
 /** What the menu handle needs of its overlay. */
 export interface DrawerMenuOverlay {

@@ -1,7 +1,8 @@
 import { Subject } from 'rxjs';
 
 import { DrawerData } from './drawer-data';
-import { DrawerContainer, DrawerRef, DrawerVote } from './drawer-ref';
+import type { DrawerVote } from './close-voting';
+import { DrawerContainer, DrawerRef } from './drawer-ref';
 import { DrawerOpenConfig } from './drawer-config';
 
 function setup(config: DrawerOpenConfig = {}) {

@@ -1,14 +1,11 @@
 import type { UrlTree } from '@angular/router';
-import { Observable, Observer, ReplaySubject, Subject, switchMap, take, takeUntil, tap, timer } from 'rxjs';
+import { Observable, ReplaySubject, Subject, switchMap, take, takeUntil, tap, timer } from 'rxjs';
 
 import { Action, UPDATABLE_ACTION_KEYS } from './action';
-import { CloseVoting } from './close-voting';
+import { CloseVoting, DrawerVote } from './close-voting';
 import { DrawerConfig, DrawerOpenConfig } from './drawer-config';
 import { DrawerData } from './drawer-data';
-import type { DrawerSizeController } from './drawer-size-controller';
-
-/** An answer channel of the open or close protocol: a value proceeds, an error refuses. */
-export type DrawerVote = Observer<unknown>;
+import type { DrawerSizing } from './drawer-sizing';
 
 /** The element that shows a drawer; the handle tells it to open, close and toggle the side pane. */
 export interface DrawerContainer {
@@ -41,7 +38,7 @@ export class DrawerRef<R = unknown> {
   /** The element that shows the drawer. */
   container?: DrawerContainer;
   /** Size controller of the drawer element. */
-  resizeController?: DrawerSizeController;
+  resizeController?: DrawerSizing;
   /** The drawer's box element. */
   drawerContainer?: HTMLElement;
   /** The action bar's element. */

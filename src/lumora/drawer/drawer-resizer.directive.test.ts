@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { DrawerOpenConfig } from './drawer-config';
-import { DrawerRef } from './drawer-ref';
-import { fakeDrawerLayout, mainWidth, openFakeDrawer, settle } from './testing/drawer-harness';
+import { type SizedDrawerRef, fakeDrawerLayout, mainWidth, openFakeDrawer, settle } from './testing/drawer-harness';
 
 function actionBar(): HTMLElement {
   return document.querySelector('lu-drawer-actions') as HTMLElement;
@@ -25,7 +24,7 @@ function drag(handle: Element, from: number, ...to: number[]): void {
   mouse('mouseup', document, to[to.length - 1] ?? from);
 }
 
-function open(config: DrawerOpenConfig): DrawerRef {
+function open(config: DrawerOpenConfig): SizedDrawerRef {
   const ref = openFakeDrawer({ actions: [{ name: 'notes', icon: 'notes' }], ...config });
   TestBed.tick();
   return ref;

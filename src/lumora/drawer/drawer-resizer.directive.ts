@@ -3,7 +3,7 @@ import { Directive, ElementRef, Input, NgZone, OnDestroy, OnInit, inject } from 
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { DrawerRef } from './drawer-ref';
-import { DrawerPaneResizer, DrawerSizeController } from './drawer-size-controller';
+import type { DrawerPaneResizer, DrawerSizing } from './drawer-sizing';
 import { MAIN_RESIZE_ACTION_BAR_WIDTH, SIDE_RESIZE_BAR_WIDTH } from './drawer-widths';
 
 /** An element, or a reference to one. */
@@ -49,7 +49,7 @@ export class LuDrawerResizerDirective implements DrawerPaneResizer, OnInit, OnDe
   /** Element whose rendered width, measured at init, counts as the actions width. */
   @Input() actionsContainer?: DrawerElement | null;
   /** The drawer's size controller. */
-  @Input({ required: true }) sizeController!: DrawerSizeController;
+  @Input({ required: true }) sizeController!: DrawerSizing;
 
   /** The last accepted width in px. */
   width = 0;

@@ -6,7 +6,6 @@ import { ActivatedRoute } from '@angular/router';
 import { LuStore } from '@lumora/store';
 
 import { DrawerOpenConfig } from './drawer-config';
-import { DrawerRef } from './drawer-ref';
 import { DrawerSizeController } from './drawer-size-controller';
 import { DRAWER_STORE_KEY, SIDE_RESIZE_BAR_WIDTH } from './drawer-widths';
 import { LuDrawerService } from './drawer.service';
@@ -16,6 +15,7 @@ import {
   mainWidth,
   openFakeDrawer,
   settle,
+  type SizedDrawerRef,
 } from './testing/drawer-harness';
 
 const PAGE = 'manage/wines';
@@ -42,7 +42,7 @@ function stored(): Record<string, unknown> | undefined {
   return TestBed.inject(LuStore).get<Record<string, { data: Record<string, unknown> }>>(DRAWER_STORE_KEY)?.[PAGE]?.data;
 }
 
-function sideWidth(ref: DrawerRef): number | undefined {
+function sideWidth(ref: SizedDrawerRef): number | undefined {
   return ref.resizeController!.sideElRef?.width;
 }
 

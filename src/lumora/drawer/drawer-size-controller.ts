@@ -1,8 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
-import { Observable, Subscription, debounceTime, filter, fromEvent } from 'rxjs';
+import { Subscription, debounceTime, filter, fromEvent } from 'rxjs';
 
 import { DrawerPersistedWidths, LuDrawerPersistanceController } from './drawer-persistance.controller';
+import type { DrawerPaneResizer, DrawerSizing } from './drawer-sizing';
 import { DrawerRef } from './drawer-ref';
 import { DrawerStoreService } from './drawer-store.service';
 import {
@@ -25,25 +26,9 @@ export interface DrawerPaneWidth {
   max?: number;
 }
 
-/** What the size controller needs of a pane's resizer. */
-export interface DrawerPaneResizer {
-  /** "main" or "side". */
-  readonly type?: string;
-  /** The last accepted width in px. */
-  readonly width: number;
-  /** Accepted widths, starting with the current one. */
-  readonly width$: Observable<number>;
-  /** Sets the pane's width within its limits. */
-  updateWidth(width: number): void;
-  /** Applies the limit styles. */
-  setMinMaxStyles(): void;
-  /** The width of the resized element as shown. */
-  renderedWidth(): number;
-}
-
 /** Keeps one drawer's pane widths: side pane toggles, window resizes, pushes from drawers in front, memory. */
 @Injectable()
-export class DrawerSizeController implements OnDestroy {
+export class DrawerSizeController implements DrawerSizing, OnDestroy {
   private readonly drawerRef = inject(DrawerRef);
   private readonly persistance = inject(LuDrawerPersistanceController);
   private readonly store = inject(DrawerStoreService);
@@ -162,7 +147,7 @@ export class DrawerSizeController implements OnDestroy {
   }
 
   /** Keeps this drawer at least an action bar wider than the drawer in front of it. */
-  pushMainWidth(front: DrawerRef<any>): void {
+  pushMainWidth(front: { readonly resizeController?: DrawerSizing }): void {
     const main = this.mainElRef;
     if (!main) {
       return;

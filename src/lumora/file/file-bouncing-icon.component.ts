@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 
 /** An icon that bounces in a loop. */
@@ -13,14 +13,16 @@ import { MatIcon } from '@angular/material/icon';
     [style.color]="color"
     >{{ icon }}</mat-icon
   >`,
+  // Unscoped, so that the animation keeps its name "bounce"; the rules stay under the element's name.
+  encapsulation: ViewEncapsulation.None,
   styles: `
-    .bounce {
+    lu-file-bouncing-icon .bounce {
       display: inline-block;
       position: relative;
       line-height: 1;
-      animation: lu-file-bounce 0.5s linear infinite;
+      animation: bounce 0.5s linear infinite;
     }
-    @keyframes lu-file-bounce {
+    @keyframes bounce {
       0% {
         top: 0;
       }

@@ -18,7 +18,7 @@ export { NativeCameraClickInterceptor } from './native-camera-click.interceptor'
 export { NATIVE_HTTP_UNAVAILABLE, NativeHttpService } from './native-http.service';
 export { BridgeHttpInterceptor, NativeHttpInterceptor } from './native-http.interceptor';
 export { NativeShellState } from './native-shell-config';
-export type { LuFileClass, LuFileReaderClass, LuNativeShellConfig, NativeShellWindow } from './native-shell-config';
+export type { LuFileClass, LuFileReaderClass, LuNativeShellConfig } from './native-shell-config';
 export { LU_NATIVE_SHELL_CONFIG } from './tokens';
 export { LuNativeShellModule } from './native-shell.module';
 export {
@@ -55,6 +55,7 @@ export type {
   NativeProviderState,
   NativeSafeAreaPlugin,
   NativeShareOptions,
+  NativeShellWindow,
   NativeSocialSharingPlugin,
   NativeSplashScreenPlugin,
   NativeStatusBarPlugin,

@@ -1,4 +1,4 @@
-import type { NativeShellWindow } from './native-shell-config';
+import type { LuFileClass, LuFileReaderClass, NativeShellState } from './native-shell-config';
 
 // The contract between the page and the installed app's bridge. The shell provides the global, the
 // script and the events named here; everything the page uses of the bridge goes through these types.
@@ -240,6 +240,30 @@ export interface NativeBridge {
   onReady(callback: () => void): void;
   /** The installed plugins. */
   plugins: NativeBridgePlugins;
+}
+
+/** Members the package keeps on the window, so that the start function and the service share them. */
+export interface NativeShellWindow extends Window {
+  /** The window's current file class (the bridge's while its file plugin holds it). */
+  File: LuFileClass;
+  /** The window's current file-reader class. */
+  FileReader: LuFileReaderClass;
+  /** The shell state set by `initNativeShell`. */
+  nativeShellState?: NativeShellState;
+  /** Set by the shell before the page's scripts run. */
+  nativeShellHost?: boolean;
+  /** The bridge, once its script has run. */
+  nativeBridge?: NativeBridge;
+  /** The browser's own file class, saved before the bridge replaces it. */
+  NativeFile?: LuFileClass;
+  /** The browser's own file-reader class, saved before the bridge replaces it. */
+  NativeFileReader?: LuFileReaderClass;
+  /** The bridge's file class, kept when the browser's is put back. */
+  ShellFile?: LuFileClass;
+  /** The bridge's file-reader class, which reads device files. */
+  ShellFileReader?: LuFileReaderClass;
+  /** Set once `initNativeShell` has run. */
+  nativeShellStarted?: boolean;
 }
 
 /** The page's window with the package's members. */

@@ -2,8 +2,15 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, from, map, of, switchMap, take, tap, throwError, timeout } from 'rxjs';
 
-import { NativeBridge, nativeBridge, nativeShellWindow, whenBridgeLoaded, whenBridgeReady } from './native-bridge';
-import { LuFileClass, LuFileReaderClass, NativeShellState, NativeShellWindow } from './native-shell-config';
+import {
+  NativeBridge,
+  NativeShellWindow,
+  nativeBridge,
+  nativeShellWindow,
+  whenBridgeLoaded,
+  whenBridgeReady,
+} from './native-bridge';
+import { LuFileClass, LuFileReaderClass, NativeShellState } from './native-shell-config';
 import { LuNativeCookieStore } from './native-cookie-store.service';
 import { LuNativePlatform } from './native-platform.service';
 

@@ -3,7 +3,6 @@ import { throttle } from '@lumora/common';
 import { BehaviorSubject, Observable, Subject, Subscription } from 'rxjs';
 
 import { LU_SCROLL_DEFAULT_SPINNER_DIAMETER, LU_SCROLL_DEFAULT_THRESHOLD, LuScrollConfig } from './scroll-config';
-import { LuScrollService } from './scroll.service';
 import { LU_SCROLL_CONFIG } from './tokens';
 
 /** What an instance needs of its container element. */
@@ -21,7 +20,6 @@ const SCROLL_THROTTLE = 20;
 @Injectable()
 export class LuScrollInstance {
   private readonly zone = inject(NgZone);
-  private readonly scrollService = inject(LuScrollService);
   private readonly loadingState = new BehaviorSubject<boolean>(false);
   private readonly completedState = new BehaviorSubject<boolean>(false);
   private readonly loadedEvents = new Subject<void>();
@@ -84,13 +82,10 @@ export class LuScrollInstance {
     return this.completedState.value;
   }
 
-  /** Takes the container, registers a named instance and starts listening to scrolling. */
+  /** Takes the container and starts listening to scrolling. */
   init(host: LuScrollHost): void {
     this.host = host;
     this.scrollElement = host.element.nativeElement;
-    if (this.name) {
-      this.scrollService.pushInstance(this);
-    }
     const element = this.scrollElement;
     this.zone.runOutsideAngular(() => {
       const listener = throttle(() => this.checkScroll(element), SCROLL_THROTTLE);

@@ -14,6 +14,7 @@ import { Observable } from 'rxjs';
 
 import { LuScrollContentComponent } from './scroll-content.component';
 import { LuScrollHost, LuScrollInstance } from './scroll-instance';
+import { LuScrollService } from './scroll.service';
 
 /** A vertically scrolling box that asks for more content when scrolled close to its end. */
 @Component({
@@ -32,6 +33,7 @@ import { LuScrollHost, LuScrollInstance } from './scroll-instance';
 export class LuScrollComponent implements LuScrollHost, OnInit, OnDestroy {
   /** The container's instance. */
   readonly instance = inject(LuScrollInstance);
+  private readonly scrollService = inject(LuScrollService);
 
   /** The scrolling element. */
   readonly element: ElementRef<HTMLElement> = inject(ElementRef);
@@ -91,6 +93,9 @@ export class LuScrollComponent implements LuScrollHost, OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.instance.init(this);
+    if (this.instance.name) {
+      this.scrollService.pushInstance(this.instance);
+    }
     if (this.load.observed) {
       this.instance.subscribe((instance) => this.load.emit(instance));
     }

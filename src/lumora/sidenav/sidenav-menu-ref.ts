@@ -4,8 +4,6 @@ import { OverlayRef } from '@angular/cdk/overlay';
 import { NavigationStart, Router } from '@angular/router';
 import { Observable, Observer, Subject, Subscription, filter, take } from 'rxjs';
 
-import type { LuSidenavMenuContainerComponent } from './sidenav-menu-container.component';
-
 /** Class the page body carries while a side-navigation menu exists. */
 export const LU_SIDENAV_MENU_OPEN_CLASS = 'lu-sidenav-menu-open';
 
@@ -20,7 +18,7 @@ export class SidenavMenuRef<R = unknown> {
   private readonly afterClosedEvents = new Subject<R | undefined>();
   private readonly backdropSubscription: Subscription;
   private readonly subscriptions = new Subscription();
-  private container: ComponentRef<LuSidenavMenuContainerComponent> | null = null;
+  private container: ComponentRef<unknown> | null = null;
   private component: ComponentRef<unknown> | null = null;
   private open_ = false;
   private ended = false;
@@ -82,7 +80,7 @@ export class SidenavMenuRef<R = unknown> {
   }
 
   /** The container placed in the panel. */
-  set containerRef(container: ComponentRef<LuSidenavMenuContainerComponent>) {
+  set containerRef(container: ComponentRef<unknown>) {
     this.container = container;
   }
 

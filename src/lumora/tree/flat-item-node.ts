@@ -1,5 +1,5 @@
 import type { ItemNode } from './item-node';
-import type { TreeRecord } from './tree-config';
+import type { TreeRecord } from './tree-record';
 
 /** Fields a flat node may be made with. */
 export interface FlatItemNodeInit {

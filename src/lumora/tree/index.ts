@@ -1,4 +1,5 @@
 export * from './tree-config';
+export * from './tree-record';
 export * from './item-node';
 export * from './flat-item-node';
 export * from './logger.service';

@@ -1,4 +1,4 @@
-import type { TreeRecord } from './tree-config';
+import type { TreeRecord } from './tree-record';
 
 /** A caller's record in the nested form of the tree. */
 export class ItemNode {

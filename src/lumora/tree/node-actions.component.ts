@@ -3,7 +3,7 @@ import { LuMenuModule } from '@lumora/menu';
 
 import type { FlatItemNode } from './flat-item-node';
 import { Action, type TreeActionDescription, TreeActionType } from './tree-action';
-import type { TreeRecord } from './tree-config';
+import type { TreeRecord } from './tree-record';
 
 function sameRecord(a: TreeRecord | undefined, b: TreeRecord | undefined): boolean {
   if (!a || !b) {

@@ -1,9 +1,7 @@
 import type { FlatItemNode } from './flat-item-node';
 import type { ItemNode } from './item-node';
 import type { TreeActionDescription } from './tree-action';
-
-/** A caller's record shown as one tree row. */
-export type TreeRecord = Record<string, any>;
+import type { TreeRecord } from './tree-record';
 
 /** How the dragged copy of a row follows the pointer. */
 export enum TreeDragAxis {

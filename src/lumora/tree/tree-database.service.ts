@@ -3,13 +3,8 @@ import { Subject } from 'rxjs';
 
 import { FlatItemNode } from './flat-item-node';
 import { ItemNode } from './item-node';
-import {
-  type LuTreeConfig,
-  type TreeChange,
-  type TreeChangePayloads,
-  TreeChangeType,
-  type TreeRecord,
-} from './tree-config';
+import { type LuTreeConfig, type TreeChange, type TreeChangePayloads, TreeChangeType } from './tree-config';
+import type { TreeRecord } from './tree-record';
 import type { LuTreeControl } from './tree-kit';
 
 function isRecord(value: unknown): value is TreeRecord {

@@ -7,7 +7,8 @@ import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 
 import type { FlatItemNode } from './flat-item-node';
 import { TreeActionType } from './tree-action';
-import type { LuTreeConfig, TreeRecord } from './tree-config';
+import type { LuTreeConfig } from './tree-config';
+import type { TreeRecord } from './tree-record';
 import { LuTreeComponent } from './tree.component';
 import { LuTreeModule } from './tree.module';
 

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 
 import type { FlatItemNode } from './flat-item-node';
 import { LoggerService } from './logger.service';
-import { type LuTreeConfig, type TreeChange, TreeDragAxis, type TreeRecord } from './tree-config';
+import { type LuTreeConfig, type TreeChange, TreeDragAxis } from './tree-config';
+import type { TreeRecord } from './tree-record';
 import { LuTreeDatabaseService } from './tree-database.service';
 import { LuTreeService } from './tree.service';
 

@@ -6,14 +6,8 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { FlatItemNode } from './flat-item-node';
 import type { ItemNode } from './item-node';
 import { LoggerService } from './logger.service';
-import {
-  type LuTreeConfig,
-  type LuTreeDropEvent,
-  type TreeChange,
-  TreeChangeType,
-  TreeDragAxis,
-  type TreeRecord,
-} from './tree-config';
+import { type LuTreeConfig, type LuTreeDropEvent, type TreeChange, TreeChangeType, TreeDragAxis } from './tree-config';
+import type { TreeRecord } from './tree-record';
 import { LuTreeDatabaseService } from './tree-database.service';
 import { createTreeControl, createTreeDataSource, createTreeFlattener } from './tree-kit';
 

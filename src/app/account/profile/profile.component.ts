@@ -5,7 +5,7 @@ import { LuNavService } from '@lumora/nav';
 import { AccountService } from '../../core/services/account.service';
 import { SessionService } from '../../core/services/session.service';
 import { AccountFormComponent } from '../../shared/components/account-form';
-import type { Account } from '../../shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 
 /** Title of the account page. */
 export const PROFILE_TITLE = 'Account';

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
 
 import { AccountFormComponent } from '../../shared/components/account-form';
-import type { Account } from '../../shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 
 /** The OVERVIEW tab: the account form over the page's account; a saved account goes back into the route data. */
 @Component({

@@ -10,7 +10,7 @@ import { Subject, firstValueFrom, of } from 'rxjs';
 
 import { AccountService } from '../../core/services/account.service';
 import { NavService } from '../../core/services/nav.service';
-import type { Account } from '../../shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { AccountComponent } from './account.component';
 import { AccountResolve } from './account.resolve';
 

@@ -7,7 +7,7 @@ import { AccountService } from '../../core/services/account.service';
 import { hasId } from '../../core/services/data.service';
 import { NavService } from '../../core/services/nav.service';
 import { type RouteTabLink, RouteTabsComponent } from '../../shared/components/route-tabs';
-import type { Account } from '../../shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 
 /** The admin page of one account: the OVERVIEW, ROLES and AUDITS tabs, the account named in the nav bar. */
 @Component({

@@ -4,7 +4,7 @@ import { RouteSubject } from '@lumora/common';
 import type { Observable } from 'rxjs';
 
 import { AccountService } from '../../core/services/account.service';
-import type { Account } from '../../shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 
 /** The account of the page's address, with its addresses and access entries; a blank one, unsent, without an id. */
 @Injectable()

@@ -9,9 +9,9 @@ import { Subject, of } from 'rxjs';
 
 import { AclEntryService } from '../../core/services/acl-entry.service';
 import { AclRoleService } from '../../core/services/acl-role.service';
-import { ACL_ACCESSES, ACL_LEVELS } from '../../shared/consts/acl-role-options';
-import type { Account } from '../../shared/interfaces/account';
-import type { AclEntry } from '../../shared/interfaces/acl-entry';
+import { ACL_ACCESSES, ACL_LEVELS } from '@app/core/consts/acl-role-options';
+import type { Account } from '@app/core/interfaces/account';
+import type { AclEntry } from '@app/core/interfaces/acl-entry';
 import { AdminRolesComponent } from '../accounts/admin-roles.component';
 import { AdminAccountRoleComponent } from '../shared/admin-account-role.component';
 import { AdminAccountRolesComponent } from './admin-account-roles.component';

@@ -13,8 +13,8 @@ import { titleCase } from '../../common/helpers/title-case';
 import { AclEntryService } from '../../core/services/acl-entry.service';
 import { AclRoleService } from '../../core/services/acl-role.service';
 import { inheritsNote } from '../../shared/components/dialogs/role-edit-dialog';
-import type { Account } from '../../shared/interfaces/account';
-import type { AclEntry } from '../../shared/interfaces/acl-entry';
+import type { Account } from '@app/core/interfaces/account';
+import type { AclEntry } from '@app/core/interfaces/acl-entry';
 import { AdminAccountRoleComponent, type AdminAccountRoleData } from '../shared/admin-account-role.component';
 
 /** The one row of the Global Roles list: the account and its global entries. */

@@ -9,7 +9,7 @@ import { AuditListComponent } from '@libs/audit-list';
 import { NEVER, of } from 'rxjs';
 
 import { AuditData } from '../../core/data/audit.data';
-import type { Account } from '../../shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { AuditsComponent } from './audits.component';
 
 describe('AuditsComponent', () => {

@@ -6,7 +6,7 @@ import { LuSkeletonModule } from '@lumora/skeleton';
 import { AuditListComponent } from '@libs/audit-list';
 import { distinctUntilChanged } from 'rxjs';
 
-import type { Account } from '../../shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 
 /** The AUDITS tab: the audit trail whose subject is the page's account, once the account is known. */
 @Component({

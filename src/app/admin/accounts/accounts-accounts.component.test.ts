@@ -18,7 +18,7 @@ import { OrganizationService } from '../../core/services/organization.service';
 import { fakeLuMessage } from '../../core/testing/api-testing';
 import { InviteDialogComponent } from '../../shared/components/dialogs/invite-dialog';
 import { InvitesListDialogComponent } from '../../shared/components/dialogs/invites-list-dialog';
-import type { Account } from '../../shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { AccountsAccountsComponent, EXPORT_NOT_ON_MOBILE } from './accounts-accounts.component';
 
 const ME: Account = { id: 3, firstName: 'Ines', lastName: 'Calder', email: 'admin@x', image: {}, state: 'active' };

@@ -23,7 +23,7 @@ import {
   type InvitesListDialogData,
 } from '../../shared/components/dialogs/invites-list-dialog';
 import { LastSignInComponent } from '../../shared/components/last-sign-in/last-sign-in.component';
-import type { Account } from '../../shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { AdminOrganizationsBadgeListComponent } from '../shared/admin-organizations-badge-list.component';
 import { ACCOUNTS_AREA, ACCOUNTS_TITLE } from './accounts.component';
 import { restoreDeleted } from '../shared/admin-list-parts';

@@ -8,7 +8,7 @@ import { filter, map } from 'rxjs';
 
 import { AclRoleService } from '../../core/services/acl-role.service';
 import { RoleEditComponent, type RoleEditDialogData } from '../../shared/components/dialogs/role-edit-dialog';
-import type { AclRole } from '../../shared/interfaces/acl-role';
+import type { AclRole } from '@app/core/interfaces/acl-role';
 
 /** The platform's access roles; a name opens the role editor. */
 @Component({

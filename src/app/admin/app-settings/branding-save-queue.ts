@@ -2,7 +2,7 @@ import { Injectable, OnDestroy, inject } from '@angular/core';
 import { AsyncSubject, EMPTY, Observable, Subject, catchError, concatMap, takeUntil, tap } from 'rxjs';
 
 import { SettingService } from '../../core/services/setting.service';
-import type { SettingGroup } from '../../shared/interfaces/setting-group';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
 
 /** The setting group the branding tab edits. */
 export const BRANDING_GROUP = 'branding';

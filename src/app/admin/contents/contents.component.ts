@@ -13,7 +13,7 @@ import type { Observable } from 'rxjs';
 import { ContentWidgetData } from '../../core/data/content-widget.data';
 import { UploadData } from '../../core/data/upload.data';
 import { NavService } from '../../core/services/nav.service';
-import type { ContentWidget as StoredContentWidget } from '../../shared/interfaces/content-widget';
+import type { ContentWidget as StoredContentWidget } from '@app/core/interfaces/content-widget';
 
 /** The content screen: the stored HTML blocks, edited in place; the server holds the set of widgets. */
 @Component({

@@ -7,7 +7,7 @@ import type { LuFile } from '@lumora/file';
 import { provideLuHtmlEditor } from '@lumora/html-editor/config';
 
 import { fakeLuMessage, provideApiTesting } from '../../core/testing/api-testing';
-import type { CuratedList } from '../../shared/interfaces/curated-list';
+import type { CuratedList } from '@app/core/interfaces/curated-list';
 import {
   CURATED_LIST_CREATED,
   CURATED_LIST_IMAGE_SAVED,

@@ -9,12 +9,12 @@ import { EMPTY, type Observable, map, of, switchMap, take, tap, throwError } fro
 
 import { CuratedListService } from '../../core/services/curated-list.service';
 import { SettingService } from '../../core/services/setting.service';
-import { CuratedListDigestFrequencies } from '../../shared/consts/curated-list-digest-frequencies';
-import { CuratedListListTypes } from '../../shared/consts/curated-list-list-types';
-import { CurateListListType } from '../../shared/enums';
-import type { CuratedList, CuratedListFilterModel } from '../../shared/interfaces/curated-list';
-import type { SettingGroup } from '../../shared/interfaces/setting-group';
-import type { CollectionShowOnPage } from '../../shared/types';
+import { CuratedListDigestFrequencies } from '@app/core/consts/curated-list-digest-frequencies';
+import { CuratedListListTypes } from '@app/core/consts/curated-list-list-types';
+import { CurateListListType } from '@app/core/enums';
+import type { CuratedList, CuratedListFilterModel } from '@app/core/interfaces/curated-list';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
+import type { CollectionShowOnPage } from '@app/core/types';
 import {
   CuratedListsPreviewDialogComponent,
   type CuratedListsPreviewDialogData,

@@ -3,7 +3,7 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { ALL_VALUE, ItemType, type LuFilterItemConfig, type LuFilterParams } from '@lumora/filter';
 
 import { provideApiTesting } from '../../core/testing/api-testing';
-import type { CuratedListFilterModel } from '../../shared/interfaces/curated-list';
+import type { CuratedListFilterModel } from '@app/core/interfaces/curated-list';
 import { TasterFilterService } from '../../taster/services/taster-filter.service';
 import { CuratedListsFilterComponent, isModelSet } from './curated-lists-filter.component';
 import { CuratedListsModule } from './curated-lists.module';

@@ -14,8 +14,8 @@ import {
 import { ALL_VALUE, FilterComponent, LuFilterConfig, type LuFilterItemConfig, buildQueryParams } from '@lumora/filter';
 import type { LuFilterParams } from '@lumora/filter';
 
-import type { CuratedListFilterModel } from '../../shared/interfaces/curated-list';
-import { CollectionShowOnPage } from '../../shared/types';
+import type { CuratedListFilterModel } from '@app/core/interfaces/curated-list';
+import { CollectionShowOnPage } from '@app/core/types';
 import { TasterFilterService } from '../../taster/services/taster-filter.service';
 
 /** Whether a filter item's model holds a choice: no empty, 0, false, "", "all" or empty array or object. */

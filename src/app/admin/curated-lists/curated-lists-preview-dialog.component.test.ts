@@ -6,7 +6,7 @@ import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 import { firstValueFrom, type Observable } from 'rxjs';
 
 import { fakeLuMessage, provideApiTesting } from '../../core/testing/api-testing';
-import type { Account } from '../../shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { CuratedListsModule } from './curated-lists.module';
 import { CuratedListsPreviewDialogComponent } from './curated-lists-preview-dialog.component';
 import { CuratedListsTestDialogComponent, TEST_EMAIL_SENT } from './curated-lists-test-dialog.component';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialog } from '@angular/material/dialog';
 
 import { CuratedListService } from '../../core/services/curated-list.service';
-import type { CuratedList } from '../../shared/interfaces/curated-list';
+import type { CuratedList } from '@app/core/interfaces/curated-list';
 import {
   CuratedListsTestDialogComponent,
   type CuratedListsTestDialogData,

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { CollectionShowOnPage } from '../../shared/types';
+import { CollectionShowOnPage } from '@app/core/types';
 import { CuratedListsComponent } from './curated-lists.component';
 import { NavComponent } from './nav.component';
 import { WinesLiteModeGuard } from './wines-lite-mode.guard';

@@ -5,8 +5,8 @@ import { type Observable, tap } from 'rxjs';
 
 import { AccountService } from '../../core/services/account.service';
 import { CuratedListService } from '../../core/services/curated-list.service';
-import type { Account } from '../../shared/interfaces/account';
-import type { CuratedList } from '../../shared/interfaces/curated-list';
+import type { Account } from '@app/core/interfaces/account';
+import type { CuratedList } from '@app/core/interfaces/curated-list';
 
 /** What the test dialog is opened with. */
 export interface CuratedListsTestDialogData {

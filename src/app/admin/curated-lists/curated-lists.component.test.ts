@@ -7,7 +7,7 @@ import { LIST_FETCH_DEBOUNCE, type LuListReorderConfig, type ReorderItem, provid
 import { firstValueFrom, isObservable, of, type Observable } from 'rxjs';
 
 import { provideApiTesting } from '../../core/testing/api-testing';
-import type { CuratedList } from '../../shared/interfaces/curated-list';
+import type { CuratedList } from '@app/core/interfaces/curated-list';
 import { CURATED_LIST_DIALOG_WIDTH, CuratedListsDialogComponent } from './curated-lists-dialog.component';
 import { CURATED_LIST_DELETE_CONFIRMATION, CuratedListsComponent } from './curated-lists.component';
 import { CuratedListsModule } from './curated-lists.module';

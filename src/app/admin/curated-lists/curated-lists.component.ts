@@ -8,8 +8,8 @@ import type { ReorderItem } from '@lumora/list';
 import { map } from 'rxjs';
 
 import { CuratedListService } from '../../core/services/curated-list.service';
-import type { CuratedList } from '../../shared/interfaces/curated-list';
-import type { CollectionShowOnPage } from '../../shared/types';
+import type { CuratedList } from '@app/core/interfaces/curated-list';
+import type { CollectionShowOnPage } from '@app/core/types';
 import {
   CURATED_LIST_DIALOG_WIDTH,
   CuratedListsDialogComponent,

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { ControlContainer, NgForm } from '@angular/forms';
 
-import { CuratedListDigestFrequency } from '../../shared/enums';
-import { WeekDays } from '../../shared/consts/week-days';
-import type { CuratedList } from '../../shared/interfaces/curated-list';
+import { CuratedListDigestFrequency } from '@app/core/enums';
+import { WeekDays } from '@app/core/consts/week-days';
+import type { CuratedList } from '@app/core/interfaces/curated-list';
 
 /** The weekday choices: "Monday" is 1, "Sunday" 7. */
 export const DIGEST_WEEK_DAYS: readonly { name: string; value: number }[] = WeekDays.map((name, index) => ({

@@ -3,8 +3,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { catchError, map, of } from 'rxjs';
 
 import { SettingService, isSettingOn } from '../../core/services/setting.service';
-import type { SettingGroup } from '../../shared/interfaces/setting-group';
-import { CollectionShowOnPage } from '../../shared/types';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
+import { CollectionShowOnPage } from '@app/core/types';
 
 /** One tab of the curated lists: the target page, its route below the area and its text. */
 export interface CuratedListsNavItem {

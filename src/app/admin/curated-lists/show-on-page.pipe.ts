@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { CollectionShowOnPage } from '../../shared/types';
+import { CollectionShowOnPage } from '@app/core/types';
 
 /** The labels of the taster search pages. */
 const SHOW_ON_PAGE_LABELS: Readonly<Record<string, string>> = {

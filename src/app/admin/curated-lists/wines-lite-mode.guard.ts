@@ -3,7 +3,7 @@ import { CanActivate, Router } from '@angular/router';
 import { type Observable, catchError, map, of } from 'rxjs';
 
 import { SettingService, isSettingOn } from '../../core/services/setting.service';
-import type { SettingGroup } from '../../shared/interfaces/setting-group';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
 
 /** The Wines tab's address in lite mode: the Wineries tab. */
 export const LITE_MODE_CURATED_LISTS = ['/admin', 'system', 'curated-lists', 'wineries'];

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 
-import type { Type } from '../../shared/interfaces/type';
-import { TypeClasses } from '../../shared/types';
+import type { Type } from '@app/core/interfaces/type';
+import { TypeClasses } from '@app/core/types';
 import { AdminTypesListComponent, openTypeDialog } from '../shared/admin-types-list.component';
 
 /** The experience types page: the type list and its dialog. */

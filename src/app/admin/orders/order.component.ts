@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 
 import { OrderService } from '../../core/services/order.service';
 import { RECORD_DIALOG_IMPORTS, RecordDialog } from '../../shared/components/dialogs/record-dialog';
-import type { Order } from '../../shared/interfaces/order';
+import type { Order } from '@app/core/interfaces/order';
 
 /** What the order dialog is opened with. */
 export interface OrderData {

@@ -10,7 +10,7 @@ import { firstValueFrom, type Observable, of } from 'rxjs';
 
 import { NavService } from '../../core/services/nav.service';
 import { fakeLuMessage, provideApiTesting } from '../../core/testing/api-testing';
-import type { Order } from '../../shared/interfaces/order';
+import type { Order } from '@app/core/interfaces/order';
 import { ORDER_SAVED } from './order.component';
 import { OrdersComponent } from './orders.component';
 

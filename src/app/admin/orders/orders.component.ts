@@ -11,7 +11,7 @@ import { map } from 'rxjs';
 import { hasId } from '../../core/services/data.service';
 import { NavService } from '../../core/services/nav.service';
 import { OrderService } from '../../core/services/order.service';
-import type { Order } from '../../shared/interfaces/order';
+import type { Order } from '@app/core/interfaces/order';
 import { type OrderData, OrderComponent } from './order.component';
 import { createAction, restoreDeleted } from '../shared/admin-list-parts';
 

@@ -5,7 +5,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 
 import { fakeLuMessage, provideApiTesting } from '../../core/testing/api-testing';
-import type { Attribute } from '../../shared/interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 import {
   AdminOrganizationClassificationComponent,
   CLASSIFICATION_SAVED,

@@ -7,7 +7,7 @@ import type { Observable } from 'rxjs';
 
 import { AttributeService } from '../../core/services/attribute.service';
 import { RECORD_DIALOG_IMPORTS, RecordDialog } from '../../shared/components/dialogs/record-dialog';
-import { type Attribute, AttributeClass } from '../../shared/interfaces/attribute';
+import { type Attribute, AttributeClass } from '@app/core/interfaces/attribute';
 
 /** What the classification dialog is opened with. */
 export interface AdminOrganizationClassificationData {

@@ -7,7 +7,7 @@ import type { Observable } from 'rxjs';
 import { hasId } from '../../core/services/data.service';
 import { SubscriptionService } from '../../core/services/subscription.service';
 import { RECORD_DIALOG_IMPORTS, RecordDialog } from '../../shared/components/dialogs/record-dialog';
-import type { Subscription } from '../../shared/interfaces/subscription';
+import type { Subscription } from '@app/core/interfaces/subscription';
 
 /** What the plan dialog is opened with. */
 export interface AdminOrganizationSubscriptionData {

@@ -8,7 +8,7 @@ import { LIST_FETCH_DEBOUNCE, type ReorderItem, provideLuListConfig } from '@lum
 import { firstValueFrom, isObservable, type Observable } from 'rxjs';
 
 import { fakeLuMessage, provideApiTesting } from '../../core/testing/api-testing';
-import type { Subscription } from '../../shared/interfaces/subscription';
+import type { Subscription } from '@app/core/interfaces/subscription';
 import { AdminSubscriptionsListComponent } from '../shared/admin-subscriptions-list.component';
 import {
   AdminOrganizationSubscriptionComponent,

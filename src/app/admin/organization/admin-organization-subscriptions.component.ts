@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { filter } from 'rxjs';
 
-import type { Subscription } from '../../shared/interfaces/subscription';
+import type { Subscription } from '@app/core/interfaces/subscription';
 import { AdminSubscriptionsListComponent } from '../shared/admin-subscriptions-list.component';
 import {
   type AdminOrganizationSubscriptionData,

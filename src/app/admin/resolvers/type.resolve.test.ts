@@ -8,7 +8,7 @@ import { type Observable, firstValueFrom } from 'rxjs';
 
 import { provideApiTesting } from '../../core/testing/api-testing';
 import { AdminModule } from '../admin.module';
-import type { Type } from '../../shared/interfaces/type';
+import type { Type } from '@app/core/interfaces/type';
 import { TypeResolve } from './type.resolve';
 
 const BLANK: Type = {

@@ -4,7 +4,7 @@ import { RouteSubject } from '@lumora/common';
 import type { Observable } from 'rxjs';
 
 import { TypeService } from '../../core/services/type.service';
-import type { Type } from '../../shared/interfaces/type';
+import type { Type } from '@app/core/interfaces/type';
 
 /** The type of the route's `typeId`, with its fields and their options; a blank one, unsent, without an id. */
 @Injectable()

@@ -9,8 +9,8 @@ import { AclEntryService } from '../../core/services/acl-entry.service';
 import { AclQueryService } from '../../core/services/acl-query.service';
 import { AclRoleService } from '../../core/services/acl-role.service';
 import { fakeLuMessage } from '../../core/testing/api-testing';
-import type { AclEntry } from '../../shared/interfaces/acl-entry';
-import type { AclRole } from '../../shared/interfaces/acl-role';
+import type { AclEntry } from '@app/core/interfaces/acl-entry';
+import type { AclRole } from '@app/core/interfaces/acl-role';
 import { AdminAccountRoleComponent, aclRoleChanges, removeRolesMessage } from './admin-account-role.component';
 
 const ADMIN: AclRole = { id: 1, name: 'Administrator', level: 'app' };

@@ -15,9 +15,9 @@ import { type Observable, catchError, forkJoin, map, of, switchMap, tap, throwEr
 import { AclEntryService } from '../../core/services/acl-entry.service';
 import { AclQueryService } from '../../core/services/acl-query.service';
 import { AclRoleService } from '../../core/services/acl-role.service';
-import type { Account } from '../../shared/interfaces/account';
-import type { AclEntry } from '../../shared/interfaces/acl-entry';
-import type { AclRole } from '../../shared/interfaces/acl-role';
+import type { Account } from '@app/core/interfaces/account';
+import type { AclEntry } from '@app/core/interfaces/acl-entry';
+import type { AclRole } from '@app/core/interfaces/acl-role';
 
 /** Toast after the roles are saved. */
 export const ADMIN_ROLES_SAVED_MESSAGE = 'Saved Changes';

@@ -6,7 +6,7 @@ import { LuListComponent, type LuListConfig, LuListModule, type Paging, SortingD
 import { map } from 'rxjs';
 
 import { AwardOrganizationService } from '../../core/services/award-organization.service';
-import type { AwardOrganization } from '../../shared/interfaces/award-organization';
+import type { AwardOrganization } from '@app/core/interfaces/award-organization';
 import { createAction, deleteRowAction, isDeleted, restoreDeleted } from './admin-list-parts';
 
 /** Text of the delete confirmation. */

@@ -9,8 +9,8 @@ import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { fakeLuMessage, provideApiTesting } from '../../core/testing/api-testing';
-import type { Collection } from '../../shared/interfaces/collection';
-import type { Organization } from '../../shared/interfaces/organization';
+import type { Collection } from '@app/core/interfaces/collection';
+import type { Organization } from '@app/core/interfaces/organization';
 import { OrganizationPickerComponent } from '../../shared/components/organization-picker';
 import { AdminCategoryCollectionComponent } from './admin-category-collection.component';
 

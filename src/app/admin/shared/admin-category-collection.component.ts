@@ -10,9 +10,9 @@ import { type Observable, map, of, tap } from 'rxjs';
 import { CategoryService } from '../../core/services/category.service';
 import { CollectionService } from '../../core/services/collection.service';
 import { hasId } from '../../core/services/data.service';
-import type { Category } from '../../shared/interfaces/category';
-import type { Collection } from '../../shared/interfaces/collection';
-import type { Organization } from '../../shared/interfaces/organization';
+import type { Category } from '@app/core/interfaces/category';
+import type { Collection } from '@app/core/interfaces/collection';
+import type { Organization } from '@app/core/interfaces/organization';
 import { OrganizationPickerComponent } from '../../shared/components/organization-picker';
 
 /** What the dialog is opened with. */

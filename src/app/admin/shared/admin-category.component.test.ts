@@ -5,7 +5,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 
 import { fakeLuMessage, provideApiTesting } from '../../core/testing/api-testing';
-import type { Category } from '../../shared/interfaces/category';
+import type { Category } from '@app/core/interfaces/category';
 import { AdminCategoryComponent, type AdminCategoryData, CATEGORY_SAVED } from './admin-category.component';
 
 describe('AdminCategoryComponent', () => {

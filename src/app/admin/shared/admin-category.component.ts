@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 import { CategoryService } from '../../core/services/category.service';
 import { hasId } from '../../core/services/data.service';
 import { RECORD_DIALOG_IMPORTS, RecordDialog } from '../../shared/components/dialogs/record-dialog';
-import type { Category } from '../../shared/interfaces/category';
+import type { Category } from '@app/core/interfaces/category';
 
 /** What the category dialog is opened with. */
 export interface AdminCategoryData {

@@ -7,7 +7,7 @@ import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
 import { of } from 'rxjs';
 
 import { AttributeService } from '../../core/services/attribute.service';
-import type { Attribute } from '../../shared/interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 import { AdminOrganizationClassificationComponent } from '../organization/admin-organization-classification.component';
 import { AdminClassificationListComponent } from './admin-classification-list.component';
 

@@ -8,7 +8,7 @@ import { LuListComponent, type LuListConfig, LuListModule, type Paging, SortingD
 import { filter, map } from 'rxjs';
 
 import { AttributeService } from '../../core/services/attribute.service';
-import { type Attribute, AttributeClass } from '../../shared/interfaces/attribute';
+import { type Attribute, AttributeClass } from '@app/core/interfaces/attribute';
 import {
   type AdminOrganizationClassificationData,
   AdminOrganizationClassificationComponent,

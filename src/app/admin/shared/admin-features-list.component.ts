@@ -7,7 +7,7 @@ import { LuListComponent, type LuListConfig, LuListModule, type Paging, SortingD
 import { map } from 'rxjs';
 
 import { AttributeService } from '../../core/services/attribute.service';
-import { type Attribute, AttributeClass } from '../../shared/interfaces/attribute';
+import { type Attribute, AttributeClass } from '@app/core/interfaces/attribute';
 import { isDeleted } from './admin-list-parts';
 
 /** One page of attributes as the API replies. */

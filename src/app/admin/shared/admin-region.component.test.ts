@@ -6,8 +6,8 @@ import { type AddressCountry, COUNTRIES } from '@lumora/address/countries';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 
 import { fakeLuMessage, provideApiTesting } from '../../core/testing/api-testing';
-import type { Region } from '../../shared/interfaces/region';
-import type { Subregion } from '../../shared/interfaces/subregion';
+import type { Region } from '@app/core/interfaces/region';
+import type { Subregion } from '@app/core/interfaces/subregion';
 import { AdminRegionComponent, REGION_SAVED } from './admin-region.component';
 import { AdminSubregionComponent } from './admin-subregion.component';
 

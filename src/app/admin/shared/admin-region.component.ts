@@ -6,7 +6,7 @@ import type { Observable } from 'rxjs';
 import { RegionService } from '../../core/services/region.service';
 import { CountryComponent } from '../../shared/components/country-select/country-select.component';
 import { RECORD_DIALOG_IMPORTS, RecordDialog } from '../../shared/components/dialogs/record-dialog';
-import type { Region } from '../../shared/interfaces/region';
+import type { Region } from '@app/core/interfaces/region';
 
 /** What the region dialog is opened with. */
 export interface AdminRegionData {

@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 
 import { RegionService } from '../../core/services/region.service';
 import { RECORD_DIALOG_IMPORTS, RecordDialog } from '../../shared/components/dialogs/record-dialog';
-import type { Subregion } from '../../shared/interfaces/subregion';
+import type { Subregion } from '@app/core/interfaces/subregion';
 import { REGION_SAVED } from './admin-region.component';
 
 /** What the subregion dialog is opened with. */

@@ -14,7 +14,7 @@ import {
 import { type Observable, map, tap } from 'rxjs';
 
 import { SubscriptionService } from '../../core/services/subscription.service';
-import type { Subscription } from '../../shared/interfaces/subscription';
+import type { Subscription } from '@app/core/interfaces/subscription';
 import { createAction, deleteRowAction, isDeleted, restoreDeleted } from './admin-list-parts';
 
 /** Text of the delete confirmation. */

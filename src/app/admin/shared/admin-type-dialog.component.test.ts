@@ -7,7 +7,7 @@ import type { LuFile } from '@lumora/file';
 import { LuTransferService } from '@lumora/transfer';
 
 import { fakeLuMessage, provideApiTesting } from '../../core/testing/api-testing';
-import type { Type } from '../../shared/interfaces/type';
+import type { Type } from '@app/core/interfaces/type';
 import {
   AdminTypeDialogComponent,
   type AdminTypeDialogData,

@@ -23,8 +23,8 @@ import { type FeatureOption, FeatureService } from '../../core/services/feature.
 import { SettingService } from '../../core/services/setting.service';
 import { TypeService } from '../../core/services/type.service';
 import type { Message } from '../../core/data/data-records';
-import type { Type } from '../../shared/interfaces/type';
-import { TypeClasses } from '../../shared/types';
+import type { Type } from '@app/core/interfaces/type';
+import { TypeClasses } from '@app/core/types';
 
 /** What the type dialog is opened with. */
 export interface AdminTypeDialogData {

@@ -6,7 +6,7 @@ import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
 import { of } from 'rxjs';
 
 import { TypeService } from '../../core/services/type.service';
-import { TypeClasses } from '../../shared/types';
+import { TypeClasses } from '@app/core/types';
 import { AdminTypesListComponent } from './admin-types-list.component';
 
 const TYPES = [

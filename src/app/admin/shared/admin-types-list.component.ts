@@ -17,8 +17,8 @@ import { filter, map } from 'rxjs';
 
 import { TypeService } from '../../core/services/type.service';
 import { TypeImageComponent } from '../../shared/components/type-image/type-image.component';
-import type { Type } from '../../shared/interfaces/type';
-import { TypeClasses } from '../../shared/types';
+import type { Type } from '@app/core/interfaces/type';
+import { TypeClasses } from '@app/core/types';
 import { type AdminTypeDialogData, AdminTypeDialogComponent } from './admin-type-dialog.component';
 import { createAction, deleteRowAction, isDeleted, restoreDeleted } from './admin-list-parts';
 

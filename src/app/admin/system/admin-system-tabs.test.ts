@@ -14,7 +14,7 @@ import { Subject, of } from 'rxjs';
 import { attributeConfigFactory } from '../../core/attribute-config';
 import { provideApiTesting } from '../../core/testing/api-testing';
 import { AwardOrganizationDialogComponent } from '../../shared/components/dialogs/award-organization-dialog';
-import type { AwardOrganization } from '../../shared/interfaces/award-organization';
+import type { AwardOrganization } from '@app/core/interfaces/award-organization';
 import { ADMIN_ROUTES } from '../admin-routing.module';
 import { AdminSystemAwardOrganizationsComponent } from './award-organizations/admin-system-award-organizations.component';
 

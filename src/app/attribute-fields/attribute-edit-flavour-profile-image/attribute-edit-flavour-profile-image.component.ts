@@ -5,7 +5,7 @@ import { LuFileImagePickerComponent } from '@lumora/file';
 import type { LuFile } from '@lumora/file/core';
 
 import { AttributeService } from '../../core/services/attribute.service';
-import type { Attribute } from '../../shared/interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 import { ensureConfigs } from '../attribute-field-configs';
 
 /** The settings member the small image is stored under. */

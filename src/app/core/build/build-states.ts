@@ -1,4 +1,4 @@
-import type { Option } from '../../shared/interfaces/option';
+import type { Option } from '@app/core/interfaces/option';
 import { BuildState } from './build';
 
 /** Display names of the build states. */

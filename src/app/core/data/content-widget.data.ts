@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { LuApi } from '@lumora/api';
 import type { Observable } from 'rxjs';
 
-import type { ContentWidget } from '../../shared/interfaces/content-widget';
+import type { ContentWidget } from '@app/core/interfaces/content-widget';
 import { hasId, putRecord, type DataConfig } from '../services/data.service';
 
 /** Editable HTML blocks found by tag. */

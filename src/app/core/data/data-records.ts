@@ -1,4 +1,4 @@
-import type { Paging } from '../../shared/interfaces/paging';
+import type { Paging } from '@app/core/interfaces/paging';
 
 /** A record the adapters pass through; they read only its `id`. */
 export interface DataRecord {

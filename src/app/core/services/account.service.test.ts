@@ -8,7 +8,7 @@ import { LuMessage } from '@lumora/message';
 import { LuTransferService } from '@lumora/transfer';
 import { type Observable, of } from 'rxjs';
 
-import type { Account } from '../../shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { ApiHandler } from '../api.handler';
 import { AccountService, type AccountList } from './account.service';
 

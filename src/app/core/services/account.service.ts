@@ -11,12 +11,12 @@ import {
   AccountRequestStates,
   AccountRequestTypes,
   AccountStates,
-} from '../../shared/consts/account-options';
-import type { Account } from '../../shared/interfaces/account';
-import type { AccountRequest } from '../../shared/interfaces/account-request';
-import type { Environment } from '../../shared/interfaces/environment';
-import type { Paging } from '../../shared/interfaces/paging';
-import type { SocialAccount } from '../../shared/interfaces/social-account';
+} from '@app/core/consts/account-options';
+import type { Account } from '@app/core/interfaces/account';
+import type { AccountRequest } from '@app/core/interfaces/account-request';
+import type { Environment } from '@app/core/interfaces/environment';
+import type { Paging } from '@app/core/interfaces/paging';
+import type { SocialAccount } from '@app/core/interfaces/social-account';
 import { type DataConfig, DataService } from './data.service';
 
 /** Include flags of `get`, each true when wanted. */

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import type { AclEntry } from '../../shared/interfaces/acl-entry';
+import type { AclEntry } from '@app/core/interfaces/acl-entry';
 import { DataService } from './data.service';
 
 /** Grants of access-control roles to accounts. */

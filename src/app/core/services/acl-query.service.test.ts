@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LuStore } from '@lumora/store';
 
-import type { PermissionMap } from '../../shared/interfaces/permission-map';
+import type { PermissionMap } from '@app/core/interfaces/permission-map';
 import { AclQueryService } from './acl-query.service';
 import { AclService } from './acl.service';
 

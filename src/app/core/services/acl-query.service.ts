@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import type { PermissionMap } from '../../shared/interfaces/permission-map';
+import type { PermissionMap } from '@app/core/interfaces/permission-map';
 import { PERMISSIONS } from './acl.service';
 import { SessionService } from './session.service';
 

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
-import { ACL_ACCESSES, ACL_LEVELS, AclRoleLevels } from '../../shared/consts/acl-role-options';
-import type { AclPermission, AclRole } from '../../shared/interfaces/acl-role';
+import { ACL_ACCESSES, ACL_LEVELS, AclRoleLevels } from '@app/core/consts/acl-role-options';
+import type { AclPermission, AclRole } from '@app/core/interfaces/acl-role';
 import { type DataConfig, DataService } from './data.service';
 
 /** A query of `gets`: `level` as one level or several. */

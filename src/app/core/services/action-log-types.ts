@@ -1,4 +1,4 @@
-import type { Option } from '../../shared/interfaces/option';
+import type { Option } from '@app/core/interfaces/option';
 import { ActionLogType } from './action-log-type';
 
 /** The action types with their labels, in display order. */

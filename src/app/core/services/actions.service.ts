@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { LuApi } from '@lumora/api';
 import type { Observable } from 'rxjs';
 
-import type { Image } from '../../shared/interfaces/image';
-import type { Option } from '../../shared/interfaces/option';
-import type { Paging } from '../../shared/interfaces/paging';
-import type { TastingNote } from '../../shared/interfaces/tasting-note';
+import type { Image } from '@app/core/interfaces/image';
+import type { Option } from '@app/core/interfaces/option';
+import type { Paging } from '@app/core/interfaces/paging';
+import type { TastingNote } from '@app/core/interfaces/tasting-note';
 import type { ActionLogType } from './action-log-type';
 import { ACTION_LOG_TYPES } from './action-log-types';
 import type { DataConfig } from './data.service';

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { isBlob } from '@lumora/api';
 import type { Observable } from 'rxjs';
 
-import type { Asset } from '../../shared/interfaces/asset';
+import type { Asset } from '@app/core/interfaces/asset';
 import { DataService, type DataConfig, hasId, putRecord } from './data.service';
 
 /** Asset class of documents. */

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { LuTransferService } from '@lumora/transfer';
 import type { Observable } from 'rxjs';
 
-import type { Attribute } from '../../shared/interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 import { provideApiTesting } from '../testing/api-testing';
 import { AttributeService } from './attribute.service';
 

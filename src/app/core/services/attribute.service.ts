@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { LuTransferService } from '@lumora/transfer';
 import type { Observable } from 'rxjs';
 
-import { type Attribute, AttributeClass, type AttributeClassOption } from '../../shared/interfaces/attribute';
+import { type Attribute, AttributeClass, type AttributeClassOption } from '@app/core/interfaces/attribute';
 import { DataService, type DataConfig } from './data.service';
 
 /** The attribute classes with their names and parent-child pairs, in display order. */

@@ -7,8 +7,8 @@ import { LuMessage } from '@lumora/message';
 import { LuStore } from '@lumora/store';
 import { Observable, Subject, of } from 'rxjs';
 
-import type { Account } from '../../shared/interfaces/account';
-import type { Session } from '../../shared/interfaces/session';
+import type { Account } from '@app/core/interfaces/account';
+import type { Session } from '@app/core/interfaces/session';
 import { ApiHandler } from '../api.handler';
 import { APP_USE_TRACKER, type AppUseTracker } from './app-use-tracker';
 import { AuthService } from './auth.service';

@@ -4,8 +4,8 @@ import { LuApi } from '@lumora/api';
 import { LuStore, LuStoreObject } from '@lumora/store';
 import { EMPTY, Observable, catchError, concat, isObservable, tap } from 'rxjs';
 
-import type { Account } from '../../shared/interfaces/account';
-import type { Session } from '../../shared/interfaces/session';
+import type { Account } from '@app/core/interfaces/account';
+import type { Session } from '@app/core/interfaces/session';
 import type { ApiCallConfig } from '../api-config';
 import { APP_USE_TRACKER } from './app-use-tracker';
 import { SESSION_KEYS, SessionService } from './session.service';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import type { AwardOrganization } from '../../shared/interfaces/award-organization';
-import type { Option } from '../../shared/interfaces/option';
+import type { AwardOrganization } from '@app/core/interfaces/award-organization';
+import type { Option } from '@app/core/interfaces/option';
 import { DataService } from './data.service';
 
 /** Organizations that grant awards. */

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import type { Award } from '../../shared/interfaces/award';
-import type { Option } from '../../shared/interfaces/option';
+import type { Award } from '@app/core/interfaces/award';
+import type { Option } from '@app/core/interfaces/option';
 import { DataService, isBlank } from './data.service';
 
 /** Award class of wineries. */

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { LuStore } from '@lumora/store';
 import type { Observable } from 'rxjs';
 
-import type { CuratedList } from '../../shared/interfaces/curated-list';
+import type { CuratedList } from '@app/core/interfaces/curated-list';
 import { provideApiTesting } from '../testing/api-testing';
 import { AclEntryService } from './acl-entry.service';
 import { AclRoleService } from './acl-role.service';

@@ -9,8 +9,8 @@ import {
 } from '@lumora/native-shell';
 import { BehaviorSubject, EMPTY, Observable, Subject, catchError, from, map, of, switchMap } from 'rxjs';
 
-import type { GeolocationPermission } from '../../shared/interfaces/account';
-import type { Organization } from '../../shared/interfaces/organization';
+import type { GeolocationPermission } from '@app/core/interfaces/account';
+import type { Organization } from '@app/core/interfaces/organization';
 import { ActionLogType } from './action-log-type';
 import { AnalyticsBusService } from './analytics-bus.service';
 import { ItemService } from './item.service';

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
-import type { Category } from '../../shared/interfaces/category';
-import type { Option } from '../../shared/interfaces/option';
+import type { Category } from '@app/core/interfaces/category';
+import type { Option } from '@app/core/interfaces/option';
 import { DataService, type DataConfig } from './data.service';
 
 /** Categories of the explore pages and the lists they hold. */

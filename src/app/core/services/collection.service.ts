@@ -2,11 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { LuApi } from '@lumora/api';
 import type { Observable } from 'rxjs';
 
-import { CollectionOrderBy } from '../../shared/enums';
-import type { Collection, CollectionObject } from '../../shared/interfaces/collection';
-import type { Option } from '../../shared/interfaces/option';
-import type { Paging } from '../../shared/interfaces/paging';
-import { CollectionShowOnPage } from '../../shared/types';
+import { CollectionOrderBy } from '@app/core/enums';
+import type { Collection, CollectionObject } from '@app/core/interfaces/collection';
+import type { Option } from '@app/core/interfaces/option';
+import type { Paging } from '@app/core/interfaces/paging';
+import { CollectionShowOnPage } from '@app/core/types';
 import { type DataConfig, hasId, putRecord } from './data.service';
 
 /** Path of the lists-and-routes resource. */

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
-import type { Comment } from '../../shared/interfaces/comment';
+import type { Comment } from '@app/core/interfaces/comment';
 import { DataService } from './data.service';
 
 /** Comments on objects. */

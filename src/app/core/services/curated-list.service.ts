@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { LuApi } from '@lumora/api';
 import type { Observable } from 'rxjs';
 
-import { CuratedListDigestFrequency, CurateListListType } from '../../shared/enums';
-import type { CuratedList } from '../../shared/interfaces/curated-list';
-import { CollectionShowOnPage } from '../../shared/types';
+import { CuratedListDigestFrequency, CurateListListType } from '@app/core/enums';
+import type { CuratedList } from '@app/core/interfaces/curated-list';
+import { CollectionShowOnPage } from '@app/core/types';
 import { type DataConfig, isBlank, putRecord } from './data.service';
 
 /** Path of the curated-list resource. */

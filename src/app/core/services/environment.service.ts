@@ -3,10 +3,10 @@ import { LuApi } from '@lumora/api';
 import type { Observable } from 'rxjs';
 import type { LuFile } from '@lumora/file';
 
-import type { AclRole } from '../../shared/interfaces/acl-role';
-import type { Environment } from '../../shared/interfaces/environment';
-import type { EnvironmentAccount } from '../../shared/interfaces/environment-account';
-import type { Organization } from '../../shared/interfaces/organization';
+import type { AclRole } from '@app/core/interfaces/acl-role';
+import type { Environment } from '@app/core/interfaces/environment';
+import type { EnvironmentAccount } from '@app/core/interfaces/environment-account';
+import type { Organization } from '@app/core/interfaces/organization';
 import type { DataConfig } from './data.service';
 
 /** The roles of one membership, as `saveAccount` sends them. */

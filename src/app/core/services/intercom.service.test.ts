@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '@env/environment';
 import { LuStore } from '@lumora/store';
 
-import type { Account } from '../../shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { INTERCOM_WIDGET_HOST, IntercomService, type IntercomFunction } from './intercom.service';
 
 const ACCOUNT: Account = {

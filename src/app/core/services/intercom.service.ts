@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '@env/environment';
 import { LuStore } from '@lumora/store';
 
-import type { Account } from '../../shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { SESSION_KEYS } from './session.service';
 
 /** The element the messenger opens from; its ".badge" child shows the unread count. */

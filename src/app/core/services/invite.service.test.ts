@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { Observable } from 'rxjs';
 
-import type { Account } from '../../shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { fakeLuMessage, provideApiTesting } from '../testing/api-testing';
 import { InviteService, inviteWelcome } from './invite.service';
 

@@ -6,8 +6,8 @@ import { escapeHtml } from '@lumora/common';
 import { LuMessage } from '@lumora/message';
 import type { Observable } from 'rxjs';
 
-import type { Account } from '../../shared/interfaces/account';
-import type { Session } from '../../shared/interfaces/session';
+import type { Account } from '@app/core/interfaces/account';
+import type { Session } from '@app/core/interfaces/session';
 import type { ApiCallConfig } from '../api-config';
 import type { ApiEnvelope } from '../api-envelope';
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { LuApi } from '@lumora/api';
 import type { Observable } from 'rxjs';
 
-import type { AccountItem, ItemRecord } from '../../shared/interfaces/item';
+import type { AccountItem, ItemRecord } from '@app/core/interfaces/item';
 import type { DataConfig } from './data.service';
 
 /** Path of the taster items resource. */

@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { LuApi } from '@lumora/api';
 import type { Observable } from 'rxjs';
 
-import type { ObjectAward } from '../../shared/interfaces/object-award';
-import type { SearchObject } from '../../shared/interfaces/search-object';
+import type { ObjectAward } from '@app/core/interfaces/object-award';
+import type { SearchObject } from '@app/core/interfaces/search-object';
 import { type DataConfig, hasId, putRecord } from './data.service';
 import { SessionService } from './session.service';
 

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
-import type { Option } from '../../shared/interfaces/option';
-import type { Order } from '../../shared/interfaces/order';
+import type { Option } from '@app/core/interfaces/option';
+import type { Order } from '@app/core/interfaces/order';
 import { DataService } from './data.service';
 
 /** State of an active order. */

@@ -5,11 +5,11 @@ import { LuApi } from '@lumora/api';
 import { LuTransferService } from '@lumora/transfer';
 import { EMPTY, type Observable } from 'rxjs';
 
-import type { Attribute } from '../../shared/interfaces/attribute';
-import type { Experience } from '../../shared/interfaces/experience';
-import type { Organization } from '../../shared/interfaces/organization';
-import type { Season } from '../../shared/interfaces/season';
-import type { Wine } from '../../shared/interfaces/wine';
+import type { Attribute } from '@app/core/interfaces/attribute';
+import type { Experience } from '@app/core/interfaces/experience';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { Season } from '@app/core/interfaces/season';
+import type { Wine } from '@app/core/interfaces/wine';
 import { provideApiTesting } from '../testing/api-testing';
 import { OrganizationService } from './organization.service';
 

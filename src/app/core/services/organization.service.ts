@@ -5,13 +5,13 @@ import { LuTransferService } from '@lumora/transfer';
 import { Observable, map } from 'rxjs';
 
 import { afterLastDay } from '../../common/helpers/last-day';
-import { AttributeClass } from '../../shared/interfaces/attribute';
-import { type Experience, ExperienceStatus } from '../../shared/interfaces/experience';
-import type { Organization } from '../../shared/interfaces/organization';
-import type { ProductLine } from '../../shared/interfaces/product-line';
-import { type Wine, type WineVariety, WineStatus } from '../../shared/interfaces/wine';
-import type { WineAgingMethod } from '../../shared/interfaces/wine-aging-method';
-import { ExperiencePricingModel, StatusOrganization } from '../../shared/types';
+import { AttributeClass } from '@app/core/interfaces/attribute';
+import { type Experience, ExperienceStatus } from '@app/core/interfaces/experience';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { ProductLine } from '@app/core/interfaces/product-line';
+import { type Wine, type WineVariety, WineStatus } from '@app/core/interfaces/wine';
+import type { WineAgingMethod } from '@app/core/interfaces/wine-aging-method';
+import { ExperiencePricingModel, StatusOrganization } from '@app/core/types';
 import { DataService, type DataConfig, hasId, putRecord } from './data.service';
 
 /** A status option: the stored value, the text shown and the pill colour. */

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LuPane } from '@lumora/pane';
 
-import { FooterComponent } from '../../shared/components/footer';
+import { FooterComponent } from '@app/core/footer';
 import { DeviceService } from './device.service';
 import { Item } from '../../taster/modules/item/models/item';
 import { PaneControlService } from './pane-control.service';

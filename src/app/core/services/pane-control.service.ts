@@ -2,8 +2,8 @@ import { Injectable, Type, inject } from '@angular/core';
 import { LuPane } from '@lumora/pane';
 import { take } from 'rxjs';
 
-import { FooterComponent } from '../../shared/components/footer';
-import type { Type as ItemType } from '../../shared/interfaces/type';
+import { FooterComponent } from '@app/core/footer';
+import type { Type as ItemType } from '@app/core/interfaces/type';
 import { DeviceService } from './device.service';
 
 /** The id of the object a pane's data record is about: its `item`'s id; none without one. */

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { LuStore } from '@lumora/store';
 
-import type { Account } from '../../shared/interfaces/account';
-import { LastPortal } from '../../shared/types/last-portal';
+import type { Account } from '@app/core/interfaces/account';
+import { LastPortal } from '@app/core/types/last-portal';
 import { provideApiTesting } from '../testing/api-testing';
 import { PortalService } from './portal.service';
 

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-import type { Account } from '../../shared/interfaces/account';
-import type { Environment } from '../../shared/interfaces/environment';
-import { LastPortal } from '../../shared/types/last-portal';
+import type { Account } from '@app/core/interfaces/account';
+import type { Environment } from '@app/core/interfaces/environment';
+import { LastPortal } from '@app/core/types/last-portal';
 import { AuthService } from './auth.service';
 
 /** Home of tasters and of visitors nobody signed in. */

@@ -2,8 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { COUNTRIES, Countries } from '@lumora/address';
 
-import type { Region } from '../../shared/interfaces/region';
-import type { Subscription } from '../../shared/interfaces/subscription';
+import type { Region } from '@app/core/interfaces/region';
+import type { Subscription } from '@app/core/interfaces/subscription';
 import { provideApiTesting } from '../testing/api-testing';
 import { AwardService } from './award.service';
 import { CategoryService } from './category.service';

@@ -3,8 +3,8 @@ import { COUNTRIES } from '@lumora/address/countries';
 import { find } from '@lumora/common';
 import type { Observable } from 'rxjs';
 
-import type { Region, RegionCountry } from '../../shared/interfaces/region';
-import type { Subregion } from '../../shared/interfaces/subregion';
+import type { Region, RegionCountry } from '@app/core/interfaces/region';
+import type { Subregion } from '@app/core/interfaces/subregion';
 import { DataService, hasId, putRecord, type DataConfig } from './data.service';
 
 /** Wine regions and their subregions. */

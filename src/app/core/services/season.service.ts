@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import type { Season } from '../../shared/interfaces/season';
+import type { Season } from '@app/core/interfaces/season';
 import { DataService, isBlank } from './data.service';
 
 /** The weekday members of a season, Monday first. */

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
-import type { Section } from '../../shared/interfaces/section';
+import type { Section } from '@app/core/interfaces/section';
 import { DataService, type DataConfig } from './data.service';
 
 /** Sections of the back office. */

@@ -7,9 +7,9 @@ import { LuMessage } from '@lumora/message';
 import { LuStore, LuStoreObject } from '@lumora/store';
 import { of } from 'rxjs';
 
-import type { Account } from '../../shared/interfaces/account';
-import type { Address } from '../../shared/interfaces/address';
-import type { Session } from '../../shared/interfaces/session';
+import type { Account } from '@app/core/interfaces/account';
+import type { Address } from '@app/core/interfaces/address';
+import type { Session } from '@app/core/interfaces/session';
 import { ApiHandler } from '../api.handler';
 import { SessionService } from './session.service';
 

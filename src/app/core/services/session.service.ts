@@ -4,12 +4,12 @@ import { parse } from '@lumora/date';
 import { LuStore } from '@lumora/store';
 import { EMPTY, Observable, map } from 'rxjs';
 
-import type { Account } from '../../shared/interfaces/account';
-import type { Address } from '../../shared/interfaces/address';
-import type { Environment } from '../../shared/interfaces/environment';
-import type { PermissionMap } from '../../shared/interfaces/permission-map';
-import type { Session } from '../../shared/interfaces/session';
-import type { TasteTest } from '../../shared/interfaces/taste-test';
+import type { Account } from '@app/core/interfaces/account';
+import type { Address } from '@app/core/interfaces/address';
+import type { Environment } from '@app/core/interfaces/environment';
+import type { PermissionMap } from '@app/core/interfaces/permission-map';
+import type { Session } from '@app/core/interfaces/session';
+import type { TasteTest } from '@app/core/interfaces/taste-test';
 import { AccountService } from './account.service';
 
 /** Device-store keys of the session and the device preferences. */

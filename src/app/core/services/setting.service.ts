@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { LuApi } from '@lumora/api';
 import { Subject, defer, filter, forkJoin, lastValueFrom, map, of, take, tap, type Observable } from 'rxjs';
 
-import type { Option } from '../../shared/interfaces/option';
-import type { SettingGroup } from '../../shared/interfaces/setting-group';
+import type { Option } from '@app/core/interfaces/option';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
 import type { DataConfig } from './data.service';
 
 /** Curated-list kind that rotates the taster's top wines. */

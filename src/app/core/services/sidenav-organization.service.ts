@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-import type { Organization } from '../../shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 
 /** The organization open in the management editor, held for the side navigation. */
 @Injectable({ providedIn: 'root' })

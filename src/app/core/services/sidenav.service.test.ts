@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import type { Organization } from '../../shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 import { SidenavOrganizationService } from './sidenav-organization.service';
 import { SidenavService } from './sidenav.service';
 

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { EMPTY, debounceTime, fromEvent } from 'rxjs';
 
-import { SidenavToggle } from '../../shared/components/header/sidenav-toggle';
+import { SidenavToggle } from './sidenav-toggle';
 
 /** How the side menu lies: beside the content or over it. */
 export type SidenavMode = 'side' | 'over';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { LuStore } from '@lumora/store';
 import type { Observable } from 'rxjs';
 
-import type { Session } from '../../shared/interfaces/session';
+import type { Session } from '@app/core/interfaces/session';
 import { fakeLuMessage, provideApiTesting } from '../testing/api-testing';
 import { SignupService, type SignupRecord } from './signup.service';
 

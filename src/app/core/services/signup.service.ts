@@ -4,8 +4,8 @@ import { LuApi } from '@lumora/api';
 import { LuStore } from '@lumora/store';
 import type { Observable } from 'rxjs';
 
-import type { Account } from '../../shared/interfaces/account';
-import type { Session } from '../../shared/interfaces/session';
+import type { Account } from '@app/core/interfaces/account';
+import type { Session } from '@app/core/interfaces/session';
 import type { ApiEnvelope } from '../api-envelope';
 import { AuthService } from './auth.service';
 import { SESSION_KEYS } from './session.service';

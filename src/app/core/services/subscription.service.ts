@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
-import type { Subscription } from '../../shared/interfaces/subscription';
-import { SubscriptionFeatures } from '../../shared/types';
+import type { Subscription } from '@app/core/interfaces/subscription';
+import { SubscriptionFeatures } from '@app/core/types';
 import { DataService } from './data.service';
 
 /** One feature flag of a subscription plan with its display name. */

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
-import type { Task } from '../../shared/interfaces/task';
+import type { Task } from '@app/core/interfaces/task';
 import { DataService } from './data.service';
 
 /** Tasks of the back office. */

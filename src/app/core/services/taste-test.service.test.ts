@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LuStore } from '@lumora/store';
 
-import type { TasteTest } from '../../shared/interfaces/taste-test';
+import type { TasteTest } from '@app/core/interfaces/taste-test';
 import { fakeLuMessage, provideApiTesting } from '../testing/api-testing';
 import { TasteTestService } from './taste-test.service';
 

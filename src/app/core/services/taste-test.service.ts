@@ -4,7 +4,7 @@ import { LuStore } from '@lumora/store';
 import { HttpErrorResponse } from '@angular/common/http';
 import { type Observable, catchError, tap, throwError } from 'rxjs';
 
-import type { TasteTest, TasteTestStepBody } from '../../shared/interfaces/taste-test';
+import type { TasteTest, TasteTestStepBody } from '@app/core/interfaces/taste-test';
 import type { DataConfig } from './data.service';
 import { SESSION_KEYS } from './session.service';
 

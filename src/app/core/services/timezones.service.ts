@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { LuApi } from '@lumora/api';
 import type { Observable } from 'rxjs';
 
-import type { Timezone } from '../../shared/interfaces/timezone';
+import type { Timezone } from '@app/core/interfaces/timezone';
 import type { DataConfig } from './data.service';
 
 /** The list of time zones. */

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import type { Type } from '../../shared/interfaces/type';
+import type { Type } from '@app/core/interfaces/type';
 import { provideApiTesting } from '../testing/api-testing';
 import { TypeService } from './type.service';
 

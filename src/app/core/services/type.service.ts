@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
-import type { Option } from '../../shared/interfaces/option';
-import type { Type } from '../../shared/interfaces/type';
-import { TypeClasses, TypeReferences } from '../../shared/types';
+import type { Option } from '@app/core/interfaces/option';
+import type { Type } from '@app/core/interfaces/type';
+import { TypeClasses, TypeReferences } from '@app/core/types';
 import { DataService, isBlank } from './data.service';
 
 /** Organization, experience and collection types. */

@@ -17,7 +17,7 @@ import {
 import { SessionService } from '../../core/services/session.service';
 import { type SignupTokens, noAccountProfile, presentParams } from '../../core/services/signup.service';
 import { SocialAuthService, type SocialTokenRecord } from '../../core/services/social-auth.service';
-import type { Session } from '../../shared/interfaces/session';
+import type { Session } from '@app/core/interfaces/session';
 import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** The invitation pages' common start of an address. */

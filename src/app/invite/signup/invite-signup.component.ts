@@ -14,8 +14,8 @@ import {
   type ContentWidgetDialogData,
 } from '../../shared/components/content-widget/content-widget-dialog.component';
 import { ContentWidgetTag } from '../../shared/components/content-widget/content-widget-tag';
-import type { Account } from '../../shared/interfaces/account';
-import type { Session } from '../../shared/interfaces/session';
+import type { Account } from '@app/core/interfaces/account';
+import type { Session } from '@app/core/interfaces/session';
 import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** The ways of an invitation sign-up. */

@@ -12,7 +12,7 @@ import {
   AdminOrganizationClassificationComponent,
 } from '../../admin/organization/admin-organization-classification.component';
 import { AttributeService } from '../../core/services/attribute.service';
-import { type Attribute, AttributeClass } from '../../shared/interfaces/attribute';
+import { type Attribute, AttributeClass } from '@app/core/interfaces/attribute';
 
 /** The admin section's dialogs that no screen opens yet, over the demo API, with what they close with. */
 @Component({

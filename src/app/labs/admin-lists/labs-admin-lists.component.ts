@@ -10,7 +10,7 @@ import {
   type BadgeOrganization,
 } from '../../admin/shared';
 import { OrganizationService } from '../../core/services/organization.service';
-import type { Attribute } from '../../shared/interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 
 /** The admin section's feature and organization badge lists, until a screen hosts them. */
 @Component({

@@ -15,7 +15,7 @@ import {
   type AttributeManageData,
 } from '../../shared/components/attribute-manage';
 import { ObjectAttributeFieldComponent } from '../../shared/components/object-attribute-selector';
-import type { Attribute } from '../../shared/interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 
 /** The demo wine whose finishes the sandbox links. */
 const DEMO_WINE_ID = 3012;

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import type { Collection } from '../../shared/interfaces/collection';
-import { type Experience, ExperienceStatus } from '../../shared/interfaces/experience';
+import type { Collection } from '@app/core/interfaces/collection';
+import { type Experience, ExperienceStatus } from '@app/core/interfaces/experience';
 import { SharedModule } from '../../shared/shared.module';
-import { ExperiencePricingModel } from '../../shared/types';
+import { ExperiencePricingModel } from '@app/core/types';
 
 /** Sandbox of the experience price and status pill, the bouncing icon and the collection image. */
 @Component({

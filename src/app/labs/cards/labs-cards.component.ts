@@ -14,7 +14,7 @@ import { type Observable, catchError, forkJoin, map, of, switchMap, take } from 
 
 import { ItemService } from '../../core/services/item.service';
 import { SettingService } from '../../core/services/setting.service';
-import type { ItemRecord } from '../../shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { ItemModule } from '../../taster/modules/item/item.module';
 import { Item } from '../../taster/modules/item/models/item';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { FooterComponent } from '../../shared/components/footer';
+import { FooterComponent } from '@app/core/footer';
 
 /** The taster tab bar on its own. */
 @Component({

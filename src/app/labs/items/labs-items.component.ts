@@ -4,7 +4,7 @@ import { ActivatedRoute, RouterLink } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
 import { map } from 'rxjs';
 
-import type { ItemRecord } from '../../shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { SharedModule } from '../../shared/shared.module';
 import { ItemModule } from '../../taster/modules/item/item.module';
 import { Item } from '../../taster/modules/item/models/item';

@@ -5,9 +5,9 @@ import { catchError, of } from 'rxjs';
 
 import { OrganizationService } from '../../core/services/organization.service';
 import { SessionService } from '../../core/services/session.service';
-import type { Account } from '../../shared/interfaces/account';
-import type { Experience } from '../../shared/interfaces/experience';
-import type { Organization } from '../../shared/interfaces/organization';
+import type { Account } from '@app/core/interfaces/account';
+import type { Experience } from '@app/core/interfaces/experience';
+import type { Organization } from '@app/core/interfaces/organization';
 import { SharedModule } from '../../shared/shared.module';
 
 /** The demo winery whose photos the page manages. */

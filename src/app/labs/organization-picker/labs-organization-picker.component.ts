@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
-import type { Organization } from '../../shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 import { SharedModule } from '../../shared/shared.module';
 
 /** What the page prints of an organization. */

@@ -6,12 +6,12 @@ import { ItemType } from '@lumora/filter';
 import { SettingService } from '../../core/services/setting.service';
 import { accountFullName } from '../../shared/components/primary-organization-contact';
 import type { TypePillObject } from '../../shared/components/type-pill';
-import type { Account } from '../../shared/interfaces/account';
-import type { Organization } from '../../shared/interfaces/organization';
-import type { SettingGroup } from '../../shared/interfaces/setting-group';
-import type { Type } from '../../shared/interfaces/type';
+import type { Account } from '@app/core/interfaces/account';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
+import type { Type } from '@app/core/interfaces/type';
 import { SharedModule } from '../../shared/shared.module';
-import { CollectionShowOnPage, TypeClasses } from '../../shared/types';
+import { CollectionShowOnPage, TypeClasses } from '@app/core/types';
 
 /** The organization whose people the pickers offer when the address names none: Hollow Oak of the demo data. */
 const DEFAULT_ORGANIZATION_ID = 2001;

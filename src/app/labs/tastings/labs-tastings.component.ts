@@ -5,7 +5,7 @@ import { EMPTY, catchError, switchMap, Subject } from 'rxjs';
 
 import { ItemService } from '../../core/services/item.service';
 import { PaneControlService } from '../../core/services/pane-control.service';
-import type { ItemRecord } from '../../shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { SharedModule } from '../../shared/shared.module';
 import { Item } from '../../taster/modules/item/models/item';
 import { itemDetailQuery } from '../../taster/modules/item/resolves/item.resolve';

@@ -7,9 +7,9 @@ import { AclQueryService } from '../../core/services/acl-query.service';
 import { AuthService } from '../../core/services/auth.service';
 import { NAV_IMAGE, NavService } from '../../core/services/nav.service';
 import { ContentWidgetTag } from '../../shared/components/content-widget';
-import type { Account } from '../../shared/interfaces/account';
-import type { Environment } from '../../shared/interfaces/environment';
-import { LastPortal } from '../../shared/types/last-portal';
+import type { Account } from '@app/core/interfaces/account';
+import type { Environment } from '@app/core/interfaces/environment';
+import { LastPortal } from '@app/core/types/last-portal';
 import { PortalService } from '../../core/services/portal.service';
 import { PortalSwitchService } from '../portal-switch.service';
 

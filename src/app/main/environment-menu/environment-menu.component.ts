@@ -17,9 +17,9 @@ import { AclQueryService } from '../../core/services/acl-query.service';
 import { AuthService } from '../../core/services/auth.service';
 import { SESSION_KEYS } from '../../core/services/session.service';
 import { SidenavService } from '../../core/services/sidenav.service';
-import type { Account } from '../../shared/interfaces/account';
-import type { Environment } from '../../shared/interfaces/environment';
-import { LastPortal } from '../../shared/types/last-portal';
+import type { Account } from '@app/core/interfaces/account';
+import type { Environment } from '@app/core/interfaces/environment';
+import { LastPortal } from '@app/core/types/last-portal';
 import {
   EnvironmentSwitchComponent,
   type EnvironmentSwitchData,

@@ -9,7 +9,7 @@ import { LuStore } from '@lumora/store';
 import type { MockInstance } from 'vitest';
 
 import { provideApiTesting } from '../../core/testing/api-testing';
-import type { Environment } from '../../shared/interfaces/environment';
+import type { Environment } from '@app/core/interfaces/environment';
 import { EnvironmentSwitchComponent, type EnvironmentSwitchData } from './environment-switch.component';
 
 const VINELAND: Environment = { id: 7, name: 'Vineland', image: { small: '/v.jpg' } };

@@ -15,7 +15,7 @@ import { LuStore } from '@lumora/store';
 
 import { AccountService } from '../../core/services/account.service';
 import { SESSION_KEYS, SessionService } from '../../core/services/session.service';
-import type { Environment } from '../../shared/interfaces/environment';
+import type { Environment } from '@app/core/interfaces/environment';
 import { PortalSwitchService } from '../portal-switch.service';
 
 /** Data of the organization switch dialog. */

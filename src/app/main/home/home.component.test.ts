@@ -5,7 +5,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { LuStore } from '@lumora/store';
 
 import { provideApiTesting } from '../../core/testing/api-testing';
-import { LastPortal } from '../../shared/types/last-portal';
+import { LastPortal } from '@app/core/types/last-portal';
 import { HomeComponent } from './home.component';
 
 @Component({ template: '' })

@@ -5,7 +5,7 @@ import { LuStore } from '@lumora/store';
 import { combineLatest, take } from 'rxjs';
 
 import { SESSION_KEYS } from '../../core/services/session.service';
-import type { Environment } from '../../shared/interfaces/environment';
+import type { Environment } from '@app/core/interfaces/environment';
 import { PortalService } from '../../core/services/portal.service';
 
 /** The page at "/": sends whoever arrives on to the home page of the current portal and organization. */

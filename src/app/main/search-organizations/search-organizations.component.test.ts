@@ -10,7 +10,7 @@ import { Subject, of } from 'rxjs';
 import { SidenavService } from '../../core/services/sidenav.service';
 import { provideApiTesting } from '../../core/testing/api-testing';
 import { OrganizationDialogComponent } from '../../shared/components/dialogs/organization-dialog/organization-dialog.component';
-import type { Organization } from '../../shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 import { SearchOrganizationsComponent, organizationLinks } from './search-organizations.component';
 
 const OAK: Organization = { id: 3, name: 'Oak Cellars' };

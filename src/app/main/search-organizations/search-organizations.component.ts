@@ -19,8 +19,8 @@ import { OrganizationList, OrganizationService } from '../../core/services/organ
 import { SettingService, isSettingOn } from '../../core/services/setting.service';
 import { SidenavService } from '../../core/services/sidenav.service';
 import { openOrganizationDialog } from '../../shared/components/dialogs/organization-dialog/open-organization-dialog';
-import type { Organization } from '../../shared/interfaces/organization';
-import type { Paging } from '../../shared/interfaces/paging';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { Paging } from '@app/core/interfaces/paging';
 import { organizationUrl } from '../portal-switch.service';
 
 /** Parameters of every organization request of the finder; they win over the keyword query. */

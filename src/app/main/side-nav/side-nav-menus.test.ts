@@ -1,6 +1,6 @@
 import { ItemActionType, LuSidenavConfig, LuSidenavItem } from '@lumora/sidenav';
 
-import type { Organization } from '../../shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 import {
   adminMainMenu,
   adminMenu,

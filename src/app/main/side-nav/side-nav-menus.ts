@@ -6,9 +6,9 @@ import {
   LuSidenavItemMenu,
 } from '@lumora/sidenav';
 
-import type { Environment } from '../../shared/interfaces/environment';
-import type { Organization } from '../../shared/interfaces/organization';
-import type { SettingGroup } from '../../shared/interfaces/setting-group';
+import type { Environment } from '@app/core/interfaces/environment';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
 
 /** Overlay panel class of the organization finder. */
 export const SEARCH_ORGANIZATIONS_PANEL_CLASS = 'menu-search-organizations';

@@ -16,10 +16,10 @@ import { SidenavOrganizationService } from '../../core/services/sidenav-organiza
 import { SidenavService } from '../../core/services/sidenav.service';
 import { provideApiTesting } from '../../core/testing/api-testing';
 import { SidenavToggle } from '../../shared/components/header';
-import type { Account } from '../../shared/interfaces/account';
-import type { Environment } from '../../shared/interfaces/environment';
-import type { PermissionMap } from '../../shared/interfaces/permission-map';
-import { LastPortal } from '../../shared/types/last-portal';
+import type { Account } from '@app/core/interfaces/account';
+import type { Environment } from '@app/core/interfaces/environment';
+import type { PermissionMap } from '@app/core/interfaces/permission-map';
+import { LastPortal } from '@app/core/types/last-portal';
 import { PortalService } from '../../core/services/portal.service';
 import { TutorialComponent } from '../../taster/modules/tutorial/tutorial.component';
 import { SideNavComponent } from './side-nav.component';

@@ -9,7 +9,7 @@ import { LuStore } from '@lumora/store';
 import { AclQueryService } from '../../core/services/acl-query.service';
 import { SessionService } from '../../core/services/session.service';
 import { fakeLuMessage } from '../../core/testing/api-testing';
-import type { Account } from '../interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { AdminGuard } from './admin.guard';
 import { BackendGuard } from './backend.guard';
 import { CanActivateWithoutConnection } from './can-activate-without-connection.guard';

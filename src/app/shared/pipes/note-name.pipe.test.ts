@@ -1,5 +1,5 @@
 import { NoteNamePipe } from './note-name.pipe';
-import { TastingNote } from '../interfaces/tasting-note';
+import { TastingNote } from '@app/core/interfaces/tasting-note';
 
 describe('NoteNamePipe', () => {
   const pipe = new NoteNamePipe();

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { TastingNote, TastingNoteAttribute } from '../interfaces/tasting-note';
+import { TastingNote, TastingNoteAttribute } from '@app/core/interfaces/tasting-note';
 
 /** The separator between the parts of a note's line. */
 export const NOTE_NAME_SEPARATOR = ', ';

@@ -10,7 +10,7 @@ import { SIGNIN_FORM_KIT } from '../signin-form-kit';
 import { AccountService } from '../../core/services/account.service';
 import { SessionService } from '../../core/services/session.service';
 import { SIGNIN_URL, isInAppUrl } from '../../core/services/signin.service';
-import type { Account } from '../../shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** Least length of the new password. */

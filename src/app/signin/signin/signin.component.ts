@@ -17,7 +17,7 @@ import { noAccountProfile, SIGNUP_PROFILE_URL } from '../../core/services/signup
 import { SocialAuthService, type SocialTokenRecord } from '../../core/services/social-auth.service';
 import { OrLineComponent } from '../../shared/components/or-line';
 import { SocialButtonComponent } from '../../shared/components/social-button';
-import type { Session } from '../../shared/interfaces/session';
+import type { Session } from '@app/core/interfaces/session';
 import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** The greeting of a social sign-in that continues at sign-up. */

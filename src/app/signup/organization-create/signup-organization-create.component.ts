@@ -13,11 +13,11 @@ import { OrganizationService } from '../../core/services/organization.service';
 import { SessionService } from '../../core/services/session.service';
 import { TypeService } from '../../core/services/type.service';
 import type { SubregionRecord } from '../../shared/components/subregion-picker/subregion-record';
-import type { Account } from '../../shared/interfaces/account';
-import type { Environment } from '../../shared/interfaces/environment';
-import type { Organization } from '../../shared/interfaces/organization';
-import type { Type } from '../../shared/interfaces/type';
-import { LastPortal } from '../../shared/types/last-portal';
+import type { Account } from '@app/core/interfaces/account';
+import type { Environment } from '@app/core/interfaces/environment';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { Type } from '@app/core/interfaces/type';
+import { LastPortal } from '@app/core/types/last-portal';
 import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** The organization page of the management portal. */

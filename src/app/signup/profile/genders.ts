@@ -1,1 +1,1 @@
-export { GENDERS, type GenderOption } from '../../shared/consts/genders';
+export { GENDERS, type GenderOption } from '@app/core/consts/genders';

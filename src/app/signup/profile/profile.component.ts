@@ -7,7 +7,7 @@ import { Observable, of, tap } from 'rxjs';
 
 import { AuthService } from '../../core/services/auth.service';
 import { SignupService, type SignupRecord, type SignupTokens } from '../../core/services/signup.service';
-import type { Session } from '../../shared/interfaces/session';
+import type { Session } from '@app/core/interfaces/session';
 import { GENDERS } from './genders';
 import { MainContentDirective } from '../../shared/components/skip-link';
 

@@ -23,7 +23,7 @@ import {
   type ContentWidgetDialogData,
 } from '../../shared/components/content-widget/content-widget-dialog.component';
 import { ContentWidgetTag } from '../../shared/components/content-widget/content-widget-tag';
-import type { Session } from '../../shared/interfaces/session';
+import type { Session } from '@app/core/interfaces/session';
 import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** Shown when the address entered already has an account. */

@@ -9,7 +9,7 @@ import { LuFormModule } from '@lumora/form';
 import { of } from 'rxjs';
 
 import { AttributeService } from '../../core/services/attribute.service';
-import type { AttributeClassOption } from '../../shared/interfaces/attribute';
+import type { AttributeClassOption } from '@app/core/interfaces/attribute';
 
 /** Chooses attribute classes and downloads the export of their attributes. */
 @Component({

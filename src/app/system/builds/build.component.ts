@@ -16,7 +16,7 @@ import { Observable, catchError, map, of, tap } from 'rxjs';
 import { BuildData } from '../../core/services/build-data.service';
 import { hasId } from '../../core/services/data.service';
 import { BuildAction, type Build } from '../../core/build/build';
-import type { Option } from '../../shared/interfaces/option';
+import type { Option } from '@app/core/interfaces/option';
 import { BuildActions } from '../../core/build/build-actions';
 import {
   API_URL_MESSAGE,

@@ -10,8 +10,8 @@ import { OrganizationService } from '../../core/services/organization.service';
 import { RegionService } from '../../core/services/region.service';
 import { TileService } from '../../core/services/tile.service';
 import { TypeService } from '../../core/services/type.service';
-import { AttributeClass } from '../../shared/interfaces/attribute';
-import { TypeClasses, TypeReferences } from '../../shared/types';
+import { AttributeClass } from '@app/core/interfaces/attribute';
+import { TypeClasses, TypeReferences } from '@app/core/types';
 import { Ratings, type Rating } from '../modules/item/consts/ratings';
 import { alcoholTypes, bodyTypes, sweetnessTypes } from '../modules/tastetest/consts';
 

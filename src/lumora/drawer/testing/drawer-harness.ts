@@ -3,10 +3,14 @@ import { TestBed } from '@angular/core/testing';
 
 import { DrawerOpenConfig } from '../drawer-config';
 import { DrawerRef } from '../drawer-ref';
+import type { DrawerSizeController } from '../drawer-size-controller';
 import { LuDrawerSideComponent } from '../drawer-side.component';
 import { LuDrawerService } from '../drawer.service';
 import { LuDrawerActionDirective } from '../drawer-action.directive';
 import { LuDrawerContentComponent } from '../drawer-content.component';
+
+/** A drawer's handle with its whole size controller, as the size tests drive it. */
+export type SizedDrawerRef = DrawerRef & { resizeController?: DrawerSizeController };
 
 /** Drawer content with a side pane holding one template for the action "notes". */
 @Component({
@@ -36,10 +40,10 @@ export function fakeDrawerLayout(screenWidth = 1024): void {
 }
 
 /** Opens a drawer with the fake content, lets it render, open and paint. */
-export function openFakeDrawer(config: DrawerOpenConfig = {}): DrawerRef {
+export function openFakeDrawer(config: DrawerOpenConfig = {}): SizedDrawerRef {
   const ref = TestBed.inject(LuDrawerService).open(FakeDrawerContentComponent, config);
   settle();
-  return ref;
+  return ref as SizedDrawerRef;
 }
 
 /** Runs change detection, pending timers and the next animation frame. */

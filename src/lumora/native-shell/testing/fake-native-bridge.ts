@@ -3,9 +3,10 @@ import {
   NativeBridge,
   NativeBridgePlugins,
   NativeShareOptions,
+  NativeShellWindow,
   NativeSocialSharingPlugin,
 } from '../native-bridge';
-import { NativeShellState, NativeShellWindow } from '../native-shell-config';
+import { NativeShellState } from '../native-shell-config';
 
 const WINDOW_MEMBERS = [
   'nativeShellState',

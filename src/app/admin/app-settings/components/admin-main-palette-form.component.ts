@@ -8,7 +8,7 @@ import { ThemingService } from '@libs/theming';
 import { LuColorPickerComponent } from '@lumora/colorpicker';
 import { LuFormRequiredDirective } from '@lumora/form';
 
-import type { SettingGroup } from '../../../shared/interfaces/setting-group';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
 import { BrandingSaveQueue } from '../branding-save-queue';
 import { PALETTE_MAIN, PALETTE_MATCH_FLAG, PALETTE_OTHER, PALETTE_WINES, PALETTE_WINE_CLUB } from './palette-fields';
 

@@ -9,7 +9,7 @@ import { LuFormRequiredDirective } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
 
 import { SettingService } from '../../../core/services/setting.service';
-import type { SettingGroup } from '../../../shared/interfaces/setting-group';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
 import { BRANDING_GROUP, BrandingSaveQueue } from '../branding-save-queue';
 
 /** The toast of an uploaded page logo. */

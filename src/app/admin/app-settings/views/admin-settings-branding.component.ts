@@ -10,7 +10,7 @@ import { LuSkeletonFormDirective } from '@lumora/skeleton';
 import { Observable, map, switchMap } from 'rxjs';
 
 import { SettingService, isSettingOn } from '../../../core/services/setting.service';
-import type { SettingGroup } from '../../../shared/interfaces/setting-group';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
 import { BRANDING_GROUP, BrandingSaveQueue } from '../branding-save-queue';
 import { AdminMainPaletteFormComponent } from '../components/admin-main-palette-form.component';
 import { AdminPageCustomizationComponent } from '../components/admin-page-customization.component';

@@ -14,8 +14,8 @@ import { LuSkeletonModule } from '@lumora/skeleton';
 import { finalize, map } from 'rxjs';
 
 import { TypeService } from '../../../core/services/type.service';
-import type { Type } from '../../../shared/interfaces/type';
-import { TypeClasses, TypeReferences } from '../../../shared/types';
+import type { Type } from '@app/core/interfaces/type';
+import { TypeClasses, TypeReferences } from '@app/core/types';
 
 /** The toast of a stored placeholder image. */
 export const IMAGE_SAVED = 'Image saved';

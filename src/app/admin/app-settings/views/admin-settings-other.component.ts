@@ -13,7 +13,7 @@ import { type Observable, tap } from 'rxjs';
 import { AclQueryService } from '../../../core/services/acl-query.service';
 import { keepVersion } from '../../../core/services/data.service';
 import { SettingService, isSettingOn } from '../../../core/services/setting.service';
-import type { SettingGroup } from '../../../shared/interfaces/setting-group';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
 
 /** The setting group the tab edits. */
 const OTHER_GROUP = 'other';

@@ -9,7 +9,7 @@ import { LuPrompt } from '@lumora/prompt';
 import { of } from 'rxjs';
 
 import { provideApiTesting } from '../../../core/testing/api-testing';
-import type { Asset } from '../../../shared/interfaces/asset';
+import type { Asset } from '@app/core/interfaces/asset';
 import { AdminSettingsTutorialComponent, TUTORIAL_DELETE_QUESTION } from './admin-settings-tutorial.component';
 
 const FIRST: Asset = {

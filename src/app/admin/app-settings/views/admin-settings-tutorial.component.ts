@@ -16,7 +16,7 @@ import {
   saveAssetOrder,
   uploadAssets,
 } from '../../../shared/components/media-gallery';
-import type { Asset } from '../../../shared/interfaces/asset';
+import type { Asset } from '@app/core/interfaces/asset';
 
 /** The question asked before a slide is deleted. */
 export const TUTORIAL_DELETE_QUESTION = 'Delete this slide?';

@@ -7,7 +7,7 @@ import {
   AwardOrganizationDialogComponent,
   type AwardOrganizationDialogData,
 } from '../../../shared/components/dialogs/award-organization-dialog';
-import type { AwardOrganization } from '../../../shared/interfaces/award-organization';
+import type { AwardOrganization } from '@app/core/interfaces/award-organization';
 import { AdminAwardOrganizationsListComponent } from '../../shared/admin-award-organizations-list.component';
 
 /** The award organizations, edited in the award organization dialog. */

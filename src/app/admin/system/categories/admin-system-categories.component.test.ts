@@ -9,8 +9,8 @@ import { Subject, of, throwError } from 'rxjs';
 
 import { SettingService } from '../../../core/services/setting.service';
 import { fakeLuMessage, provideApiTesting } from '../../../core/testing/api-testing';
-import type { Category } from '../../../shared/interfaces/category';
-import type { Collection } from '../../../shared/interfaces/collection';
+import type { Category } from '@app/core/interfaces/category';
+import type { Collection } from '@app/core/interfaces/collection';
 import { AdminCategoryCollectionComponent } from '../../shared/admin-category-collection.component';
 import { AdminCategoryComponent } from '../../shared/admin-category.component';
 import {

@@ -22,10 +22,10 @@ import { hasId } from '../../../core/services/data.service';
 import { SettingService, isSettingOn } from '../../../core/services/setting.service';
 import { ActionsInlineComponent, type InlineAction } from '../../../shared/components/actions-inline';
 import { TagFeaturedComponent, TagShowOnPageComponent, showOnPageName } from '../../../shared/components/tags';
-import type { Category } from '../../../shared/interfaces/category';
-import type { Collection } from '../../../shared/interfaces/collection';
-import type { SettingGroup } from '../../../shared/interfaces/setting-group';
-import { CollectionShowOnPage } from '../../../shared/types';
+import type { Category } from '@app/core/interfaces/category';
+import type { Collection } from '@app/core/interfaces/collection';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
+import { CollectionShowOnPage } from '@app/core/types';
 import { AdminCategoryCollectionComponent } from '../../shared/admin-category-collection.component';
 import { AdminCategoryComponent } from '../../shared/admin-category.component';
 

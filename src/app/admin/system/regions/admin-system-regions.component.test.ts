@@ -9,7 +9,7 @@ import { of, throwError } from 'rxjs';
 
 import { RegionService } from '../../../core/services/region.service';
 import { fakeLuMessage, provideApiTesting } from '../../../core/testing/api-testing';
-import type { Region } from '../../../shared/interfaces/region';
+import type { Region } from '@app/core/interfaces/region';
 import { ADMIN_ROUTES } from '../../admin-routing.module';
 import { AdminRegionComponent } from '../../shared/admin-region.component';
 import { AdminSubregionComponent } from '../../shared/admin-subregion.component';

@@ -17,8 +17,8 @@ import { EMPTY, type Observable, catchError, filter, switchMap } from 'rxjs';
 import { RegionService } from '../../../core/services/region.service';
 import { ActionsInlineComponent } from '../../../shared/components/actions-inline/actions-inline.component';
 import type { InlineAction } from '../../../shared/components/actions-inline/inline-action';
-import type { Region } from '../../../shared/interfaces/region';
-import type { Subregion } from '../../../shared/interfaces/subregion';
+import type { Region } from '@app/core/interfaces/region';
+import type { Subregion } from '@app/core/interfaces/subregion';
 import { type AdminRegionData, AdminRegionComponent } from '../../shared/admin-region.component';
 import { type AdminSubregionData, AdminSubregionComponent } from '../../shared/admin-subregion.component';
 

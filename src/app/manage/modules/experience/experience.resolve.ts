@@ -4,7 +4,7 @@ import { RouteSubject } from '@lumora/common';
 import type { Observable } from 'rxjs';
 
 import { OrganizationService } from '../../../core/services/organization.service';
-import type { Experience } from '../../../shared/interfaces/experience';
+import type { Experience } from '@app/core/interfaces/experience';
 
 /** The include flags of the editor's read of one experience: its organization, type, address and languages. */
 export function experienceEditorQuery(): Record<string, boolean> {

@@ -7,7 +7,7 @@ import { of } from 'rxjs';
 
 import { NavService } from '../../../core/services/nav.service';
 import { provideApiTesting } from '../../../core/testing/api-testing';
-import type { Organization } from '../../../shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 import { ExperiencesListComponent } from './experiences-list/experiences-list.component';
 import { ExperiencesComponent } from './experiences.component';
 import { ExperiencesModule } from './experiences.module';

@@ -5,7 +5,7 @@ import { RouteObserver } from '@lumora/common';
 import { take } from 'rxjs';
 
 import { NavService } from '../../../core/services/nav.service';
-import type { Organization } from '../../../shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 import { EXPERIENCES_AREA, EXPERIENCES_TITLE } from './experiences-list/experiences-texts';
 
 /** The experiences list on a card, for the organization a route above resolves, or for all organizations. */

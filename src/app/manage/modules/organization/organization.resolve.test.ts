@@ -4,7 +4,7 @@ import { type Observable, Subject } from 'rxjs';
 
 import { OrganizationService } from '../../../core/services/organization.service';
 import { SidenavOrganizationService } from '../../../core/services/sidenav-organization.service';
-import type { Organization } from '../../../shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 import { OrganizationResolve } from './organization.resolve';
 
 /** A snapshot of ":id" with the chain of child paths being opened below it. */

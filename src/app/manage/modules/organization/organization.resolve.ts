@@ -6,7 +6,7 @@ import { type Observable, tap } from 'rxjs';
 
 import { OrganizationService } from '../../../core/services/organization.service';
 import { SidenavOrganizationService } from '../../../core/services/sidenav-organization.service';
-import type { Organization } from '../../../shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 
 /** The include flags of the editor's read of one organization: everything its tabs and counters show. */
 export function organizationEditorQuery(): Record<string, boolean> {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { LuBadgeComponent } from '@lumora/badge';
 
-import type { Account } from '../../interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 
 /** An assigned person: their picture and name in one row. */
 @Component({

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { LuBadgeComponent } from '@lumora/badge';
 
-import type { Account } from '../../interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { AccountAssignPillComponent } from '../account-assign-pill';
 import { AccountAvatarComponent } from './account-avatar.component';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { LuBadgeComponent } from '@lumora/badge';
 
-import type { Account } from '../../interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 
 /** An account's picture as a badge, round by default. */
 @Component({

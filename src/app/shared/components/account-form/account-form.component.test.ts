@@ -15,8 +15,8 @@ import { AuthService } from '../../../core/services/auth.service';
 import { SessionService } from '../../../core/services/session.service';
 import { SocialAuthService } from '../../../core/services/social-auth.service';
 import { TimezonesService } from '../../../core/services/timezones.service';
-import type { Account } from '../../interfaces/account';
-import type { Timezone } from '../../interfaces/timezone';
+import type { Account } from '@app/core/interfaces/account';
+import type { Timezone } from '@app/core/interfaces/timezone';
 import { AccountFormComponent, accountRecordToSave } from './account-form.component';
 
 const SELF_ID = 1;

@@ -41,8 +41,8 @@ import { Observable, switchMap, tap } from 'rxjs';
 import { AccountService } from '../../../core/services/account.service';
 import { AuthService } from '../../../core/services/auth.service';
 import { SessionService } from '../../../core/services/session.service';
-import { GENDERS } from '../../consts/genders';
-import type { Account } from '../../interfaces/account';
+import { GENDERS } from '@app/core/consts/genders';
+import type { Account } from '@app/core/interfaces/account';
 import { AccountSocialComponent } from '../account-social';
 import { TimezoneSelectComponent } from '../timezone-select';
 

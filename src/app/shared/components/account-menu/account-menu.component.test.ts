@@ -5,7 +5,7 @@ import { Router, provideRouter } from '@angular/router';
 import { LuPane } from '@lumora/pane';
 
 import { AuthService } from '../../../core/services/auth.service';
-import type { Account } from '../../interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { AccountMenuComponent } from './account-menu.component';
 
 @Component({

@@ -6,7 +6,7 @@ import { LuBadgeComponent } from '@lumora/badge';
 import { LuPane } from '@lumora/pane';
 
 import { AuthService } from '../../../core/services/auth.service';
-import type { Account } from '../../interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 
 /** Where the signed-in block leads. */
 export const ACCOUNT_URL = '/account';

@@ -13,9 +13,9 @@ import type { MockInstance } from 'vitest';
 
 import { AccountService } from '../../../core/services/account.service';
 import { AclRoleService } from '../../../core/services/acl-role.service';
-import type { Account } from '../../interfaces/account';
-import type { AccountRequest } from '../../interfaces/account-request';
-import type { AclRole } from '../../interfaces/acl-role';
+import type { Account } from '@app/core/interfaces/account';
+import type { AccountRequest } from '@app/core/interfaces/account-request';
+import type { AclRole } from '@app/core/interfaces/acl-role';
 import { AccountRequestComponent, AccountRequestDialogData } from './account-request.component';
 
 const ROLES: AclRole[] = [

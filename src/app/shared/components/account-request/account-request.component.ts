@@ -18,9 +18,9 @@ import { Observable, concatMap, from, last, tap } from 'rxjs';
 
 import { AccountService, CreateAccountData, InviteData } from '../../../core/services/account.service';
 import { AclRoleService } from '../../../core/services/acl-role.service';
-import type { Account } from '../../interfaces/account';
-import type { AccountRequest } from '../../interfaces/account-request';
-import type { AclRole } from '../../interfaces/acl-role';
+import type { Account } from '@app/core/interfaces/account';
+import type { AccountRequest } from '@app/core/interfaces/account-request';
+import type { AclRole } from '@app/core/interfaces/acl-role';
 import { AccountAvatarComponent } from '../account-avatar';
 import {
   ACCOUNT_CREATED_MESSAGE,

@@ -7,7 +7,7 @@ import { Subject } from 'rxjs';
 
 import { AccountService, SocialAccountLink } from '../../../core/services/account.service';
 import { SocialAuthService, SocialTokenRecord } from '../../../core/services/social-auth.service';
-import type { SocialAccount } from '../../interfaces/social-account';
+import type { SocialAccount } from '@app/core/interfaces/social-account';
 import { AccountSocialComponent } from './account-social.component';
 
 @Component({

@@ -6,7 +6,7 @@ import { Observable, Subscription, switchMap } from 'rxjs';
 
 import { AccountService, SocialAccountLink } from '../../../core/services/account.service';
 import { SocialAuthService, SocialTokenRecord } from '../../../core/services/social-auth.service';
-import type { SocialAccount } from '../../interfaces/social-account';
+import type { SocialAccount } from '@app/core/interfaces/social-account';
 
 /** The providers an account can be linked to. */
 export enum SocialAccountType {

@@ -7,7 +7,7 @@ import { LuColorPickerComponent } from '@lumora/colorpicker';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 
 import { fakeLuMessage, provideApiTesting } from '../../../core/testing/api-testing';
-import type { Attribute } from '../../interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 import { AttributeEditComponent, type AttributeEditData, type ProjectAttribute } from './attribute-edit.component';
 
 describe('AttributeEditComponent', () => {

@@ -14,7 +14,7 @@ import { EMPTY, type Observable, tap } from 'rxjs';
 
 import { AttributeService } from '../../../core/services/attribute.service';
 import { hasId } from '../../../core/services/data.service';
-import type { Attribute } from '../../interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 
 /** An attribute record as the app's attribute dialogs take it: with the opener's `projectId` when it has one. */
 export type ProjectAttribute = Attribute & {

@@ -9,7 +9,7 @@ import { LuPrompt } from '@lumora/prompt';
 import { Subject, of, throwError } from 'rxjs';
 
 import { ATTRIBUTE_CLASSES, AttributeService } from '../../../core/services/attribute.service';
-import type { Attribute } from '../../interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 import { AttributeEditComponent } from '../attribute-edit';
 import { AttributeListComponent } from './attribute-list.component';
 

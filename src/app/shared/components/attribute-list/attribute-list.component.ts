@@ -8,7 +8,7 @@ import { map } from 'rxjs';
 
 import { attributeDeleteText } from '../../../core/attribute-config';
 import { AttributeService } from '../../../core/services/attribute.service';
-import type { Attribute } from '../../interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 import { AttributeEditComponent, type AttributeEditData, projectQuery } from '../attribute-edit';
 
 /** Rows per page of the app's attribute list. */

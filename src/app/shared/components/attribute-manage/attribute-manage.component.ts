@@ -4,7 +4,7 @@ import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/materia
 import { LuDialogComponent } from '@lumora/dialog';
 
 import { AttributeService } from '../../../core/services/attribute.service';
-import type { AttributeClass } from '../../interfaces/attribute';
+import type { AttributeClass } from '@app/core/interfaces/attribute';
 import { AttributeListComponent } from '../attribute-list';
 
 /** What the app's attribute manage dialog is opened with. */

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import type { Attribute } from '../../interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 import { AttributePillComponent, type AttributePillToggle } from './attribute-pill.component';
 import { AttributePillsComponent, type AttributeSelectionMap } from './attribute-pills.component';
 import { widenHexColor } from './pill-colors';

@@ -8,7 +8,7 @@ import {
   booleanAttribute,
 } from '@angular/core';
 
-import type { Attribute } from '../../interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 import { type PillColors, pillColors } from './pill-colors';
 
 /** What a pill reports when clicked: its attribute and the state the click asks for. */

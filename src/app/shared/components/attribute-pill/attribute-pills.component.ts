@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
 
-import type { Attribute } from '../../interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 import { AttributePillComponent, type AttributePillToggle } from './attribute-pill.component';
 
 /** Which attributes are switched on, by attribute id. */

@@ -6,7 +6,7 @@ import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
 import { of } from 'rxjs';
 
 import { provideApiTesting } from '../../../core/testing/api-testing';
-import type { ObjectAward } from '../../interfaces/object-award';
+import type { ObjectAward } from '@app/core/interfaces/object-award';
 import { AwardWonDialogComponent } from '../dialogs/award-won-dialog';
 import { AwardWonListComponent } from './award-won-list.component';
 

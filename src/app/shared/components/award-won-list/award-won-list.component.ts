@@ -6,7 +6,7 @@ import { LuListComponent, type LuListConfig, LuListModule, type Paging } from '@
 import { map } from 'rxjs';
 
 import { ObjectService } from '../../../core/services/object.service';
-import type { ObjectAward } from '../../interfaces/object-award';
+import type { ObjectAward } from '@app/core/interfaces/object-award';
 import { AwardWonDialogComponent, type AwardWonDialogData } from '../dialogs/award-won-dialog';
 
 /** One page of awards won as the API replies. */

@@ -1,45 +1,14 @@
-import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation } from '@angular/core';
-import { MatIconModule } from '@angular/material/icon';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { LuFileBouncingIconComponent } from '@lumora/file';
 
 /** The colour of a bouncing icon given none. */
 export const BOUNCING_ICON_COLOR = 'var(--brand-primary-color)';
 
-/** An icon that hops up and down without end, in the brand's colour unless told otherwise. */
+/** The library's bouncing icon, in the brand's colour unless told otherwise. */
 @Component({
   selector: 'app-bouncing-icon',
-  imports: [MatIconModule],
-  template: `<mat-icon
-    class="bounce"
-    [style.font-size]="size"
-    [style.height]="size"
-    [style.width]="size"
-    [style.color]="color || defaultColor"
-    >{{ icon }}</mat-icon
-  >`,
-  // Unscoped, so that the animation keeps its name "bounce"; the rules stay under the element's name.
-  encapsulation: ViewEncapsulation.None,
-  styles: `
-    app-bouncing-icon .bounce {
-      display: inline-block;
-      position: relative;
-      line-height: 1;
-      animation: bounce 0.5s linear infinite;
-    }
-    @keyframes bounce {
-      0% {
-        top: 0;
-      }
-      50% {
-        top: -0.2em;
-      }
-      70% {
-        top: -0.3em;
-      }
-      100% {
-        top: 0;
-      }
-    }
-  `,
+  imports: [LuFileBouncingIconComponent],
+  template: `<lu-file-bouncing-icon [icon]="icon" [size]="size" [color]="color || defaultColor" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BouncingIconComponent {

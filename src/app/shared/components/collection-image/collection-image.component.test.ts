@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import type { Collection } from '../../interfaces/collection';
+import type { Collection } from '@app/core/interfaces/collection';
 import { CollectionImageComponent } from './collection-image.component';
 
 @Component({

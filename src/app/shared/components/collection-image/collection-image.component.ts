@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, Input, signal } from '@angular/core';
 import { LuBadgeComponent } from '@lumora/badge';
 
-import type { Collection } from '../../interfaces/collection';
+import type { Collection } from '@app/core/interfaces/collection';
 
 /** The picture address of a list: its small image, or the image itself when that is a plain address. */
 export function collectionImageAddress(collection: Collection | null | undefined): string | null {

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import type { Experience } from '../../interfaces/experience';
-import { ExperiencePricingModel } from '../../types';
+import type { Experience } from '@app/core/interfaces/experience';
+import { ExperiencePricingModel } from '@app/core/types';
 import { ExperiencePriceComponent } from './experience-price.component';
 
 @Component({

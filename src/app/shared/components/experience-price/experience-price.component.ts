@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } f
 import { currency } from '@lumora/common';
 
 import { OrganizationService } from '../../../core/services/organization.service';
-import type { Experience } from '../../interfaces/experience';
-import { ExperiencePricingModel } from '../../types';
+import type { Experience } from '@app/core/interfaces/experience';
+import { ExperiencePricingModel } from '@app/core/types';
 
 /** What an experience's price is drawn from. */
 export type ExperiencePriceFields = Pick<Experience, 'pricingModel' | 'priceFrom' | 'priceTo'>;

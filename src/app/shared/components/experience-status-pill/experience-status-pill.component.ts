@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
 
 import { OrganizationService } from '../../../core/services/organization.service';
-import type { ExperienceStatus } from '../../interfaces/experience';
+import type { ExperienceStatus } from '@app/core/interfaces/experience';
 import { StatusPillComponent } from '../status-pill';
 
 /** An experience's status as a pill in the status's colour, never cut short. */

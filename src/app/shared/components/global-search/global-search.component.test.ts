@@ -6,7 +6,7 @@ import { LuFilterModule, type LuFilterConfigRecord } from '@lumora/filter';
 import { Subject, type Observable } from 'rxjs';
 
 import { ObjectService } from '../../../core/services/object.service';
-import type { SearchObject } from '../../interfaces/search-object';
+import type { SearchObject } from '@app/core/interfaces/search-object';
 import { GlobalSearchComponent, type GlobalSearchObject } from './global-search.component';
 
 /** The filter bar, reduced to the configuration it is given and the change it can be asked for. */

@@ -18,7 +18,7 @@ import { ItemType, LuFilterModule, type LuFilterConfigRecord, type LuFilterParam
 import { EMPTY, Subject, catchError, map, of, switchMap } from 'rxjs';
 
 import { type ObjectClassRow, ObjectService } from '../../../core/services/object.service';
-import type { SearchObject } from '../../interfaces/search-object';
+import type { SearchObject } from '@app/core/interfaces/search-object';
 
 /** The page the links of the box lead to. */
 export const SEARCH_PAGE = '/search';

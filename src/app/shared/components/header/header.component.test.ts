@@ -5,7 +5,7 @@ import { LuNavModule, LuNavService, LuNavStackService, LuNavUpdatesService } fro
 
 import { BodyNavbarComponent } from '../body-navbar';
 import { HEADER_LOGO, HeaderComponent } from './header.component';
-import { SidenavToggle } from './sidenav-toggle';
+import { SidenavToggle } from '@app/core/services/sidenav-toggle';
 
 @Component({
   imports: [HeaderComponent, BodyNavbarComponent],

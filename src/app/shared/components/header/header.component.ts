@@ -4,7 +4,7 @@ import { MatIcon } from '@angular/material/icon';
 import { LuNavModule, LuNavService } from '@lumora/nav';
 
 import { NavbarComponent, wideWindow } from '../navbar';
-import { SidenavToggle } from './sidenav-toggle';
+import { SidenavToggle } from '@app/core/services/sidenav-toggle';
 
 /** The app's horizontal colour logo, offered to pages as the nav component "logo". */
 export const HEADER_LOGO = 'assets/logo-horizontal-color.svg';

@@ -1,2 +1,2 @@
 export * from './header.component';
-export * from './sidenav-toggle';
+export * from '@app/core/services/sidenav-toggle';

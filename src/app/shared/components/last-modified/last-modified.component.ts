@@ -3,7 +3,7 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { AccountImageModule } from '@libs/account-image';
 import { type LuDateInput, LuDateAgoPipe, LuDateFormatPipe } from '@lumora/date';
 
-import type { Account } from '../../interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 
 /** Who changed a record, and when: the account's image and the date without its year. */
 @Component({

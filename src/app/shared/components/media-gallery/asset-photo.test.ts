@@ -1,4 +1,4 @@
-import type { Asset } from '../../interfaces/asset';
+import type { Asset } from '@app/core/interfaces/asset';
 import { assetPhoto } from './asset-photo';
 
 describe('assetPhoto', () => {

@@ -3,7 +3,7 @@ import { GalleryThumbnailSize, type LuGalleryItem, type LuGalleryThumbnailConfig
 import { EMPTY, type Observable, catchError, merge } from 'rxjs';
 
 import type { AssetService } from '../../../core/services/asset.service';
-import type { Asset } from '../../interfaces/asset';
+import type { Asset } from '@app/core/interfaces/asset';
 
 /** The sized pictures an asset with an image file carries. */
 interface AssetPreview {

@@ -11,7 +11,7 @@ import { LuPrompt } from '@lumora/prompt';
 import { of, throwError } from 'rxjs';
 
 import { provideApiTesting } from '../../../core/testing/api-testing';
-import type { Asset } from '../../interfaces/asset';
+import type { Asset } from '@app/core/interfaces/asset';
 import { MEDIA_GALLERY_DELETE_QUESTION, MediaGalleryComponent } from './media-gallery.component';
 
 @Component({

@@ -20,9 +20,9 @@ import { EMPTY, Observable, catchError, map, switchMap } from 'rxjs';
 
 import { AssetService, ClassImage } from '../../../core/services/asset.service';
 import { hasId } from '../../../core/services/data.service';
-import type { Asset } from '../../interfaces/asset';
-import type { Experience } from '../../interfaces/experience';
-import type { Organization } from '../../interfaces/organization';
+import type { Asset } from '@app/core/interfaces/asset';
+import type { Experience } from '@app/core/interfaces/experience';
+import type { Organization } from '@app/core/interfaces/organization';
 import { FetchedAssets, PHOTO_THUMBNAIL, assetPhoto, saveAssetOrder, uploadAssets } from './asset-photo';
 
 /** The question asked before a photo is deleted. */

@@ -4,7 +4,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { Subject } from 'rxjs';
 
 import { provideApiTesting } from '../../../core/testing/api-testing';
-import type { Attribute } from '../../interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 import { ObjectAttributeFieldComponent } from './object-attribute-field.component';
 import { ObjectAttributeSelectorComponent } from './object-attribute-selector.component';
 

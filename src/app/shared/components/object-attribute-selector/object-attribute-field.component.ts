@@ -14,7 +14,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 
 import { AttributeService } from '../../../core/services/attribute.service';
-import type { Attribute, AttributeClass } from '../../interfaces/attribute';
+import type { Attribute, AttributeClass } from '@app/core/interfaces/attribute';
 import { AttributePillsComponent } from '../attribute-pill';
 import {
   OBJECT_ATTRIBUTE_SELECTOR_WIDTH,

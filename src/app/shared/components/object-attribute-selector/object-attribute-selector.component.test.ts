@@ -6,7 +6,7 @@ import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 import { Subject } from 'rxjs';
 
 import { fakeLuMessage, provideApiTesting } from '../../../core/testing/api-testing';
-import type { Attribute } from '../../interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 import { AttributeEditComponent } from '../attribute-edit';
 import { AttributeManageComponent } from '../attribute-manage';
 import {

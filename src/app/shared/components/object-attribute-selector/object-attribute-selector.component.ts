@@ -8,7 +8,7 @@ import { LuMessage } from '@lumora/message';
 import { EMPTY, Subject, catchError, filter, fromEvent, switchMap } from 'rxjs';
 
 import { AttributeService } from '../../../core/services/attribute.service';
-import type { Attribute, AttributeClass } from '../../interfaces/attribute';
+import type { Attribute, AttributeClass } from '@app/core/interfaces/attribute';
 import { AttributeEditComponent, type AttributeEditData, newAttributeData, projectQuery } from '../attribute-edit';
 import { ATTRIBUTE_MANAGE_DIALOG_SIZE, AttributeManageComponent, type AttributeManageData } from '../attribute-manage';
 import { AttributePillsComponent, type AttributePillToggle, type AttributeSelectionMap } from '../attribute-pill';

@@ -6,8 +6,8 @@ import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 
 import { OrganizationService } from '../../../core/services/organization.service';
 import { PortalService } from '../../../core/services/portal.service';
-import type { Organization } from '../../interfaces/organization';
-import { LastPortal } from '../../types/last-portal';
+import type { Organization } from '@app/core/interfaces/organization';
+import { LastPortal } from '@app/core/types/last-portal';
 import { OrganizationPickerComponent } from './organization-picker.component';
 
 @Component({

@@ -9,8 +9,8 @@ import { map, type Observable, of } from 'rxjs';
 
 import { OrganizationService } from '../../../core/services/organization.service';
 import { PortalService } from '../../../core/services/portal.service';
-import type { Organization } from '../../interfaces/organization';
-import { LastPortal } from '../../types/last-portal';
+import type { Organization } from '@app/core/interfaces/organization';
+import { LastPortal } from '@app/core/types/last-portal';
 
 /** Organizations offered per request. */
 export const ORGANIZATION_PICKER_LIMIT = 20;

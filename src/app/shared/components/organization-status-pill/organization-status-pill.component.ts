@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core
 import { list } from '@lumora/common';
 
 import { OrganizationService } from '../../../core/services/organization.service';
-import type { StatusOrganization } from '../../types';
+import type { StatusOrganization } from '@app/core/types';
 import { StatusPillComponent } from '../status-pill';
 
 /** An organization's status as a pill in the status's colour, never cut short. */

@@ -10,8 +10,8 @@ import { MatSelectHarness } from '@angular/material/select/testing';
 import { ItemType } from '@lumora/filter';
 
 import { provideApiTesting } from '../../../core/testing/api-testing';
-import type { Account } from '../../interfaces/account';
-import type { Organization } from '../../interfaces/organization';
+import type { Account } from '@app/core/interfaces/account';
+import type { Organization } from '@app/core/interfaces/organization';
 import { PrimaryOrganizationContactComponent, accountFullName } from './primary-organization-contact.component';
 
 const THEO: Account = { id: 2, firstName: 'Theo', lastName: 'Brandt', image: { small: '/files/theo.png' } };

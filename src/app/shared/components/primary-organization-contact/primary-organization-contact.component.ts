@@ -24,9 +24,9 @@ import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
 
 import { hasId } from '../../../core/services/data.service';
 import { EnvironmentService } from '../../../core/services/environment.service';
-import type { Account } from '../../interfaces/account';
-import type { EnvironmentAccount } from '../../interfaces/environment-account';
-import type { Organization } from '../../interfaces/organization';
+import type { Account } from '@app/core/interfaces/account';
+import type { EnvironmentAccount } from '@app/core/interfaces/environment-account';
+import type { Organization } from '@app/core/interfaces/organization';
 
 // The modes are the filter item types of those names. Only the type is imported: the value would bring
 // the whole filter package into the start-up bundle.

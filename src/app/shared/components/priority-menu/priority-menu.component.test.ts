@@ -5,7 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatSelectHarness } from '@angular/material/select/testing';
 
-import type { Priority } from '../../interfaces/priority';
+import type { Priority } from '@app/core/interfaces/priority';
 import { PriorityMenuComponent } from './priority-menu.component';
 
 @Component({

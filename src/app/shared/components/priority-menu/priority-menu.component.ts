@@ -3,8 +3,8 @@ import { FormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 
-import { Priorities } from '../../consts/priorities';
-import type { Priority } from '../../interfaces/priority';
+import { Priorities } from '@app/core/consts/priorities';
+import type { Priority } from '@app/core/interfaces/priority';
 import { PriorityPillComponent } from '../priority-pill/priority-pill.component';
 
 /** Chooses a priority in a compact select whose face and options are priority pills. */

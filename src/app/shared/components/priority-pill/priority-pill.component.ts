@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, Input, booleanAttribute, signal } f
 import { MatIconModule } from '@angular/material/icon';
 import { MatTooltipModule } from '@angular/material/tooltip';
 
-import { Priorities } from '../../consts/priorities';
-import type { Priority } from '../../interfaces/priority';
+import { Priorities } from '@app/core/consts/priorities';
+import type { Priority } from '@app/core/interfaces/priority';
 
 /** One priority as a coloured sign, with its name beside it or as tooltip. */
 @Component({

@@ -6,7 +6,7 @@ import { LuFormModule } from '@lumora/form';
 import { LuLabelModule } from '@lumora/label';
 import { LuPasswordModule } from '@lumora/password';
 
-import type { Account } from '@app/shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 
 /** Shortest and longest password of a new account. */
 export const SIGNUP_PASSWORD_LENGTH = { min: 6, max: 40 } as const;

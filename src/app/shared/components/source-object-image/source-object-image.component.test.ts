@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import type { Image } from '../../interfaces/image';
+import type { Image } from '@app/core/interfaces/image';
 import { type SourceObject, SourceObjectImageComponent } from './source-object-image.component';
 
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { LuBadgeComponent } from '@lumora/badge';
 
-import type { Image } from '../../interfaces/image';
+import type { Image } from '@app/core/interfaces/image';
 
 /** A record with a name and a picture. */
 export interface SourceObject {

@@ -1,5 +1,5 @@
-import type { Region } from '../../interfaces/region';
-import type { Subregion } from '../../interfaces/subregion';
+import type { Region } from '@app/core/interfaces/region';
+import type { Subregion } from '@app/core/interfaces/subregion';
 
 /** A subregion as loaded with its region. */
 export type SubregionRecord = Subregion & {

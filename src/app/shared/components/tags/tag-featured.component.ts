@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angu
 import { find } from '@lumora/common';
 
 import { CategoryService } from '../../../core/services/category.service';
-import type { Option } from '../../interfaces/option';
+import type { Option } from '@app/core/interfaces/option';
 import { TagComponent } from './tag.component';
 
 /** The "Featured" chip of a featured category, in the brand's secondary colour. */

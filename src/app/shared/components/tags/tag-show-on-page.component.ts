@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angu
 import { find } from '@lumora/common';
 
 import { CollectionService } from '../../../core/services/collection.service';
-import type { Option } from '../../interfaces/option';
-import type { SettingGroup } from '../../interfaces/setting-group';
-import { CollectionShowOnPage } from '../../types';
+import type { Option } from '@app/core/interfaces/option';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
+import { CollectionShowOnPage } from '@app/core/types';
 import { TagComponent } from './tag.component';
 
 /** The branding title that names each page; the wines page has none. */

@@ -7,7 +7,7 @@ import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { Subject } from 'rxjs';
 
 import { TimezonesService } from '../../../core/services/timezones.service';
-import type { Timezone } from '../../interfaces/timezone';
+import type { Timezone } from '@app/core/interfaces/timezone';
 import { TimezoneSelectComponent } from './timezone-select.component';
 
 const ZONES: Timezone[] = [

@@ -17,7 +17,7 @@ import { guid } from '@lumora/common';
 import { LuFormModule } from '@lumora/form';
 
 import { TimezonesService } from '../../../core/services/timezones.service';
-import type { Timezone } from '../../interfaces/timezone';
+import type { Timezone } from '@app/core/interfaces/timezone';
 
 /** The IANA name of the device's own time zone, as the platform's date formatting reports it. */
 export function deviceTimezone(): string {

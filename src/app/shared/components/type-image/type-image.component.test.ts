@@ -3,7 +3,7 @@ import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { MatTooltip } from '@angular/material/tooltip';
 import { By } from '@angular/platform-browser';
 
-import type { Type } from '../../interfaces/type';
+import type { Type } from '@app/core/interfaces/type';
 import { TypeImageComponent } from './type-image.component';
 
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { LuBadgeComponent } from '@lumora/badge';
 
-import type { Type } from '../../interfaces/type';
+import type { Type } from '@app/core/interfaces/type';
 
 /** A type's picture in a round badge, its name as tooltip. */
 @Component({

@@ -9,7 +9,7 @@ import { By } from '@angular/platform-browser';
 import { Subject, throwError } from 'rxjs';
 
 import { TypeService } from '../../../core/services/type.service';
-import type { Type } from '../../interfaces/type';
+import type { Type } from '@app/core/interfaces/type';
 import { TypeMenuComponent } from './type-menu.component';
 
 const WINERY: Type = { id: 1, name: 'Winery', icon: 'wine_bar', color: '#7B2340' };

@@ -17,7 +17,7 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { EMPTY, catchError } from 'rxjs';
 
 import { TypeService } from '../../../core/services/type.service';
-import type { Type } from '../../interfaces/type';
+import type { Type } from '@app/core/interfaces/type';
 
 /** Shows the current type as its icon and picks another type of one class from a menu. */
 @Component({

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatTooltip } from '@angular/material/tooltip';
 import { By } from '@angular/platform-browser';
 
-import type { Type } from '../../interfaces/type';
+import type { Type } from '@app/core/interfaces/type';
 import { TypePillComponent, type TypePillObject } from './type-pill.component';
 
 @Component({

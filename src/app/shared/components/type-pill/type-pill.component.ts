@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core
 import { MatIconModule } from '@angular/material/icon';
 import { MatTooltipModule } from '@angular/material/tooltip';
 
-import type { Type } from '../../interfaces/type';
+import type { Type } from '@app/core/interfaces/type';
 
 /** A record with a type's icon and colour in its `meta`. */
 export interface TypePillObject {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core
 import { list } from '@lumora/common';
 
 import { OrganizationService } from '../../../core/services/organization.service';
-import type { WineStatus } from '../../interfaces/wine';
+import type { WineStatus } from '@app/core/interfaces/wine';
 import { StatusPillComponent } from '../status-pill';
 
 /** A wine's status as a pill in the status's colour, never cut short. */

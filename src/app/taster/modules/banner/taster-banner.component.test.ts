@@ -8,7 +8,7 @@ import { type Observable, of, throwError } from 'rxjs';
 import { SettingService } from '../../../core/services/setting.service';
 import { provideApiTesting } from '../../../core/testing/api-testing';
 import { PortalService } from '../../../core/services/portal.service';
-import { LastPortal } from '../../../shared/types/last-portal';
+import { LastPortal } from '@app/core/types/last-portal';
 import { bannerLink } from './banner-link';
 import { TasterBannerComponent } from './taster-banner.component';
 import { TasterBannerModule } from './taster-banner.module';

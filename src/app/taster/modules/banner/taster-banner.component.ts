@@ -6,8 +6,8 @@ import { LuNavService } from '@lumora/nav';
 import { routesDataMerge } from '../../../common/helpers/route-helpers';
 import { SettingService } from '../../../core/services/setting.service';
 import { PortalService } from '../../../core/services/portal.service';
-import type { SettingGroup } from '../../../shared/interfaces/setting-group';
-import { LastPortal } from '../../../shared/types/last-portal';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
+import { LastPortal } from '@app/core/types/last-portal';
 import { bannerLink } from './banner-link';
 
 /** The setting text of a key, or null when it is empty or not text. */

@@ -13,7 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AttributeService } from '../../../core/services/attribute.service';
-import type { Attribute } from '../../../shared/interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 
 /** Marks the template of the top section's heading. */
 @Directive({ selector: '[topHeader]', standalone: false })

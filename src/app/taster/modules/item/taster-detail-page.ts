@@ -7,8 +7,8 @@ import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { AssetService } from '@app/core/services/asset.service';
 import { NavService } from '@app/core/services/nav.service';
 import { PaneControlService } from '@app/core/services/pane-control.service';
-import type { Asset } from '@app/shared/interfaces/asset';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { Asset } from '@app/core/interfaces/asset';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { Item } from './models/item';
 
 /** Whose photos a detail page shows. */

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { CollectionShowOnPage } from '../../../shared/types';
+import { CollectionShowOnPage } from '@app/core/types';
 import { SearchComponent } from './search.component';
 
 /** The three root search pages: exact leaf addresses, so deeper ones fall through to their own areas. */

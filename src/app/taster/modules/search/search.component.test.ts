@@ -14,7 +14,7 @@ import { SessionService } from '../../../core/services/session.service';
 import { SettingService } from '../../../core/services/setting.service';
 import { TileService } from '../../../core/services/tile.service';
 import { provideApiTesting } from '../../../core/testing/api-testing';
-import type { Account } from '../../../shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { TasterFilterService } from '../../services/taster-filter.service';
 import { TutorialService } from '../tutorial/tutorial.service';
 import { TakeTasteTestComponent } from './modules/take-taste-test/take-taste-test.component';

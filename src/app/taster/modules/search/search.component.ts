@@ -29,12 +29,12 @@ import { CuratedListService } from '../../../core/services/curated-list.service'
 import { ItemService } from '../../../core/services/item.service';
 import { SessionService } from '../../../core/services/session.service';
 import { SettingService, isSettingOn } from '../../../core/services/setting.service';
-import { CurateListListType } from '../../../shared/enums';
-import type { Account } from '../../../shared/interfaces/account';
-import type { CuratedList } from '../../../shared/interfaces/curated-list';
-import type { ItemRecord } from '../../../shared/interfaces/item';
-import type { SettingGroup } from '../../../shared/interfaces/setting-group';
-import { CollectionShowOnPage } from '../../../shared/types';
+import { CurateListListType } from '@app/core/enums';
+import type { Account } from '@app/core/interfaces/account';
+import type { CuratedList } from '@app/core/interfaces/curated-list';
+import type { ItemRecord } from '@app/core/interfaces/item';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
+import { CollectionShowOnPage } from '@app/core/types';
 import { TasterFilterService } from '../../services/taster-filter.service';
 import { TutorialService } from '../tutorial/tutorial.service';
 import { TakeTasteTestComponent } from './modules/take-taste-test/take-taste-test.component';

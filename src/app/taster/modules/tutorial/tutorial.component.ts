@@ -19,7 +19,7 @@ import { EMPTY, Observable, Subject, filter, map, switchMap, take, timer } from 
 
 import { AssetService } from '../../../core/services/asset.service';
 import { SettingService } from '../../../core/services/setting.service';
-import type { Asset } from '../../../shared/interfaces/asset';
+import type { Asset } from '@app/core/interfaces/asset';
 import { SlideImageLoader } from './slide-image-loader.service';
 
 /** How often the dialog looks for its image element, in milliseconds. */

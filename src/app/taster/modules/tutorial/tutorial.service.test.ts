@@ -3,7 +3,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { Subject, firstValueFrom, toArray } from 'rxjs';
 
 import { SessionService } from '../../../core/services/session.service';
-import type { Account } from '../../../shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { TutorialComponent } from './tutorial.component';
 import { TutorialService } from './tutorial.service';
 

@@ -3,7 +3,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { EMPTY, Observable, map, tap } from 'rxjs';
 
 import { SessionService } from '../../../core/services/session.service';
-import type { Account } from '../../../shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { TakeTasteTestService } from '../search/modules/take-taste-test/take-taste-test.service';
 import { TutorialComponent } from './tutorial.component';
 

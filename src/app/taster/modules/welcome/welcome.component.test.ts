@@ -8,7 +8,7 @@ import { LuNavModule, LuNavService } from '@lumora/nav';
 import { PaneControlService } from '../../../core/services/pane-control.service';
 import { SessionService } from '../../../core/services/session.service';
 import { provideApiTesting } from '../../../core/testing/api-testing';
-import type { Account } from '../../../shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { WelcomeActionsPaneComponent } from './modules/welcome-actions-pane/welcome-actions-pane.component';
 
 @Component({ template: 'elsewhere' })

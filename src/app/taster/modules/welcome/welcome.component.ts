@@ -5,7 +5,7 @@ import { LuNavService } from '@lumora/nav';
 import { AuthService } from '../../../core/services/auth.service';
 import { PaneControlService } from '../../../core/services/pane-control.service';
 import { ContentWidgetTag } from '../../../shared/components/content-widget';
-import type { Account } from '../../../shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { WelcomeActionsPaneComponent } from './modules/welcome-actions-pane/welcome-actions-pane.component';
 
 /** The nav bar component the page shows instead of a title. */

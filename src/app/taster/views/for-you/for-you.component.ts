@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 
 import { AuthService } from '../../../core/services/auth.service';
-import type { Account } from '../../../shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { Item } from '../../modules/item/models/item';
 
 /** The signed-in taster's start card: a greeting, the taste test, recommendations, lists and tried items. */

@@ -10,8 +10,8 @@ import { Subject, type Observable } from 'rxjs';
 import { COLLECTION_OBJECT_TYPES, CollectionService } from '@app/core/services/collection.service';
 import { OrganizationService } from '@app/core/services/organization.service';
 import { fakeLuMessage } from '@app/core/testing/api-testing';
-import type { Collection } from '@app/shared/interfaces/collection';
-import { LastPortal } from '@app/shared/types/last-portal';
+import type { Collection } from '@app/core/interfaces/collection';
+import { LastPortal } from '@app/core/types/last-portal';
 import { fakePortal, provideWinesDialogsTesting } from '../../wines/components/testing/wines-dialogs-testing';
 
 /** One call of a fake service operation, answered by the test. */

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { type Observable, of, tap } from 'rxjs';
 
-import type { Experience } from '@app/shared/interfaces/experience';
+import type { Experience } from '@app/core/interfaces/experience';
 
 /** What the availability dialog is opened with. */
 export interface ExperienceAvailabilityDialogData {

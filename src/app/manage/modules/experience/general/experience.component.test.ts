@@ -16,8 +16,8 @@ import { LuPrompt } from '@lumora/prompt';
 import { NEVER, Subject, of } from 'rxjs';
 
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import { type Experience, ExperienceStatus } from '@app/shared/interfaces/experience';
-import { ExperiencePricingModel } from '@app/shared/types';
+import { type Experience, ExperienceStatus } from '@app/core/interfaces/experience';
+import { ExperiencePricingModel } from '@app/core/types';
 import { ExperienceModule } from '../experience.module';
 import {
   CLOSED_BEFORE_OPEN_MESSAGE,

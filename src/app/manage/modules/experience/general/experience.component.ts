@@ -18,9 +18,9 @@ import {
   type DescriptionDialogData,
   type DescriptionDialogResult,
 } from '@app/shared/components/dialogs/description-dialog';
-import type { Experience } from '@app/shared/interfaces/experience';
-import type { Type } from '@app/shared/interfaces/type';
-import { ExperiencePricingModel } from '@app/shared/types';
+import type { Experience } from '@app/core/interfaces/experience';
+import type { Type } from '@app/core/interfaces/type';
+import { ExperiencePricingModel } from '@app/core/types';
 import {
   ExperienceAvailabilityDialogComponent,
   type ExperienceAvailabilityDialogData,

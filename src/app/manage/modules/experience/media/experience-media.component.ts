@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
 
 import { OrganizationService } from '@app/core/services/organization.service';
-import type { Experience } from '@app/shared/interfaces/experience';
+import type { Experience } from '@app/core/interfaces/experience';
 
 /** The experience's Photos tab: its media in the shared gallery. */
 @Component({

@@ -8,8 +8,8 @@ import { LuTabsModule } from '@lumora/tabs';
 import { of } from 'rxjs';
 
 import { NAV_IMAGE, NavService } from '@app/core/services/nav.service';
-import type { Experience } from '@app/shared/interfaces/experience';
-import type { Organization } from '@app/shared/interfaces/organization';
+import type { Experience } from '@app/core/interfaces/experience';
+import type { Organization } from '@app/core/interfaces/organization';
 import { ExperienceModule } from '../experience.module';
 import { ExperienceTabsComponent } from './experience-tabs.component';
 

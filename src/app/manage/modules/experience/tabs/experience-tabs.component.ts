@@ -6,8 +6,8 @@ import { LuNavService } from '@lumora/nav';
 
 import { NavService } from '@app/core/services/nav.service';
 import type { RouteTabLink } from '@app/shared/components/route-tabs';
-import type { Experience } from '@app/shared/interfaces/experience';
-import type { Organization } from '@app/shared/interfaces/organization';
+import type { Experience } from '@app/core/interfaces/experience';
+import type { Organization } from '@app/core/interfaces/organization';
 
 /** The record kind named in the title. */
 export const EXPERIENCE_TYPE_NAME = 'Experience';

@@ -32,9 +32,9 @@ import {
   CollectionAssignDialogComponent,
   type CollectionAssignDialogData,
 } from '@app/shared/components/dialogs/collection-assign-dialog';
-import type { Experience } from '@app/shared/interfaces/experience';
-import type { Organization } from '@app/shared/interfaces/organization';
-import { LastPortal } from '@app/shared/types';
+import type { Experience } from '@app/core/interfaces/experience';
+import type { Organization } from '@app/core/interfaces/organization';
+import { LastPortal } from '@app/core/types';
 import {
   type ExperienceEditDialogData,
   ExperienceEditDialogComponent,

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { SettingService } from '@app/core/services/setting.service';
-import type { Organization } from '@app/shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 import { AnalyticsComponent } from './analytics.component';
 
 describe('AnalyticsComponent', () => {

@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatIconModule } from '@angular/material/icon';
 
 import { SettingService, isSettingOn } from '@app/core/services/setting.service';
-import type { Organization } from '@app/shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 
 /** The rating's meta as the organization's `object` carries it. */
 interface RatingMeta {

@@ -1,4 +1,4 @@
-import type { Organization } from '@app/shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 import { actionButtonField, coordinateValid, settleMarker } from './organization-rules';
 
 describe('coordinateValid', () => {

@@ -1,4 +1,4 @@
-import type { Organization } from '@app/shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 
 /** Shown under a latitude that cannot be stored. */
 export const LATITUDE_INVALID_MESSAGE = 'Latitude is not valid';

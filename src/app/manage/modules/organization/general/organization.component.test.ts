@@ -15,7 +15,7 @@ import { LuStore } from '@lumora/store';
 import { Subject, of, throwError } from 'rxjs';
 
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { Organization } from '@app/shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 import { OrganizationComponent } from './organization.component';
 
 const HOLLOW_OAK: Organization = {

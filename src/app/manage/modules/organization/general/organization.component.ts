@@ -31,14 +31,14 @@ import {
   type DescriptionDialogData,
   type DescriptionDialogResult,
 } from '@app/shared/components/dialogs/description-dialog';
-import type { Account } from '@app/shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { SharedModule } from '@app/shared/shared.module';
-import type { Environment } from '@app/shared/interfaces/environment';
-import type { Organization } from '@app/shared/interfaces/organization';
-import type { SettingGroup } from '@app/shared/interfaces/setting-group';
-import type { Subscription } from '@app/shared/interfaces/subscription';
-import type { WineClub } from '@app/shared/interfaces/wine-club';
-import { LastPortal } from '@app/shared/types';
+import type { Environment } from '@app/core/interfaces/environment';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
+import type { Subscription } from '@app/core/interfaces/subscription';
+import type { WineClub } from '@app/core/interfaces/wine-club';
+import { LastPortal } from '@app/core/types';
 import { itemDetailQuery } from '@app/taster/modules/item/resolves/item.resolve';
 import { ItemModule } from '@app/taster/modules/item/item.module';
 import { Item } from '@app/taster/modules/item/models/item';

@@ -19,7 +19,7 @@ import {
   OrganizationImportDialogComponent,
 } from '@app/shared/components/dialogs';
 import { provideDialogsTesting } from '@app/shared/components/dialogs/testing/dialogs-testing';
-import type { Organization } from '@app/shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 import { ListComponent, subregionOptionName } from './list.component';
 import { ORGANIZATIONS_BULK_DELETE_CONFIRMATION, ORGANIZATIONS_FETCH_FLAGS } from './organizations-texts';
 

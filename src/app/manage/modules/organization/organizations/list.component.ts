@@ -30,8 +30,8 @@ import type { CollectionAssignDialogData } from '@app/shared/components/dialogs/
 import { OrganizationStatusPillComponent } from '@app/shared/components/organization-status-pill';
 import { SourceObjectImageComponent } from '@app/shared/components/source-object-image';
 import { SubregionViewComponent } from '@app/shared/components/subregion-view';
-import { AttributeClass } from '@app/shared/interfaces/attribute';
-import type { Organization } from '@app/shared/interfaces/organization';
+import { AttributeClass } from '@app/core/interfaces/attribute';
+import type { Organization } from '@app/core/interfaces/organization';
 import type { SubregionRecord } from '@app/shared/components/subregion-picker';
 import { RatingColumnModule } from '../../rating-column';
 import {

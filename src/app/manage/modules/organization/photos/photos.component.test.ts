@@ -5,7 +5,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { RouteObserver } from '@lumora/common';
 
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { Organization } from '@app/shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 import { PhotosComponent } from './photos.component';
 
 /** Records what the tab hands to the gallery. */

@@ -5,7 +5,7 @@ import { RouteObserver } from '@lumora/common';
 
 import { OrganizationService } from '@app/core/services/organization.service';
 import { MediaGalleryComponent } from '@app/shared/components/media-gallery';
-import type { Organization } from '@app/shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 
 /** The organization's Photos tab: its media in the shared gallery. */
 @Component({

@@ -8,7 +8,7 @@ import { FakeLuMessage, provideLuFormTesting } from '@lumora/form/testing';
 import { Subject } from 'rxjs';
 
 import { SeasonService } from '@app/core/services/season.service';
-import type { Season } from '@app/shared/interfaces/season';
+import type { Season } from '@app/core/interfaces/season';
 import { SeasonsHoursDialogComponent, type SeasonsHoursDialogData } from './seasons-hours-dialog.component';
 
 @Component({ template: '' })

@@ -17,8 +17,8 @@ import { type Observable, of, tap } from 'rxjs';
 
 import { hasId } from '@app/core/services/data.service';
 import { SeasonService, WEEKDAYS } from '@app/core/services/season.service';
-import type { Organization } from '@app/shared/interfaces/organization';
-import type { Season } from '@app/shared/interfaces/season';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { Season } from '@app/core/interfaces/season';
 import { OPENING_HOURS_PATTERN } from './opening-hours';
 
 /** Smallest width of the season dialog. */

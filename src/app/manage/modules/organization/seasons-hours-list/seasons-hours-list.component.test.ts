@@ -4,7 +4,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { Subject } from 'rxjs';
 
 import { SeasonService } from '@app/core/services/season.service';
-import type { Season } from '@app/shared/interfaces/season';
+import type { Season } from '@app/core/interfaces/season';
 import { SeasonsHoursListComponent, seasonTooltip } from './seasons-hours-list.component';
 
 describe('seasonTooltip', () => {

@@ -18,8 +18,8 @@ import { type Observable, of, tap } from 'rxjs';
 
 import { titleCase } from '@app/common/helpers/title-case';
 import { SeasonService, WEEKDAYS } from '@app/core/services/season.service';
-import type { Organization } from '@app/shared/interfaces/organization';
-import type { Season } from '@app/shared/interfaces/season';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { Season } from '@app/core/interfaces/season';
 import {
   SEASON_DIALOG_MIN_WIDTH,
   SEASON_DIALOG_WIDTH,

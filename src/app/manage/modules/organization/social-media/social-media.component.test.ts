@@ -9,7 +9,7 @@ import { FakeLuMessage, provideLuFormTesting } from '@lumora/form/testing';
 import { Subject } from 'rxjs';
 
 import { OrganizationService } from '@app/core/services/organization.service';
-import type { Organization } from '@app/shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 import { SocialMediaComponent } from './social-media.component';
 
 @Component({ template: '' })

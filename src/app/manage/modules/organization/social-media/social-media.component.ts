@@ -10,7 +10,7 @@ import { LuMessage } from '@lumora/message';
 import { type Observable, tap } from 'rxjs';
 
 import { OrganizationService } from '@app/core/services/organization.service';
-import type { Organization } from '@app/shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 import { SOCIAL_NETWORKS } from './social-networks';
 
 /** Toast after a save. */

@@ -7,7 +7,7 @@ import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
 import { of } from 'rxjs';
 
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { EnvironmentAccount } from '@app/shared/interfaces/environment-account';
+import type { EnvironmentAccount } from '@app/core/interfaces/environment-account';
 import { InviteDialogComponent } from '@app/shared/components/dialogs/invite-dialog';
 import { StaffComponent } from './staff.component';
 

@@ -16,8 +16,8 @@ import {
   type InviteDialogResult,
 } from '@app/shared/components/dialogs/invite-dialog';
 import { LastSignInComponent } from '@app/shared/components/last-sign-in';
-import type { EnvironmentAccount } from '@app/shared/interfaces/environment-account';
-import type { Organization } from '@app/shared/interfaces/organization';
+import type { EnvironmentAccount } from '@app/core/interfaces/environment-account';
+import type { Organization } from '@app/core/interfaces/organization';
 
 /** The kind of account the tab lists. */
 export const STAFF_ACCOUNT_TYPE = 'person';

@@ -9,8 +9,8 @@ import { Subject } from 'rxjs';
 
 import { OrganizationService } from '@app/core/services/organization.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { Organization } from '@app/shared/interfaces/organization';
-import type { Season } from '@app/shared/interfaces/season';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { Season } from '@app/core/interfaces/season';
 import { StatusSeasonHoursComponent } from './status-season-hours.component';
 
 @Component({ template: '' })

@@ -12,8 +12,8 @@ import { LuMessage } from '@lumora/message';
 import { type Observable, tap } from 'rxjs';
 
 import { OrganizationService } from '@app/core/services/organization.service';
-import type { Organization } from '@app/shared/interfaces/organization';
-import type { Season } from '@app/shared/interfaces/season';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { Season } from '@app/core/interfaces/season';
 import { parseSeasonDates } from '../seasons-hours-dialog/seasons-hours-dialog.component';
 import { SeasonsHoursListComponent } from '../seasons-hours-list/seasons-hours-list.component';
 

@@ -9,7 +9,7 @@ import { of } from 'rxjs';
 
 import { NAV_IMAGE, NavService } from '@app/core/services/nav.service';
 import { SidenavOrganizationService } from '@app/core/services/sidenav-organization.service';
-import type { Organization } from '@app/shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 import { OrganizationContainerComponent } from '../container/organization-container.component';
 import { TabsComponent, organizationTabLinks } from './tabs.component';
 

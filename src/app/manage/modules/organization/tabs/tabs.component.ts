@@ -6,7 +6,7 @@ import { RouteObserver } from '@lumora/common';
 import { hasId } from '@app/core/services/data.service';
 import { NavService } from '@app/core/services/nav.service';
 import { type RouteTabLink, RouteTabsComponent } from '@app/shared/components/route-tabs';
-import type { Organization } from '@app/shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 import { hasTastingRoom } from '../organization.resolve';
 import { GENERAL_TAB, PHOTOS_TAB, STAFF_TAB, TASTING_TAB } from './organization-tabs';
 

@@ -7,8 +7,8 @@ import { RouteObserver } from '@lumora/common';
 import { FakeLuMessage, provideLuFormTesting } from '@lumora/form/testing';
 
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { Organization } from '@app/shared/interfaces/organization';
-import type { Tasting } from '@app/shared/interfaces/tasting';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { Tasting } from '@app/core/interfaces/tasting';
 import { TastingComponent } from './tasting.component';
 
 const TASTING: Tasting = {

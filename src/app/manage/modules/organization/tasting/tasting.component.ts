@@ -7,8 +7,8 @@ import { LuMessage } from '@lumora/message';
 import { type Observable, tap } from 'rxjs';
 
 import { OrganizationService } from '@app/core/services/organization.service';
-import type { Organization } from '@app/shared/interfaces/organization';
-import type { Tasting } from '@app/shared/interfaces/tasting';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { Tasting } from '@app/core/interfaces/tasting';
 import { SharedModule } from '@app/shared/shared.module';
 
 /** Toast after the tasting terms are stored. */

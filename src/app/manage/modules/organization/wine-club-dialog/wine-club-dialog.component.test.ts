@@ -6,8 +6,8 @@ import { MatDialog, type MatDialogRef } from '@angular/material/dialog';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { provideLuFormTesting } from '@lumora/form/testing';
 
-import type { Organization } from '@app/shared/interfaces/organization';
-import type { WineClub } from '@app/shared/interfaces/wine-club';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { WineClub } from '@app/core/interfaces/wine-club';
 import { WineClubDialogComponent, type WineClubDialogData } from './wine-club-dialog.component';
 
 @Component({ template: '' })

@@ -12,8 +12,8 @@ import { LuLabelModule } from '@lumora/label';
 import { type Observable, of, tap } from 'rxjs';
 
 import { hasId } from '@app/core/services/data.service';
-import type { Organization } from '@app/shared/interfaces/organization';
-import type { WineClub } from '@app/shared/interfaces/wine-club';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { WineClub } from '@app/core/interfaces/wine-club';
 
 /** What the wine club dialog is opened with. */
 export interface WineClubDialogData {

@@ -10,7 +10,7 @@ import { Subject, of, type Observable } from 'rxjs';
 import { AttributeService } from '@app/core/services/attribute.service';
 import { OrganizationService } from '@app/core/services/organization.service';
 import { fakeLuMessage } from '@app/core/testing/api-testing';
-import { LastPortal } from '@app/shared/types/last-portal';
+import { LastPortal } from '@app/core/types/last-portal';
 import { WINE_TYPES, fakePortal, provideWinesDialogsTesting } from '../components/testing/wines-dialogs-testing';
 
 /** One call of a fake service operation, answered by the test. */

@@ -7,7 +7,7 @@ import { LuNavService } from '@lumora/nav';
 import { Subject } from 'rxjs';
 
 import { NavService } from '@app/core/services/nav.service';
-import type { Organization } from '@app/shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 import { provideWinesListsTesting } from '../testing/wines-section-testing';
 import { WinesModule } from '../wines.module';
 import { ProductLinesComponent } from './product-lines/product-lines.component';

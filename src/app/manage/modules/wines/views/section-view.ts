@@ -5,7 +5,7 @@ import { RouteObserver } from '@lumora/common';
 
 import { routeFullTreeParams } from '@app/common/helpers/route-helpers';
 import { NavService } from '@app/core/services/nav.service';
-import type { Organization } from '@app/shared/interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 
 /** The title of both pages of the wines section. */
 export const WINES_TITLE = 'Wines';

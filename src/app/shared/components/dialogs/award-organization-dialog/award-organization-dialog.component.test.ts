@@ -5,7 +5,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 
 import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
-import type { AwardOrganization } from '../../../interfaces/award-organization';
+import type { AwardOrganization } from '@app/core/interfaces/award-organization';
 import {
   AWARD_CHANGES_SAVED,
   AWARD_ORGANIZATION_HINT,

@@ -4,7 +4,7 @@ import { LuSkeletonModule } from '@lumora/skeleton';
 import type { Observable } from 'rxjs';
 
 import { AwardOrganizationService } from '@app/core/services/award-organization.service';
-import type { AwardOrganization } from '../../../interfaces/award-organization';
+import type { AwardOrganization } from '@app/core/interfaces/award-organization';
 import { RECORD_DIALOG_IMPORTS, RecordDialog } from '../record-dialog';
 
 /** What the award organization dialog is opened with. */

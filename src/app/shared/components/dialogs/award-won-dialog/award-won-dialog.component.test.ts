@@ -6,7 +6,7 @@ import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 import { of } from 'rxjs';
 
 import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
-import type { ObjectAward } from '../../../interfaces/object-award';
+import type { ObjectAward } from '@app/core/interfaces/object-award';
 import { AWARD_CHANGES_SAVED } from '../award-organization-dialog';
 import { AwardWonDialogComponent, INVALID_YEAR } from './award-won-dialog.component';
 

@@ -16,8 +16,8 @@ import { EMPTY, type Observable, tap } from 'rxjs';
 import { AwardOrganizationService } from '@app/core/services/award-organization.service';
 import { hasId } from '@app/core/services/data.service';
 import { ObjectService } from '@app/core/services/object.service';
-import type { AwardOrganization } from '../../../interfaces/award-organization';
-import type { ObjectAward } from '../../../interfaces/object-award';
+import type { AwardOrganization } from '@app/core/interfaces/award-organization';
+import type { ObjectAward } from '@app/core/interfaces/object-award';
 import {
   AWARD_CHANGES_SAVED,
   AwardOrganizationDialogComponent,

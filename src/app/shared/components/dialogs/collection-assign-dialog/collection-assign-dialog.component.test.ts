@@ -7,8 +7,8 @@ import { BehaviorSubject } from 'rxjs';
 import { AclQueryService } from '@app/core/services/acl-query.service';
 import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
 import { PortalService } from '@app/core/services/portal.service';
-import type { Organization } from '../../../interfaces/organization';
-import { LastPortal } from '../../../types/last-portal';
+import type { Organization } from '@app/core/interfaces/organization';
+import { LastPortal } from '@app/core/types/last-portal';
 import { OrganizationPickerComponent } from '../../organization-picker';
 import {
   API_FAILURE,

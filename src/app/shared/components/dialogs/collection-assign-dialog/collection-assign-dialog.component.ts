@@ -18,10 +18,10 @@ import { type Observable, concatMap, filter, map, of, takeUntil, tap } from 'rxj
 import { AclQueryService } from '@app/core/services/acl-query.service';
 import { CollectionService } from '@app/core/services/collection.service';
 import { PortalService } from '@app/core/services/portal.service';
-import type { Collection } from '../../../interfaces/collection';
-import type { Organization } from '../../../interfaces/organization';
-import { CollectionOwnerType } from '../../../types/collection-owner-type';
-import { LastPortal } from '../../../types/last-portal';
+import type { Collection } from '@app/core/interfaces/collection';
+import type { Organization } from '@app/core/interfaces/organization';
+import { CollectionOwnerType } from '@app/core/types/collection-owner-type';
+import { LastPortal } from '@app/core/types/last-portal';
 import { ContentWidgetComponent, ContentWidgetTag } from '../../content-widget';
 import { OrganizationPickerComponent } from '../../organization-picker';
 

@@ -7,8 +7,8 @@ import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 
 import { AclQueryService } from '@app/core/services/acl-query.service';
 import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
-import type { AccountRequest } from '../../../interfaces/account-request';
-import type { AclRole } from '../../../interfaces/acl-role';
+import type { AccountRequest } from '@app/core/interfaces/account-request';
+import type { AclRole } from '@app/core/interfaces/acl-role';
 import {
   INVITE_SENT,
   InviteDialogComponent,

@@ -20,10 +20,10 @@ import { AclQueryService } from '@app/core/services/acl-query.service';
 import { AclRoleService } from '@app/core/services/acl-role.service';
 import { hasId } from '@app/core/services/data.service';
 import { EnvironmentService } from '@app/core/services/environment.service';
-import type { Account } from '../../../interfaces/account';
-import type { AccountRequest } from '../../../interfaces/account-request';
-import type { AclRole } from '../../../interfaces/acl-role';
-import type { EnvironmentAccount } from '../../../interfaces/environment-account';
+import type { Account } from '@app/core/interfaces/account';
+import type { AccountRequest } from '@app/core/interfaces/account-request';
+import type { AclRole } from '@app/core/interfaces/acl-role';
+import type { EnvironmentAccount } from '@app/core/interfaces/environment-account';
 
 /** What the invite dialog is opened with; both members are optional. */
 export interface InviteDialogData {

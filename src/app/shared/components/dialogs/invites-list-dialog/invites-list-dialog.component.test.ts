@@ -8,7 +8,7 @@ import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
 
 import { AclQueryService } from '@app/core/services/acl-query.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { AccountRequest } from '../../../interfaces/account-request';
+import type { AccountRequest } from '@app/core/interfaces/account-request';
 import {
   INVITE_EXPIRED,
   InvitesListDialogComponent,

@@ -10,7 +10,7 @@ import { map } from 'rxjs';
 
 import { AccountService } from '@app/core/services/account.service';
 import { AclQueryService } from '@app/core/services/acl-query.service';
-import type { AccountRequest } from '../../../interfaces/account-request';
+import type { AccountRequest } from '@app/core/interfaces/account-request';
 
 /** What the invites list is opened with. */
 export interface InvitesListDialogData {

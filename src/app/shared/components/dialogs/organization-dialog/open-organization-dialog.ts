@@ -1,7 +1,7 @@
 import type { LuDialogOpener } from '@lumora/dialog/opener';
 import { type Observable, from, switchMap } from 'rxjs';
 
-import type { Organization } from '../../../interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 import type { OrganizationDialogData } from './organization-dialog.component';
 
 /** The size the shell's openers give the create-organization dialog. */

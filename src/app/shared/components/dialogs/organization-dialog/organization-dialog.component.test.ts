@@ -5,7 +5,7 @@ import { MatDialog } from '@angular/material/dialog';
 
 import { SessionService } from '@app/core/services/session.service';
 import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
-import type { Organization } from '../../../interfaces/organization';
+import type { Organization } from '@app/core/interfaces/organization';
 import { SubregionPickerComponent } from '../../subregion-picker';
 import {
   API_FAILURE,

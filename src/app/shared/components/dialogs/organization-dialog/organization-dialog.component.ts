@@ -17,9 +17,9 @@ import { AuthService } from '@app/core/services/auth.service';
 import { OrganizationService } from '@app/core/services/organization.service';
 import { SessionService } from '@app/core/services/session.service';
 import { TypeService } from '@app/core/services/type.service';
-import type { Account } from '../../../interfaces/account';
-import type { Organization } from '../../../interfaces/organization';
-import type { Type } from '../../../interfaces/type';
+import type { Account } from '@app/core/interfaces/account';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { Type } from '@app/core/interfaces/type';
 import { ContentWidgetComponent, ContentWidgetTag } from '../../content-widget';
 import { SubregionPickerComponent, type SubregionRecord } from '../../subregion-picker';
 

@@ -7,8 +7,8 @@ import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
 
 import { AclQueryService } from '@app/core/services/acl-query.service';
 import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
-import type { AclPermission, AclRole } from '../../../interfaces/acl-role';
-import { ACL_ACCESSES } from '../../../consts/acl-role-options';
+import type { AclPermission, AclRole } from '@app/core/interfaces/acl-role';
+import { ACL_ACCESSES } from '@app/core/consts/acl-role-options';
 import { ROLE_SAVED, RoleEditComponent, accessOptions, inheritsNote } from './role-edit.component';
 
 const ORGANIZATION_ROWS = [

@@ -20,8 +20,8 @@ import { EMPTY, type Observable, Subscription, of, tap } from 'rxjs';
 import { AclQueryService } from '@app/core/services/acl-query.service';
 import { AclRoleService } from '@app/core/services/acl-role.service';
 import { hasId } from '@app/core/services/data.service';
-import type { AclPermission, AclRole } from '../../../interfaces/acl-role';
-import type { Option } from '../../../interfaces/option';
+import type { AclPermission, AclRole } from '@app/core/interfaces/acl-role';
+import type { Option } from '@app/core/interfaces/option';
 
 /** What the role editor is opened with. */
 export interface RoleEditDialogData {

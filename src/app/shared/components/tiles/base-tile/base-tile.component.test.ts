@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { TileService } from '@app/core/services/tile.service';
-import type { Attribute } from '../../../interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 import { BaseTileComponent } from './base-tile.component';
 
 const SPARKLING: Attribute = { id: 1, class: 'wine_type', name: 'Sparkling', configs: { sparkling: 1 } };

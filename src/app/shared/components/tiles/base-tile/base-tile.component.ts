@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 
 import { TileService, TileType } from '@app/core/services/tile.service';
-import type { Attribute } from '../../../interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 
 /** Whether a value reads as a number: its leading part parsed as a decimal number. */
 function readsAsNumber(value: unknown): boolean {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import type { Attribute } from '../../../interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 import { ColorTileComponent } from './color-tile.component';
 
 const RUBY: Attribute = {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import type { Attribute } from '../../../interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 
 /** A wine's colour: the colour type's swatch, the colour type and the colour's own name. */
 @Component({

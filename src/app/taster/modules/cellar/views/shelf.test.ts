@@ -9,7 +9,7 @@ import { firstValueFrom } from 'rxjs';
 import { NavService } from '@app/core/services/nav.service';
 import { TileService } from '@app/core/services/tile.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { TasterFilterService } from '../../../services/taster-filter.service';
 import { CellarModule } from '../cellar.module';
 import { RatedComponent } from './rated';

@@ -5,7 +5,7 @@ import { map } from 'rxjs';
 
 import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 
 import { TasterFilterService } from '../../../services/taster-filter.service';
 

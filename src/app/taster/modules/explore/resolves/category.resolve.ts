@@ -4,7 +4,7 @@ import { RouteSubject } from '@lumora/common';
 import type { Observable } from 'rxjs';
 
 import { CategoryService } from '@app/core/services/category.service';
-import type { Category } from '@app/shared/interfaces/category';
+import type { Category } from '@app/core/interfaces/category';
 
 /** The category that the route's `category_id` names, fetched before the page opens. */
 @Injectable()

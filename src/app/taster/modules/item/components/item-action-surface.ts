@@ -2,8 +2,8 @@ import { ChangeDetectorRef, DestroyRef, Directive, Input, inject } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 
-import type { ItemRecord } from '@app/shared/interfaces/item';
-import type { TastingNote } from '@app/shared/interfaces/tasting-note';
+import type { ItemRecord } from '@app/core/interfaces/item';
+import type { TastingNote } from '@app/core/interfaces/tasting-note';
 import { ShareMenuDialogService } from '@app/taster/modules/share-menu/share-menu-dialog.service';
 import { type Item, toItem } from '../models/item';
 import { ItemAddNotesComponent, type ItemAddNotesData } from './add-notes/add-notes.component';

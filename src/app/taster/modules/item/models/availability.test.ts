@@ -1,4 +1,4 @@
-import type { Season } from '@app/shared/interfaces/season';
+import type { Season } from '@app/core/interfaces/season';
 import { Item } from './item';
 
 // Wednesday, July 15, 2026, noon local time.

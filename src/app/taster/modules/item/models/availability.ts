@@ -1,7 +1,7 @@
 import { date, format } from '@lumora/date';
 
 import { afterLastDay } from '@app/common/helpers/last-day';
-import type { Season } from '@app/shared/interfaces/season';
+import type { Season } from '@app/core/interfaces/season';
 
 /** The weekdays in schedule order, as the season records name their hours. */
 export const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;

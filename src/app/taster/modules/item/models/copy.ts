@@ -1,6 +1,6 @@
 import { filter } from '@lumora/common';
 
-import type { Address } from '@app/shared/interfaces/address';
+import type { Address } from '@app/core/interfaces/address';
 
 type Rec = Record<string, any>;
 

@@ -1,4 +1,4 @@
-import type { CollectionOwnerType } from '@app/shared/types';
+import type { CollectionOwnerType } from '@app/core/types';
 import { copyGiven } from './copy';
 import { type ItemOrganizationModel, organizationOf } from './item-organization.model';
 

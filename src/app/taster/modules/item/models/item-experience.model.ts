@@ -1,5 +1,5 @@
-import type { Address } from '@app/shared/interfaces/address';
-import type { ExperiencePricingModel } from '@app/shared/types';
+import type { Address } from '@app/core/interfaces/address';
+import type { ExperiencePricingModel } from '@app/core/types';
 import { copyGiven, given, isAddressEmptyOf, locationOf } from './copy';
 import { type ItemOrganizationModel, organizationOf } from './item-organization.model';
 

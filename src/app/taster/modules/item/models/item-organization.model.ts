@@ -1,8 +1,8 @@
-import type { Address } from '@app/shared/interfaces/address';
-import type { Image } from '@app/shared/interfaces/image';
-import type { Subscription } from '@app/shared/interfaces/subscription';
-import type { Type } from '@app/shared/interfaces/type';
-import type { WineClub } from '@app/shared/interfaces/wine-club';
+import type { Address } from '@app/core/interfaces/address';
+import type { Image } from '@app/core/interfaces/image';
+import type { Subscription } from '@app/core/interfaces/subscription';
+import type { Type } from '@app/core/interfaces/type';
+import type { WineClub } from '@app/core/interfaces/wine-club';
 import { availabilityOf, type ScheduleRow } from './availability';
 import { coordinate, copyGiven, given, isAddressEmptyOf, locationOf, visibleOnList } from './copy';
 

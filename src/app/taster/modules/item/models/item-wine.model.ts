@@ -1,4 +1,4 @@
-import type { Image } from '@app/shared/interfaces/image';
+import type { Image } from '@app/core/interfaces/image';
 import { copyGiven, visibleOnList } from './copy';
 import { type ItemOrganizationModel, organizationOf } from './item-organization.model';
 

@@ -1,7 +1,7 @@
-import type { Image } from '@app/shared/interfaces/image';
-import type { AccountItem, ItemMeta, ItemRecord } from '@app/shared/interfaces/item';
-import type { TastingNote } from '@app/shared/interfaces/tasting-note';
-import type { Type } from '@app/shared/interfaces/type';
+import type { Image } from '@app/core/interfaces/image';
+import type { AccountItem, ItemMeta, ItemRecord } from '@app/core/interfaces/item';
+import type { TastingNote } from '@app/core/interfaces/tasting-note';
+import type { Type } from '@app/core/interfaces/type';
 import { ItemClass, ITEM_CLASS_ROUTES } from './item-class';
 import { ItemCollectionModel } from './item-collection.model';
 import { ItemExperienceModel } from './item-experience.model';

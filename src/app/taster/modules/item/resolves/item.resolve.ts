@@ -4,7 +4,7 @@ import { RouteSubject } from '@lumora/common';
 import type { Observable } from 'rxjs';
 
 import { ItemService } from '@app/core/services/item.service';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { ItemClass } from '../models/item-class';
 
 /** The detail query: every extra that the blocks of a detail page read, in the order the API documents. */

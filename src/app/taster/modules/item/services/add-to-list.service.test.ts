@@ -7,7 +7,7 @@ import { Subject } from 'rxjs';
 import { AclQueryService } from '@app/core/services/acl-query.service';
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
-import type { Collection } from '@app/shared/interfaces/collection';
+import type { Collection } from '@app/core/interfaces/collection';
 import { AddToCollectionDialogComponent } from '../components/add-to-collection-dialog/add-to-collection-dialog.component';
 import {
   ADDED_TO_LIST_HEADING,

@@ -3,7 +3,7 @@ import { LuApi } from '@lumora/api';
 import type { Observable } from 'rxjs';
 
 import type { DataConfig } from '@app/core/services/data.service';
-import type { TastingNote } from '@app/shared/interfaces/tasting-note';
+import type { TastingNote } from '@app/core/interfaces/tasting-note';
 
 /** Path of the taster items resource. */
 const ITEMS = 'items';

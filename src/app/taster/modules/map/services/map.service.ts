@@ -4,7 +4,7 @@ import type { LuListReply } from '@lumora/list';
 import type { Observable } from 'rxjs';
 
 import { ItemService } from '@app/core/services/item.service';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 
 /** Organizations per map load and per list page. */
 export const MAP_LIMIT = 20;

@@ -8,7 +8,7 @@ import { type Observable, filter, map } from 'rxjs';
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import type { DataConfig } from '@app/core/services/data.service';
 import { NavService } from '@app/core/services/nav.service';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { Item } from '../../item/models/item';
 
 /** The reply of an items request asked for without a key. */

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core
 import { LuMenuModule } from '@lumora/menu';
 import { LuShareComponent } from '@lumora/share';
 
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { type Item, toItem } from '../../item/models/item';
 import type { ShareMenuEntry } from '../share-menu-action';
 import { ShareMenuService } from '../share-menu.service';

@@ -1,4 +1,4 @@
-import type { TasteTestStepBody } from '@app/shared/interfaces/taste-test';
+import type { TasteTestStepBody } from '@app/core/interfaces/taste-test';
 
 /** One step of the taste test as the rating step shows it. */
 export interface QuizStepData {

@@ -4,7 +4,7 @@ import { RouteSubject } from '@lumora/common';
 import type { Observable } from 'rxjs';
 
 import { CuratedListService } from '@app/core/services/curated-list.service';
-import type { CuratedList } from '@app/shared/interfaces/curated-list';
+import type { CuratedList } from '@app/core/interfaces/curated-list';
 
 /** The curated list that the route's `curatedListId` names, fetched before the page opens. */
 @Injectable()

@@ -4,8 +4,8 @@ import type { LuAddress } from '@lumora/address';
 import { LuStore } from '@lumora/store';
 
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { Account } from '@app/shared/interfaces/account';
-import type { Address } from '@app/shared/interfaces/address';
+import type { Account } from '@app/core/interfaces/account';
+import type { Address } from '@app/core/interfaces/address';
 import { WhereToBuyService } from './where-to-buy.service';
 
 const HOME: LuAddress & Address = { name: 'Home', city: 'Marrow Ridge', lat: 43.2, lng: -79.4 };

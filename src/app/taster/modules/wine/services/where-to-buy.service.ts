@@ -4,8 +4,8 @@ import { type Observable, catchError, map, of } from 'rxjs';
 
 import { AccountService } from '@app/core/services/account.service';
 import { SessionService } from '@app/core/services/session.service';
-import type { Account } from '@app/shared/interfaces/account';
-import type { Address } from '@app/shared/interfaces/address';
+import type { Account } from '@app/core/interfaces/account';
+import type { Address } from '@app/core/interfaces/address';
 
 /** The device's last where-to-buy location, with the account's as a fallback. */
 @Injectable({ providedIn: 'root' })

@@ -8,8 +8,8 @@ import { map } from 'rxjs';
 import { AccountService } from '@app/core/services/account.service';
 import { type ActionLogEntry, ActionsService } from '@app/core/services/actions.service';
 import { OrganizationService } from '@app/core/services/organization.service';
-import type { Account } from '@app/shared/interfaces/account';
-import type { Organization } from '@app/shared/interfaces/organization';
+import type { Account } from '@app/core/interfaces/account';
+import type { Organization } from '@app/core/interfaces/organization';
 import { accountCell, itemBlock, itemTypeText } from './analytics-cells';
 import { ACTION_LOG_FETCH_FLAGS, ITEM_TYPE_OPTIONS, PROMOTED_OPTIONS } from './analytics-filters';
 

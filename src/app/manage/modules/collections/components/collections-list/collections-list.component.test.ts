@@ -6,9 +6,9 @@ import { LIST_FETCH_DEBOUNCE, type LuListSelectionConfig } from '@lumora/list';
 import { firstValueFrom, of, type Observable } from 'rxjs';
 
 import { ContentService } from '@app/core/services/content.service';
-import type { Collection } from '@app/shared/interfaces/collection';
-import type { Organization } from '@app/shared/interfaces/organization';
-import { LastPortal } from '@app/shared/types/last-portal';
+import type { Collection } from '@app/core/interfaces/collection';
+import type { Organization } from '@app/core/interfaces/organization';
+import { LastPortal } from '@app/core/types/last-portal';
 import { CollectionsModule } from '../../collections.module';
 import { type CollectionsTesting, provideCollectionsTesting } from '../../testing/collections-testing';
 import { CollectionsListComponent, collectionPrimary } from './collections-list.component';

@@ -28,10 +28,10 @@ import { CollectionService } from '@app/core/services/collection.service';
 import { OrganizationService } from '@app/core/services/organization.service';
 import { PortalService } from '@app/core/services/portal.service';
 import { ContentWidgetTag } from '@app/shared/components/content-widget/content-widget-tag';
-import type { Collection } from '@app/shared/interfaces/collection';
-import type { Organization } from '@app/shared/interfaces/organization';
-import { CollectionOwnerType } from '@app/shared/types';
-import { LastPortal } from '@app/shared/types/last-portal';
+import type { Collection } from '@app/core/interfaces/collection';
+import type { Organization } from '@app/core/interfaces/organization';
+import { CollectionOwnerType } from '@app/core/types';
+import { LastPortal } from '@app/core/types/last-portal';
 import {
   CollectionCreateDialogComponent,
   type CollectionCreateDialogData,

@@ -5,8 +5,8 @@ import { RouteObserver } from '@lumora/common';
 
 import { routeFullTreeParams } from '@app/common/helpers/route-helpers';
 import { NavService } from '@app/core/services/nav.service';
-import type { Organization } from '@app/shared/interfaces/organization';
-import { CollectionOwnerType } from '@app/shared/types';
+import type { Organization } from '@app/core/interfaces/organization';
+import { CollectionOwnerType } from '@app/core/types';
 
 /** The title of the lists and routes page. */
 export const COLLECTIONS_TITLE = 'Lists & Routes';

@@ -16,7 +16,7 @@ import {
   typeInto,
 } from '@app/shared/components/dialogs/testing/dialogs-testing';
 import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
-import type { Experience } from '@app/shared/interfaces/experience';
+import type { Experience } from '@app/core/interfaces/experience';
 import { ExperiencesModule } from '../../experiences.module';
 import { ExperienceEditDialogComponent } from './experience-edit-dialog.component';
 

@@ -6,9 +6,9 @@ import { type Observable, takeUntil, tap } from 'rxjs';
 
 import { OrganizationService } from '@app/core/services/organization.service';
 import { TypeService } from '@app/core/services/type.service';
-import type { Experience } from '@app/shared/interfaces/experience';
-import type { Organization } from '@app/shared/interfaces/organization';
-import type { Type } from '@app/shared/interfaces/type';
+import type { Experience } from '@app/core/interfaces/experience';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { Type } from '@app/core/interfaces/type';
 
 /** What the create dialog is opened with. */
 export interface ExperienceEditDialogData {

@@ -5,10 +5,10 @@ import { MatDialog } from '@angular/material/dialog';
 
 import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
 import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
-import type { Organization } from '@app/shared/interfaces/organization';
-import type { ProductLine } from '@app/shared/interfaces/product-line';
-import type { Wine } from '@app/shared/interfaces/wine';
-import { LastPortal } from '@app/shared/types/last-portal';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { ProductLine } from '@app/core/interfaces/product-line';
+import type { Wine } from '@app/core/interfaces/wine';
+import { LastPortal } from '@app/core/types/last-portal';
 import { fakePortal, provideWinesDialogsTesting } from '../testing/wines-dialogs-testing';
 import { WinesModule } from '../../wines.module';
 import { WineCreateDialogComponent, type WineCreateDialogData } from './create-wine-dialog.component';

@@ -7,10 +7,10 @@ import { concatMap, map, type Observable, of, tap } from 'rxjs';
 import { hasId } from '@app/core/services/data.service';
 import { OrganizationService } from '@app/core/services/organization.service';
 import { PortalService } from '@app/core/services/portal.service';
-import type { Organization } from '@app/shared/interfaces/organization';
-import type { ProductLine } from '@app/shared/interfaces/product-line';
-import type { Wine } from '@app/shared/interfaces/wine';
-import { LastPortal } from '@app/shared/types/last-portal';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { ProductLine } from '@app/core/interfaces/product-line';
+import type { Wine } from '@app/core/interfaces/wine';
+import { LastPortal } from '@app/core/types/last-portal';
 
 /** What the wine create dialog is opened with. */
 export interface WineCreateDialogData {

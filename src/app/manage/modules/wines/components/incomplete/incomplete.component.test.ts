@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatTooltip } from '@angular/material/tooltip';
 import { By } from '@angular/platform-browser';
 
-import type { Wine } from '@app/shared/interfaces/wine';
+import type { Wine } from '@app/core/interfaces/wine';
 import { provideWinesDialogsTesting } from '../testing/wines-dialogs-testing';
 import { WinesModule } from '../../wines.module';
 import { INCOMPLETE_TEXT, IncompleteComponent } from './incomplete.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import type { Wine } from '@app/shared/interfaces/wine';
+import type { Wine } from '@app/core/interfaces/wine';
 import { WINE_MATCH_CHECKS, wineMatchMissing } from './wine-match';
 
 /** The text of the badge. */

@@ -1,4 +1,4 @@
-import type { Wine } from '@app/shared/interfaces/wine';
+import type { Wine } from '@app/core/interfaces/wine';
 import { wineMatchMissing } from './wine-match';
 
 const COMPLETE: Wine = { price: 24, sweetnessScale: 2, body: 3, dominantFlavour1AttributeId: 11 };

@@ -1,4 +1,4 @@
-import type { Wine } from '@app/shared/interfaces/wine';
+import type { Wine } from '@app/core/interfaces/wine';
 
 /** One check of matching completeness: its title, the wine member it reads and the record beside it. */
 interface WineMatchCheck {

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog, type MatDialogRef } from '@angular/material/dialog';
 
 import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
-import type { ProductLine } from '@app/shared/interfaces/product-line';
-import { LastPortal } from '@app/shared/types/last-portal';
+import type { ProductLine } from '@app/core/interfaces/product-line';
+import { LastPortal } from '@app/core/types/last-portal';
 import { fakePortal, provideWinesDialogsTesting } from '../testing/wines-dialogs-testing';
 import { WinesModule } from '../../wines.module';
 import { EditProductLineDialogComponent, type EditProductLineDialogData } from './product-line-edit-dialog.component';

@@ -7,7 +7,7 @@ import { LuFormModule } from '@lumora/form';
 import { of } from 'rxjs';
 
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { ProductLine } from '@app/shared/interfaces/product-line';
+import type { ProductLine } from '@app/core/interfaces/product-line';
 import { provideWinesDialogsTesting } from '../testing/wines-dialogs-testing';
 import { WinesModule } from '../../wines.module';
 

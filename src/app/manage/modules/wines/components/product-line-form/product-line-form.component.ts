@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { ControlContainer } from '@angular/forms';
 
-import type { Attribute } from '@app/shared/interfaces/attribute';
-import type { ProductLine } from '@app/shared/interfaces/product-line';
+import type { Attribute } from '@app/core/interfaces/attribute';
+import type { ProductLine } from '@app/core/interfaces/product-line';
 
 /** The members of a product line the form edits as typed text. */
 type ProductLineText = 'name' | 'firstProductionYear' | 'lastProductionYear';

@@ -3,8 +3,8 @@ import { LU_FILTER_META, type LuFilterItemConfig } from '@lumora/filter';
 import { LIST_FETCH_DEBOUNCE, type LuListSelectionConfig } from '@lumora/list';
 import { firstValueFrom, type Observable } from 'rxjs';
 
-import type { Organization } from '@app/shared/interfaces/organization';
-import type { ProductLine } from '@app/shared/interfaces/product-line';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { ProductLine } from '@app/core/interfaces/product-line';
 import { provideWinesListsTesting, type WinesListsTesting } from '../../testing/wines-section-testing';
 import { WinesModule } from '../../wines.module';
 import { EditProductLineDialogComponent } from '../product-line-edit-dialog/product-line-edit-dialog.component';

@@ -17,9 +17,9 @@ import { EMPTY, map, of, switchMap, tap } from 'rxjs';
 
 import { AttributeService } from '@app/core/services/attribute.service';
 import { OrganizationService } from '@app/core/services/organization.service';
-import { AttributeClass } from '@app/shared/interfaces/attribute';
-import type { Organization } from '@app/shared/interfaces/organization';
-import type { ProductLine } from '@app/shared/interfaces/product-line';
+import { AttributeClass } from '@app/core/interfaces/attribute';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { ProductLine } from '@app/core/interfaces/product-line';
 import {
   EditProductLineDialogComponent,
   type EditProductLineDialogData,

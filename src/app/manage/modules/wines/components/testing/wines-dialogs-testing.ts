@@ -10,7 +10,7 @@ import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { PortalService } from '@app/core/services/portal.service';
-import { LastPortal } from '@app/shared/types/last-portal';
+import { LastPortal } from '@app/core/types/last-portal';
 
 /** The wine types the fake attribute configuration offers. */
 export const WINE_TYPES = [

@@ -5,9 +5,9 @@ import { LIST_FETCH_DEBOUNCE, type LuListSelectionConfig } from '@lumora/list';
 import { firstValueFrom, isObservable, type Observable } from 'rxjs';
 
 import { CollectionAssignDialogComponent } from '@app/shared/components/dialogs';
-import type { Organization } from '@app/shared/interfaces/organization';
-import type { Wine } from '@app/shared/interfaces/wine';
-import { LastPortal } from '@app/shared/types/last-portal';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { Wine } from '@app/core/interfaces/wine';
+import { LastPortal } from '@app/core/types/last-portal';
 import { provideWinesListsTesting, type WinesListsTesting } from '../../testing/wines-section-testing';
 import { WinesModule } from '../../wines.module';
 import { WineCreateDialogComponent } from '../create-wine-dialog/create-wine-dialog.component';

@@ -30,10 +30,10 @@ import { AttributeService } from '@app/core/services/attribute.service';
 import { OrganizationService } from '@app/core/services/organization.service';
 import { PortalService } from '@app/core/services/portal.service';
 import { CollectionAssignDialogComponent, type CollectionAssignDialogData } from '@app/shared/components/dialogs';
-import { AttributeClass } from '@app/shared/interfaces/attribute';
-import type { Organization } from '@app/shared/interfaces/organization';
-import type { Wine } from '@app/shared/interfaces/wine';
-import { LastPortal } from '@app/shared/types/last-portal';
+import { AttributeClass } from '@app/core/interfaces/attribute';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { Wine } from '@app/core/interfaces/wine';
+import { LastPortal } from '@app/core/types/last-portal';
 import {
   WineCreateDialogComponent,
   type WineCreateDialogData,

@@ -13,7 +13,7 @@ import { of } from 'rxjs';
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { SessionService } from '@app/core/services/session.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { Account } from '@app/shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { CellarComponent } from './cellar.component';
 

@@ -13,10 +13,10 @@ import { AuthService } from '@app/core/services/auth.service';
 import { CollectionService } from '@app/core/services/collection.service';
 import { ItemService } from '@app/core/services/item.service';
 import { SettingService } from '@app/core/services/setting.service';
-import type { Account } from '@app/shared/interfaces/account';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { Account } from '@app/core/interfaces/account';
+import type { ItemRecord } from '@app/core/interfaces/item';
 
-import type { SettingGroup } from '@app/shared/interfaces/setting-group';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
 import { openListOrRouteDialog } from '../../../item/components/collection-dialog';
 import { Item } from '../../../item/models/item';
 

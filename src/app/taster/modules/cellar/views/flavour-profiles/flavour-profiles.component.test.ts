@@ -8,7 +8,7 @@ import { LuStore } from '@lumora/store';
 
 import { SESSION_KEYS } from '@app/core/services/session.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { Account } from '@app/shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { CellarModule } from '../../cellar.module';
 import { CellarFlavourProfilesComponent } from './flavour-profiles.component';
 

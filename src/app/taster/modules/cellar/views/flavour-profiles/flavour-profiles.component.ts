@@ -8,7 +8,7 @@ import { AuthService } from '@app/core/services/auth.service';
 import { SESSION_KEYS } from '@app/core/services/session.service';
 import { TasteTestService } from '@app/core/services/taste-test.service';
 import { ContentWidgetTag } from '@app/shared/components/content-widget';
-import type { Account } from '@app/shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 
 /** The flavour profiles the taste test found, and a way to take the test again. */
 @Component({

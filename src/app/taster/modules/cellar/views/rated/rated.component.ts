@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { SHELF_STYLES, SHELF_TEMPLATE, ShelfComponent } from '../shelf';
 
 /** The items the taster rated, last rated first. */

@@ -9,7 +9,7 @@ import { LuNavModule } from '@lumora/nav';
 
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { CollectionModule } from '../../collection.module';
 import { ReorderDialogComponent } from './reorder-dialog.component';
 

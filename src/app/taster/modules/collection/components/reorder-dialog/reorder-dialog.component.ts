@@ -7,7 +7,7 @@ import { EMPTY, type Observable, ReplaySubject, Subject, catchError, concatMap, 
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { CollectionService } from '@app/core/services/collection.service';
 import { ItemService } from '@app/core/services/item.service';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 
 /** What the re-order dialog is opened with. */
 export interface ReorderDialogData {

@@ -1,4 +1,4 @@
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { collectionMarkers, hasMarkerContent } from './collection-markers';
 
 const at = (lat: number | null, lng: number | null) => ({ lat, lng });

@@ -1,5 +1,5 @@
-import type { ItemRecord } from '@app/shared/interfaces/item';
-import type { Type } from '@app/shared/interfaces/type';
+import type { ItemRecord } from '@app/core/interfaces/item';
+import type { Type } from '@app/core/interfaces/type';
 import { mapImageOf } from '../../../item/components/map-marker';
 import { ItemClass } from '../../../item/models/item-class';
 

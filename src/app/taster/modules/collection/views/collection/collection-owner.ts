@@ -1,6 +1,6 @@
-import type { Account } from '@app/shared/interfaces/account';
-import type { ItemRecord } from '@app/shared/interfaces/item';
-import { CollectionOwnerType } from '@app/shared/types';
+import type { Account } from '@app/core/interfaces/account';
+import type { ItemRecord } from '@app/core/interfaces/item';
+import { CollectionOwnerType } from '@app/core/types';
 
 /**
  * Whether the signed-in account owns the list: its id is the list's owner id. A list of an organization is never

@@ -19,8 +19,8 @@ import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
 import { SessionService } from '@app/core/services/session.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { Account } from '@app/shared/interfaces/account';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { Account } from '@app/core/interfaces/account';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { CollectionComponent } from './collection.component';
 
 @Component({ template: 'elsewhere' })

@@ -3,7 +3,7 @@ import { PANE_DATA } from '@lumora/pane';
 
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { ExperienceActionPaneComponent } from './experience-action-pane.component';
 import { ExperienceActionPaneModule } from './experience-action-pane.module';

@@ -14,7 +14,7 @@ import { DeviceService } from '@app/core/services/device.service';
 import { NavService } from '@app/core/services/nav.service';
 import { PaneControlService } from '@app/core/services/pane-control.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { ExperienceModule } from '../../experience.module';
 import { ExperienceActionPaneComponent } from '../../modules/experience-action-pane';
 import { ExperienceViewComponent } from './experience-view.component';

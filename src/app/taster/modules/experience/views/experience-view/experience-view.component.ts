@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, type Type } from '@angular/core';
 import type { LuMapOptions } from '@lumora/map';
 
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import type { Item } from '@app/taster/modules/item/models/item';
 import { type DetailPagePhotos, TasterDetailPage } from '@app/taster/modules/item/taster-detail-page';
 import { ExperienceActionPaneComponent } from '../../modules/experience-action-pane';

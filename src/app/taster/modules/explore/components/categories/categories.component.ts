@@ -10,8 +10,8 @@ import { filter, map } from 'rxjs';
 import { CategoryService } from '@app/core/services/category.service';
 import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
-import type { Category } from '@app/shared/interfaces/category';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { Category } from '@app/core/interfaces/category';
+import type { ItemRecord } from '@app/core/interfaces/item';
 
 /** The reply of a lists request. */
 interface CollectionsReply {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import type { Category } from '@app/shared/interfaces/category';
+import type { Category } from '@app/core/interfaces/category';
 
 /** One category as a colour tile with its name and, when it has one, its picture. */
 @Component({

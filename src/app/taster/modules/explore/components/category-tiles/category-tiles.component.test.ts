@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { Category } from '@app/shared/interfaces/category';
+import type { Category } from '@app/core/interfaces/category';
 import { ExploreModule } from '../../explore.module';
 import { CategoryTilesComponent } from './category-tiles.component';
 

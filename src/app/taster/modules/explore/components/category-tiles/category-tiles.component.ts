@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import type { Category } from '@app/shared/interfaces/category';
+import type { Category } from '@app/core/interfaces/category';
 
 /** Category tiles in a grid of 4 columns, 3 up to 1023 px and 2 up to 599 px wide. */
 @Component({

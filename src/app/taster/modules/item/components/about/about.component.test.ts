@@ -13,7 +13,7 @@ import { Subject } from 'rxjs';
 import { IN_APP_BROWSER } from '@app/common/helpers/in-app-browser';
 import { type AnalyticsBusEvent, AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';
 import { AboutComponent, mapPlaceUrl } from './about.component';

@@ -6,8 +6,8 @@ import { LU_MAP_SEARCH_HOST } from '@lumora/map';
 import { IN_APP_BROWSER } from '@app/common/helpers/in-app-browser';
 import { openUrl } from '@app/common/helpers/open-url';
 import { ActionLogType } from '@app/core/services/action-log-type';
-import type { Address } from '@app/shared/interfaces/address';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { Address } from '@app/core/interfaces/address';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { type Item, toItem } from '../../models/item';
 
 /** Path of a place on the map website, below its host. */

@@ -5,7 +5,7 @@ import { LuPrompt } from '@lumora/prompt';
 
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { ItemService } from '@app/core/services/item.service';
-import type { AccountItem } from '@app/shared/interfaces/item';
+import type { AccountItem } from '@app/core/interfaces/item';
 import { headingToast } from '../../helpers/cellar-toast';
 import type { Item } from '../../models/item';
 import { AddToListService } from '../../services/add-to-list.service';

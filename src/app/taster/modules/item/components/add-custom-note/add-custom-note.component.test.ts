@@ -9,7 +9,7 @@ import { LuTransferService } from '@lumora/transfer';
 
 import { attributeConfigFactory } from '@app/core/attribute-config';
 import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
-import type { TastingNote } from '@app/shared/interfaces/tasting-note';
+import type { TastingNote } from '@app/core/interfaces/tasting-note';
 import { ItemModule } from '../../item.module';
 import { fakeDialogRef } from '../../testing/fake-dialog';
 import { followToggle } from '../add-flavours/note-editor';

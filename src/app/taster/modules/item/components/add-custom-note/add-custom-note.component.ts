@@ -4,7 +4,7 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import type { AttributeContextData, LuAttributeToggle } from '@lumora/attribute';
 import { LuMessage } from '@lumora/message';
 
-import type { TastingNoteAttribute } from '@app/shared/interfaces/tasting-note';
+import type { TastingNoteAttribute } from '@app/core/interfaces/tasting-note';
 import { NotesDataService } from '../../services/notes-data.service';
 import { type NoteEditorData, followToggle, noteSelectorData } from '../add-flavours/note-editor';
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 import type { AttributeContextData, LuAttributeToggle } from '@lumora/attribute';
 
-import type { TastingNoteAttribute } from '@app/shared/interfaces/tasting-note';
+import type { TastingNoteAttribute } from '@app/core/interfaces/tasting-note';
 import { type NoteEditorData, followToggle, noteSelectorData } from './note-editor';
 
 /** The flavours of a tasting note, grouped by flavour profile; every toggle is saved at once. */

@@ -1,6 +1,6 @@
 import type { AttributeContextData, LuAttributeToggle } from '@lumora/attribute';
 
-import type { TastingNote, TastingNoteAttribute } from '@app/shared/interfaces/tasting-note';
+import type { TastingNote, TastingNoteAttribute } from '@app/core/interfaces/tasting-note';
 
 /** What the note editors are opened with. */
 export interface NoteEditorData {

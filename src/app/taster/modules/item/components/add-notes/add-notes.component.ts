@@ -5,8 +5,8 @@ import { LuMessage } from '@lumora/message';
 
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { ItemService } from '@app/core/services/item.service';
-import type { AccountItem } from '@app/shared/interfaces/item';
-import type { TastingNote } from '@app/shared/interfaces/tasting-note';
+import type { AccountItem } from '@app/core/interfaces/item';
+import type { TastingNote } from '@app/core/interfaces/tasting-note';
 import { headingToast } from '../../helpers/cellar-toast';
 import { getItemTypeNameLabel } from '../../helpers/item-type-name-label';
 import { type Item, toItem } from '../../models/item';

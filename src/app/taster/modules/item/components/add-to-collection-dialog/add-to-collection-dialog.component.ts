@@ -4,9 +4,9 @@ import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dial
 import { isEmpty } from '@lumora/common';
 import { from, switchMap } from 'rxjs';
 
-import type { Option } from '@app/shared/interfaces/option';
-import { CollectionOwnerTypes } from '@app/shared/consts/collection-owner-types';
-import { CollectionOwnerType } from '@app/shared/types';
+import type { Option } from '@app/core/interfaces/option';
+import { CollectionOwnerTypes } from '@app/core/consts/collection-owner-types';
+import { CollectionOwnerType } from '@app/core/types';
 import type { AddToListDialogData } from '../../services/add-to-list-dialog-data';
 import { COLLECTION_ASSIGN_DIALOG, type CollectionAssignDialogData } from '../../services/collection-assign-dialog';
 import { AddToListDialogComponent } from '../add-to-list-dialog/add-to-list-dialog.component';

@@ -6,7 +6,7 @@ import { LuMessage } from '@lumora/message';
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { CollectionService } from '@app/core/services/collection.service';
 import { ItemService } from '@app/core/services/item.service';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { headingToast } from '../../helpers/cellar-toast';
 import { Item } from '../../models/item';
 import type { AddToListDialogData } from '../../services/add-to-list-dialog-data';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { AttributeItem } from '@lumora/attribute';
 
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { type Item, toItem } from '../../models/item';
 
 /** The attribute class whose tiles carry a second line with the months. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';
 import { AvailabilityComponent } from './availability.component';

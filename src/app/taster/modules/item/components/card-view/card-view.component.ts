@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
 
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { type Item, toItem } from '../../models/item';
 import { stopAtInnerLink } from './inner-link';
 import { itemLink } from './item-link';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { provideApiTesting } from '@app/core/testing/api-testing';
 import { ItemModule } from '../../item.module';
 import { CharacteristicsComponent } from './characteristics.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import type { Attribute } from '@app/shared/interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 
 /** One classification as a pill in the brand's primary colour, as wide as its name needs. */
 @Component({

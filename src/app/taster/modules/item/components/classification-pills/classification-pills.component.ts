@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import type { Attribute } from '@app/shared/interfaces/attribute';
+import type { Attribute } from '@app/core/interfaces/attribute';
 
 /** The classifications of an item as a wrapping row of pills; nothing for an empty list. */
 @Component({

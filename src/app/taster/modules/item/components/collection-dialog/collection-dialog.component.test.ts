@@ -7,7 +7,7 @@ import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { CollectionService } from '@app/core/services/collection.service';
 import { SessionService } from '@app/core/services/session.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { Collection } from '@app/shared/interfaces/collection';
+import type { Collection } from '@app/core/interfaces/collection';
 import { fakeDialogRef } from '../../testing/fake-dialog';
 import { CollectionDialogComponent } from './collection-dialog.component';
 

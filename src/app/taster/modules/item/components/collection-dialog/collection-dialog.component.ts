@@ -12,8 +12,8 @@ import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { CollectionService } from '@app/core/services/collection.service';
 import { hasId } from '@app/core/services/data.service';
 import { SessionService } from '@app/core/services/session.service';
-import type { Collection } from '@app/shared/interfaces/collection';
-import { CollectionOwnerType } from '@app/shared/types';
+import type { Collection } from '@app/core/interfaces/collection';
+import { CollectionOwnerType } from '@app/core/types';
 
 /** What the list-or-route dialog is opened with. */
 export interface CollectionDialogData {

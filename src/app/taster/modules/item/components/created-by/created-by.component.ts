@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import type { ItemRecord } from '@app/shared/interfaces/item';
-import { CollectionOwnerType } from '@app/shared/types';
+import type { ItemRecord } from '@app/core/interfaces/item';
+import { CollectionOwnerType } from '@app/core/types';
 import { type Item, toItem } from '../../models/item';
 
 /** The name of the organization that made a list or route; empty for lists of tasters and for other items. */

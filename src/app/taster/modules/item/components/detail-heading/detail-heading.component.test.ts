@@ -5,7 +5,7 @@ import { ThemingService } from '@libs/theming';
 import { of } from 'rxjs';
 
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';
 import { DetailHeadingComponent } from './detail-heading.component';

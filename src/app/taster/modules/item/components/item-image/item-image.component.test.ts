@@ -4,7 +4,7 @@ import { ThemingService, type ThemeData } from '@libs/theming';
 import { Subject } from 'rxjs';
 
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';
 import { ItemImageComponent } from './item-image.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import type { Item } from '../../models/item';
 import { ActionBarComponent } from '../action-bar/action-bar.component';
 import type { ItemCustomAction } from '../list-view/item-custom-action';

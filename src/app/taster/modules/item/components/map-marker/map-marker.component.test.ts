@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { ItemRecord } from '@app/shared/interfaces/item';
-import type { Type } from '@app/shared/interfaces/type';
+import type { ItemRecord } from '@app/core/interfaces/item';
+import type { Type } from '@app/core/interfaces/type';
 import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';
 import { MapMarkerComponent } from './map-marker.component';

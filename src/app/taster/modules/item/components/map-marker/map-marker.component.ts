@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
 
-import type { Image } from '@app/shared/interfaces/image';
-import type { Type } from '@app/shared/interfaces/type';
+import type { Image } from '@app/core/interfaces/image';
+import type { Type } from '@app/core/interfaces/type';
 
 /** What the marker reads of an item or a raw record: its name and type. */
 export interface MapMarkerItem {

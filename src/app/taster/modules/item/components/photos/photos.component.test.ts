@@ -6,7 +6,7 @@ import { provideRouter } from '@angular/router';
 import { LuGalleryComponent, type LuGalleryService } from '@lumora/gallery';
 
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { Asset } from '@app/shared/interfaces/asset';
+import type { Asset } from '@app/core/interfaces/asset';
 import { ItemModule } from '../../item.module';
 
 @Component({ template: '' })

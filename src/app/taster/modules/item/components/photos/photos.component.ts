@@ -3,7 +3,7 @@ import type { LuGalleryConfigRecord } from '@lumora/gallery';
 import { of } from 'rxjs';
 
 import { PHOTO_THUMBNAIL, assetPhoto } from '@app/shared/components/media-gallery/asset-photo';
-import type { Asset } from '@app/shared/interfaces/asset';
+import type { Asset } from '@app/core/interfaces/asset';
 import type { Item } from '../../models/item';
 
 /** The gallery of a list of assets: only the pictures and a preview that opens with its details. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, type OnInit } from '@angular/core';
 
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import type { Item } from '../../models/item';
 
 /** The first path segment of a list's page. */

@@ -5,8 +5,8 @@ import { Subject } from 'rxjs';
 
 import { AuthService } from '@app/core/services/auth.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { ItemRecord } from '@app/shared/interfaces/item';
-import type { TastingNote } from '@app/shared/interfaces/tasting-note';
+import type { ItemRecord } from '@app/core/interfaces/item';
+import type { TastingNote } from '@app/core/interfaces/tasting-note';
 import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';
 import { NotePreviewComponent } from '../../modules/note-preview/note-preview.component';

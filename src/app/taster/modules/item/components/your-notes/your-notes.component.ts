@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { format } from '@lumora/date';
 
-import type { ItemRecord } from '@app/shared/interfaces/item';
-import type { TastingNote } from '@app/shared/interfaces/tasting-note';
+import type { ItemRecord } from '@app/core/interfaces/item';
+import type { TastingNote } from '@app/core/interfaces/tasting-note';
 import { getItemTypeNameLabel } from '../../helpers/item-type-name-label';
 import type { Item } from '../../models/item';
 import { NotePreviewComponent, type NotePreviewData } from '../../modules/note-preview/note-preview.component';

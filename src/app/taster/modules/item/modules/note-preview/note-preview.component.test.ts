@@ -5,7 +5,7 @@ import { AttributesConfig, provideLuAttribute } from '@lumora/attribute';
 import { of } from 'rxjs';
 
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { TastingNote } from '@app/shared/interfaces/tasting-note';
+import type { TastingNote } from '@app/core/interfaces/tasting-note';
 import { Item } from '../../models/item';
 import { NotePreviewComponent, type NotePreviewData } from './note-preview.component';
 import { NotePreviewModule } from './note-preview.module';

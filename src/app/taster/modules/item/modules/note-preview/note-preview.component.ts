@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import type { AttributeContextData } from '@lumora/attribute';
 
-import type { TastingNote } from '@app/shared/interfaces/tasting-note';
+import type { TastingNote } from '@app/core/interfaces/tasting-note';
 
 /** The item a previewed note is about: an `Item`, or the plain object record of an action log entry. */
 export interface NotePreviewItem {

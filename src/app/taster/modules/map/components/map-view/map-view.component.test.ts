@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { type FakeGoogleMaps, FakeLuMap, installFakeGoogleMaps, provideFakeLuMap } from '@lumora/map/testing';
 
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { MapModule } from '../../map.module';
 import { MapViewComponent, mapViewMarkers } from './map-view.component';

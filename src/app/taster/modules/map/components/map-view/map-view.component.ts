@@ -15,7 +15,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LuMap, LuMapComponent, type LuMapOptions, LuMapStatus } from '@lumora/map';
 import type { NativeLocation } from '@lumora/native-shell';
 
-import type { SettingGroup } from '@app/shared/interfaces/setting-group';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
 import { mapImageOf } from '../../../item/components/map-marker/map-marker.component';
 import type { Item } from '../../../item/models/item';
 import type { Mode } from '../../consts/mode';

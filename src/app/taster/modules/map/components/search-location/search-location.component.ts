@@ -12,7 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AddressFormat, type LuAddress, type LuAddressConfig, LuAddressPickerComponent } from '@lumora/address';
 import { debounceTime, fromEvent } from 'rxjs';
 
-import type { Paging } from '@app/shared/interfaces/paging';
+import type { Paging } from '@app/core/interfaces/paging';
 import { Mode } from '../../consts/mode';
 import {
   HINT_RESIZE_DELAY,

@@ -1,6 +1,6 @@
 import type { LuAddress } from '@lumora/address';
 
-import type { Paging } from '@app/shared/interfaces/paging';
+import type { Paging } from '@app/core/interfaces/paging';
 
 /** Widths up to this show the short filters note. */
 export const NARROW_HINT_WIDTH = 500;

@@ -8,7 +8,7 @@ import { LuScrollService } from '@lumora/scroll';
 import { filter, map, merge } from 'rxjs';
 
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
-import type { Paging } from '@app/shared/interfaces/paging';
+import type { Paging } from '@app/core/interfaces/paging';
 import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { Item } from '../../../item/models/item';
 import type { MapFilterQuery } from '../../components/search-location/search-location';

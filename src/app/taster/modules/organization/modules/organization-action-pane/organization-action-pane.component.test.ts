@@ -5,7 +5,7 @@ import { Subject, of } from 'rxjs';
 
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { SettingService } from '@app/core/services/setting.service';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { OrganizationActionPaneComponent } from './organization-action-pane.component';
 import { OrganizationActionPaneModule } from './organization-action-pane.module';

@@ -7,7 +7,7 @@ import { Subject } from 'rxjs';
 
 import { AuthService } from '@app/core/services/auth.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { VerifyTastingDialogComponent } from '../../../tastings/modules/verify-tasting-dialog';
 import { TastingRoomPaneComponent } from './tasting-room-pane.component';

@@ -15,7 +15,7 @@ import { NavService } from '@app/core/services/nav.service';
 import { PaneControlService } from '@app/core/services/pane-control.service';
 import { SettingService } from '@app/core/services/setting.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { OrganizationActionPaneComponent } from '../../modules/organization-action-pane';
 import { OrganizationModule } from '../../organization.module';
 import { OrganizationComponent } from './organization.component';

@@ -3,7 +3,7 @@ import type { LuMapOptions } from '@lumora/map';
 import { type Observable, concatMap, first, map } from 'rxjs';
 
 import { SettingService, isSettingOn } from '@app/core/services/setting.service';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import type { Item } from '@app/taster/modules/item/models/item';
 import { type DetailPagePhotos, TasterDetailPage } from '@app/taster/modules/item/taster-detail-page';
 import { OrganizationActionPaneComponent } from '../../modules/organization-action-pane';

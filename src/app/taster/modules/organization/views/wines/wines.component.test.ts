@@ -11,7 +11,7 @@ import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
 import { TileService } from '@app/core/services/tile.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { OrganizationModule } from '../../organization.module';
 import { WinesComponent } from './wines.component';

@@ -4,7 +4,7 @@ import { EMPTY, Subject, catchError, distinctUntilChanged, map, merge, switchMap
 
 import { AuthService } from '@app/core/services/auth.service';
 import { ItemService } from '@app/core/services/item.service';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { Item } from '../../../item/models/item';
 
 /** A featured list or route with its items once they have arrived. */

@@ -9,7 +9,7 @@ import { LuStore } from '@lumora/store';
 import { SessionService } from '@app/core/services/session.service';
 import { SettingService } from '@app/core/services/setting.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { Account } from '@app/shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { TakeTasteTestComponent } from './take-taste-test.component';
 import { TakeTasteTestService } from './take-taste-test.service';
 

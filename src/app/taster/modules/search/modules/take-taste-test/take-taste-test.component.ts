@@ -9,7 +9,7 @@ import { AccountService } from '@app/core/services/account.service';
 import { AuthService } from '@app/core/services/auth.service';
 import { SessionService } from '@app/core/services/session.service';
 import { ContentWidgetComponent, ContentWidgetTag } from '@app/shared/components/content-widget';
-import type { Account } from '@app/shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 
 /** The dialog's two steps. */
 export type TakeTasteTestStep = 'take' | 'not_now';

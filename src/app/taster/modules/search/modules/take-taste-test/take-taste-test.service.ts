@@ -4,8 +4,8 @@ import { type Observable, filter, map, take } from 'rxjs';
 
 import { SessionService } from '@app/core/services/session.service';
 import { SettingService } from '@app/core/services/setting.service';
-import type { Account } from '@app/shared/interfaces/account';
-import type { SettingGroup } from '@app/shared/interfaces/setting-group';
+import type { Account } from '@app/core/interfaces/account';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
 
 /** A day in milliseconds. */
 const DAY = 86_400_000;

@@ -6,7 +6,7 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { PaneControlService } from '@app/core/services/pane-control.service';
 import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
-import type { TasteTest } from '@app/shared/interfaces/taste-test';
+import type { TasteTest } from '@app/core/interfaces/taste-test';
 import { QuizStepPaneComponent } from '../../modules/quiz-step-pane/quiz-step-pane.component';
 import { TasteTestModule } from '../../taste-test.module';
 import type { FirstStepRecord } from './first-step.component';

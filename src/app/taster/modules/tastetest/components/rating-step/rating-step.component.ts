@@ -21,8 +21,8 @@ import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { AttributeService } from '@app/core/services/attribute.service';
 import { PaneControlService } from '@app/core/services/pane-control.service';
 import { TasteTestService } from '@app/core/services/taste-test.service';
-import type { Attribute } from '@app/shared/interfaces/attribute';
-import type { TasteTest } from '@app/shared/interfaces/taste-test';
+import type { Attribute } from '@app/core/interfaces/attribute';
+import type { TasteTest } from '@app/core/interfaces/taste-test';
 import { bodyTypes, bottlePriceRange, type QuizStepData, stepsData, sweetnessTypes } from '../../consts';
 import { QuizStepPaneComponent } from '../../modules/quiz-step-pane/quiz-step-pane.component';
 

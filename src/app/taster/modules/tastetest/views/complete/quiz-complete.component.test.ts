@@ -10,7 +10,7 @@ import { LuStore } from '@lumora/store';
 import { PaneControlService } from '@app/core/services/pane-control.service';
 import { SessionService } from '@app/core/services/session.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { Account } from '@app/shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import { QuizCompleteActionPaneComponent } from '../../modules/quiz-complete-action-pane/quiz-complete-action-pane.component';
 
 @Component({ template: 'elsewhere' })

@@ -15,7 +15,7 @@ import { PaneControlService } from '@app/core/services/pane-control.service';
 import { SessionService } from '@app/core/services/session.service';
 import { TasteTestService } from '@app/core/services/taste-test.service';
 import { ContentWidgetTag } from '@app/shared/components/content-widget';
-import type { TasteTest } from '@app/shared/interfaces/taste-test';
+import type { TasteTest } from '@app/core/interfaces/taste-test';
 import { QuizCompleteActionPaneComponent } from '../../modules/quiz-complete-action-pane/quiz-complete-action-pane.component';
 
 /** The closing page of the quiz: the test's flavour-profile ranking, with "Done" in the bottom pane. */

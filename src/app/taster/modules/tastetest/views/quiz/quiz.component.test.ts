@@ -12,8 +12,8 @@ import { LuStore } from '@lumora/store';
 import { PaneControlService } from '@app/core/services/pane-control.service';
 import { SessionService } from '@app/core/services/session.service';
 import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
-import type { Account } from '@app/shared/interfaces/account';
-import type { TasteTest } from '@app/shared/interfaces/taste-test';
+import type { Account } from '@app/core/interfaces/account';
+import type { TasteTest } from '@app/core/interfaces/taste-test';
 
 @Component({ template: 'wines page' })
 class WinesPage {}

@@ -10,8 +10,8 @@ import { map, switchMap, take } from 'rxjs';
 import { AuthService } from '@app/core/services/auth.service';
 import { SessionService } from '@app/core/services/session.service';
 import { TasteTestService } from '@app/core/services/taste-test.service';
-import type { Account } from '@app/shared/interfaces/account';
-import type { TasteTest } from '@app/shared/interfaces/taste-test';
+import type { Account } from '@app/core/interfaces/account';
+import type { TasteTest } from '@app/core/interfaces/taste-test';
 
 /** The number of quiz steps. */
 export const QUIZ_STEP_COUNT = 5;

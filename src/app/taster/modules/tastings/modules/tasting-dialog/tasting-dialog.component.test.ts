@@ -12,7 +12,7 @@ import { Subject, of } from 'rxjs';
 import { OrganizationService } from '@app/core/services/organization.service';
 import { RegionService } from '@app/core/services/region.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { Region } from '@app/shared/interfaces/region';
+import type { Region } from '@app/core/interfaces/region';
 import { TastingDialogComponent } from './tasting-dialog.component';
 import { TastingDialogModule } from './tasting-dialog.module';
 

@@ -5,9 +5,9 @@ import { Router } from '@angular/router';
 import { EMPTY, catchError } from 'rxjs';
 
 import { RegionService } from '@app/core/services/region.service';
-import type { Organization } from '@app/shared/interfaces/organization';
-import type { Region } from '@app/shared/interfaces/region';
-import type { Subregion } from '@app/shared/interfaces/subregion';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { Region } from '@app/core/interfaces/region';
+import type { Subregion } from '@app/core/interfaces/subregion';
 
 /** The winery search's filters: wine producers, narrowed by the chosen region and sub-region. */
 export interface TastingOrganizationQuery {

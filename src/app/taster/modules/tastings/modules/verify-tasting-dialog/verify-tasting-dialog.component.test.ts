@@ -14,7 +14,7 @@ import { AccountService } from '@app/core/services/account.service';
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { AuthService } from '@app/core/services/auth.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { VerifyTastingConfirmedDialogComponent } from './verify-tasting-confirmed-dialog.component';
 import { VerifyTastingDialogComponent } from './verify-tasting-dialog.component';

@@ -8,7 +8,7 @@ import { EMPTY, type Observable, finalize, tap } from 'rxjs';
 import { AccountService } from '@app/core/services/account.service';
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { AuthService } from '@app/core/services/auth.service';
-import type { Account } from '@app/shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import type { Item } from '../../../item/models/item';
 import { VerifyTastingConfirmedDialogComponent } from './verify-tasting-confirmed-dialog.component';
 

@@ -6,7 +6,7 @@ import { type AttributeItem, provideLuAttribute } from '@lumora/attribute';
 import { provideApiTesting } from '@app/core/testing/api-testing';
 import { BaseTileComponent } from '@app/shared/components/tiles/base-tile';
 import { ColorTileComponent } from '@app/shared/components/tiles/color-tile';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { AttributeTilesComponent } from '../../../item/components/attribute-tiles';
 import { Item } from '../../../item/models/item';
 import { WineModule } from '../../wine.module';

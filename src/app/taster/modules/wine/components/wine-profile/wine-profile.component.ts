@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, type OnInit, inject } from '@angular/core';
 import type { AttributeItem } from '@lumora/attribute';
 
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { type Item, toItem } from '../../../item/models/item';
 import type { ItemWineModel } from '../../../item/models/item-wine.model';
 

@@ -5,7 +5,7 @@ import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { IN_APP_BROWSER } from '@app/common/helpers/in-app-browser';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { fakeDialogRef } from '../../../item/testing/fake-dialog';
 import { WhereToBuyDialogComponent, shopAddress, whereToBuyRows } from './where-to-buy-dialog.component';

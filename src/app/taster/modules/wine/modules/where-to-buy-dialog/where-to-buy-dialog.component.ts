@@ -7,7 +7,7 @@ import { httpPrefixed } from '@lumora/link';
 
 import { IN_APP_BROWSER } from '@app/common/helpers/in-app-browser';
 import { openUrl } from '@app/common/helpers/open-url';
-import { WineStatus } from '@app/shared/interfaces/wine';
+import { WineStatus } from '@app/core/interfaces/wine';
 import type { Item } from '../../../item/models/item';
 import {
   type WhereToBuyCountEntry,

@@ -9,7 +9,7 @@ import { By } from '@angular/platform-browser';
 import { NEVER, of } from 'rxjs';
 
 import { SessionService } from '@app/core/services/session.service';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { fakeDialogRef } from '../../../item/testing/fake-dialog';
 import { WhereToBuyService } from '../../services/where-to-buy.service';

@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { PANE_DATA } from '@lumora/pane';
 
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { WhereToBuyDialogComponent } from '../where-to-buy-dialog';
 import { WhereToBuyPaneComponent } from './where-to-buy-pane.component';

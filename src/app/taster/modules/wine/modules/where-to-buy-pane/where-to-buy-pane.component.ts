@@ -3,7 +3,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { PANE_DATA } from '@lumora/pane';
 
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
-import { WineStatus } from '@app/shared/interfaces/wine';
+import { WineStatus } from '@app/core/interfaces/wine';
 import type { Item } from '../../../item/models/item';
 import { WhereToBuyDialogComponent, type WhereToBuyDialogData } from '../where-to-buy-dialog';
 

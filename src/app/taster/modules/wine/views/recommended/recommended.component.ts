@@ -6,8 +6,8 @@ import { map } from 'rxjs';
 
 import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
-import type { CuratedList } from '@app/shared/interfaces/curated-list';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { CuratedList } from '@app/core/interfaces/curated-list';
+import type { ItemRecord } from '@app/core/interfaces/item';
 
 /** The area of the page's title. */
 export const RECOMMENDED_AREA = 'Wines';

@@ -12,7 +12,7 @@ import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
 import { SessionService } from '@app/core/services/session.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { fakeDialog } from '../../../item/testing/fake-dialog';
 import { WhereToBuyRetailersComponent } from '../../modules/where-to-buy-dialog';
 import { WhereToBuyService } from '../../services/where-to-buy.service';

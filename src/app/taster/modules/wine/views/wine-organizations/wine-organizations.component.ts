@@ -19,7 +19,7 @@ import { filter, map, switchMap } from 'rxjs';
 import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
 import { SessionService } from '@app/core/services/session.service';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { Item } from '../../../item/models/item';
 import {
   type WhereToBuyCountEntry,

@@ -11,7 +11,7 @@ import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { NavService } from '@app/core/services/nav.service';
 import { PaneControlService } from '@app/core/services/pane-control.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { ItemRecord } from '@app/shared/interfaces/item';
+import type { ItemRecord } from '@app/core/interfaces/item';
 import { WhereToBuyPaneComponent } from '../../modules/where-to-buy-pane';
 import { WineModule } from '../../wine.module';
 import { WineComponent } from './wine.component';

@@ -5,9 +5,9 @@ import { MatDialog } from '@angular/material/dialog';
 
 import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
 import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
-import type { Collection } from '@app/shared/interfaces/collection';
-import type { Organization } from '@app/shared/interfaces/organization';
-import { LastPortal } from '@app/shared/types/last-portal';
+import type { Collection } from '@app/core/interfaces/collection';
+import type { Organization } from '@app/core/interfaces/organization';
+import { LastPortal } from '@app/core/types/last-portal';
 import {
   fakePortal,
   provideWinesDialogsTesting,

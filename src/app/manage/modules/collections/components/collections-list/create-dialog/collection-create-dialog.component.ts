@@ -7,9 +7,9 @@ import { type Observable, tap } from 'rxjs';
 import { CollectionService } from '@app/core/services/collection.service';
 import { hasId } from '@app/core/services/data.service';
 import { PortalService } from '@app/core/services/portal.service';
-import type { Collection } from '@app/shared/interfaces/collection';
-import type { Organization } from '@app/shared/interfaces/organization';
-import { LastPortal } from '@app/shared/types/last-portal';
+import type { Collection } from '@app/core/interfaces/collection';
+import type { Organization } from '@app/core/interfaces/organization';
+import { LastPortal } from '@app/core/types/last-portal';
 
 /** What the create dialog is opened with. */
 export interface CollectionCreateDialogData {

@@ -4,7 +4,7 @@ import { RouteSubject } from '@lumora/common';
 import type { Observable } from 'rxjs';
 
 import { CollectionService } from '@app/core/services/collection.service';
-import type { Collection } from '@app/shared/interfaces/collection';
+import type { Collection } from '@app/core/interfaces/collection';
 
 /** The list or route of the detail address, read once with its owner and shared with the page. */
 @Injectable()

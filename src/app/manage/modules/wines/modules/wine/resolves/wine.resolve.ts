@@ -4,7 +4,7 @@ import { RouteSubject } from '@lumora/common';
 import type { Observable } from 'rxjs';
 
 import { OrganizationService } from '@app/core/services/organization.service';
-import type { Wine } from '@app/shared/interfaces/wine';
+import type { Wine } from '@app/core/interfaces/wine';
 
 /** The include flags of the editor's read of one wine: everything its tabs and title show. */
 export function wineEditorQuery(): Record<string, boolean> {

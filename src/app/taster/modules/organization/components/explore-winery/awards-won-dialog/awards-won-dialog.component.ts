@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
 import { ObjectService } from '@app/core/services/object.service';
-import type { ObjectAward } from '@app/shared/interfaces/object-award';
+import type { ObjectAward } from '@app/core/interfaces/object-award';
 import type { Item } from '@app/taster/modules/item/models/item';
 
 /** What the dialog says when the awards could not be loaded. */

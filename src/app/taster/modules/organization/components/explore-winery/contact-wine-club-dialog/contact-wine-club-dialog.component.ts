@@ -6,7 +6,7 @@ import { type Observable, tap } from 'rxjs';
 
 import { AuthService } from '@app/core/services/auth.service';
 import { OrganizationService } from '@app/core/services/organization.service';
-import type { Account } from '@app/shared/interfaces/account';
+import type { Account } from '@app/core/interfaces/account';
 import type { ExploreWineryDialogData } from '../awards-won-dialog';
 
 /** The toast after a sent message. */

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
-import type { WineClub } from '@app/shared/interfaces/wine-club';
+import type { WineClub } from '@app/core/interfaces/wine-club';
 import type { ExploreWineryDialogData } from '../awards-won-dialog';
 import { ContactWineClubDialogComponent } from '../contact-wine-club-dialog';
 

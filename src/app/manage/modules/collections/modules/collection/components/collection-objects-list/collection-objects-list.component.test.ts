@@ -6,9 +6,9 @@ import { LU_FILTER_META } from '@lumora/filter';
 import { LIST_FETCH_DEBOUNCE, type LuListSelectionConfig, RowType } from '@lumora/list';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import type { Collection, CollectionObject } from '@app/shared/interfaces/collection';
-import type { Organization } from '@app/shared/interfaces/organization';
-import { LastPortal } from '@app/shared/types/last-portal';
+import type { Collection, CollectionObject } from '@app/core/interfaces/collection';
+import type { Organization } from '@app/core/interfaces/organization';
+import { LastPortal } from '@app/core/types/last-portal';
 import {
   type CollectionsTesting,
   provideCollectionsTesting,

@@ -31,9 +31,9 @@ import { type Observable, filter, map, switchMap, tap } from 'rxjs';
 import { CollectionService } from '@app/core/services/collection.service';
 import { OrganizationService } from '@app/core/services/organization.service';
 import { PortalService } from '@app/core/services/portal.service';
-import type { Collection, CollectionObject, CollectionObjectRecord } from '@app/shared/interfaces/collection';
-import type { Organization } from '@app/shared/interfaces/organization';
-import { LastPortal } from '@app/shared/types/last-portal';
+import type { Collection, CollectionObject, CollectionObjectRecord } from '@app/core/interfaces/collection';
+import type { Organization } from '@app/core/interfaces/organization';
+import { LastPortal } from '@app/core/types/last-portal';
 import {
   AddCollectionItemsDialog,
   type AddCollectionItemsDialogData,

@@ -12,7 +12,7 @@ import { Subject } from 'rxjs';
 
 import { NavService } from '@app/core/services/nav.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { Collection } from '@app/shared/interfaces/collection';
+import type { Collection } from '@app/core/interfaces/collection';
 import { CollectionModule } from '../../collection.module';
 import { CollectionComponent } from './collection.component';
 

@@ -10,10 +10,10 @@ import { type Observable, type Subscription, tap } from 'rxjs';
 import { CollectionService } from '@app/core/services/collection.service';
 import { NavService } from '@app/core/services/nav.service';
 import { OrganizationService } from '@app/core/services/organization.service';
-import { CollectionsOrderBy } from '@app/shared/consts/collections-order-by';
-import type { Collection } from '@app/shared/interfaces/collection';
-import type { Organization } from '@app/shared/interfaces/organization';
-import { CollectionOwnerType } from '@app/shared/types';
+import { CollectionsOrderBy } from '@app/core/consts/collections-order-by';
+import type { Collection } from '@app/core/interfaces/collection';
+import type { Organization } from '@app/core/interfaces/organization';
+import { CollectionOwnerType } from '@app/core/types';
 
 /** The record kind in the nav bar's supertitle. */
 export const COLLECTION_TYPE_TITLE = 'List or Route';

@@ -6,8 +6,8 @@ import { LuListComponent, type LuListConfig } from '@lumora/list';
 import { map } from 'rxjs';
 
 import { AttributeService } from '@app/core/services/attribute.service';
-import type { Wine } from '@app/shared/interfaces/wine';
-import type { WineAgingMethod } from '@app/shared/interfaces/wine-aging-method';
+import type { Wine } from '@app/core/interfaces/wine';
+import type { WineAgingMethod } from '@app/core/interfaces/wine-aging-method';
 import {
   type AgingMethodEditDialogData,
   AgingMethodEditDialogComponent,

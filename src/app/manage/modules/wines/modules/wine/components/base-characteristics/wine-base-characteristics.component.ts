@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { ControlContainer } from '@angular/forms';
 
-import { WineBodies } from '@app/shared/consts/wine-bodies';
-import type { Attribute } from '@app/shared/interfaces/attribute';
-import type { Wine } from '@app/shared/interfaces/wine';
+import { WineBodies } from '@app/core/consts/wine-bodies';
+import type { Attribute } from '@app/core/interfaces/attribute';
+import type { Wine } from '@app/core/interfaces/wine';
 
 /** Which of the two dominant flavours a choice is for. */
 export type DominantFlavour = 'first' | 'second';

@@ -8,8 +8,8 @@ import { LuTabsModule } from '@lumora/tabs';
 import { of } from 'rxjs';
 
 import { NAV_IMAGE, NavService } from '@app/core/services/nav.service';
-import type { Organization } from '@app/shared/interfaces/organization';
-import type { Wine } from '@app/shared/interfaces/wine';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { Wine } from '@app/core/interfaces/wine';
 import { WineModule } from '../../wine.module';
 import { WineTabsComponent, wineTabLinks } from './wine-tabs.component';
 

@@ -7,8 +7,8 @@ import { LuNavService } from '@lumora/nav';
 import { NavService } from '@app/core/services/nav.service';
 import { WineService } from '@app/core/services/wine.service';
 import type { RouteTabLink } from '@app/shared/components/route-tabs';
-import type { Organization } from '@app/shared/interfaces/organization';
-import type { Wine } from '@app/shared/interfaces/wine';
+import type { Organization } from '@app/core/interfaces/organization';
+import type { Wine } from '@app/core/interfaces/wine';
 
 /** The record kind named in the title. */
 export const WINE_TYPE_NAME = 'Wine';

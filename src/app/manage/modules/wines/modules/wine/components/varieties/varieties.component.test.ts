@@ -10,7 +10,7 @@ import { Subject } from 'rxjs';
 
 import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
 import { OrganizationService } from '@app/core/services/organization.service';
-import type { Wine, WineVariety } from '@app/shared/interfaces/wine';
+import type { Wine, WineVariety } from '@app/core/interfaces/wine';
 import { provideWineEditorTesting } from '../../testing/wine-editor-testing';
 import { WineModule } from '../../wine.module';
 import { VarietiesComponent } from './varieties.component';

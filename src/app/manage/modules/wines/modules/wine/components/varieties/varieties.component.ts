@@ -15,7 +15,7 @@ import { RouteObserver } from '@lumora/common';
 
 import { OrganizationService } from '@app/core/services/organization.service';
 import type { InlineAction } from '@app/shared/components/actions-inline/inline-action';
-import type { Wine, WineVariety } from '@app/shared/interfaces/wine';
+import type { Wine, WineVariety } from '@app/core/interfaces/wine';
 import { type VarietyEditDialogData, VarietyEditDialogComponent } from './edit-dialog/variety-edit-dialog.component';
 import { VarietiesListComponent } from './varieties-list/varieties-list.component';
 import { VarietiesPercentList } from './varieties-percent-list/varieties-percent-list.component';

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { map } from 'rxjs';
 
 import type { OrganizationService } from '@app/core/services/organization.service';
-import type { Wine, WineVariety } from '@app/shared/interfaces/wine';
+import type { Wine, WineVariety } from '@app/core/interfaces/wine';
 
 /** The question asked before a variety is deleted. */
 export const VARIETY_DELETE_CONFIRMATION = 'Are you sure you would like to delete this variety?';

@@ -8,7 +8,7 @@ import { RouteObserver } from '@lumora/common';
 import { FakeLuMessage, provideLuFormTesting } from '@lumora/form/testing';
 
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { Wine } from '@app/shared/interfaces/wine';
+import type { Wine } from '@app/core/interfaces/wine';
 import { WineBaseCharacteristicsComponent } from '../../components/base-characteristics/wine-base-characteristics.component';
 import { provideWineEditorTesting } from '../../testing/wine-editor-testing';
 import { WineModule } from '../../wine.module';

@@ -7,7 +7,7 @@ import { type Observable, tap } from 'rxjs';
 
 import { AclQueryService } from '@app/core/services/acl-query.service';
 import { OrganizationService } from '@app/core/services/organization.service';
-import type { Wine } from '@app/shared/interfaces/wine';
+import type { Wine } from '@app/core/interfaces/wine';
 import { WINE_SAVED_MESSAGE } from '../wine/wine.component';
 
 /** The "Characteristics" tab: base characteristics, flavours, finishes, aging methods and varieties of a wine. */

@@ -10,8 +10,8 @@ import { FakeLuMessage, provideLuFormTesting } from '@lumora/form/testing';
 import { Subject } from 'rxjs';
 
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import type { ProductLine } from '@app/shared/interfaces/product-line';
-import { type Wine, WineStatus } from '@app/shared/interfaces/wine';
+import type { ProductLine } from '@app/core/interfaces/product-line';
+import { type Wine, WineStatus } from '@app/core/interfaces/wine';
 import { WineModule } from '../../wine.module';
 import { CELLARING_RANGE_MESSAGE, WineComponent, cellaringRangeValid } from './wine.component';
 

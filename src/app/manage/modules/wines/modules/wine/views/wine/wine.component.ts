@@ -16,8 +16,8 @@ import {
   type DescriptionDialogData,
   type DescriptionDialogResult,
 } from '@app/shared/components/dialogs/description-dialog';
-import type { ProductLine } from '@app/shared/interfaces/product-line';
-import type { Wine } from '@app/shared/interfaces/wine';
+import type { ProductLine } from '@app/core/interfaces/product-line';
+import type { Wine } from '@app/core/interfaces/wine';
 
 /** Toast after the wine is saved. */
 export const WINE_SAVED_MESSAGE = 'Wine successfully saved';

@@ -7,9 +7,9 @@ import { type Observable, map, of, tap } from 'rxjs';
 import { type CollectionObjectClass, CollectionService } from '@app/core/services/collection.service';
 import { ObjectService } from '@app/core/services/object.service';
 import { SettingService } from '@app/core/services/setting.service';
-import type { Collection, CollectionObjectRecord } from '@app/shared/interfaces/collection';
-import type { Option } from '@app/shared/interfaces/option';
-import type { Organization } from '@app/shared/interfaces/organization';
+import type { Collection, CollectionObjectRecord } from '@app/core/interfaces/collection';
+import type { Option } from '@app/core/interfaces/option';
+import type { Organization } from '@app/core/interfaces/organization';
 
 /** What the add-items dialog is opened with. */
 export interface AddCollectionItemsDialogData {

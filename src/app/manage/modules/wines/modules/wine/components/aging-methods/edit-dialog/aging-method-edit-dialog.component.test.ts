@@ -6,8 +6,8 @@ import { MatDialog } from '@angular/material/dialog';
 import { LuFormDirective } from '@lumora/form';
 
 import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
-import type { Wine } from '@app/shared/interfaces/wine';
-import type { WineAgingMethod } from '@app/shared/interfaces/wine-aging-method';
+import type { Wine } from '@app/core/interfaces/wine';
+import type { WineAgingMethod } from '@app/core/interfaces/wine-aging-method';
 import { provideWineEditorTesting } from '../../../testing/wine-editor-testing';
 import { WineModule } from '../../../wine.module';
 import {

@@ -8,8 +8,8 @@ import { type Observable, map, tap } from 'rxjs';
 
 import { hasId } from '@app/core/services/data.service';
 import { OrganizationService } from '@app/core/services/organization.service';
-import type { Wine } from '@app/shared/interfaces/wine';
-import type { WineAgingMethod } from '@app/shared/interfaces/wine-aging-method';
+import type { Wine } from '@app/core/interfaces/wine';
+import type { WineAgingMethod } from '@app/core/interfaces/wine-aging-method';
 
 /** What the aging method dialog is opened with. */
 export interface AgingMethodEditDialogData {

@@ -5,7 +5,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { LuFormDirective } from '@lumora/form';
 
 import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
-import type { Wine, WineVariety } from '@app/shared/interfaces/wine';
+import type { Wine, WineVariety } from '@app/core/interfaces/wine';
 import { provideWineEditorTesting } from '../../../testing/wine-editor-testing';
 import { WineModule } from '../../../wine.module';
 import { type VarietyEditDialogData, VarietyEditDialogComponent } from './variety-edit-dialog.component';

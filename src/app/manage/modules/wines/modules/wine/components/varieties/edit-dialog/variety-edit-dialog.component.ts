@@ -6,8 +6,8 @@ import { type Observable, tap } from 'rxjs';
 
 import { hasId } from '@app/core/services/data.service';
 import { OrganizationService } from '@app/core/services/organization.service';
-import type { Attribute } from '@app/shared/interfaces/attribute';
-import type { Wine, WineVariety } from '@app/shared/interfaces/wine';
+import type { Attribute } from '@app/core/interfaces/attribute';
+import type { Wine, WineVariety } from '@app/core/interfaces/wine';
 
 /** What the variety dialog is opened with. */
 export interface VarietyEditDialogData {

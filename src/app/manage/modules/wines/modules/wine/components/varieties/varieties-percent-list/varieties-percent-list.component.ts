@@ -4,7 +4,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { LuListComponent, type LuListConfig } from '@lumora/list';
 
 import { OrganizationService } from '@app/core/services/organization.service';
-import type { Wine, WineVariety } from '@app/shared/interfaces/wine';
+import type { Wine, WineVariety } from '@app/core/interfaces/wine';
 import { type VarietyEditDialogData, VarietyEditDialogComponent } from '../edit-dialog/variety-edit-dialog.component';
 import { deleteVarietyAction, fetchVarieties } from '../variety-query';
 

@@ -6,8 +6,8 @@ import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 
-import { SettingService } from '../../../core/services/setting.service';
-import type { SettingGroup } from '../../interfaces/setting-group';
+import { SettingService } from '@app/core/services/setting.service';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
 import { FooterComponent } from './footer.component';
 import { luLoadSanitizer } from '@lumora/html-editor';
 

@@ -6,8 +6,8 @@ import { NavigationEnd, Router } from '@angular/router';
 import { LuHtmlSanitizer } from '@lumora/html-editor/core';
 import { combineLatest, filter, take } from 'rxjs';
 
-import { SettingService, isSettingOn } from '../../../core/services/setting.service';
-import type { SettingGroup } from '../../interfaces/setting-group';
+import { SettingService, isSettingOn } from '@app/core/services/setting.service';
+import type { SettingGroup } from '@app/core/interfaces/setting-group';
 import type { FooterTab } from './footer-tab';
 
 /** The taster's tab bar at the bottom of mobile screens. */
