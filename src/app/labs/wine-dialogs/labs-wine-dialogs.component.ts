@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { MatDialogConfig } from '@angular/material/dialog';
 import { LuDialogOpener } from '@lumora/dialog/opener';
-import { LuNavService } from '@lumora/nav';
+import { LuNavHeadingDirective, LuNavService } from '@lumora/nav';
 import { map, type Observable, switchMap } from 'rxjs';
 
 import { OrganizationService } from '../../core/services/organization.service';
@@ -27,7 +27,7 @@ const DIALOG_SIZE: MatDialogConfig = { minWidth: '300px', width: '450px' };
 /** The wine create and duplicate dialog and the product line dialog over the demo API, with what they close with. */
 @Component({
   selector: 'app-labs-wine-dialogs',
-  imports: [SharedModule, WinesModule],
+  imports: [SharedModule, WinesModule, LuNavHeadingDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -46,7 +46,7 @@ const DIALOG_SIZE: MatDialogConfig = { minWidth: '300px', width: '450px' };
     }
   `,
   template: `
-    <h1>Wine Dialogs</h1>
+    <h1 luNavHeading>Wine Dialogs</h1>
     <div class="labs-wine-dialogs-buttons">
       <button mat-raised-button type="button" class="labs-create-wine" (click)="createWine()">Create Wine</button>
       <button mat-raised-button type="button" class="labs-create-wine-preset" (click)="createWine(true)">
