@@ -171,9 +171,9 @@ const SCREENS: readonly Screen[] = [
   { path: '/labs', ready: (page) => page.getByRole('button', { name: 'Open Full Dialog' }) },
   { path: '/styles', ready: (page) => page.locator('.styles-sample.jumbo-heading') },
   { path: '/labs/colorpicker', ready: (page) => page.locator('app-labs-colorpicker') },
-  { path: '/labs/file', ready: (page) => page.getByRole('heading', { name: 'File choosers' }) },
+  { path: '/labs/file', ready: (page) => page.getByRole('heading', { name: 'File choosers', level: 2 }) },
   { path: '/labs/files', ready: (page) => page.locator('app-labs-files lu-file-preview').first() },
-  { path: '/labs/upload', ready: (page) => page.getByRole('heading', { name: 'Uploads' }) },
+  { path: '/labs/upload', ready: (page) => page.getByRole('heading', { name: 'Uploads', level: 2 }) },
   { path: '/labs/menu', ready: (page) => page.locator('app-labs-menu') },
   { path: '/labs/tree', ready: (page) => page.locator('lu-tree.labs-tree mat-tree-node').first() },
   { path: '/labs/drawer', ready: (page) => page.getByRole('button', { name: 'Open Drawer' }) },
@@ -394,7 +394,7 @@ test.describe('accessibility', () => {
   for (const screen of SCREENS) {
     test.describe(() => {
       test.use({ who: screen.who });
-      test(`${screen.path}${screen.who ? ` (${screen.who})` : ''} has no axe violation at ${(screen.widths ?? WIDTHS).join(' and ')} px`, async ({
+      test(`${screen.path}${screen.who ? ` (${screen.who})` : ''} has one first-level heading and no axe violation at ${(screen.widths ?? WIDTHS).join(' and ')} px`, async ({
         page,
       }) => {
         // A device that has seen the wines tutorial, so that its dialog does not cover the screen.
@@ -403,6 +403,8 @@ test.describe('accessibility', () => {
           await page.setViewportSize({ width, height: 800 });
           await page.goto(screen.path);
           await expect(screen.ready(page)).toBeVisible();
+          // One first-level heading names the screen: the nav bar's title or the screen's own.
+          await expect(page.getByRole('heading', { level: 1 }), `first-level headings at ${width} px`).toHaveCount(1);
           await expectAccessible(page);
         }
       });
@@ -419,6 +421,8 @@ interface Opened {
   who?: DemoAccount;
   /** What shows once the screen has drawn its content. */
   ready: (page: Page) => Locator;
+  /** What is opened first, from the screen, when it opens from another dialog. */
+  from?: (page: Page) => Promise<void>;
   /** The control that opens it, at each width. */
   opener: (page: Page) => Locator;
   /** Done first at phone width, where the opener sits in the closed drawer. */
@@ -427,7 +431,18 @@ interface Opened {
   widths?: readonly number[];
   /** What shows once it has opened with its content. */
   shown: (page: Page) => Locator;
+  /** What axe checks; default the overlays' layer, which holds every dialog and menu. */
+  part?: string;
 }
+
+/** The layer the dialogs and menus open in. */
+const OVERLAYS = '.cdk-overlay-container';
+
+/** The first row of a list. */
+const listRow = (page: Page) => page.locator('tbody.lu-list-body tr').first();
+
+/** The dialog on top. */
+const topDialog = (page: Page) => page.getByRole('dialog').last();
 
 const menuButton = (page: Page) => page.locator('app-header').getByRole('button', { name: 'Menu' });
 
@@ -461,11 +476,86 @@ const OPENED: readonly Opened[] = [
     name: 'the build dialog',
     path: '/system/builds',
     who: 'admin',
-    ready: (page) => page.locator('tbody.lu-list-body tr').first(),
+    ready: listRow,
     opener: (page) => page.getByRole('button', { name: 'Create Build' }),
     shown: (page) => page.getByRole('dialog').getByLabel('Version'),
-    // Phone width offers the button in the title bar's menu.
+    // Phone width offers the button in the list's menu of actions.
     widths: [1280],
+  },
+  {
+    name: "the list's menu of actions",
+    path: '/system/builds',
+    who: 'admin',
+    ready: listRow,
+    opener: (page) => page.locator('lu-filter-action-kebab-actions').getByRole('button', { name: 'More' }),
+    // A phone opens the menu as a sheet.
+    shown: (page) => page.getByRole('dialog').getByRole('menuitem', { name: 'Create Build' }),
+    // Wide windows show the actions themselves.
+    widths: [390],
+  },
+  {
+    name: 'the share dialog',
+    path: '/labs/items/3002',
+    who: 'taster',
+    ready: (page) => page.locator('app-item-action-bar .item-action').first(),
+    opener: (page) => page.locator('app-item-action-bar .item-action-share'),
+    shown: (page) => topDialog(page).locator('.share-menu-entry-label').first(),
+  },
+  {
+    name: 'the organization dialog',
+    path: '/manage/organizations',
+    who: 'admin',
+    ready: listRow,
+    opener: (page) => page.getByRole('button', { name: 'Create Organization' }),
+    shown: (page) => page.locator('app-organization-dialog').getByLabel('Name'),
+    // Phone width offers the button in the list's menu of actions.
+    widths: [1280],
+  },
+  {
+    name: 'the filters drawer',
+    path: '/admin/accounts/accounts',
+    who: 'admin',
+    ready: listRow,
+    opener: (page) => page.getByRole('button', { name: 'Filters' }),
+    shown: (page) => page.locator('lu-filter-drawer').getByRole('combobox').first(),
+  },
+  {
+    name: 'the category dialog',
+    path: '/admin/system/categories',
+    who: 'admin',
+    ready: (page) => page.locator('app-admin-system-categories .admin-categories-node-name').first(),
+    opener: (page) => page.getByRole('button', { name: 'Create Category' }),
+    shown: (page) => topDialog(page).getByLabel('Name'),
+    // The button shows at wide widths only.
+    widths: [1280],
+  },
+  {
+    name: 'the type dialog',
+    path: '/admin/organization/types',
+    who: 'admin',
+    ready: (page) => page.locator('app-admin-types-list tbody tr').first(),
+    opener: (page) => page.locator('app-admin-types-list a.admin-type-name').first(),
+    shown: (page) => topDialog(page).getByLabel('Name', { exact: true }),
+  },
+  {
+    name: 'the message template dialog',
+    path: '/admin/message/templates',
+    who: 'admin',
+    ready: (page) => page.locator('app-messages-tabs tbody.lu-list-body tr').first(),
+    opener: (page) => page.locator('lu-app-message-templates a.lu-app-message-template-name').first(),
+    shown: (page) => topDialog(page).getByLabel('Name', { exact: true }),
+  },
+  {
+    name: "a message template's preview",
+    path: '/admin/message/templates',
+    who: 'admin',
+    ready: (page) => page.locator('app-messages-tabs tbody.lu-list-body tr').first(),
+    from: async (page) => {
+      await page.locator('lu-app-message-templates a.lu-app-message-template-name').first().click();
+      await expect(topDialog(page).getByLabel('Name', { exact: true })).toBeVisible();
+    },
+    opener: (page) => topDialog(page).getByRole('button', { name: 'Preview' }),
+    shown: (page) => topDialog(page).frameLocator('iframe').locator('body'),
   },
 ];
 
@@ -486,11 +576,12 @@ test.describe('accessibility of what screens open', () => {
             // The opened drawer takes the focus once it has slid in.
             await expect(page.locator('mat-sidenav :focus')).toHaveCount(1);
           }
+          await opened.from?.(page);
           const opener = opened.opener(page);
           await opener.focus();
           await page.keyboard.press('Enter');
           await expect(opened.shown(page)).toBeVisible();
-          await expectAccessible(page);
+          await expectAccessible(page, opened.part ?? OVERLAYS);
           await page.keyboard.press('Escape');
           await expect(opened.shown(page), `closed by Escape at ${width} px`).toBeHidden();
           await expect(opener, `the opener focused again at ${width} px`).toBeFocused();

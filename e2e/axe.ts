@@ -12,6 +12,12 @@ export const AXE_TAGS: readonly string[] = ['wcag2a', 'wcag2aa', 'wcag21a', 'wca
 const PAGE_RULES: readonly string[] = ['landmark-one-main'];
 
 /**
+ * Rules every page must pass outright, not merely not fail: a way past the navigation (a failed `bypass` is only
+ * left for review) and one main region.
+ */
+const PASSED_RULES: readonly string[] = ['bypass', 'landmark-one-main'];
+
+/**
  * Frames whose documents run no script: axe cannot run inside them, so the page is checked without them and each
  * one's document apart.
  */
@@ -31,9 +37,9 @@ function describe(violations: readonly Result[]): string[] {
   );
 }
 
-/** The documents of the page's script-less frames, each as its markup. */
-async function scriptlessFrames(page: Page): Promise<string[]> {
-  const frames = page.locator(SCRIPTLESS_FRAME);
+/** The documents of the script-less frames of the page, or of its part `within` selects, each as its markup. */
+async function scriptlessFrames(page: Page, within?: string): Promise<string[]> {
+  const frames = within ? page.locator(within).locator(SCRIPTLESS_FRAME) : page.locator(SCRIPTLESS_FRAME);
   const documents: string[] = [];
   for (const frame of await frames.all()) {
     const content = await frame
@@ -46,22 +52,29 @@ async function scriptlessFrames(page: Page): Promise<string[]> {
 }
 
 /**
- * Runs axe on the page as it stands and fails with each violation's rule, help text and targets (with what to fix);
- * a script-less frame's document is checked in a page of its own.
+ * Runs axe on the page as it stands, or only on the part `within` selects (an open dialog, menu or drawer), and
+ * fails with each violation's rule, help text and targets (with what to fix); a script-less frame's document is
+ * checked in a page of its own.
  */
-export async function expectAccessible(page: Page): Promise<void> {
-  const where = `at ${page.viewportSize()?.width} px on ${new URL(page.url()).pathname}`;
+export async function expectAccessible(page: Page, within?: string): Promise<void> {
+  const where = `at ${page.viewportSize()?.width} px on ${new URL(page.url()).pathname}${within ? ` in ${within}` : ''}`;
   // axe reads colours as they stand: a dialog still fading in would give blended colours no one gets to read.
   await transitionsEnded(page);
   const rules = Object.fromEntries(PAGE_RULES.map((rule) => [rule, { enabled: true }]));
   // Options first: they replace what the tags set.
-  const { violations } = await new AxeBuilder({ page })
-    .options({ rules })
-    .withTags([...AXE_TAGS])
-    .exclude(SCRIPTLESS_FRAME)
-    .analyze();
+  let builder = new AxeBuilder({ page }).options({ rules }).withTags([...AXE_TAGS]);
+  if (within) builder = builder.include(within);
+  const { violations, passes } = await builder.exclude(SCRIPTLESS_FRAME).analyze();
   expect(describe(violations), `axe violations ${where}`).toEqual([]);
-  const documents = await scriptlessFrames(page);
+  // The page's own rules say nothing of a part of it.
+  if (!within) {
+    const passed = new Set(passes.map((rule) => rule.id));
+    expect(
+      PASSED_RULES.filter((rule) => !passed.has(rule)),
+      `page rules not passed ${where}`,
+    ).toEqual([]);
+  }
+  const documents = await scriptlessFrames(page, within);
   if (!documents.length) return;
   const apart = await page.context().newPage();
   const frameRules = Object.fromEntries(TOP_DOCUMENT_RULES.map((rule) => [rule, { enabled: false }]));

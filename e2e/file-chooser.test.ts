@@ -11,7 +11,7 @@ function measures(text: string | null): { width: number; height: number; bytes: 
 test.describe('file chooser', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/labs/file');
-    await expect(page.getByRole('heading', { name: 'File choosers' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'File choosers', level: 2 })).toBeVisible();
   });
 
   test('scales a photo wider than the maximum down before handing it over', async ({

@@ -4,7 +4,7 @@ import { jpegFixture } from './image-fixtures';
 test.describe('file pickers', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/labs/files');
-    await expect(page.getByRole('heading', { name: 'File pickers' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'File pickers', level: 2 })).toBeVisible();
   });
 
   test('takes a photo, shows its thumbnail and actions, and removes it', async ({ page, consoleErrors }, testInfo) => {

@@ -40,7 +40,7 @@ test.describe('item display sandbox', () => {
   test('the collection section, an action line and a dialog closed from its title bar', async ({ page }) => {
     await open(page);
     const section = page.locator('.labs-display-section');
-    await expect(section.locator('h1')).toHaveText('Lakeshore Wine Route');
+    await expect(section.locator('.section-collection-heading')).toHaveText('Lakeshore Wine Route');
     await expect(section.locator('item-card-view').first()).toBeVisible();
     const button = section.locator('a.section-collection-button');
     await expect(button).toHaveText('View Lakeshore Wine Route');

@@ -26,7 +26,7 @@ async function openUploads(page: Page): Promise<void> {
   await signInThroughPage(page, 'staff');
   await page.waitForURL((url) => !url.pathname.startsWith('/signin'));
   await page.goto('/labs/upload');
-  await expect(page.getByRole('heading', { name: 'Uploads' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Uploads', level: 2 })).toBeVisible();
 }
 
 test.describe('upload panel', () => {

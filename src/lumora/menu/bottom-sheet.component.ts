@@ -13,7 +13,8 @@ import { LuMenuSheetData } from './menu-items';
   imports: [BottomItemsListComponent],
   template: `
     <nav class="lu-bottom-sheet-list" [class]="data.klass ?? ''">
-      <div class="lu-menu-container">
+      <!-- The rows are menu items: their list is the menu they belong to. -->
+      <div class="lu-menu-container" role="menu">
         <lu-bottom-items-list [items]="data.items" />
       </div>
     </nav>

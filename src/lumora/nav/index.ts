@@ -14,6 +14,7 @@ export * from './nav-title.service';
 export * from './nav-base.component';
 export * from './nav-component.component';
 export * from './nav-title.component';
+export * from './nav-heading.directive';
 export * from './nav-supertitle.component';
 export * from './nav-subtitle.component';
 export * from './nav-back.component';

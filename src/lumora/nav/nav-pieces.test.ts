@@ -18,6 +18,9 @@ import { LuNavModule } from './nav.module';
     @if (showTitle()) {
       <span luNavTitle id="title"></span>
     }
+    @if (ownHeading()) {
+      <h1 luNavHeading>Own heading</h1>
+    }
     <span luNavTitle luNavComponent="image" id="title-named"></span>
     <span luNavSupertitle id="supertitle"></span>
     <span luNavSubtitle id="subtitle"></span>
@@ -32,6 +35,7 @@ import { LuNavModule } from './nav.module';
 })
 class BarComponent {
   readonly showTitle = signal(false);
+  readonly ownHeading = signal(false);
   readonly name = signal('image');
 }
 
@@ -92,6 +96,30 @@ describe('nav bar pieces', () => {
       render();
       expect(el('title').textContent!.trim()).toBe('Wines');
       expect(el('title').classList).not.toContain('empty');
+    });
+
+    it.each([
+      ['a text title is a heading of the first level', 'Wines', false, 'heading', '1'],
+      ['an empty title is no heading', '', false, null, null],
+      ['a blank title is no heading', '  ', false, null, null],
+      ['a text title is no heading while the screen shows its own', 'Wines', true, null, null],
+    ])('%s', (_label, title, ownHeading, role, level) => {
+      nav.setTitle(title);
+      fixture.componentInstance.showTitle.set(true);
+      fixture.componentInstance.ownHeading.set(ownHeading);
+      render();
+      expect(el('title').getAttribute('role')).toBe(role);
+      expect(el('title').getAttribute('aria-level')).toBe(level);
+    });
+
+    it("is the heading again once the screen's own heading has gone", () => {
+      nav.setTitle('Wines');
+      fixture.componentInstance.showTitle.set(true);
+      fixture.componentInstance.ownHeading.set(true);
+      render();
+      fixture.componentInstance.ownHeading.set(false);
+      render();
+      expect(el('title').getAttribute('role')).toBe('heading');
     });
 
     it('shows "title" on a title piece that also names another component', () => {

@@ -8,6 +8,7 @@ import { LuNavActionsComponent } from './nav-actions.component';
 import { LuNavBackComponent } from './nav-back.component';
 import { LuNavComponentComponent } from './nav-component.component';
 import { LuNavConfig } from './nav-config';
+import { LuNavHeadingDirective } from './nav-heading.directive';
 import { LuNavMenuComponent } from './nav-menu.component';
 import { luNavServices } from './nav-providers';
 import { LuNavSubtitleComponent } from './nav-subtitle.component';
@@ -23,6 +24,7 @@ const PIECES = [
   LuNavBackComponent,
   LuNavMenuComponent,
   LuNavActionsComponent,
+  LuNavHeadingDirective,
 ];
 
 /** The nav bar: its state, back stack, document title and bar pieces. */

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { LuNavService } from '@lumora/nav';
 
 import type { Collection } from '@app/core/interfaces/collection';
 import { type Experience, ExperienceStatus } from '@app/core/interfaces/experience';
@@ -63,4 +64,8 @@ export class LabsBadgesComponent {
   readonly withImage: Collection = { id: 1, name: 'Summer reds', image: { small: './assets/organization.svg' } };
   /** A list without one. */
   readonly withoutImage: Collection = { id: 2, name: 'Empty', image: null };
+
+  constructor() {
+    inject(LuNavService).setTitle('Badges', 'Labs');
+  }
 }

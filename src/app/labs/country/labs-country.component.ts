@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { LuFormSubmitFunction } from '@lumora/form';
+import { LuNavService } from '@lumora/nav';
 import { of } from 'rxjs';
 
 import type { CountrySelectRecord } from '../../shared/components/country-select';
@@ -42,6 +43,9 @@ export class LabsCountryComponent {
     return of(true);
   };
 
+  constructor() {
+    inject(LuNavService).setTitle('Country', 'Labs');
+  }
   /** Takes the record back from the select. */
   changed(record: CountrySelectRecord): void {
     this.shown.set({ ...record });

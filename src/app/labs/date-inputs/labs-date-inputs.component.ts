@@ -11,6 +11,7 @@ import {
   LuRangePickerStoreService,
   formatPeriodObject,
 } from '@lumora/datepicker';
+import { LuNavService } from '@lumora/nav';
 
 /** One field of the page: its label, its style class and its control. */
 interface LabsField {
@@ -181,6 +182,7 @@ export class LabsDateInputsComponent {
   readonly values = signal<Record<string, string>>({});
 
   constructor() {
+    inject(LuNavService).setTitle('Date Inputs', 'Labs');
     const fields: LabsField[] = [
       { label: 'Date', key: 'date', control: this.date },
       { label: 'Date and time', key: 'datetime', control: this.dateTime },

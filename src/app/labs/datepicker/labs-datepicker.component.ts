@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { addDays, addMonths, format, startOfDay } from 'date-fns';
@@ -15,6 +15,7 @@ import {
   getDisabledTimes,
   getFirstDayOfFirstYearWeek,
 } from '@lumora/datepicker';
+import { LuNavService } from '@lumora/nav';
 
 /** Sandbox of the month calendar, the time grid and the inline calendar. */
 @Component({
@@ -169,6 +170,9 @@ export class LabsDatepickerComponent {
   /** The month last reached with the inline calendar's arrows. */
   readonly inlineMonth = signal<Date | null>(null);
 
+  constructor() {
+    inject(LuNavService).setTitle('Date Picker', 'Labs');
+  }
   /** The minimum's times on its own day. */
   disabledTimes(): [number, number][] {
     return getDisabledTimes(this.date(), new Date(this.minDate.getTime() + 14.5 * 3_600_000), PickerViewType.DateTime);

@@ -4,7 +4,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { NameModule } from '@libs/name';
 import { RichTextModule } from '@libs/rich-text';
 import { LuHtmlEditorConfig, LuHtmlEditorModule } from '@lumora/html-editor';
-import { LuNavService } from '@lumora/nav';
+import { LuNavHeadingDirective, LuNavService } from '@lumora/nav';
 
 import { UploadData } from '../../core/data/upload.data';
 
@@ -17,7 +17,7 @@ interface NameRow {
 /** Sandbox of the HTML editor, the rich-text field and the name display. */
 @Component({
   selector: 'app-labs-editor',
-  imports: [ReactiveFormsModule, LuHtmlEditorModule, RichTextModule, NameModule],
+  imports: [ReactiveFormsModule, LuHtmlEditorModule, LuNavHeadingDirective, RichTextModule, NameModule],
   templateUrl: './labs-editor.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

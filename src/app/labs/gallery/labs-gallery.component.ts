@@ -15,6 +15,7 @@ import {
   type LuGalleryItem,
   type LuGalleryPreviewOpener,
 } from '@lumora/gallery';
+import { LuNavService } from '@lumora/nav';
 import { EMPTY, of } from 'rxjs';
 
 import { LabsGalleryElementComponent } from './labs-gallery-element.component';
@@ -145,6 +146,7 @@ export class LabsGalleryComponent implements AfterViewInit {
   private readonly uploaded: LuGalleryItem[] = [];
 
   constructor() {
+    inject(LuNavService).setTitle('Gallery', 'Labs');
     const entries = demoEntries();
     this.gallery.config = {
       filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search Files' }],

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, ViewChild } from '@angular/
 import { MatButtonModule } from '@angular/material/button';
 import { LuFile, LuFileModule } from '@lumora/file';
 import { type ImportConfig, ImportMode, type ImportResult, LuImportComponent, LuImportModule } from '@lumora/import';
+import { LuNavService } from '@lumora/nav';
 import type { Observable } from 'rxjs';
 
 import { OrganizationService } from '../../core/services/organization.service';
@@ -55,6 +56,9 @@ export class LabsImportComponent {
   /** Fetches the column configuration. */
   readonly config = () => this.organizations.importConfig() as Observable<ImportConfig>;
 
+  constructor() {
+    inject(LuNavService).setTitle('Import', 'Labs');
+  }
   /** Imports the chosen file; the failure's message shows in the import's own dialog only. */
   upload(chosen: LuFile | LuFile[]): void {
     const file = Array.isArray(chosen) ? chosen[0] : chosen;

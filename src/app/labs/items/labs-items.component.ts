@@ -63,7 +63,7 @@ const COLLECTION_LINKS = [
     }
   `,
   template: `
-    <h1>Items</h1>
+    <h2>Items</h2>
     <ul class="labs-item-links">
       @for (link of links; track link.id) {
         <li>

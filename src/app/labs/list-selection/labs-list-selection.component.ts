@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { ItemType } from '@lumora/filter';
 import {
   LuListConfig,
@@ -10,6 +10,7 @@ import {
   ReorderStrategy,
   SelectionActionEvent,
 } from '@lumora/list';
+import { LuNavService } from '@lumora/nav';
 import { SelectionActionType } from '@lumora/selection';
 import { of } from 'rxjs';
 
@@ -138,4 +139,8 @@ export class LabsListSelectionComponent {
       },
     },
   };
+
+  constructor() {
+    inject(LuNavService).setTitle('List Selection', 'Labs');
+  }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { LuNavService } from '@lumora/nav';
+import { LuNavHeadingDirective, LuNavService } from '@lumora/nav';
 import { catchError, of } from 'rxjs';
 
 import { OrganizationService } from '../../core/services/organization.service';
@@ -18,7 +18,7 @@ export const LABS_MEDIA_EXPERIENCE = 4001;
 /** Sandbox of the media gallery of a winery and of one of its experiences, and of the change and sign-in badges. */
 @Component({
   selector: 'app-labs-media',
-  imports: [SharedModule],
+  imports: [SharedModule, LuNavHeadingDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -36,7 +36,7 @@ export const LABS_MEDIA_EXPERIENCE = 4001;
     }
   `,
   template: `
-    <h1>Media</h1>
+    <h1 luNavHeading>Media</h1>
     @if (failed()) {
       <p class="labs-media-error">The records could not be loaded. Sign in as the demo administrator.</p>
     }

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { LuNavService } from '@lumora/nav';
 
 import type { Organization } from '@app/core/interfaces/organization';
 import { SharedModule } from '../../shared/shared.module';
@@ -84,6 +85,9 @@ export class LabsOrganizationPickerComponent {
   /** What the required form did on submit. */
   protected readonly submitted = signal('');
 
+  constructor() {
+    inject(LuNavService).setTitle('Organization Picker', 'Labs');
+  }
   /** Notes a picker's output. */
   protected changed(picker: string, organization: Organization | null): void {
     if (picker === 'search') {

@@ -17,6 +17,7 @@ import {
   WeekDay,
   formatPeriodObject,
 } from '@lumora/datepicker';
+import { LuNavService } from '@lumora/nav';
 
 /** One picker the page opens, on its fixed starting value. */
 interface LabsPicker {
@@ -149,6 +150,7 @@ export class LabsPickersComponent {
   readonly state = signal('closed');
 
   constructor() {
+    inject(LuNavService).setTitle('Pickers', 'Labs');
     this.destroyRef.onDestroy(() => this.current?.close());
   }
 

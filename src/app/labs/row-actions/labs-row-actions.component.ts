@@ -9,6 +9,7 @@ import {
   LuListManageSavedFiltersComponent,
   LuListModule,
 } from '@lumora/list';
+import { LuNavService } from '@lumora/nav';
 import { of } from 'rxjs';
 
 interface SandboxWine {
@@ -111,6 +112,9 @@ export class LabsRowActionsComponent {
     ],
   };
 
+  constructor() {
+    inject(LuNavService).setTitle('Row Actions', 'Labs');
+  }
   /** Opens the manage dialog for the list's filter bar. */
   manage(): void {
     const filter = this.listRef?.filterRef();

@@ -6,7 +6,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { ActivatedRoute } from '@angular/router';
 import { LuDialogOpener } from '@lumora/dialog/opener';
-import { LuNavService } from '@lumora/nav';
+import { LuNavHeadingDirective, LuNavService } from '@lumora/nav';
 import { map, type Observable, switchMap } from 'rxjs';
 
 import { AwardWonListComponent } from '../../shared/components/award-won-list';
@@ -30,7 +30,14 @@ const SEEDED_AWARD_ORGANIZATION = 7001;
  */
 @Component({
   selector: 'app-labs-shared-dialogs',
-  imports: [FormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, AwardWonListComponent],
+  imports: [
+    FormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    LuNavHeadingDirective,
+    AwardWonListComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -53,7 +60,7 @@ const SEEDED_AWARD_ORGANIZATION = 7001;
     }
   `,
   template: `
-    <h1>Shared Dialogs</h1>
+    <h1 luNavHeading>Shared Dialogs</h1>
     <div class="labs-shared-dialogs-buttons">
       <button mat-raised-button type="button" class="labs-invites" (click)="invites()">Invites</button>
       <button mat-raised-button type="button" class="labs-create-award-organization" (click)="awardOrganization()">

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { LuLinkModule } from '@lumora/link';
+import { LuNavService } from '@lumora/nav';
 import { LuTruncateModule } from '@lumora/truncate';
 
 import { LABS_LOREM } from '../lorem';
@@ -54,4 +55,8 @@ export class LabsTextComponent {
   readonly short = 'Tastings every weekend in the old barrel cellar, with cheese from the valley farms.';
   /** Links the detector made. */
   readonly replaced = signal(0);
+
+  constructor() {
+    inject(LuNavService).setTitle('Text', 'Labs');
+  }
 }

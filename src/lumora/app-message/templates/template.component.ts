@@ -102,7 +102,8 @@ function stored(template: MessageTemplate | null | undefined): boolean {
     .lu-app-message-template-hint {
       margin: 8px 0 0;
       font-size: 12px;
-      opacity: 0.7;
+      /* A muted colour of the theme, not a faded one, so that the small text stays readable. */
+      color: var(--mat-sys-on-surface-variant);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -12,6 +12,7 @@ import {
 import { LuGalleryModule } from '@lumora/gallery';
 import { LuLinkModule } from '@lumora/link';
 import { LuMenuModule } from '@lumora/menu';
+import { LuNavHeadingDirective } from '@lumora/nav';
 import { LuRatingModule } from '@lumora/rating';
 import { LuScrollModule } from '@lumora/scroll';
 import { LuTruncateModule } from '@lumora/truncate';
@@ -117,6 +118,7 @@ const COMPONENTS = [
     LuGalleryModule,
     LuLinkModule,
     LuMenuModule,
+    LuNavHeadingDirective,
     LuRatingModule,
     LuScrollModule,
     LuTruncateModule,

@@ -45,7 +45,7 @@ describe('WelcomeComponent', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  const greeting = () => (harness.routeNativeElement as HTMLElement).querySelector('h2')?.textContent;
+  const greeting = () => (harness.routeNativeElement as HTMLElement).querySelector('h1')?.textContent;
 
   it.each<[string, Partial<Account> | null, string]>([
     ['both names', { firstName: 'Maya', lastName: 'Linden' }, 'Welcome Maya Linden'],

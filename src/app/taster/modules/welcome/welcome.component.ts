@@ -18,7 +18,7 @@ const LOGO = 'logo';
   template: `
     <mat-card class="welcome">
       <mat-card-content>
-        <h2 class="welcome-greeting">Welcome {{ account?.firstName ?? '' }} {{ account?.lastName ?? '' }}</h2>
+        <h1 class="welcome-greeting">Welcome {{ account?.firstName ?? '' }} {{ account?.lastName ?? '' }}</h1>
         <content-widget [tag]="contentTag" />
       </mat-card-content>
     </mat-card>
@@ -33,6 +33,7 @@ const LOGO = 'logo';
       max-width: 800px;
     }
     .welcome-greeting {
+      font-size: 1.5em;
       white-space: pre-wrap;
       overflow-wrap: anywhere;
     }

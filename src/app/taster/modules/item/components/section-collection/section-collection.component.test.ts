@@ -36,7 +36,7 @@ describe('SectionCollectionComponent', () => {
     return {
       fixture,
       shown: () => ({
-        heading: element.querySelector('h1')?.textContent?.trim() ?? null,
+        heading: element.querySelector('h2')?.textContent?.trim() ?? null,
         subheading: element.querySelector('lu-truncate .content')?.textContent ?? null,
         cards: element.querySelectorAll('item-card-view').length,
         button: button ? [button.textContent!.trim(), button.getAttribute('href')] : null,

@@ -16,7 +16,7 @@ function isEmpty(value: unknown): boolean {
   standalone: false,
   template: `
     <app-item-card-section>
-      <h1 class="section-collection-heading">{{ heading }}</h1>
+      <h2 class="section-collection-heading">{{ heading }}</h2>
       @if (subheading) {
         <lu-truncate class="section-collection-subheading" [lines]="2" [more]="true">{{ subheading }}</lu-truncate>
       }
@@ -40,6 +40,7 @@ function isEmpty(value: unknown): boolean {
     }
     .section-collection-heading {
       margin: 0 0 4px;
+      font-size: 2em;
     }
     .section-collection-subheading {
       display: block;
