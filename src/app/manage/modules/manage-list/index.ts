@@ -1,0 +1,3 @@
+export * from './collection-assign';
+export * from './list-factories';
+export * from './list-rows';
