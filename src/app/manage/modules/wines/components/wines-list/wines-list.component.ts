@@ -33,7 +33,8 @@ import { AttributeClass } from '@app/shared/interfaces/attribute';
 import type { Organization } from '@app/shared/interfaces/organization';
 import type { Wine } from '@app/shared/interfaces/wine';
 import { LastPortal } from '@app/shared/types/last-portal';
-import { confirmBulkDelete, listPage, openCollectionAssign, organizationFilter } from '@app/manage/modules/manage-list';
+import { confirmBulkDelete, listPage, nameCell, organizationFilter } from '@app/manage/modules/manage-list';
+import { openCollectionAssign } from '@app/manage/modules/manage-list/collection-assign';
 import {
   WineCreateDialogComponent,
   type WineCreateDialogData,
@@ -107,6 +108,8 @@ export class WinesListComponent implements OnInit {
 
   /** The list's configuration, built once at start. */
   config: LuListConfig<Wine> | null = null;
+  /** The name cell: the organization's name above the wine's, which opens its editor. */
+  readonly nameCell = nameCell<Wine>('wines', 'organization', (row) => this.wineLink(row));
 
   /** The rendered list, for its reloads. */
   @ViewChild('list') list?: LuListComponent<Wine>;
