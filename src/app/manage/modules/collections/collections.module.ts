@@ -4,6 +4,7 @@ import { LastModifiedModule } from '@libs/last-modified';
 
 import { SearchModule } from '../../../search/search.module';
 import { SharedModule } from '../../../shared/shared.module';
+import { ManageNameCellComponent } from '@app/manage/modules/manage-list';
 import { RatingColumnModule } from '../rating-column';
 import { CollectionsListComponent } from './components/collections-list/collections-list.component';
 import { CollectionCreateDialogComponent } from './components/collections-list/create-dialog/collection-create-dialog.component';
@@ -20,6 +21,7 @@ const DECLARATIONS = [CollectionsComponent, CollectionsListComponent, Collection
     SharedModule,
     LuListModule,
     RatingColumnModule,
+    ManageNameCellComponent,
     LastModifiedModule,
     // Its empty route joins behind the section's own, which take the empty path first.
     SearchModule,

@@ -4,6 +4,7 @@ import { LastModifiedModule } from '@libs/last-modified';
 
 import { SearchModule } from '../../../search/search.module';
 import { SharedModule } from '../../../shared/shared.module';
+import { ManageNameCellComponent } from '@app/manage/modules/manage-list';
 import { RatingColumnModule } from '../rating-column';
 import { ExperienceEditDialogComponent } from './experiences-list/edit-dialog/experience-edit-dialog.component';
 import { ExperiencesListComponent } from './experiences-list/experiences-list.component';
@@ -15,7 +16,15 @@ const DECLARATIONS = [ExperiencesComponent, ExperiencesListComponent, Experience
 
 /** The experiences area, loaded under "/manage/experiences" and under one organization's "experiences". */
 @NgModule({
-  imports: [ExperiencesRoutingModule, SharedModule, SearchModule, RatingColumnModule, LastModifiedModule, LuListModule],
+  imports: [
+    ExperiencesRoutingModule,
+    SharedModule,
+    SearchModule,
+    RatingColumnModule,
+    ManageNameCellComponent,
+    LastModifiedModule,
+    LuListModule,
+  ],
   declarations: DECLARATIONS,
   exports: DECLARATIONS,
 })

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
+import { type ManageListRow, rowItemRating, rowRatingCount } from '@app/manage/modules/manage-list/list-rows';
+
 /** Shown in place of the stars while an item has no ratings. */
 export const NO_RATINGS_TEXT = 'No ratings yet';
 
@@ -32,6 +34,11 @@ export class RatingColumnComponent {
   @Input() itemRatingCount?: number | null;
   /** How many ratings the item received. */
   @Input() ratingCount?: number | null;
+  /** A list row whose rating counters the cell shows. */
+  @Input() set row(row: ManageListRow | null | undefined) {
+    this.itemRatingCount = rowItemRating(row);
+    this.ratingCount = rowRatingCount(row);
+  }
 
   /** The text without ratings. */
   protected readonly noRatings = NO_RATINGS_TEXT;

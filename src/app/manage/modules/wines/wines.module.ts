@@ -7,6 +7,7 @@ import { WineVintageModule } from '@libs/wine-vintage';
 import { SearchModule } from '../../../search/search.module';
 import { RouteTabsComponent } from '../../../shared/components/route-tabs';
 import { SharedModule } from '../../../shared/shared.module';
+import { ManageNameCellComponent } from '@app/manage/modules/manage-list';
 import { RatingColumnModule } from '../rating-column';
 import { WineCreateDialogComponent } from './components/create-wine-dialog/create-wine-dialog.component';
 import { IncompleteComponent } from './components/incomplete/incomplete.component';
@@ -41,6 +42,7 @@ const DECLARATIONS = [
     LuListModule,
     LuAttributeSelectComponent,
     RatingColumnModule,
+    ManageNameCellComponent,
     LastModifiedModule,
     WineVintageModule,
     // Its empty route joins behind the section's own, which take the empty path first.

@@ -1,23 +1,15 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { AbstractControl } from '@angular/forms';
-import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute } from '@angular/router';
 import type { LuAddress, LuAddressConfig } from '@lumora/address';
 import { RouteObserver } from '@lumora/common';
-import { type LuFile, LuFileImagePickerComponent } from '@lumora/file';
-import { LU_FORM_INVALID_MESSAGE, LuFormDirective, type LuFormFunction } from '@lumora/form';
-import { LuMessage } from '@lumora/message';
+import type { LuFile } from '@lumora/file';
+import { LU_FORM_INVALID_MESSAGE, type LuFormFunction } from '@lumora/form';
 import { type Observable, first, map, of, tap, timer } from 'rxjs';
 
 import { AclQueryService } from '@app/core/services/acl-query.service';
-import { OrganizationService } from '@app/core/services/organization.service';
 import { TypeService } from '@app/core/services/type.service';
-import {
-  DescriptionDialogComponent,
-  type DescriptionDialogData,
-  type DescriptionDialogResult,
-} from '@app/shared/components/dialogs/description-dialog';
+import { GeneralTab } from '@app/manage/modules/general-tab/general-tab';
 import type { Experience } from '@app/core/interfaces/experience';
 import type { Type } from '@app/core/interfaces/type';
 import { ExperiencePricingModel } from '@app/core/types';
@@ -29,8 +21,6 @@ import {
 
 /** Toast after the experience is saved. */
 export const EXPERIENCE_SAVED_MESSAGE = 'Experience successfully saved';
-/** Toast after the picture is stored. */
-export const EXPERIENCE_IMAGE_SAVED_MESSAGE = 'Image Saved';
 /** Error when the closed date lies before the open date. */
 export const CLOSED_BEFORE_OPEN_MESSAGE = 'Closed Date cannot be earlier than Open Date';
 /** Message of a "Price (To)" that does not lie above "Price (From)". */
@@ -61,19 +51,7 @@ export function priceToValid(from: unknown, to: unknown): boolean {
   styleUrl: './experience.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExperienceComponent {
-  private readonly route = inject(ActivatedRoute);
-  private readonly organizations = inject(OrganizationService);
-  private readonly dialog = inject(MatDialog);
-  private readonly message = inject(LuMessage);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
-
-  /** The form, checked before a dialog's text is stored. */
-  @ViewChild(LuFormDirective) form?: LuFormDirective;
-  /** The picture picker, whose local preview is dropped after an upload. */
-  @ViewChild(LuFileImagePickerComponent) imagePicker?: LuFileImagePickerComponent;
-
+export class ExperienceComponent extends GeneralTab<Experience> {
   /** The page's experience, shared with the tab bar and the Photos tab. */
   readonly routeObserver = new RouteObserver<Experience>(this.route, 'experience');
   /** The working copy the form edits; none until the page's experience arrives. */
@@ -90,6 +68,7 @@ export class ExperienceComponent {
   readonly config: LuAddressConfig = { country: { required: true }, label: 'Location' };
 
   constructor() {
+    super();
     this.routeObserver.pipe(takeUntilDestroyed()).subscribe((experience) => {
       if (experience) {
         this.experience = this.organizations.createExperience({ ...experience });
@@ -150,17 +129,9 @@ export class ExperienceComponent {
   /** After either date changed: a closed date before the open date is cleared; the status follows. */
   onDateChange(): void {
     const experience = this.experience!;
-    this.organizations
-      .validateDates(experience.openDate, experience.closedDate)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => this.recalculate(experience),
-        error: () => {
-          experience.closedDate = null;
-          this.message.error(CLOSED_BEFORE_OPEN_MESSAGE).subscribe();
-          this.recalculate(experience);
-        },
-      });
+    this.checkDatePair(experience, 'openDate', 'closedDate', CLOSED_BEFORE_OPEN_MESSAGE, () =>
+      this.recalculate(experience),
+    );
   }
 
   /** The address picker's new address. */
@@ -173,38 +144,31 @@ export class ExperienceComponent {
   /** Stores the picked picture at once; the reply's picture replaces the copy's. */
   upload(file: LuFile | unknown): void {
     const experience = this.experience!;
-    this.organizations
-      .imageExperiences(experience.organizationId ?? null, experience, (file as LuFile).file)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          // The copy of now, which the user may have edited while the picture was sent.
-          const current = this.experience ?? experience;
-          current.image = reply?.image ?? current.image;
-          this.routeObserver.next(current);
-          this.message.success(EXPERIENCE_IMAGE_SAVED_MESSAGE).subscribe();
-        },
-        // The response handler reports it; the picker shows the stored picture again.
-        error: () => this.imagePicker?.cancel(),
-        complete: () => this.imagePicker?.cancel(),
-      });
+    const upload = this.organizations.imageExperiences(
+      experience.organizationId ?? null,
+      experience,
+      (file as LuFile).file,
+    );
+    // After a failure the picker shows the stored picture again.
+    this.storePicture(
+      upload,
+      (reply) => {
+        // The copy of now, which the user may have edited while the picture was sent.
+        const current = this.experience ?? experience;
+        current.image = reply?.image ?? current.image;
+        return current;
+      },
+      true,
+    );
   }
 
   /** Opens the description dialog; a new text is stored with the whole experience when the form's checks pass. */
   descriptionDialog(): void {
     const experience = this.experience!;
-    this.dialog
-      .open<DescriptionDialogComponent, DescriptionDialogData, DescriptionDialogResult>(DescriptionDialogComponent, {
-        data: { sourceObject: experience, type: 'experience', title: EXPERIENCE_DESCRIPTION_TITLE },
-      })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((result) => {
-        if (result) {
-          experience.description = result.description;
-          this.saveChecked();
-        }
-      });
+    this.editDescription(experience, 'experience', EXPERIENCE_DESCRIPTION_TITLE).subscribe((description) => {
+      experience.description = description;
+      this.saveChecked();
+    });
   }
 
   /** Opens the availability dialog; a new text is stored with the whole experience when the form's checks pass. */

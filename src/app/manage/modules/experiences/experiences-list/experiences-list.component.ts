@@ -11,7 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
-import { list, nameValue } from '@lumora/common';
+import { nameValue } from '@lumora/common';
 import { ALL_VALUE, ActionType, ItemType, type LuFilterItemConfig } from '@lumora/filter';
 import {
   LuListComponent,
@@ -21,20 +21,28 @@ import {
   SortingDirection,
 } from '@lumora/list';
 import { LuPrompt } from '@lumora/prompt';
-import { SelectionActionType } from '@lumora/selection';
-import { EMPTY, type Observable, defer, filter, map, switchMap, tap } from 'rxjs';
+import { EMPTY, type Observable, defer, map, tap } from 'rxjs';
 
 import { OrganizationService } from '@app/core/services/organization.service';
 import { TypeService } from '@app/core/services/type.service';
 import { PortalService } from '@app/core/services/portal.service';
 import { ContentWidgetTag } from '@app/shared/components/content-widget';
-import {
-  CollectionAssignDialogComponent,
-  type CollectionAssignDialogData,
-} from '@app/shared/components/dialogs/collection-assign-dialog';
 import type { Experience } from '@app/core/interfaces/experience';
 import type { Organization } from '@app/core/interfaces/organization';
 import { LastPortal } from '@app/core/types';
+import {
+  addToCollectionRowAction,
+  addToCollectionSelectionAction,
+  confirmBulkDelete,
+  deleteRowAction,
+  deleteSelectionAction,
+  listPage,
+  nameCell,
+  organizationFilter,
+  restoreDeleted,
+  rowDeleted,
+} from '@app/manage/modules/manage-list';
+import { openCollectionAssign } from '@app/manage/modules/manage-list/collection-assign';
 import {
   type ExperienceEditDialogData,
   ExperienceEditDialogComponent,
@@ -86,6 +94,8 @@ export class ExperiencesListComponent implements OnInit {
 
   /** The list's configuration; none until the list starts. */
   config: LuListConfig<Experience> | null = null;
+  /** The name cell: the organization's name above the experience's, which opens its editor below the list. */
+  readonly nameCell = nameCell<Experience>('experiences', 'organization', (row) => [row.id], 'text');
   /** Whether the list shows; false leaves only the content block of a plan without experiences. */
   showList = true;
   /** Whether the rating, views and clicks columns show. */
@@ -110,21 +120,6 @@ export class ExperiencesListComponent implements OnInit {
     this.initConfig();
   }
 
-  /** The rating column's average rating of a row. */
-  itemRating(experience: Experience): number | null {
-    return (experience['object'] as { meta?: { itemRating?: number } } | undefined)?.meta?.itemRating ?? null;
-  }
-
-  /** The rating column's number of ratings of a row. */
-  ratingCount(experience: Experience): number | null {
-    return (experience['object'] as { meta?: { ratingCount?: number } } | undefined)?.meta?.ratingCount ?? null;
-  }
-
-  /** Whether the row is a deleted experience. */
-  isDeleted(experience: Experience): boolean {
-    return experience.state === 'deleted';
-  }
-
   /** Builds the list's configuration. */
   initConfig(): void {
     const organizationId = this.organization?.id ?? null;
@@ -135,10 +130,7 @@ export class ExperiencesListComponent implements OnInit {
       fetch: (query) =>
         this.organizations
           .getsExperiences<ExperiencesReply>(organizationId, { ...query, ...EXPERIENCES_FETCH_FLAGS }, { key: null })
-          .pipe(
-            map((reply) => ({ data: reply?.experiences ?? [], paging: reply?.paging ?? null })),
-            takeUntilDestroyed(this.destroyRef),
-          ),
+          .pipe(listPage<Experience>('experiences'), takeUntilDestroyed(this.destroyRef)),
       actions: [
         {
           label: 'Create Experience',
@@ -148,44 +140,32 @@ export class ExperiencesListComponent implements OnInit {
         },
       ],
       rowActions: [
-        {
-          label: 'Add to List or Route',
-          menu: true,
-          show: (row: Experience) => !this.isDeleted(row),
-          click: (row: Experience) => this.addToCollectionDialog([row]).subscribe(),
-        },
-        {
-          label: 'Delete',
-          menu: true,
-          remove: { title: 'Confirm', template: EXPERIENCE_DELETE_CONFIRMATION },
-          click: (row: Experience) => this.organizations.deleteExperiences(row.organizationId ?? null, row),
-        },
+        addToCollectionRowAction(
+          (row: Experience) => !rowDeleted(row),
+          (row: Experience) => this.addToCollectionDialog([row]),
+        ),
+        deleteRowAction(EXPERIENCE_DELETE_CONFIRMATION, (row: Experience) =>
+          this.organizations.deleteExperiences(row.organizationId ?? null, row),
+        ),
       ],
       selection: {
-        actions: [
-          { type: SelectionActionType.Action, name: 'delete', label: 'Delete' },
-          { type: SelectionActionType.Action, name: 'add_to_collection', label: 'Add to List or Route' },
-        ],
+        actions: [deleteSelectionAction(), addToCollectionSelectionAction()],
         actionSelected: (event: SelectionActionEvent) => this.selectionAction(event),
         allSelected: () => undefined,
         cancelled: () => undefined,
       },
-      restore: {
-        query: { state: 'deleted' },
-        filter: true,
-        filterLabel: 'Show Deleted',
-        menuLabel: 'Restore',
-        click: (row: Experience) =>
-          this.organizations.saveExperiences(row.organizationId ?? null, { id: row.id, state: 'active' }),
-      },
+      restore: restoreDeleted((row: Experience) =>
+        this.organizations.saveExperiences(row.organizationId ?? null, { id: row.id, state: 'active' }),
+      ),
     };
   }
 
   /** Asks once, deletes the rows in one request and reloads; nothing runs until the stream is subscribed. */
   deleteExperiences(selected: Experience[]): Observable<boolean> {
     return defer(() =>
-      this.prompt.confirm({ title: 'Confirm', template: EXPERIENCES_BULK_DELETE_CONFIRMATION }).pipe(
-        switchMap(() => this.organizations.bulkDeleteExperiences(list<number | string>(selected, 'id'))),
+      confirmBulkDelete(this.prompt, EXPERIENCES_BULK_DELETE_CONFIRMATION, selected, (ids) =>
+        this.organizations.bulkDeleteExperiences(ids),
+      ).pipe(
         map(() => true),
         tap(() => this.list?.reload()),
       ),
@@ -216,16 +196,7 @@ export class ExperiencesListComponent implements OnInit {
 
   /** Opens the add-to-list dialog when subscribed; a non-empty result reloads the list and is passed on. */
   addToCollectionDialog(collectionObjects: Experience[], isBulk = false): Observable<unknown> {
-    return defer(() =>
-      this.dialog
-        .open<CollectionAssignDialogComponent, CollectionAssignDialogData>(CollectionAssignDialogComponent, {
-          data: { collectionObjects, isBulk },
-          width: '30%',
-          minWidth: '400px',
-        })
-        .afterClosed(),
-    ).pipe(
-      filter((result) => !!result),
+    return openCollectionAssign(this.dialog, collectionObjects, isBulk).pipe(
       tap(() => this.list?.reload()),
       takeUntilDestroyed(this.destroyRef),
     );
@@ -255,15 +226,7 @@ export class ExperiencesListComponent implements OnInit {
   private filters(): LuFilterItemConfig[] {
     const filters: LuFilterItemConfig[] = [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }];
     if (!this.organization) {
-      filters.push({
-        name: 'organizationIds',
-        type: ItemType.AutoCompleteChips,
-        label: 'Organization',
-        values: (keyword) =>
-          this.organizations
-            .gets({ keyword, featurePremium: true })
-            .pipe(map((found) => nameValue(found ?? [], 'name', 'id'))),
-      });
+      filters.push(organizationFilter(this.organizations, { label: 'Organization', query: { featurePremium: true } }));
     }
     filters.push(
       {

@@ -1,15 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { AbstractControl } from '@angular/forms';
-import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute } from '@angular/router';
 import { environment as buildEnvironment } from '@env/environment';
 import type { LuAddress, LuAddressConfig } from '@lumora/address';
 import { RouteObserver, find } from '@lumora/common';
 import { type LuFile, LuFileImagePickerComponent } from '@lumora/file';
 import { LuAttributeModule } from '@lumora/attribute';
-import { LuFormDirective, type LuFormFunction } from '@lumora/form';
-import { LuMessage } from '@lumora/message';
+import { type LuFormFunction } from '@lumora/form';
 import { LuPrompt } from '@lumora/prompt';
 import { LuTruncateModule } from '@lumora/truncate';
 import { EMPTY, type Observable, of, switchMap, tap } from 'rxjs';
@@ -20,17 +17,12 @@ import { AuthService } from '@app/core/services/auth.service';
 import { hasId, keepVersion } from '@app/core/services/data.service';
 import { EnvironmentService } from '@app/core/services/environment.service';
 import { ItemService } from '@app/core/services/item.service';
-import { OrganizationService } from '@app/core/services/organization.service';
 import { SessionService } from '@app/core/services/session.service';
 import { SettingService, isSettingOn } from '@app/core/services/setting.service';
 import { SubscriptionService } from '@app/core/services/subscription.service';
 import { PortalSwitchService } from '@app/main/portal-switch.service';
 import { PortalService } from '@app/core/services/portal.service';
-import {
-  DescriptionDialogComponent,
-  type DescriptionDialogData,
-  type DescriptionDialogResult,
-} from '@app/shared/components/dialogs/description-dialog';
+import { GeneralTab } from '@app/manage/modules/general-tab/general-tab';
 import type { Account } from '@app/core/interfaces/account';
 import { SharedModule } from '@app/shared/shared.module';
 import type { Environment } from '@app/core/interfaces/environment';
@@ -62,8 +54,6 @@ import {
 
 /** Toast after the organization is saved. */
 export const ORGANIZATION_SAVED_MESSAGE = 'Organization successfully saved';
-/** Toast after the picture is stored. */
-export const IMAGE_SAVED_MESSAGE = 'Image Saved';
 /** The question asked before the organization is deleted. */
 export const ORGANIZATION_DELETE_CONFIRMATION =
   'Deleting this Organization will also delete all of the Wines, Product Lines, Experiences, and Lists & Routes' +
@@ -88,9 +78,7 @@ const LNG_FIELD = 'map_override_lng';
   styleUrl: './organization.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OrganizationComponent {
-  private readonly route = inject(ActivatedRoute);
-  private readonly organizations = inject(OrganizationService);
+export class OrganizationComponent extends GeneralTab<Organization> {
   private readonly settingService = inject(SettingService);
   private readonly subscriptionService = inject(SubscriptionService);
   private readonly itemService = inject(ItemService);
@@ -100,16 +88,7 @@ export class OrganizationComponent {
   private readonly authService = inject(AuthService);
   private readonly portalService = inject(PortalService);
   private readonly portalSwitch = inject(PortalSwitchService);
-  private readonly dialog = inject(MatDialog);
-  private readonly message = inject(LuMessage);
   private readonly prompt = inject(LuPrompt);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
-
-  /** The form, checked before a dialog's result is stored. */
-  @ViewChild(LuFormDirective) form?: LuFormDirective;
-  /** The picture picker, whose pending choice is dropped after an upload. */
-  @ViewChild(LuFileImagePickerComponent) imagePicker?: LuFileImagePickerComponent;
 
   /** The route's organization, shared with the tab bar and the other tabs. */
   readonly routeObserver = new RouteObserver<Organization>(this.route, 'organization');
@@ -146,6 +125,7 @@ export class OrganizationComponent {
   private recheckingPartner = false;
 
   constructor() {
+    super();
     this.authService.loggedInAccount$
       .pipe(takeUntilDestroyed())
       .subscribe((stored) => (this.loggedInAccount = stored?.value ?? null));
@@ -246,40 +226,24 @@ export class OrganizationComponent {
     if (!organization || !hasId(organization)) {
       return;
     }
-    this.environmentService
-      .image(organization, file as LuFile)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          organization.image = reply?.image ?? null;
-          const environment = this.environment;
-          if (environment && String(environment.id) === String(organization.id)) {
-            environment.image = reply?.image ?? null;
-            this.sessionService.environment(environment);
-          }
-          this.routeObserver.next(organization);
-          this.message.success(IMAGE_SAVED_MESSAGE).subscribe();
-          this.imagePicker?.cancel();
-        },
-        error: () => undefined,
-      });
+    this.storePicture(this.environmentService.image(organization, file as LuFile), (reply) => {
+      organization.image = reply?.image ?? null;
+      const environment = this.environment;
+      if (environment && String(environment.id) === String(organization.id)) {
+        environment.image = reply?.image ?? null;
+        this.sessionService.environment(environment);
+      }
+      return organization;
+    });
   }
 
   /** Opens the description dialog; its text is stored with the organization. */
   descriptionDialog(): void {
     const organization = this.organization!;
-    this.dialog
-      .open<DescriptionDialogComponent, DescriptionDialogData, DescriptionDialogResult>(DescriptionDialogComponent, {
-        data: { sourceObject: organization, type: 'organization' },
-      })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((result) => {
-        if (result) {
-          organization.description = result.description;
-          this.saveThroughForm();
-        }
-      });
+    this.editDescription(organization, 'organization').subscribe((description) => {
+      organization.description = description;
+      this.saveThroughForm();
+    });
   }
 
   /** Opens the wine club dialog; the club is stored with the organization. */

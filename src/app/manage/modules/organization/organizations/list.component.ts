@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, View
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router, RouterLink } from '@angular/router';
-import { list, nameValue } from '@lumora/common';
+import { nameValue } from '@lumora/common';
 import { LuDateAgoPipe } from '@lumora/date';
 import { ALL_VALUE, ActionType, ItemType, type LuFilterItemConfig } from '@lumora/filter';
 import { LuLabelModule } from '@lumora/label';
@@ -15,9 +15,8 @@ import {
 } from '@lumora/list';
 import { LuMessage } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
-import { SelectionActionType } from '@lumora/selection';
 import { LastModifiedModule } from '@libs/last-modified';
-import { EMPTY, type Observable, filter, from, map, switchMap, tap } from 'rxjs';
+import { EMPTY, type Observable, from, map, switchMap, tap } from 'rxjs';
 
 import { AttributeService } from '@app/core/services/attribute.service';
 import { DeviceService } from '@app/core/services/device.service';
@@ -26,13 +25,25 @@ import { RegionService } from '@app/core/services/region.service';
 import { SettingService } from '@app/core/services/setting.service';
 import { SubscriptionService } from '@app/core/services/subscription.service';
 import { TypeService } from '@app/core/services/type.service';
-import type { CollectionAssignDialogData } from '@app/shared/components/dialogs/collection-assign-dialog';
 import { OrganizationStatusPillComponent } from '@app/shared/components/organization-status-pill';
 import { SourceObjectImageComponent } from '@app/shared/components/source-object-image';
 import { SubregionViewComponent } from '@app/shared/components/subregion-view';
 import { AttributeClass } from '@app/core/interfaces/attribute';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { SubregionRecord } from '@app/shared/components/subregion-picker';
+import {
+  ManageNameCellComponent,
+  addToCollectionRowAction,
+  addToCollectionSelectionAction,
+  collectionAssignDialog,
+  confirmBulkDelete,
+  deleteRowAction,
+  deleteSelectionAction,
+  listPage,
+  nameCell,
+  restoreDeleted,
+  rowDeleted,
+} from '@app/manage/modules/manage-list';
 import { RatingColumnModule } from '../../rating-column';
 import {
   ORGANIZATIONS_BULK_DELETE_CONFIRMATION,
@@ -63,6 +74,7 @@ export function subregionOptionName(subregion: SubregionRecord): string {
     LuDateAgoPipe,
     LastModifiedModule,
     RatingColumnModule,
+    ManageNameCellComponent,
     OrganizationStatusPillComponent,
     SourceObjectImageComponent,
     SubregionViewComponent,
@@ -87,6 +99,13 @@ export class ListComponent {
 
   /** The list's configuration; none until the "other" settings have arrived. */
   config: LuListConfig<Organization> | null = null;
+  /** The name cell: the organization's type above its name, which opens its editor. */
+  readonly nameCell = nameCell<Organization>(
+    'organizations',
+    'type',
+    (row) => ['/manage/organizations', row.id],
+    'text',
+  );
 
   /** Lite mode drops the wines and wine club columns. */
   liteMode = false;
@@ -109,21 +128,6 @@ export class ListComponent {
       });
   }
 
-  /** The rating column's average rating of a row. */
-  itemRating(organization: Organization): number | null {
-    return (organization['object'] as { meta?: { itemRating?: number } } | undefined)?.meta?.itemRating ?? null;
-  }
-
-  /** The rating column's number of ratings of a row. */
-  ratingCount(organization: Organization): number | null {
-    return (organization['object'] as { meta?: { ratingCount?: number } } | undefined)?.meta?.ratingCount ?? null;
-  }
-
-  /** Whether the row is a deleted organization. */
-  isDeleted(organization: Organization): boolean {
-    return organization.state === 'deleted';
-  }
-
   /** Builds the list's configuration, once. */
   initConfig(): void {
     this.config = {
@@ -131,10 +135,9 @@ export class ListComponent {
       sort: { value: 'create_date', direction: SortingDirection.desc },
       filters: this.filters(),
       fetch: (query) =>
-        this.organizations.gets<OrganizationsReply>({ ...query, ...ORGANIZATIONS_FETCH_FLAGS }, { key: null }).pipe(
-          map((reply) => ({ data: reply?.organizations ?? [], paging: reply?.paging ?? null })),
-          takeUntilDestroyed(this.destroyRef),
-        ),
+        this.organizations
+          .gets<OrganizationsReply>({ ...query, ...ORGANIZATIONS_FETCH_FLAGS }, { key: null })
+          .pipe(listPage<Organization>('organizations'), takeUntilDestroyed(this.destroyRef)),
       actions: [
         { label: 'Upload', type: ActionType.Raised, primary: false, click: () => this.importOrganizationsDialog() },
         {
@@ -145,46 +148,31 @@ export class ListComponent {
         },
       ],
       rowActions: [
-        {
-          label: 'Add to List or Route',
-          menu: true,
-          show: (row: Organization) => !this.isDeleted(row),
-          click: (row: Organization) => this._addToCollectionDialog([row]).subscribe(),
-        },
-        {
-          label: 'Delete',
-          menu: true,
-          show: (row: Organization) => !this.isDeleted(row),
-          remove: { title: 'Confirm', template: ORGANIZATION_DELETE_CONFIRMATION },
-          click: (row: Organization) => this.organizations.delete(row),
-        },
+        addToCollectionRowAction(
+          (row: Organization) => !rowDeleted(row),
+          (row: Organization) => this._addToCollectionDialog([row]),
+        ),
+        deleteRowAction(
+          ORGANIZATION_DELETE_CONFIRMATION,
+          (row: Organization) => this.organizations.delete(row),
+          (row: Organization) => !rowDeleted(row),
+        ),
       ],
       selection: {
-        actions: [
-          { type: SelectionActionType.Action, name: 'delete', label: 'Delete' },
-          { type: SelectionActionType.Action, name: 'add_to_collection', label: 'Add to List or Route' },
-        ],
+        actions: [deleteSelectionAction(), addToCollectionSelectionAction()],
         actionSelected: (event: SelectionActionEvent) => this.selectionAction(event),
         allSelected: () => undefined,
         cancelled: () => undefined,
       },
-      restore: {
-        query: { state: 'deleted' },
-        filter: true,
-        filterLabel: 'Show Deleted',
-        menuLabel: 'Restore',
-        click: (row: Organization) => this.organizations.put({ id: row.id, state: 'active' }),
-      },
+      restore: restoreDeleted((row: Organization) => this.organizations.put({ id: row.id, state: 'active' })),
     };
   }
 
   /** Asks, then deletes the rows in one request; yields true once done. */
   deleteOrganizations(selected: Organization[]): Observable<boolean> {
-    const ids = list<number | string>(selected, 'id');
-    return this.prompt.confirm({ title: 'Confirm', template: ORGANIZATIONS_BULK_DELETE_CONFIRMATION }).pipe(
-      switchMap(() => this.organizations.bulkDelete(ids)),
-      map(() => true),
-    );
+    return confirmBulkDelete(this.prompt, ORGANIZATIONS_BULK_DELETE_CONFIRMATION, selected, (ids) =>
+      this.organizations.bulkDelete(ids),
+    ).pipe(map(() => true));
   }
 
   /** Opens the create dialog; a created organization opens in its editor. */
@@ -227,15 +215,8 @@ export class ListComponent {
       import('@app/shared/components/dialogs/collection-assign-dialog/collection-assign-dialog.component'),
     ).pipe(
       switchMap((loaded) =>
-        this.dialog
-          .open<unknown, CollectionAssignDialogData>(loaded.CollectionAssignDialogComponent, {
-            data: { collectionObjects, isBulk },
-            width: '30%',
-            minWidth: '400px',
-          })
-          .afterClosed(),
+        collectionAssignDialog(this.dialog, loaded.CollectionAssignDialogComponent, collectionObjects, isBulk),
       ),
-      filter((result) => !!result),
       tap(() => this.listRef?.reload()),
       takeUntilDestroyed(this.destroyRef),
     );

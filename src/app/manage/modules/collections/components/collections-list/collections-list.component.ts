@@ -11,18 +11,11 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
-import { list, nameValue } from '@lumora/common';
+import { nameValue } from '@lumora/common';
 import { ActionType, ItemType, type LuFilterItemConfig } from '@lumora/filter';
-import {
-  LuListComponent,
-  type LuListConfig,
-  type Paging,
-  type SelectionActionEvent,
-  SortingDirection,
-} from '@lumora/list';
+import { LuListComponent, type LuListConfig, type SelectionActionEvent, SortingDirection } from '@lumora/list';
 import { LuPrompt } from '@lumora/prompt';
-import { SelectionActionType } from '@lumora/selection';
-import { type Observable, map, switchMap, tap } from 'rxjs';
+import { type Observable, tap } from 'rxjs';
 
 import { CollectionService } from '@app/core/services/collection.service';
 import { OrganizationService } from '@app/core/services/organization.service';
@@ -33,6 +26,15 @@ import type { Organization } from '@app/core/interfaces/organization';
 import { CollectionOwnerType } from '@app/core/types';
 import { LastPortal } from '@app/core/types/last-portal';
 import {
+  nameCell,
+  listPage,
+  organizationFilter,
+  deleteRowAction,
+  deleteSelectionAction,
+  confirmBulkDelete,
+  restoreDeleted,
+} from '@app/manage/modules/manage-list';
+import {
   CollectionCreateDialogComponent,
   type CollectionCreateDialogData,
 } from './create-dialog/collection-create-dialog.component';
@@ -42,12 +44,6 @@ import {
   COLLECTION_DELETE_CONFIRMATION,
   COLLECTION_OWNER_TYPE_OPTIONS,
 } from './collections-list-texts';
-
-/** One page of lists as the API replies. */
-interface CollectionsReply {
-  collections?: Collection[];
-  paging?: Paging | null;
-}
 
 /** Whether an organization's plan shuts its lists and routes out: a plan whose `featureCollections` is off. */
 export function collectionsGated(
@@ -117,6 +113,8 @@ export class CollectionsListComponent implements OnInit {
   showInlineAnalytics = true;
   /** The list's configuration, built once at start. */
   config: LuListConfig<Collection> | null = null;
+  /** The name cell: the owner's name above the list's, which opens its detail page. */
+  readonly nameCell = nameCell<Collection>('collections', 'ownerObject', (row) => this.collectionLink(row));
 
   /** The rendered list, for its reloads. */
   @ViewChild('list') list?: LuListComponent<Collection>;
@@ -140,40 +138,19 @@ export class CollectionsListComponent implements OnInit {
       ],
       rowActions: [
         { label: 'Duplicate', menu: true, click: (row: Collection) => this.onUpdate(row) },
-        {
-          label: 'Delete',
-          menu: true,
-          remove: { title: 'Confirm', template: COLLECTION_DELETE_CONFIRMATION },
-          click: (row: Collection) => this.collections.delete(row),
-        },
+        deleteRowAction(COLLECTION_DELETE_CONFIRMATION, (row: Collection) => this.collections.delete(row)),
       ],
       selection: {
-        actions: [{ type: SelectionActionType.Action, label: 'Delete', name: 'delete' }],
+        actions: [deleteSelectionAction()],
         actionSelected: (event: SelectionActionEvent) => this.deleteCollections((event.selected ?? []) as Collection[]),
       },
-      restore: {
-        query: { state: 'deleted' },
-        filter: true,
-        filterLabel: 'Show Deleted',
-        menuLabel: 'Restore',
-        click: (row: Collection) => this.collections.save({ id: row.id, state: 'active' }),
-      },
+      restore: restoreDeleted((row: Collection) => this.collections.save({ id: row.id, state: 'active' })),
     };
   }
 
   /** Whether the row shows "Primary". */
   isPrimary(row: Collection): boolean {
     return collectionPrimary(row, this.ownerType);
-  }
-
-  /** The rating column's average rating of a row. */
-  itemRating(row: Collection): number | null {
-    return row.object?.meta?.itemRating ?? null;
-  }
-
-  /** The rating column's number of ratings of a row. */
-  ratingCount(row: Collection): number | null {
-    return row.object?.meta?.ratingCount ?? null;
   }
 
   /** The detail page's address of a row, beside this list. */
@@ -211,10 +188,9 @@ export class CollectionsListComponent implements OnInit {
 
   /** Asks, then deletes the lists in one request and reloads; delivers once they are deleted. */
   deleteCollections(selected: Collection[]): Observable<unknown> {
-    return this.prompt.confirm({ title: 'Confirm', template: COLLECTIONS_DELETE_CONFIRMATION }).pipe(
-      switchMap(() => this.collections.bulkDeleteCollections(list<number | string>(selected, 'id'))),
-      tap(() => this.list?.reload()),
-    );
+    return confirmBulkDelete(this.prompt, COLLECTIONS_DELETE_CONFIRMATION, selected, (ids) =>
+      this.collections.bulkDeleteCollections(ids),
+    ).pipe(tap(() => this.list?.reload()));
   }
 
   private fetch(query: Record<string, unknown>) {
@@ -227,28 +203,20 @@ export class CollectionsListComponent implements OnInit {
     if (this.collectionOwner) {
       request['ownerObjectId'] = this.collectionOwner.id;
     }
-    return this.collections.gets(request, { key: null }).pipe(
-      map((reply) => {
-        const data = reply as unknown as CollectionsReply | null;
-        return { data: data?.collections ?? [], paging: data?.paging ?? null };
-      }),
-      takeUntilDestroyed(this.destroyRef),
-    );
+    return this.collections
+      .gets(request, { key: null })
+      .pipe(listPage<Collection>('collections'), takeUntilDestroyed(this.destroyRef));
   }
 
   private filters(): LuFilterItemConfig[] {
     const filters: LuFilterItemConfig[] = [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }];
     if (!this.collectionOwner) {
       filters.push(
-        {
+        organizationFilter(this.organizations, {
           name: 'ownerObjectId',
-          type: ItemType.AutoCompleteChips,
           label: 'Organization',
-          values: (keyword?: string) =>
-            this.organizations
-              .gets<Organization[]>({ keyword, featureCollections: true })
-              .pipe(map((found) => nameValue(found ?? [], 'name', 'id'))),
-        },
+          query: { featureCollections: true },
+        }),
         {
           name: 'ownerTypeExpanded',
           type: ItemType.Select,

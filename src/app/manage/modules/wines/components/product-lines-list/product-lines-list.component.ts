@@ -13,13 +13,20 @@ import {
 import { LuMessage } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
 import type { SelectionAction } from '@lumora/selection';
-import { EMPTY, map, of, switchMap, tap } from 'rxjs';
+import { EMPTY, map, of, tap } from 'rxjs';
 
 import { AttributeService } from '@app/core/services/attribute.service';
 import { OrganizationService } from '@app/core/services/organization.service';
 import { AttributeClass } from '@app/core/interfaces/attribute';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { ProductLine } from '@app/core/interfaces/product-line';
+import {
+  confirmBulkDelete,
+  deleteRowAction,
+  listPage,
+  organizationFilter,
+  restoreDeleted,
+} from '@app/manage/modules/manage-list';
 import {
   EditProductLineDialogComponent,
   type EditProductLineDialogData,
@@ -129,20 +136,14 @@ export class WinesProductLinesListComponent implements OnInit {
             { ...query, ...PRODUCT_LINES_FETCH_FLAGS },
             { key: null },
           )
-          .pipe(
-            map((reply) => ({ data: reply?.productLines ?? [], paging: reply?.paging ?? null })),
-            takeUntilDestroyed(this.destroyRef),
-          ),
+          .pipe(listPage<ProductLine>('productLines'), takeUntilDestroyed(this.destroyRef)),
       actions: [
         { label: 'Create Product Line', type: ActionType.Raised, primary: true, click: () => this.openDialog() },
       ],
       rowActions: [
-        {
-          label: 'Delete',
-          menu: true,
-          remove: { title: 'Confirm', template: PRODUCT_LINE_DELETE_CONFIRMATION },
-          click: (row: ProductLine) => this.organizations.deleteProductLines(row.organizationId ?? null, row),
-        },
+        deleteRowAction(PRODUCT_LINE_DELETE_CONFIRMATION, (row: ProductLine) =>
+          this.organizations.deleteProductLines(row.organizationId ?? null, row),
+        ),
       ],
       selection: {
         actions: [],
@@ -152,14 +153,9 @@ export class WinesProductLinesListComponent implements OnInit {
           return of(true);
         },
       },
-      restore: {
-        query: { state: 'deleted' },
-        filter: true,
-        filterLabel: 'Show Deleted',
-        menuLabel: 'Restore',
-        click: (row: ProductLine) =>
-          this.organizations.saveProductLines(row.organizationId ?? null, { id: row.id, state: 'active' }),
-      },
+      restore: restoreDeleted((row: ProductLine) =>
+        this.organizations.saveProductLines(row.organizationId ?? null, { id: row.id, state: 'active' }),
+      ),
     };
   }
 
@@ -190,14 +186,13 @@ export class WinesProductLinesListComponent implements OnInit {
   }
 
   private runBulkAction(name: string | undefined, selected: ProductLine[]): void {
-    const ids = list<number | string>(selected, 'id');
     const work =
       name === 'delete'
-        ? this.prompt
-            .confirm({ title: 'Confirm', template: PRODUCT_LINES_BULK_DELETE_CONFIRMATION })
-            .pipe(switchMap(() => this.organizations.bulkDeleteProductLines(ids)))
+        ? confirmBulkDelete(this.prompt, PRODUCT_LINES_BULK_DELETE_CONFIRMATION, selected, (ids) =>
+            this.organizations.bulkDeleteProductLines(ids),
+          )
         : name === 'activate'
-          ? this.organizations.bulkProductLines(ids, { state: 'active' })
+          ? this.organizations.bulkProductLines(list<number | string>(selected, 'id'), { state: 'active' })
           : EMPTY;
     work
       .pipe(
@@ -216,17 +211,7 @@ export class WinesProductLinesListComponent implements OnInit {
       { name: 'keyword', type: ItemType.Keyword, label: 'Search' },
       ...(this.organization
         ? []
-        : [
-            {
-              name: 'organizationIds',
-              type: ItemType.AutoCompleteChips,
-              label: 'Organization Name',
-              values: (name?: string) =>
-                this.organizations
-                  .gets<Organization[]>({ name, typeFeatureWinesProduced: true })
-                  .pipe(map((found) => nameValue(found ?? [], 'name', 'id'))),
-            } satisfies LuFilterItemConfig,
-          ]),
+        : [organizationFilter(this.organizations, { keywordKey: 'name', query: { typeFeatureWinesProduced: true } })]),
       {
         name: 'wineTypeAttributeId',
         type: ItemType.Select,

@@ -24,16 +24,17 @@ import {
 import { LuMessage } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
 import type { SelectionAction } from '@lumora/selection';
-import { EMPTY, type Observable, filter, map, of, switchMap, tap } from 'rxjs';
+import { EMPTY, type Observable, map, of, tap } from 'rxjs';
 
 import { AttributeService } from '@app/core/services/attribute.service';
 import { OrganizationService } from '@app/core/services/organization.service';
 import { PortalService } from '@app/core/services/portal.service';
-import { CollectionAssignDialogComponent, type CollectionAssignDialogData } from '@app/shared/components/dialogs';
 import { AttributeClass } from '@app/core/interfaces/attribute';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { Wine } from '@app/core/interfaces/wine';
 import { LastPortal } from '@app/core/types/last-portal';
+import { confirmBulkDelete, listPage, nameCell, organizationFilter } from '@app/manage/modules/manage-list';
+import { openCollectionAssign } from '@app/manage/modules/manage-list/collection-assign';
 import {
   WineCreateDialogComponent,
   type WineCreateDialogData,
@@ -107,6 +108,8 @@ export class WinesListComponent implements OnInit {
 
   /** The list's configuration, built once at start. */
   config: LuListConfig<Wine> | null = null;
+  /** The name cell: the organization's name above the wine's, which opens its editor. */
+  readonly nameCell = nameCell<Wine>('wines', 'organization', (row) => this.wineLink(row));
 
   /** The rendered list, for its reloads. */
   @ViewChild('list') list?: LuListComponent<Wine>;
@@ -146,16 +149,6 @@ export class WinesListComponent implements OnInit {
     return `${base}/${wine.id}`;
   }
 
-  /** The rating column's average rating of a row. */
-  itemRating(wine: Wine): number | null {
-    return (wine['object'] as { meta?: { itemRating?: number } } | undefined)?.meta?.itemRating ?? null;
-  }
-
-  /** The rating column's number of ratings of a row. */
-  ratingCount(wine: Wine): number | null {
-    return (wine['object'] as { meta?: { ratingCount?: number } } | undefined)?.meta?.ratingCount ?? null;
-  }
-
   /** Opens the create dialog: a new wine without a row, a duplicate of the row with one. */
   onUpdate(source?: Wine): void {
     const wine: Wine = source ? { ...source } : { id: null };
@@ -185,9 +178,9 @@ export class WinesListComponent implements OnInit {
 
   /** Asks, then deletes the wines in one request; delivers once they are deleted. */
   deleteWines(selected: Wine[]): Observable<unknown> {
-    return this.prompt
-      .confirm({ title: 'Confirm', template: WINES_DELETE_CONFIRMATION })
-      .pipe(switchMap(() => this.organizations.bulkDeleteWines(list<number | string>(selected, 'id'))));
+    return confirmBulkDelete(this.prompt, WINES_DELETE_CONFIRMATION, selected, (ids) =>
+      this.organizations.bulkDeleteWines(ids),
+    );
   }
 
   /** Sends one change for all the wines. */
@@ -214,18 +207,10 @@ export class WinesListComponent implements OnInit {
 
   /** Opens "Add to List or Route" for the rows; a non-empty result reloads the list and is passed on. */
   _addToCollectionDialog(collectionObjects: Wine[], isBulk = false): Observable<unknown> {
-    return this.dialog
-      .open<CollectionAssignDialogComponent, CollectionAssignDialogData>(CollectionAssignDialogComponent, {
-        data: { collectionObjects, isBulk },
-        width: '30%',
-        minWidth: '400px',
-      })
-      .afterClosed()
-      .pipe(
-        filter((result) => !!result),
-        tap(() => this.list?.reload()),
-        takeUntilDestroyed(this.destroyRef),
-      );
+    return openCollectionAssign(this.dialog, collectionObjects, isBulk).pipe(
+      tap(() => this.list?.reload()),
+      takeUntilDestroyed(this.destroyRef),
+    );
   }
 
   private runBulkAction(name: string | undefined, selected: Wine[]): void {
@@ -259,10 +244,9 @@ export class WinesListComponent implements OnInit {
     if (organization) {
       request['organizationIds'] = organization.id;
     }
-    return this.organizations.getsWines<WinesReply>(organization?.id ?? null, request, { key: null }).pipe(
-      map((reply) => ({ data: reply?.wines ?? [], paging: reply?.paging ?? null })),
-      takeUntilDestroyed(this.destroyRef),
-    );
+    return this.organizations
+      .getsWines<WinesReply>(organization?.id ?? null, request, { key: null })
+      .pipe(listPage<Wine>('wines'), takeUntilDestroyed(this.destroyRef));
   }
 
   private filters(): LuFilterItemConfig[] {
@@ -274,17 +258,7 @@ export class WinesListComponent implements OnInit {
       { name: 'keyword', type: ItemType.Keyword, label: 'Search' },
       ...(this.organization
         ? []
-        : [
-            {
-              name: 'organizationIds',
-              type: ItemType.AutoCompleteChips,
-              label: 'Organization Name',
-              values: (keyword?: string) =>
-                this.organizations
-                  .gets<Organization[]>({ keyword, typeFeatureWinesProduced: true })
-                  .pipe(map((found) => nameValue(found ?? [], 'name', 'id'))),
-            } satisfies LuFilterItemConfig,
-          ]),
+        : [organizationFilter(this.organizations, { query: { typeFeatureWinesProduced: true } })]),
       {
         name: 'classificationAttributeIds',
         type: ItemType.AutoCompleteChips,

@@ -13,20 +13,18 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
-import { RouteObserver, escapeHtml, nameValue } from '@lumora/common';
+import { RouteObserver, escapeHtml } from '@lumora/common';
 import { ActionType, ItemType, type LuFilterItemConfig } from '@lumora/filter';
 import {
   LuListComponent,
   type LuListConfig,
-  type Paging,
   ReorderPosition,
   type ReorderItem,
   type SelectionActionEvent,
 } from '@lumora/list';
 import { LuMessage } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
-import { SelectionActionType } from '@lumora/selection';
-import { type Observable, filter, map, switchMap, tap } from 'rxjs';
+import { type Observable, filter, switchMap, tap } from 'rxjs';
 
 import { CollectionService } from '@app/core/services/collection.service';
 import { OrganizationService } from '@app/core/services/organization.service';
@@ -34,6 +32,7 @@ import { PortalService } from '@app/core/services/portal.service';
 import type { Collection, CollectionObject, CollectionObjectRecord } from '@app/core/interfaces/collection';
 import type { Organization } from '@app/core/interfaces/organization';
 import { LastPortal } from '@app/core/types/last-portal';
+import { deleteSelectionAction, listPage, organizationFilter } from '@app/manage/modules/manage-list';
 import {
   AddCollectionItemsDialog,
   type AddCollectionItemsDialogData,
@@ -147,7 +146,7 @@ export class CollectionObjectsListComponent implements OnInit {
         },
       ],
       selection: {
-        actions: [{ type: SelectionActionType.Action, label: 'Remove', name: 'delete' }],
+        actions: [deleteSelectionAction('Remove')],
         actionSelected: (event: SelectionActionEvent) =>
           this.removeSeveral((event.selected ?? []) as CollectionObject[]),
       },
@@ -237,24 +236,19 @@ export class CollectionObjectsListComponent implements OnInit {
     if (Array.isArray(request['environmentId'])) {
       request['environmentId'] = (request['environmentId'] as unknown[]).join(',');
     }
-    return this.collections.getsObjects(this.collection!.id!, request).pipe(
-      map((reply) => ({ data: reply?.collectionObjects ?? [], paging: (reply?.paging as Paging | null) ?? null })),
-      takeUntilDestroyed(this.destroyRef),
-    );
+    return this.collections
+      .getsObjects(this.collection!.id!, request)
+      .pipe(listPage<CollectionObject>('collectionObjects'), takeUntilDestroyed(this.destroyRef));
   }
 
   private filters(): LuFilterItemConfig[] {
     return [
       { name: 'keyword', type: ItemType.Keyword, label: 'Search' },
-      {
+      organizationFilter(this.organizations, {
         name: 'environmentId',
-        type: ItemType.AutoCompleteChips,
         label: 'Organization',
-        values: (keyword?: string) =>
-          this.organizations
-            .gets<Organization[]>({ keyword, collectionId: this.collection?.id })
-            .pipe(map((found) => nameValue(found ?? [], 'name', 'id'))),
-      },
+        query: () => ({ collectionId: this.collection?.id }),
+      }),
       {
         name: 'type',
         type: ItemType.Select,

@@ -1,28 +1,18 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { AbstractControl } from '@angular/forms';
-import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
-import { type LuFile, LuFileImagePickerComponent } from '@lumora/file';
-import { LU_FORM_INVALID_MESSAGE, LuFormDirective, type LuFormFunction } from '@lumora/form';
-import { LuMessage } from '@lumora/message';
+import type { LuFile } from '@lumora/file';
+import { LU_FORM_INVALID_MESSAGE, type LuFormFunction } from '@lumora/form';
 import { type Observable, tap } from 'rxjs';
 
 import { AclQueryService } from '@app/core/services/acl-query.service';
-import { OrganizationService } from '@app/core/services/organization.service';
-import {
-  DescriptionDialogComponent,
-  type DescriptionDialogData,
-  type DescriptionDialogResult,
-} from '@app/shared/components/dialogs/description-dialog';
+import { GeneralTab } from '@app/manage/modules/general-tab/general-tab';
 import type { ProductLine } from '@app/core/interfaces/product-line';
 import type { Wine } from '@app/core/interfaces/wine';
 
 /** Toast after the wine is saved. */
 export const WINE_SAVED_MESSAGE = 'Wine successfully saved';
-/** Toast after the picture is stored. */
-export const WINE_IMAGE_SAVED_MESSAGE = 'Image Saved';
 /** Error when the sold-out date lies before the release date. */
 export const SOLD_OUT_BEFORE_RELEASE_MESSAGE = 'Sold Out Date cannot be earlier than Release Date';
 /** Message of a maximum cellaring below the minimum. */
@@ -52,19 +42,7 @@ export function cellaringRangeValid(from: unknown, to: unknown): boolean {
   styleUrl: './wine.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WineComponent {
-  private readonly route = inject(ActivatedRoute);
-  private readonly organizations = inject(OrganizationService);
-  private readonly dialog = inject(MatDialog);
-  private readonly message = inject(LuMessage);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
-
-  /** The form, checked before the description is stored. */
-  @ViewChild(LuFormDirective) form?: LuFormDirective;
-  /** The picture picker, whose local preview is dropped after an upload. */
-  @ViewChild(LuFileImagePickerComponent) imagePicker?: LuFileImagePickerComponent;
-
+export class WineComponent extends GeneralTab<Wine> {
   /** The editor's wine, shared with the tab bar and the other tab. */
   readonly routeObserver = new RouteObserver<Wine>(this.route, 'wine');
   /** The working copy the form edits; none until the editor's wine arrives. */
@@ -75,6 +53,7 @@ export class WineComponent {
   readonly hasApp = inject(AclQueryService).hasApp();
 
   constructor() {
+    super();
     this.routeObserver.pipe(takeUntilDestroyed()).subscribe((wine) => {
       if (wine) {
         this.arrive(wine);
@@ -111,17 +90,9 @@ export class WineComponent {
   /** After either date changed: a sold-out date before the release is cleared; the status follows. */
   onDateChange(): void {
     const wine = this.wine!;
-    this.organizations
-      .validateDates(wine.releaseDate, wine.soldOutDate)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => this.recalculate(wine),
-        error: () => {
-          wine.soldOutDate = null;
-          this.message.error(SOLD_OUT_BEFORE_RELEASE_MESSAGE).subscribe();
-          this.recalculate(wine);
-        },
-      });
+    this.checkDatePair(wine, 'releaseDate', 'soldOutDate', SOLD_OUT_BEFORE_RELEASE_MESSAGE, () =>
+      this.recalculate(wine),
+    );
   }
 
   /** After the minimum changed: the maximum's message shows or clears at once. */
@@ -137,43 +108,28 @@ export class WineComponent {
   /** Stores the picked picture at once; the reply's members replace the copy's. */
   upload(file: LuFile | unknown): void {
     const wine = this.wine!;
-    this.organizations
-      .imageWines(wine.organizationId ?? null, wine, (file as LuFile).file)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          // The copy of now, which the user may have edited while the picture was sent.
-          const current = this.wine ?? wine;
-          Object.assign(current, reply ?? {});
-          this.routeObserver.next(current);
-          this.message.success(WINE_IMAGE_SAVED_MESSAGE).subscribe();
-        },
-        error: () => undefined,
-        complete: () => this.imagePicker?.cancel(),
-      });
+    this.storePicture(
+      this.organizations.imageWines(wine.organizationId ?? null, wine, (file as LuFile).file),
+      (reply) => {
+        // The copy of now, which the user may have edited while the picture was sent.
+        const current = this.wine ?? wine;
+        return Object.assign(current, reply ?? {});
+      },
+    );
   }
 
   /** Opens the description dialog; a new text is stored with the whole wine when the form's checks pass. */
   descriptionDialog(): void {
     const wine = this.wine!;
-    this.dialog
-      .open<DescriptionDialogComponent, DescriptionDialogData, DescriptionDialogResult>(DescriptionDialogComponent, {
-        data: { sourceObject: wine, type: 'wine' },
-      })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((result) => {
-        if (!result) {
-          return;
-        }
-        wine.description = result.description;
-        this.changeDetector.markForCheck();
-        if (!this.formValid()) {
-          this.message.error(LU_FORM_INVALID_MESSAGE).subscribe();
-          return;
-        }
-        this.save().subscribe({ error: () => undefined });
-      });
+    this.editDescription(wine, 'wine').subscribe((description) => {
+      wine.description = description;
+      this.changeDetector.markForCheck();
+      if (!this.formValid()) {
+        this.message.error(LU_FORM_INVALID_MESSAGE).subscribe();
+        return;
+      }
+      this.save().subscribe({ error: () => undefined });
+    });
   }
 
   private formValid(): boolean {

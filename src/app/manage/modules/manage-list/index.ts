@@ -1,0 +1,9 @@
+// The add-to-list opener stays out of this face: it brings the dialog's code, which some lists load on first use.
+export * from './list-factories';
+export * from './list-rows';
+export {
+  type ManageNameCell,
+  ManageNameCellComponent,
+  type NameCellLink,
+  nameCell,
+} from './manage-name-cell.component';

@@ -1,0 +1,125 @@
+import type { ComponentType } from '@angular/cdk/portal';
+import type { MatDialog } from '@angular/material/dialog';
+import { list, nameValue } from '@lumora/common';
+import { ItemType, type LuFilterItemConfig } from '@lumora/filter';
+import type { LuListReply, LuListRestoreConfig, LuListRowActionConfig, Paging } from '@lumora/list';
+import type { LuPrompt } from '@lumora/prompt';
+import { type SelectionAction, SelectionActionType } from '@lumora/selection';
+import { type Observable, type OperatorFunction, defer, filter, map, switchMap } from 'rxjs';
+
+import type { OrganizationService } from '@app/core/services/organization.service';
+import type { CollectionAssignDialogData } from '@app/shared/components/dialogs/collection-assign-dialog';
+import type { Organization } from '@app/core/interfaces/organization';
+
+/** The selection bar's bulk delete, "Delete" unless another label is given. */
+export function deleteSelectionAction(label = 'Delete'): SelectionAction {
+  return { type: SelectionActionType.Action, name: 'delete', label };
+}
+
+/** The selection bar's bulk "Add to List or Route". */
+export function addToCollectionSelectionAction(): SelectionAction {
+  return { type: SelectionActionType.Action, name: 'add_to_collection', label: 'Add to List or Route' };
+}
+
+/** The row menu's "Delete": asks with `template`, then removes the row once `remove` delivers. */
+export function deleteRowAction<T>(
+  template: string,
+  remove: (row: T) => Observable<unknown>,
+  show?: (row: T) => boolean,
+): LuListRowActionConfig {
+  return {
+    label: 'Delete',
+    menu: true,
+    ...(show ? { show } : {}),
+    remove: { title: 'Confirm', template },
+    click: remove,
+  };
+}
+
+/** The row menu's "Add to List or Route" on the rows `show` allows; `open` opens the dialog for the row. */
+export function addToCollectionRowAction<T>(
+  show: (row: T) => boolean,
+  open: (row: T) => Observable<unknown>,
+): LuListRowActionConfig {
+  return { label: 'Add to List or Route', menu: true, show, click: (row: T) => open(row).subscribe() };
+}
+
+/** Takes one page of a list reply: the rows under `key` and the paging. */
+export function listPage<T>(key: string): OperatorFunction<unknown, LuListReply<T>> {
+  return map((reply) => {
+    const page = reply as Record<string, unknown> | null | undefined;
+    return { data: (page?.[key] as T[] | undefined) ?? [], paging: (page?.['paging'] as Paging | undefined) ?? null };
+  });
+}
+
+/** How an organization filter item asks for its choices. */
+export interface OrganizationFilterOptions {
+  /** The filter item's name, the query member it sets. */
+  name?: string;
+  /** The filter item's label. */
+  label?: string;
+  /** The request member that carries the typed text. */
+  keywordKey?: string;
+  /** Further request members that narrow the organizations offered, or a function read at each request. */
+  query?: Record<string, unknown> | (() => Record<string, unknown>);
+}
+
+/** An autocomplete filter item over organizations' names, as the management lists offer it. */
+export function organizationFilter(
+  organizations: OrganizationService,
+  options: OrganizationFilterOptions = {},
+): LuFilterItemConfig {
+  const { name = 'organizationIds', label = 'Organization Name', keywordKey = 'keyword', query = {} } = options;
+  return {
+    name,
+    type: ItemType.AutoCompleteChips,
+    label,
+    values: (keyword?: string) =>
+      organizations
+        .gets<Organization[]>({ [keywordKey]: keyword, ...(typeof query === 'function' ? query() : query) })
+        .pipe(map((found) => nameValue(found ?? [], 'name', 'id'))),
+  };
+}
+
+/** "Show Deleted" and the "Restore" row action, which brings a row back with `restore`. */
+export function restoreDeleted<T>(restore: (row: T) => Observable<unknown>): LuListRestoreConfig {
+  return {
+    query: { state: 'deleted' },
+    filter: true,
+    filterLabel: 'Show Deleted',
+    menuLabel: 'Restore',
+    click: (row: T) => restore(row),
+  };
+}
+
+/** Asks with `template`, then deletes the rows by their ids in one request. */
+export function confirmBulkDelete<T extends { id?: number | string | null }>(
+  prompt: LuPrompt,
+  template: string,
+  rows: readonly T[],
+  remove: (ids: Array<number | string>) => Observable<unknown>,
+): Observable<unknown> {
+  const ids = list<number | string>([...rows], 'id');
+  return prompt.confirm({ title: 'Confirm', template }).pipe(switchMap(() => remove(ids)));
+}
+
+/**
+ * Opens "Add to List or Route", given as `component`, for the rows once subscribed; delivers only a non-empty
+ * result. A list that loads the dialog's code on first use passes the loaded class.
+ */
+export function collectionAssignDialog(
+  dialog: MatDialog,
+  component: ComponentType<unknown>,
+  collectionObjects: CollectionAssignDialogData['collectionObjects'],
+  isBulk: boolean,
+): Observable<unknown> {
+  return defer(() =>
+    dialog
+      .open<unknown, CollectionAssignDialogData>(component, {
+        data: { collectionObjects, isBulk },
+        width: '30%',
+        minWidth: '400px',
+      })
+      .afterClosed(),
+  ).pipe(filter((result) => !!result));
+}
