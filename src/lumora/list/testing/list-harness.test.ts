@@ -63,15 +63,11 @@ describe('LuListHarness', () => {
   }
 
   async function setup(config: Partial<LuListConfig<Wine>> = {}): Promise<LuListHarness> {
-    vi.useFakeTimers();
+    const dialog = { provide: MatDialog, useValue: {} };
     TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        provideNoopAnimations(),
-        provideLuListConfig(),
-        { provide: MatDialog, useValue: {} },
-      ],
+      providers: [provideLuListConfig(), provideRouter([]), provideNoopAnimations(), dialog],
     });
+    vi.useFakeTimers();
     queries = [];
     replies = [];
     clicked.length = 0;
