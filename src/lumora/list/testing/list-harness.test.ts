@@ -103,6 +103,7 @@ describe('LuListHarness', () => {
     ]);
     const south = await list.getRow({ text: /South/ });
     expect(await south.getCellTexts()).toEqual(['Cedar Blanc', 'South']);
+    expect([await south.hasDragHandle(), await south.isGroup()]).toEqual([false, false]);
     expect(await list.getRows({ text: 'nowhere' })).toEqual([]);
   });
 

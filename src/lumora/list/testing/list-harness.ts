@@ -30,6 +30,7 @@ export class LuListRowHarness extends ContentContainerComponentHarness {
   private readonly cells = this.locatorForAll('td[lu-cell]');
   private readonly checkbox = this.locatorForOptional('.lu-list-col-selection input[type=checkbox]');
   private readonly menuButton = this.locatorForOptional('lu-menu.row-menu-action button');
+  private readonly dragHandle = this.locatorForOptional('.drag-col mat-icon');
   private readonly inlineButtons = this.locatorForAll('lu-list-row-inline-action button');
   private readonly menuItems = this.documentRootLocatorFactory().locatorForAll('.mat-mdc-menu-panel [mat-menu-item]');
 
@@ -48,6 +49,11 @@ export class LuListRowHarness extends ContentContainerComponentHarness {
   /** The texts of the row's data cells, one per shown column. */
   async getCellTexts(): Promise<string[]> {
     return Promise.all((await this.cells()).map(textOf));
+  }
+
+  /** Whether the row shows a handle to drag it by. */
+  async hasDragHandle(): Promise<boolean> {
+    return !!(await this.dragHandle());
   }
 
   /** Whether the row is a group's heading row. */
