@@ -196,9 +196,9 @@ describe('ListComponent', () => {
   describe('rows', () => {
     it('links an active name to its editor and shows a deleted one as plain text', async () => {
       const { list } = await setup();
-      expect((await rowOf(await list(), ACTIVE.name!)).querySelector('a.organizations-name-link')?.getAttribute('href')).toBe(
-        '/manage/organizations/2001',
-      );
+      expect(
+        (await rowOf(await list(), ACTIVE.name!)).querySelector('a.organizations-name-link')?.getAttribute('href'),
+      ).toBe('/manage/organizations/2001');
       const deleted = await rowOf(await list(), DELETED.name!);
       expect(deleted.querySelector('a')).toBeNull();
       expect(deleted.querySelector('.organizations-name-text')?.textContent?.trim()).toBe('Old Mill Cellars');
