@@ -1,3 +1,4 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
@@ -5,6 +6,7 @@ import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { LU_FILTER_META } from '@lumora/filter';
 import { provideLuListConfig } from '@lumora/list';
+import { LuListHarness, listCellElements, listRowElements } from '@lumora/list/testing';
 import { Subject, of } from 'rxjs';
 
 import { AclEntryService } from '../../core/services/acl-entry.service';
@@ -65,11 +67,12 @@ describe('the roles of an account and the role list', () => {
     await harness.navigateByUrl(page === 'tab' ? '/account/2/roles' : '/roles');
     await harness.fixture.whenStable();
     harness.detectChanges();
-    return { harness, element: harness.routeNativeElement!, gets, dialog, closed };
+    const lists = () => TestbedHarnessEnvironment.loader(harness.fixture).getAllHarnesses(LuListHarness);
+    return { harness, element: harness.routeNativeElement!, gets, dialog, closed, lists };
   }
 
   it('folds the global entries into one row, with the inherited line for 1 and 4 and none for 0', async () => {
-    const { element, gets } = await setup('tab');
+    const { gets, lists } = await setup('tab');
     expect(gets).toHaveBeenCalledWith({
       accountId: 2,
       workspaceId: false,
@@ -77,9 +80,9 @@ describe('the roles of an account and the role list', () => {
       aclRoles: true,
       workspaces: true,
     });
-    const rows = element.querySelectorAll('lu-list')[0].querySelectorAll('tbody tr');
+    const rows = await listCellElements((await lists())[0]);
     expect(rows).toHaveLength(1);
-    const cells = rows[0].querySelectorAll('td');
+    const cells = rows[0];
     expect(text(cells[0])).toBe('Theo Brandt');
     expect([...cells[1].querySelectorAll('.admin-account-roles-entry')].map(lines)).toEqual([
       ['Administrator'],
@@ -90,8 +93,8 @@ describe('the roles of an account and the role list', () => {
   });
 
   it('lists the organization entries only, role names in title case, an empty type line without a type', async () => {
-    const { element } = await setup('tab');
-    const rows = [...element.querySelectorAll('lu-list')[1].querySelectorAll('tbody tr')];
+    const { lists } = await setup('tab');
+    const rows = await listRowElements((await lists())[1]);
     expect(rows.map((row) => lines(row.querySelector('.admin-account-roles-organization')))).toEqual([
       ['Winery', 'Hollow Oak'],
       ['', 'No Type Co'],
@@ -118,9 +121,10 @@ describe('the roles of an account and the role list', () => {
   });
 
   it('role list: the level by name, empty for an unknown one, "Yes" only with all permissions; a name opens the editor', async () => {
-    const { element, dialog } = await setup('list');
-    const rows = [...element.querySelectorAll('tbody tr')];
-    expect(rows.map((row) => [...row.querySelectorAll('td')].slice(0, 3).map(text))).toEqual([
+    const { dialog, lists } = await setup('list');
+    const [list] = await lists();
+    const rows = await listRowElements(list);
+    expect((await list.getCellTexts()).map((cells) => cells.slice(0, 3))).toEqual([
       ['Administrator', 'Platform Administration', 'Yes'],
       ['Ghost', '', ''],
     ]);

@@ -1,9 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { ActivatedRoute } from '@angular/router';
 import { LIST_FETCH_DEBOUNCE, type LuListReorderConfig, type ReorderItem, provideLuListConfig } from '@lumora/list';
+import { LuListHarness, listRowElements } from '@lumora/list/testing';
 import { firstValueFrom, isObservable, of, type Observable } from 'rxjs';
 
 import { provideApiTesting } from '../../core/testing/api-testing';
@@ -71,14 +73,15 @@ describe('CuratedListsComponent', () => {
     expect(component.config.sorts).toEqual([{ name: 'Order', value: 'order', direction: 'asc' }]);
   });
 
-  it('draws the image, colour, digest mark, name and filter count of each row', () => {
+  it('draws the image, colour, digest mark, name and filter count of each row', async () => {
     const { fixture, settle, element } = setup();
     settle();
     http
       .expectOne((call) => call.url === '/api/curatedlists')
       .flush({ code: 200, data: { curatedLists: [reds(), week(), plain()], paging: { records: 3 } } });
     settle();
-    const rows = [...element.querySelectorAll('tbody tr')].map((row) => [
+    const list = await TestbedHarnessEnvironment.loader(fixture).getHarness(LuListHarness);
+    const rows = (await listRowElements(list)).map((row) => [
       row.querySelector('.curated-lists-name')?.textContent?.trim(),
       !!row.querySelector('.curated-lists-digest'),
       row.querySelector('.curated-lists-filters')?.textContent?.trim(),

@@ -1,10 +1,12 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 import { LU_FILTER_META } from '@lumora/filter';
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
+import { LuListHarness } from '@lumora/list/testing';
 import { LuNavModule } from '@lumora/nav';
 import { firstValueFrom, type Observable, of } from 'rxjs';
 
@@ -84,13 +86,12 @@ describe('orders', () => {
   }
 
   // The five columns' texts of each row, without the row's menu.
-  const cells = (element: HTMLElement) =>
-    [...element.querySelectorAll('tbody tr')].map((row) =>
-      [...row.querySelectorAll('td')]
-        .map((cell) => cell.textContent!.trim())
-        .filter((text) => text !== '')
-        .slice(0, 5),
-    );
+  const cells = async (fixture: ComponentFixture<OrdersComponent>) =>
+    (
+      await TestbedHarnessEnvironment.loader(fixture)
+        .getHarness(LuListHarness)
+        .then((list) => list.getCellTexts())
+    ).map((row) => row.filter((text) => text !== '').slice(0, 5));
 
   const rowRecord = (page: OrdersComponent, index: number) =>
     page.list!.list!.dataController.visibleRows[index].data as Order;
@@ -122,10 +123,16 @@ describe('orders', () => {
   }
 
   it('titles the page "Orders" without a supertitle and shows the amounts as money, unsorted', async () => {
-    const { element, first, setTitle } = await setup();
+    const { fixture, element, first, setTitle } = await setup();
     expect(setTitle).toHaveBeenCalledWith('Orders', null);
     expect(first.request.params.has('order')).toBe(false);
-    expect(cells(element)[0]).toEqual(['VT-10001', expect.stringMatching(/2025/), '$11.25', '$75.25', '$86.50']);
+    expect((await cells(fixture))[0]).toEqual([
+      'VT-10001',
+      expect.stringMatching(/2025/),
+      '$11.25',
+      '$75.25',
+      '$86.50',
+    ]);
     expect(element.querySelectorAll('a.orders-number, a.orders-create-date')).toHaveLength(4);
   });
 
@@ -187,7 +194,7 @@ describe('orders', () => {
     expect(closed).toEqual([undefined]);
     fixture.detectChanges();
     expect(fetches()).toHaveLength(0);
-    expect(cells(element)[0].slice(2)).toEqual(['$12.00', '$75.25', '$86.50']);
+    expect((await cells(fixture))[0].slice(2)).toEqual(['$12.00', '$75.25', '$86.50']);
   });
 
   it('a failed save keeps the dialog open with the typed values and the row as it was', async () => {

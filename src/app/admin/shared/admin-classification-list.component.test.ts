@@ -1,9 +1,11 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { LU_FILTER_META } from '@lumora/filter';
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
+import { LuListHarness, listRowElements } from '@lumora/list/testing';
 import { of } from 'rxjs';
 
 import { AttributeService } from '../../core/services/attribute.service';
@@ -46,7 +48,8 @@ describe('AdminClassificationListComponent', () => {
     vi.advanceTimersByTime(LIST_FETCH_DEBOUNCE);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const rows = () => [...element.querySelectorAll('tbody.lu-list-body tr')];
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    const rows = async () => listRowElements(await loader.getHarness(LuListHarness));
     return { fixture, element, rows, component: fixture.componentInstance };
   }
 
@@ -60,10 +63,10 @@ describe('AdminClassificationListComponent', () => {
     expect(component.config.restore?.filterLabel).toBe('Show Deleted');
   });
 
-  it('shows each name in a chip, a link only on live rows, and a check mark when visible on list', () => {
+  it('shows each name in a chip, a link only on live rows, and a check mark when visible on list', async () => {
     const { rows } = setup();
     expect(
-      rows().map((row) => [
+      (await rows()).map((row) => [
         row.querySelector('lu-chip')?.textContent?.trim(),
         !!row.querySelector('a lu-chip'),
         row.querySelector('.admin-classification-visible')?.textContent?.trim() ?? '',
@@ -75,9 +78,9 @@ describe('AdminClassificationListComponent', () => {
     ]);
   });
 
-  it('a deleted chip opens nothing when clicked', () => {
+  it('a deleted chip opens nothing when clicked', async () => {
     const { rows } = setup();
-    (rows()[2].querySelector('lu-chip') as HTMLElement).click();
+    ((await rows())[2].querySelector('lu-chip') as HTMLElement).click();
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -85,20 +88,20 @@ describe('AdminClassificationListComponent', () => {
     ['a saved one replaces its row', { id: 1052, name: 'Farm Cidery', state: 'active' }, 'Farm Cidery', false],
     ['a saved one without a row reloads', { id: 1099, name: 'Cidery', state: 'active' }, 'Farm Winery', true],
     ['a cancelled dialog changes nothing', undefined, 'Farm Winery', false],
-  ])('the chip opens the dialog with the row: %s', (_label, result, name, reloads) => {
+  ])('the chip opens the dialog with the row: %s', async (_label, result, name, reloads) => {
     dialogResult = result;
     const { fixture, rows, component } = setup();
     const updates: Attribute[] = [];
     component.update.subscribe((row) => updates.push(row));
     const reload = vi.spyOn(component.list!, 'reload');
-    rows()[1].querySelector<HTMLAnchorElement>('a.admin-classification-link')!.click();
+    (await rows())[1].querySelector<HTMLAnchorElement>('a.admin-classification-link')!.click();
     fixture.detectChanges();
     expect(open).toHaveBeenCalledWith(AdminOrganizationClassificationComponent, {
       minWidth: '300px',
       data: { attribute: CLASSIFICATIONS[1] },
     });
     expect(updates).toEqual([CLASSIFICATIONS[1]]);
-    expect([rows()[1].querySelector('lu-chip')?.textContent?.trim(), reload.mock.calls.length > 0]).toEqual([
+    expect([(await rows())[1].querySelector('lu-chip')?.textContent?.trim(), reload.mock.calls.length > 0]).toEqual([
       name,
       reloads,
     ]);

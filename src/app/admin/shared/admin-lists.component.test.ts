@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { LU_FILTER_META } from '@lumora/filter';
+import { LuFilterHarness } from '@lumora/filter/testing';
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
+import { LuListHarness } from '@lumora/list/testing';
 import { of } from 'rxjs';
 
 import { AttributeService } from '../../core/services/attribute.service';
@@ -65,35 +68,32 @@ describe('admin lists', () => {
     fixture.detectChanges();
     vi.advanceTimersByTime(LIST_FETCH_DEBOUNCE);
     fixture.detectChanges();
-    return { fixture, element: fixture.nativeElement as HTMLElement, host: fixture.componentInstance };
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    return { fixture, element: fixture.nativeElement as HTMLElement, host: fixture.componentInstance, loader };
   }
 
   const names = (element: Element, selector: string) =>
     [...element.querySelectorAll(selector)].map((name) => [name.tagName.toLowerCase(), name.textContent?.trim()]);
 
-  it('award organizations: by name, a link on live rows, plain text on deleted ones', () => {
-    const { element, host } = setup();
+  it('award organizations: by name, a link on live rows, plain text on deleted ones', async () => {
+    const { element, host, loader } = setup();
     expect(awardsGets.mock.calls[0]).toEqual([{ page: 1, limit: 25, order: 'name,asc' }, { key: null }]);
     const list = element.querySelector('app-admin-awards-organizations-list')!;
     expect(names(list, '.admin-award-organization-name')).toEqual([
       ['a', 'Corvale Awards'],
       ['span', 'Old Guild'],
     ]);
-    expect(
-      [...list.querySelectorAll('thead th')]
-        .map((cell) => cell.textContent?.replace('arrow_upward', '').trim())
-        .slice(0, 4),
-    ).toEqual(['Name', 'Winery Awards', 'Wine Awards', 'Created']);
+    const harness = await (
+      await loader.getChildLoader('app-admin-awards-organizations-list')
+    ).getHarness(LuListHarness);
+    expect((await harness.getHeaderTexts()).slice(0, 4)).toEqual(['Name', 'Winery Awards', 'Wine Awards', 'Created']);
     list.querySelector<HTMLAnchorElement>('a.admin-award-organization-name')!.click();
     expect(host.updates).toEqual([['award', AWARDS[0]]]);
   });
 
-  it('award organizations: "Create Award Organization" emits nothing to edit; delete asks, restore is offered', () => {
-    const { element, host } = setup();
-    const create = [...element.querySelectorAll<HTMLButtonElement>('lu-filter button')].find(
-      (button) => button.textContent?.trim() === 'Create Award Organization',
-    )!;
-    create.click();
+  it('award organizations: "Create Award Organization" emits nothing to edit; delete asks, restore is offered', async () => {
+    const { host, loader } = setup();
+    await (await loader.getHarness(LuFilterHarness)).clickAction('Create Award Organization');
     expect(host.updates).toEqual([['award', undefined]]);
     const list = TestBed.createComponent(AdminAwardOrganizationsListComponent).componentInstance;
     expect(list.config.rowActions?.[0].remove).toEqual({

@@ -1,3 +1,4 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
@@ -8,6 +9,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { LU_ATTRIBUTE_CONFIG, LuAttributeListComponent, provideLuAttribute } from '@lumora/attribute';
 import { LU_FILTER_META } from '@lumora/filter';
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
+import { LuListHarness, listRowElements } from '@lumora/list/testing';
 import { LuPrompt } from '@lumora/prompt';
 import { Subject, of } from 'rxjs';
 
@@ -125,12 +127,16 @@ describe('the Global tabs', () => {
     expect(Object.keys(params(request)).filter((key) => key.startsWith('queryConfigs'))).toEqual([]);
     const list = element().querySelector('lu-attribute-list')!;
     expect(list.classList).toContain(`lu-attribute-${klass}`);
-    const chips = [...list.querySelectorAll('tbody tr lu-chip')];
+    const listHarness = await (
+      await TestbedHarnessEnvironment.loader(harness.fixture).getChildLoader('lu-attribute-list')
+    ).getHarness(LuListHarness);
+    const chips = (await listRowElements(listHarness)).flatMap((row) => [...row.querySelectorAll('lu-chip')]);
     expect(chips.map((chip) => chip.textContent?.trim())).toEqual(ATTRIBUTES[klass].map((row) => row.name));
     expect(chips.map((chip) => chip.querySelector('.admin-system-feature-name')?.textContent ?? null)).toEqual(
       ATTRIBUTES[klass].map((row) => (titled ? row.name : null)),
     );
-    expect(list.querySelectorAll('tbody tr .drag-col mat-icon').length > 0).toBe(order === 'order,asc');
+    const handles = await Promise.all((await listHarness.getRows()).map((row) => row.hasDragHandle()));
+    expect(handles.some(Boolean)).toBe(order === 'order,asc');
 
     const attributeList: LuAttributeListComponent = harness
       .routeDebugElement!.query(By.directive(LuAttributeListComponent))

@@ -1,9 +1,12 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { ITEM_CHANGE_DEBOUNCE, KEYWORD_DEBOUNCE, LU_FILTER_META } from '@lumora/filter';
+import { LuFilterHarness } from '@lumora/filter/testing';
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
+import { LuListHarness } from '@lumora/list/testing';
 import { LuNavService } from '@lumora/nav';
 import { LuPrompt } from '@lumora/prompt';
 import { Subject, of, throwError } from 'rxjs';
@@ -82,34 +85,33 @@ describe('BuildsComponent', () => {
     };
     settle();
     const element: HTMLElement = fixture.nativeElement;
-    return { fixture, element, data, dialog, closed, nav, settle, prompt };
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    const list = () => loader.getHarness(LuListHarness);
+    const filter = () => loader.getHarness(LuFilterHarness);
+    return { fixture, element, data, dialog, closed, nav, settle, prompt, list, filter };
   }
 
-  it('asks for the newest versions first, 25 a page, and shows each action', () => {
-    const { element, data, nav, settle } = setup();
+  it('asks for the newest versions first, 25 a page, and shows each action', async () => {
+    const { data, nav, settle, list } = setup();
     expect(nav.setTitle).toHaveBeenCalledWith('Builds');
     expect(data.lists.map(({ query, config }) => [query, config])).toEqual([
       [{ page: 1, limit: 25, order: 'version,desc' }, { key: null }],
     ]);
     data.answer();
     settle();
-    const cells = [...element.querySelectorAll('tbody tr')].map((row) =>
-      [...row.querySelectorAll('td:not(.row-actions)')].map((cell) => cell.textContent?.trim()),
-    );
+    const cells = await (await list()).getCellTexts();
     expect(cells).toEqual([
       ['2.3.1', 'Api Redirect - https://eu.example.com/api/'],
       ['2.3.0', 'Force Update'],
     ]);
-    expect(element.querySelector('h2.lu-list-heading')?.textContent?.trim()).toBe('Builds');
+    expect(await (await list()).getHeading()).toBe('Builds');
   });
 
-  it('sends the typed keyword from the first page on', () => {
-    const { element, data, settle } = setup();
+  it('sends the typed keyword from the first page on', async () => {
+    const { data, settle, filter } = setup();
     data.answer();
     settle();
-    const input = element.querySelector<HTMLInputElement>('lu-filter input')!;
-    input.value = '2.3';
-    input.dispatchEvent(new Event('input'));
+    await (await filter()).setKeyword('2.3');
     settle(KEYWORD_DEBOUNCE + ITEM_CHANGE_DEBOUNCE);
     expect(data.lists.at(-1)!.query).toEqual({ keyword: '2.3', page: 1, limit: 25, order: 'version,desc' });
   });
@@ -128,14 +130,11 @@ describe('BuildsComponent', () => {
     expect(data.lists).toHaveLength(lists);
   });
 
-  it('"Create Build" opens the dialog with a new build of action "none"', () => {
-    const { element, data, dialog, settle } = setup();
+  it('"Create Build" opens the dialog with a new build of action "none"', async () => {
+    const { data, dialog, settle, filter } = setup();
     data.answer();
     settle();
-    const create = [...element.querySelectorAll<HTMLButtonElement>('lu-filter button')].find(
-      (button) => button.textContent?.trim() === 'Create Build',
-    )!;
-    create.click();
+    await (await filter()).clickAction('Create Build');
     expect(dialog.open).toHaveBeenCalledWith(
       BuildComponent,
       expect.objectContaining({ data: { build: { action: 'none' } } }),
@@ -145,16 +144,11 @@ describe('BuildsComponent', () => {
   it.each([
     { answer: 'Ok', confirmed: true, rows: ['2.3.0'] },
     { answer: 'Cancel', confirmed: false, rows: ['2.3.1', '2.3.0'] },
-  ])('"Delete" asks in "Confirm" first; $answer', ({ confirmed, rows }) => {
-    const { fixture, element, data, settle, prompt } = setup(confirmed);
+  ])('"Delete" asks in "Confirm" first; $answer', async ({ confirmed, rows }) => {
+    const { element, data, settle, prompt, list } = setup(confirmed);
     data.answer();
     settle();
-    const cell = fixture.debugElement.query((node) => node.name === 'lu-list-row-actions');
-    cell.componentInstance.actionClick(
-      cell.componentInstance.menuRowActions[0],
-      cell.componentInstance.row,
-      new Event('click'),
-    );
+    await (await (await list()).getRow()).clickAction('Delete');
     expect(prompt.confirm).toHaveBeenCalledWith({
       title: 'Confirm',
       template: BUILD_DELETE_CONFIRMATION,

@@ -1,8 +1,10 @@
 import { NgZone } from '@angular/core';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { LU_FILTER_META } from '@lumora/filter';
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
+import { LuListHarness } from '@lumora/list/testing';
 import type { NativeLocation } from '@lumora/native-shell';
 import { BehaviorSubject } from 'rxjs';
 
@@ -67,10 +69,11 @@ describe('GeolocationComponent', () => {
     settle();
     const element = fixture.nativeElement as HTMLElement;
     const text = (selector: string) => element.querySelector(selector)!.textContent!.trim();
-    const column = (list: string, index: number) =>
-      [...element.querySelectorAll(`${list} tbody.lu-list-body tr`)].map((row) =>
-        row.querySelectorAll('td')[index].textContent!.trim(),
-      );
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    const column = async (list: string, index: number) =>
+      (
+        await (await loader.getChildLoader(list)).getHarness(LuListHarness).then((harness) => harness.getCellTexts())
+      ).map((cells) => cells[index]);
     return { fixture, element, settle, text, column };
   }
 
@@ -90,28 +93,28 @@ describe('GeolocationComponent', () => {
     expect(text('.geolocation-location')).toBe(shown);
   });
 
-  it("lists the nearby organizations nearest first, sorting the service's own list, with their visit", () => {
+  it("lists the nearby organizations nearest first, sorting the service's own list, with their visit", async () => {
     const { settle, column } = setup();
     service.nearbyOrganizations.push(entry('Far', 3.2), entry('Near', 0.4, true), entry('Middle', 1.5));
     const list = service.nearbyOrganizations;
     settle(GEOLOCATION_RELOAD_MS);
-    expect(column('.geolocation-nearby', 1)).toEqual(['0.4', '1.5', '3.2']);
-    expect(column('.geolocation-nearby', 3)).toEqual(['Yes', 'No', 'No']);
+    expect(await column('.geolocation-nearby', 1)).toEqual(['0.4', '1.5', '3.2']);
+    expect(await column('.geolocation-nearby', 3)).toEqual(['Yes', 'No', 'No']);
     expect(service.nearbyOrganizations).toBe(list);
     expect(list.map((item) => item.organization.name)).toEqual(['Near', 'Middle', 'Far']);
   });
 
-  it('reads both lists again every 2000 ms, and no more once the screen is gone', () => {
+  it('reads both lists again every 2000 ms, and no more once the screen is gone', async () => {
     const { settle, column, fixture } = setup();
-    expect(column('.geolocation-log', 1)).toEqual([]);
+    expect(await column('.geolocation-log', 1)).toEqual([]);
     service.log.push({ date: NOW, event: 'ready' });
     settle(GEOLOCATION_RELOAD_MS - LIST_FETCH_DEBOUNCE - 1);
-    expect(column('.geolocation-log', 1)).toEqual([]);
+    expect(await column('.geolocation-log', 1)).toEqual([]);
     settle(1);
-    expect(column('.geolocation-log', 1)).toEqual(['ready']);
+    expect(await column('.geolocation-log', 1)).toEqual(['ready']);
     service.log.push({ date: NOW, event: 'tracking started' });
     settle(GEOLOCATION_RELOAD_MS);
-    expect(column('.geolocation-log', 1)).toEqual(['ready', 'tracking started']);
+    expect(await column('.geolocation-log', 1)).toEqual(['ready', 'tracking started']);
     fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
     expect(service.location$.observed).toBe(false);

@@ -1,10 +1,13 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { KEYWORD_DEBOUNCE, ITEM_CHANGE_DEBOUNCE, LU_FILTER_META } from '@lumora/filter';
+import { LuFilterHarness } from '@lumora/filter/testing';
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
+import { LuListHarness } from '@lumora/list/testing';
 import { LuPrompt } from '@lumora/prompt';
 import { Subject, of, throwError } from 'rxjs';
 
@@ -74,7 +77,10 @@ describe('AttributeListComponent', () => {
     settle();
     const element: HTMLElement = fixture.nativeElement;
     const names = () => [...element.querySelectorAll('a.attribute-list-name')].map((a) => a.textContent?.trim());
-    return { element, service, queries, deleted, closed, dialog, prompt, settle, names };
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    const list = () => loader.getHarness(LuListHarness);
+    const filter = () => loader.getHarness(LuFilterHarness);
+    return { element, service, queries, deleted, closed, dialog, prompt, settle, names, list, filter };
   }
 
   it.each([
@@ -86,21 +92,16 @@ describe('AttributeListComponent', () => {
     expect(queries).toEqual([{ page: 1, limit: 25, class: 'wine_style', ...extra }]);
   });
 
-  it('shows a colour badge and a name link per row under "Color" and "Name"', () => {
-    const { element, names } = setup();
-    expect([...element.querySelectorAll('thead th')].map((th) => th.textContent?.trim()).filter(Boolean)).toEqual([
-      'Color',
-      'Name',
-    ]);
+  it('shows a colour badge and a name link per row under "Color" and "Name"', async () => {
+    const { element, names, list } = setup();
+    expect(await (await list()).getHeaderTexts()).toEqual(['Color', 'Name']);
     expect(names()).toEqual(['Dry', 'Sweet']);
     expect(element.querySelectorAll('lu-badge.attribute-list-color')).toHaveLength(2);
   });
 
-  it('sends the typed keyword from the first page on', () => {
-    const { element, queries, settle } = setup({ projectId: 4 });
-    const input = element.querySelector<HTMLInputElement>('lu-filter input')!;
-    input.value = 'swe';
-    input.dispatchEvent(new Event('input'));
+  it('sends the typed keyword from the first page on', async () => {
+    const { queries, settle, filter } = setup({ projectId: 4 });
+    await (await filter()).setKeyword('swe');
     settle(KEYWORD_DEBOUNCE + ITEM_CHANGE_DEBOUNCE);
     expect(queries.at(-1)).toEqual({ keyword: 'swe', page: 1, limit: 25, class: 'wine_style', projectId: 4 });
   });
@@ -108,14 +109,9 @@ describe('AttributeListComponent', () => {
   it.each([
     ['wine_style', 'Are you sure you would like to delete this Style?'],
     ['wine_type', expect.stringContaining('will also delete all of the Wine Varieties')],
-  ])('"Remove" on a %s row asks with the class text, then deletes and drops the row', (klass, template) => {
-    const { element, service, prompt, deleted, settle, names } = setup({ klass });
-    element.querySelector<HTMLButtonElement>('tbody tr lu-menu.row-menu-action button')!.click();
-    settle();
-    const remove = [...document.querySelectorAll<HTMLElement>('[role=menuitem]')].find(
-      (item) => item.textContent?.trim() === 'Remove',
-    )!;
-    remove.click();
+  ])('"Remove" on a %s row asks with the class text, then deletes and drops the row', async (klass, template) => {
+    const { service, prompt, deleted, settle, names, list } = setup({ klass });
+    await (await (await list()).getRow()).clickAction('Remove');
     settle();
     expect(prompt.confirm).toHaveBeenCalledWith(expect.objectContaining({ title: 'Confirm', template }));
     expect(service.delete).toHaveBeenCalledWith(ROWS[0]);
@@ -124,13 +120,9 @@ describe('AttributeListComponent', () => {
     expect(names()).toEqual(['Sweet']);
   });
 
-  it('a declined removal sends no delete and keeps the row', () => {
-    const { element, service, settle, names } = setup({}, false);
-    element.querySelector<HTMLButtonElement>('tbody tr lu-menu.row-menu-action button')!.click();
-    settle();
-    [...document.querySelectorAll<HTMLElement>('[role=menuitem]')]
-      .find((i) => i.textContent?.trim() === 'Remove')!
-      .click();
+  it('a declined removal sends no delete and keeps the row', async () => {
+    const { service, settle, names, list } = setup({}, false);
+    await (await (await list()).getRow()).clickAction('Remove');
     settle();
     expect(service.delete).not.toHaveBeenCalled();
     expect(names()).toEqual(['Dry', 'Sweet']);

@@ -1,8 +1,10 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog, type MatDialogRef } from '@angular/material/dialog';
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
+import { LuListHarness } from '@lumora/list/testing';
 import { of } from 'rxjs';
 
 import { provideApiTesting } from '../../../core/testing/api-testing';
@@ -64,8 +66,8 @@ describe('AwardWonListComponent', () => {
   }
 
   const element = () => fixture.nativeElement as HTMLElement;
-  const cells = (row: number) =>
-    [...element().querySelectorAll(`tbody tr:nth-child(${row}) td`)].map((cell) => cell.textContent?.trim());
+  const list = () => TestbedHarnessEnvironment.loader(fixture).getHarness(LuListHarness);
+  const cells = async (row: number) => (await (await list()).getCellTexts())[row - 1];
 
   /** Makes the award won dialog close with the given result; gives the spy. */
   function dialogGives(result: unknown): ReturnType<typeof vi.spyOn> {
@@ -80,13 +82,9 @@ describe('AwardWonListComponent', () => {
     expect(params.get('order')).toBe('year,desc');
     expect(element().querySelector('h3')?.textContent).toBe('Awards');
     expect(element().querySelector('.award-won-list-hint')?.textContent).toBe('What the winery won');
-    // The sorted column carries its direction icon after the title.
-    const titles = [...element().querySelectorAll('thead th')].map((cell) =>
-      cell.textContent?.replace('arrow_downward', ''),
-    );
-    expect(titles.map((title) => title?.trim())).toEqual(['Award Organization', 'Award Won', 'Year']);
-    expect(cells(1)).toEqual(['Guild', 'Winery of the Year', '2024']);
-    expect(cells(2)).toEqual(['', 'Best Label', '2021']);
+    expect(await (await list()).getHeaderTexts()).toEqual(['Award Organization', 'Award Won', 'Year']);
+    expect(await cells(1)).toEqual(['Guild', 'Winery of the Year', '2024']);
+    expect(await cells(2)).toEqual(['', 'Best Label', '2021']);
   });
 
   it('shows no heading and no hint when none is given', async () => {
@@ -115,7 +113,7 @@ describe('AwardWonListComponent', () => {
     expect(config.data.objectAward).toEqual(ROWS[0]);
     config.data.objectAward.award = 'Typed in the dialog';
     await settle();
-    expect(cells(1)[1]).toBe('Winery of the Year');
+    expect((await cells(1))[1]).toBe('Winery of the Year');
     if (saved) {
       await answer();
     }

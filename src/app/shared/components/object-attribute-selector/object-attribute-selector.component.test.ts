@@ -1,8 +1,11 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog, type MatDialogRef } from '@angular/material/dialog';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
+import { LuFilterHarness } from '@lumora/filter/testing';
 import { Subject } from 'rxjs';
 
 import { fakeLuMessage, provideApiTesting } from '../../../core/testing/api-testing';
@@ -18,6 +21,9 @@ const SHORT: Attribute = { id: 1, class: 'wine_finish', name: 'Short', color: '#
 const LONG: Attribute = { id: 2, class: 'wine_finish', name: 'Long', color: '#00aa00' };
 const CRISP: Attribute = { id: 3, class: 'wine_finish', name: 'Crisp', color: '#0000aa' };
 const LINGERING: Attribute = { id: 4, class: 'wine_finish', name: 'Lingering', color: '#abc' };
+
+@Component({ template: '' })
+class PageComponent {}
 
 describe('ObjectAttributeSelectorComponent', () => {
   let http: HttpTestingController;
@@ -92,10 +98,14 @@ describe('ObjectAttributeSelectorComponent', () => {
     await settle();
   }
 
+  /** The dialog's filter bar; a page of its own gives the harness its change detection. */
+  const filterBar = () =>
+    TestbedHarnessEnvironment.documentRootLoader(TestBed.createComponent(PageComponent))
+      .getChildLoader('app-object-attribute-selector')
+      .then((dialog) => dialog.getHarness(LuFilterHarness));
+
   async function search(keyword: string): Promise<void> {
-    const input = root().querySelector('lu-filter input') as HTMLInputElement;
-    input.value = keyword;
-    input.dispatchEvent(new Event('input'));
+    await (await filterBar()).setKeyword(keyword);
     await settle(200);
   }
 
@@ -219,7 +229,7 @@ describe('ObjectAttributeSelectorComponent', () => {
       expect(params(all)).toEqual({ class: 'wine_finish', projectId: '12' });
       list(all, [SHORT, LONG, CRISP, LINGERING]);
       await settle();
-      expect((root().querySelector('lu-filter input') as HTMLInputElement).value).toBe('cr');
+      expect(await (await filterBar()).getKeyword()).toBe('cr');
     });
 
     it('loads nothing after a cancelled create', async () => {

@@ -1,4 +1,5 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -8,6 +9,7 @@ import {
   type SelectionActionEvent,
   provideLuListConfig,
 } from '@lumora/list';
+import { LuListHarness, listRowElements } from '@lumora/list/testing';
 import { LuPrompt } from '@lumora/prompt';
 import { type Observable, Subject, of } from 'rxjs';
 
@@ -119,14 +121,15 @@ describe('ListComponent', () => {
     const first = organizationsRequest();
     reply(first, pageOf(rows));
     await settle();
-    return { fixture, element, component: fixture.componentInstance, first };
+    const list = () => TestbedHarnessEnvironment.loader(fixture).getHarness(LuListHarness);
+    return { fixture, element, component: fixture.componentInstance, first, list };
   }
 
-  const headers = (element: HTMLElement) =>
+  const headers = async (list: LuListHarness) =>
     // Multi-line headers break with <br>, so their words run together in the text.
-    [...element.querySelectorAll('thead th')].map((th) => th.textContent?.replace(/\s+/g, '')).filter(Boolean);
-  const rowOf = (element: HTMLElement, name: string) =>
-    [...element.querySelectorAll<HTMLElement>('tbody tr')].find((row) => row.textContent?.includes(name))!;
+    (await list.getHeaderTexts()).map((title) => title.replace(/\s+/g, '')).filter(Boolean);
+  const rowOf = async (list: LuListHarness, name: string) =>
+    (await listRowElements(list)).find((row) => row.textContent?.includes(name))!;
 
   describe('start', () => {
     it('waits for the settings, then fetches newest first with every include flag and no status', async () => {
@@ -143,8 +146,8 @@ describe('ListComponent', () => {
       ['without lite mode', 0, true],
       ['in lite mode', 1, false],
     ])('%s shows the wines and wine club columns: %s', async (_, liteMode, shown) => {
-      const { element } = await setup({ liteMode });
-      const titles = headers(element);
+      const { list } = await setup({ liteMode });
+      const titles = await headers(await list());
       expect(titles).toEqual(expect.arrayContaining(['Name', 'Experiences', 'Lists&Routes', 'LastModified']));
       expect([titles.includes('Wines'), titles.includes('WineClubSubmissions')]).toEqual([shown, shown]);
     });
@@ -192,11 +195,11 @@ describe('ListComponent', () => {
 
   describe('rows', () => {
     it('links an active name to its editor and shows a deleted one as plain text', async () => {
-      const { element } = await setup();
-      expect(rowOf(element, ACTIVE.name!).querySelector('a.organizations-name-link')?.getAttribute('href')).toBe(
-        '/manage/organizations/2001',
-      );
-      const deleted = rowOf(element, DELETED.name!);
+      const { list } = await setup();
+      expect(
+        (await rowOf(await list(), ACTIVE.name!)).querySelector('a.organizations-name-link')?.getAttribute('href'),
+      ).toBe('/manage/organizations/2001');
+      const deleted = await rowOf(await list(), DELETED.name!);
       expect(deleted.querySelector('a')).toBeNull();
       expect(deleted.querySelector('.organizations-name-text')?.textContent?.trim()).toBe('Old Mill Cellars');
     });

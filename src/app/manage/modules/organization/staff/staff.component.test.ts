@@ -1,9 +1,12 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog, type MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
+import { LuFilterHarness } from '@lumora/filter/testing';
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
+import { LuListHarness, listCellElements } from '@lumora/list/testing';
 import { of } from 'rxjs';
 
 import { provideApiTesting } from '@app/core/testing/api-testing';
@@ -70,8 +73,8 @@ describe('StaffComponent', () => {
   }
 
   const element = () => fixture.nativeElement as HTMLElement;
-  const cells = (row: number) =>
-    [...element().querySelectorAll(`tbody tr:nth-child(${row}) td`)].map((cell) => cell as HTMLElement);
+  const list = () => TestbedHarnessEnvironment.loader(fixture).getHarness(LuListHarness);
+  const cells = async (row: number) => (await listCellElements(await list()))[row - 1];
 
   it('asks for the people of the organization with their accounts and roles', () => {
     setup();
@@ -81,10 +84,10 @@ describe('StaffComponent', () => {
     expect(request.request.params.get('aclRoles')).toBe('true');
   });
 
-  it('shows the name, one role per line, and "Never" for a person who never signed in', () => {
+  it('shows the name, one role per line, and "Never" for a person who never signed in', async () => {
     setup();
     answer();
-    const first = cells(1);
+    const first = await cells(1);
     expect(first[0].textContent).toContain('Sam Okafor');
     expect([...first[2].querySelectorAll('.staff-role')].map((line) => line.textContent)).toEqual([
       'Organization Owner',
@@ -92,13 +95,13 @@ describe('StaffComponent', () => {
       'Editor',
     ]);
     expect(first[3].textContent).toContain('Never');
-    expect(cells(2)[2].querySelectorAll('.staff-role')).toHaveLength(0);
+    expect((await cells(2))[2].querySelectorAll('.staff-role')).toHaveLength(0);
   });
 
-  it('has no Name column for another kind of account', () => {
+  it('has no Name column for another kind of account', async () => {
     setup('business');
     answer();
-    const titles = [...element().querySelectorAll('thead th')].map((cell) => cell.textContent?.trim());
+    const titles = await (await list()).getHeaderTexts();
     expect(titles).not.toContain('Name');
     expect(titles).toContain('Job Title');
   });
@@ -126,18 +129,18 @@ describe('StaffComponent', () => {
   it.each([
     ['a sent invitation', { id: 9 }, 1],
     ['nothing', undefined, 0],
-  ])('"Invite Staff" opens the dialog for the organization; after %s the list reloads', (_label, result, reloads) => {
-    setup();
-    answer();
-    const open = dialogGives(result);
-    const invite = [...element().querySelectorAll<HTMLButtonElement>('button')].find(
-      (button) => button.textContent?.trim() === 'Invite Staff',
-    );
-    invite!.click();
-    expect(open.mock.calls[0][1]).toEqual({ width: '400px', minWidth: '300px', data: { organizationId: 2002 } });
-    settle();
-    const again = http.match((candidate) => candidate.url === '/api/environments/2002/accounts');
-    expect(again).toHaveLength(reloads);
-    again.forEach((request) => request.flush({ code: 200, data: { environmentAccounts: ROWS, paging: {} } }));
-  });
+  ])(
+    '"Invite Staff" opens the dialog for the organization; after %s the list reloads',
+    async (_label, result, reloads) => {
+      setup();
+      answer();
+      const open = dialogGives(result);
+      await (await TestbedHarnessEnvironment.loader(fixture).getHarness(LuFilterHarness)).clickAction('Invite Staff');
+      expect(open.mock.calls[0][1]).toEqual({ width: '400px', minWidth: '300px', data: { organizationId: 2002 } });
+      settle();
+      const again = http.match((candidate) => candidate.url === '/api/environments/2002/accounts');
+      expect(again).toHaveLength(reloads);
+      again.forEach((request) => request.flush({ code: 200, data: { environmentAccounts: ROWS, paging: {} } }));
+    },
+  );
 });

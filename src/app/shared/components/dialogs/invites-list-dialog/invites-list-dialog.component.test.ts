@@ -1,10 +1,13 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
+import { LuListHarness, listCellElements } from '@lumora/list/testing';
 
 import { AclQueryService } from '@app/core/services/acl-query.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
@@ -37,6 +40,9 @@ const ROWS: AccountRequest[] = [
     expires: 0,
   },
 ];
+
+@Component({ template: '' })
+class PageComponent {}
 
 describe('InvitesListDialogComponent', () => {
   let http: HttpTestingController;
@@ -79,8 +85,13 @@ describe('InvitesListDialogComponent', () => {
   }
 
   const root = () => document.querySelector('invites-list-dialog') as HTMLElement;
-  const titles = () => [...root().querySelectorAll('thead th')].map((cell) => cell.textContent?.trim());
-  const cells = (row: number) => [...root().querySelectorAll(`tbody tr:nth-child(${row}) td`)] as HTMLElement[];
+  /** The dialog's list; a page of its own gives the harnesses their change detection. */
+  const list = () =>
+    TestbedHarnessEnvironment.documentRootLoader(TestBed.createComponent(PageComponent))
+      .getChildLoader('invites-list-dialog')
+      .then((dialog) => dialog.getHarness(LuListHarness));
+  const titles = async () => (await list()).getHeaderTexts();
+  const cells = async (row: number) => (await listCellElements(await list()))[row - 1];
 
   it.each([
     ['every organization', {}, null, true],
@@ -94,20 +105,20 @@ describe('InvitesListDialogComponent', () => {
       expect(params.get('organizationId')).toBe(id);
       expect([params.get('creatorAccounts'), params.get('environments')]).toEqual(['true', 'true']);
       expect(params.get('order')).toBe('create_date,desc');
-      expect(titles().includes('Organization')).toBe(shown);
-      expect(titles()).toContain('Invitation Creator');
+      expect((await titles()).includes('Organization')).toBe(shown);
+      expect(await titles()).toContain('Invitation Creator');
     },
   );
 
   it('shows each row: address, creator, organization badge, status, relative creation and expiry', async () => {
     await open({});
-    const [address, creator, organization, status, , expires] = cells(1);
+    const [address, creator, organization, status, , expires] = await cells(1);
     expect(address.textContent?.trim()).toBe('sommelier@vinterra.example');
     expect(creator.textContent?.trim()).toBe('Theo Brandt');
     expect(organization.querySelector('lu-badge')).not.toBeNull();
     expect(status.textContent?.trim()).toBe('Pending');
     expect(expires.textContent?.trim()).not.toBe(INVITE_EXPIRED);
-    const lapsed = cells(2);
+    const lapsed = await cells(2);
     expect(lapsed[2].querySelector('lu-badge')).toBeNull();
     expect(lapsed[3].textContent?.trim()).toBe('Used');
     expect(lapsed[5].textContent?.trim()).toBe(INVITE_EXPIRED);

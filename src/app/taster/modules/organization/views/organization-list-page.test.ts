@@ -1,3 +1,4 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
@@ -6,6 +7,7 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { provideLuAttribute } from '@lumora/attribute';
 import { provideLuListConfig } from '@lumora/list';
+import { LuListHarness } from '@lumora/list/testing';
 import { LuNavModule } from '@lumora/nav';
 import { LuScrollService } from '@lumora/scroll';
 import { BehaviorSubject, of } from 'rxjs';
@@ -152,10 +154,7 @@ describe.each(PAGES)('the organization page of $label', (kind) => {
 
     const rows = () => fixture.debugElement.queryAll(By.directive(ListViewComponent));
     expect(rows().map((row) => row.componentInstance.hideOrganizationName)).toEqual([true]);
-    const button = [...(fixture.nativeElement as HTMLElement).querySelectorAll('button')].find((node) =>
-      node.textContent?.includes('Load More'),
-    );
-    button!.click();
+    await (await TestbedHarnessEnvironment.loader(fixture).getHarness(LuListHarness)).loadMore();
     await vi.advanceTimersByTimeAsync(500);
     fixture.detectChanges();
     expect(queries.at(-1)![0]).toMatchObject({ page: 2, organizationIds: 2001, order: 'relevance', addedToList: true });

@@ -1,9 +1,11 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { ITEM_CHANGE_DEBOUNCE, type LuFilterItemConfig, LU_FILTER_META } from '@lumora/filter';
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
+import { LuListHarness } from '@lumora/list/testing';
 import { Subject, firstValueFrom, isObservable, of } from 'rxjs';
 
 import { type ActionLogEntry, ActionsService } from '@app/core/services/actions.service';
@@ -84,7 +86,8 @@ describe('AnalyticsListComponent', () => {
       }
       settle(ITEM_CHANGE_DEBOUNCE);
     };
-    return { fixture, element, actions, organizations, accounts, settle, filter, filterConfig, change };
+    const list = () => TestbedHarnessEnvironment.loader(fixture).getHarness(LuListHarness);
+    return { fixture, element, actions, organizations, accounts, settle, filter, filterConfig, change, list };
   }
 
   it('asks first for the newest actions, 25 a page, with the five flags and no filter', () => {
@@ -169,12 +172,11 @@ describe('AnalyticsListComponent', () => {
     expect(options).toEqual([{ name: option, value }]);
   });
 
-  it('sorts by Item Type as "object_class" and leaves the other headers unsorted', () => {
-    const { element, actions, settle } = setup();
+  it('sorts by Item Type as "object_class" and leaves the other headers unsorted', async () => {
+    const { actions, settle, list } = setup();
     actions.answer([{ id: 1, type: 'rate', objectClass: 'wine' }]);
     settle();
-    const headers = () => [...element.querySelectorAll<HTMLElement>('thead th[lu-head-cell]')];
-    expect(headers().map((cell) => cell.textContent!.trim())).toEqual([
+    expect(await (await list()).getHeaderTexts()).toEqual([
       'Action',
       'Item Type',
       'Item',
@@ -182,18 +184,18 @@ describe('AnalyticsListComponent', () => {
       'Name',
       expect.stringContaining('Date'),
     ]);
-    for (const index of [0, 2, 3, 4]) {
-      headers()[index].click();
+    for (const title of ['Action', 'Item', 'Promoted', 'Name']) {
+      await (await list()).sortBy(title);
       settle();
     }
     expect(actions.lists).toHaveLength(1);
-    headers()[1].click();
+    await (await list()).sortBy('Item Type');
     settle();
     expect(actions.lists.at(-1)!.query).toEqual({ ...FIRST_QUERY, order: 'object_class,asc' });
   });
 
-  it('draws a row: the label, item type, item link, promoted, taster and date', () => {
-    const { element, actions, settle } = setup();
+  it('draws a row: the label, item type, item link, promoted, taster and date', async () => {
+    const { element, actions, settle, list } = setup();
     actions.answer([
       {
         id: 1,
@@ -213,9 +215,7 @@ describe('AnalyticsListComponent', () => {
       },
     ]);
     settle();
-    const cells = [...element.querySelectorAll('tbody tr td')].map((cell) =>
-      cell.textContent!.replace(/\s+/g, ' ').trim(),
-    );
+    const [cells] = await (await list()).getCellTexts();
     expect(cells).toEqual([
       'Rate 5',
       'Wine',
@@ -236,11 +236,12 @@ describe('AnalyticsListComponent', () => {
     ['promoted', true, 'Yes'],
     ['not promoted', false, ''],
     ['without the flag', undefined, ''],
-  ])('leaves "Promoted" empty unless the entry is promoted: %s', (_, promoted, text) => {
-    const { element, actions, settle } = setup();
+  ])('leaves "Promoted" empty unless the entry is promoted: %s', async (_, promoted, text) => {
+    const { actions, settle, list } = setup();
     actions.answer([{ id: 1, type: 'tried_it', promoted }]);
     settle();
-    expect(element.querySelectorAll('tbody tr td')[3].textContent!.trim()).toBe(text);
+    const [cells] = await (await list()).getCellTexts();
+    expect(cells[3]).toBe(text);
   });
 });
 

@@ -1,8 +1,10 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LU_FILTER_META, type LuFilterItemConfig } from '@lumora/filter';
 import { luLoadSanitizer } from '@lumora/html-editor';
 import { LIST_FETCH_DEBOUNCE, type LuListSelectionConfig } from '@lumora/list';
+import { LuListHarness } from '@lumora/list/testing';
 import { firstValueFrom, of, type Observable } from 'rxjs';
 
 import { ContentService } from '@app/core/services/content.service';
@@ -81,10 +83,8 @@ describe('CollectionsListComponent', () => {
       last.reply.complete();
       settle();
     };
-    const headers = () =>
-      [...(fixture.nativeElement as HTMLElement).querySelectorAll('thead th')]
-        .map((th) => th.textContent?.replace(/arrow_\w+/g, '').trim())
-        .filter(Boolean);
+    const headers = async () =>
+      (await TestbedHarnessEnvironment.loader(fixture).getHarness(LuListHarness)).getHeaderTexts();
     return { fixture, component, settle, answer, headers };
   }
 
@@ -126,14 +126,22 @@ describe('CollectionsListComponent', () => {
     });
   });
 
-  it('drops "Rating" and "Views" for a plan without inline analytics and brings them back in the admin portal', () => {
+  it('drops "Rating" and "Views" for a plan without inline analytics and brings them back in the admin portal', async () => {
     const { answer, headers, settle } = setup(STANDARD);
     answer();
-    expect(headers()).toEqual(['Name', 'Organizations', 'Wines', 'Experiences', 'Last Modified']);
+    expect(await headers()).toEqual(['Name', 'Organizations', 'Wines', 'Experiences', 'Last Modified']);
     testing.portal.setLastPortal(LastPortal.Admin);
     settle();
     answer();
-    expect(headers()).toEqual(['Name', 'Organizations', 'Wines', 'Experiences', 'Rating', 'Views', 'Last Modified']);
+    expect(await headers()).toEqual([
+      'Name',
+      'Organizations',
+      'Wines',
+      'Experiences',
+      'Rating',
+      'Views',
+      'Last Modified',
+    ]);
   });
 
   it.each([

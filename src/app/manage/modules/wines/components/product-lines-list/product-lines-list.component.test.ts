@@ -1,6 +1,8 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 import { LU_FILTER_META, type LuFilterItemConfig } from '@lumora/filter';
 import { LIST_FETCH_DEBOUNCE, type LuListSelectionConfig } from '@lumora/list';
+import { LuListHarness } from '@lumora/list/testing';
 import { firstValueFrom, type Observable } from 'rxjs';
 
 import type { Organization } from '@app/core/interfaces/organization';
@@ -124,8 +126,8 @@ describe('WinesProductLinesListComponent', () => {
     expect(testing.attributes.gets).toHaveBeenCalledWith({ class: 'wine_type' });
   });
 
-  it('passes the joined wine types on and sorts by the number of wines', () => {
-    const { component, element, answer, settle } = setup(HOLLOW_OAK);
+  it('passes the joined wine types on and sorts by the number of wines', async () => {
+    const { fixture, component, element, answer, settle } = setup(HOLLOW_OAK);
     answer();
     // The filter engine joins a multiple select's values with ",".
     void component.config!.fetch!({ wineTypeAttributeId: '1201,1202', page: 1 } as never);
@@ -134,10 +136,12 @@ describe('WinesProductLinesListComponent', () => {
       { wineTypeAttributeId: '1201,1202', page: 1, organizations: true, wineTypes: true, winesCount: true },
     ]);
     answer();
-    const heads = [...element.querySelectorAll<HTMLElement>('thead th')];
-    const head = (title: string) => heads.find((th) => th.textContent?.includes(title))!;
-    expect(head('Wine Type').classList).not.toContain('sorting');
-    head('# Wines').click();
+    const list = await TestbedHarnessEnvironment.loader(fixture).getHarness(LuListHarness);
+    const wineType = [...element.querySelectorAll<HTMLElement>('thead th')].find((th) =>
+      th.textContent?.includes('Wine Type'),
+    )!;
+    expect(wineType.classList).not.toContain('sorting');
+    await list.sortBy('# Wines');
     settle();
     expect(testing.organizations.of('getsProductLines').at(-1)!.args[1]).toMatchObject({ order: 'wines_count,asc' });
   });

@@ -1,0 +1,2 @@
+export * from './list-harness';
+export * from './list-row-elements';
