@@ -6,7 +6,12 @@ import { LuSkeletonModule } from '@lumora/skeleton';
 import type { Observable } from 'rxjs';
 
 import { AttributeService } from '../../core/services/attribute.service';
-import { RECORD_DIALOG_IMPORTS, RecordDialog } from '../../shared/components/dialogs/record-dialog';
+import {
+  RECORD_DIALOG_IMPORTS,
+  RecordDialog,
+  recordDialogTemplate,
+  recordNameField,
+} from '@app/shared/components/dialogs/record-dialog';
 import { type Attribute, AttributeClass } from '@app/core/interfaces/attribute';
 
 /** What the classification dialog is opened with. */
@@ -22,33 +27,22 @@ export const CLASSIFICATION_SAVED = 'Saved Changes';
 @Component({
   selector: 'app-admin-organization-classification-create',
   imports: [RECORD_DIALOG_IMPORTS, MatCheckboxModule, LuLabelModule, LuSkeletonModule],
-  template: `
-    <lu-dialog>
-      <form luForm class="admin-classification-dialog" [submit]="save">
-        <h2 mat-dialog-title>{{ isSaved ? 'Edit' : 'Create' }} Organization Classification</h2>
-        <mat-dialog-content>
-          <div *luSkeletonForm="attribute(); let working" class="admin-classification-dialog-fields">
-            <mat-form-field class="admin-classification-dialog-name">
-              <mat-label>Name</mat-label>
-              <input matInput name="name" required [(ngModel)]="working.name" />
-            </mat-form-field>
-            <lu-label-field>
-              <lu-label>Options</lu-label>
-              <mat-checkbox name="visible" class="admin-classification-dialog-visible" [(ngModel)]="visible"
-                >Visible on List</mat-checkbox
-              >
-            </lu-label-field>
-          </div>
-        </mat-dialog-content>
-        <mat-dialog-actions align="end">
-          <button mat-button type="button" class="admin-classification-dialog-cancel" luFormDialogClose>Cancel</button>
-          <button mat-flat-button color="primary" type="submit" class="admin-classification-dialog-submit">
-            {{ isSaved ? 'Save' : 'Create' }}
-          </button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
+  template: recordDialogTemplate(
+    'admin-classification-dialog',
+    'Organization Classification',
+    `
+      <div *luSkeletonForm="attribute(); let working" class="admin-classification-dialog-fields">
+        ${recordNameField('admin-classification-dialog', 'working.name', '')}
+        <lu-label-field>
+          <lu-label>Options</lu-label>
+          <mat-checkbox name="visible" class="admin-classification-dialog-visible" [(ngModel)]="visible"
+            >Visible on List</mat-checkbox
+          >
+        </lu-label-field>
+      </div>
+    `,
+    'luFormDialogClose',
+  ),
   styles: `
     .admin-classification-dialog-fields {
       min-width: min(400px, 80vw);

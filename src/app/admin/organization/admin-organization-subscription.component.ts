@@ -6,7 +6,12 @@ import type { Observable } from 'rxjs';
 
 import { hasId } from '../../core/services/data.service';
 import { SubscriptionService } from '../../core/services/subscription.service';
-import { RECORD_DIALOG_IMPORTS, RecordDialog } from '../../shared/components/dialogs/record-dialog';
+import {
+  RECORD_DIALOG_IMPORTS,
+  RecordDialog,
+  recordDialogTemplate,
+  recordNameField,
+} from '@app/shared/components/dialogs/record-dialog';
 import type { Subscription } from '@app/core/interfaces/subscription';
 
 /** What the plan dialog is opened with. */
@@ -22,39 +27,28 @@ export const SUBSCRIPTION_SAVED = 'Saved Changes';
 @Component({
   selector: 'app-admin-organization-subscription',
   imports: [RECORD_DIALOG_IMPORTS, MatCheckboxModule, LuLabelModule],
-  template: `
-    <lu-dialog>
-      <form luForm class="admin-subscription-dialog" [submit]="save">
-        <h2 mat-dialog-title>{{ isSaved ? 'Edit' : 'Create' }} Subscription</h2>
-        <mat-dialog-content>
-          <mat-form-field class="admin-subscription-dialog-name">
-            <mat-label>Name</mat-label>
-            <input matInput name="name" required [(ngModel)]="subscription.name" />
-          </mat-form-field>
-          <lu-label-field>
-            <lu-label>Features</lu-label>
-            <div class="admin-subscription-dialog-features">
-              @for (feature of features; track feature.field) {
-                <mat-checkbox [name]="feature.field" [(ngModel)]="subscription[feature.field]">{{
-                  feature.name
-                }}</mat-checkbox>
-              }
-            </div>
-          </lu-label-field>
-          <mat-form-field class="admin-subscription-dialog-description">
-            <mat-label>Description</mat-label>
-            <textarea matInput name="description" [(ngModel)]="subscription.description"></textarea>
-          </mat-form-field>
-        </mat-dialog-content>
-        <mat-dialog-actions align="end">
-          <button mat-button type="button" luFormDialogClose class="admin-subscription-dialog-cancel">Cancel</button>
-          <button mat-flat-button color="primary" type="submit" class="admin-subscription-dialog-submit">
-            {{ isSaved ? 'Save' : 'Create' }}
-          </button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
+  template: recordDialogTemplate(
+    'admin-subscription-dialog',
+    'Subscription',
+    `
+      ${recordNameField('admin-subscription-dialog', 'subscription.name', '')}
+      <lu-label-field>
+        <lu-label>Features</lu-label>
+        <div class="admin-subscription-dialog-features">
+          @for (feature of features; track feature.field) {
+            <mat-checkbox [name]="feature.field" [(ngModel)]="subscription[feature.field]">{{
+              feature.name
+            }}</mat-checkbox>
+          }
+        </div>
+      </lu-label-field>
+      <mat-form-field class="admin-subscription-dialog-description">
+        <mat-label>Description</mat-label>
+        <textarea matInput name="description" [(ngModel)]="subscription.description"></textarea>
+      </mat-form-field>
+    `,
+    'luFormDialogClose',
+  ),
   styles: `
     .admin-subscription-dialog-name,
     .admin-subscription-dialog-description {

@@ -5,7 +5,12 @@ import type { Observable } from 'rxjs';
 
 import { RegionService } from '../../core/services/region.service';
 import { CountryComponent } from '../../shared/components/country-select/country-select.component';
-import { RECORD_DIALOG_IMPORTS, RecordDialog } from '../../shared/components/dialogs/record-dialog';
+import {
+  RECORD_DIALOG_IMPORTS,
+  RecordDialog,
+  recordDialogTemplate,
+  recordNameField,
+} from '@app/shared/components/dialogs/record-dialog';
 import type { Region } from '@app/core/interfaces/region';
 
 /** What the region dialog is opened with. */
@@ -21,28 +26,17 @@ export const REGION_SAVED = 'Saved Changes';
 @Component({
   selector: 'app-admin-region',
   imports: [RECORD_DIALOG_IMPORTS, LuSkeletonModule, CountryComponent],
-  template: `
-    <lu-dialog>
-      <form luForm class="admin-region-dialog" [submit]="save">
-        <h2 mat-dialog-title>{{ isSaved ? 'Edit' : 'Create' }} Region</h2>
-        <mat-dialog-content>
-          <div *luSkeletonForm="region(); let working" class="admin-region-dialog-fields">
-            <mat-form-field class="admin-region-dialog-name">
-              <mat-label>Name</mat-label>
-              <input matInput name="name" required [(ngModel)]="working.name" />
-            </mat-form-field>
-            <app-country-select [data]="working" />
-          </div>
-        </mat-dialog-content>
-        <mat-dialog-actions align="end">
-          <button mat-button type="button" class="admin-region-dialog-cancel" (click)="close()">Cancel</button>
-          <button mat-flat-button color="primary" type="submit" class="admin-region-dialog-submit">
-            {{ isSaved ? 'Save' : 'Create' }}
-          </button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
+  template: recordDialogTemplate(
+    'admin-region-dialog',
+    'Region',
+    `
+      <div *luSkeletonForm="region(); let working" class="admin-region-dialog-fields">
+        ${recordNameField('admin-region-dialog', 'working.name', '')}
+        <app-country-select [data]="working" />
+      </div>
+    `,
+    '(click)="close()"',
+  ),
   styles: `
     .admin-region-dialog-name {
       width: 100%;

@@ -4,7 +4,12 @@ import { LuSkeletonModule } from '@lumora/skeleton';
 import type { Observable } from 'rxjs';
 
 import { RegionService } from '../../core/services/region.service';
-import { RECORD_DIALOG_IMPORTS, RecordDialog } from '../../shared/components/dialogs/record-dialog';
+import {
+  RECORD_DIALOG_IMPORTS,
+  RecordDialog,
+  recordDialogTemplate,
+  recordNameField,
+} from '@app/shared/components/dialogs/record-dialog';
 import type { Subregion } from '@app/core/interfaces/subregion';
 import { REGION_SAVED } from './admin-region.component';
 
@@ -18,27 +23,16 @@ export interface AdminSubregionData {
 @Component({
   selector: 'app-admin-subregion',
   imports: [RECORD_DIALOG_IMPORTS, LuSkeletonModule],
-  template: `
-    <lu-dialog>
-      <form luForm class="admin-subregion-dialog" [submit]="save">
-        <h2 mat-dialog-title>{{ isSaved ? 'Edit' : 'Create' }} Sub-Region</h2>
-        <mat-dialog-content>
-          <div *luSkeletonForm="subregion; let working">
-            <mat-form-field class="admin-subregion-dialog-name">
-              <mat-label>Name</mat-label>
-              <input matInput name="name" required [(ngModel)]="working.name" />
-            </mat-form-field>
-          </div>
-        </mat-dialog-content>
-        <mat-dialog-actions align="end">
-          <button mat-button type="button" class="admin-subregion-dialog-cancel" (click)="close()">Cancel</button>
-          <button mat-flat-button color="primary" type="submit" class="admin-subregion-dialog-submit">
-            {{ isSaved ? 'Save' : 'Create' }}
-          </button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
+  template: recordDialogTemplate(
+    'admin-subregion-dialog',
+    'Sub-Region',
+    `
+      <div *luSkeletonForm="subregion; let working">
+        ${recordNameField('admin-subregion-dialog', 'working.name', '')}
+      </div>
+    `,
+    '(click)="close()"',
+  ),
   styles: `
     .admin-subregion-dialog-name {
       width: 100%;

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Directive,
   EventEmitter,
   Input,
   Output,
@@ -104,6 +105,24 @@ export class AdminTypesListComponent implements OnInit {
 
   private actionLabel(): string {
     return this.klass === TypeClasses.Experience ? 'Create Experience Type' : 'Create Organization Type';
+  }
+}
+
+/** A page of one class's types: the type list and its dialog. */
+@Directive()
+export abstract class AdminTypesPage {
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The class of the page's types. */
+  protected abstract readonly typeClass: TypeClasses;
+
+  /** The type list. */
+  @ViewChild(AdminTypesListComponent) types?: AdminTypesListComponent;
+
+  /** Opens the type dialog on the row, or on a new type of the page's class. */
+  openTypeDialog(type?: Type): void {
+    openTypeDialog(this.dialog, this.types, this.typeClass, type, this.destroyRef);
   }
 }
 

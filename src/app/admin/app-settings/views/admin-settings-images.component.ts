@@ -2,7 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ViewChild,
+  ViewChildren,
+  type QueryList,
   inject,
   signal,
   type WritableSignal,
@@ -25,44 +26,26 @@ export const IMAGE_SAVED = 'Image saved';
   selector: 'app-admin-settings-images',
   imports: [LuFileImagePickerComponent, LuSkeletonModule],
   template: `
-    <section class="images-block images-wishlist">
-      <h3>Wish List Image</h3>
-      <p class="images-explanation">
-        Image will be used for wish list collections that do not have any items. The collection icon will be
-        superimposed on top of this image.
-      </p>
-      <div *luSkeleton="typeWishlist(); let type">
-        <lu-file-image-picker
-          #wishlistImagePicker
-          label="Wish List Image"
-          [url]="type.image?.small"
-          [imageWidth]="600"
-          [imageHeight]="600"
-          [imageQuality]="0.8"
-          [previewDiameter]="120"
-          (select)="onUploadWishlist($event)"
-        />
-      </div>
-    </section>
-    <section class="images-block images-general">
-      <h3>General List &amp; Route Image</h3>
-      <p class="images-explanation">
-        Image will be used for other lists &amp; routes that do not have any items. The collection icon will be
-        superimposed on top of this image.
-      </p>
-      <div *luSkeleton="typeGeneral(); let type">
-        <lu-file-image-picker
-          #generalImagePicker
-          label="General List & Route Image"
-          [url]="type.image?.small"
-          [imageWidth]="600"
-          [imageHeight]="600"
-          [imageQuality]="0.8"
-          [previewDiameter]="120"
-          (select)="onUploadGeneral($event)"
-        />
-      </div>
-    </section>
+    @for (block of blocks; track block.name) {
+      <section class="images-block" [class]="block.name">
+        <h3>{{ block.title }}</h3>
+        <p class="images-explanation">
+          Image will be used for {{ block.lists }} that do not have any items. The collection icon will be superimposed
+          on top of this image.
+        </p>
+        <div *luSkeleton="block.type(); let type">
+          <lu-file-image-picker
+            [label]="block.label"
+            [url]="type.image?.small"
+            [imageWidth]="600"
+            [imageHeight]="600"
+            [imageQuality]="0.8"
+            [previewDiameter]="120"
+            (select)="block.upload($event)"
+          />
+        </div>
+      </section>
+    }
   `,
   styles: `
     :host {
@@ -88,8 +71,37 @@ export class AdminSettingsImagesComponent {
   /** The collection type whose image stands for every other empty list or route. */
   readonly typeGeneral = signal<Type | null>(null);
 
-  @ViewChild('wishlistImagePicker') wishlistImagePicker?: LuFileImagePickerComponent;
-  @ViewChild('generalImagePicker') generalImagePicker?: LuFileImagePickerComponent;
+  @ViewChildren(LuFileImagePickerComponent) private readonly pickers?: QueryList<LuFileImagePickerComponent>;
+
+  /** The two blocks, each with its picker. */
+  protected readonly blocks = [
+    {
+      name: 'images-wishlist',
+      title: 'Wish List Image',
+      lists: 'wish list collections',
+      label: 'Wish List Image',
+      type: this.typeWishlist,
+      upload: (file: LuFile) => this.onUploadWishlist(file),
+    },
+    {
+      name: 'images-general',
+      title: 'General List & Route Image',
+      lists: 'other lists & routes',
+      label: 'General List & Route Image',
+      type: this.typeGeneral,
+      upload: (file: LuFile) => this.onUploadGeneral(file),
+    },
+  ] as const;
+
+  /** The wish list image's picker. */
+  get wishlistImagePicker(): LuFileImagePickerComponent | undefined {
+    return this.pickers?.get(0);
+  }
+
+  /** The picker of the image of other lists and routes. */
+  get generalImagePicker(): LuFileImagePickerComponent | undefined {
+    return this.pickers?.get(1);
+  }
 
   constructor() {
     this.fetch(TypeReferences.Wishlist, this.typeWishlist);

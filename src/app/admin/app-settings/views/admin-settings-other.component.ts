@@ -76,6 +76,12 @@ export class AdminSettingsOtherComponent {
   /** Whether the signed-in user has the back end; read once. */
   readonly hasPermissionSystem = inject(AclQueryService).hasBackend();
 
+  /** The two whole-number tracking fields with their units. */
+  protected readonly trackingFields = [
+    { name: 'geolocationTrackingDistance', label: 'Tracking Distance', suffix: 'metres' },
+    { name: 'geolocationTrackingDuration', label: 'Tracking Duration', suffix: 'seconds' },
+  ] as const;
+
   /** The group as loaded; the form shows once it is set. */
   readonly settings = signal<SettingGroup | null>(null);
   promptFrequency: unknown = null;

@@ -103,3 +103,35 @@ export abstract class RecordDialog<T extends Identified> {
       .subscribe({ next: (stored) => this.record.set(start(stored)), error: () => undefined });
   }
 }
+
+/**
+ * The template of a record dialog: the form with its "Edit"/"Create" title for `noun`, the `fields` and the
+ * "Cancel" and "Save"/"Create" buttons; `block` is the class the parts' classes start with and `cancel` the
+ * attribute that closes the dialog.
+ */
+export function recordDialogTemplate(block: string, noun: string, fields: string, cancel: string): string {
+  return `
+    <lu-dialog>
+      <form luForm class="${block}" [submit]="save">
+        <h2 mat-dialog-title>{{ isSaved ? 'Edit' : 'Create' }} ${noun}</h2>
+        <mat-dialog-content>${fields}</mat-dialog-content>
+        <mat-dialog-actions align="end">
+          <button mat-button type="button" class="${block}-cancel" ${cancel}>Cancel</button>
+          <button mat-flat-button color="primary" type="submit" class="${block}-submit">
+            {{ isSaved ? 'Save' : 'Create' }}
+          </button>
+        </mat-dialog-actions>
+      </form>
+    </lu-dialog>
+  `;
+}
+
+/** The required "Name" field bound to `model`, with `hint` (markup) under it. */
+export function recordNameField(block: string, model: string, hint: string): string {
+  return `
+    <mat-form-field class="${block}-name">
+      <mat-label>Name</mat-label>
+      <input matInput name="name" required [(ngModel)]="${model}" />${hint}
+    </mat-form-field>
+  `;
+}

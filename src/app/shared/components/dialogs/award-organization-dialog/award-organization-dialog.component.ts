@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 
 import { AwardOrganizationService } from '@app/core/services/award-organization.service';
 import type { AwardOrganization } from '@app/core/interfaces/award-organization';
-import { RECORD_DIALOG_IMPORTS, RecordDialog } from '../record-dialog';
+import { RECORD_DIALOG_IMPORTS, RecordDialog, recordDialogTemplate, recordNameField } from '../record-dialog';
 
 /** What the award organization dialog is opened with. */
 export interface AwardOrganizationDialogData {
@@ -24,30 +24,16 @@ export const AWARD_ORGANIZATION_HINT =
 @Component({
   selector: 'app-award-organization-dialog',
   imports: [RECORD_DIALOG_IMPORTS, LuSkeletonModule],
-  template: `
-    <lu-dialog>
-      <form luForm class="award-organization-dialog" [submit]="save">
-        <h2 mat-dialog-title>{{ isSaved ? 'Edit' : 'Create' }} Award Organization</h2>
-        <mat-dialog-content>
-          <div *luSkeletonForm="awardOrganization(); let working" class="award-organization-dialog-fields">
-            <mat-form-field class="award-organization-dialog-name">
-              <mat-label>Name</mat-label>
-              <input matInput name="name" required [(ngModel)]="working.name" />
-              @if (!isSaved) {
-                <mat-hint>{{ hint }}</mat-hint>
-              }
-            </mat-form-field>
-          </div>
-        </mat-dialog-content>
-        <mat-dialog-actions align="end">
-          <button mat-button type="button" class="award-organization-dialog-cancel" (click)="close()">Cancel</button>
-          <button mat-flat-button color="primary" type="submit" class="award-organization-dialog-submit">
-            {{ isSaved ? 'Save' : 'Create' }}
-          </button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
+  template: recordDialogTemplate(
+    'award-organization-dialog',
+    'Award Organization',
+    `
+      <div *luSkeletonForm="awardOrganization(); let working" class="award-organization-dialog-fields">
+        ${recordNameField('award-organization-dialog', 'working.name', '@if (!isSaved) { <mat-hint>{{ hint }}</mat-hint> }')}
+      </div>
+    `,
+    '(click)="close()"',
+  ),
   styles: `
     .award-organization-dialog-fields {
       min-width: min(400px, 80vw);
