@@ -1,7 +1,7 @@
 /**
  * Start-up weight of Vinterra beside a bare Angular Material app of the same framework versions.
  *
- *   npm run bench [-- --runs 5] [-- --no-build] [-- --app DIR] [-- --json FILE]
+ *   npm run bench [-- --runs 5] [-- --no-build] [-- --app DIR] [-- --json FILE] [-- --timeout 60]
  *
  * Builds both production bundles (the bare app alone, the floor, and once more for each of its lazy pages, so that
  * no page moves the floor), serves each with brotli on a free loopback port and drives the browser tests' Chromium
@@ -40,7 +40,8 @@ const ADMIN_LANDING_LIMIT = 300_000;
 const CPU_SLOWDOWN = 4;
 /** A slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
-const LOAD_TIMEOUT = 60_000;
+/** Longest wait for one page, in milliseconds: `--timeout` seconds, for a machine busy with other work. */
+let loadTimeout = 60_000;
 /** Start-up counts as over once no request has been under way for this long, or at the limit. */
 const QUIET_MS = 1_000;
 const QUIET_LIMIT_MS = 30_000;
@@ -51,6 +52,8 @@ interface Options {
   build: boolean;
   appDir: string;
   json: string | null;
+  /** Longest wait for one page, in seconds. */
+  timeout: number;
 }
 
 function parseOptions(argv: string[]): Options {
@@ -62,12 +65,17 @@ function parseOptions(argv: string[]): Options {
   if (!Number.isInteger(runs) || runs < 1 || runs > 50) {
     throw new Error('--runs takes a whole number from 1 to 50');
   }
+  const timeout = Number(value('--timeout') ?? 60);
+  if (!Number.isFinite(timeout) || timeout < 1 || timeout > 600) {
+    throw new Error('--timeout takes seconds from 1 to 600');
+  }
   const app = value('--app');
   return {
     runs,
     build: !argv.includes('--no-build'),
     appDir: app ? resolve(app) : join(ROOT, 'dist/vinterra/browser'),
     json: value('--json'),
+    timeout,
   };
 }
 
@@ -275,9 +283,9 @@ async function coldLoad(browser: Browser, target: Target, slowNetwork: boolean, 
       timer = setInterval(check, 20);
     })();`);
 
-    await page.goto(target.url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT });
+    await page.goto(target.url, { waitUntil: 'commit', timeout: loadTimeout });
     await page.waitForFunction(() => window.__benchVisibleAt !== undefined, null, {
-      timeout: LOAD_TIMEOUT,
+      timeout: loadTimeout,
       polling: 100,
     });
     const { visible, sent, unpacked, scriptsBefore } = await page.evaluate(() => {
@@ -330,7 +338,7 @@ async function signedIn(browser: Browser, origin: string, account: keyof typeof 
     await page.getByLabel('Email').fill(DEMO_EMAILS[account]);
     await page.getByLabel('Password', { exact: true }).fill(demoPassword());
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await page.locator(LAYOUT_SCREEN).first().waitFor({ timeout: LOAD_TIMEOUT });
+    await page.locator(LAYOUT_SCREEN).first().waitFor({ timeout: loadTimeout });
     return await context.storageState();
   } finally {
     await context.close();
@@ -411,6 +419,7 @@ function screenRows(
 
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
+  loadTimeout = options.timeout * 1000;
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH.');

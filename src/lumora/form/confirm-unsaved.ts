@@ -1,4 +1,4 @@
-import { LuPrompt, LuPromptButton } from '@lumora/prompt';
+import { LuPrompt, LuPromptButton } from '@lumora/prompt/core';
 import { defer, Observable, of, Subscription, take } from 'rxjs';
 
 import { ConfirmResult } from './confirm-result';

@@ -1,5 +1,5 @@
 import { escapeHtml } from '@lumora/common';
-import { LuPrompt, LuPromptButton } from '@lumora/prompt';
+import { LuPrompt, LuPromptButton } from '@lumora/prompt/core';
 import { catchError, map, Observable, of } from 'rxjs';
 
 import { LU_FORM_CONFLICT_MESSAGE, LU_FORM_CONFLICT_TITLE } from './form-config';

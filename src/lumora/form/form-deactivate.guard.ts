@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { LuPrompt } from '@lumora/prompt';
+import { LuPrompt } from '@lumora/prompt/core';
 import { map, Observable, of } from 'rxjs';
 
 import { confirmResultContinue } from './confirm-result';

@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, Injector, Input } from '@angular/core';
+import { MatButton } from '@angular/material/button';
+import type { MatDialogRef } from '@angular/material/dialog';
+
+import { closeDialogByClick, dialogRefOf } from './dialog-ref';
 
 /** Which buttons the dialog action bar shows. */
 export type LuFormDialogActionsType = 'save' | 'done' | 'close';
@@ -8,12 +10,12 @@ export type LuFormDialogActionsType = 'save' | 'done' | 'close';
 /** A dialog action bar: Save or Create with Cancel, a single Done, or a single Close. */
 @Component({
   selector: 'lu-form-dialog-actions',
-  imports: [MatButtonModule, MatDialogModule],
+  imports: [MatButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @switch (type) {
       @case ('done') {
-        <button mat-button type="button" [mat-dialog-close]="undefined">Done</button>
+        <button mat-button type="button" (click)="cancelClick($event)">Done</button>
       }
       @case ('close') {
         <ng-content select="[luBeforeClose]" />
@@ -24,7 +26,7 @@ export type LuFormDialogActionsType = 'save' | 'done' | 'close';
         <button mat-flat-button color="primary" type="submit" [attr.name]="name || null">
           {{ create ? 'Create' : 'Save' }}
         </button>
-        <button mat-button type="button" [mat-dialog-close]="undefined" [disabled]="close && !dirty && !create">
+        <button mat-button type="button" [disabled]="close && !dirty && !create" (click)="cancelClick($event)">
           Cancel
         </button>
       }
@@ -33,7 +35,8 @@ export type LuFormDialogActionsType = 'save' | 'done' | 'close';
   host: { class: 'lu-form-dialog-actions' },
 })
 export class LuFormDialogActionsComponent {
-  private readonly dialogRef = inject(MatDialogRef, { optional: true });
+  private readonly injector = inject(Injector);
+  private readonly element: Element = inject(ElementRef).nativeElement;
 
   /** Which buttons to show. */
   @Input() type: LuFormDialogActionsType = 'save';
@@ -52,6 +55,23 @@ export class LuFormDialogActionsComponent {
 
   /** Closes the dialog with no result. */
   closeClick(): void {
-    this.dialogRef?.close();
+    this.withDialog((ref) => ref.close());
+  }
+
+  /**
+   * Closes the dialog with no result, as the kit's close button does. Done here rather than with that directive,
+   * whose dialog service would come with every form.
+   */
+  cancelClick(event: MouseEvent): void {
+    this.withDialog((ref) => closeDialogByClick(ref, event));
+  }
+
+  private withDialog(act: (ref: MatDialogRef<unknown>) => void): void {
+    const found = dialogRefOf(this.injector, this.element);
+    if (found instanceof Promise) {
+      void found.then((ref) => ref && act(ref));
+    } else if (found) {
+      act(found);
+    }
   }
 }

@@ -8,22 +8,24 @@ import {
   ElementRef,
   EventEmitter,
   inject,
+  Injector,
   Input,
   NgZone,
   OnDestroy,
   OnInit,
   Output,
+  PendingTasks,
   QueryList,
   Renderer2,
 } from '@angular/core';
 import { AbstractControl, FormArray, FormGroup, NgForm, NgModel } from '@angular/forms';
-import { MatDialogRef } from '@angular/material/dialog';
+import type { MatDialogRef } from '@angular/material/dialog';
 import type { MatTabGroup } from '@angular/material/tabs';
 import { ActivatedRoute, Route } from '@angular/router';
 import { guid, luClaimFailure } from '@lumora/common';
 import { DrawerRef, DrawerVote } from '@lumora/drawer';
-import { LuMessage, MessageMode } from '@lumora/message';
-import { LuPrompt } from '@lumora/prompt';
+import { LuMessage, MessageMode } from '@lumora/message/core';
+import { LuPrompt } from '@lumora/prompt/core';
 import {
   BehaviorSubject,
   catchError,
@@ -60,6 +62,7 @@ import {
   LuTriggerSubmitOptions,
 } from './form-config';
 import { askReload, conflictMessage, isConflict } from './form-conflict';
+import { dialogRefOf } from './dialog-ref';
 import { FormDeactivateGuard } from './form-deactivate.guard';
 import { LuFormDialogCloseDirective } from './form-dialog-close.directive';
 import {
@@ -104,7 +107,8 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly document = inject(DOCUMENT);
-  private readonly dialogRef = inject(MatDialogRef, { optional: true });
+  private readonly injector = inject(Injector);
+  private readonly pendingTasks = inject(PendingTasks);
   private readonly drawerRef = inject(DrawerRef, { optional: true });
   private readonly route = inject(ActivatedRoute, { optional: true });
 
@@ -186,6 +190,9 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
   private buttonStates = new Map<LuButtonDirective, boolean>();
   private snapshot: Record<string, unknown> = {};
   private dialogTakenOver = false;
+  /** The dialog the form is drawn in, once found. */
+  private dialogRef: MatDialogRef<unknown> | null = null;
+  private destroyed = false;
   private registeredUnder: { key: object; config: Route } | null = null;
   private readonly hookedTabGroups = new Set<MatTabGroup>();
   private readonly restart$ = new Subject<void>();
@@ -210,7 +217,7 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
     if (this.deactivationGuard) {
       this._registerDeactivationGuard();
     }
-    this._takeOverDialog();
+    this._findDialog();
     this._listenHotKeys();
     this._listenBeforeUnload();
     this._listenSubmit();
@@ -237,6 +244,7 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.destroy$.next();
     this.destroy$.complete();
     this.restart$.complete();
@@ -660,6 +668,25 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
       config.canDeactivate.push(FormDeactivateGuard);
     }
     this.registeredUnder = { key, config };
+  }
+
+  private _findDialog(): void {
+    const found = dialogRefOf(this.injector, this.element);
+    if (found instanceof Promise) {
+      // The dialog is not settled until its form has taken it over.
+      const done = this.pendingTasks.add();
+      void found
+        .then((dialogRef) => {
+          if (!this.destroyed) {
+            this.dialogRef = dialogRef;
+            this._takeOverDialog();
+          }
+        })
+        .finally(done);
+      return;
+    }
+    this.dialogRef = found;
+    this._takeOverDialog();
   }
 
   private _takeOverDialog(): void {

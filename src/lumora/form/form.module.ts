@@ -1,9 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { ModuleWithProviders, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
 import { ErrorStateMatcher, ShowOnDirtyErrorStateMatcher } from '@angular/material/core';
-import { MatDialogModule } from '@angular/material/dialog';
 
 import { LuButtonDirective, LuSubmitButtonDirective } from './button.directive';
 import { LuControlDirective } from './control.directive';
@@ -62,7 +60,7 @@ const DIRECTIVES = [
 
 /** The form directive, its buttons and dialog pieces, its control checks and their error display. */
 @NgModule({
-  imports: [CommonModule, FormsModule, MatButtonModule, MatDialogModule, ...DIRECTIVES],
+  imports: [CommonModule, FormsModule, ...DIRECTIVES],
   exports: DIRECTIVES,
   providers: [{ provide: ErrorStateMatcher, useClass: ShowOnDirtyErrorStateMatcher }],
 })

@@ -53,7 +53,7 @@ export * from './status.component';
 export * from './list-loader.component';
 export * from './list-load-failed.component';
 export * from './pagination.component';
-export * from './customize-cols-dialog.component';
+export type { CustomizeColsDialogData, CustomizeColsDialogResult } from './customize-cols-dialog.component';
 export * from './reorder.controller';
 export * from './selection.controller';
 export * from './draggable-list.directive';

@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { MatDialog } from '@angular/material/dialog';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { ItemType, LU_FILTER_META } from '@lumora/filter';
@@ -109,11 +109,16 @@ function setup(
       provideNoopAnimations(),
       { provide: MatDialog, useValue: dialog },
       ...(options.defaults === false ? [] : provideLuListConfig()),
-      ...(options.inDialog ? [{ provide: MatDialogRef, useValue: {} }] : []),
     ],
   });
   const backend = new Backend();
   const fixture = TestBed.createComponent(HostComponent);
+  if (options.inDialog) {
+    // The list tells a dialog from the page it is drawn in.
+    const frame = document.body.appendChild(document.createElement('mat-dialog-container'));
+    frame.appendChild(fixture.nativeElement);
+    onTestFinished(() => frame.remove());
+  }
   const host = fixture.componentInstance;
   host.withHeadingTemplate = !!options.headingTemplate;
   host.withEmptyState = !!options.emptyState;
@@ -483,9 +488,10 @@ describe('LuListComponent', () => {
       return { ...result, own, other, changeFn, records };
     }
 
-    it('runs its own click with null, then opens the dialog with the columns; "Apply" sets them', () => {
+    it('runs its own click with null, then opens the dialog with the columns; "Apply" sets them', async () => {
       const { records, own, other, dialog, host, changeFn } = customize();
       records[1].click!(new Event('click'));
+      await vi.waitFor(() => expect(dialog.open).toHaveBeenCalled());
       expect(own).toHaveBeenCalledWith(null);
       expect(dialog.open).toHaveBeenCalledTimes(1);
       const [component, options] = dialog.open.mock.calls[0] as unknown as [unknown, { data: { columns: unknown[] } }];
@@ -501,9 +507,10 @@ describe('LuListComponent', () => {
       expect(dialog.open).toHaveBeenCalledTimes(1);
     });
 
-    it('closing without a result leaves the columns as they were', () => {
+    it('closing without a result leaves the columns as they were', async () => {
       const { records, dialog, host } = customize();
       records[1].click!(new Event('click'));
+      await vi.waitFor(() => expect(dialog.open).toHaveBeenCalled());
       dialog.closed.next(undefined);
       expect(host.list.list!.columns.visibleColumnsNames).toEqual(['name']);
     });

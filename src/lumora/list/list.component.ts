@@ -8,6 +8,7 @@ import {
   ContentChildren,
   ElementRef,
   EventEmitter,
+  Injector,
   Input,
   OnDestroy,
   Output,
@@ -18,17 +19,16 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { DrawerRef } from '@lumora/drawer';
 import { FilterComponent, FilterStatusBarDirective, ItemType } from '@lumora/filter';
 import { LuScrollService } from '@lumora/scroll';
 import { SelectionDialog } from '@lumora/selection';
-import { Subscription, filter, skip, take, takeUntil } from 'rxjs';
+import { type Observable, ReplaySubject, Subscription, filter, skip, take, takeUntil } from 'rxjs';
 
 import { LuBodyComponent } from './body.component';
 import type { ColumnDialogItem } from './columns.controller';
-import {
+import type {
   CustomizeColsDialogComponent,
   CustomizeColsDialogData,
   CustomizeColsDialogResult,
@@ -102,7 +102,7 @@ export class LuListComponent<T = any> implements AfterContentInit, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly defaults = inject(LU_LIST_DEFAULT_CONFIG, { optional: true });
   private readonly scrollService = inject(LuScrollService, { optional: true });
-  private readonly dialog = inject(MatDialog);
+  private readonly injector = inject(Injector);
   private readonly selectionDialog = inject(SelectionDialog);
   private readonly router = inject(Router, { optional: true });
   private readonly route = inject(ActivatedRoute, { optional: true });
@@ -112,8 +112,13 @@ export class LuListComponent<T = any> implements AfterContentInit, OnDestroy {
   readonly reorderController = inject(ReorderController);
   /** Carries the group rows' expand requests. */
   readonly groupExpandNotifier = inject(GroupExpandNotifierService);
-  /** Whether the list sits in a dialog or a drawer. */
-  readonly inDialog = !!inject(MatDialogRef, { optional: true }) || !!inject(DrawerRef, { optional: true });
+  private readonly inDrawer = !!inject(DrawerRef, { optional: true });
+
+  /** Whether the list sits in a dialog or a drawer; known once the list is drawn in its place. */
+  get inDialog(): boolean {
+    // Read from the page rather than the dialog's handle, whose code would then come with every list.
+    return this.inDrawer || !!this.element.nativeElement.closest('mat-dialog-container');
+  }
 
   /** The current list; replaced by each configuration. */
   list?: List<T>;
@@ -341,19 +346,37 @@ export class LuListComponent<T = any> implements AfterContentInit, OnDestroy {
       });
   }
 
-  private openColumnsDialog(columns: ColumnDialogItem[], changeFn: (items: ColumnDialogItem[]) => void) {
-    const ref = this.dialog.open<CustomizeColsDialogComponent, CustomizeColsDialogData, CustomizeColsDialogResult>(
-      CustomizeColsDialogComponent,
-      { width: CUSTOMIZE_COLS_DIALOG_WIDTH, data: { columns, changeFn } },
-    );
-    ref
-      .afterClosed()
-      .pipe(take(1))
-      .subscribe(() => {
-        if (!this.destroyed) {
-          this.changeDetector.markForCheck();
+  /** Opens the columns dialog, with its code and the dialog code on the first one; emits once it closes. */
+  private openColumnsDialog(
+    columns: ColumnDialogItem[],
+    changeFn: (items: ColumnDialogItem[]) => void,
+  ): Observable<CustomizeColsDialogResult | undefined> {
+    const closed = new ReplaySubject<CustomizeColsDialogResult | undefined>(1);
+    Promise.all([import('@angular/material/dialog'), import('./customize-cols-dialog.component')]).then(
+      ([{ MatDialog }, { CustomizeColsDialogComponent: component }]) => {
+        if (this.destroyed) {
+          closed.complete();
+          return;
         }
-      });
-    return ref.afterClosed();
+        const ref = this.injector
+          .get(MatDialog)
+          .open<CustomizeColsDialogComponent, CustomizeColsDialogData, CustomizeColsDialogResult>(component, {
+            width: CUSTOMIZE_COLS_DIALOG_WIDTH,
+            data: { columns, changeFn },
+          });
+        ref
+          .afterClosed()
+          .pipe(take(1))
+          .subscribe((result) => {
+            if (!this.destroyed) {
+              this.changeDetector.markForCheck();
+            }
+            closed.next(result);
+            closed.complete();
+          });
+      },
+      (error: unknown) => closed.error(error),
+    );
+    return closed.asObservable();
   }
 }

@@ -30,7 +30,6 @@ import { ActionLabelPipe } from './action-label.pipe';
 import { LuRowActionsComponent } from './row-actions.component';
 import { LuRowInlineActionComponent } from './row-inline-action.component';
 import { LuRowMenuActionComponent } from './row-menu-action.component';
-import { CustomizeColsDialogComponent } from './customize-cols-dialog.component';
 import { LuListLoaderComponent } from './list-loader.component';
 import { LuListSavedFiltersComponent } from './list-saved-filters.component';
 import { LuPaginationComponent } from './pagination.component';
@@ -67,7 +66,6 @@ const DECLARATIONS = [
   LuStatusComponent,
   LuListLoaderComponent,
   LuPaginationComponent,
-  CustomizeColsDialogComponent,
   LuListContentInitDirective,
   LuListComponent,
 ];

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, inject } from 
 import { MatIconModule } from '@angular/material/icon';
 import { LuFile } from '@lumora/file/chooser';
 import { LuMenuComponent, LuMenuModule } from '@lumora/menu';
-import { LuPrompt } from '@lumora/prompt';
+import { LuPrompt } from '@lumora/prompt/core';
 import { isObservable, take } from 'rxjs';
 
 import { ActionLabelPipe } from './action-label.pipe';

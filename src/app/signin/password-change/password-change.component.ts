@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { LogoModule } from '@libs/logo';
 import { escapeHtml } from '@lumora/common';
 import { LuFormSubmitFunction } from '@lumora/form';
-import { LuMessage } from '@lumora/message';
+import { LuMessage } from '@lumora/message/core';
 import { EMPTY, tap } from 'rxjs';
 
 import { SIGNIN_FORM_KIT } from '../signin-form-kit';

@@ -5,8 +5,8 @@ import { Router, RouterLink } from '@angular/router';
 import { LogoModule } from '@libs/logo';
 import { escapeHtml } from '@lumora/common';
 import { LuFormSubmitFunction } from '@lumora/form';
-import { LuMessage } from '@lumora/message';
-import { LuPasswordModule } from '@lumora/password';
+import { LuMessage } from '@lumora/message/core';
+import { LuPasswordComponent } from '@lumora/password/input';
 import { EMPTY, Observable, catchError, switchMap, tap } from 'rxjs';
 
 import { SIGNIN_FORM_KIT } from '../signin-form-kit';
@@ -29,7 +29,7 @@ export function signupGreeting(firstName: string): string {
 @Component({
   selector: 'app-signin',
   hostDirectives: [MainContentDirective],
-  imports: [...SIGNIN_FORM_KIT, RouterLink, LogoModule, LuPasswordModule, SocialButtonComponent, OrLineComponent],
+  imports: [...SIGNIN_FORM_KIT, RouterLink, LogoModule, LuPasswordComponent, SocialButtonComponent, OrLineComponent],
   templateUrl: './signin.component.html',
   styleUrl: './signin.component.scss',
 })

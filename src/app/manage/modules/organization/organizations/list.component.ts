@@ -13,8 +13,8 @@ import {
   type SelectionActionEvent,
   SortingDirection,
 } from '@lumora/list';
-import { LuMessage } from '@lumora/message';
-import { LuPrompt } from '@lumora/prompt';
+import { LuMessage } from '@lumora/message/core';
+import { LuPrompt } from '@lumora/prompt/core';
 import { LastModifiedModule } from '@libs/last-modified';
 import { EMPTY, type Observable, from, map, switchMap, tap } from 'rxjs';
 
