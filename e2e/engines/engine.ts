@@ -94,6 +94,17 @@ function markTarget([target, mark, id]: readonly [Target, string, number]): stri
   return `[${mark}="${id}"]`;
 }
 
+/** Whether the element's box is the same two frames later; gives its selector if so. Runs in the page. */
+async function stillOverTwoFrames(selector: string): Promise<string | null> {
+  const box = () => {
+    const { x, y, width, height } = document.querySelector(selector)!.getBoundingClientRect();
+    return [x, y, width, height].join();
+  };
+  const before = box();
+  for (let frame = 0; frame < 2; frame++) await new Promise((done) => requestAnimationFrame(done));
+  return box() === before ? selector : null;
+}
+
 /** One browser window of an engine, driven the same way whichever engine it is. */
 export abstract class EngineBrowser {
   private marks = 0;
@@ -175,9 +186,18 @@ export abstract class EngineBrowser {
     return !!(await this.evaluate(markTarget, [target, MARK, 0] as const));
   }
 
-  /** Clicks the element a target finds. */
+  /** Clicks the element a target finds, once it stands still. */
   async click(target: Target): Promise<void> {
-    await this.clickElement(await this.find(target));
+    await this.clickElement(await this.steady(await this.find(target)));
+  }
+
+  /**
+   * Waits until the element's box is the same over two frames and gives its selector. The driver clicks at a
+   * point measured first: on a dialog still scaling open, or a button that content above is pushing down, that
+   * point misses it.
+   */
+  private steady(selector: string): Promise<string> {
+    return this.waitFor(`${selector} to stand still`, stillOverTwoFrames, selector);
   }
 
   /** Waits until the app has no work under way (timers, requests, change detection). */
@@ -195,7 +215,7 @@ export abstract class EngineBrowser {
    * (WebKit), so the field's text is selected and deleted until it is empty.
    */
   async fill(target: Target, text: string): Promise<void> {
-    const selector = await this.find(target);
+    const selector = await this.steady(await this.find(target));
     await this.clickElement(selector);
     await this.settled();
     const end = Date.now() + WAIT_MS;

@@ -10,13 +10,18 @@ test("an administrator opens a message template's preview and closes it", async 
   await app.open('/admin/message/templates');
   await app.click({ css: 'lu-app-message-templates a.lu-app-message-template-name', text: 'Vinterra Standard' });
   await app.click({ css: `${DIALOG} button`, text: 'Preview' });
-  // The preview frame draws the template around the placeholder of the message, at a height of its own.
+  // The preview frame draws the template around the placeholder of the message, at a height of its own. Its
+  // text shows while the frame still has the default height; once sized, the dialog shrinks and "Done" moves.
   await app.waitFor(
     'the preview drawn',
     (css) => {
       const frame = Array.from(document.querySelectorAll<HTMLIFrameElement>(css)).pop();
       const body = frame?.contentDocument?.body;
-      return !!body?.textContent?.includes('The message content appears here.') && frame!.clientHeight > 0;
+      return (
+        !!body?.textContent?.includes('The message content appears here.') &&
+        frame!.hasAttribute('height') &&
+        frame!.clientHeight > 0
+      );
     },
     `${DIALOG} iframe`,
   );

@@ -25,6 +25,8 @@ test('staff create a wine and add a variety to it, and the variety stays after a
   await app.waitFor("the new wine's editor", () => /\/wines\/\d+\/general$/.test(location.pathname));
 
   await app.click({ css: 'app-wine-tabs a[mat-tab-link]', text: 'Characteristics' });
+  // The tab's sections load and push "Add Variety" down: a click before that lands where the button was.
+  await app.settled();
   await app.click({ css: 'app-wine-varieties button', text: 'Add Variety' });
   await app.find({ css: `${DIALOG} h2`, text: 'Add Variety' });
   await app.fill({ css: `${DIALOG} input[role="combobox"]` }, 'Cabernet');
