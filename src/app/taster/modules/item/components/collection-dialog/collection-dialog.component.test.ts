@@ -42,6 +42,10 @@ describe('CollectionDialogComponent', () => {
   function render(collection: Collection) {
     data.collection = collection;
     const fixture = TestBed.createComponent(CollectionDialogComponent);
+    // A form finds its dialog from the frame it is drawn in.
+    const frame = document.body.appendChild(document.createElement('mat-dialog-container'));
+    frame.appendChild(fixture.nativeElement);
+    onTestFinished(() => frame.remove());
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     return {
