@@ -691,7 +691,8 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
 
   private _takeOverDialog(): void {
     const dialogRef = this.dialogRef;
-    if (!dialogRef || dialogRef.disableClose) {
+    // Without the check the dialog keeps its own Escape and clicks beside it.
+    if (!dialogRef || dialogRef.disableClose || !this.confirmDialog) {
       return;
     }
     dialogRef.disableClose = true;

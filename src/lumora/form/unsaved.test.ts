@@ -28,6 +28,7 @@ import { LuFormTabGroupDirective } from './tabs';
       #form="luForm"
       [submit]="submitFn"
       [confirm]="confirm"
+      [confirmDialog]="confirmDialog()"
       [confirmTabs]="confirmTabs()"
       (reseted)="resets = resets + 1"
     >
@@ -58,6 +59,7 @@ class EditComponent {
   confirm: boolean | LuFormConfirmTexts = true;
   submitFn: LuFormSubmitFunction | null = null;
   readonly confirmTabs = signal(true);
+  readonly confirmDialog = signal(true);
   readonly withTabs = signal(false);
   readonly secondTabs = signal(false);
   resets = 0;
@@ -348,8 +350,9 @@ describe('route leave', () => {
 });
 
 describe('dialog close', () => {
-  async function openDialog(disableClose = false) {
+  async function openDialog(disableClose = false, confirmDialog = true) {
     const ref = TestBed.inject(MatDialog).open(EditComponent, { disableClose });
+    ref.componentInstance.confirmDialog.set(confirmDialog);
     const fixture = TestBed.createComponent(OtherComponent);
     fixture.autoDetectChanges();
     await fixture.whenStable();
@@ -432,6 +435,16 @@ describe('dialog close', () => {
     await fixture.whenStable();
     expect(promptDialog()).toBeNull();
     expect(closed).toEqual([]);
+  });
+
+  it('leaves Escape and clicks beside the dialog to the dialog itself when its form confirms no closing', async () => {
+    const { ref, closed, container, fixture } = await openDialog(false, false);
+    await typeIn(container, fixture, 'Syrah');
+    expect(ref.disableClose).toBe(false);
+    backdrop().click();
+    await fixture.whenStable();
+    expect(promptDialog()).toBeNull();
+    expect(closed).toEqual(['no result']);
   });
 
   it('leaves a dialog opened with its close lock alone, while its close button still works', async () => {

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
@@ -49,7 +49,7 @@ export interface StatusSeasonHoursData {
   providers: [LuDatePickerDialogFactory],
   template: `
     <lu-dialog>
-      <form luForm class="status-form" [submit]="save">
+      <form luForm class="status-form" [submit]="save" [confirmDialog]="false">
         <h2 mat-dialog-title>Edit Status, Seasons &amp; Hours</h2>
         <mat-dialog-content>
           <div class="status-columns">
@@ -134,7 +134,7 @@ export interface StatusSeasonHoursData {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StatusSeasonHoursComponent implements AfterViewInit {
+export class StatusSeasonHoursComponent {
   private readonly data = inject<StatusSeasonHoursData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject<MatDialogRef<StatusSeasonHoursComponent, Organization>>(MatDialogRef);
   private readonly organizations = inject(OrganizationService);
@@ -151,11 +151,6 @@ export class StatusSeasonHoursComponent implements AfterViewInit {
     for (const season of this.organization.seasons ?? []) {
       parseSeasonDates(season);
     }
-  }
-
-  ngAfterViewInit(): void {
-    // The form holds Escape and clicks beside the dialog for its unsaved-changes check; this dialog lets them close.
-    this.dialogRef.disableClose = false;
   }
 
   /** After either date changed: a last date before the opening is cleared; the status follows. */
