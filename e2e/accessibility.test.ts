@@ -512,6 +512,26 @@ const OPENED: readonly Opened[] = [
     widths: [1280],
   },
   {
+    name: 'the upload dialog',
+    path: '/manage/organizations',
+    who: 'admin',
+    ready: listRow,
+    opener: (page) => page.getByRole('button', { name: 'Upload' }),
+    shown: (page) => page.locator('app-organization-import-dialog .lu-import-guide'),
+    // Phones are refused the upload.
+    widths: [1280],
+  },
+  {
+    name: 'the wine create dialog',
+    path: '/manage/organizations/2001/wines/wines',
+    who: 'staff',
+    ready: listRow,
+    opener: (page) => page.getByRole('button', { name: 'Create Wine', exact: true }),
+    shown: (page) => topDialog(page).getByRole('combobox', { name: 'Product Line' }),
+    // Phone width offers the button in the list's menu of actions.
+    widths: [1280],
+  },
+  {
     name: 'the filters drawer',
     path: '/admin/accounts/accounts',
     who: 'admin',
