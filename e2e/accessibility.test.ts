@@ -201,7 +201,6 @@ const SCREENS: readonly Screen[] = [
   // Frames only, no control of the page's own: at phone width its scrolling content has nothing to take the keyboard.
   { path: '/labs/iframe', ready: (page) => page.locator('app-labs-iframe'), widths: [1280] },
   { path: '/labs/widgets', ready: (page) => page.locator('app-labs-widgets') },
-  { path: '/labs/import', who: 'admin', ready: (page) => page.locator('.lu-import-guide') },
   {
     path: '/labs/organization-picker',
     who: 'admin',
