@@ -201,7 +201,6 @@ const SCREENS: readonly Screen[] = [
   // Frames only, no control of the page's own: at phone width its scrolling content has nothing to take the keyboard.
   { path: '/labs/iframe', ready: (page) => page.locator('app-labs-iframe'), widths: [1280] },
   { path: '/labs/widgets', ready: (page) => page.locator('app-labs-widgets') },
-  { path: '/labs/import', who: 'admin', ready: (page) => page.locator('.lu-import-guide') },
   {
     path: '/labs/organization-picker',
     who: 'admin',
@@ -508,6 +507,26 @@ const OPENED: readonly Opened[] = [
     ready: listRow,
     opener: (page) => page.getByRole('button', { name: 'Create Organization' }),
     shown: (page) => page.locator('app-organization-dialog').getByLabel('Name'),
+    // Phone width offers the button in the list's menu of actions.
+    widths: [1280],
+  },
+  {
+    name: 'the upload dialog',
+    path: '/manage/organizations',
+    who: 'admin',
+    ready: listRow,
+    opener: (page) => page.getByRole('button', { name: 'Upload' }),
+    shown: (page) => page.locator('app-organization-import-dialog .lu-import-guide'),
+    // Phones are refused the upload.
+    widths: [1280],
+  },
+  {
+    name: 'the wine create dialog',
+    path: '/manage/organizations/2001/wines/wines',
+    who: 'staff',
+    ready: listRow,
+    opener: (page) => page.getByRole('button', { name: 'Create Wine', exact: true }),
+    shown: (page) => topDialog(page).getByRole('combobox', { name: 'Product Line' }),
     // Phone width offers the button in the list's menu of actions.
     widths: [1280],
   },

@@ -76,6 +76,24 @@ test.describe('wine create and duplicate dialog', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('Escape in the organization picker closes its options first, then the dialog', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await open(page, 'admin', '/manage/wines/wines');
+    await page.getByRole('button', { name: 'Create Wine', exact: true }).click();
+    const picker = dialog(page).locator('app-organization-picker input');
+    await picker.focus();
+    await expect(page.getByRole('option').first()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('option')).toHaveCount(0);
+    await expect(dialog(page)).toBeVisible();
+    await expect(picker).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('staff see their organization fixed and its product lines with the wine type hint', async ({
     page,
     consoleErrors,

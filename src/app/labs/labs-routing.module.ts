@@ -116,10 +116,6 @@ export const LABS_ROUTES: Routes = [
     loadComponent: () => import('./badges/labs-badges.component').then((m) => m.LabsBadgesComponent),
   },
   {
-    path: 'labs/import',
-    loadComponent: () => import('./import/labs-import.component').then((m) => m.LabsImportComponent),
-  },
-  {
     path: 'labs/account-request',
     loadComponent: () =>
       import('./account-request/labs-account-request.component').then((m) => m.LabsAccountRequestComponent),

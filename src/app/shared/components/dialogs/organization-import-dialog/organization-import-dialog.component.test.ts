@@ -72,6 +72,15 @@ describe('OrganizationImportDialogComponent', () => {
     return file;
   }
 
+  it('lets the keyboard reach and scroll its content, a named region', () => {
+    const content = root().querySelector<HTMLElement>('mat-dialog-content')!;
+    expect(content.tabIndex).toBe(0);
+    expect([content.getAttribute('role'), content.getAttribute('aria-label')]).toEqual([
+      'region',
+      'Organizations: Upload',
+    ]);
+  });
+
   it('explains the upload and offers one file of any type with the sample and Done', () => {
     expect(root().querySelector('h2')?.textContent?.trim()).toBe('Organizations: Upload');
     expect([...root().querySelectorAll('.organization-import-text')].map((p) => p.textContent?.trim())).toEqual([

@@ -21,7 +21,13 @@ export const ORGANIZATION_IMPORT_TEXTS = [
   template: `
     <lu-dialog>
       <h2 mat-dialog-title>Organizations: Upload</h2>
-      <mat-dialog-content class="organization-import-content">
+      <!-- The guide is longer than the dialog: its scrolling content takes the focus for the keyboard. -->
+      <mat-dialog-content
+        class="organization-import-content"
+        role="region"
+        aria-label="Organizations: Upload"
+        tabindex="0"
+      >
         @for (text of texts; track $index) {
           <p class="organization-import-text">{{ text }}</p>
         }
