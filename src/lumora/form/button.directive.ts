@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Directive, ElementRef, inject, Input, OnDestroy, OnInit } from '@angular/core';
 import { MatButton, MatFabButton, MatIconButton, MatMiniFabButton } from '@angular/material/button';
 
-import { LuFormDirective } from './form.directive';
+import { LU_FORM, type LuFormButton } from './form-ref';
 
 const SUCCESS_CLASS = 'lu-button-success';
 const ERROR_CLASS = 'lu-button-error';
@@ -14,13 +14,13 @@ const ERROR_CLASS = 'lu-button-error';
     ' button[mat-mini-fab], button[matMiniFab], button[luButton]',
   exportAs: 'luButton',
 })
-export class LuButtonDirective implements OnInit, OnDestroy {
+export class LuButtonDirective implements LuFormButton, OnInit, OnDestroy {
   private readonly kitButton =
     inject(MatButton, { self: true, optional: true }) ??
     inject(MatIconButton, { self: true, optional: true }) ??
     inject(MatFabButton, { self: true, optional: true }) ??
     inject(MatMiniFabButton, { self: true, optional: true });
-  private readonly form = inject(LuFormDirective, { optional: true });
+  private readonly form = inject(LU_FORM, { optional: true });
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The button element. */

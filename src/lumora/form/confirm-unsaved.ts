@@ -3,7 +3,7 @@ import { defer, Observable, of, Subscription, take } from 'rxjs';
 
 import { ConfirmResult } from './confirm-result';
 import { LU_FORM_CONFIRM_TEXTS, LuFormConfirmTexts } from './form-config';
-import type { LuFormDirective } from './form.directive';
+import type { LuFormRef } from './form-ref';
 
 function confirmTexts(confirm: unknown): Required<LuFormConfirmTexts> {
   const texts = { ...LU_FORM_CONFIRM_TEXTS };
@@ -19,7 +19,7 @@ function confirmTexts(confirm: unknown): Required<LuFormConfirmTexts> {
 }
 
 /** Asks about the unsaved changes of the first form: save, discard or review; answers once. */
-export function confirmUnsaved(directives: LuFormDirective[], prompt: LuPrompt): Observable<ConfirmResult> {
+export function confirmUnsaved(directives: LuFormRef[], prompt: LuPrompt): Observable<ConfirmResult> {
   return defer(() => {
     const form = directives[0];
     if (!form || !form.confirmEnabled || !form.ngForm.dirty) {

@@ -7,6 +7,7 @@ import {
   Directive,
   ElementRef,
   EventEmitter,
+  forwardRef,
   inject,
   Injector,
   Input,
@@ -48,7 +49,6 @@ import {
   timer,
 } from 'rxjs';
 
-import type { LuButtonDirective } from './button.directive';
 import { ConfirmResult, confirmResultContinue } from './confirm-result';
 import { confirmUnsaved } from './confirm-unsaved';
 import {
@@ -71,6 +71,7 @@ import {
   LU_FORM_MESSAGE_SELECTOR,
   LU_FORM_WRAPPER_SELECTOR,
 } from './form-selectors';
+import { LU_FORM, type LuFormButton, type LuFormRef } from './form-ref';
 import { LuForm } from './form.service';
 import { getFormErrors } from './get-form-errors';
 import { snapshotCopy } from './snapshot-copy';
@@ -95,8 +96,13 @@ function eachControl(control: AbstractControl, visit: (control: AbstractControl)
  * Runs a template-driven form's submits through validation, feedback and the save, keeps its
  * submit buttons disabled until there is something to save, and guards its unsaved changes.
  */
-@Directive({ selector: '[luForm]', exportAs: 'luForm', host: { class: 'lu-form' } })
-export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
+@Directive({
+  selector: '[luForm]',
+  exportAs: 'luForm',
+  host: { class: 'lu-form' },
+  providers: [{ provide: LU_FORM, useExisting: forwardRef(() => LuFormDirective) }],
+})
+export class LuFormDirective implements LuFormRef, OnInit, AfterContentInit, OnDestroy {
   /** The template-driven form on the same element. */
   readonly ngForm = inject(NgForm, { self: true });
   private readonly luForm = inject(LuForm);
@@ -173,7 +179,7 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
   /** The form's phase. */
   readonly status$ = new BehaviorSubject<FormStatus>(FormStatus.Valid);
   /** The buttons that belong to the form. */
-  readonly buttons$ = new BehaviorSubject<LuButtonDirective[]>([]);
+  readonly buttons$ = new BehaviorSubject<LuFormButton[]>([]);
 
   @ContentChildren(LuFormDialogCloseDirective, { descendants: true })
   private readonly closeButtons!: QueryList<LuFormDialogCloseDirective>;
@@ -186,8 +192,8 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
   private submitFunction: LuFormSubmitFunction | null = null;
   private reloadFunction: LuFormReloadFunction | null = null;
   private confirmedNext = false;
-  private activeButton: LuButtonDirective | null = null;
-  private buttonStates = new Map<LuButtonDirective, boolean>();
+  private activeButton: LuFormButton | null = null;
+  private buttonStates = new Map<LuFormButton, boolean>();
   private snapshot: Record<string, unknown> = {};
   private dialogTakenOver = false;
   /** The dialog the form is drawn in, once found. */
@@ -346,12 +352,12 @@ export class LuFormDirective implements OnInit, AfterContentInit, OnDestroy {
   }
 
   /** Adds a button to the form's list. */
-  addButton(button: LuButtonDirective): void {
+  addButton(button: LuFormButton): void {
     this.buttons$.next([...this.buttons$.value, button]);
   }
 
   /** Drops a button from the form's list. */
-  removeButton(button: LuButtonDirective): void {
+  removeButton(button: LuFormButton): void {
     this.buttons$.next(this.buttons$.value.filter((entry) => entry !== button));
   }
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { filter, map, Observable, Subject } from 'rxjs';
 
-import type { LuFormDirective } from './form.directive';
+import type { LuFormRef } from './form-ref';
 
 /** One message of the form event bus. */
 export interface LuFormBroadcast {
@@ -14,18 +14,18 @@ export interface LuFormBroadcast {
 /** Ties forms to the routed components that show them. */
 @Injectable({ providedIn: 'root' })
 export class LuForm {
-  private readonly registry = new WeakMap<object, LuFormDirective[]>();
+  private readonly registry = new WeakMap<object, LuFormRef[]>();
   private readonly bus = new Subject<LuFormBroadcast>();
 
   /** Appends a form to the list of the routed component. */
-  registerFormDirective(routeComponent: object, directive: LuFormDirective): void {
+  registerFormDirective(routeComponent: object, directive: LuFormRef): void {
     const list = this.registry.get(routeComponent) ?? [];
     list.push(directive);
     this.registry.set(routeComponent, list);
   }
 
   /** The forms registered under the routed component. */
-  getFormDirectives(routeComponent: object): LuFormDirective[] | undefined {
+  getFormDirectives(routeComponent: object): LuFormRef[] | undefined {
     return this.registry.get(routeComponent);
   }
 

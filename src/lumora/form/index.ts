@@ -22,6 +22,7 @@ export type {
 } from './form-config';
 export { LuFormDateRangeDirective } from './form-date-range.directive';
 export { FormDeactivateGuard } from './form-deactivate.guard';
+export type { LuFormButton, LuFormRef } from './form-ref';
 export { LuFormDialogActionsComponent } from './form-dialog-actions.component';
 export type { LuFormDialogActionsType } from './form-dialog-actions.component';
 export { LuFormDialogCloseDirective } from './form-dialog-close.directive';
