@@ -86,6 +86,8 @@ export function slideImage(asset: Asset | undefined): string | null {
     .tutorial-image {
       display: block;
       width: 100%;
+      /* A phone-shaped slide until the picture arrives, so the dialog keeps its size. */
+      aspect-ratio: auto 9 / 16;
     }
     .tutorial-image:not([src]) {
       visibility: hidden;
