@@ -2,10 +2,8 @@ import { EnvironmentInjector, createEnvironmentInjector, importProvidersFrom } f
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ThemingService } from '@libs/theming';
 
 import { AppModule, entryTrackingCode } from './app.module';
-import { STARTUP_THEME } from './core/app-tokens';
 import { MainModule } from './main/main.module';
 
 describe('entryTrackingCode', () => {
@@ -45,10 +43,5 @@ describe('AppModule', () => {
     const layout = config.at(-1)!;
     expect(layout.path).toBe('');
     expect(layout.children?.at(-1)?.path).toBe('**');
-  });
-
-  it('gives the start-up chain the theming service as the theme it applies', () => {
-    TestBed.configureTestingModule({ imports: [AppModule], providers: [provideHttpClientTesting()] });
-    expect(TestBed.inject(STARTUP_THEME)).toBe(TestBed.inject(ThemingService));
   });
 });

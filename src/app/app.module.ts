@@ -9,7 +9,6 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { ROUTES } from '@angular/router';
-import { ThemingModule, ThemingService } from '@libs/theming';
 import { LuBodyModule } from '@lumora/body';
 import { LuBuildService } from '@lumora/build/core';
 import { LuDateAgoFactory } from '@lumora/date';
@@ -22,7 +21,7 @@ import { LuTabsModule } from '@lumora/tabs';
 
 import { AppComponent } from './app.component';
 import { appInitializer } from './app-initializer';
-import { BUILD_WATCHER, STARTUP_THEME } from './core/app-tokens';
+import { BUILD_WATCHER } from './core/app-tokens';
 import { AppRoutingModule, FALLBACK_ROUTES, entrySegment, prefetchEntryPage, useHashUrls } from './app-routing.module';
 import { CoreModule } from './core/core.module';
 import { AnalyticsBusModule } from './core/services/analytics-bus.module';
@@ -48,7 +47,6 @@ export function entryTrackingCode(search: string): string | null {
     BrowserModule,
     AppRoutingModule,
     CoreModule,
-    ThemingModule,
     MainModule,
     AnalyticsBusModule.forRoot(),
     LuProgressModule.forRoot({ barColor: '#6F2C3E', barHeight: 1 }),
@@ -72,7 +70,6 @@ export function entryTrackingCode(search: string): string | null {
     provideLuListConfig(),
     provideLuScroll(),
     { provide: BUILD_WATCHER, useExisting: LuBuildService },
-    { provide: STARTUP_THEME, useExisting: ThemingService },
     provideAppInitializer(appInitializer),
     // What the screens' shared module gives their injectors, given at the root too for the layout and the
     // dialogs it opens; the module itself stays with the screens, so its widgets stay out of start-up.

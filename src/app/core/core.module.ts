@@ -1,5 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { environment } from '@env/environment';
+import { ThemingModule } from '@libs/theming';
 import { LU_APP_MESSAGE_CONFIG } from '@lumora/app-message/core';
 import { LU_ATTRIBUTE_CONFIG, provideLuAttribute } from '@lumora/attribute/core';
 import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApiModule } from '@lumora/api';
@@ -32,6 +33,7 @@ import { UPLOAD_FAILURE_MESSAGES } from './upload-messages';
     LuStoreModule,
     LuTransferModule.forRoot(),
     LuNativeShellModule.forRoot(),
+    ThemingModule,
     BuildModule,
   ],
   exports: [AnalyticsBusModule],
