@@ -5,13 +5,10 @@ import { By } from '@angular/platform-browser';
 import { LuDialogOpener } from '@lumora/dialog/opener';
 import { BehaviorSubject, of } from 'rxjs';
 
+import { AuthService } from '../../app/core/services/auth.service';
 import type { Account } from '@app/core/interfaces/account';
-import { AuthService } from '@app/core/services/auth.service';
+import { TakeTasteTestComponent } from '../../app/taster/modules/search/modules/take-taste-test/take-taste-test.component';
 import { PercentMatchFlagComponent } from './percent-match-flag.component';
-import { TASTE_TEST_OFFER } from './tokens';
-
-@Component({ template: '' })
-class OfferComponent {}
 
 @Component({
   imports: [PercentMatchFlagComponent],
@@ -33,7 +30,6 @@ class HostComponent {
 describe('PercentMatchFlagComponent', () => {
   let account: BehaviorSubject<{ value: Account | undefined }>;
   let fixture: ComponentFixture<HostComponent>;
-  let offer: ReturnType<typeof vi.fn<() => Promise<typeof OfferComponent>>>;
 
   const tasted: Account = {
     id: 1,
@@ -52,13 +48,7 @@ describe('PercentMatchFlagComponent', () => {
 
   beforeEach(() => {
     account = new BehaviorSubject<{ value: Account | undefined }>({ value: tasted });
-    offer = vi.fn(() => Promise.resolve(OfferComponent));
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: AuthService, useValue: { loggedInAccount$: account } },
-        { provide: TASTE_TEST_OFFER, useValue: offer },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: [{ provide: AuthService, useValue: { loggedInAccount$: account } }] });
     fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
   });
@@ -124,10 +114,9 @@ describe('PercentMatchFlagComponent', () => {
     account.next({ value: undefined });
     show(undefined);
     expect(open).not.toHaveBeenCalled();
-    expect(offer).not.toHaveBeenCalled();
     discover()!.click();
     expect(open).toHaveBeenCalledWith(expect.any(Promise), { data: {} });
-    expect(await open.mock.calls[0][0]).toBe(OfferComponent);
+    expect(await open.mock.calls[0][0]).toBe(TakeTasteTestComponent);
   });
 
   it('turns from the offer into the flag once the taster finishes the taste test', () => {

@@ -14,10 +14,9 @@ import { ThemeVariable } from '@libs/theming';
 import { LuDialogOpener } from '@lumora/dialog/opener';
 import { map } from 'rxjs';
 
+import { AuthService } from '../../app/core/services/auth.service';
 import type { Account } from '@app/core/interfaces/account';
-import { AuthService } from '@app/core/services/auth.service';
 import { hasPercentMatch, percentMatchBand, wholePercent } from './percent-match';
-import { TASTE_TEST_OFFER } from './tokens';
 
 /** The text of a flag without a match. */
 export const UNKNOWN_MATCH = 'Unknown';
@@ -60,7 +59,6 @@ function hasTasteTest(account: Account | null | undefined): boolean {
 export class PercentMatchFlagComponent {
   private readonly auth = inject(AuthService);
   private readonly dialog = inject(LuDialogOpener);
-  private readonly tasteTestOffer = inject(TASTE_TEST_OFFER);
   private readonly value = signal<number | null | undefined>(undefined);
   private readonly tasteTestTaken = toSignal(
     this.auth.loggedInAccount$.pipe(map((stored) => hasTasteTest(stored?.value))),
@@ -107,6 +105,11 @@ export class PercentMatchFlagComponent {
     event.preventDefault();
     event.stopPropagation();
     // Every card carries a flag: the dialog's code comes with the first click.
-    this.dialog.open(this.tasteTestOffer(), { data: {} });
+    this.dialog.open(
+      import('../../app/taster/modules/search/modules/take-taste-test/take-taste-test.component').then(
+        (loaded) => loaded.TakeTasteTestComponent,
+      ),
+      { data: {} },
+    );
   }
 }

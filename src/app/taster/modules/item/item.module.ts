@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
-import { PercentMatchFlagModule, TASTE_TEST_OFFER } from '@libs/percent-match-flag';
+import { PercentMatchFlagModule } from '@libs/percent-match-flag';
 import {
   LuAttributeSelectorComponent,
   LuAttributeSelectorWithGroupsComponent,
@@ -128,18 +128,7 @@ const COMPONENTS = [
     CollectionDialogComponent,
     NotePreviewModule,
   ],
-  providers: [
-    ItemResolve,
-    AddToListService,
-    // Every card carries a flag: the dialog's code comes with the first click.
-    {
-      provide: TASTE_TEST_OFFER,
-      useValue: () =>
-        import('../search/modules/take-taste-test/take-taste-test.component').then(
-          (loaded) => loaded.TakeTasteTestComponent,
-        ),
-    },
-  ],
+  providers: [ItemResolve, AddToListService],
   exports: [...COMPONENTS, ShareMenuModule, CollectionDialogComponent],
 })
 export class ItemModule {}
