@@ -1,9 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { ThemingService } from '@libs/theming';
 import { Observable, of, throwError } from 'rxjs';
 
 import { StartupSteps, appInitializer, runStartup } from './app-initializer';
-import { BUILD_WATCHER } from './core/app-tokens';
+import { BUILD_WATCHER, STARTUP_THEME } from './core/app-tokens';
 import { AppService } from './core/services/app.service';
 import { StartupService, StartupState } from './core/services/startup.service';
 import { provideApiTesting } from './core/testing/api-testing';
@@ -66,7 +67,11 @@ describe('appInitializer in a browser', () => {
   beforeEach(() => {
     watcher = { listen: vi.fn() };
     TestBed.configureTestingModule({
-      providers: [...provideApiTesting(), { provide: BUILD_WATCHER, useValue: watcher }],
+      providers: [
+        ...provideApiTesting(),
+        { provide: BUILD_WATCHER, useValue: watcher },
+        { provide: STARTUP_THEME, useExisting: ThemingService },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     document.documentElement.removeAttribute('style');

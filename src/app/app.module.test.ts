@@ -2,9 +2,13 @@ import { EnvironmentInjector, createEnvironmentInjector, importProvidersFrom } f
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
+import { TASTE_TEST_OFFER } from '@libs/percent-match-flag';
+import { ThemingService } from '@libs/theming';
 
 import { AppModule, entryTrackingCode } from './app.module';
+import { STARTUP_THEME } from './core/app-tokens';
 import { MainModule } from './main/main.module';
+import { TakeTasteTestComponent } from './taster/modules/search/modules/take-taste-test/take-taste-test.component';
 
 describe('entryTrackingCode', () => {
   it.each([
@@ -43,5 +47,15 @@ describe('AppModule', () => {
     const layout = config.at(-1)!;
     expect(layout.path).toBe('');
     expect(layout.children?.at(-1)?.path).toBe('**');
+  });
+
+  it('gives the start-up chain the theming service as the theme it applies', () => {
+    TestBed.configureTestingModule({ imports: [AppModule], providers: [provideHttpClientTesting()] });
+    expect(TestBed.inject(STARTUP_THEME)).toBe(TestBed.inject(ThemingService));
+  });
+
+  it('offers the taste test of the search area to the percent-match flags', async () => {
+    TestBed.configureTestingModule({ imports: [AppModule], providers: [provideHttpClientTesting()] });
+    expect(await TestBed.inject(TASTE_TEST_OFFER)()).toBe(TakeTasteTestComponent);
   });
 });

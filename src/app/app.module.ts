@@ -9,6 +9,8 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { ROUTES } from '@angular/router';
+import { TASTE_TEST_OFFER } from '@libs/percent-match-flag';
+import { ThemingModule, ThemingService } from '@libs/theming';
 import { LuBodyModule } from '@lumora/body';
 import { LuBuildService } from '@lumora/build/core';
 import { LuDateAgoFactory } from '@lumora/date';
@@ -21,7 +23,7 @@ import { LuTabsModule } from '@lumora/tabs';
 
 import { AppComponent } from './app.component';
 import { appInitializer } from './app-initializer';
-import { BUILD_WATCHER } from './core/app-tokens';
+import { BUILD_WATCHER, STARTUP_THEME } from './core/app-tokens';
 import { AppRoutingModule, FALLBACK_ROUTES, entrySegment, prefetchEntryPage, useHashUrls } from './app-routing.module';
 import { CoreModule } from './core/core.module';
 import { AnalyticsBusModule } from './core/services/analytics-bus.module';
@@ -47,6 +49,7 @@ export function entryTrackingCode(search: string): string | null {
     BrowserModule,
     AppRoutingModule,
     CoreModule,
+    ThemingModule,
     MainModule,
     AnalyticsBusModule.forRoot(),
     LuProgressModule.forRoot({ barColor: '#6F2C3E', barHeight: 1 }),
@@ -70,6 +73,15 @@ export function entryTrackingCode(search: string): string | null {
     provideLuListConfig(),
     provideLuScroll(),
     { provide: BUILD_WATCHER, useExisting: LuBuildService },
+    { provide: STARTUP_THEME, useExisting: ThemingService },
+    // Every card carries a match flag: the taste test's code comes with the first click on one.
+    {
+      provide: TASTE_TEST_OFFER,
+      useValue: () =>
+        import('./taster/modules/search/modules/take-taste-test/take-taste-test.component').then(
+          (loaded) => loaded.TakeTasteTestComponent,
+        ),
+    },
     provideAppInitializer(appInitializer),
     // What the screens' shared module gives their injectors, given at the root too for the layout and the
     // dialogs it opens; the module itself stays with the screens, so its widgets stay out of start-up.

@@ -3,6 +3,7 @@ import type { ComponentType } from '@angular/cdk/portal';
 import type { Observable } from 'rxjs';
 
 import type { Build } from './build/build';
+import type { SettingGroup } from './interfaces/setting-group';
 
 /** The build package's watcher, started by the start-up chain outside production. */
 export interface BuildWatcher {
@@ -26,3 +27,12 @@ export const BUILD_CHECK = new InjectionToken<BuildCheck>('build-check');
 
 /** Loads the dialog the root component opens for a forced update, with the data {`build`}. */
 export const UPDATE_DIALOG = new InjectionToken<() => Promise<ComponentType<unknown>>>('update-dialog');
+
+/** Applies the brand theme of the start-up "branding" group. */
+export interface StartupTheme {
+  /** Sets the theme again from a whole "branding" record. */
+  updateThemeVariables(branding: SettingGroup | null | undefined): void;
+}
+
+/** The theme the start-up chain applies once the settings have loaded. */
+export const STARTUP_THEME = new InjectionToken<StartupTheme>('startup-theme');

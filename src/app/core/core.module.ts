@@ -1,6 +1,5 @@
 import { NgModule, inject } from '@angular/core';
 import { environment } from '@env/environment';
-import { ThemingModule } from '@libs/theming';
 import { LU_APP_MESSAGE_CONFIG } from '@lumora/app-message/core';
 import { LU_ATTRIBUTE_CONFIG, provideLuAttribute } from '@lumora/attribute/core';
 import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApiModule } from '@lumora/api';
@@ -33,7 +32,6 @@ import { UPLOAD_FAILURE_MESSAGES } from './upload-messages';
     LuStoreModule,
     LuTransferModule.forRoot(),
     LuNativeShellModule.forRoot(),
-    ThemingModule,
     BuildModule,
   ],
   exports: [AnalyticsBusModule],

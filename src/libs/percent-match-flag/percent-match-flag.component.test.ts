@@ -5,10 +5,13 @@ import { By } from '@angular/platform-browser';
 import { LuDialogOpener } from '@lumora/dialog/opener';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { AuthService } from '../../app/core/services/auth.service';
 import type { Account } from '@app/core/interfaces/account';
-import { TakeTasteTestComponent } from '../../app/taster/modules/search/modules/take-taste-test/take-taste-test.component';
+import { AuthService } from '@app/core/services/auth.service';
 import { PercentMatchFlagComponent } from './percent-match-flag.component';
+import { TASTE_TEST_OFFER } from './tokens';
+
+@Component({ template: '' })
+class OfferComponent {}
 
 @Component({
   imports: [PercentMatchFlagComponent],
@@ -30,6 +33,7 @@ class HostComponent {
 describe('PercentMatchFlagComponent', () => {
   let account: BehaviorSubject<{ value: Account | undefined }>;
   let fixture: ComponentFixture<HostComponent>;
+  let offer: ReturnType<typeof vi.fn<() => Promise<typeof OfferComponent>>>;
 
   const tasted: Account = {
     id: 1,
@@ -48,7 +52,13 @@ describe('PercentMatchFlagComponent', () => {
 
   beforeEach(() => {
     account = new BehaviorSubject<{ value: Account | undefined }>({ value: tasted });
-    TestBed.configureTestingModule({ providers: [{ provide: AuthService, useValue: { loggedInAccount$: account } }] });
+    offer = vi.fn(() => Promise.resolve(OfferComponent));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AuthService, useValue: { loggedInAccount$: account } },
+        { provide: TASTE_TEST_OFFER, useValue: offer },
+      ],
+    });
     fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
   });
@@ -114,9 +124,10 @@ describe('PercentMatchFlagComponent', () => {
     account.next({ value: undefined });
     show(undefined);
     expect(open).not.toHaveBeenCalled();
+    expect(offer).not.toHaveBeenCalled();
     discover()!.click();
     expect(open).toHaveBeenCalledWith(expect.any(Promise), { data: {} });
-    expect(await open.mock.calls[0][0]).toBe(TakeTasteTestComponent);
+    expect(await open.mock.calls[0][0]).toBe(OfferComponent);
   });
 
   it('turns from the offer into the flag once the taster finishes the taste test', () => {

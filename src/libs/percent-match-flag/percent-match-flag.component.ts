@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   Input,
   ViewChild,
   computed,
@@ -14,9 +15,10 @@ import { ThemeVariable } from '@libs/theming';
 import { LuDialogOpener } from '@lumora/dialog/opener';
 import { map } from 'rxjs';
 
-import { AuthService } from '../../app/core/services/auth.service';
 import type { Account } from '@app/core/interfaces/account';
+import { AuthService } from '@app/core/services/auth.service';
 import { hasPercentMatch, percentMatchBand, wholePercent } from './percent-match';
+import { TASTE_TEST_OFFER } from './tokens';
 
 /** The text of a flag without a match. */
 export const UNKNOWN_MATCH = 'Unknown';
@@ -59,6 +61,7 @@ function hasTasteTest(account: Account | null | undefined): boolean {
 export class PercentMatchFlagComponent {
   private readonly auth = inject(AuthService);
   private readonly dialog = inject(LuDialogOpener);
+  private readonly injector = inject(Injector);
   private readonly value = signal<number | null | undefined>(undefined);
   private readonly tasteTestTaken = toSignal(
     this.auth.loggedInAccount$.pipe(map((stored) => hasTasteTest(stored?.value))),
@@ -104,12 +107,7 @@ export class PercentMatchFlagComponent {
   openTakeTasteTestDialog(event: Event): void {
     event.preventDefault();
     event.stopPropagation();
-    // Every card carries a flag: the dialog's code comes with the first click.
-    this.dialog.open(
-      import('../../app/taster/modules/search/modules/take-taste-test/take-taste-test.component').then(
-        (loaded) => loaded.TakeTasteTestComponent,
-      ),
-      { data: {} },
-    );
+    // Looked up on the click, so a card drawn without the app around it (as in a test) needs no offer.
+    this.dialog.open(this.injector.get(TASTE_TEST_OFFER)(), { data: {} });
   }
 }

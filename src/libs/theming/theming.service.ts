@@ -3,8 +3,8 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, ReplaySubject, take, tap } from 'rxjs';
 
-import { SettingService } from '../../app/core/services/setting.service';
 import type { SettingGroup } from '@app/core/interfaces/setting-group';
+import { SettingService } from '@app/core/services/setting.service';
 import { THEME_VARIABLE_SETTINGS } from './constants/theme-variables';
 
 /** The "branding" record the theme was last built from. */

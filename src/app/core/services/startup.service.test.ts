@@ -1,7 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { ThemingService } from '@libs/theming';
 import { LuLoadingBarService } from '@lumora/progress';
 
+import { STARTUP_THEME } from '../app-tokens';
 import { fakeLuMessage, provideApiTesting } from '../testing/api-testing';
 import { StartupService, StartupState } from './startup.service';
 
@@ -12,7 +14,9 @@ describe('StartupService', () => {
 
   beforeEach(() => {
     message = fakeLuMessage();
-    TestBed.configureTestingModule({ providers: provideApiTesting(message) });
+    TestBed.configureTestingModule({
+      providers: [...provideApiTesting(message), { provide: STARTUP_THEME, useExisting: ThemingService }],
+    });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(StartupService);
     document.documentElement.removeAttribute('style');

@@ -1,10 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ThemingService } from '@libs/theming';
 import { LuLoadingBarService } from '@lumora/progress';
 import { Observable, ReplaySubject, Subject, fromEvent, of, take } from 'rxjs';
 
+import { STARTUP_THEME } from '../app-tokens';
 import { SettingService, type StartupSettings } from './setting.service';
 
 /** Where the start-up settings stand. */
@@ -32,7 +32,8 @@ export function retryDelay(attempt: number): number {
 @Injectable({ providedIn: 'root' })
 export class StartupService {
   private readonly settings = inject(SettingService);
-  private readonly theming = inject(ThemingService);
+  // Given where the app is put together; a start-up built alone (as in tests) applies no theme.
+  private readonly theming = inject(STARTUP_THEME, { optional: true });
   private readonly bar = inject(LuLoadingBarService);
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly destroyRef = inject(DestroyRef);
@@ -120,7 +121,7 @@ export class StartupService {
           this.bar.stop();
         }
         this.failures = 0;
-        this.theming.updateThemeVariables(settings.branding);
+        this.theming?.updateThemeVariables(settings.branding);
         this.current.set(StartupState.Ready);
         this.loaded.next(settings);
         this.loaded.complete();
