@@ -61,22 +61,25 @@ export function slideImage(asset: Asset | undefined): string | null {
     LuSkeletonModule,
   ],
   template: `
-    <div *luSkeleton="assets().length > 0">
-      <lu-dialog mobileMode="full">
-        <h2 mat-dialog-title>Quick Start</h2>
-        <mat-dialog-content class="tutorial-content">
+    <!-- The frame stands from the first paint, so a phone's full-screen pane does not grow when the slides come. -->
+    <lu-dialog mobileMode="full">
+      <h2 mat-dialog-title>Quick Start</h2>
+      <mat-dialog-content class="tutorial-content">
+        <div *luSkeleton="assets().length > 0">
           <img #slideImage class="tutorial-image" [alt]="slideAlt()" />
           @if (!imageLoaded()) {
             <mat-spinner class="tutorial-spinner" diameter="40" aria-label="Loading the slide" />
           }
-        </mat-dialog-content>
+        </div>
+      </mat-dialog-content>
+      @if (assets().length > 0) {
         <mat-dialog-actions>
           <button mat-button type="button" (click)="next()">Next</button>
           <button mat-button type="button" [disabled]="currentIndex() === 0" (click)="back()">Back</button>
           <button mat-button type="button" (click)="close()">Close</button>
         </mat-dialog-actions>
-      </lu-dialog>
-    </div>
+      }
+    </lu-dialog>
   `,
   styles: `
     .tutorial-content {
