@@ -9,12 +9,14 @@ export default defineConfig({
   testIgnore: '**/e2e/engines/**',
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
-  workers: process.env['CI'] ? 4 : undefined,
+  // Half the cores: the other half serve the demo servers and whatever else the machine is running.
+  workers: process.env['CI'] ? '50%' : undefined,
   // A flow that needs a retry has a fault: none is given.
   retries: 0,
-  timeout: 30_000,
-  // A machine busy with other work can take a few seconds to render a page.
-  expect: { timeout: 10_000 },
+  // The limits only have to catch a flow that hangs: on a machine busy with other work a long flow takes a while.
+  timeout: 90_000,
+  // A machine busy with other work can take several seconds to render a page.
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     headless: true,

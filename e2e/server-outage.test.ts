@@ -78,7 +78,7 @@ for (const screen of SCREENS) {
   test.describe(`the ${screen.portal} screen ${screen.url}`, () => {
     for (const { label, fail } of FAILURES) {
       test(`shows its frame while the server ${label} and its data again by itself on its return`, async ({ page }) => {
-        test.setTimeout(60_000);
+        test.slow();
         await open(page, screen);
         await page.route(API, fail);
         await page.goto(screen.url);
