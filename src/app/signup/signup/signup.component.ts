@@ -17,25 +17,12 @@ import {
   SIGNUP_PROFILE_URL,
 } from '../../core/services/signup.service';
 import { SocialAuthService, type SocialTokenRecord } from '../../core/services/social-auth.service';
-import {
-  CONTENT_WIDGET_DIALOG_WIDTH,
-  ContentWidgetDialogComponent,
-  type ContentWidgetDialogData,
-} from '../../shared/components/content-widget/content-widget-dialog.component';
-import { ContentWidgetTag } from '../../shared/components/content-widget/content-widget-tag';
+import { openPrivacyPolicy, openTermsOfService } from '@app/shared/signup-pages';
 import type { Session } from '@app/core/interfaces/session';
 import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** Shown when the address entered already has an account. */
 export const EMAIL_IN_USE_MESSAGE = 'Email is already being used by another account';
-
-/** Opens a content block in the 600 px content dialog. */
-export function openContentDialog(dialog: MatDialog, title: string, tag: ContentWidgetTag): void {
-  dialog.open<ContentWidgetDialogComponent, ContentWidgetDialogData>(ContentWidgetDialogComponent, {
-    width: CONTENT_WIDGET_DIALOG_WIDTH,
-    data: { title, tag },
-  });
-}
 
 /** Where a new user starts: e-mail, Facebook or, in the installed app on iOS, Apple. */
 @Component({
@@ -143,12 +130,12 @@ export class SignupComponent {
 
   /** Opens the terms of service. */
   terms(): void {
-    openContentDialog(this.dialog, 'Terms of Service', ContentWidgetTag.TermsOfService);
+    openTermsOfService(this.dialog);
   }
 
   /** Opens the privacy policy. */
   privacy(): void {
-    openContentDialog(this.dialog, 'Privacy Policy', ContentWidgetTag.PrivacyPolicy);
+    openPrivacyPolicy(this.dialog);
   }
 
   private completeSocial(request: Observable<Session>, token: SocialTokenRecord): Observable<unknown> {
