@@ -8,7 +8,6 @@ import { EMPTY, Observable, catchError, switchMap, tap } from 'rxjs';
 import type { ApiFailure } from '../../core/api-envelope';
 import { AuthService } from '../../core/services/auth.service';
 import { MessageService } from '../../core/services/message.service';
-import type { NativeAppleSigninResult } from '../../core/services/native-social-plugins';
 import {
   SignupService,
   type SignupTokens,
@@ -17,7 +16,7 @@ import {
   SIGNUP_PROFILE_URL,
 } from '../../core/services/signup.service';
 import { SocialAuthService, type SocialTokenRecord } from '../../core/services/social-auth.service';
-import { openPrivacyPolicy, openTermsOfService } from '@app/shared/signup-pages';
+import { appleSignin, facebookSignin, openPrivacyPolicy, openTermsOfService } from '@app/shared/signup-pages';
 import type { Session } from '@app/core/interfaces/session';
 import { MainContentDirective } from '../../shared/components/skip-link';
 
@@ -70,35 +69,18 @@ export class SignupComponent {
 
   /** Signs up (or in, when the identity has an account) with Facebook. */
   signupFacebook(): void {
-    this.social
-      .facebookSignin()
-      .pipe(
-        // A cancelled or failed provider step shows nothing.
-        catchError(() => EMPTY),
-        switchMap((token) =>
-          this.completeSocial(this.auth.siginFacebook(token.authToken ?? '', { handleError: false }), token),
-        ),
-      )
+    facebookSignin(this.social, this.auth)
+      .pipe(switchMap(({ session, token }) => this.completeSocial(session, token)))
       .subscribe();
   }
 
   /** Signs up with Apple; nothing happens without the plugin. */
   signupApple(): void {
-    this.social
-      .appleSignin()
-      .pipe(
-        catchError((failure: unknown) => {
-          console.log(failure);
-          console.log(JSON.stringify(failure));
-          return EMPTY;
-        }),
-        switchMap((result: NativeAppleSigninResult) =>
-          this.completeSocial(this.auth.signinApple(result, { handleError: false }), {
-            idToken: result.user,
-            authToken: result.authorizationCode,
-          }),
-        ),
-      )
+    appleSignin(this.social, this.auth, (failure) => {
+      console.log(failure);
+      console.log(JSON.stringify(failure));
+    })
+      .pipe(switchMap(({ session, token }) => this.completeSocial(session, token)))
       .subscribe();
   }
 
