@@ -1,19 +1,13 @@
-import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import type { LuFormSubmitFunction } from '@lumora/form';
 import { Observable, tap } from 'rxjs';
 
 import { type Invite, InviteService, type InviteRouteData, isInviteFailure } from '../../core/services/invite.service';
 import { SessionService } from '../../core/services/session.service';
 import type { SignupTokens } from '../../core/services/signup.service';
-import {
-  CONTENT_WIDGET_DIALOG_WIDTH,
-  ContentWidgetDialogComponent,
-  type ContentWidgetDialogData,
-} from '../../shared/components/content-widget/content-widget-dialog.component';
-import { ContentWidgetTag } from '../../shared/components/content-widget/content-widget-tag';
+import { navigationTokens, openPrivacyPolicy, openTermsOfService } from '@app/shared/signup-pages';
 import type { Account } from '@app/core/interfaces/account';
 import type { Session } from '@app/core/interfaces/session';
 import { MainContentDirective } from '../../shared/components/skip-link';
@@ -64,10 +58,7 @@ export class InviteSignupComponent {
     const data = route.data['invite'] as InviteRouteData | undefined;
     // The server decides about a failed invitation when the sign-up is sent.
     this.scope = isInviteFailure(data) ? '' : ((data as Invite | undefined)?.scope ?? '');
-    const state = (inject(Router).currentNavigation()?.extras.state ??
-      inject(Location).getState() ??
-      {}) as SignupTokens;
-    this.tokens = { idToken: state.idToken, authToken: state.authToken };
+    this.tokens = navigationTokens();
   }
 
   /** True on the e-mail road: the address is fixed and a password is asked for. */
@@ -86,19 +77,12 @@ export class InviteSignupComponent {
 
   /** Opens the terms of service. */
   terms(): void {
-    this.openContent('Terms of Service', ContentWidgetTag.TermsOfService);
+    openTermsOfService(this.dialog);
   }
 
   /** Opens the privacy policy. */
   privacy(): void {
-    this.openContent('Privacy Policy', ContentWidgetTag.PrivacyPolicy);
-  }
-
-  private openContent(title: string, tag: ContentWidgetTag): void {
-    this.dialog.open<ContentWidgetDialogComponent, ContentWidgetDialogData>(ContentWidgetDialogComponent, {
-      width: CONTENT_WIDGET_DIALOG_WIDTH,
-      data: { title, tag },
-    });
+    openPrivacyPolicy(this.dialog);
   }
 
   private request(): Observable<Session> {

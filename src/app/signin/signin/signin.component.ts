@@ -12,12 +12,12 @@ import { EMPTY, Observable, catchError, switchMap, tap } from 'rxjs';
 import { SIGNIN_FORM_KIT } from '../signin-form-kit';
 import { AuthService } from '../../core/services/auth.service';
 import { MessageService } from '../../core/services/message.service';
-import type { NativeAppleSigninResult } from '../../core/services/native-social-plugins';
 import { noAccountProfile, SIGNUP_PROFILE_URL } from '../../core/services/signup.service';
 import { SocialAuthService, type SocialTokenRecord } from '../../core/services/social-auth.service';
 import { OrLineComponent } from '../../shared/components/or-line';
 import { SocialButtonComponent } from '../../shared/components/social-button';
 import type { Session } from '@app/core/interfaces/session';
+import { appleSignin, facebookSignin } from '@app/shared/signup-pages';
 import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** The greeting of a social sign-in that continues at sign-up. */
@@ -54,14 +54,9 @@ export class SigninComponent {
 
   /** Signs in with Facebook. */
   facebookSignin(): void {
-    this.social
-      .facebookSignin()
+    facebookSignin(this.social, this.auth)
       .pipe(
-        // A cancelled or failed provider step shows nothing.
-        catchError(() => EMPTY),
-        switchMap((token) =>
-          this.completeSocial(this.auth.siginFacebook(token.authToken ?? '', { handleError: false }), token),
-        ),
+        switchMap(({ session, token }) => this.completeSocial(session, token)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
@@ -69,19 +64,11 @@ export class SigninComponent {
 
   /** Signs in with Apple; does nothing without the plugin. */
   appleSignin(): void {
-    this.social
-      .appleSignin()
+    appleSignin(this.social, this.auth, (failure) =>
+      console.log('Sign in with Apple failed', failure, JSON.stringify(failure)),
+    )
       .pipe(
-        catchError((failure: unknown) => {
-          console.log('Sign in with Apple failed', failure, JSON.stringify(failure));
-          return EMPTY;
-        }),
-        switchMap((result: NativeAppleSigninResult) =>
-          this.completeSocial(this.auth.signinApple(result, { handleError: false }), {
-            idToken: result.user,
-            authToken: result.authorizationCode,
-          }),
-        ),
+        switchMap(({ session, token }) => this.completeSocial(session, token)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();

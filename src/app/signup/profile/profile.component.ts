@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -8,6 +7,7 @@ import { Observable, of, tap } from 'rxjs';
 import { AuthService } from '../../core/services/auth.service';
 import { SignupService, type SignupRecord, type SignupTokens } from '../../core/services/signup.service';
 import type { Session } from '@app/core/interfaces/session';
+import { navigationTokens } from '@app/shared/signup-pages';
 import { GENDERS } from './genders';
 import { MainContentDirective } from '../../shared/components/skip-link';
 
@@ -58,8 +58,7 @@ export class ProfileComponent {
   private readonly tokens: SignupTokens;
 
   constructor() {
-    const state = (this.router.currentNavigation()?.extras.state ?? inject(Location).getState() ?? {}) as SignupTokens;
-    this.tokens = { idToken: state.idToken, authToken: state.authToken };
+    this.tokens = navigationTokens();
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {

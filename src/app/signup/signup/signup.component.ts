@@ -8,7 +8,6 @@ import { EMPTY, Observable, catchError, switchMap, tap } from 'rxjs';
 import type { ApiFailure } from '../../core/api-envelope';
 import { AuthService } from '../../core/services/auth.service';
 import { MessageService } from '../../core/services/message.service';
-import type { NativeAppleSigninResult } from '../../core/services/native-social-plugins';
 import {
   SignupService,
   type SignupTokens,
@@ -17,25 +16,12 @@ import {
   SIGNUP_PROFILE_URL,
 } from '../../core/services/signup.service';
 import { SocialAuthService, type SocialTokenRecord } from '../../core/services/social-auth.service';
-import {
-  CONTENT_WIDGET_DIALOG_WIDTH,
-  ContentWidgetDialogComponent,
-  type ContentWidgetDialogData,
-} from '../../shared/components/content-widget/content-widget-dialog.component';
-import { ContentWidgetTag } from '../../shared/components/content-widget/content-widget-tag';
+import { appleSignin, facebookSignin, openPrivacyPolicy, openTermsOfService } from '@app/shared/signup-pages';
 import type { Session } from '@app/core/interfaces/session';
 import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** Shown when the address entered already has an account. */
 export const EMAIL_IN_USE_MESSAGE = 'Email is already being used by another account';
-
-/** Opens a content block in the 600 px content dialog. */
-export function openContentDialog(dialog: MatDialog, title: string, tag: ContentWidgetTag): void {
-  dialog.open<ContentWidgetDialogComponent, ContentWidgetDialogData>(ContentWidgetDialogComponent, {
-    width: CONTENT_WIDGET_DIALOG_WIDTH,
-    data: { title, tag },
-  });
-}
 
 /** Where a new user starts: e-mail, Facebook or, in the installed app on iOS, Apple. */
 @Component({
@@ -83,35 +69,18 @@ export class SignupComponent {
 
   /** Signs up (or in, when the identity has an account) with Facebook. */
   signupFacebook(): void {
-    this.social
-      .facebookSignin()
-      .pipe(
-        // A cancelled or failed provider step shows nothing.
-        catchError(() => EMPTY),
-        switchMap((token) =>
-          this.completeSocial(this.auth.siginFacebook(token.authToken ?? '', { handleError: false }), token),
-        ),
-      )
+    facebookSignin(this.social, this.auth)
+      .pipe(switchMap(({ session, token }) => this.completeSocial(session, token)))
       .subscribe();
   }
 
   /** Signs up with Apple; nothing happens without the plugin. */
   signupApple(): void {
-    this.social
-      .appleSignin()
-      .pipe(
-        catchError((failure: unknown) => {
-          console.log(failure);
-          console.log(JSON.stringify(failure));
-          return EMPTY;
-        }),
-        switchMap((result: NativeAppleSigninResult) =>
-          this.completeSocial(this.auth.signinApple(result, { handleError: false }), {
-            idToken: result.user,
-            authToken: result.authorizationCode,
-          }),
-        ),
-      )
+    appleSignin(this.social, this.auth, (failure) => {
+      console.log(failure);
+      console.log(JSON.stringify(failure));
+    })
+      .pipe(switchMap(({ session, token }) => this.completeSocial(session, token)))
       .subscribe();
   }
 
@@ -143,12 +112,12 @@ export class SignupComponent {
 
   /** Opens the terms of service. */
   terms(): void {
-    openContentDialog(this.dialog, 'Terms of Service', ContentWidgetTag.TermsOfService);
+    openTermsOfService(this.dialog);
   }
 
   /** Opens the privacy policy. */
   privacy(): void {
-    openContentDialog(this.dialog, 'Privacy Policy', ContentWidgetTag.PrivacyPolicy);
+    openPrivacyPolicy(this.dialog);
   }
 
   private completeSocial(request: Observable<Session>, token: SocialTokenRecord): Observable<unknown> {

@@ -10,16 +10,10 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import type { Tile } from '@libs/tiles';
-import { ItemType, type LuFilterItemConfig } from '@lumora/filter';
-import {
-  LuListComponent,
-  type LuListConfig,
-  type LuListQuery,
-  type LuListReply,
-  PaginationStrategy,
-} from '@lumora/list';
+import type { LuFilterItemConfig } from '@lumora/filter';
+import { LuListComponent, type LuListConfig, type LuListQuery, type LuListReply } from '@lumora/list';
 import { LuScrollService } from '@lumora/scroll';
-import { type Observable, filter, map, of, pairwise, startWith } from 'rxjs';
+import { type Observable, filter, map, pairwise, startWith } from 'rxjs';
 
 import { CategoryService } from '../../../core/services/category.service';
 import { ItemService } from '../../../core/services/item.service';
@@ -29,7 +23,7 @@ import type { ItemRecord } from '@app/core/interfaces/item';
 import { CollectionOwnerType } from '@app/core/types';
 import { TasterFilterService } from '../../services/taster-filter.service';
 import { toPriceBounds } from '../../services/price-bounds';
-import { EMPTY_PAGING } from '../search/search-query';
+import { keywordFilters, noResults, resultsListConfig, toResultsReply, toTile } from '../search/results-list';
 import { SearchItemType, type SearchItemTypeRecord, SearchItemTypes, searchItemTypeOf } from './search-item-type';
 
 /** Results per page. */
@@ -108,13 +102,7 @@ export class ExploreComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((categories) => {
         this.categories = Array.isArray(categories) ? categories : [];
-        this.tiles = this.categories.filter(hasLists).map((category) => ({
-          id: category.id,
-          title: category.name,
-          image: category.image?.small ?? null,
-          color: category.color ?? null,
-          data: category,
-        }));
+        this.tiles = this.categories.filter(hasLists).map(toTile);
         this.changeDetector.markForCheck();
       });
   }
@@ -169,12 +157,7 @@ export class ExploreComponent implements OnInit {
       default:
         reply = this.itemService.gets(query, config);
     }
-    return reply.pipe(
-      map((data) => {
-        const rows = data?.[tab.mapKey];
-        return { data: Array.isArray(rows) ? (rows as ItemRecord[]) : [], paging: data?.paging ?? null };
-      }),
-    );
+    return reply.pipe(map((data) => toResultsReply(data?.[tab.mapKey], data?.paging)));
   }
 
   /** Takes the tab from the route data of the active child, then sets the title. */
@@ -194,22 +177,13 @@ export class ExploreComponent implements OnInit {
   }
 
   private buildConfig(): LuListConfig<ItemRecord> {
-    return {
+    return resultsListConfig(this.scroll, EXPLORE_LIMIT, {
       filters: this.filterSet(),
-      queryParam: true,
       persist: { name: 'explore' },
-      afterContentInit: () => this.scroll.scrollToQueryParamAnchor(),
       status: false,
-      paging: { strategy: PaginationStrategy.Offset, limit: EXPLORE_LIMIT },
-      loadMore: true,
       emptyState: { validate: (query, rows) => !query?.['keyword'] && !rows?.length },
-      fetch: (query) => {
-        if (this.onAll && !query['keyword']) {
-          return of({ data: [], paging: { ...EMPTY_PAGING } });
-        }
-        return this.query(query);
-      },
-    };
+      fetch: (query) => (this.onAll && !query['keyword'] ? noResults() : this.query(query)),
+    });
   }
 
   private filterSet(): LuFilterItemConfig[] {
@@ -223,7 +197,7 @@ export class ExploreComponent implements OnInit {
       case SearchItemType.Collection:
         return this.filters.getExploreCollectionFilters();
       default:
-        return [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }];
+        return keywordFilters();
     }
   }
 }

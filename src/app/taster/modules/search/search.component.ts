@@ -11,17 +11,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import type { Tile } from '@libs/tiles';
-import { ItemType, type LuFilterItemConfig } from '@lumora/filter';
-import {
-  LuListComponent,
-  type LuListConfig,
-  type LuListQuery,
-  type LuListReply,
-  PaginationStrategy,
-} from '@lumora/list';
+import type { LuFilterItemConfig } from '@lumora/filter';
+import { LuListComponent, type LuListConfig, type LuListQuery, type LuListReply } from '@lumora/list';
 import { LuNavService } from '@lumora/nav';
 import { LuScrollService } from '@lumora/scroll';
-import { type Observable, debounceTime, filter, forkJoin, map, of, tap } from 'rxjs';
+import { type Observable, debounceTime, filter, forkJoin, map, tap } from 'rxjs';
 
 import { AnalyticsBusService } from '../../../core/services/analytics-bus.service';
 import { CollectionService } from '../../../core/services/collection.service';
@@ -39,9 +33,9 @@ import { TasterFilterService } from '../../services/taster-filter.service';
 import { TutorialService } from '../tutorial/tutorial.service';
 import { TakeTasteTestComponent } from './modules/take-taste-test/take-taste-test.component';
 import { TakeTasteTestService } from './modules/take-taste-test/take-taste-test.service';
+import { keywordFilters, noResults, resultsListConfig, toResultsReply, toTile } from './results-list';
 import {
   BARE_ADDRESS_DELAY,
-  EMPTY_PAGING,
   ROOT_SEARCH_PATHS,
   asksForExperiences,
   curatedListQuery,
@@ -162,9 +156,7 @@ export class SearchComponent implements OnInit {
           reply = this.itemService.gets({ ...query, showOnTodoPage: true }, config);
         }
     }
-    return reply.pipe(
-      map((data) => ({ data: Array.isArray(data?.objects) ? data.objects : [], paging: data?.paging ?? null })),
-    );
+    return reply.pipe(map((data) => toResultsReply(data?.objects, data?.paging)));
   }
 
   /** A curated-list tile: a rotating list leads to the top wines, a filtered one applies its filters. */
@@ -216,23 +208,16 @@ export class SearchComponent implements OnInit {
   }
 
   private buildConfig(): LuListConfig<ItemRecord> {
-    return {
+    return resultsListConfig(this.scroll, SEARCH_LIMIT, {
       filters: this.filterSet(),
-      queryParam: true,
       persist: false,
       status: true,
-      paging: { strategy: PaginationStrategy.Offset, limit: SEARCH_LIMIT },
-      loadMore: true,
-      afterContentInit: () => this.scroll.scrollToQueryParamAnchor(),
       emptyState: { validate: () => this.countChangedFilters === 0 },
       fetch: (query) => {
         this.countChangedFilters = Object.keys(this.listRef?.filterRef()?.filterParamsQuery ?? {}).length;
-        if (!query['keyword'] && this.countChangedFilters === 0) {
-          return of({ data: [], paging: { ...EMPTY_PAGING } });
-        }
-        return this.query(query);
+        return !query['keyword'] && this.countChangedFilters === 0 ? noResults() : this.query(query);
       },
-    };
+    });
   }
 
   private filterSet(): LuFilterItemConfig[] {
@@ -244,7 +229,7 @@ export class SearchComponent implements OnInit {
       case CollectionShowOnPage.ToDo:
         return this.filters.getSearchToDoFilters();
       default:
-        return [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }];
+        return keywordFilters();
     }
   }
 
@@ -255,16 +240,7 @@ export class SearchComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((lists) => {
         this.curatedLists = Array.isArray(lists) ? lists : [];
-        this.tiles = [
-          ...this.tiles,
-          ...this.curatedLists.map((list) => ({
-            id: list.id,
-            title: list.name,
-            image: list.image?.small ?? null,
-            color: list.color ?? null,
-            data: list,
-          })),
-        ];
+        this.tiles = [...this.tiles, ...this.curatedLists.map(toTile)];
         this.changeDetector.markForCheck();
       });
   }

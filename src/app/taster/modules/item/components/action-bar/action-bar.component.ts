@@ -11,7 +11,9 @@ import type { Item } from '../../models/item';
 import { AddToListService } from '../../services/add-to-list.service';
 import { ItemChangesService } from '../../services/item-changes.service';
 import { ItemActionSurface } from '../item-action-surface';
+import type { ItemCustomAction } from '../list-view/item-custom-action';
 import { addToListLabel, rateLabel, shareLabel } from './action-bar-labels';
+import type { ItemActionButton, ItemActionLook, ItemActionRowLook } from './action-row-look';
 
 /** The confirmation text of a tried removal; the inner quotation marks belong to it. */
 export const REMOVE_TRIED_TEXT =
@@ -27,6 +29,19 @@ function accountItemOf(item: Item | undefined): AccountItem | undefined {
 }
 
 export { putNote } from '../item-action-surface';
+
+/** The detail bar: icons over their labels, Share last. */
+const DETAIL_BAR_LOOK: ItemActionRowLook = {
+  group: 'item-action-bar',
+  button: 'item-action',
+  label: 'item-action-label',
+  more: false,
+  rate: { name: 'item-action-rate', svgIcon: 'item-rate', label: rateLabel },
+  visits: { name: 'item-action-visits', svgIcon: 'item-tried-it' },
+  tried: { name: 'item-action-tried', svgIcon: 'item-tried-it', label: () => 'Tried It' },
+  list: { name: 'item-action-add-to-list', svgIcon: 'item-add-to-list', label: addToListLabel },
+  share: { name: 'item-action-share', svgIcon: 'item-share', label: shareLabel },
+};
 
 /** The row of a detail page's item actions: rate and notes, tried or visits, add to list, share. */
 @Component({
@@ -75,19 +90,46 @@ export class ActionBarComponent extends ItemActionSurface {
     return !!accountItemOf(this._item)?.shared;
   }
 
-  /** Label of the Rate button. */
-  get rateLabel(): string {
-    return this._item ? rateLabel(this._item) : '';
+  /** Extra entries of the "More" menu, on a row that ends in one. */
+  customActions: ItemCustomAction[] | null | undefined = [];
+
+  /** The row's classes, icons and labels. */
+  protected readonly look: ItemActionRowLook = DETAIL_BAR_LOOK;
+
+  /** Whether the rate button is highlighted. */
+  protected get rateHighlighted(): boolean {
+    return this.rated;
   }
 
-  /** Label of the Add to List button. */
-  get addToListLabel(): string {
-    return this._item ? addToListLabel(this._item) : '';
+  /** The row's buttons for the item, in order. */
+  buttons(item: Item): ItemActionButton[] {
+    const { rate, visits, tried, list, share } = this.look;
+    const button = (look: ItemActionLook, highlighted: boolean, run: () => void): ItemActionButton => ({
+      name: look.name,
+      svgIcon: look.svgIcon,
+      icon: look.icon,
+      text: look.label?.(item),
+      highlighted,
+      run,
+    });
+    const buttons = [button(rate, this.rateHighlighted, () => this.rate())];
+    if (item.isOrganization) {
+      buttons.push(button(visits, this.visitCount > 0, () => this.visits()));
+    } else {
+      buttons.push({ ...button(tried, this.tried, () => this.toggleTryIt()), pressed: this.tried });
+    }
+    if (!item.isCollection) {
+      buttons.push(button(list, !!item.addedToList, () => this.addToList()));
+    }
+    if (share) {
+      buttons.push(button(share, this.shared, () => this.share()));
+    }
+    return buttons;
   }
 
-  /** Label of the Share button. */
-  get shareLabel(): string {
-    return this._item ? shareLabel(this._item) : '';
+  /** The "More" menu's rating dialog closed. */
+  onRatingChanged(): void {
+    this.afterRatingClosed();
   }
 
   /** Opens the rating and notes dialog; a returned note goes into the item's notes. */

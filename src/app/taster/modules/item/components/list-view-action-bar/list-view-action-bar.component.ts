@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import type { ItemRecord } from '@app/core/interfaces/item';
 import type { Item } from '../../models/item';
 import { ActionBarComponent } from '../action-bar/action-bar.component';
+import type { ItemActionRowLook } from '../action-bar/action-row-look';
 import type { ItemCustomAction } from '../list-view/item-custom-action';
 
 /** The label of the strip's star: "3/5" while rated, else "Rate". */
@@ -10,6 +11,18 @@ export function stripRateLabel(item: Item): string {
   const rating = (item.accountItem as Item['accountItem'] | undefined)?.rating;
   return rating ? `${rating}/5` : 'Rate';
 }
+
+/** The strip: small icons beside short labels, closed by the "More" menu. */
+const STRIP_LOOK: ItemActionRowLook = {
+  group: 'item-strip',
+  button: 'item-strip-action',
+  label: 'item-strip-action-label',
+  more: true,
+  rate: { name: 'item-strip-rate', icon: 'star', label: stripRateLabel },
+  visits: { name: 'item-strip-visits', icon: 'check' },
+  tried: { name: 'item-strip-tried', icon: 'check', label: () => 'Tried' },
+  list: { name: 'item-strip-list', icon: 'add', label: () => 'List' },
+};
 
 /**
  * The compact action strip of an item row: the detail bar's actions without Share, closed by the "More" menu,
@@ -20,7 +33,8 @@ export function stripRateLabel(item: Item): string {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Default,
   styleUrl: './list-view-action-bar.component.scss',
-  templateUrl: './list-view-action-bar.component.html',
+  // The detail bar's template, drawn with the strip's look.
+  templateUrl: '../action-bar/action-bar.component.html',
 })
 export class ItemListViewActionBarComponent extends ActionBarComponent {
   /** The row's item. The items API sends no star state, so a first display takes it from the rating. */
@@ -37,7 +51,9 @@ export class ItemListViewActionBarComponent extends ActionBarComponent {
   }
 
   /** Extra entries of the "More" menu. */
-  @Input() customActions: ItemCustomAction[] | null | undefined = [];
+  @Input() override customActions: ItemCustomAction[] | null | undefined = [];
+
+  protected override readonly look = STRIP_LOOK;
 
   /** The rating dialog closed, opened from the star or from "Add Notes", whatever its result. */
   @Output() readonly ratingChanged = new EventEmitter<void>();
@@ -51,14 +67,8 @@ export class ItemListViewActionBarComponent extends ActionBarComponent {
     return !!(this.item?.accountItem as Item['accountItem'] | undefined)?.rate;
   }
 
-  /** Label of the star. */
-  get starLabel(): string {
-    return this.item ? stripRateLabel(this.item) : '';
-  }
-
-  /** Passes on the "More" menu's `ratingChanged`. */
-  onRatingChanged(): void {
-    this.ratingChanged.emit();
+  protected override get rateHighlighted(): boolean {
+    return this.starred;
   }
 
   protected override afterRatingClosed(): void {

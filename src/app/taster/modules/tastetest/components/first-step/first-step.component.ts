@@ -1,27 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  EventEmitter,
-  Input,
-  type OnDestroy,
-  type OnInit,
-  Output,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, type OnInit, Output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { NgForm } from '@angular/forms';
 
-import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
-import { AttributeService } from '@app/core/services/attribute.service';
-import { PaneControlService } from '@app/core/services/pane-control.service';
-import { TasteTestService } from '@app/core/services/taste-test.service';
 import type { Attribute } from '@app/core/interfaces/attribute';
 import type { TasteTest, TasteTestStepBody } from '@app/core/interfaces/taste-test';
 import { bodyTypes, bottlePriceRange, sweetnessTypes } from '../../consts';
-import { QuizStepPaneComponent } from '../../modules/quiz-step-pane/quiz-step-pane.component';
+import { QuizStep } from '../quiz-step';
 
 /** The check-box record: the ticked values of each group. */
 export interface FirstStepRecord {
@@ -81,17 +64,7 @@ function firstStepGroups(wineTypes: Attribute[]): FirstStepGroup[] {
   styleUrl: './first-step.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FirstStepComponent implements OnInit, OnDestroy {
-  private readonly attributes = inject(AttributeService);
-  private readonly tasteTests = inject(TasteTestService);
-  private readonly paneControl = inject(PaneControlService);
-  private readonly analytics = inject(AnalyticsBusService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
-
-  /** The step's form. */
-  @ViewChild('form', { static: true }) form!: NgForm;
-
+export class FirstStepComponent extends QuizStep implements OnInit {
   /** The record the groups edit. */
   record: FirstStepRecord = { wineTypes: [], bodyScales: [], sweetnessScales: [], priceRanges: [] };
   /** The wine types, body and sweetness groups, in order. */
@@ -124,22 +97,11 @@ export class FirstStepComponent implements OnInit, OnDestroy {
         },
         error: () => undefined,
       });
-    this.paneControl.openBottomPane(QuizStepPaneComponent, { form: this.form });
-  }
-
-  ngOnDestroy(): void {
-    this.paneControl.hideBottomPane();
+    this.openPane();
   }
 
   /** Saves the whole record as step 1. */
   save(): void {
-    this.tasteTests
-      .saveStep(this.record.id as number, 1, this.record as TasteTestStepBody)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => this.onNext.emit(this.record),
-        // Reported by the shared handling.
-        error: () => undefined,
-      });
+    this.saveStep(this.record.id as number, 1, this.record as TasteTestStepBody, () => this.onNext.emit(this.record));
   }
 }

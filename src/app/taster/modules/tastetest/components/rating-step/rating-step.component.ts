@@ -1,30 +1,21 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
-  DestroyRef,
   EventEmitter,
   Input,
-  type OnDestroy,
   type OnInit,
   Output,
-  ViewChild,
   ViewEncapsulation,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { NgForm } from '@angular/forms';
 import { LuMessage } from '@lumora/message/core';
 import { type Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
 
-import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
-import { AttributeService } from '@app/core/services/attribute.service';
-import { PaneControlService } from '@app/core/services/pane-control.service';
-import { TasteTestService } from '@app/core/services/taste-test.service';
 import type { Attribute } from '@app/core/interfaces/attribute';
 import type { TasteTest } from '@app/core/interfaces/taste-test';
 import { bodyTypes, bottlePriceRange, type QuizStepData, stepsData, sweetnessTypes } from '../../consts';
-import { QuizStepPaneComponent } from '../../modules/quiz-step-pane/quiz-step-pane.component';
+import { QuizStep } from '../quiz-step';
 
 /** The message of a step with an unrated row. */
 export const ALL_FIELDS_REQUIRED = 'All fields are required';
@@ -83,18 +74,9 @@ function savedRating<T extends { rating: number }>(answers: T[], matches: (answe
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RatingStepComponent implements OnInit, OnDestroy {
-  private readonly attributes = inject(AttributeService);
-  private readonly tasteTests = inject(TasteTestService);
-  private readonly paneControl = inject(PaneControlService);
+export class RatingStepComponent extends QuizStep implements OnInit {
   private readonly message = inject(LuMessage);
-  private readonly analytics = inject(AnalyticsBusService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly steps$ = new Subject<number>();
-
-  /** The step's form. */
-  @ViewChild('form', { static: true }) form!: NgForm;
 
   /** The test the rows are pre-filled from, its missing lists empty. */
   test: FullTasteTest = emptyTest();
@@ -147,6 +129,7 @@ export class RatingStepComponent implements OnInit, OnDestroy {
   }
 
   constructor() {
+    super();
     this.steps$
       .pipe(
         switchMap((step) => this.rows(step)),
@@ -159,11 +142,7 @@ export class RatingStepComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.paneControl.openBottomPane(QuizStepPaneComponent, { form: this.form, step: this.stepNumber });
-  }
-
-  ngOnDestroy(): void {
-    this.paneControl.hideBottomPane();
+    this.openPane({ step: this.stepNumber });
   }
 
   /** Saves the step when every row is rated; otherwise says so and sends nothing. */
@@ -179,14 +158,7 @@ export class RatingStepComponent implements OnInit, OnDestroy {
       this.message.error(ALL_FIELDS_REQUIRED, { title: ALL_FIELDS_REQUIRED_TITLE }).subscribe();
       return;
     }
-    this.tasteTests
-      .saveStep(this.test.id, this.stepNumber, { [type]: this.ratings })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (saved) => this.onNext.emit(saved),
-        // Reported by the shared handling; the taster stays on the step with the ratings given.
-        error: () => undefined,
-      });
+    this.saveStep(this.test.id, this.stepNumber, { [type]: this.ratings }, (saved) => this.onNext.emit(saved));
   }
 
   /** A row got its rating: a mark left by a refused step goes when it holds one. */

@@ -13,6 +13,34 @@ export const WINE_AGING_CLASS = 'wine_aging';
 /** The members whose presence makes the characteristics section appear. */
 const CHARACTERISTICS = ['alcohol', 'sweetness', 'acidity', 'body', 'tannins', 'colour'] as const;
 
+/** A characteristic whose tile reports its step back: the member that shows the tile, its value and its step. */
+interface ScaledTile {
+  readonly type: 'alcohol' | 'sweetness' | 'acidity';
+  readonly shownBy: 'alcohol' | 'sweetnessScale' | 'acidityScale';
+  readonly value: 'alcohol' | 'sweetness' | 'acidity';
+  readonly scale: 'alcoholScale' | 'sweetnessScale' | 'acidityScale';
+  /** The tile reads the wine's type to tell a sparkling wine's sweetness. */
+  readonly sparkling?: boolean;
+}
+
+/** The characteristics with a step, in the order they show. */
+const SCALED_TILES: readonly ScaledTile[] = [
+  { type: 'alcohol', shownBy: 'alcohol', value: 'alcohol', scale: 'alcoholScale' },
+  { type: 'sweetness', shownBy: 'sweetnessScale', value: 'sweetness', scale: 'sweetnessScale', sparkling: true },
+  { type: 'acidity', shownBy: 'acidityScale', value: 'acidity', scale: 'acidityScale' },
+];
+
+/** A section of attribute tiles below the characteristics. */
+interface AttributeSection {
+  /** The section's own class. */
+  readonly name: string;
+  /** The attribute class listed. */
+  readonly type: string;
+  readonly title: string;
+  /** The list reported at least one attribute. */
+  readonly loaded: boolean;
+}
+
 /** "1 year", "5 years": a number of years, singular up to 1. */
 function years(count: number): string {
   return `${count} ${count > 1 ? 'years' : 'year'}`;
@@ -65,9 +93,8 @@ export class WineProfileComponent implements OnInit {
   /** The block has nothing to show. */
   hidden = true;
 
-  /** The attribute classes, for the template. */
-  readonly pairingClass = WINE_PAIRING_CLASS;
-  readonly agingClass = WINE_AGING_CLASS;
+  /** The characteristics with a step, for the template. */
+  readonly scaledTiles = SCALED_TILES;
 
   ngOnInit(): void {
     this.checkContent();
@@ -78,13 +105,26 @@ export class WineProfileComponent implements OnInit {
     return (this.wineData.wineVarieties ?? []).map((variety) => varietyText(variety, this.wineData.varietyMode));
   }
 
+  /** The food pairings and aging sections. */
+  get attributeSections(): AttributeSection[] {
+    return [
+      {
+        name: 'wine-profile-pairings',
+        type: WINE_PAIRING_CLASS,
+        title: 'Food Pairings',
+        loaded: this.foodPairingsLoaded,
+      },
+      { name: 'wine-profile-aging', type: WINE_AGING_CLASS, title: 'Aging', loaded: this.wineAgingLoaded },
+    ];
+  }
+
   /** The cellaring line. */
   get cellaring(): string {
     return cellaringYears(this.wineData.cellaringYearsFrom, this.wineData.cellaringYearsTo);
   }
 
   /** A tile's reported step; a value that gives none clears the stored one. */
-  setScale(member: 'alcoholScale' | 'sweetnessScale' | 'acidityScale', scale: number | null | undefined): void {
+  setScale(member: ScaledTile['scale'], scale: number | null | undefined): void {
     this.wineData[member] = scale ?? undefined;
     this.changeDetector.markForCheck();
   }
