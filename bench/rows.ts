@@ -47,7 +47,7 @@ export interface ListFigure {
   label: string;
   app: number;
   bare: number;
-  unit: 'ms' | 'MB' | 'count';
+  unit: 'ms' | 'kB' | 'MB' | 'count' | 'x';
   /** Highest ratio the target allows. */
   target?: number;
   /** Highest value the target allows, for a figure whose target is not a ratio. */
@@ -154,7 +154,8 @@ async function loadList(browser: Browser, origin: string, target: typeof APP_PAG
   }
 }
 
-function median(values: number[]): number {
+/** The middle of `values`, or the mean of the two middle ones. */
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;

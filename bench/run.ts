@@ -19,8 +19,9 @@ import { DEMO_EMAILS } from '../demo/data/accounts';
 import { startDemoServer } from '../demo/server';
 import { brotliOf } from '../demo/static';
 import { findChromium } from '../e2e/chromium';
-import { measureLongList } from './rows';
-import { BARE_CONTENT, TASTER_SCREENS, screenData } from './screens';
+import { measureLoadMore } from './more';
+import { measureLongList, median } from './rows';
+import { BARE_CONTENT, SCREENS, screenData, type ScreenPair } from './screens';
 import { bareServer, close, listen } from './serve';
 
 const ROOT = resolve(__dirname, '..');
@@ -117,9 +118,9 @@ function bareCli(): string {
 
 /**
  * The bare app's builds with one lazy page each (configurations of `bench/angular.json`): the thousand-row table,
- * the counterpart of a back-office list, and those of the taster screens.
+ * the counterpart of a back-office list, the list that appends rows on a press, and those of the screens.
  */
-const BARE_PAGES = ['rows', 'list', ...TASTER_SCREENS.map((screen) => screen.build)] as const;
+const BARE_PAGES = ['rows', 'list', 'more', ...SCREENS.map((screen) => screen.build)] as const;
 
 interface BareDirs {
   /** The bare app: a side navigation and two pages, and no lazy page. */
@@ -345,18 +346,12 @@ async function signedIn(browser: Browser, origin: string, account: keyof typeof 
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 interface Row {
   label: string;
   app: number;
   /** The bare app's counterpart, when it has one. */
   bare?: number;
-  unit: 'kB' | 'ms' | 'MB' | 'files' | 'count';
+  unit: 'kB' | 'ms' | 'MB' | 'files' | 'count' | 'x';
   /** Highest ratio the target allows, when there is one. */
   target?: number;
   /** Highest value the target allows, for a figure without a counterpart. */
@@ -368,6 +363,7 @@ function format(value: number, unit: Row['unit']): string {
   if (unit === 'MB') return `${(value / 1e6).toFixed(2)} MB`;
   if (unit === 'files') return `${Math.round(value)} files`;
   if (unit === 'count') return String(Math.round(value));
+  if (unit === 'x') return `${value.toFixed(2)}x`;
   return `${Math.round(value)} ms`;
 }
 
@@ -394,9 +390,9 @@ function table(rows: Row[]): string {
   return [line(header).join('  '), ...cells.map((values) => line(values).join('  '))].join('\n');
 }
 
-/** The rows of a taster screen beside its bare page: time, bytes and scripts before its content, and heap. */
+/** The rows of a screen beside its bare page: time, bytes and scripts before its content, and heap. */
 function screenRows(
-  path: string,
+  { path, visibleTargets }: ScreenPair,
   of: (profile: string, name: string, pick: (load: Load) => number | undefined) => number,
 ): Row[] {
   const pair = (profile: string, pick: (load: Load) => number | undefined) => ({
@@ -404,8 +400,18 @@ function screenRows(
     bare: of(profile, `bare ${path}`, pick),
   });
   return [
-    { label: `"${path}" visible, 4x CPU`, ...pair('loopback', (load) => load.visible), unit: 'ms' },
-    { label: `"${path}" visible, slow network`, ...pair('slow', (load) => load.visible), unit: 'ms', target: 1.5 },
+    {
+      label: `"${path}" visible, 4x CPU`,
+      ...pair('loopback', (load) => load.visible),
+      unit: 'ms',
+      target: visibleTargets.cpu,
+    },
+    {
+      label: `"${path}" visible, slow network`,
+      ...pair('slow', (load) => load.visible),
+      unit: 'ms',
+      target: visibleTargets.slow,
+    },
     {
       label: `"${path}" bytes before content, sent`,
       ...pair('loopback', (load) => load.sent),
@@ -442,21 +448,25 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   try {
-    const taster = await signedIn(browser, demo.url, 'taster');
-    const admin = await signedIn(browser, demo.url, 'admin');
+    const sessions: Partial<Record<ScreenPair['account'], StorageState>> = {};
+    const session = async (account: ScreenPair['account']) =>
+      (sessions[account] ??= await signedIn(browser, demo.url, account));
+    const taster = await session('taster');
+    const admin = await session('admin');
     const screenTargets: Target[] = [];
-    const dataContext = await browser.newContext({ storageState: taster });
-    try {
-      for (const screen of TASTER_SCREENS) {
+    for (const screen of SCREENS) {
+      const storageState = await session(screen.account);
+      const dataContext = await browser.newContext({ storageState });
+      try {
         const files = new Map([[`/data/${screen.build}.json`, await screenData(dataContext, demo.url, screen)]]);
         const origin = await serve(bareServer(bareDirs.pages[screen.build], files, demo.url));
         screenTargets.push(
-          { name: screen.path, url: `${demo.url}${screen.path}`, selector: screen.selector, storageState: taster },
+          { name: screen.path, url: `${demo.url}${screen.path}`, selector: screen.selector, storageState },
           { name: `bare ${screen.path}`, url: `${origin}${screen.path}`, selector: BARE_CONTENT },
         );
+      } finally {
+        await dataContext.close();
       }
-    } finally {
-      await dataContext.close();
     }
     const targets: Target[] = [
       { name: 'signin', url: `${demo.url}/signin`, selector: SIGNIN_FORM },
@@ -578,17 +588,26 @@ async function main(): Promise<void> {
         bare: of('slow', 'bare-list', (load) => load.visible),
         unit: 'ms',
       },
-      ...TASTER_SCREENS.flatMap((screen) => screenRows(screen.path, of)),
+      ...SCREENS.flatMap((screen) => screenRows(screen, of)),
     ];
     const longList = await measureLongList(browser, options.runs, options.appDir, bareDirs.pages['rows']);
     rows.push(...longList.figures);
+    const loadMore = await measureLoadMore(browser, options.runs, options.appDir, bareDirs.pages['more']);
+    rows.push(...loadMore.figures);
     console.log(`\nMedians of ${options.runs} alternating cold loads per page and profile, ${VIEWPORT.width} px wide`);
     console.log(table(rows));
     if (options.json) {
       writeFileSync(
         options.json,
         JSON.stringify(
-          { runs: options.runs, weights: { appWeight, bareWeight }, results, longList: longList.loads, rows },
+          {
+            runs: options.runs,
+            weights: { appWeight, bareWeight },
+            results,
+            longList: longList.loads,
+            loadMore: loadMore.runs,
+            rows,
+          },
           null,
           2,
         ),
