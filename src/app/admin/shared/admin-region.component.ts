@@ -9,7 +9,7 @@ import {
   RECORD_DIALOG_IMPORTS,
   RecordDialog,
   recordDialogTemplate,
-  recordNameField,
+  recordSkeletonFields,
 } from '@app/shared/components/dialogs/record-dialog';
 import type { Region } from '@app/core/interfaces/region';
 
@@ -29,12 +29,7 @@ export const REGION_SAVED = 'Saved Changes';
   template: recordDialogTemplate(
     'admin-region-dialog',
     'Region',
-    `
-      <div *luSkeletonForm="region(); let working" class="admin-region-dialog-fields">
-        ${recordNameField('admin-region-dialog', 'working.name', '')}
-        <app-country-select [data]="working" />
-      </div>
-    `,
+    recordSkeletonFields('admin-region-dialog', 'region()', '<app-country-select [data]="working" />'),
     '(click)="close()"',
   ),
   styles: `

@@ -8,7 +8,7 @@ import {
   RECORD_DIALOG_IMPORTS,
   RecordDialog,
   recordDialogTemplate,
-  recordNameField,
+  recordSkeletonFields,
 } from '@app/shared/components/dialogs/record-dialog';
 import type { Subregion } from '@app/core/interfaces/subregion';
 import { REGION_SAVED } from './admin-region.component';
@@ -26,11 +26,7 @@ export interface AdminSubregionData {
   template: recordDialogTemplate(
     'admin-subregion-dialog',
     'Sub-Region',
-    `
-      <div *luSkeletonForm="subregion; let working">
-        ${recordNameField('admin-subregion-dialog', 'working.name', '')}
-      </div>
-    `,
+    recordSkeletonFields('admin-subregion-dialog', 'subregion'),
     '(click)="close()"',
   ),
   styles: `

@@ -135,3 +135,27 @@ export function recordNameField(block: string, model: string, hint: string): str
     </mat-form-field>
   `;
 }
+
+/**
+ * The fields of a record dialog: a placeholder until `record` (an expression) holds one, then the "Name" field
+ * bound to `working.name` with `hint`, and `more`.
+ */
+export function recordSkeletonFields(block: string, record: string, more = '', hint = ''): string {
+  return `
+    <div *luSkeletonForm="${record}; let working" class="${block}-fields">
+      ${recordNameField(block, 'working.name', hint)}${more}
+    </div>
+  `;
+}
+
+/** The styles of a dialog whose fields keep a width and whose name fills it. */
+export function recordDialogStyles(block: string): string {
+  return `
+    .${block}-fields {
+      min-width: min(400px, 80vw);
+    }
+    .${block}-name {
+      width: 100%;
+    }
+  `;
+}
