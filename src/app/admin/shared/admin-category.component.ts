@@ -8,6 +8,7 @@ import {
   RECORD_DIALOG_IMPORTS,
   RecordDialog,
   recordDialogTemplate,
+  recordNameStyles,
   recordNameField,
 } from '@app/shared/components/dialogs/record-dialog';
 import type { Category } from '@app/core/interfaces/category';
@@ -28,14 +29,9 @@ export const CATEGORY_SAVED = 'Saved Changes';
   template: recordDialogTemplate(
     'admin-category-dialog',
     'Category',
-    recordNameField('admin-category-dialog', 'category.name', ''),
-    '(click)="close()"',
+    recordNameField('admin-category-dialog', 'category.name'),
   ),
-  styles: `
-    .admin-category-dialog-name {
-      width: 100%;
-    }
-  `,
+  styles: recordNameStyles('admin-category-dialog'),
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class AdminCategoryComponent extends RecordDialog<Category> {

@@ -9,6 +9,7 @@ import {
   RECORD_DIALOG_IMPORTS,
   RecordDialog,
   recordDialogTemplate,
+  recordNameStyles,
   recordSkeletonFields,
 } from '@app/shared/components/dialogs/record-dialog';
 import type { Region } from '@app/core/interfaces/region';
@@ -30,13 +31,8 @@ export const REGION_SAVED = 'Saved Changes';
     'admin-region-dialog',
     'Region',
     recordSkeletonFields('admin-region-dialog', 'region()', '<app-country-select [data]="working" />'),
-    '(click)="close()"',
   ),
-  styles: `
-    .admin-region-dialog-name {
-      width: 100%;
-    }
-  `,
+  styles: recordNameStyles('admin-region-dialog'),
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class AdminRegionComponent extends RecordDialog<Region> {

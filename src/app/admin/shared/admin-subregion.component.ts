@@ -8,6 +8,7 @@ import {
   RECORD_DIALOG_IMPORTS,
   RecordDialog,
   recordDialogTemplate,
+  recordNameStyles,
   recordSkeletonFields,
 } from '@app/shared/components/dialogs/record-dialog';
 import type { Subregion } from '@app/core/interfaces/subregion';
@@ -27,13 +28,8 @@ export interface AdminSubregionData {
     'admin-subregion-dialog',
     'Sub-Region',
     recordSkeletonFields('admin-subregion-dialog', 'subregion'),
-    '(click)="close()"',
   ),
-  styles: `
-    .admin-subregion-dialog-name {
-      width: 100%;
-    }
-  `,
+  styles: recordNameStyles('admin-subregion-dialog'),
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class AdminSubregionComponent extends RecordDialog<Subregion> {

@@ -39,7 +39,6 @@ export const AWARD_ORGANIZATION_HINT =
       '',
       '@if (!isSaved) { <mat-hint>{{ hint }}</mat-hint> }',
     ),
-    '(click)="close()"',
   ),
   styles: recordDialogStyles('award-organization-dialog'),
   changeDetection: ChangeDetectionStrategy.Default,
