@@ -1,20 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Output, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LuBadgeComponent } from '@lumora/badge';
 import { INITIALS_BADGE_COLOR, accountInitials } from '@libs/account-image';
-import { ItemType } from '@lumora/filter';
-import { LuListComponent, type LuListConfig, LuListModule, type Paging, SortingDirection } from '@lumora/list';
-import { map } from 'rxjs';
+import { LuListComponent, type LuListConfig, LuListModule } from '@lumora/list';
 
-import { AttributeService } from '../../core/services/attribute.service';
+import { AttributeService } from '@app/core/services/attribute.service';
 import { type Attribute, AttributeClass } from '@app/core/interfaces/attribute';
-import { isDeleted } from './admin-list-parts';
-
-/** One page of attributes as the API replies. */
-interface AttributesReply {
-  attributes?: Attribute[];
-  paging?: Paging | null;
-}
+import { attributeListConfig, isDeleted } from './admin-list-parts';
 
 /** The organization features by name, each with its image; the name opens the editor through `update`. */
 @Component({
@@ -65,15 +56,11 @@ export class AdminFeaturesListComponent {
   protected readonly isDeleted = isDeleted;
 
   /** The list's configuration. */
-  readonly config: LuListConfig<Attribute> = {
-    sort: { value: 'name', direction: SortingDirection.asc },
-    filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
-    fetch: (query) =>
-      this.attributes.gets<AttributesReply>({ ...query, class: AttributeClass.Feature }, { key: null }).pipe(
-        map((reply) => ({ data: reply?.attributes ?? [], paging: reply?.paging ?? null })),
-        takeUntilDestroyed(this.destroyRef),
-      ),
-  };
+  readonly config: LuListConfig<Attribute> = attributeListConfig(
+    this.attributes,
+    AttributeClass.Feature,
+    this.destroyRef,
+  );
 
   /** Background of the initials. */
   protected readonly initialsColor = INITIALS_BADGE_COLOR;

@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { LuTransferService } from '@lumora/transfer';
-import type { Observable } from 'rxjs';
+import type { LuListReply, Paging } from '@lumora/list';
+import { type Observable, map } from 'rxjs';
 
 import { type Attribute, AttributeClass, type AttributeClassOption } from '@app/core/interfaces/attribute';
 import { DataService, type DataConfig } from './data.service';
@@ -34,6 +35,22 @@ export const ATTRIBUTE_CLASSES: readonly AttributeClassOption[] = [
   option(AttributeClass.WineStyle, 'Style'),
   option(AttributeClass.PopularNote, 'Popular Note'),
 ];
+
+/** One page of attributes as the API replies. */
+interface AttributesReply {
+  attributes?: Attribute[];
+  paging?: Paging | null;
+}
+
+/** One page of the attributes that match the query, as a list draws it. */
+export function attributesPage(
+  attributes: Pick<AttributeService, 'gets'>,
+  query: object,
+): Observable<LuListReply<Attribute>> {
+  return attributes
+    .gets<AttributesReply>(query, { key: null })
+    .pipe(map((reply) => ({ data: reply?.attributes ?? [], paging: reply?.paging ?? null })));
+}
 
 /** Path of the attribute resource. */
 const ATTRIBUTES = 'attributes';
