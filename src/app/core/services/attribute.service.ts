@@ -1,10 +1,11 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { LuTransferService } from '@lumora/transfer';
-import type { LuListReply, Paging } from '@lumora/list';
-import { type Observable, map } from 'rxjs';
+import type { LuListReply } from '@lumora/list';
+import type { Observable } from 'rxjs';
 
 import { type Attribute, AttributeClass, type AttributeClassOption } from '@app/core/interfaces/attribute';
 import { DataService, type DataConfig } from './data.service';
+import { type ApiPage, listPage } from './list-page';
 
 /** A class record; the plural name is the name with an "s" unless given. */
 function option(
@@ -36,20 +37,12 @@ export const ATTRIBUTE_CLASSES: readonly AttributeClassOption[] = [
   option(AttributeClass.PopularNote, 'Popular Note'),
 ];
 
-/** One page of attributes as the API replies. */
-interface AttributesReply {
-  attributes?: Attribute[];
-  paging?: Paging | null;
-}
-
 /** One page of the attributes that match the query, as a list draws it. */
 export function attributesPage(
   attributes: Pick<AttributeService, 'gets'>,
   query: object,
 ): Observable<LuListReply<Attribute>> {
-  return attributes
-    .gets<AttributesReply>(query, { key: null })
-    .pipe(map((reply) => ({ data: reply?.attributes ?? [], paging: reply?.paging ?? null })));
+  return attributes.gets<ApiPage<'attributes', Attribute>>(query, { key: null }).pipe(listPage('attributes'));
 }
 
 /** Path of the attribute resource. */
