@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Output, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { LuBadgeComponent } from '@lumora/badge';
 import { INITIALS_BADGE_COLOR, accountInitials } from '@libs/account-image';
-import { LuListComponent, type LuListConfig, LuListModule } from '@lumora/list';
+import { type LuListConfig, LuListModule } from '@lumora/list';
 
-import { AttributeService } from '@app/core/services/attribute.service';
 import { type Attribute, AttributeClass } from '@app/core/interfaces/attribute';
-import { attributeListConfig, isDeleted } from './admin-list-parts';
+import { AdminAttributeList } from './admin-attribute-list';
 
 /** The organization features by name, each with its image; the name opens the editor through `update`. */
 @Component({
@@ -42,25 +41,9 @@ import { attributeListConfig, isDeleted } from './admin-list-parts';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AdminFeaturesListComponent {
-  private readonly attributes = inject(AttributeService);
-  private readonly destroyRef = inject(DestroyRef);
-
-  /** The feature to edit. */
-  @Output() readonly update = new EventEmitter<Attribute>();
-
-  /** The list element, through which the host reloads. */
-  @ViewChild(LuListComponent) list?: LuListComponent<Attribute>;
-
-  /** Whether a row is deleted. */
-  protected readonly isDeleted = isDeleted;
-
+export class AdminFeaturesListComponent extends AdminAttributeList {
   /** The list's configuration. */
-  readonly config: LuListConfig<Attribute> = attributeListConfig(
-    this.attributes,
-    AttributeClass.Feature,
-    this.destroyRef,
-  );
+  readonly config: LuListConfig<Attribute> = this.listOf(AttributeClass.Feature);
 
   /** Background of the initials. */
   protected readonly initialsColor = INITIALS_BADGE_COLOR;

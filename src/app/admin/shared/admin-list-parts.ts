@@ -1,16 +1,6 @@
-import type { DestroyRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActionType, ItemType, type LuFilterActionConfig } from '@lumora/filter';
-import {
-  type LuListConfig,
-  type LuListRestoreConfig,
-  type LuListRowActionConfig,
-  SortingDirection,
-} from '@lumora/list';
+import { ActionType, type LuFilterActionConfig } from '@lumora/filter';
+import type { LuListRestoreConfig, LuListRowActionConfig } from '@lumora/list';
 import type { Observable } from 'rxjs';
-
-import type { Attribute, AttributeClass } from '@app/core/interfaces/attribute';
-import { type AttributeService, attributesPage } from '@app/core/services/attribute.service';
 
 /** Whether a row is a deleted record, shown without its link. */
 export function isDeleted(row: { state?: unknown } | null | undefined): boolean {
@@ -45,20 +35,5 @@ export function restoreDeleted<T>(restore: (row: T) => Observable<unknown>): LuL
     menuLabel: 'Restore',
     reload: true,
     click: restore,
-  };
-}
-
-/** A list of the attributes of `klass` by name with the "Search" keyword filter; `more` adds to it. */
-export function attributeListConfig(
-  attributes: AttributeService,
-  klass: AttributeClass,
-  destroyRef: DestroyRef,
-  more: Partial<LuListConfig<Attribute>> = {},
-): LuListConfig<Attribute> {
-  return {
-    sort: { value: 'name', direction: SortingDirection.asc },
-    filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
-    fetch: (query) => attributesPage(attributes, { ...query, class: klass }).pipe(takeUntilDestroyed(destroyRef)),
-    ...more,
   };
 }
