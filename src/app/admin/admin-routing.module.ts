@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { tabsRoute } from '@app/common/helpers/route-helpers';
 import { AccountOverviewComponent } from './account/account-overview.component';
 import { AccountResolve } from './account/account.resolve';
 import { AccountComponent } from './account/account.component';
@@ -28,63 +29,43 @@ import { AdminSystemRegionsComponent } from './system/regions/admin-system-regio
 /** The admin section's addresses under "/admin"; the section's other areas join as their screens land. */
 export const ADMIN_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'accounts/accounts' },
-  {
-    path: 'accounts',
-    component: AccountsComponent,
-    children: [
-      { path: '', pathMatch: 'full', redirectTo: 'accounts' },
-      { path: 'accounts', component: AccountsAccountsComponent },
-      { path: 'roles', component: AdminRolesComponent },
-    ],
-  },
-  {
-    path: 'account/:id',
-    component: AccountComponent,
-    resolve: { account: AccountResolve },
-    children: [
-      { path: '', pathMatch: 'full', redirectTo: 'overview' },
+  tabsRoute('accounts', AccountsComponent, 'accounts', [
+    { path: 'accounts', component: AccountsAccountsComponent },
+    { path: 'roles', component: AdminRolesComponent },
+  ]),
+  tabsRoute(
+    'account/:id',
+    AccountComponent,
+    'overview',
+    [
       { path: 'overview', component: AccountOverviewComponent },
       { path: 'roles', component: AdminAccountRolesComponent },
       { path: 'audits', component: AuditsComponent },
     ],
-  },
-  {
-    path: 'organization',
-    component: AdminOrganizationComponent,
-    children: [
-      { path: '', pathMatch: 'full', redirectTo: 'classifications' },
-      { path: 'classifications', component: AdminOrganizationClassificationsComponent },
-      { path: 'subscriptions', component: AdminOrganizationSubscriptionsComponent },
-      { path: 'types', component: AdminOrganizationTypesComponent },
-    ],
-  },
-  {
-    path: 'experience',
-    component: AdminExperienceComponent,
-    children: [
-      { path: '', pathMatch: 'full', redirectTo: 'types' },
-      { path: 'types', component: AdminExperienceTypesComponent },
-    ],
-  },
+    { resolve: { account: AccountResolve } },
+  ),
+  tabsRoute('organization', AdminOrganizationComponent, 'classifications', [
+    { path: 'classifications', component: AdminOrganizationClassificationsComponent },
+    { path: 'subscriptions', component: AdminOrganizationSubscriptionsComponent },
+    { path: 'types', component: AdminOrganizationTypesComponent },
+  ]),
+  tabsRoute('experience', AdminExperienceComponent, 'types', [
+    { path: 'types', component: AdminExperienceTypesComponent },
+  ]),
   { path: 'wine', loadChildren: () => import('./wine/wine.module').then((m) => m.WineModule) },
   { path: 'message', loadChildren: () => import('./modules/messages/messages.module').then((m) => m.MessagesModule) },
-  {
-    path: 'system',
-    component: AdminSystemComponent,
-    children: [
-      { path: 'categories', component: AdminSystemCategoriesComponent },
-      { path: '', pathMatch: 'full', redirectTo: 'curated-lists' },
-      {
-        path: 'curated-lists',
-        loadChildren: () => import('./curated-lists/curated-lists.module').then((m) => m.CuratedListsModule),
-      },
-      { path: 'regions', component: AdminSystemRegionsComponent },
-      { path: 'features', component: AdminSystemFeaturesComponent },
-      { path: 'languages', component: AdminSystemLanguagesComponent },
-      { path: 'award-organizations', component: AdminSystemAwardOrganizationsComponent },
-      { path: 'popular-notes', component: AdminPopularNotesComponent },
-    ],
-  },
+  tabsRoute('system', AdminSystemComponent, 'curated-lists', [
+    { path: 'categories', component: AdminSystemCategoriesComponent },
+    {
+      path: 'curated-lists',
+      loadChildren: () => import('./curated-lists/curated-lists.module').then((m) => m.CuratedListsModule),
+    },
+    { path: 'regions', component: AdminSystemRegionsComponent },
+    { path: 'features', component: AdminSystemFeaturesComponent },
+    { path: 'languages', component: AdminSystemLanguagesComponent },
+    { path: 'award-organizations', component: AdminSystemAwardOrganizationsComponent },
+    { path: 'popular-notes', component: AdminPopularNotesComponent },
+  ]),
   {
     path: 'app-settings',
     loadChildren: () => import('./app-settings/app-settings.module').then((m) => m.AppSettingsModule),

@@ -6,7 +6,7 @@ import { nameValue } from '@lumora/common';
 import { LuBadgeComponent } from '@lumora/badge';
 import { LuDateAgoPipe } from '@lumora/date';
 import { ALL_VALUE, ItemType, type LuFilterActionConfig, type LuFilterItemConfig } from '@lumora/filter';
-import { LuListComponent, type LuListConfig, LuListModule, type Paging } from '@lumora/list';
+import { LuListComponent, type LuListConfig, LuListModule } from '@lumora/list';
 import { LuMessage } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
 import { EMPTY, catchError, filter, map, switchMap } from 'rxjs';
@@ -23,6 +23,7 @@ import {
   type InvitesListDialogData,
 } from '../../shared/components/dialogs/invites-list-dialog';
 import { LastSignInComponent } from '../../shared/components/last-sign-in/last-sign-in.component';
+import { type ApiPage, listPage } from '@app/core/services/list-page';
 import type { Account } from '@app/core/interfaces/account';
 import { AdminOrganizationsBadgeListComponent } from '../shared/admin-organizations-badge-list.component';
 import { ACCOUNTS_AREA, ACCOUNTS_TITLE } from './accounts.component';
@@ -37,12 +38,6 @@ export const ACCOUNT_LEVELS = [
   { name: 'Organization Staff', value: 'staff' },
   { name: 'Administrator', value: 'admin' },
 ] as const;
-
-/** One page of accounts as the API replies. */
-interface AccountsReply {
-  accounts?: Account[];
-  paging?: Paging | null;
-}
 
 /** The admin account list: filters, export, invitations, delete and restore. */
 @Component({
@@ -88,10 +83,9 @@ export class AccountsAccountsComponent {
       filters: this.filters(),
       actions: this.actions(),
       fetch: (query) =>
-        this.accounts.gets<AccountsReply>({ ...query, aclRoles: true, environments: true }, { key: null }).pipe(
-          map((reply) => ({ data: reply?.accounts ?? [], paging: reply?.paging ?? null })),
-          takeUntilDestroyed(this.destroyRef),
-        ),
+        this.accounts
+          .gets<ApiPage<'accounts', Account>>({ ...query, aclRoles: true, environments: true }, { key: null })
+          .pipe(listPage('accounts'), takeUntilDestroyed(this.destroyRef)),
       rowActions: [
         {
           label: 'Delete',

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { FormDeactivateGuard } from '@lumora/form';
 
+import { tabsRoute } from '@app/common/helpers/route-helpers';
 import { AdminAppSettingsContainerComponent } from './views/admin-app-settings-container.component';
 import { AdminSettingsBrandingComponent } from './views/admin-settings-branding.component';
 import { AdminSettingsImagesComponent } from './views/admin-settings-images.component';
@@ -10,17 +11,12 @@ import { AdminSettingsTutorialComponent } from './views/admin-settings-tutorial.
 
 /** The tabs of the app settings section under "/admin/app-settings". */
 export const APP_SETTINGS_ROUTES: Routes = [
-  {
-    path: '',
-    component: AdminAppSettingsContainerComponent,
-    children: [
-      { path: '', pathMatch: 'full', redirectTo: 'branding' },
-      { path: 'branding', component: AdminSettingsBrandingComponent },
-      { path: 'images', component: AdminSettingsImagesComponent },
-      { path: 'other', component: AdminSettingsOtherComponent, canDeactivate: [FormDeactivateGuard] },
-      { path: 'tutorial', component: AdminSettingsTutorialComponent },
-    ],
-  },
+  tabsRoute('', AdminAppSettingsContainerComponent, 'branding', [
+    { path: 'branding', component: AdminSettingsBrandingComponent },
+    { path: 'images', component: AdminSettingsImagesComponent },
+    { path: 'other', component: AdminSettingsOtherComponent, canDeactivate: [FormDeactivateGuard] },
+    { path: 'tutorial', component: AdminSettingsTutorialComponent },
+  ]),
 ];
 
 /** The routes of the app settings section. */

@@ -5,24 +5,18 @@ import { MatDialog } from '@angular/material/dialog';
 import { LuFormatCurrencyPipe } from '@lumora/common';
 import { LuDateFormatPipe } from '@lumora/date';
 import { ItemType } from '@lumora/filter';
-import { LuListComponent, type LuListConfig, LuListModule, type Paging } from '@lumora/list';
-import { map } from 'rxjs';
+import { LuListComponent, type LuListConfig, LuListModule } from '@lumora/list';
 
 import { hasId } from '../../core/services/data.service';
 import { NavService } from '../../core/services/nav.service';
 import { OrderService } from '../../core/services/order.service';
+import { type ApiPage, listPage } from '@app/core/services/list-page';
 import type { Order } from '@app/core/interfaces/order';
 import { type OrderData, OrderComponent } from './order.component';
 import { createAction, restoreDeleted } from '../shared/admin-list-parts';
 
 /** Text of the remove confirmation. */
 export const ORDER_DELETE_CONFIRMATION = 'Are you sure you would like to delete this order?';
-
-/** The orders as the API replies. */
-interface OrdersReply {
-  orders?: Order[];
-  paging?: Paging | null;
-}
 
 /** The orders the server keeps: searched, entered, corrected, removed and restored. */
 @Component({
@@ -83,10 +77,9 @@ export class OrdersComponent {
   readonly config: LuListConfig<Order> = {
     filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
     fetch: (query) =>
-      this.orders.gets<OrdersReply>(query, { key: null }).pipe(
-        map((reply) => ({ data: reply?.orders ?? [], paging: reply?.paging ?? null })),
-        takeUntilDestroyed(this.destroyRef),
-      ),
+      this.orders
+        .gets<ApiPage<'orders', Order>>(query, { key: null })
+        .pipe(listPage('orders'), takeUntilDestroyed(this.destroyRef)),
     actions: [createAction('Create Order', () => this.open({}))],
     rowActions: [
       {

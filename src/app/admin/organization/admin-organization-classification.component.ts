@@ -5,12 +5,13 @@ import { LuLabelModule } from '@lumora/label';
 import { LuSkeletonModule } from '@lumora/skeleton';
 import type { Observable } from 'rxjs';
 
-import { AttributeService } from '../../core/services/attribute.service';
+import { AttributeService } from '@app/core/services/attribute.service';
 import {
   RECORD_DIALOG_IMPORTS,
   RecordDialog,
   recordDialogTemplate,
-  recordNameField,
+  recordDialogStyles,
+  recordSkeletonFields,
 } from '@app/shared/components/dialogs/record-dialog';
 import { type Attribute, AttributeClass } from '@app/core/interfaces/attribute';
 
@@ -30,27 +31,21 @@ export const CLASSIFICATION_SAVED = 'Saved Changes';
   template: recordDialogTemplate(
     'admin-classification-dialog',
     'Organization Classification',
-    `
-      <div *luSkeletonForm="attribute(); let working" class="admin-classification-dialog-fields">
-        ${recordNameField('admin-classification-dialog', 'working.name', '')}
+    recordSkeletonFields(
+      'admin-classification-dialog',
+      'attribute()',
+      `
         <lu-label-field>
           <lu-label>Options</lu-label>
           <mat-checkbox name="visible" class="admin-classification-dialog-visible" [(ngModel)]="visible"
             >Visible on List</mat-checkbox
           >
         </lu-label-field>
-      </div>
-    `,
+      `,
+    ),
     'luFormDialogClose',
   ),
-  styles: `
-    .admin-classification-dialog-fields {
-      min-width: min(400px, 80vw);
-    }
-    .admin-classification-dialog-name {
-      width: 100%;
-    }
-  `,
+  styles: recordDialogStyles('admin-classification-dialog'),
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class AdminOrganizationClassificationComponent extends RecordDialog<Attribute> {

@@ -31,7 +31,7 @@ export const SUBSCRIPTION_SAVED = 'Saved Changes';
     'admin-subscription-dialog',
     'Subscription',
     `
-      ${recordNameField('admin-subscription-dialog', 'subscription.name', '')}
+      ${recordNameField('admin-subscription-dialog', 'subscription.name')}
       <lu-label-field>
         <lu-label>Features</lu-label>
         <div class="admin-subscription-dialog-features">

@@ -2,21 +2,15 @@ import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Output, V
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LuDateAgoPipe } from '@lumora/date';
 import { ItemType } from '@lumora/filter';
-import { LuListComponent, type LuListConfig, LuListModule, type Paging, SortingDirection } from '@lumora/list';
-import { map } from 'rxjs';
+import { LuListComponent, type LuListConfig, LuListModule, SortingDirection } from '@lumora/list';
 
 import { AwardOrganizationService } from '../../core/services/award-organization.service';
+import { type ApiPage, listPage } from '@app/core/services/list-page';
 import type { AwardOrganization } from '@app/core/interfaces/award-organization';
 import { createAction, deleteRowAction, isDeleted, restoreDeleted } from './admin-list-parts';
 
 /** Text of the delete confirmation. */
 export const AWARD_ORGANIZATION_DELETE_CONFIRMATION = 'Are you sure you would like to delete this award organization?';
-
-/** One page of award organizations as the API replies. */
-interface AwardOrganizationsReply {
-  awardOrganizations?: AwardOrganization[];
-  paging?: Paging | null;
-}
 
 /** The award organizations by name, with their awards won; the host opens the editor on `update`. */
 @Component({
@@ -66,10 +60,9 @@ export class AdminAwardOrganizationsListComponent {
     sort: { value: 'name', direction: SortingDirection.asc },
     filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
     fetch: (query) =>
-      this.awardOrganizations.gets<AwardOrganizationsReply>(query, { key: null }).pipe(
-        map((reply) => ({ data: reply?.awardOrganizations ?? [], paging: reply?.paging ?? null })),
-        takeUntilDestroyed(this.destroyRef),
-      ),
+      this.awardOrganizations
+        .gets<ApiPage<'awardOrganizations', AwardOrganization>>(query, { key: null })
+        .pipe(listPage('awardOrganizations'), takeUntilDestroyed(this.destroyRef)),
     actions: [createAction('Create Award Organization', () => this.update.emit(undefined))],
     rowActions: [
       deleteRowAction(AWARD_ORGANIZATION_DELETE_CONFIRMATION, (row: AwardOrganization) =>

@@ -2,9 +2,15 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 import type { Observable } from 'rxjs';
 
-import { CategoryService } from '../../core/services/category.service';
-import { hasId } from '../../core/services/data.service';
-import { RECORD_DIALOG_IMPORTS, RecordDialog } from '../../shared/components/dialogs/record-dialog';
+import { CategoryService } from '@app/core/services/category.service';
+import { hasId } from '@app/core/services/data.service';
+import {
+  RECORD_DIALOG_IMPORTS,
+  RecordDialog,
+  recordDialogTemplate,
+  recordNameStyles,
+  recordNameField,
+} from '@app/shared/components/dialogs/record-dialog';
 import type { Category } from '@app/core/interfaces/category';
 
 /** What the category dialog is opened with. */
@@ -20,30 +26,12 @@ export const CATEGORY_SAVED = 'Saved Changes';
 @Component({
   selector: 'app-admin-category',
   imports: [RECORD_DIALOG_IMPORTS],
-  template: `
-    <lu-dialog>
-      <form luForm class="admin-category-dialog" [submit]="save">
-        <h2 mat-dialog-title>{{ isDraft ? 'Create' : 'Edit' }} Category</h2>
-        <mat-dialog-content>
-          <mat-form-field class="admin-category-dialog-name">
-            <mat-label>Name</mat-label>
-            <input matInput name="name" required [(ngModel)]="category.name" />
-          </mat-form-field>
-        </mat-dialog-content>
-        <mat-dialog-actions align="end">
-          <button mat-button type="button" class="admin-category-dialog-cancel" (click)="close()">Cancel</button>
-          <button mat-flat-button color="primary" type="submit" class="admin-category-dialog-submit">
-            {{ isDraft ? 'Create' : 'Save' }}
-          </button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
-  styles: `
-    .admin-category-dialog-name {
-      width: 100%;
-    }
-  `,
+  template: recordDialogTemplate(
+    'admin-category-dialog',
+    'Category',
+    recordNameField('admin-category-dialog', 'category.name'),
+  ),
+  styles: recordNameStyles('admin-category-dialog'),
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class AdminCategoryComponent extends RecordDialog<Category> {
@@ -54,9 +42,9 @@ export class AdminCategoryComponent extends RecordDialog<Category> {
   readonly category: Category = this.begin(this.working(this.data.category));
   protected readonly savedMessage = CATEGORY_SAVED;
 
-  /** Whether the category is being created. */
-  get isDraft(): boolean {
-    return this.category.state === 'draft';
+  /** Whether the category is stored already; a draft is being created. */
+  override get isSaved(): boolean {
+    return this.category.state !== 'draft';
   }
 
   /** Stores the category, a new one as "active". */

@@ -1,25 +1,18 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Output, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { LuChipComponent } from '@lumora/chip';
-import { ItemType } from '@lumora/filter';
-import { LuListComponent, type LuListConfig, LuListModule, type Paging, SortingDirection } from '@lumora/list';
-import { filter, map } from 'rxjs';
+import { type LuListConfig, LuListModule } from '@lumora/list';
+import { filter } from 'rxjs';
 
-import { AttributeService } from '../../core/services/attribute.service';
 import { type Attribute, AttributeClass } from '@app/core/interfaces/attribute';
 import {
   type AdminOrganizationClassificationData,
   AdminOrganizationClassificationComponent,
-} from '../organization/admin-organization-classification.component';
-import { isDeleted, restoreDeleted } from './admin-list-parts';
-
-/** One page of attributes as the API replies. */
-interface AttributesReply {
-  attributes?: Attribute[];
-  paging?: Paging | null;
-}
+} from '@app/admin/organization/admin-organization-classification.component';
+import { AdminAttributeList } from './admin-attribute-list';
+import { restoreDeleted } from './admin-list-parts';
 
 /** The organization classifications by name; a live one's chip opens the classification dialog. */
 @Component({
@@ -64,33 +57,13 @@ interface AttributesReply {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AdminClassificationListComponent {
-  private readonly attributes = inject(AttributeService);
+export class AdminClassificationListComponent extends AdminAttributeList {
   private readonly dialog = inject(MatDialog);
-  private readonly destroyRef = inject(DestroyRef);
-
-  /** The row handed to the classification dialog. */
-  @Output() readonly update = new EventEmitter<Attribute>();
-
-  /** The list element, through which the host updates rows and reloads. */
-  @ViewChild(LuListComponent) list?: LuListComponent<Attribute>;
-
-  /** Whether a row is deleted. */
-  protected readonly isDeleted = isDeleted;
 
   /** The list's configuration. */
-  readonly config: LuListConfig<Attribute> = {
-    sort: { value: 'name', direction: SortingDirection.asc },
-    filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
-    fetch: (query) =>
-      this.attributes
-        .gets<AttributesReply>({ ...query, class: AttributeClass.OrganizationClassification }, { key: null })
-        .pipe(
-          map((reply) => ({ data: reply?.attributes ?? [], paging: reply?.paging ?? null })),
-          takeUntilDestroyed(this.destroyRef),
-        ),
+  readonly config: LuListConfig<Attribute> = this.listOf(AttributeClass.OrganizationClassification, {
     restore: restoreDeleted((row: Attribute) => this.attributes.put({ id: row.id, state: 'active' })),
-  };
+  });
 
   /** Opens the classification dialog on the row; the saved classification replaces its row, else the list reloads. */
   onUpdate(row: Attribute): void {

@@ -1,20 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Output, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { LuBadgeComponent } from '@lumora/badge';
 import { INITIALS_BADGE_COLOR, accountInitials } from '@libs/account-image';
-import { ItemType } from '@lumora/filter';
-import { LuListComponent, type LuListConfig, LuListModule, type Paging, SortingDirection } from '@lumora/list';
-import { map } from 'rxjs';
+import { type LuListConfig, LuListModule } from '@lumora/list';
 
-import { AttributeService } from '../../core/services/attribute.service';
 import { type Attribute, AttributeClass } from '@app/core/interfaces/attribute';
-import { isDeleted } from './admin-list-parts';
-
-/** One page of attributes as the API replies. */
-interface AttributesReply {
-  attributes?: Attribute[];
-  paging?: Paging | null;
-}
+import { AdminAttributeList } from './admin-attribute-list';
 
 /** The organization features by name, each with its image; the name opens the editor through `update`. */
 @Component({
@@ -51,29 +41,9 @@ interface AttributesReply {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AdminFeaturesListComponent {
-  private readonly attributes = inject(AttributeService);
-  private readonly destroyRef = inject(DestroyRef);
-
-  /** The feature to edit. */
-  @Output() readonly update = new EventEmitter<Attribute>();
-
-  /** The list element, through which the host reloads. */
-  @ViewChild(LuListComponent) list?: LuListComponent<Attribute>;
-
-  /** Whether a row is deleted. */
-  protected readonly isDeleted = isDeleted;
-
+export class AdminFeaturesListComponent extends AdminAttributeList {
   /** The list's configuration. */
-  readonly config: LuListConfig<Attribute> = {
-    sort: { value: 'name', direction: SortingDirection.asc },
-    filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
-    fetch: (query) =>
-      this.attributes.gets<AttributesReply>({ ...query, class: AttributeClass.Feature }, { key: null }).pipe(
-        map((reply) => ({ data: reply?.attributes ?? [], paging: reply?.paging ?? null })),
-        takeUntilDestroyed(this.destroyRef),
-      ),
-  };
+  readonly config: LuListConfig<Attribute> = this.listOf(AttributeClass.Feature);
 
   /** Background of the initials. */
   protected readonly initialsColor = INITIALS_BADGE_COLOR;

@@ -9,7 +9,8 @@ import {
   RECORD_DIALOG_IMPORTS,
   RecordDialog,
   recordDialogTemplate,
-  recordNameField,
+  recordNameStyles,
+  recordSkeletonFields,
 } from '@app/shared/components/dialogs/record-dialog';
 import type { Region } from '@app/core/interfaces/region';
 
@@ -29,19 +30,9 @@ export const REGION_SAVED = 'Saved Changes';
   template: recordDialogTemplate(
     'admin-region-dialog',
     'Region',
-    `
-      <div *luSkeletonForm="region(); let working" class="admin-region-dialog-fields">
-        ${recordNameField('admin-region-dialog', 'working.name', '')}
-        <app-country-select [data]="working" />
-      </div>
-    `,
-    '(click)="close()"',
+    recordSkeletonFields('admin-region-dialog', 'region()', '<app-country-select [data]="working" />'),
   ),
-  styles: `
-    .admin-region-dialog-name {
-      width: 100%;
-    }
-  `,
+  styles: recordNameStyles('admin-region-dialog'),
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class AdminRegionComponent extends RecordDialog<Region> {

@@ -8,7 +8,8 @@ import {
   RECORD_DIALOG_IMPORTS,
   RecordDialog,
   recordDialogTemplate,
-  recordNameField,
+  recordNameStyles,
+  recordSkeletonFields,
 } from '@app/shared/components/dialogs/record-dialog';
 import type { Subregion } from '@app/core/interfaces/subregion';
 import { REGION_SAVED } from './admin-region.component';
@@ -26,18 +27,9 @@ export interface AdminSubregionData {
   template: recordDialogTemplate(
     'admin-subregion-dialog',
     'Sub-Region',
-    `
-      <div *luSkeletonForm="subregion; let working">
-        ${recordNameField('admin-subregion-dialog', 'working.name', '')}
-      </div>
-    `,
-    '(click)="close()"',
+    recordSkeletonFields('admin-subregion-dialog', 'subregion'),
   ),
-  styles: `
-    .admin-subregion-dialog-name {
-      width: 100%;
-    }
-  `,
+  styles: recordNameStyles('admin-subregion-dialog'),
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class AdminSubregionComponent extends RecordDialog<Subregion> {

@@ -23,6 +23,7 @@ import { type FeatureOption, FeatureService } from '../../core/services/feature.
 import { SettingService } from '../../core/services/setting.service';
 import { TypeService } from '../../core/services/type.service';
 import type { Message } from '../../core/data/data-records';
+import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
 import type { Type } from '@app/core/interfaces/type';
 import { TypeClasses } from '@app/core/types';
 
@@ -224,10 +225,7 @@ export class AdminTypeDialogComponent {
     const sent: Type = { ...type, state: type.state === 'draft' ? 'active' : type.state };
     return this.types.put(sent).pipe(
       map(() => sent),
-      tap((saved) => {
-        this.message.success(TYPE_SAVED);
-        this.dialogRef.close(saved);
-      }),
+      closeWithToast(this.message, TYPE_SAVED, this.dialogRef),
     );
   };
 

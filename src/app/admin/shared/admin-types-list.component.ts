@@ -13,11 +13,12 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ItemType } from '@lumora/filter';
-import { LuListComponent, type LuListConfig, LuListModule, type Paging, SortingDirection } from '@lumora/list';
-import { filter, map } from 'rxjs';
+import { LuListComponent, type LuListConfig, LuListModule, SortingDirection } from '@lumora/list';
+import { filter } from 'rxjs';
 
 import { TypeService } from '../../core/services/type.service';
 import { TypeImageComponent } from '../../shared/components/type-image/type-image.component';
+import { type ApiPage, listPage } from '@app/core/services/list-page';
 import type { Type } from '@app/core/interfaces/type';
 import { TypeClasses } from '@app/core/types';
 import { type AdminTypeDialogData, AdminTypeDialogComponent } from './admin-type-dialog.component';
@@ -25,12 +26,6 @@ import { createAction, deleteRowAction, isDeleted, restoreDeleted } from './admi
 
 /** Text of the delete confirmation. */
 export const TYPE_DELETE_CONFIRMATION = 'Are you sure you would like to delete this type?';
-
-/** The types as the API replies. */
-interface TypesReply {
-  types?: Type[];
-  paging?: Paging | null;
-}
 
 /** The types of one class by name; a name emits `update`, the action emits nothing for a new type. */
 @Component({
@@ -93,10 +88,9 @@ export class AdminTypesListComponent implements OnInit {
       sort: { value: 'name', direction: SortingDirection.asc },
       filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
       fetch: (query) =>
-        this.types.gets<TypesReply>({ ...query, class: this.klass }, { key: null }).pipe(
-          map((reply) => ({ data: reply?.types ?? [], paging: reply?.paging ?? null })),
-          takeUntilDestroyed(this.destroyRef),
-        ),
+        this.types
+          .gets<ApiPage<'types', Type>>({ ...query, class: this.klass }, { key: null })
+          .pipe(listPage('types'), takeUntilDestroyed(this.destroyRef)),
       actions: [createAction(this.actionLabel(), () => this.update.emit(undefined))],
       rowActions: [deleteRowAction(TYPE_DELETE_CONFIRMATION, (row: Type) => this.types.delete(row))],
       restore: restoreDeleted((row: Type) => this.types.put({ id: row.id, state: 'active' })),

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 
+import { tabsRoute } from '@app/common/helpers/route-helpers';
 import { AdminWineAgingComponent } from './admin-wine-aging.component';
 import { AdminWineClassificationsComponent } from './admin-wine-classifications.component';
 import { AdminWineColorsComponent } from './admin-wine-colors.component';
@@ -13,21 +14,16 @@ import { AdminWineVarietiesComponent } from './admin-wine-varieties.component';
 
 /** The wine settings' addresses below "/admin/wine"; the styles screen has none. */
 export const WINE_ROUTES: Routes = [
-  {
-    path: '',
-    component: AdminWineContainerComponent,
-    children: [
-      { path: '', pathMatch: 'full', redirectTo: '/admin/wine/classifications' },
-      { path: 'classifications', component: AdminWineClassificationsComponent },
-      { path: 'types', component: AdminWineTypesComponent },
-      { path: 'varieties', component: AdminWineVarietiesComponent },
-      { path: 'flavours', component: AdminWineFlavoursComponent },
-      { path: 'finishes', component: AdminWineFinishesComponent },
-      { path: 'colours', component: AdminWineColorsComponent },
-      { path: 'aging', component: AdminWineAgingComponent },
-      { path: 'pairings', component: AdminWinePairingsComponent },
-    ],
-  },
+  tabsRoute('', AdminWineContainerComponent, '/admin/wine/classifications', [
+    { path: 'classifications', component: AdminWineClassificationsComponent },
+    { path: 'types', component: AdminWineTypesComponent },
+    { path: 'varieties', component: AdminWineVarietiesComponent },
+    { path: 'flavours', component: AdminWineFlavoursComponent },
+    { path: 'finishes', component: AdminWineFinishesComponent },
+    { path: 'colours', component: AdminWineColorsComponent },
+    { path: 'aging', component: AdminWineAgingComponent },
+    { path: 'pairings', component: AdminWinePairingsComponent },
+  ]),
 ];
 
 /** The routes of the wine settings. */

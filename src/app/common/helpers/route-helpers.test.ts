@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, RouterOutlet, provideRouter } from '@angular/router';
+import { ActivatedRoute, Router, RouterOutlet, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
-import { routeFullTreeParams, routesDataMerge } from './route-helpers';
+import { routeFullTreeParams, routesDataMerge, tabsRoute } from './route-helpers';
 
 const seen: Record<string, ActivatedRoute> = {};
 
@@ -106,5 +106,21 @@ describe('route helpers', () => {
       await harness.navigateByUrl('/organizations/7/wines/5');
       expect(routesDataMerge(seen['organization'])).toEqual({ level: 'wine', bannerImage: 'brandingWineriesBanner' });
     });
+  });
+});
+
+describe('tabsRoute', () => {
+  it('sends the bare address on to the first tab, keeping the extras of the route', async () => {
+    const tabs = [
+      { path: 'other', component: EmptyPage },
+      { path: 'plain', component: PlainPage },
+    ];
+    const route = tabsRoute('organizations/:id', OrganizationPage, 'plain', tabs, { data: { level: 'organization' } });
+    TestBed.configureTestingModule({ providers: [provideRouter([route])] });
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/organizations/7');
+    expect(TestBed.inject(Router).url).toBe('/organizations/7/plain');
+    expect(routesDataMerge(seen['plain'])).toEqual({ level: 'organization' });
+    expect(routeFullTreeParams(seen['plain'])).toEqual({ id: '7' });
   });
 });

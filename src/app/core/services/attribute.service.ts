@@ -1,48 +1,49 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { LuTransferService } from '@lumora/transfer';
+import type { LuListReply } from '@lumora/list';
 import type { Observable } from 'rxjs';
 
 import { type Attribute, AttributeClass, type AttributeClassOption } from '@app/core/interfaces/attribute';
 import { DataService, type DataConfig } from './data.service';
+import { type ApiPage, listPage } from './list-page';
+
+/** A class record; the plural name is the name with an "s" unless given. */
+function option(
+  value: AttributeClass,
+  name: string,
+  pluralName = `${name}s`,
+  childClass?: AttributeClass,
+): AttributeClassOption {
+  return childClass ? { value, name, pluralName, childClass } : { value, name, pluralName };
+}
 
 /** The attribute classes with their names and parent-child pairs, in display order. */
 export const ATTRIBUTE_CLASSES: readonly AttributeClassOption[] = [
-  { value: AttributeClass.Tag, name: 'Tag', pluralName: 'Tags' },
-  {
-    value: AttributeClass.OrganizationClassification,
-    name: 'Organization Classification',
-    pluralName: 'Organization Classifications',
-  },
-  { value: AttributeClass.Feature, name: 'Feature', pluralName: 'Features' },
-  { value: AttributeClass.Language, name: 'Language', pluralName: 'Languages' },
-  {
-    value: AttributeClass.WineType,
-    name: 'Wine Type',
-    pluralName: 'Wine Types',
-    childClass: AttributeClass.WineVariety,
-  },
-  { value: AttributeClass.WineVariety, name: 'Wine Variety', pluralName: 'Wine Varieties' },
-  { value: AttributeClass.WineClassification, name: 'Wine Classification', pluralName: 'Wine Classifications' },
-  {
-    value: AttributeClass.WineFlavourProfile,
-    name: 'Flavour Profile',
-    pluralName: 'Flavour Profiles',
-    childClass: AttributeClass.WineFlavour,
-  },
-  { value: AttributeClass.WineFlavour, name: 'Flavour', pluralName: 'Flavours' },
-  { value: AttributeClass.WineFinish, name: 'Finish', pluralName: 'Finishes' },
-  {
-    value: AttributeClass.WineColorType,
-    name: 'Colour Type',
-    pluralName: 'Colour Types',
-    childClass: AttributeClass.WineColor,
-  },
-  { value: AttributeClass.WineColor, name: 'Colour', pluralName: 'Colours' },
-  { value: AttributeClass.WineAging, name: 'Aging', pluralName: 'Aging' },
-  { value: AttributeClass.WinePairing, name: 'Pairing', pluralName: 'Pairings' },
-  { value: AttributeClass.WineStyle, name: 'Style', pluralName: 'Styles' },
-  { value: AttributeClass.PopularNote, name: 'Popular Note', pluralName: 'Popular Notes' },
+  option(AttributeClass.Tag, 'Tag'),
+  option(AttributeClass.OrganizationClassification, 'Organization Classification'),
+  option(AttributeClass.Feature, 'Feature'),
+  option(AttributeClass.Language, 'Language'),
+  option(AttributeClass.WineType, 'Wine Type', undefined, AttributeClass.WineVariety),
+  option(AttributeClass.WineVariety, 'Wine Variety', 'Wine Varieties'),
+  option(AttributeClass.WineClassification, 'Wine Classification'),
+  option(AttributeClass.WineFlavourProfile, 'Flavour Profile', undefined, AttributeClass.WineFlavour),
+  option(AttributeClass.WineFlavour, 'Flavour'),
+  option(AttributeClass.WineFinish, 'Finish', 'Finishes'),
+  option(AttributeClass.WineColorType, 'Colour Type', undefined, AttributeClass.WineColor),
+  option(AttributeClass.WineColor, 'Colour'),
+  option(AttributeClass.WineAging, 'Aging', 'Aging'),
+  option(AttributeClass.WinePairing, 'Pairing'),
+  option(AttributeClass.WineStyle, 'Style'),
+  option(AttributeClass.PopularNote, 'Popular Note'),
 ];
+
+/** One page of the attributes that match the query, as a list draws it. */
+export function attributesPage(
+  attributes: Pick<AttributeService, 'gets'>,
+  query: object,
+): Observable<LuListReply<Attribute>> {
+  return attributes.gets<ApiPage<'attributes', Attribute>>(query, { key: null }).pipe(listPage('attributes'));
+}
 
 /** Path of the attribute resource. */
 const ATTRIBUTES = 'attributes';

@@ -16,6 +16,7 @@ import { Observable, catchError, map, of, tap } from 'rxjs';
 import { BuildData } from '../../core/services/build-data.service';
 import { hasId } from '../../core/services/data.service';
 import { BuildAction, type Build } from '../../core/build/build';
+import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
 import type { Option } from '@app/core/interfaces/option';
 import { BuildActions } from '../../core/build/build-actions';
 import {
@@ -113,12 +114,7 @@ export class BuildComponent {
 
   /** Saves the edited record, then tells so and closes with the reply's build. */
   readonly save = (): Observable<Build> =>
-    this.buildData.save(this.build!).pipe(
-      tap((saved) => {
-        this.message.success(BUILD_SAVED_MESSAGE);
-        this.dialogRef.close(saved);
-      }),
-    );
+    this.buildData.save(this.build!).pipe(closeWithToast(this.message, BUILD_SAVED_MESSAGE, this.dialogRef));
 
   /** Fetches the stored build again and edits it; the form puts the typed values back over it. */
   readonly reload = (): Observable<Build> => this.fetch();

@@ -3,19 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatCardModule } from '@angular/material/card';
 import { MatDialog } from '@angular/material/dialog';
 import { ActionType, ItemType } from '@lumora/filter';
-import {
-  LuListComponent,
-  LuListConfig,
-  LuListModule,
-  PaginationStrategy,
-  Paging,
-  SortingDirection,
-} from '@lumora/list';
+import { LuListComponent, LuListConfig, LuListModule, PaginationStrategy, SortingDirection } from '@lumora/list';
 import { LuNavService } from '@lumora/nav';
-import { map } from 'rxjs';
 
-import { BuildData } from '../../core/services/build-data.service';
-import { BuildAction, BuildState, type Build } from '../../core/build/build';
+import { type ApiPage, listPage } from '@app/core/services/list-page';
+import { BuildData } from '@app/core/services/build-data.service';
+import { BuildAction, BuildState, type Build } from '@app/core/build/build';
 import { BuildComponent, type BuildDialogData } from './build.component';
 import { buildActionText } from './build-rules';
 
@@ -27,12 +20,6 @@ export const BUILD_DELETE_CONFIRMATION = 'Are you sure you would like to delete 
 
 /** Rows per page of the builds list. */
 export const BUILDS_PAGE_SIZE = 25;
-
-/** One page of builds as the API replies. */
-interface BuildsReply {
-  builds?: Build[];
-  paging?: Paging;
-}
 
 /** The system console's list of app builds, newest version first, with their edit dialog. */
 @Component({
@@ -58,10 +45,7 @@ export class BuildsComponent {
   /** The list: keyword search, newest version first, pages of 25, and "Create Build". */
   readonly config: LuListConfig<Build> = {
     heading: 'Builds',
-    fetch: (query) =>
-      this.buildData
-        .gets<BuildsReply>(query, { key: null })
-        .pipe(map((reply) => ({ data: reply?.builds ?? [], paging: reply?.paging ?? null }))),
+    fetch: (query) => this.buildData.gets<ApiPage<'builds', Build>>(query, { key: null }).pipe(listPage('builds')),
     filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
     actions: [
       {

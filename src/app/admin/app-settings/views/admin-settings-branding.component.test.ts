@@ -9,6 +9,7 @@ import { AdminMainPaletteFormComponent } from '../components/admin-main-palette-
 import { AdminPageCustomizationComponent } from '../components/admin-page-customization.component';
 import { AdminSettingsBrandingComponent, BRANDING_SAVED } from './admin-settings-branding.component';
 import { BRANDING_BANNERS } from './branding-banners';
+import { BRANDING_IMAGES } from './branding-pictures';
 
 const BRANDING = {
   primaryColor: '#112233',
@@ -42,6 +43,8 @@ describe('AdminSettingsBrandingComponent', () => {
     typeof request.request.body === 'string' ? JSON.parse(request.request.body) : request.request.body;
 
   const banner = (page: string) => BRANDING_BANNERS.find((shown) => shown.page === page)!;
+
+  const image = (key: string) => BRANDING_IMAGES.find((shown) => shown.key === key)!;
 
   const png = () => new LuFile(new File(['x'], 'logo.png', { type: 'image/png' }));
 
@@ -89,16 +92,21 @@ describe('AdminSettingsBrandingComponent', () => {
   });
 
   it.each<[string, (tab: AdminSettingsBrandingComponent, file: LuFile) => void, string, string]>([
-    ['white logo', (tab, file) => tab.logoWhiteSelected(file), 'logowhite', 'brandingLogoWhite'],
+    [
+      'white logo',
+      (tab, file) => tab.pictureSelected(image('brandingLogoWhite'), file),
+      'logowhite',
+      'brandingLogoWhite',
+    ],
     [
       'mobile-redirect image, without the prefix',
-      (tab, file) => tab.mobileRedirectImageSelected(file),
+      (tab, file) => tab.pictureSelected(image('mobileRedirectImage'), file),
       'mobileredirectimage',
       'mobileRedirectImage',
     ],
     [
       'Wineries banner',
-      (tab, file) => tab.bannerSelected(banner('wineries'), file),
+      (tab, file) => tab.pictureSelected(banner('wineries'), file),
       'wineriesbanner',
       'brandingWineriesBanner',
     ],
@@ -118,7 +126,7 @@ describe('AdminSettingsBrandingComponent', () => {
 
   it('keeps the record, the theme and silence when an upload fails', async () => {
     open();
-    tab.logoColorSelected(png());
+    tab.pictureSelected(image('brandingLogoColor'), png());
     http
       .expectOne('/api/settings/branding/logocolor')
       .flush({ message: 'Too big' }, { status: 400, statusText: 'Bad' });
@@ -183,7 +191,7 @@ describe('AdminSettingsBrandingComponent', () => {
 
   it('ignores replies after the tab has been left', async () => {
     open();
-    tab.logoWhiteSelected(png());
+    tab.pictureSelected(image('brandingLogoWhite'), png());
     const upload = http.expectOne('/api/settings/branding/logowhite');
     fixture.destroy();
     upload.flush({ code: 200, data: { url: '/files/late.png' } });

@@ -9,12 +9,13 @@ import { LuMessage } from '@lumora/message';
 import { LuSkeletonFormDirective } from '@lumora/skeleton';
 import { Observable, map, switchMap } from 'rxjs';
 
-import { SettingService, isSettingOn } from '../../../core/services/setting.service';
+import { SettingService, isSettingOn } from '@app/core/services/setting.service';
 import type { SettingGroup } from '@app/core/interfaces/setting-group';
 import { BRANDING_GROUP, BrandingSaveQueue } from '../branding-save-queue';
 import { AdminMainPaletteFormComponent } from '../components/admin-main-palette-form.component';
 import { AdminPageCustomizationComponent } from '../components/admin-page-customization.component';
 import { BRANDING_BANNERS, type BrandingBanner } from './branding-banners';
+import { BRANDING_IMAGES, type BrandingPicture } from './branding-pictures';
 
 /** The toast of every accepted branding change but a link. */
 export const BRANDING_SAVED = 'Changes Saved';
@@ -53,6 +54,9 @@ export class AdminSettingsBrandingComponent {
   /** The branding record and lite mode; empty until "branding", then "other" have been read. */
   readonly state = signal<BrandingState | null>(null);
 
+  /** The app's images. */
+  readonly images = BRANDING_IMAGES;
+
   /** The search pages' banners. */
   readonly banners = BRANDING_BANNERS;
 
@@ -76,39 +80,9 @@ export class AdminSettingsBrandingComponent {
     return this.state()?.record ?? {};
   }
 
-  /** Uploads the white logo. */
-  logoWhiteSelected(file: LuFile): void {
-    this.upload('logowhite', 'brandingLogoWhite', file);
-  }
-
-  /** Uploads the colour logo. */
-  logoColorSelected(file: LuFile): void {
-    this.upload('logocolor', 'brandingLogoColor', file);
-  }
-
-  /** Uploads the badge of featured items. */
-  iconSelected(file: LuFile): void {
-    this.upload('featuredicon', 'brandingFeaturedIcon', file);
-  }
-
-  /** Uploads the image of the mobile redirect page. */
-  mobileRedirectImageSelected(file: LuFile): void {
-    this.upload('mobileredirectimage', 'mobileRedirectImage', file);
-  }
-
-  /** Uploads the page icon. */
-  favIconSelected(file: LuFile): void {
-    this.upload('favicon', 'brandingFavIconImage', file);
-  }
-
-  /** Uploads the background image. */
-  backgroundSelected(file: LuFile): void {
-    this.upload('background', 'brandingBackgroundImage', file);
-  }
-
-  /** Uploads a search page's banner. */
-  bannerSelected(banner: BrandingBanner, file: LuFile | LuFile[]): void {
-    this.upload(banner.upload, banner.key, file);
+  /** Uploads one of the app's images or a search page's banner. */
+  pictureSelected(picture: BrandingPicture, file: LuFile | LuFile[]): void {
+    this.upload(picture.upload, picture.key, file);
   }
 
   /** Removes a search page's banner. */

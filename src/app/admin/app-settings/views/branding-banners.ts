@@ -1,13 +1,11 @@
+import type { BrandingPicture } from './branding-pictures';
+
 /** A search page's banner on the branding tab: its picture and the link it leads to. */
-export interface BrandingBanner {
+export interface BrandingBanner extends BrandingPicture {
   /** The page, as the suffix of the block's class. */
   page: string;
   /** The picker's label before its size, and the link field's before "link URL". */
   label: string;
-  /** The name its upload and removal go to below the branding group. */
-  upload: string;
-  /** The setting holding the picture's address. */
-  key: string;
   /** The setting holding the link. */
   linkKey: string;
   /** Whether lite mode leaves it out. */

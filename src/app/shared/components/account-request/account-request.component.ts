@@ -14,10 +14,11 @@ import { LuFormModule } from '@lumora/form';
 import { LuLabelModule } from '@lumora/label';
 import { LuMessage } from '@lumora/message';
 import { LuRadioGroupModule } from '@lumora/radiogroup';
-import { Observable, concatMap, from, last, tap } from 'rxjs';
+import { Observable, concatMap, from, last } from 'rxjs';
 
 import { AccountService, CreateAccountData, InviteData } from '../../../core/services/account.service';
 import { AclRoleService } from '../../../core/services/acl-role.service';
+import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
 import type { Account } from '@app/core/interfaces/account';
 import type { AccountRequest } from '@app/core/interfaces/account-request';
 import type { AclRole } from '@app/core/interfaces/acl-role';
@@ -137,10 +138,7 @@ export class AccountRequestComponent {
     return from(entries).pipe(
       concatMap((entry) => this.accountService.postInvites(this.inviteBody(entry, roleIds))),
       last(),
-      tap((reply) => {
-        this.message.success(INVITATIONS_SENT_MESSAGE);
-        this.dialogRef.close(reply);
-      }),
+      closeWithToast(this.message, INVITATIONS_SENT_MESSAGE, this.dialogRef),
     );
   }
 
@@ -154,12 +152,9 @@ export class AccountRequestComponent {
       activate: this.action === AccountRequestMethod.Activate,
       acl_role_ids: [...this.selectedRoles],
     };
-    return this.accountService.createAccount(body).pipe(
-      tap((reply) => {
-        this.message.success(ACCOUNT_CREATED_MESSAGE);
-        this.dialogRef.close(reply);
-      }),
-    );
+    return this.accountService
+      .createAccount(body)
+      .pipe(closeWithToast(this.message, ACCOUNT_CREATED_MESSAGE, this.dialogRef));
   }
 
   private inviteBody(entry: AccountPickerEntry<Account>, roleIds: number[]): InviteData {

@@ -14,6 +14,7 @@ import { EMPTY, type Observable, tap } from 'rxjs';
 
 import { AttributeService } from '../../../core/services/attribute.service';
 import { hasId } from '../../../core/services/data.service';
+import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
 import type { Attribute } from '@app/core/interfaces/attribute';
 
 /** An attribute record as the app's attribute dialogs take it: with the opener's `projectId` when it has one. */
@@ -124,12 +125,9 @@ export class AttributeEditComponent {
       return EMPTY;
     }
     const created = !hasId(working);
-    return this.attributeService.save(working).pipe(
-      tap((stored) => {
-        this.message.success(`Sucessfully ${created ? 'Created' : 'Saved'}`);
-        this.dialogRef.close(stored);
-      }),
-    );
+    return this.attributeService
+      .save(working)
+      .pipe(closeWithToast(this.message, `Sucessfully ${created ? 'Created' : 'Saved'}`, this.dialogRef));
   };
 
   /** Closes with no result. */

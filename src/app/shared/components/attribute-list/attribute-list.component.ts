@@ -3,22 +3,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { LuBadgeComponent } from '@lumora/badge';
 import { ItemType } from '@lumora/filter';
-import { LuListComponent, type LuListConfig, LuListModule, type Paging, PaginationStrategy } from '@lumora/list';
-import { map } from 'rxjs';
+import { LuListComponent, type LuListConfig, LuListModule, PaginationStrategy } from '@lumora/list';
 
-import { attributeDeleteText } from '../../../core/attribute-config';
-import { AttributeService } from '../../../core/services/attribute.service';
+import { attributeDeleteText } from '@app/core/attribute-config';
+import { AttributeService, attributesPage } from '@app/core/services/attribute.service';
 import type { Attribute } from '@app/core/interfaces/attribute';
 import { AttributeEditComponent, type AttributeEditData, projectQuery } from '../attribute-edit';
 
 /** Rows per page of the app's attribute list. */
 export const ATTRIBUTE_LIST_PAGE_SIZE = 25;
-
-/** One page of attributes as the API replies. */
-interface AttributesReply {
-  attributes?: Attribute[];
-  paging?: Paging;
-}
 
 /** The attributes of one class with their colour and name; a name opens its edit dialog, "Remove" deletes. */
 @Component({
@@ -69,9 +62,7 @@ export class AttributeListComponent implements OnInit {
     const template = attributeDeleteText(this.klass, this.attributeService.getClass(this.klass)?.name);
     this.config = {
       fetch: (query) =>
-        this.attributeService
-          .gets<AttributesReply>({ ...query, class: this.klass, ...projectQuery(this.projectId) }, { key: null })
-          .pipe(map((reply) => ({ data: reply?.attributes ?? [], paging: reply?.paging ?? null }))),
+        attributesPage(this.attributeService, { ...query, class: this.klass, ...projectQuery(this.projectId) }),
       filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
       paging: { strategy: PaginationStrategy.Page, limit: ATTRIBUTE_LIST_PAGE_SIZE },
       rowActions: [

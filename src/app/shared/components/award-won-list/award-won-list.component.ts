@@ -2,18 +2,12 @@ import { ChangeDetectionStrategy, Component, DestroyRef, Input, ViewChild, injec
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
-import { LuListComponent, type LuListConfig, LuListModule, type Paging } from '@lumora/list';
-import { map } from 'rxjs';
+import { LuListComponent, type LuListConfig, LuListModule } from '@lumora/list';
 
 import { ObjectService } from '../../../core/services/object.service';
+import { type ApiPage, listPage } from '@app/core/services/list-page';
 import type { ObjectAward } from '@app/core/interfaces/object-award';
 import { AwardWonDialogComponent, type AwardWonDialogData } from '../dialogs/award-won-dialog';
-
-/** One page of awards won as the API replies. */
-interface AwardsReply {
-  objectAwards?: ObjectAward[];
-  paging?: Paging;
-}
 
 /** The awards won by one organization or wine, with "Add Award Won" and a link to edit each. */
 @Component({
@@ -102,12 +96,12 @@ export class AwardWonListComponent {
     sort: { value: 'year', direction: 'desc' },
     fetch: (query) =>
       this.objects
-        .getObjectAwards<AwardsReply>(
+        .getObjectAwards<ApiPage<'objectAwards', ObjectAward>>(
           this.parentObject!.id as number | string,
           { ...query, awardOrganizations: true },
           { key: null },
         )
-        .pipe(map((reply) => ({ data: reply?.objectAwards ?? [], paging: reply?.paging ?? null }))),
+        .pipe(listPage('objectAwards')),
   };
 
   /** Opens the award won dialog for a copy of the row, or for a new award; a stored award reloads the list. */

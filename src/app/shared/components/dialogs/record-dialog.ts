@@ -107,9 +107,14 @@ export abstract class RecordDialog<T extends Identified> {
 /**
  * The template of a record dialog: the form with its "Edit"/"Create" title for `noun`, the `fields` and the
  * "Cancel" and "Save"/"Create" buttons; `block` is the class the parts' classes start with and `cancel` the
- * attribute that closes the dialog.
+ * attribute that closes the dialog, a click on `close()` unless given.
  */
-export function recordDialogTemplate(block: string, noun: string, fields: string, cancel: string): string {
+export function recordDialogTemplate(
+  block: string,
+  noun: string,
+  fields: string,
+  cancel = '(click)="close()"',
+): string {
   return `
     <lu-dialog>
       <form luForm class="${block}" [submit]="save">
@@ -127,11 +132,42 @@ export function recordDialogTemplate(block: string, noun: string, fields: string
 }
 
 /** The required "Name" field bound to `model`, with `hint` (markup) under it. */
-export function recordNameField(block: string, model: string, hint: string): string {
+export function recordNameField(block: string, model: string, hint = ''): string {
   return `
     <mat-form-field class="${block}-name">
       <mat-label>Name</mat-label>
       <input matInput name="name" required [(ngModel)]="${model}" />${hint}
     </mat-form-field>
+  `;
+}
+
+/**
+ * The fields of a record dialog: a placeholder until `record` (an expression) holds one, then the "Name" field
+ * bound to `working.name` with `hint`, and `more`.
+ */
+export function recordSkeletonFields(block: string, record: string, more = '', hint = ''): string {
+  return `
+    <div *luSkeletonForm="${record}; let working" class="${block}-fields">
+      ${recordNameField(block, 'working.name', hint)}${more}
+    </div>
+  `;
+}
+
+/** The style of a record dialog whose name field fills the width. */
+export function recordNameStyles(block: string): string {
+  return `
+    .${block}-name {
+      width: 100%;
+    }
+  `;
+}
+
+/** The styles of a record dialog whose fields keep a width and whose name fills it. */
+export function recordDialogStyles(block: string): string {
+  return `
+    .${block}-fields {
+      min-width: min(400px, 80vw);
+    }
+    ${recordNameStyles(block)}
   `;
 }

@@ -1,25 +1,15 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { find } from '@lumora/common';
 
-import { CategoryService } from '../../../core/services/category.service';
+import { CategoryService } from '@app/core/services/category.service';
 import type { Option } from '@app/core/interfaces/option';
-import { TagComponent } from './tag.component';
+import { TagComponent, smallTagTemplate } from './tag.component';
 
 /** The "Featured" chip of a featured category, in the brand's secondary colour. */
 @Component({
   selector: 'app-tag-featured',
   imports: [TagComponent],
-  template: `
-    @if (tag) {
-      <app-tag
-        [show]="show"
-        [label]="tag.name"
-        color="#fff"
-        size="small"
-        backgroundColor="var(--brand-secondary-color, #157293)"
-      />
-    }
-  `,
+  template: smallTagTemplate('tag', 'tag.name', 'var(--brand-secondary-color, #157293)'),
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TagFeaturedComponent implements OnInit {

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { find } from '@lumora/common';
 
-import { CollectionService } from '../../../core/services/collection.service';
+import { CollectionService } from '@app/core/services/collection.service';
 import type { Option } from '@app/core/interfaces/option';
 import type { SettingGroup } from '@app/core/interfaces/setting-group';
 import { CollectionShowOnPage } from '@app/core/types';
-import { TagComponent } from './tag.component';
+import { TagComponent, smallTagTemplate } from './tag.component';
 
 /** The branding title that names each page; the wines page has none. */
 const PAGE_TITLES: Partial<Record<string, string>> = {
@@ -35,17 +35,7 @@ export function showOnPageName(
 @Component({
   selector: 'app-tag-show-on-page',
   imports: [TagComponent],
-  template: `
-    @if (label) {
-      <app-tag
-        [show]="show"
-        [label]="label"
-        color="#fff"
-        size="small"
-        backgroundColor="var(--brand-primary-color, #6f2c3e)"
-      />
-    }
-  `,
+  template: smallTagTemplate('label', 'label', 'var(--brand-primary-color, #6f2c3e)'),
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TagShowOnPageComponent implements OnInit {

@@ -24,3 +24,12 @@ export class TagComponent {
   /** "small", "tiny" or "micro"; the empty text gives the normal size. */
   @Input() size = '';
 }
+
+/** The template of a small white chip on `backgroundColor` showing `label`, drawn while `when` holds and `show` is set. */
+export function smallTagTemplate(when: string, label: string, backgroundColor: string): string {
+  return `
+    @if (${when}) {
+      <app-tag [show]="show" [label]="${label}" color="#fff" size="small" backgroundColor="${backgroundColor}" />
+    }
+  `;
+}

@@ -5,7 +5,13 @@ import type { Observable } from 'rxjs';
 
 import { AwardOrganizationService } from '@app/core/services/award-organization.service';
 import type { AwardOrganization } from '@app/core/interfaces/award-organization';
-import { RECORD_DIALOG_IMPORTS, RecordDialog, recordDialogTemplate, recordNameField } from '../record-dialog';
+import {
+  RECORD_DIALOG_IMPORTS,
+  RecordDialog,
+  recordDialogStyles,
+  recordDialogTemplate,
+  recordSkeletonFields,
+} from '@app/shared/components/dialogs/record-dialog';
 
 /** What the award organization dialog is opened with. */
 export interface AwardOrganizationDialogData {
@@ -27,22 +33,14 @@ export const AWARD_ORGANIZATION_HINT =
   template: recordDialogTemplate(
     'award-organization-dialog',
     'Award Organization',
-    `
-      <div *luSkeletonForm="awardOrganization(); let working" class="award-organization-dialog-fields">
-        ${recordNameField('award-organization-dialog', 'working.name', '@if (!isSaved) { <mat-hint>{{ hint }}</mat-hint> }')}
-      </div>
-    `,
-    '(click)="close()"',
+    recordSkeletonFields(
+      'award-organization-dialog',
+      'awardOrganization()',
+      '',
+      '@if (!isSaved) { <mat-hint>{{ hint }}</mat-hint> }',
+    ),
   ),
-  styles: `
-    .award-organization-dialog-fields {
-      min-width: min(400px, 80vw);
-    }
-
-    .award-organization-dialog-name {
-      width: 100%;
-    }
-  `,
+  styles: recordDialogStyles('award-organization-dialog'),
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class AwardOrganizationDialogComponent extends RecordDialog<AwardOrganization> {

@@ -13,8 +13,9 @@ import { LuFormModule } from '@lumora/form';
 import { LuLabelModule } from '@lumora/label';
 import { LuMessage } from '@lumora/message';
 import { LuRadioGroupModule } from '@lumora/radiogroup';
-import { type Observable, concatMap, filter, map, of, takeUntil, tap } from 'rxjs';
+import { type Observable, concatMap, filter, map, of, takeUntil } from 'rxjs';
 
+import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
 import { AclQueryService } from '@app/core/services/acl-query.service';
 import { CollectionService } from '@app/core/services/collection.service';
 import { PortalService } from '@app/core/services/portal.service';
@@ -192,10 +193,7 @@ export class CollectionAssignDialogComponent {
       ),
       // A reply after the dialog began to close is dropped: no toast, no result.
       takeUntil(this.dialogRef.beforeClosed()),
-      tap((reply) => {
-        this.message.success(COLLECTION_ASSIGN_SAVED);
-        this.dialogRef.close(reply);
-      }),
+      closeWithToast(this.message, COLLECTION_ASSIGN_SAVED, this.dialogRef),
     );
 
   /** Closes without a result. */

@@ -15,6 +15,7 @@ import { LuLabelModule } from '@lumora/label';
 import { LuMessage } from '@lumora/message';
 import { EMPTY, type Observable, concatMap, from, last, map, tap } from 'rxjs';
 
+import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
 import { AccountService, type InviteData } from '@app/core/services/account.service';
 import { AclQueryService } from '@app/core/services/acl-query.service';
 import { AclRoleService } from '@app/core/services/acl-role.service';
@@ -176,22 +177,14 @@ export class InviteDialogComponent {
         ),
       ),
       last(),
-      tap((reply) => {
-        this.message.success(INVITE_SENT);
-        this.dialogRef.close(reply);
-      }),
+      closeWithToast<AccountRequest>(this.message, INVITE_SENT, this.dialogRef),
     );
   }
 
   private saveRoles(organizationId: number | string): Observable<EnvironmentAccount> {
     return this.environments
       .saveAccount(organizationId, { id: this.accountRequest.id as number, acl_role_ids: this.roleIds() })
-      .pipe(
-        tap((stored) => {
-          this.message.success(STAFF_ROLES_SAVED);
-          this.dialogRef.close(stored);
-        }),
-      );
+      .pipe(closeWithToast(this.message, STAFF_ROLES_SAVED, this.dialogRef));
   }
 
   private inviteBody(entry: InviteEntry, roleIds: Array<number | string>): InviteData {

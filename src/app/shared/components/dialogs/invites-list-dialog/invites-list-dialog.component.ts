@@ -5,9 +5,9 @@ import { Router } from '@angular/router';
 import { LuBadgeModule } from '@lumora/badge';
 import { LuDateAgoPipe, LuDateFormatPipe } from '@lumora/date';
 import { LuDialogModule } from '@lumora/dialog';
-import { LuListComponent, type LuListConfig, LuListModule, type Paging } from '@lumora/list';
-import { map } from 'rxjs';
+import { LuListComponent, type LuListConfig, LuListModule } from '@lumora/list';
 
+import { type ApiPage, listPage } from '@app/core/services/list-page';
 import { AccountService } from '@app/core/services/account.service';
 import { AclQueryService } from '@app/core/services/acl-query.service';
 import type { AccountRequest } from '@app/core/interfaces/account-request';
@@ -20,12 +20,6 @@ export interface InvitesListDialogData {
 
 /** The text of a lapsed invitation's expiry. */
 export const INVITE_EXPIRED = 'Expired';
-
-/** One page of invitations as the API replies. */
-interface InvitesReply {
-  accountRequests?: AccountRequest[];
-  paging?: Paging;
-}
 
 /** The invitations sent, with their creator, organization, status, creation and expiry. */
 @Component({
@@ -68,7 +62,7 @@ export class InvitesListDialogComponent {
     sort: { value: 'create_date', direction: 'desc' },
     fetch: (query) =>
       this.accounts
-        .getInvites<InvitesReply>(
+        .getInvites<ApiPage<'accountRequests', AccountRequest>>(
           {
             ...query,
             type: this.accounts.STATE_REQUEST_TYPE_INVITE,
@@ -78,7 +72,7 @@ export class InvitesListDialogComponent {
           },
           { key: null },
         )
-        .pipe(map((reply) => ({ data: reply?.accountRequests ?? [], paging: reply?.paging ?? null }))),
+        .pipe(listPage('accountRequests')),
   };
 
   /** The creator's first and last name. */

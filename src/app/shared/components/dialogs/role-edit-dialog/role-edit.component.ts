@@ -15,8 +15,9 @@ import { LuListComponent, type LuListConfig, LuListModule } from '@lumora/list';
 import { LuMessage } from '@lumora/message';
 import { LuRadioGroupModule } from '@lumora/radiogroup';
 import { LuSkeletonModule } from '@lumora/skeleton';
-import { EMPTY, type Observable, Subscription, of, tap } from 'rxjs';
+import { EMPTY, type Observable, Subscription, of } from 'rxjs';
 
+import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
 import { AclQueryService } from '@app/core/services/acl-query.service';
 import { AclRoleService } from '@app/core/services/acl-role.service';
 import { hasId } from '@app/core/services/data.service';
@@ -163,12 +164,7 @@ export class RoleEditComponent {
     if (!this.role) {
       return EMPTY;
     }
-    return this.roles.save(this.role).pipe(
-      tap((stored) => {
-        this.message.success(ROLE_SAVED);
-        this.dialogRef.close(stored);
-      }),
-    );
+    return this.roles.save(this.role).pipe(closeWithToast(this.message, ROLE_SAVED, this.dialogRef));
   };
 
   /** Closes with no result. */
