@@ -9,6 +9,7 @@ import { type Observable, first, map, of, tap, timer } from 'rxjs';
 
 import { AclQueryService } from '@app/core/services/acl-query.service';
 import { TypeService } from '@app/core/services/type.service';
+import type { EditorDatePair } from '@app/manage/modules/general-tab/editor-date-pair.component';
 import { GeneralTab } from '@app/manage/modules/general-tab/general-tab';
 import type { Experience } from '@app/core/interfaces/experience';
 import type { Type } from '@app/core/interfaces/type';
@@ -66,6 +67,29 @@ export class ExperienceComponent extends GeneralTab<Experience> {
   readonly hasApp = inject(AclQueryService).hasApp();
   /** The address picker's settings. */
   readonly config: LuAddressConfig = { country: { required: true }, label: 'Location' };
+  /** The date pair. */
+  readonly dates: EditorDatePair = {
+    fieldClass: 'experience-field experience-date',
+    dates: [
+      { name: 'openDate', label: 'Open Date' },
+      { name: 'closedDate', label: 'Closed Date' },
+    ],
+  };
+  /** The texts edited in their own dialogs, each under its link. */
+  readonly texts = [
+    {
+      name: 'description',
+      link: 'Edit Description',
+      linkClass: 'experience-description-link',
+      open: () => this.descriptionDialog(),
+    },
+    {
+      name: 'availability',
+      link: 'Edit Availability',
+      linkClass: 'experience-availability-link',
+      open: () => this.availabilityDialog(),
+    },
+  ] as const;
 
   constructor() {
     super();
