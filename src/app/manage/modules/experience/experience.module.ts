@@ -12,6 +12,9 @@ import { ExperienceResolve } from './experience.resolve';
 import { ExperienceComponent } from './general/experience.component';
 import { ExperienceMediaComponent } from './media/experience-media.component';
 import { ExperienceTabsComponent } from './tabs/experience-tabs.component';
+import { EditorDatePairComponent } from '@app/manage/modules/general-tab/editor-date-pair.component';
+import { EditorPictureDirective } from '@app/manage/modules/general-tab/editor-picture.directive';
+import { EditorTextLinkComponent } from '@app/manage/modules/general-tab/editor-text-link.component';
 
 /** The experience page's screens: the tab bar, both tabs and the availability dialog. */
 const DECLARATIONS = [
@@ -24,6 +27,9 @@ const DECLARATIONS = [
 /** The experience page, loaded below the experiences list with the experience id as its first segment. */
 @NgModule({
   imports: [
+    EditorDatePairComponent,
+    EditorPictureDirective,
+    EditorTextLinkComponent,
     ExperienceRoutingModule,
     SharedModule,
     RouteTabsComponent,

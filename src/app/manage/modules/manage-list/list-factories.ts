@@ -123,3 +123,22 @@ export function collectionAssignDialog(
       .afterClosed(),
   ).pipe(filter((result) => !!result));
 }
+
+/** Opens a list's create or edit dialog, 450 px wide and at least 300; delivers the saved record, nothing on cancel. */
+export function openRecordDialog<D, R>(dialog: MatDialog, component: ComponentType<unknown>, data: D): Observable<R> {
+  return dialog
+    .open<unknown, D, R>(component, { data, width: '450px', minWidth: '300px' })
+    .afterClosed()
+    .pipe(filter((saved): saved is R => !!saved));
+}
+
+/** A record that a list of one organization makes: owned by that organization; unchanged for a list of all. */
+export function ownedByOrganization<
+  T extends { organizationId?: number | string | null; organization?: Organization | null },
+>(record: T, organization: Organization | null | undefined): T {
+  if (organization) {
+    record.organizationId = organization.id ?? null;
+    record.organization = organization;
+  }
+  return record;
+}

@@ -8,7 +8,8 @@ import { LU_FORM_INVALID_MESSAGE, type LuFormFunction } from '@lumora/form';
 import { type Observable, first, map, of, tap, timer } from 'rxjs';
 
 import { AclQueryService } from '@app/core/services/acl-query.service';
-import { TypeService } from '@app/core/services/type.service';
+import type { EditorDatePair } from '@app/manage/modules/general-tab/editor-date-pair.component';
+import { loadExperienceTypes } from '@app/manage/modules/experience/experience-types';
 import { GeneralTab } from '@app/manage/modules/general-tab/general-tab';
 import type { Experience } from '@app/core/interfaces/experience';
 import type { Type } from '@app/core/interfaces/type';
@@ -66,6 +67,29 @@ export class ExperienceComponent extends GeneralTab<Experience> {
   readonly hasApp = inject(AclQueryService).hasApp();
   /** The address picker's settings. */
   readonly config: LuAddressConfig = { country: { required: true }, label: 'Location' };
+  /** The date pair. */
+  readonly dates: EditorDatePair = {
+    fieldClass: 'experience-field experience-date',
+    dates: [
+      { name: 'openDate', label: 'Open Date' },
+      { name: 'closedDate', label: 'Closed Date' },
+    ],
+  };
+  /** The texts edited in their own dialogs, each under its link. */
+  readonly texts = [
+    {
+      name: 'description',
+      link: 'Edit Description',
+      linkClass: 'experience-description-link',
+      open: () => this.descriptionDialog(),
+    },
+    {
+      name: 'availability',
+      link: 'Edit Availability',
+      linkClass: 'experience-availability-link',
+      open: () => this.availabilityDialog(),
+    },
+  ] as const;
 
   constructor() {
     super();
@@ -75,17 +99,11 @@ export class ExperienceComponent extends GeneralTab<Experience> {
         this.changeDetector.markForCheck();
       }
     });
-    inject(TypeService)
-      .gets({ class: 'experience' })
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (types) => {
-          this.types = types ?? [];
-          this.changeDetector.markForCheck();
-        },
-        // The response handler reports it; the placeholder stays.
-        error: () => undefined,
-      });
+    // After a failure the placeholder stays.
+    loadExperienceTypes((types) => {
+      this.types = types;
+      this.changeDetector.markForCheck();
+    });
   }
 
   /** Whether the form can show: the experience and the types are there. */

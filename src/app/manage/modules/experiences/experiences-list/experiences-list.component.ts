@@ -38,7 +38,9 @@ import {
   deleteSelectionAction,
   listPage,
   nameCell,
+  openRecordDialog,
   organizationFilter,
+  ownedByOrganization,
   restoreDeleted,
   rowDeleted,
 } from '@app/manage/modules/manage-list';
@@ -174,24 +176,10 @@ export class ExperiencesListComponent implements OnInit {
 
   /** Opens the create dialog; a created experience opens in its editor below the list. */
   createExperienceDialog(): void {
-    const experience: Experience = { id: null };
-    if (this.organization) {
-      experience.organizationId = this.organization.id ?? null;
-      experience.organization = this.organization;
-    }
-    this.dialog
-      .open<ExperienceEditDialogComponent, ExperienceEditDialogData, Experience>(ExperienceEditDialogComponent, {
-        minWidth: '300px',
-        width: '450px',
-        data: { experience },
-      })
-      .afterClosed()
+    const experience = ownedByOrganization<Experience>({ id: null }, this.organization);
+    openRecordDialog<ExperienceEditDialogData, Experience>(this.dialog, ExperienceEditDialogComponent, { experience })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((created) => {
-        if (created) {
-          void this.router.navigate([created.id], { relativeTo: this.route });
-        }
-      });
+      .subscribe((created) => void this.router.navigate([created.id], { relativeTo: this.route }));
   }
 
   /** Opens the add-to-list dialog when subscribed; a non-empty result reloads the list and is passed on. */

@@ -22,6 +22,8 @@ import { SettingService, isSettingOn } from '@app/core/services/setting.service'
 import { SubscriptionService } from '@app/core/services/subscription.service';
 import { PortalSwitchService } from '@app/main/portal-switch.service';
 import { PortalService } from '@app/core/services/portal.service';
+import { EditorPictureDirective } from '@app/manage/modules/general-tab/editor-picture.directive';
+import { EditorTextLinkComponent } from '@app/manage/modules/general-tab/editor-text-link.component';
 import { GeneralTab } from '@app/manage/modules/general-tab/general-tab';
 import type { Account } from '@app/core/interfaces/account';
 import { SharedModule } from '@app/shared/shared.module';
@@ -73,6 +75,8 @@ const LNG_FIELD = 'map_override_lng';
     LuFileImagePickerComponent,
     LuTruncateModule,
     AnalyticsComponent,
+    EditorPictureDirective,
+    EditorTextLinkComponent,
   ],
   templateUrl: './organization.component.html',
   styleUrl: './organization.component.scss',

@@ -47,6 +47,15 @@ export class ActionLabelComponent implements OnInit {
     return titleCase(this.action?.trackingCode?.medium);
   }
 
+  /** Opens the note, or the message to the wine club, in full. */
+  openText(kind: 'note' | 'message'): void {
+    if (kind === 'note') {
+      this.openNote();
+    } else {
+      this.openWineClubMessage();
+    }
+  }
+
   /** Opens the note in the note preview. */
   openNote(): void {
     this.dialog.open<NotePreviewComponent, NotePreviewData>(NotePreviewComponent, {

@@ -32,6 +32,7 @@ import {
   deleteRowAction,
   deleteSelectionAction,
   confirmBulkDelete,
+  openRecordDialog,
   restoreDeleted,
 } from '@app/manage/modules/manage-list';
 import {
@@ -166,19 +167,11 @@ export class CollectionsListComponent implements OnInit {
       collection.ownerObject = this.collectionOwner;
     }
     collection.ownerType = this.ownerType;
-    this.dialog
-      .open<CollectionCreateDialogComponent, CollectionCreateDialogData, Collection>(CollectionCreateDialogComponent, {
-        data: { collection },
-        minWidth: '300px',
-        width: '450px',
-      })
-      .afterClosed()
+    openRecordDialog<CollectionCreateDialogData, Collection>(this.dialog, CollectionCreateDialogComponent, {
+      collection,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((saved) => {
-        if (saved) {
-          this.proceedCollection(saved);
-        }
-      });
+      .subscribe((saved) => this.proceedCollection(saved));
   }
 
   /** Opens the list's detail page, below this list's address. */

@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
 import { type Observable, takeUntil, tap } from 'rxjs';
 
 import { OrganizationService } from '@app/core/services/organization.service';
-import { TypeService } from '@app/core/services/type.service';
 import type { Experience } from '@app/core/interfaces/experience';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { Type } from '@app/core/interfaces/type';
+import { loadExperienceTypes } from '@app/manage/modules/experience/experience-types';
 
 /** What the create dialog is opened with. */
 export interface ExperienceEditDialogData {
@@ -46,17 +45,11 @@ export class ExperienceEditDialogComponent {
   types: Type[] = [];
 
   constructor() {
-    inject(TypeService)
-      .gets({ class: 'experience' })
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (types) => {
-          this.types = types ?? [];
-          this.changeDetector.markForCheck();
-        },
-        // Reported by the response handler; the select offers nothing.
-        error: () => undefined,
-      });
+    // After a failure the select offers nothing.
+    loadExperienceTypes((types) => {
+      this.types = types;
+      this.changeDetector.markForCheck();
+    });
   }
 
   /** Takes the picker's choice as the experience's organization. */

@@ -24,7 +24,9 @@ import {
   confirmBulkDelete,
   deleteRowAction,
   listPage,
+  openRecordDialog,
   organizationFilter,
+  ownedByOrganization,
   restoreDeleted,
 } from '@app/manage/modules/manage-list';
 import {
@@ -161,23 +163,12 @@ export class WinesProductLinesListComponent implements OnInit {
 
   /** Opens the product line dialog for the row, or for a new line; a saved line joins its row or reloads. */
   openDialog(row?: ProductLine): void {
-    const productLine: ProductLine = row ? { ...row } : { id: null };
-    if (this.organization) {
-      productLine.organizationId = this.organization.id;
-      productLine.organization = this.organization;
-    }
-    this.dialog
-      .open<EditProductLineDialogComponent, EditProductLineDialogData, ProductLine>(EditProductLineDialogComponent, {
-        data: { productLine },
-        width: '450px',
-        minWidth: '300px',
-      })
-      .afterClosed()
+    const productLine = ownedByOrganization<ProductLine>(row ? { ...row } : { id: null }, this.organization);
+    openRecordDialog<EditProductLineDialogData, ProductLine>(this.dialog, EditProductLineDialogComponent, {
+      productLine,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((saved) => {
-        if (!saved) {
-          return;
-        }
         const merged = this.list?.updateData(saved, (data, target) => String(data?.id) === String(target?.id));
         if (!merged) {
           this.list?.reload();

@@ -33,7 +33,14 @@ import { AttributeClass } from '@app/core/interfaces/attribute';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { Wine } from '@app/core/interfaces/wine';
 import { LastPortal } from '@app/core/types/last-portal';
-import { confirmBulkDelete, listPage, nameCell, organizationFilter } from '@app/manage/modules/manage-list';
+import {
+  confirmBulkDelete,
+  listPage,
+  nameCell,
+  openRecordDialog,
+  organizationFilter,
+  ownedByOrganization,
+} from '@app/manage/modules/manage-list';
 import { openCollectionAssign } from '@app/manage/modules/manage-list/collection-assign';
 import {
   WineCreateDialogComponent,
@@ -151,24 +158,10 @@ export class WinesListComponent implements OnInit {
 
   /** Opens the create dialog: a new wine without a row, a duplicate of the row with one. */
   onUpdate(source?: Wine): void {
-    const wine: Wine = source ? { ...source } : { id: null };
-    if (this.organization) {
-      wine.organizationId = this.organization.id;
-      wine.organization = this.organization;
-    }
-    this.dialog
-      .open<WineCreateDialogComponent, WineCreateDialogData, Wine>(WineCreateDialogComponent, {
-        data: { wine },
-        width: '450px',
-        minWidth: '300px',
-      })
-      .afterClosed()
+    const wine = ownedByOrganization<Wine>(source ? { ...source } : { id: null }, this.organization);
+    openRecordDialog<WineCreateDialogData, Wine>(this.dialog, WineCreateDialogComponent, { wine })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((saved) => {
-        if (saved) {
-          this.proceedWine(saved);
-        }
-      });
+      .subscribe((saved) => this.proceedWine(saved));
   }
 
   /** Opens the saved wine's editor, beside the wines page. */

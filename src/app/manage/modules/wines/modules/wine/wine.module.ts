@@ -24,6 +24,9 @@ import { WineResolve } from './resolves/wine.resolve';
 import { WineCharacteristicsComponent } from './views/characteristics/wine-characteristics.component';
 import { WineComponent } from './views/wine/wine.component';
 import { WineRoutingModule } from './wine-routing.module';
+import { EditorDatePairComponent } from '@app/manage/modules/general-tab/editor-date-pair.component';
+import { EditorPictureDirective } from '@app/manage/modules/general-tab/editor-picture.directive';
+import { EditorTextLinkComponent } from '@app/manage/modules/general-tab/editor-text-link.component';
 
 /** The wine editor's screens: the tab bar, both tabs, and the blocks and dialogs of the characteristics. */
 const DECLARATIONS = [
@@ -42,6 +45,9 @@ const DECLARATIONS = [
 /** The wine editor, loaded below the wines section with the wine id as its first segment. */
 @NgModule({
   imports: [
+    EditorDatePairComponent,
+    EditorPictureDirective,
+    EditorTextLinkComponent,
     WineRoutingModule,
     SharedModule,
     RouteTabsComponent,

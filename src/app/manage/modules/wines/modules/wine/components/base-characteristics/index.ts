@@ -1,8 +1,7 @@
+export { type DominantFlavour, WineBaseCharacteristicsComponent } from './wine-base-characteristics.component';
 export {
-  type DominantFlavour,
   WINE_ACIDITY_SCALE,
   WINE_ALCOHOL_SCALE,
   WINE_DECIMAL_PATTERN,
   WINE_SWEETNESS_SCALE,
-  WineBaseCharacteristicsComponent,
-} from './wine-base-characteristics.component';
+} from './wine-base-entries';

@@ -1,36 +1,21 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { ControlContainer } from '@angular/forms';
 
-import { WineBodies } from '@app/core/consts/wine-bodies';
 import type { Attribute } from '@app/core/interfaces/attribute';
 import type { Wine } from '@app/core/interfaces/wine';
+import { WINE_DECIMAL_PATTERN, WINE_TASTE_ENTRIES } from './wine-base-entries';
 
 /** Which of the two dominant flavours a choice is for. */
 export type DominantFlavour = 'first' | 'second';
 
-/** Digits, optionally a point and one more digit. */
-export const WINE_DECIMAL_PATTERN = '^\\d+(\\.\\d)?$';
-
-/** The sweetness points. */
-export const WINE_SWEETNESS_SCALE = [
-  { value: 1, name: 'Bone Dry' },
-  { value: 2, name: 'Dry' },
-  { value: 3, name: 'Off-Dry' },
-  { value: 4, name: 'Sweet' },
-  { value: 5, name: 'Very Sweet' },
-] as const;
-
-/** The acidity points. */
-export const WINE_ACIDITY_SCALE = [1, 2, 3, 4, 5] as const;
-
-/** The alcohol bands. */
-export const WINE_ALCOHOL_SCALE = [
-  { value: 1, name: 'Low: 10% or less' },
-  { value: 2, name: 'Medium-Low: 10-11.5%' },
-  { value: 3, name: 'Medium: 11.5-13.5%' },
-  { value: 4, name: 'Medium-High: 13.5-15%' },
-  { value: 5, name: 'High: 15% or more' },
-] as const;
+/** One autocomplete picker of an attribute of the wine. */
+interface AttributePicker {
+  readonly key: 'colour' | 'dominantFlavour1' | 'dominantFlavour2';
+  readonly cssClass: string;
+  readonly label: string;
+  readonly data: { readonly disableAutoSave: boolean; readonly parentAttributes?: boolean };
+  readonly save: (attribute: Attribute | null | undefined) => void;
+}
 
 /** The attribute pickers store nothing themselves: the wine's save sends the ids. */
 const NO_AUTO_SAVE = { disableAutoSave: true };
@@ -60,14 +45,32 @@ export class WineBaseCharacteristicsComponent {
   readonly colourData = { ...NO_AUTO_SAVE, parentAttributes: true };
   /** The pattern of the decimal entries. */
   readonly decimalPattern = WINE_DECIMAL_PATTERN;
-  /** The sweetness points. */
-  readonly sweetnessScale = WINE_SWEETNESS_SCALE;
-  /** The body points. */
-  readonly bodies = WineBodies;
-  /** The acidity points. */
-  readonly acidityScale = WINE_ACIDITY_SCALE;
-  /** The alcohol bands. */
-  readonly alcoholScale = WINE_ALCOHOL_SCALE;
+  /** The taste entries. */
+  readonly tasteEntries = WINE_TASTE_ENTRIES;
+  /** The colour and flavour pickers. */
+  readonly pickers: readonly AttributePicker[] = [
+    {
+      key: 'colour',
+      cssClass: 'wine_color',
+      label: 'Colour',
+      data: this.colourData,
+      save: (attribute) => this.saveColorAttributes(attribute),
+    },
+    {
+      key: 'dominantFlavour1',
+      cssClass: 'wine_flavour',
+      label: 'Dominant Flavour 1',
+      data: this.data,
+      save: (attribute) => this.saveDominantFlavourAttribute(attribute, 'first'),
+    },
+    {
+      key: 'dominantFlavour2',
+      cssClass: 'wine_flavour',
+      label: 'Dominant Flavour 2',
+      data: this.data,
+      save: (attribute) => this.saveDominantFlavourAttribute(attribute, 'second'),
+    },
+  ];
 
   /** The picked style, or none. */
   saveStyleAttributes(attribute: Attribute | null | undefined): void {

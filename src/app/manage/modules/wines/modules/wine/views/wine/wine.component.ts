@@ -7,6 +7,7 @@ import { LU_FORM_INVALID_MESSAGE, type LuFormFunction } from '@lumora/form';
 import { type Observable, tap } from 'rxjs';
 
 import { AclQueryService } from '@app/core/services/acl-query.service';
+import type { EditorDatePair } from '@app/manage/modules/general-tab/editor-date-pair.component';
 import { GeneralTab } from '@app/manage/modules/general-tab/general-tab';
 import type { ProductLine } from '@app/core/interfaces/product-line';
 import type { Wine } from '@app/core/interfaces/wine';
@@ -51,6 +52,14 @@ export class WineComponent extends GeneralTab<Wine> {
   productLines: ProductLine[] = [];
   /** The signed-in user holds the platform permission "app". */
   readonly hasApp = inject(AclQueryService).hasApp();
+  /** The date pair. */
+  readonly dates: EditorDatePair = {
+    fieldClass: 'wine-field wine-date',
+    dates: [
+      { name: 'releaseDate', label: 'Release Date' },
+      { name: 'soldOutDate', label: 'Sold Out Date' },
+    ],
+  };
 
   constructor() {
     super();
