@@ -2,11 +2,12 @@ import type { ComponentType } from '@angular/cdk/portal';
 import type { MatDialog } from '@angular/material/dialog';
 import { list, nameValue } from '@lumora/common';
 import { ItemType, type LuFilterItemConfig } from '@lumora/filter';
-import type { LuListReply, LuListRestoreConfig, LuListRowActionConfig, Paging } from '@lumora/list';
+import type { LuListReply, LuListRestoreConfig, LuListRowActionConfig } from '@lumora/list';
 import type { LuPrompt } from '@lumora/prompt';
 import { type SelectionAction, SelectionActionType } from '@lumora/selection';
 import { type Observable, type OperatorFunction, defer, filter, map, switchMap } from 'rxjs';
 
+import { listPage as pageOfRecords } from '@app/core/services/list-page';
 import type { OrganizationService } from '@app/core/services/organization.service';
 import type { CollectionAssignDialogData } from '@app/shared/components/dialogs/collection-assign-dialog';
 import type { Organization } from '@app/core/interfaces/organization';
@@ -44,12 +45,9 @@ export function addToCollectionRowAction<T>(
   return { label: 'Add to List or Route', menu: true, show, click: (row: T) => open(row).subscribe() };
 }
 
-/** Takes one page of a list reply: the rows under `key` and the paging. */
+/** Takes one page of a list reply, however loosely the reply is typed: the rows under `key` and the paging. */
 export function listPage<T>(key: string): OperatorFunction<unknown, LuListReply<T>> {
-  return map((reply) => {
-    const page = reply as Record<string, unknown> | null | undefined;
-    return { data: (page?.[key] as T[] | undefined) ?? [], paging: (page?.['paging'] as Paging | undefined) ?? null };
-  });
+  return pageOfRecords<T>(key) as OperatorFunction<unknown, LuListReply<T>>;
 }
 
 /** How an organization filter item asks for its choices. */
