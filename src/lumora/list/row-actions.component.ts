@@ -42,12 +42,11 @@ import { LuRowMenuStandInDirective, RowMenuReach } from './row-menu-stand-in.dir
     @if (menuRowActions.length || restoreView) {
       @if (menuReached) {
         <lu-list-row-menu
-          [row]="row"
-          [menuRowActions]="menuRowActions"
-          [restoreAction]="restoreAction"
-          [restoreView]="restoreView"
           (actionClick)="actionClick($event.action, row, $event.event, $event.menu)"
           (fileSelect)="fileSelected($event.action, $event.files)"
+          [row]="row"
+          [menuRowActions]="menuRowActions"
+          [restoreAction]="restoreView ? restoreAction : null"
         />
       } @else {
         <!-- Stands in for the menu until its button is first pointed at, focused or pressed. -->

@@ -8,6 +8,7 @@ import { ActionLabelPipe } from './action-label.pipe';
 import type { ListRow } from './row';
 import { RowAction } from './row-action';
 import { LuRowMenuActionComponent } from './row-menu-action.component';
+import { LuRowMenuItemDirective } from './row-menu-item.directive';
 
 /** A click on an entry of a row menu. */
 export interface RowMenuClick {
@@ -30,7 +31,14 @@ export interface RowMenuFiles {
 /** A row's actions menu, made once the row's "More" button is first reached. */
 @Component({
   selector: 'lu-list-row-menu',
-  imports: [NgTemplateOutlet, MatIconModule, LuMenuModule, ActionLabelPipe, LuRowMenuActionComponent],
+  imports: [
+    NgTemplateOutlet,
+    MatIconModule,
+    LuMenuModule,
+    ActionLabelPipe,
+    LuRowMenuActionComponent,
+    LuRowMenuItemDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `<lu-menu #menu class="row-menu-action" [deferred]="true">
@@ -47,38 +55,24 @@ export interface RowMenuFiles {
     </ng-template>
     @if (!menu.triggerBuilt()) {
       <!-- The entries are made with the trigger. -->
-    } @else if (!restoreView) {
+    } @else if (!restoreAction) {
       @for (action of menuRowActions; track $index) {
         @if (action.isGroup) {
           <lu-menu-group [label]="action.label | actionLabel: row">
             @for (child of action.rowActions; track $index) {
-              <ng-template
-                lu-menu-item
-                [hidden]="!child.isShown"
-                [link]="child.routerLink?.link"
-                [queryParams]="child.routerLink?.queryParams"
-                [target]="child.routerLink?.target"
-                (click)="actionClick.emit({ action: child, event: $event, menu })"
-              >
+              <ng-template lu-menu-item [luRowMenuItem]="child" (click)="entryClick(child, $event)">
                 <ng-container *ngTemplateOutlet="entry; context: { $implicit: child }"></ng-container>
               </ng-template>
             }
           </lu-menu-group>
         } @else {
-          <ng-template
-            lu-menu-item
-            [hidden]="!action.isShown"
-            [link]="action.routerLink?.link"
-            [queryParams]="action.routerLink?.queryParams"
-            [target]="action.routerLink?.target"
-            (click)="actionClick.emit({ action, event: $event, menu })"
-          >
+          <ng-template lu-menu-item [luRowMenuItem]="action" (click)="entryClick(action, $event)">
             <ng-container *ngTemplateOutlet="entry; context: { $implicit: action }"></ng-container>
           </ng-template>
         }
       }
     } @else {
-      <ng-template lu-menu-item (click)="actionClick.emit({ action: restoreAction!, event: $event, menu })">
+      <ng-template lu-menu-item (click)="entryClick(restoreAction!, $event)">
         @if (restoreAction!.icon) {
           <mat-icon>{{ restoreAction!.icon }}</mat-icon>
         }
@@ -92,10 +86,8 @@ export class LuRowMenuComponent {
   @Input() row?: ListRow | null;
   /** The shown actions of the menu, in order. */
   @Input() menuRowActions: RowAction[] = [];
-  /** The row's restore entry. */
+  /** The restore entry, offered alone in place of the other entries; null for the other entries. */
   @Input() restoreAction?: RowAction | null;
-  /** Only the restore entry is offered. */
-  @Input() restoreView = false;
 
   /** An entry was clicked. */
   @Output() readonly actionClick = new EventEmitter<RowMenuClick>();
@@ -104,6 +96,11 @@ export class LuRowMenuComponent {
 
   /** The menu. */
   @ViewChild(LuMenuComponent, { static: true }) menu!: LuMenuComponent;
+
+  /** Reports the click on an entry. */
+  entryClick(action: RowAction, event: Event): void {
+    this.actionClick.emit({ action, event, menu: this.menu });
+  }
 
   /** Builds the menu's trigger, taking the focus or opening the menu as the stand-in was reached. */
   reach(focus: boolean, open: boolean): void {
