@@ -5,7 +5,9 @@ import {
   EventEmitter,
   Input,
   NgZone,
+  OnChanges,
   OnDestroy,
+  SimpleChanges,
   ViewEncapsulation,
   inject,
 } from '@angular/core';
@@ -17,6 +19,7 @@ import type { ListRow } from './row';
 import { ListRowClass, ListRowEvents, LuRowComponent } from './row.component';
 import { RowType } from './row-type';
 import { readPath } from './selection.controller';
+import { Subscription, merge } from 'rxjs';
 
 /** Pages of up to this many rows are drawn at once. */
 export const LU_LIST_ROWS_AT_ONCE = 100;
@@ -59,19 +62,26 @@ const MOST_PER_SLICE = 100;
       [reorderPosition]="reorderPosition"
       [reorderStrategy]="reorderStrategy"
       [reorderMultiple]="reorderMultiple"
+      [selectionDisabled]="selectionDisabled"
+      [selectionChanges]="selectionChanges"
     ></tr>
   }`,
 })
 /** The inputs shared with the head and the foot are handed unchanged to every row. */
-export class LuBodyComponent extends ListSlots implements OnDestroy {
+export class LuBodyComponent extends ListSlots implements OnChanges, OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private allRows: readonly ListRow[] = [];
   private slice = FIRST_LATER_SLICE;
   private nextSlice: ReturnType<typeof setTimeout> | null = null;
+  private selectionWatch?: Subscription;
 
   /** The rows drawn so far: the first rows of `rows`. */
   protected drawnRows: readonly ListRow[] = [];
+  /** Selection is switched off; followed here once for every row. */
+  protected selectionDisabled = false;
+  /** Counts the selection's changes, followed here once for every row. */
+  protected selectionChanges = 0;
 
   /** The rows to show, in order. */
   @Input()
@@ -104,8 +114,15 @@ export class LuBodyComponent extends ListSlots implements OnDestroy {
   /** Member path that identifies a record. */
   @Input() trackBy: string | null = 'id';
 
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['selection']) {
+      this.watchSelection();
+    }
+  }
+
   ngOnDestroy(): void {
     this.cancelSlice();
+    this.selectionWatch?.unsubscribe();
   }
 
   /** A plain row's record id, so that a reload keeps the view of a record that comes back; else the row itself. */
@@ -123,6 +140,24 @@ export class LuBodyComponent extends ListSlots implements OnDestroy {
       kept++;
     }
     return kept;
+  }
+
+  private watchSelection(): void {
+    this.selectionWatch?.unsubscribe();
+    this.selectionDisabled = false;
+    const selection = this.selection;
+    if (!selection) {
+      return;
+    }
+    // One stream for all rows: the box state and its switch.
+    this.selectionWatch = merge(selection.disabled$, selection.selectionChange$).subscribe((value) => {
+      if (typeof value === 'boolean') {
+        this.selectionDisabled = value;
+      } else {
+        this.selectionChanges++;
+      }
+      this.changeDetector.markForCheck();
+    });
   }
 
   private show(count: number): void {
