@@ -20,7 +20,7 @@ function mount(rows: Row[]) {
   return { fixture, host, bodyRows, texts };
 }
 
-const LONG = LU_LIST_ROWS_AT_ONCE + 45;
+const LONG = LU_LIST_ROWS_AT_ONCE + 75;
 const names = (rows: Row[]) => rows.map((row) => `Wine ${(row.data as { id: number }).id}`);
 
 describe('Body drawing in slices', () => {
@@ -45,6 +45,20 @@ describe('Body drawing in slices', () => {
     expect(afterOneSlice).toBeLessThan(LONG);
     vi.runAllTimers();
     expect(texts()).toEqual(names(records(LONG)));
+  });
+
+  it('keeps rows drawn ahead hidden until the drawn rows have doubled, and shows every row at the end', () => {
+    const first = records(LU_LIST_ROWS_AT_ONCE);
+    const { fixture, host, bodyRows } = mount(first);
+    const hidden = () => bodyRows().filter((row) => row.classList.contains('lu-list-row-pending')).length;
+    host.rows = [...first, ...records(LU_LIST_ROWS_AT_ONCE, first.length + 1)];
+    fixture.detectChanges();
+    vi.advanceTimersToNextTimer();
+    expect(bodyRows()).toHaveLength(LU_LIST_ROWS_AT_ONCE + LU_LIST_FIRST_SLICE);
+    expect(hidden()).toBe(LU_LIST_FIRST_SLICE);
+    vi.runAllTimers();
+    expect(bodyRows()).toHaveLength(LU_LIST_ROWS_AT_ONCE * 2);
+    expect(hidden()).toBe(0);
   });
 
   it('keeps the drawn rows when more rows are appended, and draws the new ones after them', () => {

@@ -25,12 +25,15 @@ import { Subscription, merge } from 'rxjs';
 export const LU_LIST_ROWS_AT_ONCE = 100;
 /** Rows of a longer page drawn at once: a screenful; the others follow in slices, each in a task of its own. */
 export const LU_LIST_FIRST_SLICE = 20;
-/** Time a later slice aims to take, in milliseconds: well within the 50 ms that make a long task. */
-const SLICE_BUDGET_MS = 16;
-/** Rows of the first later slice, before the time of a slice sizes the next ones. */
-const FIRST_LATER_SLICE = 10;
+/** Time a later slice aims to take, in milliseconds: within the 50 ms that make a long task. */
+const SLICE_BUDGET_MS = 40;
+/**
+ * Rows of the first later slice, before the time of a slice sizes the next ones, and of the smallest: each slice
+ * also costs the application's check, which outweighs a few rows on a slow device.
+ */
+const LEAST_PER_SLICE = LU_LIST_FIRST_SLICE;
 /** The most rows of one later slice. */
-const MOST_PER_SLICE = 100;
+const MOST_PER_SLICE = 200;
 
 /**
  * The body of a list's table: one row view per shown row. A page of more than `LU_LIST_ROWS_AT_ONCE` rows is drawn
@@ -46,6 +49,7 @@ const MOST_PER_SLICE = 100;
     <tr
       lu-list-row
       luListDraggableRow
+      [class.lu-list-row-pending]="index >= revealed"
       [row]="row"
       [rowIndex]="index"
       [columns]="columns"
@@ -72,12 +76,17 @@ export class LuBodyComponent extends ListSlots implements OnChanges, OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private allRows: readonly ListRow[] = [];
-  private slice = FIRST_LATER_SLICE;
+  private slice = LEAST_PER_SLICE;
   private nextSlice: ReturnType<typeof setTimeout> | null = null;
   private selectionWatch?: Subscription;
 
   /** The rows drawn so far: the first rows of `rows`. */
   protected drawnRows: readonly ListRow[] = [];
+  /**
+   * The drawn rows on show; later ones wait hidden, so that a slice costs no layout of the whole table. They show
+   * each time the drawn rows have doubled, and all at the end.
+   */
+  protected revealed = 0;
   /** Selection is switched off; followed here once for every row. */
   protected selectionDisabled = false;
   /** Counts the selection's changes, followed here once for every row. */
@@ -92,6 +101,7 @@ export class LuBodyComponent extends ListSlots implements OnChanges, OnDestroy {
     const first = next.length <= LU_LIST_ROWS_AT_ONCE ? next.length : LU_LIST_FIRST_SLICE;
     this.allRows = next;
     this.show(Math.max(first, kept));
+    this.revealed = this.drawnRows.length;
     this.drawLater();
   }
   get rows(): readonly ListRow[] {
@@ -181,13 +191,17 @@ export class LuBodyComponent extends ListSlots implements OnChanges, OnDestroy {
     let spent = 1;
     this.zone.run(() => {
       this.show(count);
+      const drawn = this.drawnRows.length;
+      if (drawn >= this.allRows.length || drawn >= this.revealed * 2) {
+        this.revealed = drawn;
+      }
       const started = performance.now();
       this.changeDetector.detectChanges();
       spent = Math.max(1, performance.now() - started);
     });
     // Sized by the rows' own drawing, so that the next slice takes about the budget.
     const next = Math.floor((this.slice * SLICE_BUDGET_MS) / spent);
-    this.slice = Math.max(1, Math.min(MOST_PER_SLICE, next));
+    this.slice = Math.max(LEAST_PER_SLICE, Math.min(MOST_PER_SLICE, next));
     this.drawLater();
   }
 
