@@ -37,6 +37,8 @@ export * from './row-action';
 export * from './action-label.pipe';
 export * from './row-inline-action.component';
 export * from './row-menu-action.component';
+export * from './row-menu.component';
+export * from './row-menu-stand-in.directive';
 export * from './row-actions.component';
 export * from './list-slots';
 export * from './cell.component';

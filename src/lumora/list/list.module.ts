@@ -30,6 +30,7 @@ import { ActionLabelPipe } from './action-label.pipe';
 import { LuRowActionsComponent } from './row-actions.component';
 import { LuRowInlineActionComponent } from './row-inline-action.component';
 import { LuRowMenuActionComponent } from './row-menu-action.component';
+import { LuRowMenuComponent } from './row-menu.component';
 import { LuListLoaderComponent } from './list-loader.component';
 import { LuListSavedFiltersComponent } from './list-saved-filters.component';
 import { LuPaginationComponent } from './pagination.component';
@@ -57,6 +58,7 @@ const DECLARATIONS = [
   LuRowActionsComponent,
   LuRowInlineActionComponent,
   LuRowMenuActionComponent,
+  LuRowMenuComponent,
   ActionLabelPipe,
   LuCellComponent,
   LuFooterComponent,

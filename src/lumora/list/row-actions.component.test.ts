@@ -210,13 +210,13 @@ describe('Row actions cell', () => {
       { label: 'Copy', click: (data: any, _event: unknown, index: unknown) => log.push(`copy ${data.id} ${index}`) },
       { label: 'View', link: () => ({ link: ['/wines'] }), click: () => log.push('view') },
     ]);
+    view.open();
     const menu = view.fixture.debugElement.query(By.directive(LuMenuComponent)).componentInstance as LuMenuComponent;
     const close = menu.closeMenu.bind(menu);
     vi.spyOn(menu, 'closeMenu').mockImplementation(() => {
       log.push('close');
       close();
     });
-    view.open();
     expect(view.entry('View').getAttribute('href')).toBe('/wines');
     view.entry('Copy').click();
     expect(log.slice(0, 2)).toEqual(['close', 'copy 1 0']);
@@ -425,6 +425,7 @@ describe('Row menu stand-in', () => {
     expect(button.getAttribute('type')).toBe('button');
     expect(button.textContent!.trim()).toBe('more_vert');
     expect(realTrigger(view.cell())).toBeNull();
+    expect(view.fixture.debugElement.query(By.directive(LuMenuComponent))).toBeNull();
     expect(overlay.querySelector('.mat-mdc-menu-panel')).toBeNull();
   });
 
@@ -460,8 +461,9 @@ describe('Row menu stand-in', () => {
     view.entry('Copy').click();
     view.fixture.detectChanges();
     expect(click.mock.calls.map((call) => call.slice(0, 3))).toEqual([[{ id: 2 }, expect.any(Event), 1]]);
-    const menus = view.fixture.debugElement.queryAll(By.directive(LuMenuComponent));
-    expect((menus[1].componentInstance as LuMenuComponent).menuOpened).toBe(false);
+    const cells = view.fixture.debugElement.queryAll(By.css('td.row-actions'));
+    expect(cells[0].query(By.directive(LuMenuComponent))).toBeNull();
+    expect((cells[1].query(By.directive(LuMenuComponent)).componentInstance as LuMenuComponent).menuOpened).toBe(false);
   });
 
   it('offers a removing action of the real menu with its confirmation', () => {

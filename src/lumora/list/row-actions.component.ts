@@ -1,28 +1,32 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { LuFile } from '@lumora/file/chooser';
-import { LuMenuComponent, LuMenuModule } from '@lumora/menu';
+import type { LuMenuComponent } from '@lumora/menu';
 import { LuPrompt } from '@lumora/prompt/core';
 import { isObservable, take } from 'rxjs';
 
-import { ActionLabelPipe } from './action-label.pipe';
 import type { ListRow } from './row';
 import { RowAction } from './row-action';
 import { LuRowInlineActionComponent } from './row-inline-action.component';
-import { LuRowMenuActionComponent } from './row-menu-action.component';
+import { LuRowMenuComponent } from './row-menu.component';
+import { LuRowMenuStandInDirective, RowMenuReach } from './row-menu-stand-in.directive';
 
-/** A row's actions cell: its inline buttons and its menu, or in restore mode a menu holding only the restore entry. */
+/**
+ * A row's actions cell: its inline buttons and its menu, or in restore mode a menu holding only the restore entry.
+ * The menu is made when its button is first reached; until then a plain button stands in for it.
+ */
 @Component({
   selector: 'lu-list-row-actions',
-  imports: [
-    NgTemplateOutlet,
-    MatIconModule,
-    LuMenuModule,
-    ActionLabelPipe,
-    LuRowInlineActionComponent,
-    LuRowMenuActionComponent,
-  ],
+  imports: [MatButtonModule, MatIconModule, LuRowInlineActionComponent, LuRowMenuComponent, LuRowMenuStandInDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'lu-list-row-actions' },
   template: `@if (!restoreView) {
@@ -36,59 +40,30 @@ import { LuRowMenuActionComponent } from './row-menu-action.component';
       }
     }
     @if (menuRowActions.length || restoreView) {
-      <lu-menu #menu class="row-menu-action" [deferred]="true">
-        <!-- Declared inside the menu, so that an entry finds the menu it closes. -->
-        <ng-template #entry let-action>
-          <lu-list-row-menu-action
-            [row]="row"
-            [icon]="action.icon"
-            [label]="action.label"
-            [file]="action.fileConfig"
-            (fileSelect)="fileSelected(action, $event)"
-            (fileError)="action.fileConfig?.error?.($event)"
-          />
-        </ng-template>
-        @if (!menu.triggerBuilt()) {
-          <!-- The entries are made once the menu is first reached. -->
-        } @else if (!restoreView) {
-          @for (action of menuRowActions; track trackByFn($index)) {
-            @if (action.isGroup) {
-              <lu-menu-group [label]="action.label | actionLabel: row">
-                @for (child of action.rowActions; track trackByFn($index)) {
-                  <ng-template
-                    lu-menu-item
-                    [hidden]="!child.isShown"
-                    [link]="child.routerLink?.link"
-                    [queryParams]="child.routerLink?.queryParams"
-                    [target]="child.routerLink?.target"
-                    (click)="actionClick(child, row, $event, menu)"
-                  >
-                    <ng-container *ngTemplateOutlet="entry; context: { $implicit: child }"></ng-container>
-                  </ng-template>
-                }
-              </lu-menu-group>
-            } @else {
-              <ng-template
-                lu-menu-item
-                [hidden]="!action.isShown"
-                [link]="action.routerLink?.link"
-                [queryParams]="action.routerLink?.queryParams"
-                [target]="action.routerLink?.target"
-                (click)="actionClick(action, row, $event, menu)"
-              >
-                <ng-container *ngTemplateOutlet="entry; context: { $implicit: action }"></ng-container>
-              </ng-template>
-            }
-          }
-        } @else {
-          <ng-template lu-menu-item (click)="actionClick(restoreAction!, row, $event, menu)">
-            @if (restoreAction!.icon) {
-              <mat-icon>{{ restoreAction!.icon }}</mat-icon>
-            }
-            <span class="row-menu-action-label">{{ restoreAction!.label | actionLabel: row }}</span>
-          </ng-template>
-        }
-      </lu-menu>
+      @if (menuReached) {
+        <lu-list-row-menu
+          (actionClick)="actionClick($event.action, row, $event.event, $event.menu)"
+          (fileSelect)="fileSelected($event.action, $event.files)"
+          [row]="row"
+          [menuRowActions]="menuRowActions"
+          [restoreAction]="restoreView ? restoreAction : null"
+        />
+      } @else {
+        <!-- Stands in for the menu until its button is first pointed at, focused or pressed. -->
+        <lu-menu luRowMenuStandIn class="row-menu-action">
+          <button
+            mat-icon-button
+            type="button"
+            class="lu-menu-button lu-menu-placeholder"
+            aria-label="More"
+            (pointerenter)="reachMenu({ focus: false, open: false })"
+            (focus)="reachMenu({ focus: true, open: false })"
+            (click)="reachMenu({ focus: true, open: true })"
+          >
+            <mat-icon>more_vert</mat-icon>
+          </button>
+        </lu-menu>
+      }
     }`,
   styles: `
     :host {
@@ -103,6 +78,9 @@ import { LuRowMenuActionComponent } from './row-menu-action.component';
 })
 export class LuRowActionsComponent {
   private readonly prompt = inject(LuPrompt);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  @ViewChild(LuRowMenuComponent) private readonly rowMenu?: LuRowMenuComponent;
 
   /** The row; actions receive its record. */
   @Input() row?: ListRow | null;
@@ -120,6 +98,9 @@ export class LuRowActionsComponent {
   @Input() restoreAction?: RowAction | null;
   /** The list's channel of removed records. */
   @Input() rowRemoved?: EventEmitter<any> | null;
+
+  /** The row's menu has been made. */
+  menuReached = false;
 
   /** Only the restore entry is offered. */
   get restoreView(): boolean {
@@ -149,6 +130,15 @@ export class LuRowActionsComponent {
       return undefined;
     }
     return action.click(data, event, index, menu);
+  }
+
+  /** Makes the menu in place of its stand-in, moving the focus to its trigger or opening it as the stand-in was reached. */
+  reachMenu(reach: RowMenuReach): void {
+    if (!this.menuReached) {
+      this.menuReached = true;
+      this.changeDetector.detectChanges();
+    }
+    this.rowMenu?.reach(reach.focus, reach.open);
   }
 
   /** Positions key the action loops. */

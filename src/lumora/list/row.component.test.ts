@@ -290,6 +290,29 @@ describe('Row behaviour', () => {
     expect(labels().menu).toEqual(['Copy']);
   });
 
+  it('follows the re-evaluation requests of the new Row of its record after a reload, not those of the old one', async () => {
+    const { LuRowComponent } = await import('./row.component');
+    const old = new Row({ id: 1, archived: false });
+    const { fixture, host } = mount((table) => {
+      table.useColumns([{ name: 'id' }]);
+      table.rows = [old];
+      table.hasRowActions = true;
+      table.rowActionsRaw = [{ label: 'Copy' }, { label: 'Archive', show: (data) => !data.archived }];
+    });
+    const view = fixture.debugElement.query((node) => node.componentInstance instanceof LuRowComponent)
+      .componentInstance as InstanceType<typeof LuRowComponent>;
+    const menu = () => view.menuRowActions.map((action) => action.config.label);
+    const next = new Row({ id: 1, archived: false });
+    host.rows = [next];
+    fixture.detectChanges();
+    old.data.archived = true;
+    old.actionsUpdate();
+    expect(menu()).toEqual(['Copy', 'Archive']);
+    next.data.archived = true;
+    next.actionsUpdate();
+    expect(menu()).toEqual(['Copy']);
+  });
+
   it('ticks from the selection, partly ticks a group, and reports a change of its box', () => {
     const { group } = grouped();
     const plain = new Row({ id: 1 });

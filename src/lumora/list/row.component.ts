@@ -1,4 +1,4 @@
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -8,14 +8,13 @@ import {
   ElementRef,
   EventEmitter,
   Input,
+  OnDestroy,
   OnInit,
   Renderer2,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatCheckboxChange, MatCheckboxModule } from '@angular/material/checkbox';
 import { MatIconModule } from '@angular/material/icon';
-import type { Subscription } from 'rxjs';
 
 import { LuCellComponent } from './cell.component';
 import { LuRowActionsComponent } from './row-actions.component';
@@ -71,13 +70,13 @@ export function rowCssClasses(
 /** One body row: its fixed cells, one data cell per visible column and its actions. */
 @Component({
   selector: '[lu-list-row]',
-  imports: [AsyncPipe, NgTemplateOutlet, MatCheckboxModule, MatIconModule, LuCellComponent, LuRowActionsComponent],
+  imports: [NgTemplateOutlet, MatCheckboxModule, MatIconModule, LuCellComponent, LuRowActionsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { role: 'row', '[class]': 'hostClasses' },
   template: `@if (leftDrag) {
       <ng-container *ngTemplateOutlet="drag"></ng-container>
     }
-    @if (selection && (selection.disabled$ | async) !== true) {
+    @if (selection && !selectionDisabled) {
       <td class="lu-list-col lu-list-col-selection">
         @if (!row?.isGroupFooter) {
           <mat-checkbox
@@ -89,19 +88,17 @@ export function rowCssClasses(
         }
       </td>
     }
-    @for (column of columns; track $index; let first = $first) {
-      @if (!covered(column)) {
-        <td
-          lu-cell
-          [row]="row"
-          [rowIndex]="rowIndex"
-          [column]="column"
-          [class]="cellClasses(column)"
-          [class.primary-col]="first"
-          [attr.colspan]="cellColspan(column)"
-          [attr.width]="column.width ?? null"
-        ></td>
-      }
+    @for (column of cellColumns; track $index) {
+      <td
+        lu-cell
+        [row]="row"
+        [rowIndex]="rowIndex"
+        [column]="column"
+        [class]="cellClasses(column)"
+        [class.primary-col]="column === columns[0]"
+        [attr.colspan]="cellColspan(column)"
+        [attr.width]="column.width ?? null"
+      ></td>
     }
     @if (rightDrag) {
       <ng-container *ngTemplateOutlet="drag"></ng-container>
@@ -137,7 +134,7 @@ export function rowCssClasses(
       }
     </ng-template>`,
 })
-export class LuRowComponent extends ListSlots implements OnInit, DoCheck {
+export class LuRowComponent extends ListSlots implements OnInit, DoCheck, OnDestroy {
   /** Redraws the row. */
   protected readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -146,7 +143,8 @@ export class LuRowComponent extends ListSlots implements OnInit, DoCheck {
   private readonly dragList = inject(LU_LIST_DRAG_LIST, { optional: true });
   private checkedRow?: ListRow | null;
   private checkedFields: unknown[] = [];
-  private actionsUpdates?: Subscription;
+  private cellsOf?: { columns: Column[]; kind: string; cells: Column[] };
+  private readonly actionsUpdated = () => this.updateRowActions();
 
   private currentRow?: ListRow | null;
   private started = false;
@@ -155,6 +153,7 @@ export class LuRowComponent extends ListSlots implements OnInit, DoCheck {
   @Input()
   set row(value: ListRow | null | undefined) {
     const replaced = this.started && !!value && value !== this.currentRow;
+    this.releaseRow();
     this.currentRow = value;
     // A setter rather than a change hook: the hook would keep a store of previous inputs in every row.
     if (replaced) {
@@ -181,6 +180,15 @@ export class LuRowComponent extends ListSlots implements OnInit, DoCheck {
   @Input() rowRemoved?: EventEmitter<any> | null;
   /** Several selected rows are dragged together. */
   @Input() reorderMultiple: boolean | null = false;
+  /** Selection is switched off. */
+  @Input() selectionDisabled: boolean | null = false;
+  /** Counts the selection's changes: each new count reads the row's boxes again. */
+  @Input()
+  set selectionChanges(_count: number) {
+    if (this.started) {
+      this.updateSelection();
+    }
+  }
 
   /** The row's actions. */
   rowActions: RowAction[] = [];
@@ -220,10 +228,7 @@ export class LuRowComponent extends ListSlots implements OnInit, DoCheck {
       return;
     }
     this.listenToRowEvents();
-    if (this.selection) {
-      this.updateSelection();
-      this.selection.selectionChange$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.updateSelection());
-    }
+    this.updateSelection();
     this.followActionsUpdates();
     const configs = this.row.isGroup ? this.groupActionsRaw : this.rowActionsRaw;
     this.rowActions = (configs ?? []).map((config) => new RowAction(config));
@@ -244,6 +249,20 @@ export class LuRowComponent extends ListSlots implements OnInit, DoCheck {
       this.checkedFields = fields;
       this.updateRowActions();
     }
+  }
+
+  ngOnDestroy(): void {
+    this.releaseRow();
+  }
+
+  /** The visible columns that have a cell of their own in this kind of row. */
+  get cellColumns(): Column[] {
+    const kind = this.row?.isGroup ? 'group' : this.row?.isGroupFooter ? 'footer' : 'row';
+    const known = this.cellsOf;
+    if (!known || known.columns !== this.columns || known.kind !== kind) {
+      this.cellsOf = { columns: this.columns, kind, cells: this.columns.filter((column) => !this.covered(column)) };
+    }
+    return this.cellsOf!.cells;
   }
 
   /** Whether the column is covered by an earlier cell's colspan in this kind of row. */
@@ -324,10 +343,11 @@ export class LuRowComponent extends ListSlots implements OnInit, DoCheck {
   }
 
   private followActionsUpdates(): void {
-    this.actionsUpdates?.unsubscribe();
-    this.actionsUpdates = (this.row as Row).actionsUpdate$
-      ?.pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.updateRowActions());
+    (this.row as Row).setActionsUpdateHandler?.(this.actionsUpdated);
+  }
+
+  private releaseRow(): void {
+    (this.currentRow as Row | null | undefined)?.clearActionsUpdateHandler?.(this.actionsUpdated);
   }
 
   private updateSelection(): void {

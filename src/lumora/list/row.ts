@@ -22,10 +22,15 @@ export class Row {
   /** The row object of the kind this row was made with. */
   readonly row: SimpleRow | GroupRow | ChildRow | GroupFooterRow;
 
-  private readonly actionsUpdateEvents = new Subject<void>();
+  private actionsUpdateEvents?: Subject<void>;
+  private actionsUpdateStream?: Observable<void>;
+  private actionsUpdateHandler: (() => void) | null = null;
 
-  /** Tells the row's view to evaluate its row actions again. */
-  readonly actionsUpdate$: Observable<void> = this.actionsUpdateEvents.asObservable();
+  /** Tells that the row's actions are to be evaluated again. */
+  get actionsUpdate$(): Observable<void> {
+    this.actionsUpdateEvents ??= new Subject<void>();
+    return (this.actionsUpdateStream ??= this.actionsUpdateEvents.asObservable());
+  }
 
   constructor(data?: any, type: RowType = RowType.Simple, options: RowOptions = {}) {
     switch (type) {
@@ -150,12 +155,26 @@ export class Row {
 
   /** Asks the row's view to evaluate its row actions again. */
   actionsUpdate(): void {
-    this.actionsUpdateEvents.next();
+    this.actionsUpdateHandler?.();
+    this.actionsUpdateEvents?.next();
+  }
+
+  /** Sets what the row's view runs on `actionsUpdate`, in place of what an earlier view set. */
+  setActionsUpdateHandler(handler: () => void): void {
+    this.actionsUpdateHandler = handler;
+  }
+
+  /** Lets go of the handler, unless another view has set its own since. */
+  clearActionsUpdateHandler(handler: () => void): void {
+    if (this.actionsUpdateHandler === handler) {
+      this.actionsUpdateHandler = null;
+    }
   }
 
   /** Lets go of what the row holds. */
   destroy(): void {
     this.row.destroy();
-    this.actionsUpdateEvents.complete();
+    this.actionsUpdateHandler = null;
+    this.actionsUpdateEvents?.complete();
   }
 }
