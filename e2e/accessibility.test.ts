@@ -432,6 +432,10 @@ interface Opened {
   shown: (page: Page) => Locator;
   /** What axe checks; default the overlays' layer, which holds every dialog and menu. */
   part?: string;
+  /** Presses of Escape that close it; default one, two where the focused field opens its suggestions. */
+  escapes?: number;
+  /** The control focused again on close when the opener goes with its menu: the menu's trigger. */
+  returnTo?: (page: Page) => Locator;
 }
 
 /** The layer the dialogs and menus open in. */
@@ -444,6 +448,44 @@ const listRow = (page: Page) => page.locator('tbody.lu-list-body tr').first();
 const topDialog = (page: Page) => page.getByRole('dialog').last();
 
 const menuButton = (page: Page) => page.locator('app-header').getByRole('button', { name: 'Menu' });
+
+/** A record dialog's name field. */
+const nameField = (page: Page) => topDialog(page).getByLabel('Name', { exact: true });
+
+/** The last button of the dialog on top. */
+const lastButton = (page: Page) => topDialog(page).getByRole('button').last();
+
+/** The dialog of a record that its name opens from a list, for the administrator. */
+function fromName(name: string, path: string, link: string, shown = nameField): Opened {
+  const opener = (page: Page) => page.locator(link).first();
+  return { name, path, who: 'admin', ready: opener, opener, shown };
+}
+
+/** A wine's detail page, ready once its action bar has drawn. */
+const WINE_PAGE = {
+  path: '/wines/3001',
+  ready: (page: Page) => page.locator('app-item-action-bar .item-action').first(),
+};
+
+/** The rating dialog of the wine page. */
+const rateButton = (page: Page) => page.locator('app-item-action-bar .item-action-rate');
+const ratingShown = (page: Page) => page.getByRole('dialog').getByRole('button', { name: 'Flavours' });
+
+/** Opens the rating dialog, from which the note's editors open. */
+async function openRating(page: Page): Promise<void> {
+  await rateButton(page).click();
+  await expect(ratingShown(page)).toBeVisible();
+}
+
+/** The first product line of the staff's winery. */
+const productLineRow = (page: Page) => page.locator('app-wines-product-lines-list tbody.lu-list-body tr').first();
+
+/** The first wine's menu of row actions. */
+const wineRowMenu = (page: Page) => listRow(page).locator('lu-menu.row-menu-action button');
+
+/** The first region's menu in the regions tree. */
+const regionMenu = (page: Page) =>
+  page.locator('app-admin-system-regions .lu-tree-node').first().getByRole('button').last();
 
 const OPENED: readonly Opened[] = [
   {
@@ -576,6 +618,200 @@ const OPENED: readonly Opened[] = [
     opener: (page) => topDialog(page).getByRole('button', { name: 'Preview' }),
     shown: (page) => topDialog(page).frameLocator('iframe').locator('body'),
   },
+  {
+    name: 'the product line edit dialog',
+    path: '/manage/organizations/2001/wines/productlines',
+    who: 'staff',
+    ready: productLineRow,
+    opener: (page) => productLineRow(page).locator('a.product-lines-name-link'),
+    shown: (page) => topDialog(page).getByLabel('Name', { exact: true }),
+  },
+  {
+    name: "a wine's add-to-list-or-route dialog",
+    path: '/manage/organizations/2001/wines/wines',
+    who: 'staff',
+    ready: listRow,
+    from: async (page) => {
+      await wineRowMenu(page).click();
+      await expect(page.getByRole('menuitem').first()).toBeVisible();
+    },
+    opener: (page) => page.getByRole('menuitem', { name: 'Add to List or Route', exact: true }),
+    returnTo: wineRowMenu,
+    shown: (page) => topDialog(page).getByRole('button', { name: 'Cancel' }),
+  },
+  {
+    name: "a wine's description dialog",
+    path: '/manage/wines/3001/general',
+    who: 'admin',
+    ready: (page) => page.locator('a.wine-description-link'),
+    opener: (page) => page.locator('a.wine-description-link'),
+    shown: (page) => topDialog(page).getByLabel('Description'),
+  },
+  {
+    name: 'the aging method dialog',
+    path: '/manage/wines/3001/characteristics',
+    who: 'admin',
+    ready: (page) => page.locator('app-wine-aging-methods').getByRole('button', { name: 'Add Aging Method' }),
+    opener: (page) => page.locator('app-wine-aging-methods').getByRole('button', { name: 'Add Aging Method' }),
+    shown: (page) => topDialog(page).getByRole('combobox', { name: 'Method' }),
+    // Phone width offers the button in the list's menu of actions.
+    widths: [1280],
+  },
+  {
+    name: 'the variety dialog',
+    path: '/manage/wines/3001/characteristics',
+    who: 'admin',
+    ready: (page) => page.locator('app-wine-varieties').getByRole('button', { name: 'Add Variety' }),
+    opener: (page) => page.locator('app-wine-varieties').getByRole('button', { name: 'Add Variety' }),
+    shown: (page) => topDialog(page).getByRole('combobox'),
+    // The focused field opens its suggestions, which the first Escape closes.
+    escapes: 2,
+  },
+  {
+    name: 'the rating dialog',
+    ...WINE_PAGE,
+    who: 'taster',
+    opener: rateButton,
+    shown: ratingShown,
+    widths: [390],
+  },
+  ...[
+    ['Flavours', 'Add Flavours'],
+    ['Finishes', 'Add Finishes'],
+    ['Notes', 'Add Notes'],
+  ].map(([entry, editor]): Opened => ({
+    name: `the note's ${entry.toLowerCase()} editor`,
+    ...WINE_PAGE,
+    who: 'taster',
+    from: openRating,
+    opener: (page) => topDialog(page).getByRole('button', { name: entry, exact: true }),
+    shown: (page) => page.getByRole('dialog', { name: editor }).getByRole('textbox'),
+    widths: [390],
+  })),
+  {
+    name: 'the add-to-list dialog',
+    ...WINE_PAGE,
+    who: 'taster',
+    opener: (page) => page.locator('app-item-action-bar .item-action-add-to-list'),
+    shown: (page) => topDialog(page).locator('.add-to-list-card').first(),
+    widths: [390],
+  },
+  {
+    name: 'the new list dialog',
+    ...WINE_PAGE,
+    who: 'taster',
+    from: async (page) => {
+      await page.locator('app-item-action-bar .item-action-add-to-list').click();
+      await expect(topDialog(page).locator('.add-to-list-card').first()).toBeVisible();
+    },
+    opener: (page) => topDialog(page).locator('button.add-to-list-new'),
+    shown: (page) => topDialog(page).getByLabel('Name', { exact: true }),
+  },
+  {
+    name: "the staff's list owner dialog",
+    ...WINE_PAGE,
+    who: 'staff',
+    opener: (page) => page.locator('app-item-action-bar .item-action-add-to-list'),
+    shown: (page) => topDialog(page).locator('.add-to-collection-option').first(),
+  },
+  {
+    name: 'the taste test invitation',
+    path: '/wines',
+    ready: (page) => page.locator('app-tile', { hasText: 'Your Daily Picks' }),
+    opener: (page) => page.locator('app-tile', { hasText: 'Your Daily Picks' }).getByRole('button'),
+    shown: (page) => topDialog(page).getByRole('button', { name: 'Not Now' }),
+  },
+  {
+    name: 'the sub-region create dialog',
+    path: '/admin/system/regions',
+    who: 'admin',
+    ready: (page) => page.locator('app-admin-system-regions .admin-system-regions-name').first(),
+    from: async (page) => {
+      await regionMenu(page).click();
+      await expect(page.getByRole('menuitem').first()).toBeVisible();
+    },
+    opener: (page) => page.getByRole('menuitem', { name: 'Create Sub-Region' }),
+    returnTo: regionMenu,
+    shown: (page) => topDialog(page).getByLabel('Name', { exact: true }),
+  },
+  {
+    name: 'the where-to-buy dialog',
+    path: '/wines/3004',
+    ready: (page) => page.locator('lu-pane[name=bottom]').getByRole('button', { name: 'Where To Buy' }),
+    opener: (page) => page.locator('lu-pane[name=bottom]').getByRole('button', { name: 'Where To Buy' }),
+    shown: (page) => topDialog(page).getByRole('heading'),
+  },
+  // Records that their name in a list opens, as the administrator.
+  ...[
+    fromName('the cron dialog', '/system/crons', 'a.cron-name', lastButton),
+    fromName('the process dialog', '/system/processes', 'a.process-name', lastButton),
+    fromName('the server log dialog', '/system/logs/server', 'a.server-log-message', lastButton),
+    fromName('the API log dialog', '/system/logs/api', 'a.api-log-type', lastButton),
+    fromName('the subscription dialog', '/admin/organization/subscriptions', 'a.admin-subscription-name'),
+    fromName('the award organization dialog', '/admin/system/award-organizations', 'a.admin-award-organization-name'),
+    fromName('the role dialog', '/admin/accounts/roles', 'a.admin-role-name'),
+    fromName('the message dialog', '/admin/message/messages', 'a.lu-app-message-name'),
+    fromName('the message queue dialog', '/admin/message/queues', 'a.lu-app-message-queue-link', (page) =>
+      topDialog(page).getByRole('button', { name: 'Done' }),
+    ),
+    fromName('the classification dialog', '/admin/organization/classifications', 'lu-attribute-list .list-attribute'),
+    fromName(
+      "an organization classification's record dialog",
+      '/labs/admin-dialogs',
+      'app-admin-classification-list a.admin-classification-link',
+    ),
+    fromName('the order dialog', '/admin/orders', 'a.orders-number', (page) =>
+      topDialog(page).getByLabel('Total', { exact: true }),
+    ),
+    fromName(
+      'the curated list dialog',
+      '/admin/system/curated-lists/wines',
+      'app-curated-lists .curated-lists-name',
+      (page) => topDialog(page).getByRole('heading', { name: 'Edit Curated List' }),
+    ),
+  ],
+  // A list's "Create" button; phone width offers it in the list's menu of actions, or not at all. Two presses of
+  // Escape close a dialog whose first field opens its suggestions on focus.
+  ...(
+    [
+      {
+        name: 'the product line create dialog',
+        path: '/manage/organizations/2001/wines/productlines',
+        who: 'staff',
+        button: 'Create Product Line',
+      },
+      {
+        name: 'the list or route create dialog',
+        path: '/manage/collections',
+        who: 'admin',
+        button: 'Create List or Route',
+        escapes: 2,
+      },
+      { name: 'the add items dialog', path: '/manage/collections/5009', who: 'admin', button: 'Add Items' },
+      {
+        name: 'the experience create dialog',
+        path: '/manage/experiences',
+        who: 'admin',
+        button: 'Create Experience',
+        escapes: 2,
+      },
+      {
+        name: 'the staff invite dialog',
+        path: '/manage/organizations/2002/staff',
+        who: 'admin',
+        button: 'Invite Staff',
+        escapes: 2,
+      },
+      { name: 'the region create dialog', path: '/admin/system/regions', who: 'admin', button: 'Create Region' },
+      { name: 'the message template create dialog', path: '/admin/message/templates', who: 'admin', button: 'Create' },
+    ] satisfies (Pick<Opened, 'name' | 'path' | 'who' | 'escapes'> & { button: string })[]
+  ).map(({ button, ...row }): Opened => ({
+    ...row,
+    ready: (page) => page.getByRole('button', { name: button, exact: true }),
+    opener: (page) => page.getByRole('button', { name: button, exact: true }),
+    shown: (page) => topDialog(page).locator('mat-dialog-actions button').last(),
+    widths: [1280],
+  })),
 ];
 
 test.describe('accessibility of what screens open', () => {
@@ -601,9 +837,9 @@ test.describe('accessibility of what screens open', () => {
           await page.keyboard.press('Enter');
           await expect(opened.shown(page)).toBeVisible();
           await expectAccessible(page, opened.part ?? OVERLAYS);
-          await page.keyboard.press('Escape');
+          for (let press = 0; press < (opened.escapes ?? 1); press++) await page.keyboard.press('Escape');
           await expect(opened.shown(page), `closed by Escape at ${width} px`).toBeHidden();
-          await expect(opener, `the opener focused again at ${width} px`).toBeFocused();
+          await expect(opened.returnTo?.(page) ?? opener, `the opener focused again at ${width} px`).toBeFocused();
         }
       });
     });

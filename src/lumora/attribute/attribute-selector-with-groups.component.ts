@@ -95,8 +95,9 @@ interface Load {
     lu-chips {
       display: block;
     }
-    lu-chip:not(.selected) {
-      opacity: 0.45;
+    /* Picked chips wear a ring; the others keep their full colours, so that every name stays readable. */
+    lu-chip.selected {
+      box-shadow: 0 0 0 1px currentColor;
     }
   `,
   template: `

@@ -98,8 +98,9 @@ export function matchesKeyword(attribute: AttributeItem, keyword: string | null 
       display: block;
       overflow: hidden;
     }
-    lu-chip:not(.selected) {
-      opacity: 0.45;
+    /* Picked chips wear a ring; the others keep their full colours, so that every name stays readable. */
+    lu-chip.selected {
+      box-shadow: 0 0 0 1px currentColor;
     }
     .lu-attribute-selector-actions button {
       white-space: normal;

@@ -37,6 +37,14 @@ class ColourHostComponent {
   outlined = false;
 }
 
+@Component({
+  imports: [LuChipComponent],
+  template: `<lu-chip role="button" tabindex="0" aria-pressed="true" [selectable]="selectable">Tab</lu-chip>`,
+})
+class GivenRoleHostComponent {
+  selectable = false;
+}
+
 function chipOf(fixture: ComponentFixture<unknown>): HTMLElement {
   return fixture.nativeElement.querySelector('lu-chip');
 }
@@ -171,6 +179,49 @@ describe('LuChipComponent', () => {
         { value: 'a', selected: false },
       ]);
       expect(chipOf(fixture).querySelector('.selected-check')).toBeNull();
+    });
+
+    it.each([
+      ['a chip that is not selectable', false, null, null, null],
+      ['a selectable chip', true, 'button', '0', 'false'],
+    ])('names %s to assistive technology', (_label, selectable, role, tabindex, pressed) => {
+      const chip = chipOf(render({ selectable }));
+      expect([chip.getAttribute('role'), chip.getAttribute('tabindex'), chip.getAttribute('aria-pressed')]).toEqual([
+        role,
+        tabindex,
+        pressed,
+      ]);
+    });
+
+    it('keeps the role its element was given while not selectable, and takes off its own when no longer', () => {
+      const fixture = TestBed.createComponent(GivenRoleHostComponent);
+      fixture.detectChanges();
+      const attributes = () => ['role', 'tabindex', 'aria-pressed'].map((name) => chipOf(fixture).getAttribute(name));
+      expect(attributes()).toEqual(['button', '0', 'true']);
+      fixture.componentInstance.selectable = true;
+      fixture.detectChanges();
+      expect(attributes()).toEqual(['button', '0', 'false']);
+      fixture.componentInstance.selectable = false;
+      fixture.detectChanges();
+      expect(attributes()).toEqual([null, null, null]);
+    });
+
+    it.each(['Enter', ' '])('toggles a selectable chip by the %j key and keeps the key from the page', (key) => {
+      const fixture = render({ selectable: true });
+      const event = new KeyboardEvent('keydown', { key, cancelable: true, bubbles: true });
+      chipOf(fixture).dispatchEvent(event);
+      fixture.detectChanges();
+      expect(fixture.componentInstance.toggles).toEqual([{ value: 'a', selected: true }]);
+      expect(chipOf(fixture).getAttribute('aria-pressed')).toBe('true');
+      expect(event.defaultPrevented).toBe(true);
+    });
+
+    it('leaves the keys alone on a chip that is not selectable', () => {
+      const fixture = render({ selectable: false });
+      const event = new KeyboardEvent('keydown', { key: 'Enter', cancelable: true, bubbles: true });
+      chipOf(fixture).dispatchEvent(event);
+      expect(fixture.componentInstance.toggles).toEqual([]);
+      expect(event.defaultPrevented).toBe(false);
     });
 
     it('sends removed for the remove control and also toggles a selectable chip', () => {

@@ -2,12 +2,16 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  ElementRef,
   EventEmitter,
   HostListener,
   Input,
+  OnChanges,
   OnDestroy,
   OnInit,
   Output,
+  Renderer2,
+  SimpleChanges,
   booleanAttribute,
   inject,
 } from '@angular/core';
@@ -41,9 +45,11 @@ const SIZES: readonly LuChipSize[] = ['small', 'tiny', 'micro'];
     '[style.border-color]': 'border || null',
   },
 })
-export class LuChipComponent<T = any> implements OnInit, OnDestroy {
+export class LuChipComponent<T = any> implements OnChanges, OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly group = inject<LuChipsService<LuChipComponent>>(LuChipsService, { optional: true });
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly renderer = inject(Renderer2);
 
   /** Derived fill colour. */
   fill = '';
@@ -64,8 +70,10 @@ export class LuChipComponent<T = any> implements OnInit, OnDestroy {
   /** The value the chip stands for. */
   @Input() value?: T;
 
-  /** Whether a click toggles the selection. */
+  /** Whether a click toggles the selection; such a chip is a toggle button, reached by Tab. */
   @Input({ transform: booleanAttribute }) selectable = false;
+  /** Set while the chip wears the toggle button's attributes, which it then also takes off again. */
+  private toggleShown = false;
 
   /** Sent after a click has toggled a selectable chip. */
   @Output() readonly selectedToggled = new EventEmitter<LuChipSelection<T>>();
@@ -124,6 +132,7 @@ export class LuChipComponent<T = any> implements OnInit, OnDestroy {
   @Input({ transform: booleanAttribute })
   set selected(selected: boolean) {
     this._selected = selected;
+    this.updateToggle();
     this.cdr.markForCheck();
   }
   get selected(): boolean {
@@ -138,6 +147,12 @@ export class LuChipComponent<T = any> implements OnInit, OnDestroy {
   }
   get image(): string | null | undefined {
     return this._image;
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['selectable']) {
+      this.updateToggle();
+    }
   }
 
   ngOnInit(): void {
@@ -174,6 +189,37 @@ export class LuChipComponent<T = any> implements OnInit, OnDestroy {
     this.selected = !this.selected;
     this.selectedToggled.emit({ value: this.value as T, selected: this.selected });
     this.group?.selectionChanged({ selected: this.selected, value: this.value });
+  }
+
+  /**
+   * Writes the toggle button's role, tab stop and pressed state on a selectable chip; another chip keeps whatever
+   * its element was given.
+   */
+  private updateToggle(): void {
+    const host = this.element.nativeElement;
+    if (this.selectable) {
+      this.renderer.setAttribute(host, 'role', 'button');
+      this.renderer.setAttribute(host, 'tabindex', '0');
+      this.renderer.setAttribute(host, 'aria-pressed', String(this._selected));
+      this.toggleShown = true;
+    } else if (this.toggleShown) {
+      for (const name of ['role', 'tabindex', 'aria-pressed']) {
+        this.renderer.removeAttribute(host, name);
+      }
+      this.toggleShown = false;
+    }
+  }
+
+  /** Enter or Space toggles a selectable chip, as a click does. */
+  @HostListener('keydown.enter', ['$event'])
+  @HostListener('keydown.space', ['$event'])
+  press(event: Event): void {
+    if (!this.selectable) {
+      return;
+    }
+    // Space would scroll the page.
+    event.preventDefault();
+    this.toggle();
   }
 
   /** Reports a click on the remove control. */

@@ -17,6 +17,8 @@ import { MenuItemsListBase } from './menu-items-list-base';
 export class MenuItemsListComponent extends MenuItemsListBase {
   /** Emits after a file entry's pick and when a file dialog was dismissed. */
   @Output() readonly clicked = new EventEmitter<void>();
+  /** Emits just before a plain entry's `click`. */
+  @Output() readonly choosing = new EventEmitter<void>();
 
   protected override itemsChanged(): void {
     this.changeDetector.markForCheck();
@@ -28,6 +30,7 @@ export class MenuItemsListComponent extends MenuItemsListBase {
       event.stopPropagation();
       return;
     }
+    this.choosing.emit();
     item.click.emit(event);
   }
 }

@@ -200,6 +200,19 @@ describe('LuMenuComponent', () => {
       expect(overlay.querySelector('lu-menu-items-list')).toBeNull();
     });
 
+    it('puts the focus on its trigger before an entry runs, so that a dialog the entry opens gives it back there', async () => {
+      const fixture = setup(BasicHostComponent);
+      open(fixture);
+      const focused: (Element | null)[] = [];
+      fixture.componentInstance.menu.items[0].click.subscribe(() => focused.push(document.activeElement));
+      row('edit')!.focus();
+
+      row('edit')!.click();
+      await settle(fixture);
+
+      expect(focused).toEqual([fixture.nativeElement.querySelector('button.lu-menu-button')]);
+    });
+
     it('lets a disabled entry be chosen in no way', async () => {
       const fixture = setup(BasicHostComponent);
       open(fixture);

@@ -224,6 +224,14 @@ export class LuMenuComponent implements OnInit, AfterContentInit, LuMenuPanelHos
     }
   }
 
+  /**
+   * Puts the focus back on the dropdown's trigger before an entry's click runs: a dialog that the click opens
+   * then gives the focus back to the trigger, not to the row that goes with the panel.
+   */
+  focusTrigger(): void {
+    (this.externalTrigger ?? this.anchor)?.focus();
+  }
+
   /** Closes the dropdown or dismisses the sheet, whichever is open. */
   closeMenu(): void {
     if (this.sheetRef) {

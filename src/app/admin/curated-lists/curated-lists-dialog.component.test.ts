@@ -226,6 +226,18 @@ describe('CuratedListsDialogComponent', () => {
     expect(saveButton().disabled).toBe(false);
   });
 
+  it.each([
+    ['the stored filters reported back is no edit', [{ name: 'typeIds', model: [4] }], true],
+    ['another filter enables the save button', [{ name: 'typeIds', model: [5] }], false],
+  ])('%s', async (_, models, disabled) => {
+    const dialog = await open({ curatedList: stored(), showOnPage: 'wines' });
+    dialog.modelsChanged(models);
+    dialog.paramsChanged({ typeIds: '4:Red' });
+    await settle();
+    expect(dialog.curatedList()?.filterModels).toEqual(models);
+    expect(saveButton().disabled).toBe(disabled);
+  });
+
   it('reads "& Schedule" while the digest is on, also for a digest mark that arrived as null', async () => {
     await open({ curatedList: { ...stored(), sendAsDigest: null }, showOnPage: 'wines' });
     expect(saveButton().textContent?.trim()).toBe('Save & Schedule');

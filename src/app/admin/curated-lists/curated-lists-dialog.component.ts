@@ -152,21 +152,25 @@ export class CuratedListsDialogComponent {
       });
   }
 
-  /** Takes the filter editor's models. */
+  /** Takes the filter editor's models; only models other than the list's count as an edit. */
   modelsChanged(models: CuratedListFilterModel[]): void {
     const list = this.curatedList();
-    if (list) {
-      list.filterModels = models;
+    if (!list) {
+      return;
+    }
+    // The editor reports the stored filters back once it has restored them: that is no edit to ask about.
+    const edited = JSON.stringify(models) !== JSON.stringify(list.filterModels ?? []);
+    list.filterModels = models;
+    if (edited) {
       this.enableSave();
     }
   }
 
-  /** Takes the filter editor's page-address parameters. */
+  /** Takes the filter editor's page-address parameters, which follow its models. */
   paramsChanged(params: LuFilterParams): void {
     const list = this.curatedList();
     if (list) {
       list.filterParams = params as Record<string, string>;
-      this.enableSave();
     }
   }
 

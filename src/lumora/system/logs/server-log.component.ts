@@ -32,7 +32,8 @@ import { isSet, logMemberText, readJsonMember, type LuServerLogDialogData, type 
     <ng-container *luSkeleton="log; let entry">
       <lu-dialog>
         <h2 mat-dialog-title>Server Log</h2>
-        <mat-dialog-content>
+        <!-- Reached by Tab, so that a long entry scrolls by the keyboard. -->
+        <mat-dialog-content tabindex="0">
           <lu-label-field class="server-log-message">
             <lu-label>Message</lu-label>
             <div class="server-log-text">{{ entry.message }}</div>
