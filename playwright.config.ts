@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
@@ -9,8 +11,8 @@ export default defineConfig({
   testIgnore: '**/e2e/engines/**',
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
-  // Half the cores: the other half serve the demo servers and whatever else the machine is running.
-  workers: process.env['CI'] ? '50%' : undefined,
+  // Half the cores this process may use: the other half serve the demo servers and whatever else the machine runs.
+  workers: process.env['CI'] ? Math.max(2, Math.floor(availableParallelism() / 2)) : undefined,
   // A flow that needs a retry has a fault: none is given.
   retries: 0,
   // The limits only have to catch a flow that hangs: on a machine busy with other work a long flow takes a while.
