@@ -507,6 +507,9 @@ const tutorialEntry = (page: Page) => page.locator('mat-sidenav').getByRole('but
 /** The organization page's row that opens its wine club. */
 const wineClubRow = (page: Page) => page.locator('app-explore-winery button', { hasText: 'Wine Club' });
 
+/** The wine club dialog's button that opens the message form. */
+const contactClubButton = (page: Page) => topDialog(page).getByRole('button', { name: 'Contact Wine Club' });
+
 /** The tasting-room pane's button. */
 const verifyButton = (page: Page) =>
   page.locator('lu-pane[name=bottom]').getByRole('button', { name: 'Verify Tasting' });
@@ -804,7 +807,19 @@ const OPENED: readonly Opened[] = [
     who: 'taster',
     ready: wineClubRow,
     opener: wineClubRow,
-    shown: (page) => topDialog(page).getByRole('button', { name: 'Contact Wine Club' }),
+    shown: contactClubButton,
+  },
+  {
+    name: "the taster's contact wine club dialog",
+    path: '/organizations/2001',
+    who: 'taster',
+    ready: wineClubRow,
+    from: async (page) => {
+      await wineClubRow(page).click();
+      await expect(contactClubButton(page)).toBeVisible();
+    },
+    opener: contactClubButton,
+    shown: (page) => topDialog(page).getByLabel('Message'),
   },
   {
     name: 'the verify-tasting dialog',
