@@ -422,8 +422,10 @@ interface Opened {
   ready: (page: Page) => Locator;
   /** What is opened first, from the screen, when it opens from another dialog. */
   from?: (page: Page) => Promise<void>;
-  /** The control that opens it, at each width. */
-  opener: (page: Page) => Locator;
+  /** The control that opens it, at each width; none where the screen opens it by itself. */
+  opener?: (page: Page) => Locator;
+  /** The device has not seen the quick-start tutorial, which the wines page then opens. */
+  unseenTutorial?: boolean;
   /** Done first at phone width, where the opener sits in the closed drawer. */
   openDrawer?: boolean;
   /** The window widths checked; default 1280 and 390 px. */
@@ -434,8 +436,8 @@ interface Opened {
   part?: string;
   /** Presses of Escape that close it; default one, two where the focused field opens its suggestions. */
   escapes?: number;
-  /** The control focused again on close when the opener goes with its menu: the menu's trigger. */
-  returnTo?: (page: Page) => Locator;
+  /** The control focused again on close at a width when the opener goes with its menu: the menu's trigger. */
+  returnTo?: (page: Page, width: number) => Locator;
 }
 
 /** The layer the dialogs and menus open in. */
@@ -486,6 +488,34 @@ const wineRowMenu = (page: Page) => listRow(page).locator('lu-menu.row-menu-acti
 /** The first region's menu in the regions tree. */
 const regionMenu = (page: Page) =>
   page.locator('app-admin-system-regions .lu-tree-node').first().getByRole('button').last();
+
+/** What an entry of a menu opens; the menu's trigger takes the focus back. */
+function fromMenu(menu: (page: Page) => Locator, entry: string): Pick<Opened, 'from' | 'opener' | 'returnTo'> {
+  return {
+    from: async (page) => {
+      await menu(page).click();
+      await expect(page.getByRole('menuitem').first()).toBeVisible();
+    },
+    opener: (page) => page.getByRole('menuitem', { name: entry, exact: true }),
+    returnTo: menu,
+  };
+}
+
+/** The side menu's entry of the quick-start tutorial. */
+const tutorialEntry = (page: Page) => page.locator('mat-sidenav').getByRole('button', { name: 'Tutorial' });
+
+/** The organization page's row that opens its wine club. */
+const wineClubRow = (page: Page) => page.locator('app-explore-winery button', { hasText: 'Wine Club' });
+
+/** The wine club dialog's button that opens the message form. */
+const contactClubButton = (page: Page) => topDialog(page).getByRole('button', { name: 'Contact Wine Club' });
+
+/** The tasting-room pane's button. */
+const verifyButton = (page: Page) =>
+  page.locator('lu-pane[name=bottom]').getByRole('button', { name: 'Verify Tasting' });
+
+/** The first category's menu in the categories tree. */
+const categoryMenu = (page: Page) => page.locator('.lu-tree-node-row lu-node-actions button').first();
 
 const OPENED: readonly Opened[] = [
   {
@@ -631,12 +661,7 @@ const OPENED: readonly Opened[] = [
     path: '/manage/organizations/2001/wines/wines',
     who: 'staff',
     ready: listRow,
-    from: async (page) => {
-      await wineRowMenu(page).click();
-      await expect(page.getByRole('menuitem').first()).toBeVisible();
-    },
-    opener: (page) => page.getByRole('menuitem', { name: 'Add to List or Route', exact: true }),
-    returnTo: wineRowMenu,
+    ...fromMenu(wineRowMenu, 'Add to List or Route'),
     shown: (page) => topDialog(page).getByRole('button', { name: 'Cancel' }),
   },
   {
@@ -741,6 +766,110 @@ const OPENED: readonly Opened[] = [
     opener: (page) => page.locator('lu-pane[name=bottom]').getByRole('button', { name: 'Where To Buy' }),
     shown: (page) => topDialog(page).getByRole('heading'),
   },
+  // The organization General tab's dialogs, as the administrator, who also sees the regional records.
+  ...(
+    [
+      ['the status, seasons and hours dialog', 'button.organization-status-button'],
+      ["an organization's description dialog", 'a.organization-description-link'],
+      ["an organization's wine club dialog", 'a.organization-wine-club-edit'],
+      ['the social media dialog', 'a.organization-social-edit'],
+    ] as const
+  ).map(([name, link]): Opened => ({
+    name,
+    path: '/manage/organizations/2001/general',
+    who: 'admin',
+    ready: (page) => page.locator(link),
+    opener: (page) => page.locator(link),
+    shown: (page) => topDialog(page).locator('mat-dialog-actions button').last(),
+  })),
+  {
+    name: 'the tutorial on a first visit',
+    path: '/wines',
+    who: 'taster',
+    unseenTutorial: true,
+    ready: (page) => page.locator('app-tile').first(),
+    shown: (page) => topDialog(page).getByRole('button', { name: 'Close' }),
+  },
+  {
+    name: "the side menu's tutorial",
+    path: '/wines',
+    who: 'taster',
+    ready: (page) => page.locator('app-tile').first(),
+    opener: tutorialEntry,
+    openDrawer: true,
+    // A phone's drawer closes behind the dialog, so its Menu button takes the focus back.
+    returnTo: (page, width) => (width < 1000 ? menuButton(page) : tutorialEntry(page)),
+    shown: (page) => topDialog(page).getByRole('button', { name: 'Close' }),
+  },
+  {
+    name: "the taster's wine club dialog",
+    path: '/organizations/2001',
+    who: 'taster',
+    ready: wineClubRow,
+    opener: wineClubRow,
+    shown: contactClubButton,
+  },
+  {
+    name: "the taster's contact wine club dialog",
+    path: '/organizations/2001',
+    who: 'taster',
+    ready: wineClubRow,
+    from: async (page) => {
+      await wineClubRow(page).click();
+      await expect(contactClubButton(page)).toBeVisible();
+    },
+    opener: contactClubButton,
+    shown: (page) => topDialog(page).getByLabel('Message'),
+  },
+  {
+    name: 'the verify-tasting dialog',
+    path: '/labs/tastings',
+    who: 'taster',
+    ready: (page) => page.getByRole('combobox', { name: 'Organization' }),
+    from: async (page) => {
+      await page.getByRole('combobox', { name: 'Organization' }).click();
+      await page.getByRole('option', { name: 'Hollow Oak Estate Winery' }).click();
+      await expect(verifyButton(page)).toBeVisible();
+    },
+    opener: verifyButton,
+    shown: (page) => topDialog(page).getByLabel('Winery Code'),
+  },
+  // One's own account dialogs.
+  ...(
+    [
+      ['the change password dialog', 'Change Password', (page: Page) => topDialog(page).getByLabel('New Password')],
+      [
+        'the account delete confirmation',
+        'DELETE ACCOUNT',
+        (page: Page) => topDialog(page).getByRole('button', { name: 'Cancel' }),
+      ],
+    ] as const
+  ).map(([name, button, shown]): Opened => ({
+    name,
+    path: '/account',
+    who: 'taster',
+    ready: (page) => page.getByRole('button', { name: button }),
+    opener: (page) => page.getByRole('button', { name: button }),
+    shown,
+  })),
+  {
+    name: 'the password reset dialog',
+    path: '/admin/account/2/overview',
+    who: 'admin',
+    ready: (page) => page.getByRole('button', { name: 'Reset Password' }),
+    opener: (page) => page.getByRole('button', { name: 'Reset Password' }),
+    shown: lastButton,
+  },
+  {
+    name: "a category's lists and routes dialog",
+    path: '/admin/system/categories',
+    who: 'admin',
+    ready: categoryMenu,
+    ...fromMenu(categoryMenu, 'Add Lists & Routes'),
+    shown: (page) => topDialog(page).locator('app-organization-picker input'),
+    // The focused organization field opens its suggestions, which the first Escape closes.
+    escapes: 2,
+  },
   // Records that their name in a list opens, as the administrator.
   ...[
     fromName('the cron dialog', '/system/crons', 'a.cron-name', lastButton),
@@ -821,7 +950,11 @@ test.describe('accessibility of what screens open', () => {
       test(`${opened.name} on ${opened.path} has no axe violation at ${(opened.widths ?? WIDTHS).join(' and ')} px and gives the focus back`, async ({
         page,
       }) => {
-        await page.addInitScript(() => localStorage.setItem('has_seen_tutorial', 'true'));
+        // Each load comes from a device that has seen the wines tutorial, or from one that has not.
+        await page.addInitScript((seen) => {
+          if (seen) localStorage.setItem('has_seen_tutorial', 'true');
+          else localStorage.removeItem('has_seen_tutorial');
+        }, !opened.unseenTutorial);
         for (const width of opened.widths ?? WIDTHS) {
           await page.setViewportSize({ width, height: 800 });
           await page.goto(opened.path);
@@ -832,14 +965,17 @@ test.describe('accessibility of what screens open', () => {
             await expect(page.locator('mat-sidenav :focus')).toHaveCount(1);
           }
           await opened.from?.(page);
-          const opener = opened.opener(page);
-          await opener.focus();
-          await page.keyboard.press('Enter');
+          const opener = opened.opener?.(page);
+          if (opener) {
+            await opener.focus();
+            await page.keyboard.press('Enter');
+          }
           await expect(opened.shown(page)).toBeVisible();
           await expectAccessible(page, opened.part ?? OVERLAYS);
           for (let press = 0; press < (opened.escapes ?? 1); press++) await page.keyboard.press('Escape');
           await expect(opened.shown(page), `closed by Escape at ${width} px`).toBeHidden();
-          await expect(opened.returnTo?.(page) ?? opener, `the opener focused again at ${width} px`).toBeFocused();
+          const focused = opened.returnTo?.(page, width) ?? opener;
+          if (focused) await expect(focused, `the opener focused again at ${width} px`).toBeFocused();
         }
       });
     });

@@ -64,7 +64,8 @@ export function slideImage(asset: Asset | undefined): string | null {
     <!-- The frame stands from the first paint, so a phone's full-screen pane does not grow when the slides come. -->
     <lu-dialog mobileMode="full">
       <h2 mat-dialog-title>Quick Start</h2>
-      <mat-dialog-content class="tutorial-content">
+      <!-- A slide is taller than a short window: its scrolling content takes the focus for the keyboard. -->
+      <mat-dialog-content class="tutorial-content" role="region" aria-label="Quick Start" tabindex="0">
         <div *luSkeleton="assets().length > 0">
           <img #slideImage class="tutorial-image" [alt]="slideAlt()" />
           @if (!imageLoaded()) {
