@@ -186,7 +186,8 @@ const SCREENS: readonly Screen[] = [
   { path: '/labs/address', ready: (page) => page.getByText('No map service key is configured') },
   { path: '/labs/filter-toolbar', ready: (page) => page.locator('lu-filter-actions mat-select') },
   { path: '/labs/filter-bar?persist=clear', ready: (page) => page.locator('.labs-filter-query') },
-  { path: '/labs/shared-widgets', ready: (page) => page.locator('app-labs-shared-widgets') },
+  // Its contact pickers read the organization's people, which only a signed-in account may.
+  { path: '/labs/shared-widgets', who: 'admin', ready: (page) => page.locator('app-labs-shared-widgets') },
   { path: '/labs/list-table?persist=clear', ready: (page) => page.locator('tbody tr').first() },
   { path: '/labs/row-actions?persist=clear', ready: (page) => page.locator('tbody tr').first() },
   { path: '/labs/list-selection', ready: (page) => page.locator('.labs-selection-list tbody tr').first() },
