@@ -45,6 +45,27 @@ describe('ItemResolve', () => {
     http.verify();
   });
 
+  it('gives a navigation run again while the item is on its way the same reply, and a later one a new fetch', async () => {
+    const { resolver, http } = setup();
+    // The first navigation is given up (its subscriber leaves) and run again before the reply comes.
+    resolver
+      .resolve(route({ id: '12' }))
+      .subscribe()
+      .unsubscribe();
+    const again = firstValueFrom(resolver.resolve(route({ id: '12' })));
+    const other = firstValueFrom(resolver.resolve(route({ id: '13' })));
+    const record = { id: 12, class: 'wine', name: 'Riesling' };
+    http.expectOne((req) => req.url.endsWith('/api/items/12')).flush({ code: 200, data: { object: record } });
+    http.expectOne((req) => req.url.endsWith('/api/items/13')).flush({ code: 200, data: { object: { id: 13 } } });
+    expect(await again).toEqual(record);
+    expect(await other).toEqual({ id: 13 });
+    // Once the reply has come, opening the item again asks the server again.
+    const later = firstValueFrom(resolver.resolve(route({ id: '12' })));
+    http.expectOne((req) => req.url.endsWith('/api/items/12')).flush({ code: 200, data: { object: record } });
+    expect(await later).toEqual(record);
+    http.verify();
+  });
+
   it('hands a failing fetch on unchanged', async () => {
     const failure = { code: 404, message: 'Not found' };
     const { resolver } = setup([{ provide: ItemService, useValue: { get: () => throwError(() => failure) } }]);

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import { RouteSubject } from '@lumora/common';
-import type { Observable } from 'rxjs';
+import { type Observable, finalize, shareReplay } from 'rxjs';
 
 import { ItemService } from '@app/core/services/item.service';
 import type { ItemRecord } from '@app/core/interfaces/item';
@@ -31,6 +31,8 @@ export function itemDetailQuery(): Record<string, string | boolean> {
 @Injectable()
 export class ItemResolve implements Resolve<ItemRecord> {
   private readonly items = inject(ItemService);
+  /** The fetch on its way, with the item it asks for. */
+  private inFlight: { key: string; reply: Observable<ItemRecord> } | null = null;
 
   /** The item record of the route's `id`; the empty record, without a request, when it has none. */
   resolve(route: ActivatedRouteSnapshot): Observable<ItemRecord> {
@@ -39,9 +41,23 @@ export class ItemResolve implements Resolve<ItemRecord> {
     if (!id) {
       return subject.next(this.items.create());
     }
-    const query = itemDetailQuery();
-    const fetch =
-      route.data?.['class'] === ItemClass.Collection ? this.items.getCollection(id, query) : this.items.get(id, query);
-    return subject.observe(fetch);
+    const collection = route.data?.['class'] === ItemClass.Collection;
+    const key = `${collection ? 'collection' : 'item'} ${id}`;
+    // A navigation run again while its item is on the way (a slow start shows the frame first) takes that reply.
+    if (this.inFlight?.key !== key) {
+      const query = itemDetailQuery();
+      const reply: Observable<ItemRecord> = (
+        collection ? this.items.getCollection(id, query) : this.items.get(id, query)
+      ).pipe(
+        finalize(() => {
+          if (this.inFlight?.reply === reply) {
+            this.inFlight = null;
+          }
+        }),
+        shareReplay({ bufferSize: 1, refCount: false }),
+      );
+      this.inFlight = { key, reply };
+    }
+    return subject.observe(this.inFlight.reply);
   }
 }
