@@ -4,7 +4,7 @@ import { Component, computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouteReuseStrategy, Router, RouterOutlet, provideRouter, type Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { ReplaySubject, Subject, of, throwError } from 'rxjs';
+import { ReplaySubject, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { KEEP_ON_RELOAD, PageReloadStrategy } from '../page-reload.strategy';
 import { provideApiTesting } from '../testing/api-testing';
@@ -36,6 +36,9 @@ class Empty {}
 let serverAway = false;
 /** The record of "/slow", which arrives when the test sends it. */
 let slowRecord = new Subject<object>();
+/** The code of "/late", whose data are there at once, which arrives when the test sends it. */
+let lateCode = new Subject<typeof Page>();
+const lateReads = vi.fn(() => of({ id: 1 }));
 
 const ROUTES: Routes = [
   {
@@ -52,6 +55,7 @@ const ROUTES: Routes = [
         },
       },
       { path: 'slow', component: Page, resolve: { record: () => slowRecord } },
+      { path: 'late', loadComponent: () => firstValueFrom(lateCode), resolve: { record: () => lateReads() } },
       { path: WAIT_URL.slice(1), component: Empty },
     ],
   },
@@ -260,6 +264,18 @@ describe('ReconnectService', () => {
       await tick();
       expect(router.url).toBe('/slow');
       expect([layouts, pages]).toEqual([1, 1]);
+    });
+
+    it('leaves a first page alone whose data have come while its code is on the way', async () => {
+      lateReads.mockClear();
+      void router.navigateByUrl('/late');
+      await vi.advanceTimersByTimeAsync(FRAME_FIRST_MS * 5);
+      lateCode.next(Page);
+      lateCode.complete();
+      await tick();
+      expect(router.url).toBe('/late');
+      expect(lateReads).toHaveBeenCalledTimes(1);
+      lateCode = new Subject<typeof Page>();
     });
 
     it('leaves a first page alone that opens in time, and any page after the first', async () => {

@@ -4,6 +4,7 @@ import {
   NavigationEnd,
   NavigationError,
   NavigationStart,
+  ResolveEnd,
   ResolveStart,
   Router,
   type ActivatedRouteSnapshot,
@@ -82,6 +83,9 @@ export class ReconnectService {
         }
       } else if (event instanceof ResolveStart && !this.shown && inLayout(event.state.root)) {
         this.frameFirst(event.id, event.url);
+      } else if (event instanceof ResolveEnd) {
+        // The data are there: the page opens as soon as its code has come, without being asked for again.
+        clearTimeout(this.frameTimer);
       } else if (event instanceof NavigationError && isServerAway(event.error)) {
         // A page whose data must come first (a resolver) could not open: the frame shows while the server is away.
         this.held = true;

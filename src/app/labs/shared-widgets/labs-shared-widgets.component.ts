@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ItemType } from '@lumora/filter';
+import { LuNavHeadingDirective } from '@lumora/nav';
 
 import { SettingService } from '../../core/services/setting.service';
 import { accountFullName } from '../../shared/components/primary-organization-contact';
@@ -32,7 +33,7 @@ function printable(value: unknown): unknown {
 /** Sandbox of the shared pickers, type widgets, tags and priority widgets. */
 @Component({
   selector: 'app-labs-shared-widgets',
-  imports: [SharedModule],
+  imports: [SharedModule, LuNavHeadingDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -68,6 +69,7 @@ function printable(value: unknown): unknown {
     }
   `,
   template: `
+    <h1 luNavHeading>Shared Widgets</h1>
     <section class="labs-contact">
       <h2>Primary contact</h2>
       <form #form="ngForm">
