@@ -335,7 +335,14 @@ class WebKitBrowser extends EngineBrowser {
     const port = await freePort();
     const display = await startDisplay();
     // The browser takes its time zone and display from the driver's process.
-    const env: NodeJS.ProcessEnv = { ...process.env, TZ: zone, DISPLAY: display.name };
+    // With no GPU the page's compositor draws through Mesa's software GL, whose threads now and then crash
+    // the page's process and with it the session; the page is drawn without compositing instead.
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      TZ: zone,
+      DISPLAY: display.name,
+      WEBKIT_DISABLE_COMPOSITING_MODE: '1',
+    };
     delete env['XAUTHORITY'];
     const driverProcess = spawn(ENGINE_PATHS.webkitDriver, [`--port=${port}`], { env, stdio: 'ignore' });
     try {

@@ -65,7 +65,14 @@ describe('LuAnalytics', () => {
     return analytics;
   }
 
+  /** Test files share one page, so its head may hold scripts another file's loader added. */
+  function clearHead() {
+    scripts().forEach((element) => element.remove());
+    document.head.querySelectorAll('noscript').forEach((element) => element.remove());
+  }
+
   beforeEach(() => {
+    clearHead();
     router = new FakeRouter();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -73,8 +80,7 @@ describe('LuAnalytics', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
-    scripts().forEach((element) => element.remove());
-    document.head.querySelectorAll('noscript').forEach((element) => element.remove());
+    clearHead();
     PAGE_GLOBALS.forEach((name) => delete (win as unknown as Record<string, unknown>)[name]);
   });
 
