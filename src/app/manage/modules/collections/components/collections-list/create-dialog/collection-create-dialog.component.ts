@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
-import { type Observable, tap } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { CollectionService } from '@app/core/services/collection.service';
 import { hasId } from '@app/core/services/data.service';
@@ -10,6 +10,7 @@ import { PortalService } from '@app/core/services/portal.service';
 import type { Collection } from '@app/core/interfaces/collection';
 import type { Organization } from '@app/core/interfaces/organization';
 import { LastPortal } from '@app/core/types/last-portal';
+import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
 
 /** What the create dialog is opened with. */
 export interface CollectionCreateDialogData {
@@ -111,12 +112,7 @@ export class CollectionCreateDialogComponent {
   readonly save = (): Observable<Collection> => {
     const record = this.collection;
     const request = this.isDuplicate ? this.collections.post(record) : this.collections.save(record);
-    return request.pipe(
-      tap((saved) => {
-        this.message.success(COLLECTION_CREATED);
-        this.dialogRef.close(saved);
-      }),
-    );
+    return request.pipe(closeWithToast(this.message, COLLECTION_CREATED, this.dialogRef));
   };
 
   /** Closes at once, with no result. */

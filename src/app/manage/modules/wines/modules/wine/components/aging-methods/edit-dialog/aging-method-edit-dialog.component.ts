@@ -4,12 +4,13 @@ import type { AbstractControl } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import type { LuFormFunction } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
-import { type Observable, map, tap } from 'rxjs';
+import { type Observable, map } from 'rxjs';
 
 import { hasId } from '@app/core/services/data.service';
 import { OrganizationService } from '@app/core/services/organization.service';
 import type { Wine } from '@app/core/interfaces/wine';
 import type { WineAgingMethod } from '@app/core/interfaces/wine-aging-method';
+import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
 
 /** What the aging method dialog is opened with. */
 export interface AgingMethodEditDialogData {
@@ -163,11 +164,8 @@ export class AgingMethodEditDialogComponent {
     const entry = this.organizations.createWineAgingMethod({ ...this.agingMethod, objectConfigs: { months } });
     return this.organizations.saveWineAgingMethod(this.parentObject.id!, entry).pipe(
       takeUntilDestroyed(this.destroyRef),
-      tap(() => {
-        this.message.success(AGING_METHOD_SAVED_MESSAGE).subscribe();
-        this.dialogRef.close(entry);
-      }),
       map(() => entry),
+      closeWithToast(this.message, AGING_METHOD_SAVED_MESSAGE, this.dialogRef),
     );
   };
 

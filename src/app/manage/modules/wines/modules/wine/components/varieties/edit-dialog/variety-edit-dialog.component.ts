@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
-import { type Observable, tap } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { hasId } from '@app/core/services/data.service';
 import { OrganizationService } from '@app/core/services/organization.service';
 import type { Attribute } from '@app/core/interfaces/attribute';
 import type { Wine, WineVariety } from '@app/core/interfaces/wine';
+import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
 
 /** What the variety dialog is opened with. */
 export interface VarietyEditDialogData {
@@ -106,13 +107,9 @@ export class VarietyEditDialogComponent {
     const typed = variety.percent as unknown;
     // The field gives the share as typed text; it is stored as a number.
     variety.percent = typed === undefined || typed === null || typed === '' ? null : Number(typed);
-    return this.organizations.saveVariety(this.parentObject.id!, variety).pipe(
-      takeUntilDestroyed(this.destroyRef),
-      tap((saved) => {
-        this.message.success(VARIETY_SAVED_MESSAGE).subscribe();
-        this.dialogRef.close(saved);
-      }),
-    );
+    return this.organizations
+      .saveVariety(this.parentObject.id!, variety)
+      .pipe(takeUntilDestroyed(this.destroyRef), closeWithToast(this.message, VARIETY_SAVED_MESSAGE, this.dialogRef));
   };
 
   /** Closes at once, with nothing. */
