@@ -1,5 +1,13 @@
 /** What sets one form dialog's shell apart from the plain "Save"/"Cancel" one. */
 export interface FormDialogShell {
+  /** The form's class; `<block>-form` unless given. */
+  formClass?: string;
+  /** The form's attributes besides its class; a submit through `save` unless given. */
+  formAttributes?: string;
+  /** Attributes of `lu-dialog`, such as its mobile mode. */
+  dialogAttributes?: string;
+  /** Attributes of the dialog's content. */
+  contentAttributes?: string;
   /** The submit button's text (markup); "Save" unless given. */
   submitText?: string;
   /** What follows `<block>-` in the submit button's class; "save" unless given. */
@@ -8,31 +16,44 @@ export interface FormDialogShell {
   submitKind?: 'mat-flat-button' | 'mat-raised-button';
   /** More attributes of the submit button. */
   submitAttributes?: string;
-  /** Attributes of `lu-dialog`, such as its mobile mode. */
-  dialogAttributes?: string;
-  /** The form's attributes besides its class; a submit through `save` unless given. */
-  formAttributes?: string;
-  /** Attributes of the dialog's content. */
-  contentAttributes?: string;
+  /** What makes "Cancel" close the dialog; a click on `close()` unless given. */
+  cancelAttributes?: string;
+  /** Sets the buttons at the end with "Cancel" first, as the dialogs that create or edit a record do. */
+  actionsAtEnd?: boolean;
 }
 
+// The compiler evaluates these functions ahead of time: each is one return, and it reads no `??`, hence the `||`.
+
 /**
- * The template of a dialog holding one form: the `title` (markup), the `content` and the submit and "Cancel"
- * buttons, the submit first; `block` is the class the parts' classes start with, and "Cancel" calls `close()`.
+ * The template of a dialog holding one form: the `title` (markup), the `content`, the submit and "Cancel"
+ * buttons; `block` is the class the parts' classes start with.
  */
 export function formDialogTemplate(block: string, title: string, content: string, shell: FormDialogShell = {}): string {
-  // The compiler evaluates this ahead of time and reads no `??`, hence the `||`.
   return `
     <lu-dialog ${shell.dialogAttributes || ''}>
-      <form luForm class="${block}-form" ${shell.formAttributes || '[submit]="save"'}>
+      <form luForm class="${shell.formClass || block + '-form'}" ${shell.formAttributes || '[submit]="save"'}>
         <h2 mat-dialog-title>${title}</h2>
         <mat-dialog-content ${shell.contentAttributes || ''}>${content}</mat-dialog-content>
-        <mat-dialog-actions>
-          <button ${shell.submitAttributes || ''} ${shell.submitKind || 'mat-flat-button'} color="primary" type="submit" class="${block}-${shell.submitClass || 'save'}">${shell.submitText || 'Save'}</button>
-          <button mat-button type="button" class="${block}-cancel" (click)="close()">Cancel</button>
-        </mat-dialog-actions>
+        ${
+          shell.actionsAtEnd
+            ? `<mat-dialog-actions align="end">${cancelButton(block, shell)}${submitButton(block, shell)}</mat-dialog-actions>`
+            : `<mat-dialog-actions>${submitButton(block, shell)}${cancelButton(block, shell)}</mat-dialog-actions>`
+        }
       </form>
     </lu-dialog>
+  `;
+}
+
+function submitButton(block: string, shell: FormDialogShell): string {
+  return `
+    <button ${shell.submitAttributes || ''} ${shell.submitKind || 'mat-flat-button'} color="primary" type="submit"
+      class="${block}-${shell.submitClass || 'save'}">${shell.submitText || 'Save'}</button>
+  `;
+}
+
+function cancelButton(block: string, shell: FormDialogShell): string {
+  return `
+    <button mat-button type="button" class="${block}-cancel" ${shell.cancelAttributes || '(click)="close()"'}>Cancel</button>
   `;
 }
 

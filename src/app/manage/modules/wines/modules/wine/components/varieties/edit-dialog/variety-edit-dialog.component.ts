@@ -9,6 +9,7 @@ import { OrganizationService } from '@app/core/services/organization.service';
 import type { Attribute } from '@app/core/interfaces/attribute';
 import type { Wine, WineVariety } from '@app/core/interfaces/wine';
 import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
 
 /** What the variety dialog is opened with. */
 export interface VarietyEditDialogData {
@@ -27,39 +28,36 @@ export const VARIETY_SAVED_MESSAGE = 'Changes saved';
 @Component({
   selector: 'app-variety-edit-dialog',
   standalone: false,
-  template: `
-    <lu-dialog>
-      <form luForm class="variety-form" [submit]="save">
-        <h2 mat-dialog-title>{{ isEdit ? 'Edit' : 'Add' }} Variety</h2>
-        <mat-dialog-content>
-          <div class="variety-fields">
-            <lu-attribute-autocomplete
-              name="attribute"
-              class="wine_variety"
-              label="Variety"
-              [luFormRequired]="true"
-              [data]="data"
-              [ngModel]="variety.attribute ?? null"
-              (ngModelChange)="variety.attribute = $event; varietyChange($event)"
-            />
-            @if (isPercentageMode) {
-              <mat-form-field class="variety-percent">
-                <mat-label>Percentage</mat-label>
-                <input matInput name="percent" [luFormMax]="100" [luFormMin]="0" [(ngModel)]="variety.percent" />
-                <span matTextSuffix>%</span>
-              </mat-form-field>
-            }
-          </div>
-        </mat-dialog-content>
-        <mat-dialog-actions align="end">
-          <button mat-button type="button" class="variety-cancel" (click)="cancel()">Cancel</button>
-          <button mat-flat-button color="primary" type="submit" class="variety-submit">
-            {{ isEdit ? 'Save' : 'Add' }}
-          </button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
+  template: formDialogTemplate(
+    'variety',
+    "{{ isEdit ? 'Edit' : 'Add' }} Variety",
+    `
+      <div class="variety-fields">
+        <lu-attribute-autocomplete
+          name="attribute"
+          class="wine_variety"
+          label="Variety"
+          [luFormRequired]="true"
+          [data]="data"
+          [ngModel]="variety.attribute ?? null"
+          (ngModelChange)="variety.attribute = $event; varietyChange($event)"
+        />
+        @if (isPercentageMode) {
+          <mat-form-field class="variety-percent">
+            <mat-label>Percentage</mat-label>
+            <input matInput name="percent" [luFormMax]="100" [luFormMin]="0" [(ngModel)]="variety.percent" />
+            <span matTextSuffix>%</span>
+          </mat-form-field>
+        }
+      </div>
+    `,
+    {
+      submitText: "{{ isEdit ? 'Save' : 'Add' }}",
+      submitClass: 'submit',
+      cancelAttributes: '(click)="cancel()"',
+      actionsAtEnd: true,
+    },
+  ),
   styles: `
     .variety-fields {
       display: flex;
