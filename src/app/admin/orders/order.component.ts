@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 import type { Observable } from 'rxjs';
 
-import { OrderService } from '../../core/services/order.service';
-import { RECORD_DIALOG_IMPORTS, RecordDialog } from '../../shared/components/dialogs/record-dialog';
+import { OrderService } from '@app/core/services/order.service';
+import { RECORD_DIALOG_IMPORTS, RecordDialog } from '@app/shared/components/dialogs/record-dialog';
 import type { Order } from '@app/core/interfaces/order';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
 
 /** What the order dialog is opened with. */
 export interface OrderData {
@@ -19,33 +20,32 @@ export const ORDER_SAVED = 'Saved Changes';
 @Component({
   selector: 'app-order',
   imports: [RECORD_DIALOG_IMPORTS],
-  template: `
-    <lu-dialog>
-      <form luForm class="order-dialog" [submit]="save">
-        <h2 mat-dialog-title>{{ isSaved ? 'Order #' + (order.number ?? '') : 'Create Order' }}</h2>
-        <mat-dialog-content class="order-dialog-fields">
-          <mat-form-field>
-            <mat-label>Tax</mat-label>
-            <input matInput name="tax" [luFormNumeric]="true" [(ngModel)]="order.tax" />
-          </mat-form-field>
-          <mat-form-field>
-            <mat-label>Subtotal</mat-label>
-            <input matInput name="subtotal" [luFormNumeric]="true" [(ngModel)]="order.subtotal" />
-          </mat-form-field>
-          <mat-form-field>
-            <mat-label>Total</mat-label>
-            <input matInput name="total" [luFormNumeric]="true" [(ngModel)]="order.total" />
-          </mat-form-field>
-        </mat-dialog-content>
-        <mat-dialog-actions align="end">
-          <button mat-button type="button" luFormDialogClose class="order-dialog-cancel">Cancel</button>
-          <button mat-flat-button color="primary" type="submit" class="order-dialog-submit">
-            {{ isSaved ? 'Save' : 'Add' }}
-          </button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
+  template: formDialogTemplate(
+    'order-dialog',
+    "{{ isSaved ? 'Order #' + (order.number ?? '') : 'Create Order' }}",
+    `
+      <mat-form-field>
+        <mat-label>Tax</mat-label>
+        <input matInput name="tax" [luFormNumeric]="true" [(ngModel)]="order.tax" />
+      </mat-form-field>
+      <mat-form-field>
+        <mat-label>Subtotal</mat-label>
+        <input matInput name="subtotal" [luFormNumeric]="true" [(ngModel)]="order.subtotal" />
+      </mat-form-field>
+      <mat-form-field>
+        <mat-label>Total</mat-label>
+        <input matInput name="total" [luFormNumeric]="true" [(ngModel)]="order.total" />
+      </mat-form-field>
+    `,
+    {
+      formClass: 'order-dialog',
+      contentAttributes: 'class="order-dialog-fields"',
+      submitText: "{{ isSaved ? 'Save' : 'Add' }}",
+      submitClass: 'submit',
+      cancelAttributes: 'luFormDialogClose',
+      actionsAtEnd: true,
+    },
+  ),
   styles: `
     .order-dialog-fields {
       display: flex;

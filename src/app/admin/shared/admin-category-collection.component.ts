@@ -13,6 +13,7 @@ import { hasId } from '../../core/services/data.service';
 import type { Category } from '@app/core/interfaces/category';
 import type { Collection } from '@app/core/interfaces/collection';
 import type { Organization } from '@app/core/interfaces/organization';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
 import { OrganizationPickerComponent } from '../../shared/components/organization-picker';
 
 /** What the dialog is opened with. */
@@ -39,41 +40,35 @@ const ORGANIZATION_QUERY = { featureCollections: true };
     LuFormModule,
     OrganizationPickerComponent,
   ],
-  template: `
-    <lu-dialog>
-      <form luForm class="admin-category-collection-dialog" [submit]="save">
-        <h2 mat-dialog-title>Add Lists &amp; Routes</h2>
-        <mat-dialog-content>
-          <app-organization-picker
-            class="admin-category-collection-organization"
-            title="Organization"
-            [required]="true"
-            [readonly]="false"
-            [query]="organizationQuery"
-            [organization]="organization"
-            (organizationChange)="onOrganizationChange($event)"
-          />
-          <lu-autocomplete-chips
-            class="admin-category-collection-lists"
-            name="collections"
-            placeholder="Lists & Routes"
-            required
-            [chipImage]="null"
-            [allowText]="false"
-            [disabled]="!organization"
-            [fetch]="fetch"
-            [(ngModel)]="selectedCollections"
-          >
-            <ng-template luAutocompleteObject let-collection>{{ collection?.name }}</ng-template>
-          </lu-autocomplete-chips>
-        </mat-dialog-content>
-        <mat-dialog-actions align="end">
-          <button mat-button type="button" class="admin-category-collection-cancel" (click)="close()">Cancel</button>
-          <button mat-flat-button color="primary" type="submit" class="admin-category-collection-submit">Add</button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
+  template: formDialogTemplate(
+    'admin-category-collection',
+    'Add Lists &amp; Routes',
+    `
+      <app-organization-picker
+        class="admin-category-collection-organization"
+        title="Organization"
+        [required]="true"
+        [readonly]="false"
+        [query]="organizationQuery"
+        [organization]="organization"
+        (organizationChange)="onOrganizationChange($event)"
+      />
+      <lu-autocomplete-chips
+        class="admin-category-collection-lists"
+        name="collections"
+        placeholder="Lists & Routes"
+        required
+        [chipImage]="null"
+        [allowText]="false"
+        [disabled]="!organization"
+        [fetch]="fetch"
+        [(ngModel)]="selectedCollections"
+      >
+        <ng-template luAutocompleteObject let-collection>{{ collection?.name }}</ng-template>
+      </lu-autocomplete-chips>
+    `,
+    { formClass: 'admin-category-collection-dialog', submitText: 'Add', submitClass: 'submit', actionsAtEnd: true },
+  ),
   styles: `
     .admin-category-collection-organization {
       margin-bottom: 8px;

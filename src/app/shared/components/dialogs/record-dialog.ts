@@ -11,6 +11,7 @@ import { LuMessage } from '@lumora/message';
 import { EMPTY, type Observable, tap } from 'rxjs';
 
 import { hasId, type Identified } from '@app/core/services/data.service';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
 
 /** What every record dialog's template uses: the dialog, its form with named fields and the buttons. */
 export const RECORD_DIALOG_IMPORTS = [
@@ -115,20 +116,13 @@ export function recordDialogTemplate(
   fields: string,
   cancel = '(click)="close()"',
 ): string {
-  return `
-    <lu-dialog>
-      <form luForm class="${block}" [submit]="save">
-        <h2 mat-dialog-title>{{ isSaved ? 'Edit' : 'Create' }} ${noun}</h2>
-        <mat-dialog-content>${fields}</mat-dialog-content>
-        <mat-dialog-actions align="end">
-          <button mat-button type="button" class="${block}-cancel" ${cancel}>Cancel</button>
-          <button mat-flat-button color="primary" type="submit" class="${block}-submit">
-            {{ isSaved ? 'Save' : 'Create' }}
-          </button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `;
+  return formDialogTemplate(block, `{{ isSaved ? 'Edit' : 'Create' }} ${noun}`, fields, {
+    formClass: block,
+    submitText: "{{ isSaved ? 'Save' : 'Create' }}",
+    submitClass: 'submit',
+    cancelAttributes: cancel,
+    actionsAtEnd: true,
+  });
 }
 
 /** The required "Name" field bound to `model`, with `hint` (markup) under it. */

@@ -3,6 +3,7 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { type Observable, of, tap } from 'rxjs';
 
 import type { Experience } from '@app/core/interfaces/experience';
+import { formDialogTemplate, textAreaField } from '@app/shared/components/dialogs/form-dialog';
 
 /** What the availability dialog is opened with. */
 export interface ExperienceAvailabilityDialogData {
@@ -20,29 +21,12 @@ export interface ExperienceAvailabilityDialogResult {
 @Component({
   selector: 'app-experience-availability-dialog',
   standalone: false,
-  template: `
-    <lu-dialog mobileMode="full">
-      <form luForm class="experience-availability-form" [submit]="save">
-        <h2 mat-dialog-title>Availability</h2>
-        <mat-dialog-content>
-          <mat-form-field class="experience-availability-field">
-            <mat-label>Availability</mat-label>
-            <textarea
-              matInput
-              name="availability"
-              cdkTextareaAutosize
-              cdkAutosizeMinRows="3"
-              [(ngModel)]="availability"
-            ></textarea>
-          </mat-form-field>
-        </mat-dialog-content>
-        <mat-dialog-actions>
-          <button mat-flat-button color="primary" type="submit" class="experience-availability-save">Save</button>
-          <button mat-button type="button" class="experience-availability-cancel" (click)="close()">Cancel</button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
+  template: formDialogTemplate(
+    'experience-availability',
+    'Availability',
+    textAreaField('experience-availability-field', 'Availability', 'availability', 'availability', 3),
+    { dialogAttributes: 'mobileMode="full"' },
+  ),
   styles: `
     .experience-availability-field {
       width: 100%;

@@ -19,6 +19,7 @@ import { hasId } from '@app/core/services/data.service';
 import { SeasonService, WEEKDAYS } from '@app/core/services/season.service';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { Season } from '@app/core/interfaces/season';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
 import { OPENING_HOURS_PATTERN } from './opening-hours';
 
 /** Smallest width of the season dialog. */
@@ -73,50 +74,43 @@ export function parseSeasonDates(season: Season): Season {
   ],
   // The dialog stands in for the root providers of the date-picker module, which start-up does not load.
   providers: [LuDatePickerDialogFactory],
-  template: `
-    <lu-dialog>
-      <form luForm class="season-form" [submit]="save">
-        <h2 mat-dialog-title>{{ isNew ? 'Create Season' : 'Edit Season' }}</h2>
-        <mat-dialog-content>
-          <div class="season-halves" *luSkeleton="season">
-            @if (season) {
-              <div class="season-half">
-                <mat-form-field class="season-field">
-                  <mat-label>Start Date</mat-label>
-                  <input matInput luDatePicker name="start_date" required [(ngModel)]="season.startDate" />
-                </mat-form-field>
-                <mat-form-field class="season-field">
-                  <mat-label>End Date</mat-label>
-                  <input matInput luDatePicker name="end_date" required [(ngModel)]="season.endDate" />
-                </mat-form-field>
-                <lu-radio-group name="season_status" label="Season Status" required [(ngModel)]="season.seasonalStatus">
-                  <mat-radio-button value="open">Open</mat-radio-button>
-                  <mat-radio-button value="closed">Closed</mat-radio-button>
-                </lu-radio-group>
-              </div>
-              <div class="season-half">
-                <h3 class="season-heading">Open Hours by Day or Week</h3>
-                <p class="season-help">
-                  For open days, use formatting like:<br />9am-5pm<br />9:30am-5pm<br />9:30am-11:30am, 1:30pm-5pm<br /><br />For
-                  closed days leave the field blank.
-                </p>
-                @for (day of weekdays; track day.key) {
-                  <mat-form-field class="season-field">
-                    <mat-label>{{ day.label }}</mat-label>
-                    <input matInput [name]="day.key" [luFormPattern]="hoursPattern" [(ngModel)]="season[day.key]" />
-                  </mat-form-field>
-                }
-              </div>
+  template: formDialogTemplate(
+    'season',
+    "{{ isNew ? 'Create Season' : 'Edit Season' }}",
+    `
+      <div class="season-halves" *luSkeleton="season">
+        @if (season) {
+          <div class="season-half">
+            <mat-form-field class="season-field">
+              <mat-label>Start Date</mat-label>
+              <input matInput luDatePicker name="start_date" required [(ngModel)]="season.startDate" />
+            </mat-form-field>
+            <mat-form-field class="season-field">
+              <mat-label>End Date</mat-label>
+              <input matInput luDatePicker name="end_date" required [(ngModel)]="season.endDate" />
+            </mat-form-field>
+            <lu-radio-group name="season_status" label="Season Status" required [(ngModel)]="season.seasonalStatus">
+              <mat-radio-button value="open">Open</mat-radio-button>
+              <mat-radio-button value="closed">Closed</mat-radio-button>
+            </lu-radio-group>
+          </div>
+          <div class="season-half">
+            <h3 class="season-heading">Open Hours by Day or Week</h3>
+            <p class="season-help">
+              For open days, use formatting like:<br />9am-5pm<br />9:30am-5pm<br />9:30am-11:30am, 1:30pm-5pm<br /><br />For
+              closed days leave the field blank.
+            </p>
+            @for (day of weekdays; track day.key) {
+              <mat-form-field class="season-field">
+                <mat-label>{{ day.label }}</mat-label>
+                <input matInput [name]="day.key" [luFormPattern]="hoursPattern" [(ngModel)]="season[day.key]" />
+              </mat-form-field>
             }
           </div>
-        </mat-dialog-content>
-        <mat-dialog-actions>
-          <button mat-flat-button color="primary" type="submit" class="season-save">Save</button>
-          <button mat-button type="button" class="season-cancel" (click)="close()">Cancel</button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
+        }
+      </div>
+    `,
+  ),
   styles: `
     .season-halves {
       display: flex;

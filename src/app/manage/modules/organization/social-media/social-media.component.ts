@@ -11,6 +11,7 @@ import { type Observable, tap } from 'rxjs';
 
 import { OrganizationService } from '@app/core/services/organization.service';
 import type { Organization } from '@app/core/interfaces/organization';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
 import { SOCIAL_NETWORKS } from './social-networks';
 
 /** Toast after a save. */
@@ -34,26 +35,19 @@ export interface SocialMediaDialogData {
     LuDialogModule,
     LuFormModule,
   ],
-  template: `
-    <lu-dialog>
-      <form luForm class="social-media-form" [submit]="save">
-        <h2 mat-dialog-title>Edit Social Media</h2>
-        <mat-dialog-content>
-          @for (network of networks; track network.name) {
-            <mat-form-field class="social-media-field">
-              <mat-label>{{ network.label }}</mat-label>
-              <span matTextPrefix class="social-media-prefix">{{ network.prefix }}&nbsp;</span>
-              <input matInput [name]="network.name" [(ngModel)]="organization[network.member]" />
-            </mat-form-field>
-          }
-        </mat-dialog-content>
-        <mat-dialog-actions>
-          <button mat-flat-button color="primary" type="submit" class="social-media-save">Save</button>
-          <button mat-button type="button" class="social-media-cancel" (click)="close()">Cancel</button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
+  template: formDialogTemplate(
+    'social-media',
+    'Edit Social Media',
+    `
+      @for (network of networks; track network.name) {
+        <mat-form-field class="social-media-field">
+          <mat-label>{{ network.label }}</mat-label>
+          <span matTextPrefix class="social-media-prefix">{{ network.prefix }}&nbsp;</span>
+          <input matInput [name]="network.name" [(ngModel)]="organization[network.member]" />
+        </mat-form-field>
+      }
+    `,
+  ),
   styles: `
     .social-media-field {
       display: block;

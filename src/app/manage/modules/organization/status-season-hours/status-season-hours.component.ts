@@ -14,6 +14,7 @@ import { type Observable, tap } from 'rxjs';
 import { OrganizationService } from '@app/core/services/organization.service';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { Season } from '@app/core/interfaces/season';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
 import { parseSeasonDates } from '../seasons-hours-dialog/seasons-hours-dialog.component';
 import { SeasonsHoursListComponent } from '../seasons-hours-list/seasons-hours-list.component';
 
@@ -47,63 +48,57 @@ export interface StatusSeasonHoursData {
   ],
   // The dialog stands in for the root providers of the date-picker module, which start-up does not load.
   providers: [LuDatePickerDialogFactory],
-  template: `
-    <lu-dialog>
-      <form luForm class="status-form" [submit]="save" [confirmDialog]="false">
-        <h2 mat-dialog-title>Edit Status, Seasons &amp; Hours</h2>
-        <mat-dialog-content>
-          <div class="status-columns">
-            <div class="status-column">
-              <h3 class="status-heading">Status</h3>
-              <!-- Floated, the long label fits the column; resting in the field it would be cut short. -->
-              <mat-form-field class="status-field" floatLabel="always">
-                <mat-label>Organization Original Opening Date</mat-label>
-                <input
-                  matInput
-                  luDatePicker
-                  name="open_date"
-                  [(ngModel)]="organization.openDate"
-                  (ngModelChange)="onDateChange()"
-                />
-              </mat-form-field>
-              <mat-checkbox name="organization_is_closed" [(ngModel)]="organization.organizationIsClosed"
-                >Organization is no longer in business</mat-checkbox
-              >
-              @if (organization.organizationIsClosed) {
-                <mat-form-field class="status-field status-closed-date">
-                  <mat-label>Last date of operation</mat-label>
-                  <input
-                    matInput
-                    luDatePicker
-                    name="closed_date"
-                    required
-                    [(ngModel)]="organization.closedDate"
-                    (ngModelChange)="onDateChange()"
-                  />
-                </mat-form-field>
-              }
-            </div>
-            <div class="status-column">
-              @if (organization.organizationIsClosed) {
-                <h3 class="status-heading">Seasons &amp; Hours</h3>
-                <small class="status-note">Organization permanently closed</small>
-              }
-              <app-seasons-hours-list
-                [hidden]="!!organization.organizationIsClosed"
-                [parentObject]="organization"
-                [seasons]="organization.seasons ?? []"
-                (seasonsChange)="onSeasonsChange($event)"
+  template: formDialogTemplate(
+    'status',
+    'Edit Status, Seasons &amp; Hours',
+    `
+      <div class="status-columns">
+        <div class="status-column">
+          <h3 class="status-heading">Status</h3>
+          <!-- Floated, the long label fits the column; resting in the field it would be cut short. -->
+          <mat-form-field class="status-field" floatLabel="always">
+            <mat-label>Organization Original Opening Date</mat-label>
+            <input
+              matInput
+              luDatePicker
+              name="open_date"
+              [(ngModel)]="organization.openDate"
+              (ngModelChange)="onDateChange()"
+            />
+          </mat-form-field>
+          <mat-checkbox name="organization_is_closed" [(ngModel)]="organization.organizationIsClosed"
+            >Organization is no longer in business</mat-checkbox
+          >
+          @if (organization.organizationIsClosed) {
+            <mat-form-field class="status-field status-closed-date">
+              <mat-label>Last date of operation</mat-label>
+              <input
+                matInput
+                luDatePicker
+                name="closed_date"
+                required
+                [(ngModel)]="organization.closedDate"
+                (ngModelChange)="onDateChange()"
               />
-            </div>
-          </div>
-        </mat-dialog-content>
-        <mat-dialog-actions>
-          <button #saveButton mat-flat-button color="primary" type="submit" class="status-save">Save</button>
-          <button mat-button type="button" class="status-cancel" (click)="close()">Cancel</button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
+            </mat-form-field>
+          }
+        </div>
+        <div class="status-column">
+          @if (organization.organizationIsClosed) {
+            <h3 class="status-heading">Seasons &amp; Hours</h3>
+            <small class="status-note">Organization permanently closed</small>
+          }
+          <app-seasons-hours-list
+            [hidden]="!!organization.organizationIsClosed"
+            [parentObject]="organization"
+            [seasons]="organization.seasons ?? []"
+            (seasonsChange)="onSeasonsChange($event)"
+          />
+        </div>
+      </div>
+    `,
+    { submitAttributes: '#saveButton', formAttributes: '[submit]="save" [confirmDialog]="false"' },
+  ),
   styles: `
     .status-columns {
       display: flex;

@@ -14,6 +14,7 @@ import { type Observable, of, tap } from 'rxjs';
 import { hasId } from '@app/core/services/data.service';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { WineClub } from '@app/core/interfaces/wine-club';
+import { formDialogTemplate, textAreaField } from '@app/shared/components/dialogs/form-dialog';
 
 /** What the wine club dialog is opened with. */
 export interface WineClubDialogData {
@@ -43,44 +44,29 @@ export function wineClubDialogTitle(wineClub: WineClub | null | undefined): stri
     LuFormModule,
     LuLabelModule,
   ],
-  template: `
-    <lu-dialog>
-      <form luForm class="wine-club-form" [submit]="save">
-        <h2 mat-dialog-title>{{ title }}</h2>
-        <mat-dialog-content>
-          <lu-label-field class="wine-club-configured">
-            <mat-checkbox name="wine_club_configured" [(ngModel)]="organization.wineClubConfigured"
-              >Organization has a Wine Club</mat-checkbox
-            >
-          </lu-label-field>
-          @if (organization.wineClubConfigured) {
-            <mat-form-field class="wine-club-field">
-              <mat-label>Name</mat-label>
-              <input matInput name="wine_club_name" [(ngModel)]="wineClub.name" />
-            </mat-form-field>
-            <mat-form-field class="wine-club-field">
-              <mat-label>Description</mat-label>
-              <textarea
-                matInput
-                name="wine_club_description"
-                cdkTextareaAutosize
-                cdkAutosizeMinRows="3"
-                [(ngModel)]="wineClub.description"
-              ></textarea>
-            </mat-form-field>
-            <mat-form-field class="wine-club-field">
-              <mat-label>Contact Email</mat-label>
-              <input matInput type="email" name="wine_club_email" luFormEmail [(ngModel)]="wineClub.email" />
-            </mat-form-field>
-          }
-        </mat-dialog-content>
-        <mat-dialog-actions>
-          <button mat-flat-button color="primary" type="submit" class="wine-club-save">{{ submitText }}</button>
-          <button mat-button type="button" class="wine-club-cancel" (click)="close()">Cancel</button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
+  template: formDialogTemplate(
+    'wine-club',
+    '{{ title }}',
+    `
+      <lu-label-field class="wine-club-configured">
+        <mat-checkbox name="wine_club_configured" [(ngModel)]="organization.wineClubConfigured"
+          >Organization has a Wine Club</mat-checkbox
+        >
+      </lu-label-field>
+      @if (organization.wineClubConfigured) {
+        <mat-form-field class="wine-club-field">
+          <mat-label>Name</mat-label>
+          <input matInput name="wine_club_name" [(ngModel)]="wineClub.name" />
+        </mat-form-field>
+        ${textAreaField('wine-club-field', 'Description', 'wine_club_description', 'wineClub.description', 3)}
+        <mat-form-field class="wine-club-field">
+          <mat-label>Contact Email</mat-label>
+          <input matInput type="email" name="wine_club_email" luFormEmail [(ngModel)]="wineClub.email" />
+        </mat-form-field>
+      }
+    `,
+    { submitText: '{{ submitText }}' },
+  ),
   styles: `
     .wine-club-field {
       display: block;

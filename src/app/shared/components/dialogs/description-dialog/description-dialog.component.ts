@@ -9,6 +9,8 @@ import { LuDialogModule } from '@lumora/dialog';
 import { LuFormModule } from '@lumora/form';
 import { type Observable, of, tap } from 'rxjs';
 
+import { formDialogTemplate, textAreaField } from '@app/shared/components/dialogs/form-dialog';
+
 /** The title when the opener gives none. */
 export const DESCRIPTION_DIALOG_TITLE = 'Edit Description';
 
@@ -41,29 +43,12 @@ export interface DescriptionDialogResult {
     LuDialogModule,
     LuFormModule,
   ],
-  template: `
-    <lu-dialog mobileMode="full">
-      <form luForm class="description-dialog-form" [submit]="save">
-        <h2 mat-dialog-title>{{ title }}</h2>
-        <mat-dialog-content>
-          <mat-form-field class="description-dialog-field">
-            <mat-label>Description</mat-label>
-            <textarea
-              matInput
-              name="description"
-              cdkTextareaAutosize
-              cdkAutosizeMinRows="4"
-              [(ngModel)]="description"
-            ></textarea>
-          </mat-form-field>
-        </mat-dialog-content>
-        <mat-dialog-actions>
-          <button mat-flat-button color="primary" type="submit" class="description-dialog-save">Save</button>
-          <button mat-button type="button" class="description-dialog-cancel" (click)="close()">Cancel</button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
+  template: formDialogTemplate(
+    'description-dialog',
+    '{{ title }}',
+    textAreaField('description-dialog-field', 'Description', 'description', 'description', 4),
+    { dialogAttributes: 'mobileMode="full"' },
+  ),
   styles: `
     .description-dialog-field {
       width: 100%;

@@ -6,6 +6,7 @@ import { map } from 'rxjs';
 import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
 import type { ItemRecord } from '@app/core/interfaces/item';
+import { itemRowsList } from '@app/taster/modules/item/components/list-view/item-rows-list';
 
 import { TasterFilterService } from '../../../services/taster-filter.service';
 
@@ -19,18 +20,12 @@ export type ShelfRowEvent = 'ratingChanged' | 'triedRemoved' | 'visitsChange';
 export const SHELF_TEMPLATE = `
   <mat-card class="shelf-card">
     <mat-card-content>
-      <lu-list #list class="lu-item-list" [config]="config">
-        <lu-list-column name="item">
-          <ng-template lu-list-cell let-row>
-            <app-item-list-view
-              [item]="row"
-              (ratingChanged)="onRowEvent('ratingChanged', row)"
-              (triedRemoved)="onRowEvent('triedRemoved', row)"
-              (visitsChange)="onRowEvent('visitsChange', row)"
-            />
-          </ng-template>
-        </lu-list-column>
-      </lu-list>
+      ${itemRowsList(
+        '#list class="lu-item-list" [config]="config"',
+        `(ratingChanged)="onRowEvent('ratingChanged', row)"
+         (triedRemoved)="onRowEvent('triedRemoved', row)"
+         (visitsChange)="onRowEvent('visitsChange', row)"`,
+      )}
     </mat-card-content>
   </mat-card>
 `;

@@ -9,6 +9,7 @@ import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import type { DataConfig } from '@app/core/services/data.service';
 import { NavService } from '@app/core/services/nav.service';
 import type { ItemRecord } from '@app/core/interfaces/item';
+import { itemRowsList } from '@app/taster/modules/item/components/list-view/item-rows-list';
 import { Item } from '../../item/models/item';
 
 /** The reply of an items request asked for without a key. */
@@ -22,13 +23,7 @@ export const ORGANIZATION_LIST_TEMPLATE = `
   <mat-card>
     <mat-card-content>
       @if (organizationItem && config) {
-        <lu-list [config]="config">
-          <lu-list-column name="item">
-            <ng-template lu-list-cell let-row>
-              <app-item-list-view [item]="row" hideOrganizationName />
-            </ng-template>
-          </lu-list-column>
-        </lu-list>
+        ${itemRowsList('[config]="config"', 'hideOrganizationName')}
       }
     </mat-card-content>
   </mat-card>

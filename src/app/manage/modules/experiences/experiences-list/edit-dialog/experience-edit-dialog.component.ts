@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
-import { type Observable, takeUntil, tap } from 'rxjs';
+import { type Observable, takeUntil } from 'rxjs';
 
 import { OrganizationService } from '@app/core/services/organization.service';
 import type { Experience } from '@app/core/interfaces/experience';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { Type } from '@app/core/interfaces/type';
 import { loadExperienceTypes } from '@app/manage/modules/experience/experience-types';
+import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
 
 /** What the create dialog is opened with. */
 export interface ExperienceEditDialogData {
@@ -63,10 +64,7 @@ export class ExperienceEditDialogComponent {
     this.organizations.saveExperiences(this.experience.organizationId ?? null, this.experience).pipe(
       // A reply after the dialog began to close is dropped: no toast, no result.
       takeUntil(this.dialogRef.beforeClosed()),
-      tap((saved) => {
-        this.message.success(EXPERIENCE_CREATED_MESSAGE).subscribe();
-        this.dialogRef.close(saved);
-      }),
+      closeWithToast(this.message, EXPERIENCE_CREATED_MESSAGE, this.dialogRef),
     );
 
   /** Closes with nothing. */

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inje
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
-import { concatMap, map, type Observable, of, tap } from 'rxjs';
+import { concatMap, map, type Observable, of } from 'rxjs';
 
 import { hasId } from '@app/core/services/data.service';
 import { OrganizationService } from '@app/core/services/organization.service';
@@ -11,6 +11,7 @@ import type { Organization } from '@app/core/interfaces/organization';
 import type { ProductLine } from '@app/core/interfaces/product-line';
 import type { Wine } from '@app/core/interfaces/wine';
 import { LastPortal } from '@app/core/types/last-portal';
+import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
 
 /** What the wine create dialog is opened with. */
 export interface WineCreateDialogData {
@@ -143,10 +144,7 @@ export class WineCreateDialogComponent {
           ? this.organizations.duplicateWine(organizationId, this.duplicatedWineId, wine)
           : this.organizations.saveWines(organizationId, wine);
       }),
-      tap((saved) => {
-        this.message.success(WINE_SAVED);
-        this.dialogRef.close(saved);
-      }),
+      closeWithToast(this.message, WINE_SAVED, this.dialogRef),
     );
   };
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
-import { EMPTY, type Observable, tap } from 'rxjs';
+import { EMPTY, type Observable } from 'rxjs';
 
 import { hasId } from '@app/core/services/data.service';
 import { OrganizationService } from '@app/core/services/organization.service';
@@ -10,6 +10,7 @@ import { PortalService } from '@app/core/services/portal.service';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { ProductLine } from '@app/core/interfaces/product-line';
 import { LastPortal } from '@app/core/types/last-portal';
+import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
 
 /** What the product line dialog is opened with. */
 export interface EditProductLineDialogData {
@@ -95,12 +96,9 @@ export class EditProductLineDialogComponent {
     if (!working) {
       return EMPTY;
     }
-    return this.organizations.saveProductLines(working.organizationId ?? null, working).pipe(
-      tap((stored) => {
-        this.message.success(PRODUCT_LINE_SAVED);
-        this.dialogRef.close(stored);
-      }),
-    );
+    return this.organizations
+      .saveProductLines(working.organizationId ?? null, working)
+      .pipe(closeWithToast(this.message, PRODUCT_LINE_SAVED, this.dialogRef));
   };
 
   /** Closes at once, with no result. */

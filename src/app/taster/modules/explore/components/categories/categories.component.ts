@@ -12,6 +12,7 @@ import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
 import type { Category } from '@app/core/interfaces/category';
 import type { ItemRecord } from '@app/core/interfaces/item';
+import { itemRowsList } from '@app/taster/modules/item/components/list-view/item-rows-list';
 
 /** The reply of a lists request. */
 interface CollectionsReply {
@@ -22,25 +23,22 @@ interface CollectionsReply {
 /** The title's area. */
 const AREA = 'Explore';
 
+/** The card with the list of the category's items. */
+const CATEGORIES_TEMPLATE = `
+  <mat-card class="categories-card">
+    <mat-card-content>
+      @if (config) {
+        ${itemRowsList('[config]="config"')}
+      }
+    </mat-card-content>
+  </mat-card>
+`;
+
 /** A category's lists and routes. */
 @Component({
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <mat-card class="categories-card">
-      <mat-card-content>
-        @if (config) {
-          <lu-list [config]="config">
-            <lu-list-column name="item">
-              <ng-template lu-list-cell let-row>
-                <app-item-list-view [item]="row" />
-              </ng-template>
-            </lu-list-column>
-          </lu-list>
-        }
-      </mat-card-content>
-    </mat-card>
-  `,
+  template: CATEGORIES_TEMPLATE,
 })
 export class CategoriesComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);

@@ -20,14 +20,14 @@ export interface TastingRoomPaneData {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
+    @use '../../../bottom-pane';
+
     .tasting-room-pane {
       display: flex;
       align-items: center;
       justify-content: space-between;
       gap: 16px;
-      padding: 12px 16px;
-      background: var(--mat-sys-surface-container);
-      box-shadow: 0 -1px 4px rgba(0, 0, 0, 0.15);
+      @include bottom-pane.surface;
     }
     .tasting-room-pane-text {
       margin: 0;

@@ -13,12 +13,12 @@ import { PaneControlService } from '@app/core/services/pane-control.service';
     </div>
   `,
   styles: `
+    @use '../../../bottom-pane';
+
     .quiz-complete-action-pane {
       display: flex;
       flex-direction: column;
-      padding: 12px 16px;
-      background: var(--mat-sys-surface-container);
-      box-shadow: 0 -1px 4px rgba(0, 0, 0, 0.15);
+      @include bottom-pane.surface;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

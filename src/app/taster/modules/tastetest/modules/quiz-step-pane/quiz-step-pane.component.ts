@@ -25,10 +25,10 @@ const LAST_STEP = 5;
     </div>
   `,
   styles: `
+    @use '../../../bottom-pane';
+
     .quiz-step-pane {
-      padding: 12px 16px;
-      background: var(--mat-sys-surface-container);
-      box-shadow: 0 -1px 4px rgba(0, 0, 0, 0.15);
+      @include bottom-pane.surface;
     }
     .quiz-step-pane-button {
       width: 100%;

@@ -8,6 +8,7 @@ import { RegionService } from '@app/core/services/region.service';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { Region } from '@app/core/interfaces/region';
 import type { Subregion } from '@app/core/interfaces/subregion';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
 
 /** The winery search's filters: wine producers, narrowed by the chosen region and sub-region. */
 export interface TastingOrganizationQuery {
@@ -34,50 +35,49 @@ export interface TastingOrganizationQuery {
       width: 100%;
     }
   `,
-  template: `
-    <lu-dialog mobileMode="bottom">
-      <form luForm class="tasting-dialog-form" [dirtySubmitButton]="false" (luForm)="save()">
-        <h2 mat-dialog-title>Where Are You Tasting?</h2>
-        <mat-dialog-content class="tasting-dialog-body">
-          <mat-form-field class="tasting-dialog-field">
-            <mat-label>Current Region</mat-label>
-            <mat-select name="region" [(ngModel)]="region" (selectionChange)="onRegionChange($event.value)">
-              @for (option of regions; track option.id) {
-                <mat-option [value]="option">{{ option.name }}</mat-option>
-              }
-            </mat-select>
-          </mat-form-field>
-          <mat-form-field class="tasting-dialog-field">
-            <mat-label>Sub-Region</mat-label>
-            <mat-select
-              name="sub_region"
-              [disabled]="!region"
-              [(ngModel)]="subregion"
-              (selectionChange)="onSubRegionChange($event.value)"
-            >
-              @for (option of subregions; track option.id) {
-                <mat-option [value]="option">{{ option.name }}</mat-option>
-              }
-            </mat-select>
-          </mat-form-field>
-          <app-organization-picker
-            title="Winery"
-            [readonly]="false"
-            [required]="true"
-            [organization]="organization"
-            [query]="organizationQueryData"
-            (organizationChange)="onOrganizationChange($event)"
-          />
-        </mat-dialog-content>
-        <mat-dialog-actions>
-          <button mat-raised-button color="primary" type="submit" class="tasting-dialog-submit">
-            Go To Winery's Wines Page
-          </button>
-          <button mat-button type="button" class="tasting-dialog-cancel" (click)="close()">Cancel</button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
+  template: formDialogTemplate(
+    'tasting-dialog',
+    'Where Are You Tasting?',
+    `
+      <mat-form-field class="tasting-dialog-field">
+        <mat-label>Current Region</mat-label>
+        <mat-select name="region" [(ngModel)]="region" (selectionChange)="onRegionChange($event.value)">
+          @for (option of regions; track option.id) {
+            <mat-option [value]="option">{{ option.name }}</mat-option>
+          }
+        </mat-select>
+      </mat-form-field>
+      <mat-form-field class="tasting-dialog-field">
+        <mat-label>Sub-Region</mat-label>
+        <mat-select
+          name="sub_region"
+          [disabled]="!region"
+          [(ngModel)]="subregion"
+          (selectionChange)="onSubRegionChange($event.value)"
+        >
+          @for (option of subregions; track option.id) {
+            <mat-option [value]="option">{{ option.name }}</mat-option>
+          }
+        </mat-select>
+      </mat-form-field>
+      <app-organization-picker
+        title="Winery"
+        [readonly]="false"
+        [required]="true"
+        [organization]="organization"
+        [query]="organizationQueryData"
+        (organizationChange)="onOrganizationChange($event)"
+      />
+    `,
+    {
+      submitText: "Go To Winery's Wines Page",
+      submitClass: 'submit',
+      submitKind: 'mat-raised-button',
+      dialogAttributes: 'mobileMode="bottom"',
+      formAttributes: '[dirtySubmitButton]="false" (luForm)="save()"',
+      contentAttributes: 'class="tasting-dialog-body"',
+    },
+  ),
 })
 export class TastingDialogComponent {
   private readonly router = inject(Router);

@@ -9,6 +9,7 @@ import { AccountService } from '@app/core/services/account.service';
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { AuthService } from '@app/core/services/auth.service';
 import type { Account } from '@app/core/interfaces/account';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
 import type { Item } from '../../../item/models/item';
 import { VerifyTastingConfirmedDialogComponent } from './verify-tasting-confirmed-dialog.component';
 
@@ -30,31 +31,31 @@ export interface VerifyTastingDialogData {
       width: 100%;
     }
   `,
-  template: `
-    <lu-dialog mobileMode="bottom">
-      <form luForm class="verify-tasting-form" [dirtySubmitButton]="false" [submit]="submit">
-        <h2 mat-dialog-title>Verify Tasting</h2>
-        <mat-dialog-content>
-          <content-widget tag="verify_tasting" />
-          <mat-form-field class="verify-tasting-field">
-            <mat-label>Winery Code<span aria-hidden="true">*</span></mat-label>
-            <input
-              matInput
-              name="code"
-              autocomplete="off"
-              aria-required="true"
-              [luFormFunction]="codeGiven"
-              [(ngModel)]="code"
-            />
-          </mat-form-field>
-        </mat-dialog-content>
-        <mat-dialog-actions>
-          <button mat-raised-button color="primary" type="submit" class="verify-tasting-submit">Verify</button>
-          <button mat-button type="button" class="verify-tasting-cancel" (click)="close()">Cancel</button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
+  template: formDialogTemplate(
+    'verify-tasting',
+    'Verify Tasting',
+    `
+      <content-widget tag="verify_tasting" />
+      <mat-form-field class="verify-tasting-field">
+        <mat-label>Winery Code<span aria-hidden="true">*</span></mat-label>
+        <input
+          matInput
+          name="code"
+          autocomplete="off"
+          aria-required="true"
+          [luFormFunction]="codeGiven"
+          [(ngModel)]="code"
+        />
+      </mat-form-field>
+    `,
+    {
+      submitText: 'Verify',
+      submitClass: 'submit',
+      submitKind: 'mat-raised-button',
+      dialogAttributes: 'mobileMode="bottom"',
+      formAttributes: '[dirtySubmitButton]="false" [submit]="submit"',
+    },
+  ),
 })
 export class VerifyTastingDialogComponent {
   private readonly accountService = inject(AccountService);

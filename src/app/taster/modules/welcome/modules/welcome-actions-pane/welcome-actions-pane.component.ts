@@ -14,13 +14,13 @@ import { PaneControlService } from '@app/core/services/pane-control.service';
     </div>
   `,
   styles: `
+    @use '../../../bottom-pane';
+
     .welcome-actions-pane {
       display: flex;
       flex-direction: column;
       gap: 8px;
-      padding: 12px 16px;
-      background: var(--mat-sys-surface-container);
-      box-shadow: 0 -1px 4px rgba(0, 0, 0, 0.15);
+      @include bottom-pane.surface;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

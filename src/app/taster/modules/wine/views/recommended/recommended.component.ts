@@ -8,6 +8,7 @@ import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
 import type { CuratedList } from '@app/core/interfaces/curated-list';
 import type { ItemRecord } from '@app/core/interfaces/item';
+import { itemRowsList } from '@app/taster/modules/item/components/list-view/item-rows-list';
 
 /** The area of the page's title. */
 export const RECOMMENDED_AREA = 'Wines';
@@ -20,25 +21,22 @@ interface RecommendedReply {
   paging?: LuListReply<ItemRecord>['paging'];
 }
 
+/** The card with the list of the recommended wines. */
+const RECOMMENDED_TEMPLATE = `
+  <mat-card>
+    <mat-card-content>
+      @if (config) {
+        ${itemRowsList('[config]="config"', '[showScores]="showScores"')}
+      }
+    </mat-card-content>
+  </mat-card>
+`;
+
 /** The taster's recommended wines; on the top route, those of a rotating curated list. */
 @Component({
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <mat-card>
-      <mat-card-content>
-        @if (config) {
-          <lu-list [config]="config">
-            <lu-list-column name="item">
-              <ng-template lu-list-cell let-row>
-                <app-item-list-view [item]="row" [showScores]="showScores" />
-              </ng-template>
-            </lu-list-column>
-          </lu-list>
-        }
-      </mat-card-content>
-    </mat-card>
-  `,
+  template: RECOMMENDED_TEMPLATE,
 })
 export class RecommendedComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);

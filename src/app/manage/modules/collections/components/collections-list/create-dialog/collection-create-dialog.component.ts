@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
-import { type Observable, tap } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { CollectionService } from '@app/core/services/collection.service';
 import { hasId } from '@app/core/services/data.service';
@@ -10,6 +10,8 @@ import { PortalService } from '@app/core/services/portal.service';
 import type { Collection } from '@app/core/interfaces/collection';
 import type { Organization } from '@app/core/interfaces/organization';
 import { LastPortal } from '@app/core/types/last-portal';
+import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
 
 /** What the create dialog is opened with. */
 export interface CollectionCreateDialogData {
@@ -24,33 +26,33 @@ export const COLLECTION_CREATED = 'Changes saved';
 @Component({
   selector: 'app-collection-crete-dialog',
   standalone: false,
-  template: `
-    <lu-dialog>
-      <form luForm class="collection-create" [submit]="save" [dirtySubmitButton]="!isDuplicate">
-        <h2 mat-dialog-title>{{ isDuplicate ? 'Duplicate' : 'Create' }} List or Route</h2>
-        <mat-dialog-content class="collection-create-fields">
-          <app-organization-picker
-            class="collection-create-organization"
-            title="Organization"
-            [organization]="$any(collection.ownerObject) ?? null"
-            [readonly]="organizationReadonly"
-            [query]="organizationQuery"
-            (organizationChange)="onOrganizationChange($event)"
-          />
-          <mat-form-field class="collection-create-name">
-            <mat-label>Name</mat-label>
-            <input matInput name="name" required [(ngModel)]="collection.name" />
-          </mat-form-field>
-        </mat-dialog-content>
-        <mat-dialog-actions align="end">
-          <button mat-button type="button" class="collection-create-cancel" (click)="cancel()">Cancel</button>
-          <button mat-flat-button color="primary" type="submit" class="collection-create-submit">
-            {{ isDuplicate ? 'Duplicate' : 'Create' }}
-          </button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
+  template: formDialogTemplate(
+    'collection-create',
+    "{{ isDuplicate ? 'Duplicate' : 'Create' }} List or Route",
+    `
+      <app-organization-picker
+        class="collection-create-organization"
+        title="Organization"
+        [organization]="$any(collection.ownerObject) ?? null"
+        [readonly]="organizationReadonly"
+        [query]="organizationQuery"
+        (organizationChange)="onOrganizationChange($event)"
+      />
+      <mat-form-field class="collection-create-name">
+        <mat-label>Name</mat-label>
+        <input matInput name="name" required [(ngModel)]="collection.name" />
+      </mat-form-field>
+    `,
+    {
+      formClass: 'collection-create',
+      formAttributes: '[submit]="save" [dirtySubmitButton]="!isDuplicate"',
+      contentAttributes: 'class="collection-create-fields"',
+      submitText: "{{ isDuplicate ? 'Duplicate' : 'Create' }}",
+      submitClass: 'submit',
+      cancelAttributes: '(click)="cancel()"',
+      actionsAtEnd: true,
+    },
+  ),
   styles: `
     .collection-create-fields {
       display: flex;
@@ -111,12 +113,7 @@ export class CollectionCreateDialogComponent {
   readonly save = (): Observable<Collection> => {
     const record = this.collection;
     const request = this.isDuplicate ? this.collections.post(record) : this.collections.save(record);
-    return request.pipe(
-      tap((saved) => {
-        this.message.success(COLLECTION_CREATED);
-        this.dialogRef.close(saved);
-      }),
-    );
+    return request.pipe(closeWithToast(this.message, COLLECTION_CREATED, this.dialogRef));
   };
 
   /** Closes at once, with no result. */

@@ -7,6 +7,7 @@ import { type Observable, tap } from 'rxjs';
 import { AuthService } from '@app/core/services/auth.service';
 import { OrganizationService } from '@app/core/services/organization.service';
 import type { Account } from '@app/core/interfaces/account';
+import { formDialogTemplate, textAreaField } from '@app/shared/components/dialogs/form-dialog';
 import type { ExploreWineryDialogData } from '../awards-won-dialog';
 
 /** The toast after a sent message. */
@@ -36,37 +37,28 @@ export const WINE_CLUB_MESSAGE_SENT = 'Changes Saved';
       width: 100%;
     }
   `,
-  template: `
-    <lu-dialog mobileMode="bottom">
-      <form luForm class="contact-wine-club-form" [dirtySubmitButton]="false" [submit]="submit">
-        <h2 mat-dialog-title>Contact Wine Club</h2>
-        <mat-dialog-content class="contact-wine-club-body">
-          <p class="contact-wine-club-intro">Send a message to the {{ clubName }}.</p>
-          <div class="contact-wine-club-account">
-            @if (account?.image?.small; as image) {
-              <lu-badge [size]="40" [image]="image" />
-            }
-            <b class="contact-wine-club-name">{{ accountName }}</b>
-          </div>
-          <mat-form-field class="contact-wine-club-field">
-            <mat-label>Message</mat-label>
-            <textarea
-              matInput
-              name="wine_club_message"
-              cdkTextareaAutosize
-              cdkAutosizeMinRows="3"
-              required
-              [(ngModel)]="wineClubMessage"
-            ></textarea>
-          </mat-form-field>
-        </mat-dialog-content>
-        <mat-dialog-actions>
-          <button mat-raised-button color="primary" type="submit" class="contact-wine-club-send">Send</button>
-          <button mat-button type="button" class="contact-wine-club-cancel" (click)="close()">Cancel</button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
+  template: formDialogTemplate(
+    'contact-wine-club',
+    'Contact Wine Club',
+    `
+      <p class="contact-wine-club-intro">Send a message to the {{ clubName }}.</p>
+      <div class="contact-wine-club-account">
+        @if (account?.image?.small; as image) {
+          <lu-badge [size]="40" [image]="image" />
+        }
+        <b class="contact-wine-club-name">{{ accountName }}</b>
+      </div>
+      ${textAreaField('contact-wine-club-field', 'Message', 'wine_club_message', 'wineClubMessage', 3, 'required')}
+    `,
+    {
+      submitText: 'Send',
+      submitClass: 'send',
+      submitKind: 'mat-raised-button',
+      dialogAttributes: 'mobileMode="bottom"',
+      formAttributes: '[dirtySubmitButton]="false" [submit]="submit"',
+      contentAttributes: 'class="contact-wine-club-body"',
+    },
+  ),
 })
 export class ContactWineClubDialogComponent {
   private readonly organizationService = inject(OrganizationService);

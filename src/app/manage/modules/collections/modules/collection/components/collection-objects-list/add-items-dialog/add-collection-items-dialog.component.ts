@@ -10,6 +10,7 @@ import { SettingService } from '@app/core/services/setting.service';
 import type { Collection, CollectionObjectRecord } from '@app/core/interfaces/collection';
 import type { Option } from '@app/core/interfaces/option';
 import type { Organization } from '@app/core/interfaces/organization';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
 
 /** What the add-items dialog is opened with. */
 export interface AddCollectionItemsDialogData {
@@ -39,63 +40,64 @@ export function addableTypes(
 @Component({
   selector: 'app-add-items-dialog',
   standalone: false,
-  template: `
-    <lu-dialog>
-      <form luForm class="add-items" [submit]="save">
-        <h2 mat-dialog-title>Add Items</h2>
-        <mat-dialog-content class="add-items-fields">
-          <div *luSkeletonForm="settings">
-            <mat-form-field class="add-items-field">
-              <mat-label>Item Type</mat-label>
-              <mat-select
-                name="object_type"
-                required
-                [ngModel]="objectType"
-                (ngModelChange)="onObjectTypeChange($event)"
-              >
-                @for (type of collectionObjectTypes; track type.value) {
-                  <mat-option [value]="type.value">{{ type.name }}</mat-option>
-                }
-              </mat-select>
-            </mat-form-field>
-            <app-organization-picker
-              class="add-items-organization"
-              title="Organization"
-              [required]="true"
-              [readonly]="false"
-              [organization]="organization"
-              (organizationChange)="onOrganizationChange($event)"
-            />
-            @if (objectType !== 'organization') {
-              <lu-autocomplete-chips
-                class="add-items-objects"
-                name="selected_objects"
-                placeholder="Items"
-                chipImage="imageUrl"
-                required
-                [allowText]="false"
-                [disabled]="!objectType || !organization"
-                [fetch]="fetch"
-                [(ngModel)]="selectedObjects"
-              >
-                <ng-template luAutocompleteChipsTemplate let-item>
-                  @if (item?.class === 'wine') {
-                    <app-wine-name [object]="item" />
-                  } @else {
-                    {{ item?.name }}
-                  }
-                </ng-template>
-              </lu-autocomplete-chips>
+  template: formDialogTemplate(
+    'add-items',
+    'Add Items',
+    `
+      <div *luSkeletonForm="settings">
+        <mat-form-field class="add-items-field">
+          <mat-label>Item Type</mat-label>
+          <mat-select
+            name="object_type"
+            required
+            [ngModel]="objectType"
+            (ngModelChange)="onObjectTypeChange($event)"
+          >
+            @for (type of collectionObjectTypes; track type.value) {
+              <mat-option [value]="type.value">{{ type.name }}</mat-option>
             }
-          </div>
-        </mat-dialog-content>
-        <mat-dialog-actions align="end">
-          <button mat-button type="button" class="add-items-cancel" (click)="cancel()">Cancel</button>
-          <button mat-flat-button color="primary" type="submit" class="add-items-submit">Add</button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
+          </mat-select>
+        </mat-form-field>
+        <app-organization-picker
+          class="add-items-organization"
+          title="Organization"
+          [required]="true"
+          [readonly]="false"
+          [organization]="organization"
+          (organizationChange)="onOrganizationChange($event)"
+        />
+        @if (objectType !== 'organization') {
+          <lu-autocomplete-chips
+            class="add-items-objects"
+            name="selected_objects"
+            placeholder="Items"
+            chipImage="imageUrl"
+            required
+            [allowText]="false"
+            [disabled]="!objectType || !organization"
+            [fetch]="fetch"
+            [(ngModel)]="selectedObjects"
+          >
+            <ng-template luAutocompleteChipsTemplate let-item>
+              @if (item?.class === 'wine') {
+                <app-wine-name [object]="item" />
+              } @else {
+                {{ item?.name }}
+              }
+            </ng-template>
+          </lu-autocomplete-chips>
+        }
+      </div>
+    `,
+    {
+      formClass: 'add-items',
+      contentAttributes: 'class="add-items-fields"',
+      submitText: 'Add',
+      submitClass: 'submit',
+      cancelAttributes: '(click)="cancel()"',
+      actionsAtEnd: true,
+    },
+  ),
   styles: `
     .add-items-field,
     .add-items-objects {

@@ -4,12 +4,14 @@ import type { AbstractControl } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import type { LuFormFunction } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
-import { type Observable, map, tap } from 'rxjs';
+import { type Observable, map } from 'rxjs';
 
 import { hasId } from '@app/core/services/data.service';
 import { OrganizationService } from '@app/core/services/organization.service';
 import type { Wine } from '@app/core/interfaces/wine';
 import type { WineAgingMethod } from '@app/core/interfaces/wine-aging-method';
+import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
 
 /** What the aging method dialog is opened with. */
 export interface AgingMethodEditDialogData {
@@ -43,52 +45,50 @@ export function monthsText(months: number | null | undefined): string {
 @Component({
   selector: 'app-aging-method-edit-dialog',
   standalone: false,
-  template: `
-    <lu-dialog>
-      <form luForm class="aging-method-form" [dirtySubmitButton]="false" [submit]="save">
-        <h2 mat-dialog-title>{{ mode === 'edit' ? 'Edit' : 'Add' }} Aging Method</h2>
-        <mat-dialog-content>
-          <div *luSkeletonForm="agingMethod" class="aging-method-fields">
-            @if (mode === 'create') {
-              <lu-attribute-select
-                name="attribute"
-                class="wine_aging"
-                label="Method"
-                required
-                [data]="data"
-                [luFormFunction]="hasMethod"
-                [ngModel]="agingMethod.id ? agingMethod : null"
-                (ngModelChange)="methodChosen($event)"
-              />
-            } @else {
-              <lu-label-field class="aging-method-name">
-                <lu-label>Method</lu-label>
-                <span>{{ agingMethod.name }}</span>
-              </lu-label-field>
-            }
-            <mat-form-field class="aging-method-months">
-              <mat-label>Time</mat-label>
-              <input
-                matInput
-                name="months"
-                [luFormInteger]="true"
-                [luFormIntegerMessage]="integerMessage"
-                [luFormMin]="1"
-                [(ngModel)]="agingMethod.objectConfigs!.months"
-              />
-              <span matTextSuffix class="aging-method-unit">{{ unit(agingMethod.objectConfigs?.months) }}</span>
-            </mat-form-field>
-          </div>
-        </mat-dialog-content>
-        <mat-dialog-actions align="end">
-          <button mat-button type="button" class="aging-method-cancel" (click)="cancel()">Cancel</button>
-          <button mat-flat-button color="primary" type="submit" class="aging-method-submit">
-            {{ mode === 'edit' ? 'Save' : 'Add' }}
-          </button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
+  template: formDialogTemplate(
+    'aging-method',
+    "{{ mode === 'edit' ? 'Edit' : 'Add' }} Aging Method",
+    `
+      <div *luSkeletonForm="agingMethod" class="aging-method-fields">
+        @if (mode === 'create') {
+          <lu-attribute-select
+            name="attribute"
+            class="wine_aging"
+            label="Method"
+            required
+            [data]="data"
+            [luFormFunction]="hasMethod"
+            [ngModel]="agingMethod.id ? agingMethod : null"
+            (ngModelChange)="methodChosen($event)"
+          />
+        } @else {
+          <lu-label-field class="aging-method-name">
+            <lu-label>Method</lu-label>
+            <span>{{ agingMethod.name }}</span>
+          </lu-label-field>
+        }
+        <mat-form-field class="aging-method-months">
+          <mat-label>Time</mat-label>
+          <input
+            matInput
+            name="months"
+            [luFormInteger]="true"
+            [luFormIntegerMessage]="integerMessage"
+            [luFormMin]="1"
+            [(ngModel)]="agingMethod.objectConfigs!.months"
+          />
+          <span matTextSuffix class="aging-method-unit">{{ unit(agingMethod.objectConfigs?.months) }}</span>
+        </mat-form-field>
+      </div>
+    `,
+    {
+      formAttributes: '[dirtySubmitButton]="false" [submit]="save"',
+      submitText: "{{ mode === 'edit' ? 'Save' : 'Add' }}",
+      submitClass: 'submit',
+      cancelAttributes: '(click)="cancel()"',
+      actionsAtEnd: true,
+    },
+  ),
   styles: `
     .aging-method-fields {
       display: flex;
@@ -163,11 +163,8 @@ export class AgingMethodEditDialogComponent {
     const entry = this.organizations.createWineAgingMethod({ ...this.agingMethod, objectConfigs: { months } });
     return this.organizations.saveWineAgingMethod(this.parentObject.id!, entry).pipe(
       takeUntilDestroyed(this.destroyRef),
-      tap(() => {
-        this.message.success(AGING_METHOD_SAVED_MESSAGE).subscribe();
-        this.dialogRef.close(entry);
-      }),
       map(() => entry),
+      closeWithToast(this.message, AGING_METHOD_SAVED_MESSAGE, this.dialogRef),
     );
   };
 

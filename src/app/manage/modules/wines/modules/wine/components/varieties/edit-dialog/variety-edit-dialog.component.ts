@@ -2,12 +2,14 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
-import { type Observable, tap } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { hasId } from '@app/core/services/data.service';
 import { OrganizationService } from '@app/core/services/organization.service';
 import type { Attribute } from '@app/core/interfaces/attribute';
 import type { Wine, WineVariety } from '@app/core/interfaces/wine';
+import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
 
 /** What the variety dialog is opened with. */
 export interface VarietyEditDialogData {
@@ -26,39 +28,36 @@ export const VARIETY_SAVED_MESSAGE = 'Changes saved';
 @Component({
   selector: 'app-variety-edit-dialog',
   standalone: false,
-  template: `
-    <lu-dialog>
-      <form luForm class="variety-form" [submit]="save">
-        <h2 mat-dialog-title>{{ isEdit ? 'Edit' : 'Add' }} Variety</h2>
-        <mat-dialog-content>
-          <div class="variety-fields">
-            <lu-attribute-autocomplete
-              name="attribute"
-              class="wine_variety"
-              label="Variety"
-              [luFormRequired]="true"
-              [data]="data"
-              [ngModel]="variety.attribute ?? null"
-              (ngModelChange)="variety.attribute = $event; varietyChange($event)"
-            />
-            @if (isPercentageMode) {
-              <mat-form-field class="variety-percent">
-                <mat-label>Percentage</mat-label>
-                <input matInput name="percent" [luFormMax]="100" [luFormMin]="0" [(ngModel)]="variety.percent" />
-                <span matTextSuffix>%</span>
-              </mat-form-field>
-            }
-          </div>
-        </mat-dialog-content>
-        <mat-dialog-actions align="end">
-          <button mat-button type="button" class="variety-cancel" (click)="cancel()">Cancel</button>
-          <button mat-flat-button color="primary" type="submit" class="variety-submit">
-            {{ isEdit ? 'Save' : 'Add' }}
-          </button>
-        </mat-dialog-actions>
-      </form>
-    </lu-dialog>
-  `,
+  template: formDialogTemplate(
+    'variety',
+    "{{ isEdit ? 'Edit' : 'Add' }} Variety",
+    `
+      <div class="variety-fields">
+        <lu-attribute-autocomplete
+          name="attribute"
+          class="wine_variety"
+          label="Variety"
+          [luFormRequired]="true"
+          [data]="data"
+          [ngModel]="variety.attribute ?? null"
+          (ngModelChange)="variety.attribute = $event; varietyChange($event)"
+        />
+        @if (isPercentageMode) {
+          <mat-form-field class="variety-percent">
+            <mat-label>Percentage</mat-label>
+            <input matInput name="percent" [luFormMax]="100" [luFormMin]="0" [(ngModel)]="variety.percent" />
+            <span matTextSuffix>%</span>
+          </mat-form-field>
+        }
+      </div>
+    `,
+    {
+      submitText: "{{ isEdit ? 'Save' : 'Add' }}",
+      submitClass: 'submit',
+      cancelAttributes: '(click)="cancel()"',
+      actionsAtEnd: true,
+    },
+  ),
   styles: `
     .variety-fields {
       display: flex;
@@ -106,13 +105,9 @@ export class VarietyEditDialogComponent {
     const typed = variety.percent as unknown;
     // The field gives the share as typed text; it is stored as a number.
     variety.percent = typed === undefined || typed === null || typed === '' ? null : Number(typed);
-    return this.organizations.saveVariety(this.parentObject.id!, variety).pipe(
-      takeUntilDestroyed(this.destroyRef),
-      tap((saved) => {
-        this.message.success(VARIETY_SAVED_MESSAGE).subscribe();
-        this.dialogRef.close(saved);
-      }),
-    );
+    return this.organizations
+      .saveVariety(this.parentObject.id!, variety)
+      .pipe(takeUntilDestroyed(this.destroyRef), closeWithToast(this.message, VARIETY_SAVED_MESSAGE, this.dialogRef));
   };
 
   /** Closes at once, with nothing. */
