@@ -263,20 +263,6 @@ describe('FilterComponent', () => {
     expect(document.documentElement.classList).not.toContain(FILTER_OPEN_CLASS);
   });
 
-  it('leaves the drawer open on an Escape that a panel over it took, and closes on the next', () => {
-    const { bar, host } = setUp();
-    bar.changeVisibility(true);
-    // The options of a select in the drawer close on the key press and keep it for themselves.
-    const takeOnce = (event: Event) => event.preventDefault();
-    document.body.addEventListener('keydown', takeOnce, { once: true });
-    for (let press = 0; press < 2; press++) {
-      document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
-      pressEscape();
-      expect(bar.showFilterMenu).toBe(press === 0);
-    }
-    expect(host.log.filter((entry) => entry === 'closed')).toEqual(['closed']);
-  });
-
   it('keeps the document class until the last of two drawers closes', () => {
     const { fixture, host, bar, calls } = setUp();
     host.second = record(calls);

@@ -32,8 +32,6 @@ import {
   distinctUntilChanged,
   filter,
   fromEvent,
-  startWith,
-  withLatestFrom,
 } from 'rxjs';
 
 import { LuFilterActionConfig } from './filter-action-config';
@@ -462,18 +460,11 @@ export class FilterComponent implements OnInit, OnDestroy {
 
   private armEscape(): void {
     this.escape.unsubscribe();
-    const isEscape = (event: KeyboardEvent) => event.code === 'Escape' || event.key === 'Escape';
-    this.escape = this.zone.runOutsideAngular(() => {
-      const presses = fromEvent<KeyboardEvent>(window, 'keydown').pipe(filter(isEscape), startWith(null));
-      return fromEvent<KeyboardEvent>(window, 'keyup')
-        .pipe(
-          filter(isEscape),
-          withLatestFrom(presses),
-          // A press that a panel over the drawer took (a select's options, suggestions) closes only that panel.
-          filter(([, press]) => !press?.defaultPrevented),
-        )
-        .subscribe(() => this.zone.run(() => this.changeVisibility(false)));
-    });
+    this.escape = this.zone.runOutsideAngular(() =>
+      fromEvent<KeyboardEvent>(window, 'keyup')
+        .pipe(filter((event) => event.code === 'Escape' || event.key === 'Escape'))
+        .subscribe(() => this.zone.run(() => this.changeVisibility(false))),
+    );
   }
 
   private updateWindowWidth(): void {
