@@ -970,6 +970,8 @@ const OPENED: readonly Opened[] = [
     who: 'admin',
     ready: listRow,
     ...within(filtersButton, processStateField),
+    // Escape closes the options together with the drawer, whose Filters button takes the focus back.
+    returnTo: filtersButton,
     shown: (page) => page.getByRole('listbox').getByRole('option').first(),
   },
   // A list's "Create" button; phone width offers it in the list's menu of actions, or not at all. A dialog whose
