@@ -1,5 +1,6 @@
 import {
   Directive,
+  ElementRef,
   Injector,
   Input,
   OnChanges,
@@ -26,6 +27,7 @@ import type { MatTooltip } from '@angular/material/tooltip';
   },
 })
 export class LuPasswordTooltipDirective implements OnChanges, OnDestroy {
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
   private readonly pendingTasks = inject(PendingTasks);
 
@@ -67,9 +69,10 @@ export class LuPasswordTooltipDirective implements OnChanges, OnDestroy {
     tooltip.message = this.luPasswordTooltip;
     tooltip.ngAfterViewInit();
     this.tooltip = tooltip;
-    // The pointer that started the load is already inside; its enter event went by before the tooltip listened.
+    // The pointer that started the load is already inside; its enter event went by before the tooltip listened,
+    // so the tooltip gets one of its own and follows the pointer from there, leave included.
     if (this.hovered) {
-      tooltip.show();
+      this.host.dispatchEvent(new MouseEvent('mouseenter'));
     }
   }
 }

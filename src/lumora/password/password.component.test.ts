@@ -305,6 +305,16 @@ describe('LuPasswordComponent visibility', () => {
     expect(await tooltip.getTooltipText()).toBe('Show');
   });
 
+  it('closes the tooltip of the first hover when the pointer leaves', async () => {
+    const { fixture } = await setup();
+    const tooltip = await TestbedHarnessEnvironment.loader(fixture).getHarness(MatTooltipHarness);
+
+    await tooltip.show();
+    expect(await tooltip.isOpen()).toBe(true);
+    await tooltip.hide();
+    expect(await tooltip.isOpen()).toBe(false);
+  });
+
   it('starts as plain text with visible on', async () => {
     const { input, el } = await setup((h) => (h.visible = true));
     expect(input.type).toBe('text');
