@@ -289,6 +289,32 @@ describe('LuPasswordComponent visibility', () => {
     expect(await tooltip.getTooltipText()).toBe('Hide');
   });
 
+  it('keeps the tooltip closed when the pointer leaves before the tooltip has loaded, and opens it on the next hover', async () => {
+    const { fixture, el } = await setup();
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    const toggle = el.querySelector<HTMLButtonElement>('.lu-password-toggle')!;
+    const tooltip = await loader.getHarness(MatTooltipHarness);
+
+    toggle.dispatchEvent(new Event('mouseenter'));
+    toggle.dispatchEvent(new Event('mouseleave'));
+    await fixture.whenStable();
+    expect(await tooltip.isOpen()).toBe(false);
+
+    await tooltip.show();
+    expect(await tooltip.isOpen()).toBe(true);
+    expect(await tooltip.getTooltipText()).toBe('Show');
+  });
+
+  it('closes the tooltip of the first hover when the pointer leaves', async () => {
+    const { fixture } = await setup();
+    const tooltip = await TestbedHarnessEnvironment.loader(fixture).getHarness(MatTooltipHarness);
+
+    await tooltip.show();
+    expect(await tooltip.isOpen()).toBe(true);
+    await tooltip.hide();
+    expect(await tooltip.isOpen()).toBe(false);
+  });
+
   it('starts as plain text with visible on', async () => {
     const { input, el } = await setup((h) => (h.visible = true));
     expect(input.type).toBe('text');

@@ -18,7 +18,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
-import { MatTooltip } from '@angular/material/tooltip';
 import { LuControlDirective, VALIDATE_MESSAGE_PROVIDER } from '@lumora/form';
 import { fromEvent, take } from 'rxjs';
 
@@ -31,6 +30,7 @@ import {
   LuPasswordStrengthSettings,
 } from './password-config';
 import { ratePassword } from './password-rating';
+import { LuPasswordTooltipDirective } from './password-tooltip.directive';
 import { LU_PASSWORD_SCORER } from './tokens';
 
 const FORM_FIELD = '.mat-mdc-form-field';
@@ -47,7 +47,7 @@ const LEVEL_MARKERS = Object.values(LuPasswordMeterLevel).map((level) => `passwo
 @Component({
   selector: 'input[luPassword]',
   exportAs: 'luPassword',
-  imports: [MatIconButton, MatIcon, MatTooltip],
+  imports: [MatIconButton, MatIcon, LuPasswordTooltipDirective],
   templateUrl: './password.component.html',
   styleUrl: './password.component.scss',
   // The toggle, meter and hint move into the form field, and the level markers colour the field itself.

@@ -17,7 +17,7 @@ import { SocialAuthService, type SocialTokenRecord } from '../../core/services/s
 import { OrLineComponent } from '../../shared/components/or-line';
 import { SocialButtonComponent } from '../../shared/components/social-button';
 import type { Session } from '@app/core/interfaces/session';
-import { appleSignin, facebookSignin } from '@app/shared/signup-pages';
+import { appleSignin, facebookSignin } from '@app/shared/provider-signin';
 import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** The greeting of a social sign-in that continues at sign-up. */

@@ -16,7 +16,8 @@ import {
   SIGNUP_PROFILE_URL,
 } from '../../core/services/signup.service';
 import { SocialAuthService, type SocialTokenRecord } from '../../core/services/social-auth.service';
-import { appleSignin, facebookSignin, openPrivacyPolicy, openTermsOfService } from '@app/shared/signup-pages';
+import { appleSignin, facebookSignin } from '@app/shared/provider-signin';
+import { openPrivacyPolicy, openTermsOfService } from '@app/shared/signup-pages';
 import type { Session } from '@app/core/interfaces/session';
 import { MainContentDirective } from '../../shared/components/skip-link';
 
