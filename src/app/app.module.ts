@@ -9,7 +9,7 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { ROUTES } from '@angular/router';
-import { TASTE_TEST_OFFER } from '@libs/percent-match-flag';
+import { TASTE_TEST_OFFER } from '@libs/percent-match-flag/tokens';
 import { ThemingModule, ThemingService } from '@libs/theming';
 import { LuBodyModule } from '@lumora/body';
 import { LuBuildService } from '@lumora/build/core';
