@@ -31,7 +31,7 @@ import {
 } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { LuClearElementComponent } from '@lumora/clear';
-import { type LuSuggestionPanelPlace, capSuggestionPanel, suggestionPanelPlace, suggestsOnFocus } from '@lumora/common';
+import { type LuSuggestionPanelPlace, capSuggestionPanel, suggestionPanelPlace } from '@lumora/common';
 import { EMPTY, Observable, Subject, catchError, debounceTime, filter, fromEvent, switchMap } from 'rxjs';
 
 import { LU_AUTOCOMPLETE_PLATFORM, keepsItemWhileTyping } from './autocomplete-platform';
@@ -93,8 +93,6 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
   private showClearGiven = false;
   private disabledValue = false;
   private panelOpen = false;
-  /** A dialog's first focus came without fetching: the user's first click or ArrowDown fetches. */
-  private fetchHeldBack = false;
   private blurTimer: ReturnType<typeof setTimeout> | undefined;
   private onChange: (value: T | null) => void = () => undefined;
   private onTouched: () => void = () => undefined;
@@ -295,7 +293,7 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
   }
 
   /** @internal */
-  onFocus(event?: FocusEvent): void {
+  onFocus(): void {
     if (this.inert) {
       return;
     }
@@ -303,17 +301,6 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
     clearTimeout(this.blurTimer);
     this.placePanel();
     if (this.fetchOnFocus && this.model === null) {
-      if (suggestsOnFocus(event, this.host)) {
-        this.load();
-      } else {
-        this.fetchHeldBack = true;
-      }
-    }
-  }
-
-  /** @internal */
-  onClick(): void {
-    if (!this.inert && this.fetchHeldBack) {
       this.load();
     }
   }
@@ -336,10 +323,6 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
       return;
     }
     if (event.key === 'Tab') {
-      return;
-    }
-    if (event.key === 'ArrowDown' && this.fetchHeldBack) {
-      this.load();
       return;
     }
     if (event.key === 'Backspace') {
@@ -372,7 +355,6 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
     if (this.inert) {
       return;
     }
-    this.fetchHeldBack = false;
     clearTimeout(this.blurTimer);
     this.blurTimer = setTimeout(() => {
       this.show(this.model ?? '');
@@ -475,7 +457,6 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
   }
 
   private push(text: string): void {
-    this.fetchHeldBack = false;
     this.searching = true;
     this.keyword = text;
     this.panelClasses = [...this.panelClasses, 'searching'];
