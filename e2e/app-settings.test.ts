@@ -119,6 +119,8 @@ test.describe('app settings', () => {
     await field.pressSequentially('abc');
     await expect.poll(() => links.length).toBe(3);
     expect(links).toEqual(['a', 'ab', 'abc']);
+    // The last save's answer is passed on before the page closes with the test.
+    await expect.poll(() => unanswered).toBe(0);
     expect(overlaps).toBe(0);
     await expect(page.getByText('Changes Saved')).toHaveCount(0);
   });
