@@ -435,8 +435,6 @@ interface Opened {
   shown: (page: Page) => Locator;
   /** What axe checks; default the overlays' layer, which holds every dialog and menu. */
   part?: string;
-  /** Presses of Escape that close it; default one, two where the focused field opens its suggestions. */
-  escapes?: number;
   /** The control focused again on close at a width when the opener goes with its menu: the menu's trigger. */
   returnTo?: (page: Page, width: number) => Locator;
 }
@@ -515,8 +513,31 @@ const contactClubButton = (page: Page) => topDialog(page).getByRole('button', { 
 const verifyButton = (page: Page) =>
   page.locator('lu-pane[name=bottom]').getByRole('button', { name: 'Verify Tasting' });
 
+/** What a control of an opened dialog or drawer opens: `open` is clicked first, then `control` is the opener. */
+function within(open: (page: Page) => Locator, control: (page: Page) => Locator): Pick<Opened, 'from' | 'opener'> {
+  return {
+    from: async (page) => {
+      await open(page).click();
+      await expect(control(page)).toBeVisible();
+    },
+    opener: control,
+  };
+}
+
 /** The first category's menu in the categories tree. */
 const categoryMenu = (page: Page) => page.locator('.lu-tree-node-row lu-node-actions button').first();
+
+/** A dialog's content block, once its text has come. */
+const contentBlock = (page: Page) => topDialog(page).locator('content-widget').getByText(/\S/).first();
+
+/** The first content widget's name, which opens its edit dialog. */
+const contentWidgetName = (page: Page) => page.locator('lu-content-widgets a.lu-content-widget-name').first();
+
+/** The list's Filters button, which opens the filters drawer. */
+const filtersButton = (page: Page) => page.getByRole('button', { name: 'Filters' });
+
+/** The processes' state filter in the filters drawer. */
+const processStateField = (page: Page) => page.locator('lu-filter-drawer').getByRole('combobox', { name: 'Status' });
 
 const OPENED: readonly Opened[] = [
   {
@@ -690,8 +711,6 @@ const OPENED: readonly Opened[] = [
     ready: (page) => page.locator('app-wine-varieties').getByRole('button', { name: 'Add Variety' }),
     opener: (page) => page.locator('app-wine-varieties').getByRole('button', { name: 'Add Variety' }),
     shown: (page) => topDialog(page).getByRole('combobox'),
-    // The focused field opens its suggestions, which the first Escape closes.
-    escapes: 2,
   },
   {
     name: 'the rating dialog',
@@ -815,11 +834,7 @@ const OPENED: readonly Opened[] = [
     path: '/organizations/2001',
     who: 'taster',
     ready: wineClubRow,
-    from: async (page) => {
-      await wineClubRow(page).click();
-      await expect(contactClubButton(page)).toBeVisible();
-    },
-    opener: contactClubButton,
+    ...within(wineClubRow, contactClubButton),
     shown: (page) => topDialog(page).getByLabel('Message'),
   },
   {
@@ -868,8 +883,6 @@ const OPENED: readonly Opened[] = [
     ready: categoryMenu,
     ...fromMenu(categoryMenu, 'Add Lists & Routes'),
     shown: (page) => topDialog(page).locator('app-organization-picker input'),
-    // The focused organization field opens its suggestions, which the first Escape closes.
-    escapes: 2,
   },
   // Records that their name in a list opens, as the administrator.
   ...[
@@ -900,8 +913,69 @@ const OPENED: readonly Opened[] = [
       (page) => topDialog(page).getByRole('heading', { name: 'Edit Curated List' }),
     ),
   ],
-  // A list's "Create" button; phone width offers it in the list's menu of actions, or not at all. Two presses of
-  // Escape close a dialog whose first field opens its suggestions on focus.
+  {
+    name: "the map's geolocation prompt",
+    path: '/labs/map-prompt',
+    ready: (page) => page.getByRole('button', { name: 'Open Geolocation Prompt' }),
+    opener: (page) => page.getByRole('button', { name: 'Open Geolocation Prompt' }),
+    shown: contentBlock,
+  },
+  // The sign-up page's agreements, in the shared content dialog.
+  ...['Terms of Service', 'Privacy Policy'].map((link): Opened => ({
+    name: `the sign-up page's ${link}`,
+    path: '/signup',
+    ready: (page) => page.getByRole('link', { name: link, exact: true }),
+    opener: (page) => page.getByRole('link', { name: link, exact: true }),
+    shown: contentBlock,
+  })),
+  {
+    name: "a content widget's edit dialog",
+    path: '/admin/content',
+    who: 'admin',
+    ready: contentWidgetName,
+    opener: contentWidgetName,
+    shown: (page) => topDialog(page).locator('lu-text-editor .ace_content'),
+  },
+  // The edit dialog's other tabs; the widget's name takes the focus back.
+  ...(
+    [
+      ['Rich Text', (page: Page) => topDialog(page).locator('lu-html-editor [contenteditable=true]')],
+      ['Styles', (page: Page) => topDialog(page).locator('lu-text-editor .ace_content')],
+      ['Settings', (page: Page) => topDialog(page).getByPlaceholder('Name')],
+    ] as const
+  ).map(([tab, shown]): Opened => ({
+    name: `a content widget's ${tab} tab`,
+    path: '/admin/content',
+    who: 'admin',
+    ready: contentWidgetName,
+    from: async (page) => {
+      await contentWidgetName(page).click();
+      await expect(topDialog(page).locator('lu-text-editor .ace_content')).toBeVisible();
+    },
+    opener: (page) => topDialog(page).getByRole('tab', { name: tab }),
+    returnTo: contentWidgetName,
+    shown,
+  })),
+  {
+    name: "the processes' filters drawer",
+    path: '/system/processes',
+    who: 'admin',
+    ready: listRow,
+    opener: filtersButton,
+    shown: processStateField,
+  },
+  {
+    name: "the processes' status choices",
+    path: '/system/processes',
+    who: 'admin',
+    ready: listRow,
+    ...within(filtersButton, processStateField),
+    // Escape closes the options together with the drawer, whose Filters button takes the focus back.
+    returnTo: filtersButton,
+    shown: (page) => page.getByRole('listbox').getByRole('option').first(),
+  },
+  // A list's "Create" button; phone width offers it in the list's menu of actions, or not at all. A dialog whose
+  // first field suggests on focus opens with its suggestions closed, so one Escape closes it.
   ...(
     [
       {
@@ -915,7 +989,6 @@ const OPENED: readonly Opened[] = [
         path: '/manage/collections',
         who: 'admin',
         button: 'Create List or Route',
-        escapes: 2,
       },
       { name: 'the add items dialog', path: '/manage/collections/5009', who: 'admin', button: 'Add Items' },
       {
@@ -923,18 +996,16 @@ const OPENED: readonly Opened[] = [
         path: '/manage/experiences',
         who: 'admin',
         button: 'Create Experience',
-        escapes: 2,
       },
       {
         name: 'the staff invite dialog',
         path: '/manage/organizations/2002/staff',
         who: 'admin',
         button: 'Invite Staff',
-        escapes: 2,
       },
       { name: 'the region create dialog', path: '/admin/system/regions', who: 'admin', button: 'Create Region' },
       { name: 'the message template create dialog', path: '/admin/message/templates', who: 'admin', button: 'Create' },
-    ] satisfies (Pick<Opened, 'name' | 'path' | 'who' | 'escapes'> & { button: string })[]
+    ] satisfies (Pick<Opened, 'name' | 'path' | 'who'> & { button: string })[]
   ).map(({ button, ...row }): Opened => ({
     ...row,
     ready: (page) => page.getByRole('button', { name: button, exact: true }),
@@ -973,7 +1044,7 @@ test.describe('accessibility of what screens open', () => {
           }
           await expect(opened.shown(page)).toBeVisible();
           await expectAccessible(page, opened.part ?? OVERLAYS);
-          for (let press = 0; press < (opened.escapes ?? 1); press++) await page.keyboard.press('Escape');
+          await page.keyboard.press('Escape');
           await expect(opened.shown(page), `closed by Escape at ${width} px`).toBeHidden();
           const focused = opened.returnTo?.(page, width) ?? opener;
           if (focused) await expect(focused, `the opener focused again at ${width} px`).toBeFocused();

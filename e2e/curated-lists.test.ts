@@ -133,9 +133,11 @@ test.describe('the curated lists', () => {
     await dialog.getByRole('button', { name: 'EDIT' }).click();
     await page.getByRole('combobox', { name: 'Award Winning' }).click();
     await page.getByRole('option', { name: 'Award Winning' }).click();
+    // One Escape closes the options and the drawer, and the focus goes back to the drawer's opener.
     await page.keyboard.press('Escape');
+    await expect(page.locator('lu-filter-drawer')).toHaveCount(0);
+    await expect(dialog.getByRole('button', { name: 'EDIT' })).toBeFocused();
     await expect(dialog.locator('.curated-lists-filter-count')).toHaveText('1 Filters');
-    await page.keyboard.press('Escape');
     const before = lists.length;
     await save.click();
     await expect.poll(() => puts.length).toBe(1);

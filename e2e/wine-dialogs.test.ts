@@ -83,7 +83,10 @@ test.describe('wine create and duplicate dialog', () => {
     await open(page, 'admin', '/manage/wines/wines');
     await page.getByRole('button', { name: 'Create Wine', exact: true }).click();
     const picker = dialog(page).locator('app-organization-picker input');
-    await picker.focus();
+    // The dialog opens with the picker focused and its options closed; a click shows them.
+    await expect(picker).toBeFocused();
+    await expect(page.getByRole('option')).toHaveCount(0);
+    await picker.click();
     await expect(page.getByRole('option').first()).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('option')).toHaveCount(0);
@@ -168,7 +171,8 @@ test.describe('product line dialog', () => {
     await page.getByRole('button', { name: 'Create Product Line' }).click();
     await expect(dialog(page).locator('h2')).toHaveText('Create Product Line');
     await expect(dialog(page).getByRole('button', { name: 'Create' })).toBeDisabled();
-    // The organization comes first: the dialog opens with its suggestions shown.
+    // The organization comes first: a click on its field shows the suggestions.
+    await dialog(page).locator('app-organization-picker input').click();
     await page.getByRole('option', { name: 'Hollow Oak Estate Winery' }).click();
     await expect(dialog(page).locator('app-organization-picker input')).toHaveValue('Hollow Oak Estate Winery');
     await dialog(page).getByLabel('Name').fill('Unsaved Line');

@@ -26,7 +26,13 @@ import { MatAutocomplete, MatAutocompleteSelectedEvent, MatAutocompleteTrigger }
 import { MatDialog } from '@angular/material/dialog';
 import { LuChipGridInputRowComponent } from '@lumora/chip';
 import { EMPTY, Observable, Subject, catchError, debounce, defer, switchMap, take, tap, timer } from 'rxjs';
-import { type LuSuggestionPanelPlace, capSuggestionPanel, luDeepEqual, suggestionPanelPlace } from '@lumora/common';
+import {
+  type LuSuggestionPanelPlace,
+  capSuggestionPanel,
+  luDeepEqual,
+  suggestionPanelPlace,
+  suggestsOnFocus,
+} from '@lumora/common';
 
 import {
   DataType,
@@ -191,6 +197,8 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
   initialised = false;
 
   private _disabled = false;
+  /** A dialog's first focus came without fetching: the user's first click or ArrowDown fetches. */
+  private fetchHeldBack = false;
   private readonly keywords = new Subject<string>();
   private readonly fetches = new Subject<string>();
   private onChange: (value: any) => void = () => undefined;
@@ -260,6 +268,7 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
 
   /** Runs the keyword flow for an input event. */
   onInput(event: Event): void {
+    this.fetchHeldBack = false;
     const input = event.target as HTMLInputElement;
     this.updateStatics(input.value.trim());
     this.cdr.markForCheck();
@@ -286,12 +295,25 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
   }
 
   /** Notes the focus and fetches when asked to. */
-  onFocus(): void {
+  onFocus(event?: FocusEvent): void {
     this.focused = true;
     this.placePanel();
     if (this.fetchOnFocus && this.initialised) {
-      this.runFetch(this.keyword);
+      if (suggestsOnFocus(event, this.host)) {
+        this.runFetch(this.keyword);
+      } else {
+        this.fetchHeldBack = true;
+      }
     }
+  }
+
+  /** After a dialog's first focus, the user's first click or ArrowDown in the input fetches. */
+  onInputAsk(event: Event): void {
+    if (!this.fetchHeldBack || (event instanceof KeyboardEvent && event.key !== 'ArrowDown')) {
+      return;
+    }
+    this.fetchHeldBack = false;
+    this.runFetch(this.keyword);
   }
 
   /**
@@ -300,6 +322,7 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
    */
   onBlur(event?: FocusEvent): void {
     this.focused = false;
+    this.fetchHeldBack = false;
     const next = event?.relatedTarget;
     if (next instanceof Node && !this.host.contains(next) && !this.panelElement()?.contains(next)) {
       this.trigger?.closePanel();

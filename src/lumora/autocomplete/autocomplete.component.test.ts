@@ -1,8 +1,10 @@
+import { InteractivityChecker } from '@angular/cdk/a11y';
 import { OverlayContainer } from '@angular/cdk/overlay';
-import { ChangeDetectorRef, Component, ElementRef } from '@angular/core';
+import { ApplicationRef, ChangeDetectorRef, Component, ElementRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { MatDialog } from '@angular/material/dialog';
 import { By } from '@angular/platform-browser';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
@@ -321,6 +323,83 @@ describe('LuAutocompleteComponent', () => {
     await setup();
     expect(input.name).toMatch(/^autocomplete_[1-9]\d{0,6}$/);
     expect(fixture.nativeElement.querySelector('lu-autocomplete').classList).toContain('lu-form-wrapper');
+  });
+});
+
+/** A dialog whose first field suggests on focus. */
+@Component({
+  imports: [LuAutocompleteModule],
+  template: `
+    <lu-autocomplete [fetch]="fetch" [displayWith]="display" [fetchOnFocus]="true" placeholder="Organization">
+      <ng-template luAutocompleteTemplate let-data="data">{{ data.name }}</ng-template>
+    </lu-autocomplete>
+    <button type="button">Create</button>
+  `,
+})
+class FieldDialogComponent {
+  keywords: string[] = [];
+  fetch = (keyword: string): Observable<Org[]> => {
+    this.keywords.push(keyword);
+    return of([ACME, BRIGHT]);
+  };
+  display = (org: Org): string => org.name;
+}
+
+describe('LuAutocompleteComponent as the first field of a dialog', () => {
+  let overlay: HTMLElement;
+  let dialog: FieldDialogComponent;
+  let input: HTMLInputElement;
+
+  async function settle(ms = 0): Promise<void> {
+    TestBed.inject(ApplicationRef).tick();
+    await vi.advanceTimersByTimeAsync(ms);
+    TestBed.inject(ApplicationRef).tick();
+  }
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
+        // The page has no layout here: the fields and buttons count as the dialog's stops for the keyboard.
+        {
+          provide: InteractivityChecker,
+          useValue: {
+            isFocusable: (element: HTMLElement) => ['INPUT', 'BUTTON'].includes(element.tagName),
+            isTabbable: (element: HTMLElement) => ['INPUT', 'BUTTON'].includes(element.tagName),
+            isVisible: () => true,
+            isDisabled: () => false,
+          },
+        },
+      ],
+    });
+    overlay = TestBed.inject(OverlayContainer).getContainerElement();
+    dialog = TestBed.inject(MatDialog).open(FieldDialogComponent, { autoFocus: true }).componentInstance;
+    await settle();
+    input = overlay.querySelector('lu-autocomplete input')!;
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  const options = () => Array.from(overlay.querySelectorAll('mat-option')).map((option) => option.textContent!.trim());
+
+  it.each([
+    ['ArrowDown', () => input.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true }))],
+    ['a click', () => input.click()],
+  ])('opens with the field focused and its suggestions closed, until %s fetches them', async (_label, ask) => {
+    expect(document.activeElement).toBe(input);
+    await settle(200);
+    expect([dialog.keywords, options()]).toEqual([[], []]);
+    ask();
+    await settle(200);
+    expect([dialog.keywords, options()]).toEqual([[''], ['Acme Cellars', 'Bright Vines']]);
+  });
+
+  it('fetches on a focus that comes back from another field of the dialog', async () => {
+    overlay.querySelector<HTMLButtonElement>('button')!.focus();
+    input.focus();
+    await settle(200);
+    expect([dialog.keywords, options()]).toEqual([[''], ['Acme Cellars', 'Bright Vines']]);
   });
 });
 

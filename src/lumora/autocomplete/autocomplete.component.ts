@@ -31,7 +31,7 @@ import {
 } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { LuClearElementComponent } from '@lumora/clear';
-import { type LuSuggestionPanelPlace, capSuggestionPanel, suggestionPanelPlace } from '@lumora/common';
+import { type LuSuggestionPanelPlace, capSuggestionPanel, suggestionPanelPlace, suggestsOnFocus } from '@lumora/common';
 import { EMPTY, Observable, Subject, catchError, debounceTime, filter, fromEvent, switchMap } from 'rxjs';
 
 import { LU_AUTOCOMPLETE_PLATFORM, keepsItemWhileTyping } from './autocomplete-platform';
@@ -93,6 +93,8 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
   private showClearGiven = false;
   private disabledValue = false;
   private panelOpen = false;
+  /** A dialog's first focus came without fetching: the user's first click or ArrowDown fetches. */
+  private fetchHeldBack = false;
   private blurTimer: ReturnType<typeof setTimeout> | undefined;
   private onChange: (value: T | null) => void = () => undefined;
   private onTouched: () => void = () => undefined;
@@ -293,7 +295,7 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
   }
 
   /** @internal */
-  onFocus(): void {
+  onFocus(event?: FocusEvent): void {
     if (this.inert) {
       return;
     }
@@ -301,6 +303,17 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
     clearTimeout(this.blurTimer);
     this.placePanel();
     if (this.fetchOnFocus && this.model === null) {
+      if (suggestsOnFocus(event, this.host)) {
+        this.load();
+      } else {
+        this.fetchHeldBack = true;
+      }
+    }
+  }
+
+  /** @internal */
+  onClick(): void {
+    if (!this.inert && this.fetchHeldBack) {
       this.load();
     }
   }
@@ -323,6 +336,10 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
       return;
     }
     if (event.key === 'Tab') {
+      return;
+    }
+    if (event.key === 'ArrowDown' && this.fetchHeldBack) {
+      this.load();
       return;
     }
     if (event.key === 'Backspace') {
@@ -355,6 +372,7 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
     if (this.inert) {
       return;
     }
+    this.fetchHeldBack = false;
     clearTimeout(this.blurTimer);
     this.blurTimer = setTimeout(() => {
       this.show(this.model ?? '');
@@ -457,6 +475,7 @@ export class LuAutocompleteComponent<T = unknown> implements ControlValueAccesso
   }
 
   private push(text: string): void {
+    this.fetchHeldBack = false;
     this.searching = true;
     this.keyword = text;
     this.panelClasses = [...this.panelClasses, 'searching'];

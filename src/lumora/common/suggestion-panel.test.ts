@@ -1,4 +1,4 @@
-import { suggestionPanelPlace } from './suggestion-panel';
+import { suggestionPanelPlace, suggestsOnFocus } from './suggestion-panel';
 
 /** Gives an element a box with the given top and bottom. */
 function place(element: Element, top: number, bottom: number): void {
@@ -68,5 +68,36 @@ describe('suggestionPanelPlace', () => {
     const field = document.createElement('div');
     place(field, 700, 750);
     expect(suggestionPanelPlace(field)).toEqual({ position: 'auto', maxHeight: null });
+  });
+});
+
+describe('suggestsOnFocus', () => {
+  const dialog = document.createElement('div');
+  dialog.setAttribute('role', 'dialog');
+  const field = document.createElement('input');
+  const other = document.createElement('button');
+  dialog.append(field, other);
+  const opener = document.createElement('button');
+  const loose = document.createElement('input');
+
+  it.each([
+    [
+      'a field outside a dialog, focused from anywhere',
+      loose,
+      new FocusEvent('focus', { relatedTarget: opener }),
+      true,
+    ],
+    ["the dialog's first focus, from the opener", field, new FocusEvent('focus', { relatedTarget: opener }), false],
+    [
+      "the dialog's first focus, from the dialog itself",
+      field,
+      new FocusEvent('focus', { relatedTarget: dialog }),
+      false,
+    ],
+    ['a focus from nothing focused', field, new FocusEvent('focus'), false],
+    ['a focus from another control of the dialog', field, new FocusEvent('focus', { relatedTarget: other }), true],
+    ['a focus event without its origin', field, new Event('focus'), true],
+  ])('%s: %s', (_label, target, event, expected) => {
+    expect(suggestsOnFocus(event, target)).toBe(expected);
   });
 });

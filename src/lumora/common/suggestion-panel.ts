@@ -18,6 +18,9 @@ const MARGIN = 8;
 
 const FREE: LuSuggestionPanelPlace = { position: 'auto', maxHeight: null };
 
+/** A dialog around a field, or a drawer or sheet shown as one. */
+const DIALOG = '[role="dialog"], [role="alertdialog"]';
+
 /** What a user may click or focus in a dialog. */
 const CONTROLS = 'input, select, textarea, button, a[href], [tabindex]:not([tabindex="-1"])';
 
@@ -82,4 +85,18 @@ export function capSuggestionPanel(panel: HTMLElement | null | undefined, place:
   if (panel) {
     panel.style.maxHeight = place.maxHeight === null ? '' : `${place.maxHeight}px`;
   }
+}
+
+/**
+ * Whether a focus of a field may open its suggestions: only when it comes from another control of the dialog around
+ * the field, not from outside it or from the dialog itself as the dialog's own first focus does, so that the dialog
+ * opens with its panel closed and one Escape closes it. Outside a dialog every focus may.
+ */
+export function suggestsOnFocus(event: Event | undefined, field: Element): boolean {
+  const dialog = field.closest(DIALOG);
+  if (!dialog || !(event instanceof FocusEvent)) {
+    return true;
+  }
+  const from = event.relatedTarget;
+  return from instanceof Node && from !== dialog && dialog.contains(from);
 }

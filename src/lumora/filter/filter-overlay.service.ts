@@ -1,6 +1,6 @@
 import { Overlay, OverlayRef } from '@angular/cdk/overlay';
 import { ComponentPortal } from '@angular/cdk/portal';
-import { Injectable, Injector, OnDestroy, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, OnDestroy, inject } from '@angular/core';
 import { HtmlClassRenderer } from '@lumora/body';
 import { Observable, Subject, Subscription, filter } from 'rxjs';
 
@@ -25,7 +25,10 @@ export class LuFilterOverlayService implements OnDestroy {
   private readonly attachSubject = new Subject<void>();
   private readonly detachSubject = new Subject<void>();
   private readonly subscriptions = new Subscription();
+  private readonly document = inject(DOCUMENT);
   private overlayRef: OverlayRef | null = null;
+  /** What had the focus when the drawer opened. */
+  private opener: HTMLElement | null = null;
   private doneFn: () => void = () => undefined;
   private clearFn: () => void = () => undefined;
 
@@ -63,6 +66,8 @@ export class LuFilterOverlayService implements OnDestroy {
   open(): FilterDrawerComponent {
     const overlayRef = this.overlay.create({ hasBackdrop: true, backdropClass: FILTER_BACKDROP_CLASS });
     this.overlayRef = overlayRef;
+    const focused = this.document.activeElement;
+    this.opener = focused instanceof HTMLElement ? focused : null;
     this.subscriptions.add(overlayRef.backdropClick().subscribe(() => this.close()));
     this.subscriptions.add(overlayRef.detachments().subscribe(() => this.detachSubject.next()));
     this.subscriptions.add(overlayRef.attachments().subscribe(() => this.attachSubject.next()));
@@ -90,7 +95,14 @@ export class LuFilterOverlayService implements OnDestroy {
       return;
     }
     this.overlayRef = null;
+    const focused = this.document.activeElement;
+    // A focus inside the drawer, or lost with it, goes back to what had it before.
+    const lost = !focused || focused === this.document.body || overlayRef.overlayElement.contains(focused);
     overlayRef.dispose();
+    if (lost) {
+      this.opener?.focus();
+    }
+    this.opener = null;
     this.meta.openedFilters = Math.max(0, this.meta.openedFilters - 1);
     if (this.meta.openedFilters === 0) {
       this.htmlClass.removeClass(FILTER_OPEN_CLASS);

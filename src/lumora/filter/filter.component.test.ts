@@ -263,6 +263,20 @@ describe('FilterComponent', () => {
     expect(document.documentElement.classList).not.toContain(FILTER_OPEN_CLASS);
   });
 
+  it('gives the focus back to what had it at the opening when Escape closes the drawer with the focus inside', () => {
+    const { bar } = setUp();
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    bar.changeVisibility(true);
+    const field = document.createElement('input');
+    document.querySelector('lu-filter-drawer')!.append(field);
+    field.focus();
+    pressEscape();
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
+
   it('keeps the document class until the last of two drawers closes', () => {
     const { fixture, host, bar, calls } = setUp();
     host.second = record(calls);

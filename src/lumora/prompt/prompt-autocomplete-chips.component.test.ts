@@ -101,6 +101,7 @@ describe('LuPromptAutocompleteChipsComponent', () => {
     expect(await button.isDisabled()).toBe(true);
 
     input().focus();
+    input().click();
     await settle();
     expect(values).toHaveBeenCalledWith('');
     expect(optionTexts()).toEqual(['Riesling', 'Merlot', 'Syrah']);

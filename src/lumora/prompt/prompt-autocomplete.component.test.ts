@@ -60,6 +60,7 @@ describe('LuPromptAutocompleteComponent', () => {
 
   async function choose(typed: string, name: string): Promise<void> {
     input().focus();
+    input().click();
     await settle(200);
     input().value = typed;
     input().dispatchEvent(new Event('input'));
