@@ -24,7 +24,7 @@ export interface ListCellContext {
   $implicit?: any;
   /** The row's data. */
   row?: any;
-  /** The data's member named by the column. */
+  /** The data's member the column shows (its `field`). */
   value?: any;
   /** The row's position among the shown rows. */
   index?: number;
@@ -55,7 +55,7 @@ function readMember(data: any, name: string | undefined): any {
   template: `@if (template) {
       <ng-container *ngTemplateOutlet="template; context: context"></ng-container>
     } @else {
-      {{ defaultText }}
+      <ng-container>{{ defaultText }}</ng-container>
     }`,
 })
 export class LuCellComponent implements OnChanges, DoCheck {
@@ -112,7 +112,7 @@ export class LuCellComponent implements OnChanges, DoCheck {
     const context: ListCellContext = {
       $implicit: data,
       row: data,
-      value: readMember(data, column?.name),
+      value: readMember(data, column?.field),
       index: this.rowIndex ?? undefined,
       groupIndex: row.index,
       column,

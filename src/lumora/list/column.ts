@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import { ColumnAttributes } from './column-attributes';
 import type { LuListCellTemplate } from './list-cell.directive';
-import type { LuListColumnDirective } from './list-column.directive';
+import type { LuListColumnDeclaration } from './list-column-declaration';
 import { SORTING_DIRECTION_NAMES, SortingDirection } from './sorting-direction';
 import { StyleConfig, StyleConfigRecord } from './style-config';
 
@@ -25,7 +25,7 @@ export interface ColumnSource {
   attributes: ColumnAttributes;
 }
 
-function isDeclaration(source: LuListColumnDirective | ColumnSource): source is LuListColumnDirective {
+function isDeclaration(source: LuListColumnDeclaration | ColumnSource): source is LuListColumnDeclaration {
   return !(source as ColumnSource).attributes;
 }
 
@@ -55,6 +55,8 @@ export class Column {
   groupFooterConfigs: StyleConfig;
   /** The look of footer cells. */
   footerConfigs: StyleConfig;
+  /** The row's member the cell shows; `name` unless the declaration names another. */
+  readonly field: string;
   /** Covered by the span of an earlier visible body cell. */
   cellColspanned = false;
   /** Covered by the span of an earlier visible group header cell. */
@@ -64,7 +66,7 @@ export class Column {
   /** Covered by the span of an earlier visible footer cell. */
   footerColspanned = false;
 
-  constructor(source: LuListColumnDirective | ColumnSource, defaults: ColumnStyleDefaults = {}) {
+  constructor(source: LuListColumnDeclaration | ColumnSource, defaults: ColumnStyleDefaults = {}) {
     let templates: Partial<Record<'header' | 'cell' | 'footer' | 'groupHeader' | 'groupFooter', LuListCellTemplate>> =
       {};
     if (isDeclaration(source)) {
@@ -84,6 +86,7 @@ export class Column {
     } else {
       this.attributes = source.attributes;
     }
+    this.field = (isDeclaration(source) && source.field) || this.attributes.name;
     // A column always yields a valid order once it becomes the sort column.
     this.attributes.direction ??= SortingDirection.asc;
     this.headerTemplate = templates.header?.template;

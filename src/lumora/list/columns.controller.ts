@@ -3,7 +3,7 @@ import { BehaviorSubject, Observable, Subscription, map, merge, of, take, tap } 
 
 import { Column, ColumnStyleDefaults } from './column';
 import type { LuListColumnConfig, LuListColumnSetting } from './list-config';
-import type { LuListColumnDirective } from './list-column.directive';
+import type { LuListColumnDeclaration } from './list-column-declaration';
 
 /** One row of the customize-columns dialog. */
 export interface ColumnDialogItem {
@@ -102,7 +102,7 @@ export class ColumnsController {
   }
 
   /** Builds the columns from the declarations, in order. */
-  initializeColumns(declarations: readonly LuListColumnDirective[]): void {
+  initializeColumns(declarations: readonly LuListColumnDeclaration[]): void {
     this.columns = declarations.map((declaration) => new Column(declaration, this.defaults));
     if (this.stored) {
       this.applyStored(this.stored);

@@ -25,6 +25,7 @@ export * from './list-empty-state.directive';
 export * from './list-content.directive';
 export * from './group-expand-notifier.service';
 export * from './list-group-expand-trigger.directive';
+export * from './list-column-declaration';
 export * from './list-column.directive';
 export * from './list';
 export * from './list.module';

@@ -15,7 +15,7 @@ import { StyleConfig } from './style-config';
       <ng-template lu-list-group-header>group</ng-template>
       <ng-template lu-list-footer>sum</ng-template>
     </lu-list-column>
-    <lu-list-column name="plain" [show]="false" [customize]="false" />
+    <lu-list-column name="plain" field="plainText" [show]="false" [customize]="false" />
   `,
 })
 class HostComponent {
@@ -32,6 +32,7 @@ describe('Column declarations', () => {
 
     expect(created).toMatchObject({
       name: 'created',
+      field: 'created',
       title: 'Created',
       sortable: true,
       width: '120',
@@ -45,7 +46,13 @@ describe('Column declarations', () => {
     expect(created.headerConfigs.classesString).toBe('col-created right');
     expect(created.cellConfigs.classesString).toBe('cell col-created center');
     expect(created.cellConfigs.colspan).toBe(2);
-    expect(plain).toMatchObject({ visible: false, customize: false, sortable: false });
+    expect(plain).toMatchObject({
+      name: 'plain',
+      field: 'plainText',
+      visible: false,
+      customize: false,
+      sortable: false,
+    });
     expect(plain.cellConfigs.classesString).toBe('lu-default left');
   });
 });

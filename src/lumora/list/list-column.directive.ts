@@ -7,15 +7,21 @@ import {
   LuListGroupHeaderDirective,
   LuListHeaderDirective,
 } from './list-cell.directive';
+import { LuListColumnDeclaration } from './list-column-declaration';
 import { SortingDirection } from './sorting-direction';
 
 /** Declares one column of a list with its templates. */
-@Directive({ selector: 'lu-list-column' })
-export class LuListColumnDirective {
+@Directive({
+  selector: 'lu-list-column',
+  providers: [{ provide: LuListColumnDeclaration, useExisting: LuListColumnDirective }],
+})
+export class LuListColumnDirective implements LuListColumnDeclaration {
   /** Header text and label in sort menus. */
   @Input() title?: string | null;
-  /** The data field shown, and the key sent in `order`. */
+  /** The sort key sent in `order`, and the row's member shown unless `field` names another. */
   @Input() name = '';
+  /** The row's member the cell shows when it has no template; `name` when not given. */
+  @Input() field?: string | null;
   /** The list can be sorted by the column. */
   @Input() sortable?: boolean | null;
   /** The column is the default sort column. */

@@ -38,7 +38,7 @@ import { LuFooterComponent } from './footer.component';
 import { GroupExpandNotifierService } from './group-expand-notifier.service';
 import { LuHeadComponent } from './head.component';
 import { List } from './list';
-import { LuListColumnDirective } from './list-column.directive';
+import { LuListColumnDeclaration } from './list-column-declaration';
 import type { LuListConfig } from './list-config';
 import { mergeListConfig } from './list-config-merge';
 import { LuListContentInitDirective } from './list-content-init.directive';
@@ -165,9 +165,9 @@ export class LuListComponent<T = any> implements AfterContentInit, OnDestroy {
   /** The block shown while the list reports an empty state. */
   @ContentChild(LuListEmptyStateDirective, { descendants: true, read: TemplateRef })
   emptyStateTemplate?: TemplateRef<unknown>;
-  /** The column definitions: direct children of the element only. */
-  @ContentChildren(LuListColumnDirective, { descendants: false })
-  columnDeclarations?: QueryList<LuListColumnDirective>;
+  /** The column declarations (`lu-list-column` or a column component): direct children of the element only. */
+  @ContentChildren(LuListColumnDeclaration, { descendants: false })
+  columnDeclarations?: QueryList<LuListColumnDeclaration>;
 
   /** The rows body, once drawn. */
   @ViewChild(LuBodyComponent) body?: LuBodyComponent;

@@ -48,7 +48,7 @@ import type {
   LuListScrollableConfig,
   LuListSort,
 } from './list-config';
-import type { LuListColumnDirective } from './list-column.directive';
+import type { LuListColumnDeclaration } from './list-column-declaration';
 import { LuListState } from './list-state';
 import { PageChangeEvent, PageChangeType } from './paging';
 import { PaginationController } from './pagination.controller';
@@ -318,7 +318,7 @@ export class List<T = any> {
   }
 
   /** Sets up columns, the initial sort, the filter configuration and infinite scroll. */
-  tranformTemplatesToColumns(declarations: readonly LuListColumnDirective[]): void {
+  tranformTemplatesToColumns(declarations: readonly LuListColumnDeclaration[]): void {
     this.columns.initializeColumns(declarations);
     this.sorting.clearSortableColumns();
     this.columns.columns

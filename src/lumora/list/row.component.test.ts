@@ -4,6 +4,7 @@ import { Row } from './row';
 import { rowCssClasses } from './row.component';
 import { ReorderPosition, ReorderStrategy } from './reorder';
 import { RowType } from './row-type';
+import type { FakeColumnDeclaration } from './testing/column-declaration';
 import { FakeListSelection, TableHost } from './testing/table-host';
 
 function mount(setup: (host: TableHost) => void) {
@@ -226,6 +227,19 @@ describe('Cells', () => {
     expect(Array.from(cells[0].classList).sort()).toEqual(['bold', 'lu-list-col', 'primary-col', 'right']);
     expect(cells[1].classList).not.toContain('primary-col');
     expect(headRow().querySelector('.primary-col')).toBeNull();
+  });
+
+  it.each<[string, FakeColumnDeclaration, string]>([
+    ['the member the name gives', { name: 'grape' }, 'grenache'],
+    ['the member the field gives, not the name', { name: 'grape_name', field: 'grape' }, 'grenache'],
+    ['a zero', { name: 'count_all', field: 'count' }, '0'],
+    ['nothing for a missing member', { name: 'vintage' }, ''],
+  ])('without a template a cell shows %s', (_label, declaration, text) => {
+    const { bodyRows } = mount((host) => {
+      host.useColumns([declaration]);
+      host.rows = [new Row({ grape: 'grenache', count: 0, grape_name: 'other' })];
+    });
+    expect(bodyRows()[0].children[0].textContent!.trim()).toBe(text);
   });
 
   it('a group row with empty group classes takes the cell classes; a group footer with none has none', () => {

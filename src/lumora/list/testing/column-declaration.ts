@@ -1,8 +1,8 @@
-import type { LuListColumnDirective } from '../list-column.directive';
+import type { LuListColumnDeclaration } from '../list-column-declaration';
 
 /** The inputs and templates of a column declaration, for tests that need no template. */
 export type FakeColumnDeclaration = Partial<
-  Omit<LuListColumnDirective, 'header' | 'cell' | 'footer' | 'groupHeader' | 'groupFooter'>
+  Omit<LuListColumnDeclaration, 'header' | 'cell' | 'footer' | 'groupHeader' | 'groupFooter'>
 > & {
   header?: Record<string, unknown>;
   cell?: Record<string, unknown>;
@@ -12,6 +12,6 @@ export type FakeColumnDeclaration = Partial<
 };
 
 /** A column declaration as the list reads it, with the defaults of the element's inputs. */
-export function fakeColumn(declaration: FakeColumnDeclaration): LuListColumnDirective {
-  return { name: '', customize: true, show: true, ...declaration } as unknown as LuListColumnDirective;
+export function fakeColumn(declaration: FakeColumnDeclaration): LuListColumnDeclaration {
+  return { name: '', customize: true, show: true, ...declaration } as unknown as LuListColumnDeclaration;
 }

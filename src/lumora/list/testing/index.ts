@@ -1,2 +1,3 @@
 export * from './list-harness';
 export * from './list-row-elements';
+export * from './list-host';

@@ -4,8 +4,8 @@ import { LastModifiedModule } from '@libs/last-modified';
 
 import { SearchModule } from '../../../search/search.module';
 import { SharedModule } from '../../../shared/shared.module';
-import { ManageNameCellComponent } from '@app/manage/modules/manage-list';
-import { RatingColumnModule } from '../rating-column';
+import { CountListColumnComponent, ManageNameCellComponent } from '@app/manage/modules/manage-list';
+import { RatingListColumnComponent } from '../rating-column';
 import { CollectionsListComponent } from './components/collections-list/collections-list.component';
 import { CollectionCreateDialogComponent } from './components/collections-list/create-dialog/collection-create-dialog.component';
 import { CollectionsRoutingModule } from './collections-routing.module';
@@ -20,7 +20,8 @@ const DECLARATIONS = [CollectionsComponent, CollectionsListComponent, Collection
     CollectionsRoutingModule,
     SharedModule,
     LuListModule,
-    RatingColumnModule,
+    RatingListColumnComponent,
+    CountListColumnComponent,
     ManageNameCellComponent,
     LastModifiedModule,
     // Its empty route joins behind the section's own, which take the empty path first.

@@ -4,8 +4,8 @@ import { LastModifiedModule } from '@libs/last-modified';
 
 import { SearchModule } from '../../../search/search.module';
 import { SharedModule } from '../../../shared/shared.module';
-import { ManageNameCellComponent } from '@app/manage/modules/manage-list';
-import { RatingColumnModule } from '../rating-column';
+import { CountListColumnComponent, ManageNameCellComponent } from '@app/manage/modules/manage-list';
+import { RatingListColumnComponent } from '../rating-column';
 import { ExperienceEditDialogComponent } from './experiences-list/edit-dialog/experience-edit-dialog.component';
 import { ExperiencesListComponent } from './experiences-list/experiences-list.component';
 import { ExperiencesComponent } from './experiences.component';
@@ -20,7 +20,8 @@ const DECLARATIONS = [ExperiencesComponent, ExperiencesListComponent, Experience
     ExperiencesRoutingModule,
     SharedModule,
     SearchModule,
-    RatingColumnModule,
+    RatingListColumnComponent,
+    CountListColumnComponent,
     ManageNameCellComponent,
     LastModifiedModule,
     LuListModule,

@@ -1,4 +1,5 @@
 // The add-to-list opener stays out of this face: it brings the dialog's code, which some lists load on first use.
+export { CountListColumnComponent } from './count-list-column.component';
 export * from './list-factories';
 export * from './list-rows';
 export {

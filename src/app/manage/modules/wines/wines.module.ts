@@ -7,8 +7,8 @@ import { WineVintageModule } from '@libs/wine-vintage';
 import { SearchModule } from '../../../search/search.module';
 import { RouteTabsComponent } from '../../../shared/components/route-tabs';
 import { SharedModule } from '../../../shared/shared.module';
-import { ManageNameCellComponent } from '@app/manage/modules/manage-list';
-import { RatingColumnModule } from '../rating-column';
+import { CountListColumnComponent, ManageNameCellComponent } from '@app/manage/modules/manage-list';
+import { RatingListColumnComponent } from '../rating-column';
 import { WineCreateDialogComponent } from './components/create-wine-dialog/create-wine-dialog.component';
 import { IncompleteComponent } from './components/incomplete/incomplete.component';
 import { EditProductLineDialogComponent } from './components/product-line-edit-dialog/product-line-edit-dialog.component';
@@ -41,7 +41,8 @@ const DECLARATIONS = [
     RouteTabsComponent,
     LuListModule,
     LuAttributeSelectComponent,
-    RatingColumnModule,
+    RatingListColumnComponent,
+    CountListColumnComponent,
     ManageNameCellComponent,
     LastModifiedModule,
     WineVintageModule,

@@ -11,6 +11,7 @@ import {
 } from '@lumora/attribute';
 import { LuGalleryModule } from '@lumora/gallery';
 import { LuLinkModule } from '@lumora/link';
+import { LuListModule } from '@lumora/list';
 import { LuMenuModule } from '@lumora/menu';
 import { LuNavHeadingDirective } from '@lumora/nav';
 import { LuRatingModule } from '@lumora/rating';
@@ -48,7 +49,7 @@ import { ItemImageComponent } from './components/item-image';
 import { ItemPriceComponent } from './components/item-price';
 import { ItemVisitsComponent } from './components/item-visits';
 import { LanguagesComponent } from './components/languages';
-import { ListViewComponent } from './components/list-view';
+import { ItemRowColumnComponent, ListViewComponent } from './components/list-view';
 import { ItemListViewActionBarComponent } from './components/list-view-action-bar';
 import { MapMarkerComponent } from './components/map-marker';
 import { PhotosComponent } from './components/photos';
@@ -82,6 +83,7 @@ const COMPONENTS = [
   CardViewComponent,
   CardSectionComponent,
   ListViewComponent,
+  ItemRowColumnComponent,
   AboutComponent,
   AttributeTilesComponent,
   CharacteristicsComponent,
@@ -117,6 +119,7 @@ const COMPONENTS = [
     LuAttributeTemplateDirective,
     LuGalleryModule,
     LuLinkModule,
+    LuListModule,
     LuMenuModule,
     LuNavHeadingDirective,
     LuRatingModule,

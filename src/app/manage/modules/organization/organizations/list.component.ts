@@ -32,6 +32,7 @@ import { AttributeClass } from '@app/core/interfaces/attribute';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { SubregionRecord } from '@app/shared/components/subregion-picker';
 import {
+  CountListColumnComponent,
   ManageNameCellComponent,
   addToCollectionRowAction,
   addToCollectionSelectionAction,
@@ -44,7 +45,7 @@ import {
   restoreDeleted,
   rowDeleted,
 } from '@app/manage/modules/manage-list';
-import { RatingColumnModule } from '../../rating-column';
+import { RatingListColumnComponent } from '@app/manage/modules/rating-column';
 import {
   ORGANIZATIONS_BULK_DELETE_CONFIRMATION,
   ORGANIZATIONS_FETCH_FLAGS,
@@ -73,7 +74,8 @@ export function subregionOptionName(subregion: SubregionRecord): string {
     LuLabelModule,
     LuDateAgoPipe,
     LastModifiedModule,
-    RatingColumnModule,
+    RatingListColumnComponent,
+    CountListColumnComponent,
     ManageNameCellComponent,
     OrganizationStatusPillComponent,
     SourceObjectImageComponent,

@@ -6,7 +6,6 @@ import { map } from 'rxjs';
 import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
 import type { ItemRecord } from '@app/core/interfaces/item';
-import { itemRowsList } from '@app/taster/modules/item/components/list-view/item-rows-list';
 
 import { TasterFilterService } from '../../../services/taster-filter.service';
 
@@ -15,20 +14,6 @@ export const SHELF_AREA = 'My Cellar';
 
 /** The row events a shelf may react to. */
 export type ShelfRowEvent = 'ratingChanged' | 'triedRemoved' | 'visitsChange';
-
-/** The card and its list of item rows; each row event goes to `onRowEvent`. */
-export const SHELF_TEMPLATE = `
-  <mat-card class="shelf-card">
-    <mat-card-content>
-      ${itemRowsList(
-        '#list class="lu-item-list" [config]="config"',
-        `(ratingChanged)="onRowEvent('ratingChanged', row)"
-         (triedRemoved)="onRowEvent('triedRemoved', row)"
-         (visitsChange)="onRowEvent('visitsChange', row)"`,
-      )}
-    </mat-card-content>
-  </mat-card>
-`;
 
 /** Layout shared by the shelves. */
 export const SHELF_STYLES = `

@@ -9,7 +9,6 @@ import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import type { DataConfig } from '@app/core/services/data.service';
 import { NavService } from '@app/core/services/nav.service';
 import type { ItemRecord } from '@app/core/interfaces/item';
-import { itemRowsList } from '@app/taster/modules/item/components/list-view/item-rows-list';
 import { Item } from '../../item/models/item';
 
 /** The reply of an items request asked for without a key. */
@@ -17,17 +16,6 @@ export interface OrganizationListReply {
   objects?: ItemRecord[];
   paging?: LuListReply<ItemRecord>['paging'];
 }
-
-/** One card with the list of item rows, the organization's name left out of every row. */
-export const ORGANIZATION_LIST_TEMPLATE = `
-  <mat-card>
-    <mat-card-content>
-      @if (organizationItem && config) {
-        ${itemRowsList('[config]="config"', 'hideOrganizationName')}
-      }
-    </mat-card-content>
-  </mat-card>
-`;
 
 /**
  * A page below the organization page listing one kind of the organization's items, with "Load More". Every

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import type { ItemRecord } from '@app/core/interfaces/item';
-import { SHELF_STYLES, SHELF_TEMPLATE, ShelfComponent } from '../shelf';
+import { SHELF_STYLES, ShelfComponent } from '../shelf';
 
 /** The places the taster visited, last visited first. */
 @Component({
   selector: 'app-cellar-visited',
   standalone: false,
-  template: SHELF_TEMPLATE,
+  templateUrl: '../shelf.html',
   styles: SHELF_STYLES,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

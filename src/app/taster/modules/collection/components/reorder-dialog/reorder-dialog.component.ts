@@ -8,28 +8,12 @@ import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { CollectionService } from '@app/core/services/collection.service';
 import { ItemService } from '@app/core/services/item.service';
 import type { ItemRecord } from '@app/core/interfaces/item';
-import { itemRowsList } from '@app/taster/modules/item/components/list-view/item-rows-list';
 
 /** What the re-order dialog is opened with. */
 export interface ReorderDialogData {
   /** The list record of the page. */
   collectionItem: ItemRecord;
 }
-
-/** The dialog's bar and the list of the items to drag. */
-const REORDER_DIALOG_TEMPLATE = `
-  <lu-dialog mobileMode="full">
-    <navbar disableRedirect (back)="close()">
-      <span navbarSupertitle class="reorder-dialog-supertitle">{{ data.collectionItem.name }}</span>
-      <h2 navbarTitle class="reorder-dialog-title">Re-Order List or Route Items</h2>
-    </navbar>
-    <mat-dialog-content class="reorder-dialog-content">
-      @if (config) {
-        ${itemRowsList('class="reorder-dialog-list" [config]="config"', 'disableActions')}
-      }
-    </mat-dialog-content>
-  </lu-dialog>
-`;
 
 /** The items of a list or route, dragged into a new order that is stored at every drop; closes without a result. */
 @Component({
@@ -41,7 +25,21 @@ const REORDER_DIALOG_TEMPLATE = `
       padding: 0;
     }
   `,
-  template: REORDER_DIALOG_TEMPLATE,
+  template: `
+    <lu-dialog mobileMode="full">
+      <navbar disableRedirect (back)="close()">
+        <span navbarSupertitle class="reorder-dialog-supertitle">{{ data.collectionItem.name }}</span>
+        <h2 navbarTitle class="reorder-dialog-title">Re-Order List or Route Items</h2>
+      </navbar>
+      <mat-dialog-content class="reorder-dialog-content">
+        @if (config) {
+          <lu-list class="reorder-dialog-list" [config]="config">
+            <app-item-row-column disableActions />
+          </lu-list>
+        }
+      </mat-dialog-content>
+    </lu-dialog>
+  `,
 })
 export class ReorderDialogComponent implements OnDestroy {
   private readonly itemService = inject(ItemService);

@@ -12,7 +12,6 @@ import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
 import type { Category } from '@app/core/interfaces/category';
 import type { ItemRecord } from '@app/core/interfaces/item';
-import { itemRowsList } from '@app/taster/modules/item/components/list-view/item-rows-list';
 
 /** The reply of a lists request. */
 interface CollectionsReply {
@@ -23,22 +22,21 @@ interface CollectionsReply {
 /** The title's area. */
 const AREA = 'Explore';
 
-/** The card with the list of the category's items. */
-const CATEGORIES_TEMPLATE = `
-  <mat-card class="categories-card">
-    <mat-card-content>
-      @if (config) {
-        ${itemRowsList('[config]="config"')}
-      }
-    </mat-card-content>
-  </mat-card>
-`;
-
 /** A category's lists and routes. */
 @Component({
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: CATEGORIES_TEMPLATE,
+  template: `
+    <mat-card class="categories-card">
+      <mat-card-content>
+        @if (config) {
+          <lu-list [config]="config">
+            <app-item-row-column />
+          </lu-list>
+        }
+      </mat-card-content>
+    </mat-card>
+  `,
 })
 export class CategoriesComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);

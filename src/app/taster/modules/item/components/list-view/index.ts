@@ -1,2 +1,3 @@
 export * from './list-view.component';
 export * from './item-custom-action';
+export * from './item-row-column.component';

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import type { ItemRecord } from '@app/core/interfaces/item';
 import { type Item, toItem } from '../../models/item';
 import { itemLink, showsStatusPill, stopAtInnerLink } from '../card-view';
-import type { ItemCustomAction } from './item-custom-action';
+import { ItemRowOptions } from './item-row-options';
 
 /** The end of a row's scroll anchor name, after the item's id. */
 export const ITEM_ANCHOR_SUFFIX = '-item';
@@ -21,7 +21,7 @@ export const ITEM_ANCHOR_SUFFIX = '-item';
   // Default: the row follows changes made in place to the shown item.
   changeDetection: ChangeDetectionStrategy.Default,
 })
-export class ListViewComponent {
+export class ListViewComponent extends ItemRowOptions<void> {
   /** Lets the organization link inside the headings lead to its own page. */
   protected readonly stopAtInnerLink = stopAtInnerLink;
 
@@ -38,22 +38,6 @@ export class ListViewComponent {
   get item(): Item | undefined {
     return this.model;
   }
-
-  /** Shows the recommendation score lines. */
-  @Input({ transform: booleanAttribute }) showScores = false;
-  /** Extra entries of the action bar's "More" menu. */
-  @Input() customActions: ItemCustomAction[] = [];
-  /** Leaves the action bar out. */
-  @Input({ transform: booleanAttribute }) disableActions = false;
-  /** Leaves the organization line out of the headings. */
-  @Input({ transform: booleanAttribute }) hideOrganizationName = false;
-
-  /** The rating dialog of the action bar closed, whatever its result. */
-  @Output() readonly ratingChanged = new EventEmitter<void>();
-  /** A visit was recorded. */
-  @Output() readonly visitsChange = new EventEmitter<void>();
-  /** The item was taken out of the taster's tried items. */
-  @Output() readonly triedRemoved = new EventEmitter<void>();
 
   /** The address of the item's page, as router link commands; none for an item of an unknown class. */
   get link(): (string | number)[] | null {

@@ -10,7 +10,6 @@ import { filter, map, merge } from 'rxjs';
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import type { Paging } from '@app/core/interfaces/paging';
 import { TasterFilterService } from '@app/taster/services/taster-filter.service';
-import { itemRowsList } from '@app/taster/modules/item/components/list-view/item-rows-list';
 import { Item } from '../../../item/models/item';
 import type { MapFilterQuery } from '../../components/search-location/search-location';
 import { Mode } from '../../consts/mode';
@@ -21,21 +20,20 @@ export function listFilters(filters: readonly LuFilterItemConfig[]): LuFilterIte
   return filters.filter((item) => item.type !== ItemType.Keyword).map((item) => ({ ...item, hide: item.hide ?? true }));
 }
 
-/** The card with the location search and the list of the items found. */
-const MAP_LISTS_TEMPLATE = `
-  <mat-card class="map-lists-card">
-    <mat-card-content>
-      <app-search-location [mode]="mode" [paging]="paging" [filters]="filtersQuery" />
-      ${itemRowsList('[config]="listConfig"', '(ratingChanged)="onRatingChange()"')}
-    </mat-card-content>
-  </mat-card>
-`;
-
 /** The map's organizations as a list by distance, twenty at a time. */
 @Component({
   selector: 'app-map-lists',
   standalone: false,
-  template: MAP_LISTS_TEMPLATE,
+  template: `
+    <mat-card class="map-lists-card">
+      <mat-card-content>
+        <app-search-location [mode]="mode" [paging]="paging" [filters]="filtersQuery" />
+        <lu-list [config]="listConfig">
+          <app-item-row-column (ratingChanged)="onRatingChange()" />
+        </lu-list>
+      </mat-card-content>
+    </mat-card>
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListsComponent implements OnInit {

@@ -3,17 +3,13 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { DataConfig } from '@app/core/services/data.service';
 import { ItemService } from '@app/core/services/item.service';
 import { TasterFilterService } from '@app/taster/services/taster-filter.service';
-import {
-  ORGANIZATION_LIST_TEMPLATE,
-  OrganizationListPage,
-  type OrganizationListReply,
-} from '../organization-list-page';
+import { OrganizationListPage, type OrganizationListReply } from '../organization-list-page';
 
 /** The lists and routes of one organization, with their filters and "Load More". */
 @Component({
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: ORGANIZATION_LIST_TEMPLATE,
+  templateUrl: '../organization-list-page.html',
   host: { class: 'organization-collections' },
 })
 export class CollectionsComponent extends OrganizationListPage {

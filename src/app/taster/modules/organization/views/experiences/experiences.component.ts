@@ -3,17 +3,13 @@ import { LuScrollService } from '@lumora/scroll';
 
 import type { DataConfig } from '@app/core/services/data.service';
 import { ItemService } from '@app/core/services/item.service';
-import {
-  ORGANIZATION_LIST_TEMPLATE,
-  OrganizationListPage,
-  type OrganizationListReply,
-} from '../organization-list-page';
+import { OrganizationListPage, type OrganizationListReply } from '../organization-list-page';
 
 /** The experiences of one organization, with "Load More". */
 @Component({
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: ORGANIZATION_LIST_TEMPLATE,
+  templateUrl: '../organization-list-page.html',
   host: { class: 'organization-experiences' },
 })
 export class ExperiencesComponent extends OrganizationListPage {

@@ -4,17 +4,13 @@ import { LuScrollService } from '@lumora/scroll';
 import type { DataConfig } from '@app/core/services/data.service';
 import { ItemService } from '@app/core/services/item.service';
 import { TasterFilterService } from '@app/taster/services/taster-filter.service';
-import {
-  ORGANIZATION_LIST_TEMPLATE,
-  OrganizationListPage,
-  type OrganizationListReply,
-} from '../organization-list-page';
+import { OrganizationListPage, type OrganizationListReply } from '../organization-list-page';
 
 /** The wines of one organization, with its wine filters and "Load More". */
 @Component({
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: ORGANIZATION_LIST_TEMPLATE,
+  templateUrl: '../organization-list-page.html',
   host: { class: 'organization-wines' },
 })
 export class WinesComponent extends OrganizationListPage {

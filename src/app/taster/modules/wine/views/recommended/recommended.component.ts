@@ -8,7 +8,6 @@ import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
 import type { CuratedList } from '@app/core/interfaces/curated-list';
 import type { ItemRecord } from '@app/core/interfaces/item';
-import { itemRowsList } from '@app/taster/modules/item/components/list-view/item-rows-list';
 
 /** The area of the page's title. */
 export const RECOMMENDED_AREA = 'Wines';
@@ -21,22 +20,21 @@ interface RecommendedReply {
   paging?: LuListReply<ItemRecord>['paging'];
 }
 
-/** The card with the list of the recommended wines. */
-const RECOMMENDED_TEMPLATE = `
-  <mat-card>
-    <mat-card-content>
-      @if (config) {
-        ${itemRowsList('[config]="config"', '[showScores]="showScores"')}
-      }
-    </mat-card-content>
-  </mat-card>
-`;
-
 /** The taster's recommended wines; on the top route, those of a rotating curated list. */
 @Component({
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: RECOMMENDED_TEMPLATE,
+  template: `
+    <mat-card>
+      <mat-card-content>
+        @if (config) {
+          <lu-list [config]="config">
+            <app-item-row-column [showScores]="showScores" />
+          </lu-list>
+        }
+      </mat-card-content>
+    </mat-card>
+  `,
 })
 export class RecommendedComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
