@@ -63,6 +63,7 @@ import {
   ObjectAttributeFieldComponent,
   ObjectAttributeSelectorComponent,
 } from './components/object-attribute-selector';
+import { TextFieldComponent } from './components/text-field';
 import { OrganizationPickerComponent } from './components/organization-picker';
 import { OrganizationPriceComponent } from './components/organization-price';
 import { OrganizationStatusPillComponent } from './components/organization-status-pill';
@@ -145,6 +146,7 @@ const SHARED = [
   AttributeManageComponent,
   ObjectAttributeSelectorComponent,
   ObjectAttributeFieldComponent,
+  TextFieldComponent,
 ];
 
 /** The UI kit's controls and the framework's form bindings that screens use. */
