@@ -63,6 +63,7 @@ import {
   ObjectAttributeFieldComponent,
   ObjectAttributeSelectorComponent,
 } from './components/object-attribute-selector';
+import { EmailFieldComponent } from './components/email-field';
 import { TextFieldComponent } from './components/text-field';
 import { OrganizationPickerComponent } from './components/organization-picker';
 import { OrganizationPriceComponent } from './components/organization-price';
@@ -147,6 +148,7 @@ const SHARED = [
   ObjectAttributeSelectorComponent,
   ObjectAttributeFieldComponent,
   TextFieldComponent,
+  EmailFieldComponent,
 ];
 
 /** The UI kit's controls and the framework's form bindings that screens use. */

@@ -19,6 +19,7 @@ import { SocialButtonComponent } from '../../shared/components/social-button';
 import type { Session } from '@app/core/interfaces/session';
 import { appleSignin, facebookSignin } from '@app/shared/provider-signin';
 import { MainContentDirective } from '../../shared/components/skip-link';
+import { EmailFieldComponent } from '@app/shared/components/email-field';
 
 /** The greeting of a social sign-in that continues at sign-up. */
 export function signupGreeting(firstName: string): string {
@@ -29,7 +30,15 @@ export function signupGreeting(firstName: string): string {
 @Component({
   selector: 'app-signin',
   hostDirectives: [MainContentDirective],
-  imports: [...SIGNIN_FORM_KIT, RouterLink, LogoModule, LuPasswordComponent, SocialButtonComponent, OrLineComponent],
+  imports: [
+    ...SIGNIN_FORM_KIT,
+    RouterLink,
+    LogoModule,
+    LuPasswordComponent,
+    EmailFieldComponent,
+    SocialButtonComponent,
+    OrLineComponent,
+  ],
   templateUrl: './signin.component.html',
   styleUrl: './signin.component.scss',
 })

@@ -8,6 +8,7 @@ import { LuPasswordModule } from '@lumora/password';
 
 import type { Account } from '@app/core/interfaces/account';
 import { PARENT_FORM } from '@app/shared/parent-form';
+import { EmailFieldComponent } from '@app/shared/components/email-field';
 import { TextFieldComponent } from '@app/shared/components/text-field';
 
 /** Shortest and longest password of a new account. */
@@ -26,6 +27,7 @@ export const SIGNUP_PASSWORD_LENGTH = { min: 6, max: 40 } as const;
     LuFormModule,
     LuLabelModule,
     LuPasswordModule,
+    EmailFieldComponent,
     TextFieldComponent,
   ],
   // The controls join the form the fields stand in.
