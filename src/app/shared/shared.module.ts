@@ -64,6 +64,7 @@ import {
   ObjectAttributeSelectorComponent,
 } from './components/object-attribute-selector';
 import { EmailFieldComponent } from './components/email-field';
+import { PasswordFieldComponent } from './components/password-field';
 import { TextFieldComponent } from './components/text-field';
 import { OrganizationPickerComponent } from './components/organization-picker';
 import { OrganizationPriceComponent } from './components/organization-price';
@@ -149,6 +150,7 @@ const SHARED = [
   ObjectAttributeFieldComponent,
   TextFieldComponent,
   EmailFieldComponent,
+  PasswordFieldComponent,
 ];
 
 /** The UI kit's controls and the framework's form bindings that screens use. */

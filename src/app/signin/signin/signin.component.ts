@@ -6,7 +6,6 @@ import { LogoModule } from '@libs/logo';
 import { escapeHtml } from '@lumora/common';
 import { LuFormSubmitFunction } from '@lumora/form';
 import { LuMessage } from '@lumora/message/core';
-import { LuPasswordComponent } from '@lumora/password/input';
 import { EMPTY, Observable, catchError, switchMap, tap } from 'rxjs';
 
 import { SIGNIN_FORM_KIT } from '../signin-form-kit';
@@ -20,6 +19,7 @@ import type { Session } from '@app/core/interfaces/session';
 import { appleSignin, facebookSignin } from '@app/shared/provider-signin';
 import { MainContentDirective } from '../../shared/components/skip-link';
 import { EmailFieldComponent } from '@app/shared/components/email-field';
+import { PasswordFieldComponent } from '@app/shared/components/password-field';
 
 /** The greeting of a social sign-in that continues at sign-up. */
 export function signupGreeting(firstName: string): string {
@@ -34,8 +34,8 @@ export function signupGreeting(firstName: string): string {
     ...SIGNIN_FORM_KIT,
     RouterLink,
     LogoModule,
-    LuPasswordComponent,
     EmailFieldComponent,
+    PasswordFieldComponent,
     SocialButtonComponent,
     OrLineComponent,
   ],

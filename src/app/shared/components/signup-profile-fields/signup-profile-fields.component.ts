@@ -1,14 +1,10 @@
 import { Component, Input } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { LuFormModule } from '@lumora/form';
 import { LuLabelModule } from '@lumora/label';
-import { LuPasswordModule } from '@lumora/password';
 
 import type { Account } from '@app/core/interfaces/account';
 import { PARENT_FORM } from '@app/shared/parent-form';
 import { EmailFieldComponent } from '@app/shared/components/email-field';
+import { PasswordFieldComponent } from '@app/shared/components/password-field';
 import { TextFieldComponent } from '@app/shared/components/text-field';
 
 /** Shortest and longest password of a new account. */
@@ -20,16 +16,7 @@ export const SIGNUP_PASSWORD_LENGTH = { min: 6, max: 40 } as const;
  */
 @Component({
   selector: 'app-signup-profile-fields',
-  imports: [
-    FormsModule,
-    MatFormFieldModule,
-    MatInputModule,
-    LuFormModule,
-    LuLabelModule,
-    LuPasswordModule,
-    EmailFieldComponent,
-    TextFieldComponent,
-  ],
+  imports: [LuLabelModule, EmailFieldComponent, PasswordFieldComponent, TextFieldComponent],
   // The controls join the form the fields stand in.
   viewProviders: [PARENT_FORM],
   templateUrl: './signup-profile-fields.component.html',
