@@ -15,6 +15,7 @@ import { hasId } from '@app/core/services/data.service';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { WineClub } from '@app/core/interfaces/wine-club';
 import { formDialogTemplate, textAreaField } from '@app/shared/components/dialogs/form-dialog';
+import { TextFieldComponent } from '@app/shared/components/text-field';
 
 /** What the wine club dialog is opened with. */
 export interface WineClubDialogData {
@@ -43,6 +44,7 @@ export function wineClubDialogTitle(wineClub: WineClub | null | undefined): stri
     LuDialogModule,
     LuFormModule,
     LuLabelModule,
+    TextFieldComponent,
   ],
   template: formDialogTemplate(
     'wine-club',
@@ -54,15 +56,16 @@ export function wineClubDialogTitle(wineClub: WineClub | null | undefined): stri
         >
       </lu-label-field>
       @if (organization.wineClubConfigured) {
-        <mat-form-field class="wine-club-field">
-          <mat-label>Name</mat-label>
-          <input matInput name="wine_club_name" [(ngModel)]="wineClub.name" />
-        </mat-form-field>
+        <app-text-field class="wine-club-field" label="Name" name="wine_club_name" [(value)]="wineClub.name" />
         ${textAreaField('wine-club-field', 'Description', 'wine_club_description', 'wineClub.description', 3)}
-        <mat-form-field class="wine-club-field">
-          <mat-label>Contact Email</mat-label>
-          <input matInput type="email" name="wine_club_email" luFormEmail [(ngModel)]="wineClub.email" />
-        </mat-form-field>
+        <app-text-field
+          class="wine-club-field"
+          label="Contact Email"
+          name="wine_club_email"
+          type="email"
+          email
+          [(value)]="wineClub.email"
+        />
       }
     `,
     { submitText: '{{ submitText }}' },
