@@ -65,6 +65,7 @@ import {
 } from './components/object-attribute-selector';
 import { EmailFieldComponent } from './components/email-field';
 import { PasswordFieldComponent } from './components/password-field';
+import { TextAreaFieldComponent } from './components/text-area-field';
 import { TextFieldComponent } from './components/text-field';
 import { OrganizationPickerComponent } from './components/organization-picker';
 import { OrganizationPriceComponent } from './components/organization-price';
@@ -149,6 +150,7 @@ const SHARED = [
   ObjectAttributeSelectorComponent,
   ObjectAttributeFieldComponent,
   TextFieldComponent,
+  TextAreaFieldComponent,
   EmailFieldComponent,
   PasswordFieldComponent,
 ];

@@ -26,5 +26,5 @@ export async function renderFieldHost<T>(
   };
   /** The text of the label the input is labelled by. */
   const labelOf = (name: string) => root.querySelector(`label[for="${input(name).id}"]`)?.textContent?.trim();
-  return { host: fixture.componentInstance, root, input, type, labelOf };
+  return { fixture, host: fixture.componentInstance, root, input, type, labelOf };
 }
