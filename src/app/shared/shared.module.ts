@@ -63,6 +63,10 @@ import {
   ObjectAttributeFieldComponent,
   ObjectAttributeSelectorComponent,
 } from './components/object-attribute-selector';
+import { EmailFieldComponent } from './components/email-field';
+import { PasswordFieldComponent } from './components/password-field';
+import { TextAreaFieldComponent } from './components/text-area-field';
+import { TextFieldComponent } from './components/text-field';
 import { OrganizationPickerComponent } from './components/organization-picker';
 import { OrganizationPriceComponent } from './components/organization-price';
 import { OrganizationStatusPillComponent } from './components/organization-status-pill';
@@ -145,6 +149,10 @@ const SHARED = [
   AttributeManageComponent,
   ObjectAttributeSelectorComponent,
   ObjectAttributeFieldComponent,
+  TextFieldComponent,
+  TextAreaFieldComponent,
+  EmailFieldComponent,
+  PasswordFieldComponent,
 ];
 
 /** The UI kit's controls and the framework's form bindings that screens use. */

@@ -24,6 +24,7 @@ import { SettingService } from '../../core/services/setting.service';
 import { TypeService } from '../../core/services/type.service';
 import type { Message } from '../../core/data/data-records';
 import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
+import { TextFieldComponent } from '@app/shared/components/text-field';
 import type { Type } from '@app/core/interfaces/type';
 import { TypeClasses } from '@app/core/types';
 
@@ -79,6 +80,7 @@ interface OfferedFeature extends FeatureOption {
     LuIconPickerModule,
     LuLabelModule,
     LuSkeletonModule,
+    TextFieldComponent,
   ],
   templateUrl: './admin-type-dialog.component.html',
   styleUrl: './admin-type-dialog.component.scss',

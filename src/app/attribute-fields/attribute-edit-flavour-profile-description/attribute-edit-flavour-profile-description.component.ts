@@ -5,7 +5,8 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { LU_ATTRIBUTE_FIELD_DATA } from '@lumora/attribute/core';
 
-import { PARENT_FORM, ensureConfigs } from '../attribute-field-configs';
+import { PARENT_FORM } from '@app/shared/parent-form';
+import { ensureConfigs } from '../attribute-field-configs';
 
 /** The description of a flavour profile, a text area that grows with its text. */
 @Component({

@@ -5,7 +5,8 @@ import { MatInputModule } from '@angular/material/input';
 import { LU_ATTRIBUTE_CONFIG, LU_ATTRIBUTE_FIELD_DATA } from '@lumora/attribute/core';
 import { LuFormIntegerDirective, LuFormMinDirective } from '@lumora/form';
 
-import { PARENT_FORM, ensureConfigs } from '../attribute-field-configs';
+import { PARENT_FORM } from '@app/shared/parent-form';
+import { ensureConfigs } from '../attribute-field-configs';
 
 /** The months of an aging method: a whole number of 0 or more, kept as typed. */
 @Component({

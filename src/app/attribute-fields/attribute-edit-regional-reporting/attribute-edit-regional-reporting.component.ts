@@ -4,7 +4,8 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { LU_ATTRIBUTE_CONFIG, LU_ATTRIBUTE_FIELD_DATA } from '@lumora/attribute/core';
 import { LuLabelFieldComponent } from '@lumora/label';
 
-import { PARENT_FORM, ensureConfigs } from '../attribute-field-configs';
+import { PARENT_FORM } from '@app/shared/parent-form';
+import { ensureConfigs } from '../attribute-field-configs';
 
 /** Whether a wine type is kept for regional reporting only. */
 @Component({

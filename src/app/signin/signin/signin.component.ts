@@ -6,7 +6,6 @@ import { LogoModule } from '@libs/logo';
 import { escapeHtml } from '@lumora/common';
 import { LuFormSubmitFunction } from '@lumora/form';
 import { LuMessage } from '@lumora/message/core';
-import { LuPasswordComponent } from '@lumora/password/input';
 import { EMPTY, Observable, catchError, switchMap, tap } from 'rxjs';
 
 import { SIGNIN_FORM_KIT } from '../signin-form-kit';
@@ -19,6 +18,8 @@ import { SocialButtonComponent } from '../../shared/components/social-button';
 import type { Session } from '@app/core/interfaces/session';
 import { appleSignin, facebookSignin } from '@app/shared/provider-signin';
 import { MainContentDirective } from '../../shared/components/skip-link';
+import { EmailFieldComponent } from '@app/shared/components/email-field';
+import { PasswordFieldComponent } from '@app/shared/components/password-field';
 
 /** The greeting of a social sign-in that continues at sign-up. */
 export function signupGreeting(firstName: string): string {
@@ -29,7 +30,15 @@ export function signupGreeting(firstName: string): string {
 @Component({
   selector: 'app-signin',
   hostDirectives: [MainContentDirective],
-  imports: [...SIGNIN_FORM_KIT, RouterLink, LogoModule, LuPasswordComponent, SocialButtonComponent, OrLineComponent],
+  imports: [
+    ...SIGNIN_FORM_KIT,
+    RouterLink,
+    LogoModule,
+    EmailFieldComponent,
+    PasswordFieldComponent,
+    SocialButtonComponent,
+    OrLineComponent,
+  ],
   templateUrl: './signin.component.html',
   styleUrl: './signin.component.scss',
 })

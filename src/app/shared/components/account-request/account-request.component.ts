@@ -29,6 +29,7 @@ import {
   AccountRequestMethod,
   INVITATIONS_SENT_MESSAGE,
 } from './account-request-methods';
+import { TextFieldComponent } from '@app/shared/components/text-field';
 
 /** The record the request dialog opens with. */
 export interface AccountRequestDialogData {
@@ -64,6 +65,7 @@ function entryEmail(entry: AccountPickerEntry<Account>): string | undefined {
     LuLabelModule,
     LuRadioGroupModule,
     AccountAvatarComponent,
+    TextFieldComponent,
   ],
   templateUrl: './account-request.component.html',
   styleUrl: './account-request.component.scss',

@@ -56,27 +56,3 @@ function cancelButton(block: string, shell: FormDialogShell): string {
     <button mat-button type="button" class="${block}-cancel" ${shell.cancelAttributes || '(click)="close()"'}>Cancel</button>
   `;
 }
-
-/** A growing text area in a form field of class `fieldClass`, labelled `label` and bound to `model`. */
-export function textAreaField(
-  fieldClass: string,
-  label: string,
-  name: string,
-  model: string,
-  minRows: number,
-  attributes = '',
-): string {
-  return `
-    <mat-form-field class="${fieldClass}">
-      <mat-label>${label}</mat-label>
-      <textarea
-        matInput
-        name="${name}"
-        cdkTextareaAutosize
-        cdkAutosizeMinRows="${minRows}"
-        ${attributes}
-        [(ngModel)]="${model}"
-      ></textarea>
-    </mat-form-field>
-  `;
-}

@@ -1,12 +1,11 @@
-import { Component, inject, Input } from '@angular/core';
-import { ControlContainer, FormsModule } from '@angular/forms';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { LuFormModule } from '@lumora/form';
+import { Component, Input } from '@angular/core';
 import { LuLabelModule } from '@lumora/label';
-import { LuPasswordModule } from '@lumora/password';
 
 import type { Account } from '@app/core/interfaces/account';
+import { PARENT_FORM } from '@app/shared/parent-form';
+import { EmailFieldComponent } from '@app/shared/components/email-field';
+import { PasswordFieldComponent } from '@app/shared/components/password-field';
+import { TextFieldComponent } from '@app/shared/components/text-field';
 
 /** Shortest and longest password of a new account. */
 export const SIGNUP_PASSWORD_LENGTH = { min: 6, max: 40 } as const;
@@ -17,11 +16,9 @@ export const SIGNUP_PASSWORD_LENGTH = { min: 6, max: 40 } as const;
  */
 @Component({
   selector: 'app-signup-profile-fields',
-  imports: [FormsModule, MatFormFieldModule, MatInputModule, LuFormModule, LuLabelModule, LuPasswordModule],
+  imports: [LuLabelModule, EmailFieldComponent, PasswordFieldComponent, TextFieldComponent],
   // The controls join the form the fields stand in.
-  viewProviders: [
-    { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true, optional: true }) },
-  ],
+  viewProviders: [PARENT_FORM],
   templateUrl: './signup-profile-fields.component.html',
   styleUrl: './signup-profile-fields.component.scss',
 })

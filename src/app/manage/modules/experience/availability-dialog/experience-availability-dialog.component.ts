@@ -3,7 +3,7 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { type Observable, of, tap } from 'rxjs';
 
 import type { Experience } from '@app/core/interfaces/experience';
-import { formDialogTemplate, textAreaField } from '@app/shared/components/dialogs/form-dialog';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
 
 /** What the availability dialog is opened with. */
 export interface ExperienceAvailabilityDialogData {
@@ -24,7 +24,13 @@ export interface ExperienceAvailabilityDialogResult {
   template: formDialogTemplate(
     'experience-availability',
     'Availability',
-    textAreaField('experience-availability-field', 'Availability', 'availability', 'availability', 3),
+    `<app-text-area-field
+      class="experience-availability-field"
+      label="Availability"
+      name="availability"
+      [minRows]="3"
+      [(value)]="availability"
+    />`,
     { dialogAttributes: 'mobileMode="full"' },
   ),
   styles: `

@@ -53,6 +53,7 @@ import {
   coordinateValid,
   settleMarker,
 } from './organization-rules';
+import { TextFieldComponent } from '@app/shared/components/text-field';
 
 /** Toast after the organization is saved. */
 export const ORGANIZATION_SAVED_MESSAGE = 'Organization successfully saved';
@@ -77,6 +78,7 @@ const LNG_FIELD = 'map_override_lng';
     AnalyticsComponent,
     EditorPictureDirective,
     EditorTextLinkComponent,
+    TextFieldComponent,
   ],
   templateUrl: './organization.component.html',
   styleUrl: './organization.component.scss',

@@ -1,11 +1,8 @@
-import { TextFieldModule } from '@angular/cdk/text-field';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { LuDialogModule } from '@lumora/dialog';
 import { LuFormModule } from '@lumora/form';
 import { LuLabelModule } from '@lumora/label';
@@ -14,7 +11,9 @@ import { type Observable, of, tap } from 'rxjs';
 import { hasId } from '@app/core/services/data.service';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { WineClub } from '@app/core/interfaces/wine-club';
-import { formDialogTemplate, textAreaField } from '@app/shared/components/dialogs/form-dialog';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
+import { TextAreaFieldComponent } from '@app/shared/components/text-area-field';
+import { TextFieldComponent } from '@app/shared/components/text-field';
 
 /** What the wine club dialog is opened with. */
 export interface WineClubDialogData {
@@ -34,15 +33,14 @@ export function wineClubDialogTitle(wineClub: WineClub | null | undefined): stri
   selector: 'app-wine-club-dialog',
   imports: [
     FormsModule,
-    TextFieldModule,
     MatButtonModule,
     MatCheckboxModule,
     MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
     LuDialogModule,
     LuFormModule,
     LuLabelModule,
+    TextAreaFieldComponent,
+    TextFieldComponent,
   ],
   template: formDialogTemplate(
     'wine-club',
@@ -54,15 +52,22 @@ export function wineClubDialogTitle(wineClub: WineClub | null | undefined): stri
         >
       </lu-label-field>
       @if (organization.wineClubConfigured) {
-        <mat-form-field class="wine-club-field">
-          <mat-label>Name</mat-label>
-          <input matInput name="wine_club_name" [(ngModel)]="wineClub.name" />
-        </mat-form-field>
-        ${textAreaField('wine-club-field', 'Description', 'wine_club_description', 'wineClub.description', 3)}
-        <mat-form-field class="wine-club-field">
-          <mat-label>Contact Email</mat-label>
-          <input matInput type="email" name="wine_club_email" luFormEmail [(ngModel)]="wineClub.email" />
-        </mat-form-field>
+        <app-text-field class="wine-club-field" label="Name" name="wine_club_name" [(value)]="wineClub.name" />
+        <app-text-area-field
+          class="wine-club-field"
+          label="Description"
+          name="wine_club_description"
+          [minRows]="3"
+          [(value)]="wineClub.description"
+        />
+        <app-text-field
+          class="wine-club-field"
+          label="Contact Email"
+          name="wine_club_email"
+          type="email"
+          email
+          [(value)]="wineClub.email"
+        />
       }
     `,
     { submitText: '{{ submitText }}' },

@@ -23,6 +23,7 @@ import {
   AwardOrganizationDialogComponent,
   type AwardOrganizationDialogData,
 } from '../award-organization-dialog';
+import { TextAreaFieldComponent } from '@app/shared/components/text-area-field';
 
 /** What the award won dialog is opened with. */
 export interface AwardWonDialogData {
@@ -51,6 +52,7 @@ export const YEAR_LENGTH = 4;
     LuDialogModule,
     LuFormModule,
     LuSkeletonModule,
+    TextAreaFieldComponent,
   ],
   templateUrl: './award-won-dialog.component.html',
   styleUrl: './award-won-dialog.component.scss',

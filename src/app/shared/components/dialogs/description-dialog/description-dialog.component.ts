@@ -1,15 +1,13 @@
-import { TextFieldModule } from '@angular/cdk/text-field';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { LuDialogModule } from '@lumora/dialog';
 import { LuFormModule } from '@lumora/form';
 import { type Observable, of, tap } from 'rxjs';
 
-import { formDialogTemplate, textAreaField } from '@app/shared/components/dialogs/form-dialog';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
+import { TextAreaFieldComponent } from '@app/shared/components/text-area-field';
 
 /** The title when the opener gives none. */
 export const DESCRIPTION_DIALOG_TITLE = 'Edit Description';
@@ -33,20 +31,17 @@ export interface DescriptionDialogResult {
 /** Edits one record's long description; the opener stores the result. */
 @Component({
   selector: 'app-description-dialog',
-  imports: [
-    FormsModule,
-    TextFieldModule,
-    MatButtonModule,
-    MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
-    LuDialogModule,
-    LuFormModule,
-  ],
+  imports: [FormsModule, MatButtonModule, MatDialogModule, LuDialogModule, LuFormModule, TextAreaFieldComponent],
   template: formDialogTemplate(
     'description-dialog',
     '{{ title }}',
-    textAreaField('description-dialog-field', 'Description', 'description', 'description', 4),
+    `<app-text-area-field
+      class="description-dialog-field"
+      label="Description"
+      name="description"
+      [minRows]="4"
+      [(value)]="description"
+    />`,
     { dialogAttributes: 'mobileMode="full"' },
   ),
   styles: `

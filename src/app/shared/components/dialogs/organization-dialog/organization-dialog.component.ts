@@ -22,6 +22,7 @@ import type { Organization } from '@app/core/interfaces/organization';
 import type { Type } from '@app/core/interfaces/type';
 import { ContentWidgetComponent, ContentWidgetTag } from '../../content-widget';
 import { SubregionPickerComponent, type SubregionRecord } from '../../subregion-picker';
+import { TextFieldComponent } from '@app/shared/components/text-field';
 
 /** What the create-organization dialog is opened with. */
 export interface OrganizationDialogData {
@@ -50,6 +51,7 @@ export const ORGANIZATION_CREATED = 'Organization created';
     LuFormModule,
     ContentWidgetComponent,
     SubregionPickerComponent,
+    TextFieldComponent,
   ],
   templateUrl: './organization-dialog.component.html',
   styleUrl: './organization-dialog.component.scss',

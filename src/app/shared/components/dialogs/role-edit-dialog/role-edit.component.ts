@@ -23,6 +23,7 @@ import { AclRoleService } from '@app/core/services/acl-role.service';
 import { hasId } from '@app/core/services/data.service';
 import type { AclPermission, AclRole } from '@app/core/interfaces/acl-role';
 import type { Option } from '@app/core/interfaces/option';
+import { TextFieldComponent } from '@app/shared/components/text-field';
 
 /** What the role editor is opened with. */
 export interface RoleEditDialogData {
@@ -61,6 +62,7 @@ export function inheritsNote(count: number | null | undefined): string {
     LuListModule,
     LuRadioGroupModule,
     LuSkeletonModule,
+    TextFieldComponent,
   ],
   templateUrl: './role-edit.component.html',
   styleUrl: './role-edit.component.scss',

@@ -38,10 +38,7 @@ export const COLLECTION_CREATED = 'Changes saved';
         [query]="organizationQuery"
         (organizationChange)="onOrganizationChange($event)"
       />
-      <mat-form-field class="collection-create-name">
-        <mat-label>Name</mat-label>
-        <input matInput name="name" required [(ngModel)]="collection.name" />
-      </mat-form-field>
+      <app-text-field class="collection-create-name" label="Name" name="name" required [(value)]="collection.name" />
     `,
     {
       formClass: 'collection-create',

@@ -7,7 +7,7 @@ import { type Observable, tap } from 'rxjs';
 import { AuthService } from '@app/core/services/auth.service';
 import { OrganizationService } from '@app/core/services/organization.service';
 import type { Account } from '@app/core/interfaces/account';
-import { formDialogTemplate, textAreaField } from '@app/shared/components/dialogs/form-dialog';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
 import type { ExploreWineryDialogData } from '../awards-won-dialog';
 
 /** The toast after a sent message. */
@@ -48,7 +48,14 @@ export const WINE_CLUB_MESSAGE_SENT = 'Changes Saved';
         }
         <b class="contact-wine-club-name">{{ accountName }}</b>
       </div>
-      ${textAreaField('contact-wine-club-field', 'Message', 'wine_club_message', 'wineClubMessage', 3, 'required')}
+      <app-text-area-field
+        class="contact-wine-club-field"
+        label="Message"
+        name="wine_club_message"
+        required
+        [minRows]="3"
+        [(value)]="wineClubMessage"
+      />
     `,
     {
       submitText: 'Send',

@@ -1,0 +1,2 @@
+export * from './text-field.component';
+export * from './value-field';
