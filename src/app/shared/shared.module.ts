@@ -15,24 +15,16 @@ import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
 import { MatTabsModule } from '@angular/material/tabs';
 import { MatTooltipModule } from '@angular/material/tooltip';
-import { LuAccountPickerModule } from '@lumora/account-picker';
-import { LuAddressModule } from '@lumora/address';
-import { LuAutocompleteChipsModule } from '@lumora/autocomplete-chips';
 import { LuBadgeModule } from '@lumora/badge';
-import { LuCheckboxGroupModule } from '@lumora/checkboxgroup';
-import { LuColorPickerModule } from '@lumora/colorpicker';
 import { LuCommonModule } from '@lumora/common';
 import { LuDateModule } from '@lumora/date';
 import { LuDialogModule } from '@lumora/dialog';
 import { LuFormModule } from '@lumora/form';
 import { LuFormTabGroupDirective } from '@lumora/form/tabs';
-import { LuHtmlRendererModule } from '@lumora/html-editor/core';
 import { LuLabelModule } from '@lumora/label';
-import { LuRadioGroupModule } from '@lumora/radiogroup';
 import { LuSelectModule } from '@lumora/select';
 import { LuSkeletonModule } from '@lumora/skeleton';
 import { LuTabsModule } from '@lumora/tabs';
-import { LuWizardModule } from '@lumora/wizard';
 
 import { AttributeFieldsModule } from '../attribute-fields/attribute-fields.module';
 import { AccountAssignPillComponent } from './components/account-assign-pill';
@@ -168,7 +160,7 @@ const UI_KIT = [
   MatTooltipModule,
 ];
 
-/** The library facilities the shared widgets use, passed on to every screen module. */
+/** The library facilities nearly every screen uses, passed on to every screen module. */
 const LIBRARY = [
   LuCommonModule,
   LuDateModule,
@@ -176,18 +168,10 @@ const LIBRARY = [
   LuFormTabGroupDirective,
   LuDialogModule,
   LuLabelModule,
-  LuRadioGroupModule,
-  LuCheckboxGroupModule,
   LuSelectModule,
   LuSkeletonModule,
   LuTabsModule,
-  LuWizardModule,
-  LuAutocompleteChipsModule,
-  LuAccountPickerModule,
   LuBadgeModule,
-  LuColorPickerModule,
-  LuHtmlRendererModule,
-  LuAddressModule,
 ];
 
 /** Everything a screen area of the app takes in: shared widgets, formatters, library facilities and UI kit. */

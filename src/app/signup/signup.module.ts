@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { LuPasswordModule } from '@lumora/password';
+import { LuRadioGroupModule } from '@lumora/radiogroup';
 
 import { LogoModule } from '@libs/logo';
 import { SignupProfileFieldsComponent } from '@app/shared/components/signup-profile-fields';
@@ -12,6 +13,13 @@ import { SignupComponent } from './signup/signup.component';
 /** The sign-up area: the sign-up page, the profile step and the organization step, loaded with "/signup". */
 @NgModule({
   declarations: [SignupComponent, ProfileComponent, SignupOrganizationCreateComponent],
-  imports: [SharedModule, SignupRoutingModule, LuPasswordModule, LogoModule, SignupProfileFieldsComponent],
+  imports: [
+    SharedModule,
+    LuRadioGroupModule,
+    SignupRoutingModule,
+    LuPasswordModule,
+    LogoModule,
+    SignupProfileFieldsComponent,
+  ],
 })
 export class SignupModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { LuAddressPickerComponent } from '@lumora/address';
 import { LuAttributeModule } from '@lumora/attribute';
 import { LuDatePickerDialogFactory, LuDatePickerModule } from '@lumora/datepicker';
 import { LuFileImagePickerComponent } from '@lumora/file';
@@ -32,6 +33,7 @@ const DECLARATIONS = [
     EditorTextLinkComponent,
     ExperienceRoutingModule,
     SharedModule,
+    LuAddressPickerComponent,
     RouteTabsComponent,
     SearchModule,
     LuDatePickerModule,

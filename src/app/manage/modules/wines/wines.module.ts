@@ -3,6 +3,7 @@ import { LuAttributeSelectComponent } from '@lumora/attribute';
 import { LuListModule } from '@lumora/list';
 import { LastModifiedModule } from '@libs/last-modified';
 import { WineVintageModule } from '@libs/wine-vintage';
+import { LuRadioGroupModule } from '@lumora/radiogroup';
 
 import { SearchModule } from '../../../search/search.module';
 import { RouteTabsComponent } from '../../../shared/components/route-tabs';
@@ -38,6 +39,7 @@ const DECLARATIONS = [
   imports: [
     WinesRoutingModule,
     SharedModule,
+    LuRadioGroupModule,
     RouteTabsComponent,
     LuListModule,
     LuAttributeSelectComponent,

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 import { PercentMatchFlagModule } from '@libs/percent-match-flag';
+import { LuAddressFormatComponent } from '@lumora/address';
 import {
   LuAttributeSelectorComponent,
   LuAttributeSelectorWithGroupsComponent,
@@ -109,6 +110,7 @@ const COMPONENTS = [
     CommonModule,
     MatIconModule,
     SharedModule,
+    LuAddressFormatComponent,
     ItemRoutingModule,
     AnalyticsBusModule,
     AnonymousSignInModule,

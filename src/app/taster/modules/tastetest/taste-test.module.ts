@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
+import { LuCheckboxGroupModule } from '@lumora/checkboxgroup';
 import { LuRatingModule } from '@lumora/rating';
+import { LuWizardModule } from '@lumora/wizard';
 
 import { SharedModule } from '../../../shared/shared.module';
 import { FlavourProfilesPreferenceModule } from '../flavour-profiles-preference/flavour-profiles-preference.module';
@@ -17,6 +19,8 @@ import { QuizComponent } from './views/quiz/quiz.component';
   declarations: [QuizComponent, QuizCompleteComponent, RatingStepComponent, FirstStepComponent, IntegerPipe],
   imports: [
     SharedModule,
+    LuWizardModule,
+    LuCheckboxGroupModule,
     LuRatingModule,
     TasteTestRoutingModule,
     FlavourProfilesPreferenceModule,

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { LuAddressFormatComponent } from '@lumora/address';
 import { LuListModule } from '@lumora/list';
 
 import { SharedModule } from '../../../shared/shared.module';
@@ -16,6 +17,14 @@ import { WineRoutingModule } from './wine-routing.module';
 @NgModule({
   declarations: [WineComponent, WineOrganizationsComponent, WineProfileComponent, RecommendedComponent],
   providers: [CuratedListResolve],
-  imports: [SharedModule, WineRoutingModule, ItemModule, ExploreWineryModule, LuListModule, WhereToBuyPaneModule],
+  imports: [
+    SharedModule,
+    LuAddressFormatComponent,
+    WineRoutingModule,
+    ItemModule,
+    ExploreWineryModule,
+    LuListModule,
+    WhereToBuyPaneModule,
+  ],
 })
 export class WineModule {}

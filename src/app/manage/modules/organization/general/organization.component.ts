@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { AbstractControl } from '@angular/forms';
 import { environment as buildEnvironment } from '@env/environment';
-import type { LuAddress, LuAddressConfig } from '@lumora/address';
+import { type LuAddress, type LuAddressConfig, LuAddressPickerComponent } from '@lumora/address';
 import { RouteObserver, find } from '@lumora/common';
 import { type LuFile, LuFileImagePickerComponent } from '@lumora/file';
 import { LuAttributeModule } from '@lumora/attribute';
@@ -70,6 +70,7 @@ const LNG_FIELD = 'map_override_lng';
   selector: 'app-organization',
   imports: [
     SharedModule,
+    LuAddressPickerComponent,
     ItemModule,
     LuAttributeModule,
     LuFileImagePickerComponent,

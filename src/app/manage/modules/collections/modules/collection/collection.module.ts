@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { LuFilePickerComponent } from '@lumora/file';
 import { LuListModule } from '@lumora/list';
+import { LuRadioGroupModule } from '@lumora/radiogroup';
 
 import { SearchModule } from '@app/search/search.module';
 import { SharedModule } from '@app/shared/shared.module';
@@ -18,6 +19,7 @@ const DECLARATIONS = [CollectionComponent, CollectionObjectsListComponent, AddCo
   imports: [
     CollectionRoutingModule,
     SharedModule,
+    LuRadioGroupModule,
     LuListModule,
     LuFilePickerComponent,
     // Its empty route joins behind the section's list, which takes the empty path first.
