@@ -3,7 +3,11 @@ import { LuPasswordModule } from '@lumora/password';
 import { LuRadioGroupModule } from '@lumora/radiogroup';
 
 import { LogoModule } from '@libs/logo';
+import { ContentWidgetComponent } from '@app/shared/components/content-widget';
+import { OrLineComponent } from '@app/shared/components/or-line';
 import { SignupProfileFieldsComponent } from '@app/shared/components/signup-profile-fields';
+import { SocialButtonComponent } from '@app/shared/components/social-button';
+import { SubregionPickerComponent } from '@app/shared/components/subregion-picker';
 import { SharedModule } from '../shared/shared.module';
 import { SignupOrganizationCreateComponent } from './organization-create/signup-organization-create.component';
 import { ProfileComponent } from './profile/profile.component';
@@ -15,6 +19,10 @@ import { SignupComponent } from './signup/signup.component';
   declarations: [SignupComponent, ProfileComponent, SignupOrganizationCreateComponent],
   imports: [
     SharedModule,
+    OrLineComponent,
+    SocialButtonComponent,
+    SubregionPickerComponent,
+    ContentWidgetComponent,
     LuRadioGroupModule,
     SignupRoutingModule,
     LuPasswordModule,

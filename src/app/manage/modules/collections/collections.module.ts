@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 import { LuListModule } from '@lumora/list';
 import { LastModifiedModule } from '@libs/last-modified';
 
+import { CollectionImageComponent } from '@app/shared/components/collection-image';
+import { ContentWidgetComponent } from '@app/shared/components/content-widget';
 import { SearchModule } from '../../../search/search.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { ManageNameCellComponent } from '@app/manage/modules/manage-list';
@@ -19,6 +21,8 @@ const DECLARATIONS = [CollectionsComponent, CollectionsListComponent, Collection
   imports: [
     CollectionsRoutingModule,
     SharedModule,
+    ContentWidgetComponent,
+    CollectionImageComponent,
     LuListModule,
     RatingColumnModule,
     ManageNameCellComponent,

@@ -4,6 +4,8 @@ import { LuAttributeModule } from '@lumora/attribute';
 import { LuDatePickerDialogFactory, LuDatePickerModule } from '@lumora/datepicker';
 import { LuFileImagePickerComponent } from '@lumora/file';
 
+import { ExperienceStatusPillComponent } from '@app/shared/components/experience-status-pill';
+import { MediaGalleryComponent } from '@app/shared/components/media-gallery';
 import { SearchModule } from '../../../search/search.module';
 import { RouteTabsComponent } from '../../../shared/components/route-tabs';
 import { SharedModule } from '../../../shared/shared.module';
@@ -33,6 +35,8 @@ const DECLARATIONS = [
     EditorTextLinkComponent,
     ExperienceRoutingModule,
     SharedModule,
+    ExperienceStatusPillComponent,
+    MediaGalleryComponent,
     LuAddressPickerComponent,
     RouteTabsComponent,
     SearchModule,

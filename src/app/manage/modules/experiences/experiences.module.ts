@@ -2,6 +2,11 @@ import { NgModule } from '@angular/core';
 import { LuListModule } from '@lumora/list';
 import { LastModifiedModule } from '@libs/last-modified';
 
+import { ContentWidgetComponent } from '@app/shared/components/content-widget';
+import { ExperiencePriceComponent } from '@app/shared/components/experience-price';
+import { ExperienceStatusPillComponent } from '@app/shared/components/experience-status-pill';
+import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
+import { SourceObjectImageComponent } from '@app/shared/components/source-object-image';
 import { SearchModule } from '../../../search/search.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { ManageNameCellComponent } from '@app/manage/modules/manage-list';
@@ -19,6 +24,11 @@ const DECLARATIONS = [ExperiencesComponent, ExperiencesListComponent, Experience
   imports: [
     ExperiencesRoutingModule,
     SharedModule,
+    ContentWidgetComponent,
+    ExperiencePriceComponent,
+    ExperienceStatusPillComponent,
+    SourceObjectImageComponent,
+    OrganizationPickerComponent,
     SearchModule,
     RatingColumnModule,
     ManageNameCellComponent,

@@ -18,6 +18,12 @@ import { LuRatingModule } from '@lumora/rating';
 import { LuScrollModule } from '@lumora/scroll';
 import { LuTruncateModule } from '@lumora/truncate';
 
+import { ExperiencePriceComponent } from '@app/shared/components/experience-price';
+import { ExperienceStatusPillComponent } from '@app/shared/components/experience-status-pill';
+import { NavbarComponent } from '@app/shared/components/navbar';
+import { OrganizationStatusPillComponent } from '@app/shared/components/organization-status-pill';
+import { StatusPillComponent } from '@app/shared/components/status-pill';
+import { WineStatusPillComponent } from '@app/shared/components/wine-status-pill';
 import { AnalyticsBusModule } from '../../../core/services/analytics-bus.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { ShareMenuModule } from '../share-menu/share-menu.module';
@@ -110,6 +116,12 @@ const COMPONENTS = [
     CommonModule,
     MatIconModule,
     SharedModule,
+    NavbarComponent,
+    StatusPillComponent,
+    ExperiencePriceComponent,
+    ExperienceStatusPillComponent,
+    WineStatusPillComponent,
+    OrganizationStatusPillComponent,
     LuAddressFormatComponent,
     ItemRoutingModule,
     AnalyticsBusModule,

@@ -3,6 +3,7 @@ import { LuCheckboxGroupModule } from '@lumora/checkboxgroup';
 import { LuRatingModule } from '@lumora/rating';
 import { LuWizardModule } from '@lumora/wizard';
 
+import { ContentWidgetComponent } from '@app/shared/components/content-widget';
 import { SharedModule } from '../../../shared/shared.module';
 import { FlavourProfilesPreferenceModule } from '../flavour-profiles-preference/flavour-profiles-preference.module';
 import { FirstStepComponent } from './components/first-step/first-step.component';
@@ -19,6 +20,7 @@ import { QuizComponent } from './views/quiz/quiz.component';
   declarations: [QuizComponent, QuizCompleteComponent, RatingStepComponent, FirstStepComponent, IntegerPipe],
   imports: [
     SharedModule,
+    ContentWidgetComponent,
     LuWizardModule,
     LuCheckboxGroupModule,
     LuRatingModule,

@@ -2,6 +2,9 @@ import { NgModule } from '@angular/core';
 import { LuAddressFormatComponent } from '@lumora/address';
 import { LuListModule } from '@lumora/list';
 
+import { ContentWidgetComponent } from '@app/shared/components/content-widget';
+import { BaseTileComponent } from '@app/shared/components/tiles/base-tile';
+import { ColorTileComponent } from '@app/shared/components/tiles/color-tile';
 import { SharedModule } from '../../../shared/shared.module';
 import { ItemModule } from '../item/item.module';
 import { ExploreWineryModule } from '../organization/components/explore-winery/explore-winery.module';
@@ -19,6 +22,9 @@ import { WineRoutingModule } from './wine-routing.module';
   providers: [CuratedListResolve],
   imports: [
     SharedModule,
+    ContentWidgetComponent,
+    BaseTileComponent,
+    ColorTileComponent,
     LuAddressFormatComponent,
     WineRoutingModule,
     ItemModule,

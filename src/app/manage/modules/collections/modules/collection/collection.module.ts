@@ -4,6 +4,7 @@ import { LuListModule } from '@lumora/list';
 import { LuRadioGroupModule } from '@lumora/radiogroup';
 
 import { SearchModule } from '@app/search/search.module';
+import { WineNameComponent } from '@app/shared/components/wine-name';
 import { SharedModule } from '@app/shared/shared.module';
 import { AddCollectionItemsDialog } from './components/collection-objects-list/add-items-dialog/add-collection-items-dialog.component';
 import { CollectionObjectsListComponent } from './components/collection-objects-list/collection-objects-list.component';
@@ -19,6 +20,7 @@ const DECLARATIONS = [CollectionComponent, CollectionObjectsListComponent, AddCo
   imports: [
     CollectionRoutingModule,
     SharedModule,
+    WineNameComponent,
     LuRadioGroupModule,
     LuListModule,
     LuFilePickerComponent,

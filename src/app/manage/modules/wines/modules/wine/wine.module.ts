@@ -10,7 +10,9 @@ import { LuFileImagePickerComponent } from '@lumora/file';
 import { LuListModule } from '@lumora/list';
 import { WineVintageModule } from '@libs/wine-vintage';
 
+import { ActionsInlineComponent } from '@app/shared/components/actions-inline';
 import { RouteTabsComponent } from '@app/shared/components/route-tabs';
+import { WineStatusPillComponent } from '@app/shared/components/wine-status-pill';
 import { SharedModule } from '@app/shared/shared.module';
 import { AgingMethodsComponent } from './components/aging-methods/aging-methods.component';
 import { AgingMethodEditDialogComponent } from './components/aging-methods/edit-dialog/aging-method-edit-dialog.component';
@@ -50,6 +52,8 @@ const DECLARATIONS = [
     EditorTextLinkComponent,
     WineRoutingModule,
     SharedModule,
+    WineStatusPillComponent,
+    ActionsInlineComponent,
     RouteTabsComponent,
     WineVintageModule,
     LuDatePickerModule,

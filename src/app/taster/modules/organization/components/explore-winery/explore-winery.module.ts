@@ -5,6 +5,8 @@ import { LuListLoadFailedComponent, LuListModule } from '@lumora/list';
 import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 
 import { AnalyticsBusModule } from '@app/core/services/analytics-bus.module';
+import { NavbarComponent } from '@app/shared/components/navbar';
+import { WineNameComponent } from '@app/shared/components/wine-name';
 import { SharedModule } from '@app/shared/shared.module';
 import { ItemModule } from '../../../item/item.module';
 import { AwardsWonDialogComponent } from './awards-won-dialog';
@@ -23,6 +25,8 @@ import { WineClubDialogComponent } from './wine-club-dialog';
   imports: [
     RouterLink,
     SharedModule,
+    NavbarComponent,
+    WineNameComponent,
     AnalyticsBusModule,
     ItemModule,
     LuLinkModule,
