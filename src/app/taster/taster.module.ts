@@ -6,7 +6,6 @@ import { TileService } from '../core/services/tile.service';
 import { SharedModule } from '../shared/shared.module';
 import { ItemModule } from './modules/item/item.module';
 import { TastingsModule } from './modules/tastings';
-import { TutorialModule } from './modules/tutorial';
 import { TasterFilterService } from './services/taster-filter.service';
 import { TasterRoutingModule } from './taster-routing.module';
 import { ForYouComponent } from './views/for-you';
@@ -20,7 +19,6 @@ import { ForYouComponent } from './views/for-you';
     ItemModule,
     TastingsModule,
     AnonymousSignInModule,
-    TutorialModule,
     TasterRoutingModule,
   ],
   providers: [TileService, TasterFilterService],
