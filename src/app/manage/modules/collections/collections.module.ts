@@ -4,6 +4,7 @@ import { LastModifiedModule } from '@libs/last-modified';
 
 import { CollectionImageComponent } from '@app/shared/components/collection-image';
 import { ContentWidgetComponent } from '@app/shared/components/content-widget';
+import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
 import { SearchModule } from '../../../search/search.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { ManageNameCellComponent } from '@app/manage/modules/manage-list';
@@ -21,6 +22,7 @@ const DECLARATIONS = [CollectionsComponent, CollectionsListComponent, Collection
   imports: [
     CollectionsRoutingModule,
     SharedModule,
+    OrganizationPickerComponent,
     ContentWidgetComponent,
     CollectionImageComponent,
     LuListModule,

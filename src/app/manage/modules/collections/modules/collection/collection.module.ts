@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
+import { LuAutocompleteChipsModule } from '@lumora/autocomplete-chips';
 import { LuFilePickerComponent } from '@lumora/file';
 import { LuListModule } from '@lumora/list';
 import { LuRadioGroupModule } from '@lumora/radiogroup';
 
 import { SearchModule } from '@app/search/search.module';
+import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
 import { WineNameComponent } from '@app/shared/components/wine-name';
 import { SharedModule } from '@app/shared/shared.module';
 import { AddCollectionItemsDialog } from './components/collection-objects-list/add-items-dialog/add-collection-items-dialog.component';
@@ -20,6 +22,8 @@ const DECLARATIONS = [CollectionComponent, CollectionObjectsListComponent, AddCo
   imports: [
     CollectionRoutingModule,
     SharedModule,
+    OrganizationPickerComponent,
+    LuAutocompleteChipsModule,
     WineNameComponent,
     LuRadioGroupModule,
     LuListModule,
