@@ -26,11 +26,10 @@ import { LuSelectModule } from '@lumora/select';
 import { LuSkeletonModule } from '@lumora/skeleton';
 import { LuTabsModule } from '@lumora/tabs';
 
-import { AttributeFieldsModule } from '../attribute-fields/attribute-fields.module';
 import { NoteNamePipe } from './pipes/note-name.pipe';
 
-/** The app's attribute fields and the note formatter. */
-const SHARED = [AttributeFieldsModule, NoteNamePipe];
+/** The app's note formatter. */
+const SHARED = [NoteNamePipe];
 
 /** The UI kit's controls and the framework's form bindings that screens use. */
 const UI_KIT = [
