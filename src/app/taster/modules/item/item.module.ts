@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 import { PercentMatchFlagModule } from '@libs/percent-match-flag';
-import { LuAddressFormatComponent } from '@lumora/address';
+import { LuAddressFormatComponent } from '@lumora/address/format';
 import {
   LuAttributeSelectorComponent,
   LuAttributeSelectorWithGroupsComponent,

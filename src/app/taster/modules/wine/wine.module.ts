@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { LuAddressFormatComponent } from '@lumora/address';
+import { LuAddressFormatComponent } from '@lumora/address/format';
 import { LuListModule } from '@lumora/list';
 
 import { ContentWidgetComponent } from '@app/shared/components/content-widget';
