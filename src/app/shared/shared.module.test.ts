@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { LuAddressFormatComponent, LuAddressPickerComponent } from '@lumora/address';
 
 import { provideFakeLuMap } from '@lumora/map/testing';
 
@@ -26,7 +27,7 @@ describe('SharedModule', () => {
 });
 
 @Component({
-  imports: [SharedModule],
+  imports: [SharedModule, LuAddressFormatComponent, LuAddressPickerComponent],
   template: `
     <lu-address-format [address]="address" format="oneline" />
     <lu-address-picker [address]="address" />
@@ -36,8 +37,8 @@ class ScreenUsingAddress {
   address = { street: '1200 Vine Rd', city: 'Corvale', region: 'ON' };
 }
 
-describe('SharedModule address widgets', () => {
-  it('hands a screen the address picker and the address display', () => {
+describe('SharedModule beside the address widgets', () => {
+  it('lets a screen use the address picker and the address display it imports', () => {
     TestBed.configureTestingModule({ providers: provideFakeLuMap() });
     const fixture = TestBed.createComponent(ScreenUsingAddress);
     fixture.detectChanges();

@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
+import { LuAutocompleteChipsModule } from '@lumora/autocomplete-chips';
+import { LuColorPickerModule } from '@lumora/colorpicker';
 import { LuDatePickerDialogFactory, LuDatePickerModule } from '@lumora/datepicker';
 import { LuFileModule } from '@lumora/file';
 import { LuFilterModule } from '@lumora/filter';
 import { LuIFrameModule } from '@lumora/iframe';
 import { LuListModule } from '@lumora/list';
+import { LuRadioGroupModule } from '@lumora/radiogroup';
 import { LuTabsModule } from '@lumora/tabs';
 
 import { RichTextModule } from '@libs/rich-text';
@@ -26,6 +29,9 @@ import { WinesLiteModeGuard } from './wines-lite-mode.guard';
   imports: [
     CuratedListsRoutingModule,
     SharedModule,
+    LuRadioGroupModule,
+    LuColorPickerModule,
+    LuAutocompleteChipsModule,
     LuTabsModule,
     LuListModule,
     LuFileModule,

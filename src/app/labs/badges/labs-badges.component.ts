@@ -3,13 +3,25 @@ import { LuNavService } from '@lumora/nav';
 
 import type { Collection } from '@app/core/interfaces/collection';
 import { type Experience, ExperienceStatus } from '@app/core/interfaces/experience';
+import { BouncingIconComponent } from '@app/shared/components/bouncing-icon';
+import { CollectionImageComponent } from '@app/shared/components/collection-image';
+import { ExperiencePriceComponent } from '@app/shared/components/experience-price';
+import { ExperienceStatusPillComponent } from '@app/shared/components/experience-status-pill';
+import { StatusPillComponent } from '@app/shared/components/status-pill';
 import { SharedModule } from '../../shared/shared.module';
 import { ExperiencePricingModel } from '@app/core/types';
 
 /** Sandbox of the experience price and status pill, the bouncing icon and the collection image. */
 @Component({
   selector: 'app-labs-badges',
-  imports: [SharedModule],
+  imports: [
+    SharedModule,
+    StatusPillComponent,
+    ExperiencePriceComponent,
+    ExperienceStatusPillComponent,
+    BouncingIconComponent,
+    CollectionImageComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {

@@ -3,13 +3,14 @@ import type { LuFormSubmitFunction } from '@lumora/form';
 import { LuNavService } from '@lumora/nav';
 import { of } from 'rxjs';
 
+import { CountryComponent } from '@app/shared/components/country-select';
 import type { CountrySelectRecord } from '../../shared/components/country-select';
 import { SharedModule } from '../../shared/shared.module';
 
 /** Sandbox of the country and province select inside a form. */
 @Component({
   selector: 'app-labs-country',
-  imports: [SharedModule],
+  imports: [SharedModule, CountryComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {

@@ -6,6 +6,8 @@ import { RouterLink } from '@angular/router';
 import type { AttributeItem } from '@lumora/attribute';
 import { catchError, forkJoin, of } from 'rxjs';
 
+import { BaseTileComponent } from '@app/shared/components/tiles/base-tile';
+import { ColorTileComponent } from '@app/shared/components/tiles/color-tile';
 import { AssetService } from '../../core/services/asset.service';
 import { AttributeService } from '../../core/services/attribute.service';
 import { ItemService } from '../../core/services/item.service';
@@ -46,7 +48,7 @@ export class LabsNotesDialogComponent {}
 /** Sandbox of the item display blocks: tiles, characteristics, scale tiles, photos, markers, a section, lines and a dialog. */
 @Component({
   selector: 'app-labs-item-display',
-  imports: [ItemModule, SharedModule, MatButtonModule, RouterLink],
+  imports: [ItemModule, SharedModule, BaseTileComponent, ColorTileComponent, MatButtonModule, RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {

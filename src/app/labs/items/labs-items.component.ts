@@ -5,6 +5,10 @@ import { RouteObserver } from '@lumora/common';
 import { map } from 'rxjs';
 
 import type { ItemRecord } from '@app/core/interfaces/item';
+import { ExperienceStatusPillComponent } from '@app/shared/components/experience-status-pill';
+import { OrganizationStatusPillComponent } from '@app/shared/components/organization-status-pill';
+import { WineNameComponent } from '@app/shared/components/wine-name';
+import { WineStatusPillComponent } from '@app/shared/components/wine-status-pill';
 import { SharedModule } from '../../shared/shared.module';
 import { ItemModule } from '../../taster/modules/item/item.module';
 import { Item } from '../../taster/modules/item/models/item';
@@ -31,7 +35,15 @@ const COLLECTION_LINKS = [
  */
 @Component({
   selector: 'app-labs-items',
-  imports: [SharedModule, ItemModule, RouterLink],
+  imports: [
+    SharedModule,
+    ExperienceStatusPillComponent,
+    WineNameComponent,
+    WineStatusPillComponent,
+    OrganizationStatusPillComponent,
+    ItemModule,
+    RouterLink,
+  ],
   // The item actions write into the shared item from dialogs and replies: every check shows it as it stands.
   changeDetection: ChangeDetectionStrategy.Default,
   styles: `

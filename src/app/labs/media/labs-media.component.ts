@@ -3,6 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LuNavHeadingDirective, LuNavService } from '@lumora/nav';
 import { catchError, of } from 'rxjs';
 
+import { LastModifiedComponent } from '@app/shared/components/last-modified';
+import { LastSignInComponent } from '@app/shared/components/last-sign-in';
+import { MediaGalleryComponent } from '@app/shared/components/media-gallery';
 import { OrganizationService } from '../../core/services/organization.service';
 import { SessionService } from '../../core/services/session.service';
 import type { Account } from '@app/core/interfaces/account';
@@ -18,7 +21,7 @@ export const LABS_MEDIA_EXPERIENCE = 4001;
 /** Sandbox of the media gallery of a winery and of one of its experiences, and of the change and sign-in badges. */
 @Component({
   selector: 'app-labs-media',
-  imports: [SharedModule, LuNavHeadingDirective],
+  imports: [SharedModule, LastModifiedComponent, LastSignInComponent, MediaGalleryComponent, LuNavHeadingDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {

@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { LuNavService } from '@lumora/nav';
 
 import type { Organization } from '@app/core/interfaces/organization';
+import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
+import { OrganizationPriceComponent } from '@app/shared/components/organization-price';
 import { SharedModule } from '../../shared/shared.module';
 
 /** What the page prints of an organization. */
@@ -12,7 +14,7 @@ function printable(organization: Organization | null): string {
 /** Sandbox of the organization picker in its modes, with a form that needs an organization, and the price line. */
 @Component({
   selector: 'app-labs-organization-picker',
-  imports: [SharedModule],
+  imports: [SharedModule, OrganizationPickerComponent, OrganizationPriceComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {

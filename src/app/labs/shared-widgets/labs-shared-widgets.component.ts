@@ -4,6 +4,13 @@ import { ActivatedRoute } from '@angular/router';
 import { ItemType } from '@lumora/filter';
 import { LuNavHeadingDirective } from '@lumora/nav';
 
+import { PrimaryOrganizationContactComponent } from '@app/shared/components/primary-organization-contact';
+import { PriorityMenuComponent } from '@app/shared/components/priority-menu';
+import { PriorityPillComponent } from '@app/shared/components/priority-pill';
+import { TagComponent, TagFeaturedComponent, TagShowOnPageComponent } from '@app/shared/components/tags';
+import { TypeImageComponent } from '@app/shared/components/type-image';
+import { TypeMenuComponent } from '@app/shared/components/type-menu';
+import { TypePillComponent } from '@app/shared/components/type-pill';
 import { SettingService } from '../../core/services/setting.service';
 import { accountFullName } from '../../shared/components/primary-organization-contact';
 import type { TypePillObject } from '../../shared/components/type-pill';
@@ -33,7 +40,19 @@ function printable(value: unknown): unknown {
 /** Sandbox of the shared pickers, type widgets, tags and priority widgets. */
 @Component({
   selector: 'app-labs-shared-widgets',
-  imports: [SharedModule, LuNavHeadingDirective],
+  imports: [
+    SharedModule,
+    PrimaryOrganizationContactComponent,
+    TypeImageComponent,
+    TypePillComponent,
+    TypeMenuComponent,
+    TagComponent,
+    TagFeaturedComponent,
+    TagShowOnPageComponent,
+    PriorityPillComponent,
+    PriorityMenuComponent,
+    LuNavHeadingDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { LastModifiedModule } from '@libs/last-modified';
 import { LuNavService } from '@lumora/nav';
 
+import { ActionsInlineComponent } from '@app/shared/components/actions-inline';
 import { RatingColumnModule } from '../../manage/modules/rating-column';
 import { InlineAction } from '../../shared/components/actions-inline';
 import { SharedModule } from '../../shared/shared.module';
@@ -9,7 +10,7 @@ import { SharedModule } from '../../shared/shared.module';
 /** The block-header actions row, the last-modified badge and the rating cell. */
 @Component({
   selector: 'app-labs-widgets',
-  imports: [SharedModule, LastModifiedModule, RatingColumnModule],
+  imports: [SharedModule, ActionsInlineComponent, LastModifiedModule, RatingColumnModule],
   template: `
     <div class="labs-page">
       <h2>Inline actions <app-actions-inline [actions]="actions" /></h2>

@@ -2,6 +2,10 @@ import { NgModule } from '@angular/core';
 import { LuListModule } from '@lumora/list';
 import { LastModifiedModule } from '@libs/last-modified';
 
+import { CollectionImageComponent } from '@app/shared/components/collection-image';
+import { ContentWidgetComponent } from '@app/shared/components/content-widget';
+import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
+import { TextFieldComponent } from '@app/shared/components/text-field';
 import { SearchModule } from '../../../search/search.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { CountListColumnComponent, ManageNameCellComponent } from '@app/manage/modules/manage-list';
@@ -17,8 +21,12 @@ const DECLARATIONS = [CollectionsComponent, CollectionsListComponent, Collection
 /** The lists and routes section, loaded under "/manage/collections" and under one organization's "collections". */
 @NgModule({
   imports: [
+    TextFieldComponent,
     CollectionsRoutingModule,
     SharedModule,
+    OrganizationPickerComponent,
+    ContentWidgetComponent,
+    CollectionImageComponent,
     LuListModule,
     RatingListColumnComponent,
     CountListColumnComponent,

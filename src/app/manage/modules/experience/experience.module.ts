@@ -1,8 +1,13 @@
 import { NgModule } from '@angular/core';
+import { LuAddressPickerComponent } from '@lumora/address';
 import { LuAttributeModule } from '@lumora/attribute';
 import { LuDatePickerDialogFactory, LuDatePickerModule } from '@lumora/datepicker';
 import { LuFileImagePickerComponent } from '@lumora/file';
 
+import { ExperienceStatusPillComponent } from '@app/shared/components/experience-status-pill';
+import { MediaGalleryComponent } from '@app/shared/components/media-gallery';
+import { TextAreaFieldComponent } from '@app/shared/components/text-area-field';
+import { TextFieldComponent } from '@app/shared/components/text-field';
 import { SearchModule } from '../../../search/search.module';
 import { RouteTabsComponent } from '../../../shared/components/route-tabs';
 import { SharedModule } from '../../../shared/shared.module';
@@ -27,11 +32,16 @@ const DECLARATIONS = [
 /** The experience page, loaded below the experiences list with the experience id as its first segment. */
 @NgModule({
   imports: [
+    TextAreaFieldComponent,
+    TextFieldComponent,
     EditorDatePairComponent,
     EditorPictureDirective,
     EditorTextLinkComponent,
     ExperienceRoutingModule,
     SharedModule,
+    ExperienceStatusPillComponent,
+    MediaGalleryComponent,
+    LuAddressPickerComponent,
     RouteTabsComponent,
     SearchModule,
     LuDatePickerModule,

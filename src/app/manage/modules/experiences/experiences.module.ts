@@ -2,6 +2,12 @@ import { NgModule } from '@angular/core';
 import { LuListModule } from '@lumora/list';
 import { LastModifiedModule } from '@libs/last-modified';
 
+import { ContentWidgetComponent } from '@app/shared/components/content-widget';
+import { ExperiencePriceComponent } from '@app/shared/components/experience-price';
+import { ExperienceStatusPillComponent } from '@app/shared/components/experience-status-pill';
+import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
+import { SourceObjectImageComponent } from '@app/shared/components/source-object-image';
+import { TextFieldComponent } from '@app/shared/components/text-field';
 import { SearchModule } from '../../../search/search.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { CountListColumnComponent, ManageNameCellComponent } from '@app/manage/modules/manage-list';
@@ -17,8 +23,14 @@ const DECLARATIONS = [ExperiencesComponent, ExperiencesListComponent, Experience
 /** The experiences area, loaded under "/manage/experiences" and under one organization's "experiences". */
 @NgModule({
   imports: [
+    TextFieldComponent,
     ExperiencesRoutingModule,
     SharedModule,
+    ContentWidgetComponent,
+    ExperiencePriceComponent,
+    ExperienceStatusPillComponent,
+    SourceObjectImageComponent,
+    OrganizationPickerComponent,
     SearchModule,
     RatingListColumnComponent,
     CountListColumnComponent,

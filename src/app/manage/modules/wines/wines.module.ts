@@ -3,7 +3,13 @@ import { LuAttributeSelectComponent } from '@lumora/attribute';
 import { LuListModule } from '@lumora/list';
 import { LastModifiedModule } from '@libs/last-modified';
 import { WineVintageModule } from '@libs/wine-vintage';
+import { LuRadioGroupModule } from '@lumora/radiogroup';
 
+import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
+import { SourceObjectImageComponent } from '@app/shared/components/source-object-image';
+import { WineNameComponent } from '@app/shared/components/wine-name';
+import { WineStatusPillComponent } from '@app/shared/components/wine-status-pill';
+import { WineVintageViewComponent } from '@app/shared/components/wine-vintage-view';
 import { SearchModule } from '../../../search/search.module';
 import { RouteTabsComponent } from '../../../shared/components/route-tabs';
 import { SharedModule } from '../../../shared/shared.module';
@@ -38,6 +44,12 @@ const DECLARATIONS = [
   imports: [
     WinesRoutingModule,
     SharedModule,
+    SourceObjectImageComponent,
+    WineNameComponent,
+    WineVintageViewComponent,
+    WineStatusPillComponent,
+    OrganizationPickerComponent,
+    LuRadioGroupModule,
     RouteTabsComponent,
     LuListModule,
     LuAttributeSelectComponent,

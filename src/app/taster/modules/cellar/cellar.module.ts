@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 import { LuListModule } from '@lumora/list';
 
+import { ContentWidgetComponent } from '@app/shared/components/content-widget';
 import { SharedModule } from '../../../shared/shared.module';
 import { FlavourProfilesPreferenceModule } from '../flavour-profiles-preference';
 import { ItemModule } from '../item/item.module';
@@ -22,6 +23,7 @@ import { CellarFlavourProfilesComponent } from './views/flavour-profiles';
   ],
   imports: [
     SharedModule,
+    ContentWidgetComponent,
     LuListModule,
     ItemModule,
     CellarRoutingModule,

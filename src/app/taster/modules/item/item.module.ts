@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 import { PercentMatchFlagModule } from '@libs/percent-match-flag';
+import { LuAddressFormatComponent } from '@lumora/address/format';
 import {
   LuAttributeSelectorComponent,
   LuAttributeSelectorWithGroupsComponent,
@@ -18,6 +19,12 @@ import { LuRatingModule } from '@lumora/rating';
 import { LuScrollModule } from '@lumora/scroll';
 import { LuTruncateModule } from '@lumora/truncate';
 
+import { ExperiencePriceComponent } from '@app/shared/components/experience-price';
+import { ExperienceStatusPillComponent } from '@app/shared/components/experience-status-pill';
+import { NavbarComponent } from '@app/shared/components/navbar';
+import { OrganizationStatusPillComponent } from '@app/shared/components/organization-status-pill';
+import { StatusPillComponent } from '@app/shared/components/status-pill';
+import { WineStatusPillComponent } from '@app/shared/components/wine-status-pill';
 import { AnalyticsBusModule } from '../../../core/services/analytics-bus.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { ShareMenuModule } from '../share-menu/share-menu.module';
@@ -111,6 +118,13 @@ const COMPONENTS = [
     CommonModule,
     MatIconModule,
     SharedModule,
+    NavbarComponent,
+    StatusPillComponent,
+    ExperiencePriceComponent,
+    ExperienceStatusPillComponent,
+    WineStatusPillComponent,
+    OrganizationStatusPillComponent,
+    LuAddressFormatComponent,
     ItemRoutingModule,
     AnalyticsBusModule,
     AnonymousSignInModule,

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
+import { LuAddressPickerComponent } from '@lumora/address';
 import { LuDialogModule } from '@lumora/dialog';
 import { LuFilterModule } from '@lumora/filter';
 import { LuListModule } from '@lumora/list';
@@ -40,6 +41,7 @@ import { MapComponent } from './views/map/map.component';
     LuFilterModule,
     LuListModule,
     SharedModule,
+    LuAddressPickerComponent,
     MapRoutingModule,
     ItemModule,
     MapPaneModule,

@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
+import { LuCheckboxGroupModule } from '@lumora/checkboxgroup';
 import { LuRatingModule } from '@lumora/rating';
+import { LuWizardModule } from '@lumora/wizard';
 
+import { ContentWidgetComponent } from '@app/shared/components/content-widget';
 import { SharedModule } from '../../../shared/shared.module';
 import { FlavourProfilesPreferenceModule } from '../flavour-profiles-preference/flavour-profiles-preference.module';
 import { FirstStepComponent } from './components/first-step/first-step.component';
@@ -17,6 +20,9 @@ import { QuizComponent } from './views/quiz/quiz.component';
   declarations: [QuizComponent, QuizCompleteComponent, RatingStepComponent, FirstStepComponent, IntegerPipe],
   imports: [
     SharedModule,
+    ContentWidgetComponent,
+    LuWizardModule,
+    LuCheckboxGroupModule,
     LuRatingModule,
     TasteTestRoutingModule,
     FlavourProfilesPreferenceModule,

@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
+import { LuAddressFormatComponent } from '@lumora/address/format';
 import { LuListModule } from '@lumora/list';
 
+import { ContentWidgetComponent } from '@app/shared/components/content-widget';
+import { BaseTileComponent } from '@app/shared/components/tiles/base-tile';
+import { ColorTileComponent } from '@app/shared/components/tiles/color-tile';
 import { SharedModule } from '../../../shared/shared.module';
 import { ItemModule } from '../item/item.module';
 import { ExploreWineryModule } from '../organization/components/explore-winery/explore-winery.module';
@@ -16,6 +20,17 @@ import { WineRoutingModule } from './wine-routing.module';
 @NgModule({
   declarations: [WineComponent, WineOrganizationsComponent, WineProfileComponent, RecommendedComponent],
   providers: [CuratedListResolve],
-  imports: [SharedModule, WineRoutingModule, ItemModule, ExploreWineryModule, LuListModule, WhereToBuyPaneModule],
+  imports: [
+    SharedModule,
+    ContentWidgetComponent,
+    BaseTileComponent,
+    ColorTileComponent,
+    LuAddressFormatComponent,
+    WineRoutingModule,
+    ItemModule,
+    ExploreWineryModule,
+    LuListModule,
+    WhereToBuyPaneModule,
+  ],
 })
 export class WineModule {}

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { AbstractControl } from '@angular/forms';
 import { environment as buildEnvironment } from '@env/environment';
-import type { LuAddress, LuAddressConfig } from '@lumora/address';
+import { type LuAddress, type LuAddressConfig, LuAddressPickerComponent } from '@lumora/address';
 import { RouteObserver, find } from '@lumora/common';
 import { type LuFile, LuFileImagePickerComponent } from '@lumora/file';
 import { LuAttributeModule } from '@lumora/attribute';
@@ -26,6 +26,8 @@ import { EditorPictureDirective } from '@app/manage/modules/general-tab/editor-p
 import { EditorTextLinkComponent } from '@app/manage/modules/general-tab/editor-text-link.component';
 import { GeneralTab } from '@app/manage/modules/general-tab/general-tab';
 import type { Account } from '@app/core/interfaces/account';
+import { PrimaryOrganizationContactComponent } from '@app/shared/components/primary-organization-contact';
+import { SubregionPickerComponent } from '@app/shared/components/subregion-picker';
 import { SharedModule } from '@app/shared/shared.module';
 import type { Environment } from '@app/core/interfaces/environment';
 import type { Organization } from '@app/core/interfaces/organization';
@@ -71,6 +73,9 @@ const LNG_FIELD = 'map_override_lng';
   selector: 'app-organization',
   imports: [
     SharedModule,
+    SubregionPickerComponent,
+    PrimaryOrganizationContactComponent,
+    LuAddressPickerComponent,
     ItemModule,
     LuAttributeModule,
     LuFileImagePickerComponent,

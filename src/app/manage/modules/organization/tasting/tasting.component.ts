@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
 import { LuMaskModule } from '@lumora/mask';
 import { LuMessage } from '@lumora/message';
+import { LuRadioGroupModule } from '@lumora/radiogroup';
 import { type Observable, tap } from 'rxjs';
 
 import { OrganizationService } from '@app/core/services/organization.service';
@@ -22,7 +23,7 @@ function wholeNumber(value: Tasting['numberOfWines']): number | null {
 /** The organization's Tasting tab: its tasting room and the terms of a tasting. */
 @Component({
   selector: 'app-organization-tasting',
-  imports: [SharedModule, LuMaskModule],
+  imports: [SharedModule, LuRadioGroupModule, LuMaskModule],
   templateUrl: './tasting.component.html',
   styleUrl: './tasting.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

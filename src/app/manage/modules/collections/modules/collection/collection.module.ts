@@ -1,8 +1,13 @@
 import { NgModule } from '@angular/core';
+import { LuAutocompleteChipsModule } from '@lumora/autocomplete-chips';
 import { LuFilePickerComponent } from '@lumora/file';
 import { LuListModule } from '@lumora/list';
+import { LuRadioGroupModule } from '@lumora/radiogroup';
 
 import { SearchModule } from '@app/search/search.module';
+import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
+import { WineNameComponent } from '@app/shared/components/wine-name';
+import { TextFieldComponent } from '@app/shared/components/text-field';
 import { SharedModule } from '@app/shared/shared.module';
 import { AddCollectionItemsDialog } from './components/collection-objects-list/add-items-dialog/add-collection-items-dialog.component';
 import { CollectionObjectsListComponent } from './components/collection-objects-list/collection-objects-list.component';
@@ -16,8 +21,13 @@ const DECLARATIONS = [CollectionComponent, CollectionObjectsListComponent, AddCo
 /** The detail area of one list or route, loaded below the lists and routes section. */
 @NgModule({
   imports: [
+    TextFieldComponent,
     CollectionRoutingModule,
     SharedModule,
+    OrganizationPickerComponent,
+    LuAutocompleteChipsModule,
+    WineNameComponent,
+    LuRadioGroupModule,
     LuListModule,
     LuFilePickerComponent,
     // Its empty route joins behind the section's list, which takes the empty path first.

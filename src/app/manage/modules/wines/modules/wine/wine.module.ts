@@ -10,7 +10,10 @@ import { LuFileImagePickerComponent } from '@lumora/file';
 import { LuListModule } from '@lumora/list';
 import { WineVintageModule } from '@libs/wine-vintage';
 
+import { ActionsInlineComponent } from '@app/shared/components/actions-inline';
 import { RouteTabsComponent } from '@app/shared/components/route-tabs';
+import { WineStatusPillComponent } from '@app/shared/components/wine-status-pill';
+import { TextFieldComponent } from '@app/shared/components/text-field';
 import { SharedModule } from '@app/shared/shared.module';
 import { AgingMethodsComponent } from './components/aging-methods/aging-methods.component';
 import { AgingMethodEditDialogComponent } from './components/aging-methods/edit-dialog/aging-method-edit-dialog.component';
@@ -45,11 +48,14 @@ const DECLARATIONS = [
 /** The wine editor, loaded below the wines section with the wine id as its first segment. */
 @NgModule({
   imports: [
+    TextFieldComponent,
     EditorDatePairComponent,
     EditorPictureDirective,
     EditorTextLinkComponent,
     WineRoutingModule,
     SharedModule,
+    WineStatusPillComponent,
+    ActionsInlineComponent,
     RouteTabsComponent,
     WineVintageModule,
     LuDatePickerModule,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, type OnInit, inject } from '@angular/core';
-import { AddressFormat, type LuAddress, addressOneLineFormat } from '@lumora/address';
+import { AddressFormat, type LuAddress, addressOneLineFormat } from '@lumora/address/format';
 import type { AttributeItem } from '@lumora/attribute';
 import { LU_MAP_SEARCH_HOST } from '@lumora/map';
 

@@ -5,6 +5,9 @@ import { LuListLoadFailedComponent, LuListModule } from '@lumora/list';
 import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 
 import { AnalyticsBusModule } from '@app/core/services/analytics-bus.module';
+import { NavbarComponent } from '@app/shared/components/navbar';
+import { WineNameComponent } from '@app/shared/components/wine-name';
+import { TextAreaFieldComponent } from '@app/shared/components/text-area-field';
 import { SharedModule } from '@app/shared/shared.module';
 import { ItemModule } from '../../../item/item.module';
 import { AwardsWonDialogComponent } from './awards-won-dialog';
@@ -21,8 +24,11 @@ import { WineClubDialogComponent } from './wine-club-dialog';
     ContactWineClubDialogComponent,
   ],
   imports: [
+    TextAreaFieldComponent,
     RouterLink,
     SharedModule,
+    NavbarComponent,
+    WineNameComponent,
     AnalyticsBusModule,
     ItemModule,
     LuLinkModule,

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { ContentWidgetComponent } from '@app/shared/components/content-widget';
 import { SharedModule } from '@app/shared/shared.module';
 import { VerifyTastingConfirmedDialogComponent } from './verify-tasting-confirmed-dialog.component';
 import { VerifyTastingDialogComponent } from './verify-tasting-dialog.component';
@@ -7,7 +8,7 @@ import { VerifyTastingDialogComponent } from './verify-tasting-dialog.component'
 /** The verify-tasting dialog and its confirmation. */
 @NgModule({
   declarations: [VerifyTastingDialogComponent, VerifyTastingConfirmedDialogComponent],
-  imports: [SharedModule],
+  imports: [SharedModule, ContentWidgetComponent],
   exports: [VerifyTastingDialogComponent, VerifyTastingConfirmedDialogComponent],
 })
 export class VerifyTastingDialogModule {}

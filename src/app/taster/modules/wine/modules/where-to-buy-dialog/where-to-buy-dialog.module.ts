@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { LuAddressPickerComponent } from '@lumora/address';
 
 import { SharedModule } from '@app/shared/shared.module';
 import { WhereToBuyDialogComponent } from './where-to-buy-dialog.component';
@@ -7,7 +8,7 @@ import { WhereToBuyRetailersComponent } from './where-to-buy-retailers.component
 /** The where-to-buy dialog and the retailers dialog it leads to. */
 @NgModule({
   declarations: [WhereToBuyDialogComponent, WhereToBuyRetailersComponent],
-  imports: [SharedModule],
+  imports: [SharedModule, LuAddressPickerComponent],
   exports: [WhereToBuyDialogComponent, WhereToBuyRetailersComponent],
 })
 export class WhereToBuyDialogModule {}

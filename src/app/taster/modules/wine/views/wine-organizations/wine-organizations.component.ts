@@ -10,7 +10,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
-import { AddressFormat, type LuAddress } from '@lumora/address';
+import { AddressFormat, type LuAddress } from '@lumora/address/format';
 import { RouteObserver } from '@lumora/common';
 import { type LuListComponent, type LuListConfig, type LuListReply } from '@lumora/list';
 import { LuScrollService } from '@lumora/scroll';
