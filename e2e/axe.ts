@@ -60,6 +60,11 @@ export async function expectAccessible(page: Page, within?: string): Promise<voi
   const where = `at ${page.viewportSize()?.width} px on ${new URL(page.url()).pathname}${within ? ` in ${within}` : ''}`;
   // axe reads colours as they stand: a dialog still fading in would give blended colours no one gets to read.
   await transitionsEnded(page);
+  // Icons are ligatures of the icon font: until it has come, axe takes their names for text of low contrast that
+  // is missing from the buttons' names.
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
   const rules = Object.fromEntries(PAGE_RULES.map((rule) => [rule, { enabled: true }]));
   // Options first: they replace what the tags set.
   let builder = new AxeBuilder({ page }).options({ rules }).withTags([...AXE_TAGS]);
