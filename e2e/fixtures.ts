@@ -33,7 +33,10 @@ export const test = base.extend<Fixtures>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (msg: ConsoleMessage) => {
-      if (msg.type() === 'error') errors.push(msg.text());
+      if (msg.type() !== 'error') return;
+      // Chromium names a failed resource only in the message's location.
+      const { url } = msg.location();
+      errors.push(url && !msg.text().includes(url) ? `${msg.text()} (${url})` : msg.text());
     });
     page.on('pageerror', (err) => errors.push(err.message));
     await use(errors);
