@@ -1,12 +1,11 @@
 import { TextFieldModule } from '@angular/cdk/text-field';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { LU_ATTRIBUTE_FIELD_DATA } from '@lumora/attribute/core';
 
 import { PARENT_FORM } from '@app/shared/parent-form';
-import { ensureConfigs } from '../attribute-field-configs';
+import { AttributeConfigEdit } from '../attribute-config-field';
 
 /** The description of a flavour profile, a text area that grows with its text. */
 @Component({
@@ -25,10 +24,4 @@ import { ensureConfigs } from '../attribute-field-configs';
     </mat-form-field>
   `,
 })
-export class AttributeEditFlavourProfileDescriptionComponent {
-  /** The field and the attribute being edited. */
-  readonly fieldData = inject(LU_ATTRIBUTE_FIELD_DATA);
-
-  /** The settings record the dialog saves. */
-  readonly configs = ensureConfigs(this.fieldData.attribute);
-}
+export class AttributeEditFlavourProfileDescriptionComponent extends AttributeConfigEdit {}
