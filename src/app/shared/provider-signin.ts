@@ -1,4 +1,4 @@
-import { EMPTY, type Observable, catchError, map } from 'rxjs';
+import { EMPTY, type Observable, catchError, map, tap } from 'rxjs';
 
 import type { Session } from '@app/core/interfaces/session';
 import type { AuthService } from '@app/core/services/auth.service';
@@ -36,5 +36,23 @@ export function appleSignin(
       session: auth.signinApple(result, { handleError: false }),
       token: { idToken: result.user, authToken: result.authorizationCode },
     })),
+  );
+}
+
+/**
+ * Sends a provider's session request and takes the session it gives; a refusal goes to `failed` with the
+ * provider's token, for a sign-up that follows, and ends there.
+ */
+export function completeProviderSignin(
+  auth: AuthService,
+  { session, token }: ProviderSignin,
+  failed: (failure: unknown, token: SocialTokenRecord) => void,
+): Observable<Session> {
+  return session.pipe(
+    tap((signedIn) => auth.processSignin(signedIn)),
+    catchError((failure: unknown) => {
+      failed(failure, token);
+      return EMPTY;
+    }),
   );
 }

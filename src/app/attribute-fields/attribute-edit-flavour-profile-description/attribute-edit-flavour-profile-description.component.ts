@@ -1,34 +1,22 @@
-import { TextFieldModule } from '@angular/cdk/text-field';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { LU_ATTRIBUTE_FIELD_DATA } from '@lumora/attribute/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { TextAreaFieldComponent } from '@app/shared/components/text-area-field';
 import { PARENT_FORM } from '@app/shared/parent-form';
-import { ensureConfigs } from '../attribute-field-configs';
+import { AttributeConfigEdit } from '../attribute-config-field';
 
 /** The description of a flavour profile, a text area that grows with its text. */
 @Component({
-  imports: [FormsModule, MatFormFieldModule, MatInputModule, TextFieldModule],
+  imports: [TextAreaFieldComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   viewProviders: [PARENT_FORM],
-  styles: `
-    mat-form-field {
-      width: 100%;
-    }
-  `,
-  template: `
-    <mat-form-field>
-      <mat-label>Description</mat-label>
-      <textarea matInput cdkTextareaAutosize name="description" [(ngModel)]="configs['description']"></textarea>
-    </mat-form-field>
-  `,
+  template: `<app-text-area-field label="Description" name="description" [(value)]="description" />`,
 })
-export class AttributeEditFlavourProfileDescriptionComponent {
-  /** The field and the attribute being edited. */
-  readonly fieldData = inject(LU_ATTRIBUTE_FIELD_DATA);
-
-  /** The settings record the dialog saves. */
-  readonly configs = ensureConfigs(this.fieldData.attribute);
+export class AttributeEditFlavourProfileDescriptionComponent extends AttributeConfigEdit {
+  /** The description in the settings record. */
+  get description(): string | null | undefined {
+    return this.configs['description'] as string | null | undefined;
+  }
+  set description(text: string | null | undefined) {
+    this.configs['description'] = text;
+  }
 }

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { LU_ATTRIBUTE_CONFIG, LU_ATTRIBUTE_FIELD_DATA } from '@lumora/attribute/core';
 import { LuFileImagePickerComponent } from '@lumora/file';
 import type { LuFile } from '@lumora/file/core';
 
 import { AttributeService } from '../../core/services/attribute.service';
 import type { Attribute } from '@app/core/interfaces/attribute';
-import { ensureConfigs } from '../attribute-field-configs';
+import { AttributeConfigEdit } from '../attribute-config-field';
 
 /** The settings member the small image is stored under. */
 export const SMALL_IMAGE_CONFIG = 'smallImage';
@@ -42,19 +41,10 @@ export const SMALL_IMAGE_HINT = 'Shown in wine properties bar for List/Card/Page
     }
   `,
 })
-export class AttributeEditFlavourProfileImageComponent {
+export class AttributeEditFlavourProfileImageComponent extends AttributeConfigEdit {
   private readonly attributeService = inject(AttributeService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-
-  /** The app's attribute configuration. */
-  readonly attributeConfig = inject(LU_ATTRIBUTE_CONFIG, { optional: true });
-
-  /** The field and the attribute being edited. */
-  readonly fieldData = inject(LU_ATTRIBUTE_FIELD_DATA);
-
-  /** The settings record the dialog saves. */
-  readonly configs = ensureConfigs(this.fieldData.attribute);
 
   /** The hint text. */
   readonly hint = SMALL_IMAGE_HINT;

@@ -1,12 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { LU_ATTRIBUTE_CONFIG, LU_ATTRIBUTE_FIELD_DATA } from '@lumora/attribute/core';
 import { LuFormIntegerDirective, LuFormMinDirective } from '@lumora/form';
 
 import { PARENT_FORM } from '@app/shared/parent-form';
-import { ensureConfigs } from '../attribute-field-configs';
+import { AttributeConfigEdit } from '../attribute-config-field';
 
 /** The months of an aging method: a whole number of 0 or more, kept as typed. */
 @Component({
@@ -26,13 +25,4 @@ import { ensureConfigs } from '../attribute-field-configs';
     </mat-form-field>
   `,
 })
-export class AttributeEditMonthsComponent {
-  /** The app's attribute configuration. */
-  readonly attributeConfig = inject(LU_ATTRIBUTE_CONFIG, { optional: true });
-
-  /** The field and the attribute being edited. */
-  readonly fieldData = inject(LU_ATTRIBUTE_FIELD_DATA);
-
-  /** The settings record the dialog saves. */
-  readonly configs = ensureConfigs(this.fieldData.attribute);
-}
+export class AttributeEditMonthsComponent extends AttributeConfigEdit {}

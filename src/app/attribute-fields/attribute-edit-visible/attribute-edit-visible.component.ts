@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatCheckboxModule } from '@angular/material/checkbox';
-import { LU_ATTRIBUTE_CONFIG, LU_ATTRIBUTE_FIELD_DATA } from '@lumora/attribute/core';
 import { LuLabelFieldComponent } from '@lumora/label';
 
-import { ensureConfigs } from '../attribute-field-configs';
+import { AttributeConfigEdit } from '../attribute-config-field';
 
 /** Whether a classification shows on lists; set at once, without counting as a change of the dialog's form. */
 @Component({
@@ -19,13 +18,4 @@ import { ensureConfigs } from '../attribute-field-configs';
     </lu-label-field>
   `,
 })
-export class AttributeEditVisibleComponent {
-  /** The app's attribute configuration. */
-  readonly attributeConfig = inject(LU_ATTRIBUTE_CONFIG, { optional: true });
-
-  /** The field and the attribute being edited. */
-  readonly fieldData = inject(LU_ATTRIBUTE_FIELD_DATA);
-
-  /** The settings record the dialog saves. */
-  readonly configs = ensureConfigs(this.fieldData.attribute);
-}
+export class AttributeEditVisibleComponent extends AttributeConfigEdit {}

@@ -1,31 +1,18 @@
 import { Injectable, inject } from '@angular/core';
-import { LuApi } from '@lumora/api';
 import { LuTransferService } from '@lumora/transfer';
 import { EMPTY, type Observable } from 'rxjs';
 
 import { hasId, type DataConfig } from '../services/data.service';
 import type { MessageQueue, MessageQueueAttachment } from './data-records';
+import { MessageResource } from './message-resource';
 
 /** Sent and scheduled messages. */
 @Injectable({ providedIn: 'root' })
-export class MessageQueueData {
-  private readonly api = inject(LuApi);
+export class MessageQueueData extends MessageResource<MessageQueue> {
+  protected readonly path = 'messages/queues';
+  protected readonly key = 'messageQueue';
+  protected readonly keys = 'messageQueues';
   private readonly transfer = inject(LuTransferService);
-
-  /** Returns the record given; sends nothing. */
-  create(record: MessageQueue = { id: null }): MessageQueue {
-    return record;
-  }
-
-  /** One entry. */
-  get<R = MessageQueue>(id: number | string, query: object = {}): Observable<R> {
-    return this.api.get(`messages/queues/${id}`, query, { key: 'messageQueue' });
-  }
-
-  /** Entries by query; `key` null gives `messageQueues` with `paging`. */
-  gets<R = MessageQueue[]>(query: object = {}, config: DataConfig = {}): Observable<R> {
-    return this.api.get('messages/queues', query, { key: 'messageQueues', ...config });
-  }
 
   /** Saves an entry; the reply member is always `messageQueues`. */
   put<R = MessageQueue>(entry: MessageQueue, config: DataConfig = {}): Observable<R> {

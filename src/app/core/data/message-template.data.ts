@@ -1,29 +1,16 @@
-import { Injectable, inject } from '@angular/core';
-import { LuApi } from '@lumora/api';
+import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { hasId, putRecord, type DataConfig } from '../services/data.service';
 import type { MessageTemplate } from './data-records';
+import { MessageResource } from './message-resource';
 
 /** E-mail templates. */
 @Injectable({ providedIn: 'root' })
-export class MessageTemplateData {
-  private readonly api = inject(LuApi);
-
-  /** Returns the record given; sends nothing. */
-  create(record: MessageTemplate = { id: null }): MessageTemplate {
-    return record;
-  }
-
-  /** One template. */
-  get<R = MessageTemplate>(id: number | string, query: object = {}): Observable<R> {
-    return this.api.get(`messages/templates/${id}`, query, { key: 'messageTemplate' });
-  }
-
-  /** Templates by query; `key` null gives `messageTemplates` with `paging`. */
-  gets<R = MessageTemplate[]>(query: object = {}, config: DataConfig = {}): Observable<R> {
-    return this.api.get('messages/templates', query, { key: 'messageTemplates', ...config });
-  }
+export class MessageTemplateData extends MessageResource<MessageTemplate> {
+  protected readonly path = 'messages/templates';
+  protected readonly key = 'messageTemplate';
+  protected readonly keys = 'messageTemplates';
 
   /** Saves a template. */
   put<R = MessageTemplate>(template: MessageTemplate, config: DataConfig = {}): Observable<R> {

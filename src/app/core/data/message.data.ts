@@ -1,31 +1,18 @@
 import { Injectable, inject } from '@angular/core';
-import { LuApi } from '@lumora/api';
 import { LuTransferService } from '@lumora/transfer';
 import { EMPTY, type Observable } from 'rxjs';
 
 import { hasId, putRecord, type DataConfig } from '../services/data.service';
 import type { Message, MessageAttachment, PickedFile } from './data-records';
+import { MessageResource } from './message-resource';
 
 /** System messages and their attachments. */
 @Injectable({ providedIn: 'root' })
-export class MessageData {
-  private readonly api = inject(LuApi);
+export class MessageData extends MessageResource<Message> {
+  protected readonly path = 'messages';
+  protected readonly key = 'message';
+  protected readonly keys = 'messages';
   private readonly transfer = inject(LuTransferService);
-
-  /** Returns the record given; sends nothing. */
-  create(record: Message = { id: null }): Message {
-    return record;
-  }
-
-  /** One message. */
-  get<R = Message>(id: number | string, query: object = {}): Observable<R> {
-    return this.api.get(`messages/${id}`, query, { key: 'message' });
-  }
-
-  /** Messages by query; `key` null gives `messages` with `paging`. */
-  gets<R = Message[]>(query: object = {}, config: DataConfig = {}): Observable<R> {
-    return this.api.get('messages', query, { key: 'messages', ...config });
-  }
 
   /** Saves a message. */
   put<R = Message>(message: Message, config: DataConfig = {}): Observable<R> {

@@ -3,7 +3,7 @@ import { isBlob } from '@lumora/api';
 import type { Observable } from 'rxjs';
 
 import type { Asset } from '@app/core/interfaces/asset';
-import { DataService, type DataConfig, hasId, putRecord } from './data.service';
+import { PlainDataService, type DataConfig, hasId, putRecord } from './data.service';
 
 /** Asset class of documents. */
 export const ClassDoc = 'doc';
@@ -19,7 +19,7 @@ const UPLOAD_HEADERS = { LuUpload: 'true' };
 
 /** Files and images attached to objects. */
 @Injectable({ providedIn: 'root' })
-export class AssetService extends DataService<Asset> {
+export class AssetService extends PlainDataService<Asset> {
   protected readonly path = 'assets';
   protected readonly key = 'asset';
   protected readonly keys = 'assets';
@@ -32,11 +32,6 @@ export class AssetService extends DataService<Asset> {
   readonly ClassVideo = ClassVideo;
   /** Asset class "file". */
   readonly ClassFile = ClassFile;
-
-  /** Returns the asset given, or a new one whose `id` is null; sends nothing. */
-  create(asset: Asset = { id: null }): Asset {
-    return asset;
-  }
 
   /** Saves an existing asset; `headers` in the configuration replace the upload header. */
   override put(asset: Asset, config: DataConfig = {}): Observable<Asset> {

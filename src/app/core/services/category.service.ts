@@ -3,22 +3,17 @@ import type { Observable } from 'rxjs';
 
 import type { Category } from '@app/core/interfaces/category';
 import type { Option } from '@app/core/interfaces/option';
-import { DataService, type DataConfig } from './data.service';
+import { PlainDataService, type DataConfig } from './data.service';
 
 /** Categories of the explore pages and the lists they hold. */
 @Injectable({ providedIn: 'root' })
-export class CategoryService extends DataService<Category> {
+export class CategoryService extends PlainDataService<Category> {
   protected readonly path = 'categories';
   protected readonly key = 'category';
   protected readonly keys = 'categories';
 
   /** Category tags. */
   readonly tags: readonly Option[] = [{ name: 'Featured', value: 'featured' }];
-
-  /** Returns `category` (a new record when none is given); categories have no defaults. */
-  create(category: Category = { id: null }): Category {
-    return category;
-  }
 
   /** Saves the new order; the body is sent unchanged. */
   order(body: unknown, config: DataConfig = {}): Observable<unknown> {

@@ -85,3 +85,11 @@ export abstract class DataService<T extends Identified> {
     return hasId(record) ? this.put(record, config) : this.post(record, config);
   }
 }
+
+/** The standard operations of a resource whose new records take no defaults. */
+export abstract class PlainDataService<T extends Identified> extends DataService<T> {
+  /** Returns the record given, or a new one whose `id` is null; sends nothing. */
+  create(record: T = { id: null } as T): T {
+    return record;
+  }
+}

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { LuApiConfigOptions } from '@lumora/api';
-import { date, parse, parseLocal } from '@lumora/date';
+import { type LuDateInput, date, parse, parseLocal } from '@lumora/date';
 import { LuTransferService } from '@lumora/transfer';
 import { Observable, map } from 'rxjs';
 
@@ -54,6 +54,30 @@ function scoped(organizationId: number | string | null | undefined, resource: st
 
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
+}
+
+/** The states of a record that ends on one date and starts on another. */
+interface DatedStates<S> {
+  /** After the end date. */
+  ended: S;
+  /** Before the start date. */
+  upcoming: S;
+  /** Otherwise. */
+  current: S;
+}
+
+/** The state now of a record ending on `end` and starting on `start`; the end counts first. */
+function datedStatus<S>(end: LuDateInput, start: LuDateInput, states: DatedStates<S>): S {
+  const now = Date.now();
+  const ends = date(end);
+  const starts = date(start);
+  if (ends && ends.getTime() < now) {
+    return states.ended;
+  }
+  if (starts && starts.getTime() > now) {
+    return states.upcoming;
+  }
+  return states.current;
 }
 
 /**
@@ -206,30 +230,20 @@ export class OrganizationService extends DataService<Organization> {
 
   /** The wine's status now: sold out after its sold-out date, coming soon before its release, else available. */
   recalculateWineStatus(wine: Wine): WineStatus {
-    const now = Date.now();
-    const soldOut = date(wine.soldOutDate);
-    const release = date(wine.releaseDate);
-    if (soldOut && soldOut.getTime() < now) {
-      return WineStatus.SoldOut;
-    }
-    if (release && release.getTime() > now) {
-      return WineStatus.ComingSoon;
-    }
-    return WineStatus.Available;
+    return datedStatus(wine.soldOutDate, wine.releaseDate, {
+      ended: WineStatus.SoldOut,
+      upcoming: WineStatus.ComingSoon,
+      current: WineStatus.Available,
+    });
   }
 
   /** The experience's status now: closed after its closed date, coming soon before its open date, else open. */
   recalculateExperienceStatus(experience: Experience): ExperienceStatus {
-    const now = Date.now();
-    const closed = date(experience.closedDate);
-    const open = date(experience.openDate);
-    if (closed && closed.getTime() < now) {
-      return ExperienceStatus.Closed;
-    }
-    if (open && open.getTime() > now) {
-      return ExperienceStatus.ComingSoon;
-    }
-    return ExperienceStatus.Open;
+    return datedStatus(experience.closedDate, experience.openDate, {
+      ended: ExperienceStatus.Closed,
+      upcoming: ExperienceStatus.ComingSoon,
+      current: ExperienceStatus.Open,
+    });
   }
 
   /**

@@ -5,21 +5,16 @@ import type { Observable } from 'rxjs';
 
 import type { Region, RegionCountry } from '@app/core/interfaces/region';
 import type { Subregion } from '@app/core/interfaces/subregion';
-import { DataService, hasId, putRecord, type DataConfig } from './data.service';
+import { PlainDataService, hasId, putRecord, type DataConfig } from './data.service';
 
 /** Wine regions and their subregions. */
 @Injectable({ providedIn: 'root' })
-export class RegionService extends DataService<Region> {
+export class RegionService extends PlainDataService<Region> {
   private readonly countries = inject(COUNTRIES);
 
   protected readonly path = 'regions';
   protected readonly key = 'region';
   protected readonly keys = 'regions';
-
-  /** Returns `region` (a new record when none is given); regions have no defaults. */
-  create(region: Region = { id: null }): Region {
-    return region;
-  }
 
   /** Subregions of one region, or of all regions when no region id is given. */
   getsSubregions<R = Subregion[]>(

@@ -2,19 +2,14 @@ import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import type { Task } from '@app/core/interfaces/task';
-import { DataService } from './data.service';
+import { PlainDataService } from './data.service';
 
 /** Tasks of the back office. */
 @Injectable({ providedIn: 'root' })
-export class TaskService extends DataService<Task> {
+export class TaskService extends PlainDataService<Task> {
   protected readonly path = 'tasks';
   protected readonly key = 'task';
   protected readonly keys = 'tasks';
-
-  /** Returns the task given, or a new one whose `id` is null; sends nothing. */
-  create(task: Task = { id: null }): Task {
-    return task;
-  }
 
   /** One task by its identifier text. */
   getByIdentifier(identifier: string, query: object = {}): Observable<Task> {

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { environment } from '@env/environment';
 import { LuSourceLoader } from '@lumora/common';
-import { Observable, switchMap, throwError } from 'rxjs';
+import { Observable, type Subscriber, switchMap, throwError } from 'rxjs';
 
 import { SocialProvider, type SocialLoginClient, type SocialUser } from './social-user';
 
@@ -99,34 +99,29 @@ export class WebSocialLoginClient implements SocialLoginClient {
     if (!appId) {
       return this.notConfigured(SocialProvider.Facebook);
     }
-    return this.loader.loadJs(FACEBOOK_SDK_URL).pipe(
-      switchMap(
-        () =>
-          new Observable<SocialUser>((subscriber) => {
-            const sdk = this.window()?.FB;
-            if (!sdk) {
-              subscriber.error(new Error('The Facebook SDK did not load'));
+    return this.signInWith(
+      FACEBOOK_SDK_URL,
+      (win) => win?.FB,
+      'The Facebook SDK did not load',
+      (sdk, subscriber) => {
+        if (!this.facebookReady) {
+          sdk.init({ appId, cookie: true, xfbml: false, version: FACEBOOK_API_VERSION });
+          this.facebookReady = true;
+        }
+        sdk.login(
+          (response) => {
+            const auth = response?.authResponse;
+            if (!auth?.accessToken) {
+              subscriber.error(new Error('The Facebook sign-in was cancelled'));
               return;
             }
-            if (!this.facebookReady) {
-              sdk.init({ appId, cookie: true, xfbml: false, version: FACEBOOK_API_VERSION });
-              this.facebookReady = true;
-            }
-            sdk.login(
-              (response) => {
-                const auth = response?.authResponse;
-                if (!auth?.accessToken) {
-                  subscriber.error(new Error('The Facebook sign-in was cancelled'));
-                  return;
-                }
-                this.signedIn.add(SocialProvider.Facebook);
-                subscriber.next({ provider: SocialProvider.Facebook, id: auth.userID, authToken: auth.accessToken });
-                subscriber.complete();
-              },
-              { scope: FACEBOOK_SCOPE },
-            );
-          }),
-      ),
+            this.signedIn.add(SocialProvider.Facebook);
+            subscriber.next({ provider: SocialProvider.Facebook, id: auth.userID, authToken: auth.accessToken });
+            subscriber.complete();
+          },
+          { scope: FACEBOOK_SCOPE },
+        );
+      },
     );
   }
 
@@ -135,49 +130,66 @@ export class WebSocialLoginClient implements SocialLoginClient {
     if (!clientId) {
       return this.notConfigured(SocialProvider.Google);
     }
-    return this.loader.loadJs(GOOGLE_SDK_URL).pipe(
+    return this.signInWith(
+      GOOGLE_SDK_URL,
+      (win) => win?.google,
+      'The Google client did not load',
+      (sdk, subscriber) => {
+        // The id token comes from the account chooser, the access token from the consent window after it.
+        sdk.accounts.id.initialize({
+          client_id: clientId,
+          callback: ({ credential }) => {
+            if (!credential) {
+              subscriber.error(new Error('The Google sign-in was cancelled'));
+              return;
+            }
+            sdk.accounts.oauth2
+              .initTokenClient({
+                client_id: clientId,
+                scope: GOOGLE_SCOPE,
+                callback: ({ access_token, error }) => {
+                  if (!access_token || error) {
+                    subscriber.error(new Error(error || 'The Google sign-in was cancelled'));
+                    return;
+                  }
+                  this.signedIn.add(SocialProvider.Google);
+                  subscriber.next({
+                    provider: SocialProvider.Google,
+                    idToken: credential,
+                    authToken: access_token,
+                  });
+                  subscriber.complete();
+                },
+              })
+              .requestAccessToken();
+          },
+        });
+        sdk.accounts.id.prompt((moment) => {
+          if (moment?.isNotDisplayed?.() || moment?.isSkippedMoment?.()) {
+            subscriber.error(new Error('The Google sign-in was not shown'));
+          }
+        });
+      },
+    );
+  }
+
+  /** Loads the provider's script, then signs in with the global it sets; `failure` tells of a script that set none. */
+  private signInWith<S>(
+    url: string,
+    sdk: (win: SdkWindow | null) => S | undefined,
+    failure: string,
+    signIn: (sdk: S, subscriber: Subscriber<SocialUser>) => void,
+  ): Observable<SocialUser> {
+    return this.loader.loadJs(url).pipe(
       switchMap(
         () =>
           new Observable<SocialUser>((subscriber) => {
-            const sdk = this.window()?.google;
-            if (!sdk) {
-              subscriber.error(new Error('The Google client did not load'));
+            const loaded = sdk(this.window());
+            if (!loaded) {
+              subscriber.error(new Error(failure));
               return;
             }
-            // The id token comes from the account chooser, the access token from the consent window after it.
-            sdk.accounts.id.initialize({
-              client_id: clientId,
-              callback: ({ credential }) => {
-                if (!credential) {
-                  subscriber.error(new Error('The Google sign-in was cancelled'));
-                  return;
-                }
-                sdk.accounts.oauth2
-                  .initTokenClient({
-                    client_id: clientId,
-                    scope: GOOGLE_SCOPE,
-                    callback: ({ access_token, error }) => {
-                      if (!access_token || error) {
-                        subscriber.error(new Error(error || 'The Google sign-in was cancelled'));
-                        return;
-                      }
-                      this.signedIn.add(SocialProvider.Google);
-                      subscriber.next({
-                        provider: SocialProvider.Google,
-                        idToken: credential,
-                        authToken: access_token,
-                      });
-                      subscriber.complete();
-                    },
-                  })
-                  .requestAccessToken();
-              },
-            });
-            sdk.accounts.id.prompt((moment) => {
-              if (moment?.isNotDisplayed?.() || moment?.isSkippedMoment?.()) {
-                subscriber.error(new Error('The Google sign-in was not shown'));
-              }
-            });
+            signIn(loaded, subscriber);
           }),
       ),
     );

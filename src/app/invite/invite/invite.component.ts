@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import type { LuFormSubmitFunction } from '@lumora/form';
 import { LuMessage, MessageMode } from '@lumora/message';
 import { EMPTY, Observable, catchError, switchMap, tap } from 'rxjs';
@@ -10,15 +10,13 @@ import {
   INVITE_EXPIRED_CODE,
   INVITE_INVALID_CODE,
   type Invite,
-  InviteService,
-  type InviteRouteData,
   isInviteFailure,
 } from '../../core/services/invite.service';
-import { SessionService } from '../../core/services/session.service';
 import { type SignupTokens, noAccountProfile, presentParams } from '../../core/services/signup.service';
 import { SocialAuthService, type SocialTokenRecord } from '../../core/services/social-auth.service';
 import type { Session } from '@app/core/interfaces/session';
 import { MainContentDirective } from '../../shared/components/skip-link';
+import { InvitePage } from '../invite-page';
 
 /** The invitation pages' common start of an address. */
 export const INVITE_URL = '/invite';
@@ -39,23 +37,18 @@ export const INVITE_MESSAGES = {
   templateUrl: './invite.component.html',
   styleUrl: './invite.component.scss',
 })
-export class InviteComponent {
-  private readonly invites = inject(InviteService);
+export class InviteComponent extends InvitePage {
   private readonly auth = inject(AuthService);
   private readonly social = inject(SocialAuthService);
-  private readonly session = inject(SessionService);
   private readonly router = inject(Router);
   private readonly message = inject(LuMessage);
 
-  /** The guid of the page address. */
-  readonly guid: string;
   /** The valid invitation; null when its check failed. */
   readonly invite: Invite | null;
 
   constructor() {
-    const route = inject(ActivatedRoute).snapshot;
-    this.guid = route.paramMap.get('guid') ?? '';
-    const data = route.data['invite'] as InviteRouteData | undefined;
+    super();
+    const data = this.checked;
     if (isInviteFailure(data)) {
       this.invite = null;
       this.processInviteError(data.error);

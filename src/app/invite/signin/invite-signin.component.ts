@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import type { LuFormSubmitFunction } from '@lumora/form';
 import { tap } from 'rxjs';
 
-import { type Invite, InviteService, type InviteRouteData, isInviteFailure } from '../../core/services/invite.service';
-import { SessionService } from '../../core/services/session.service';
+import { type Invite, isInviteFailure } from '../../core/services/invite.service';
 import { INVITE_URL } from '../invite/invite.component';
 import { MainContentDirective } from '../../shared/components/skip-link';
+import { InvitePage } from '../invite-page';
 
 /** Adds the invitation to an existing account by signing in with its password. */
 @Component({
@@ -16,12 +16,7 @@ import { MainContentDirective } from '../../shared/components/skip-link';
   templateUrl: './invite-signin.component.html',
   styleUrl: './invite-signin.component.scss',
 })
-export class InviteSigninComponent {
-  private readonly invites = inject(InviteService);
-  private readonly session = inject(SessionService);
-
-  /** The invitation's guid from the page address. */
-  readonly guid: string;
+export class InviteSigninComponent extends InvitePage {
   /** What the invitation gives access to. */
   readonly scope: string;
   /** The existing account's address. */
@@ -32,9 +27,8 @@ export class InviteSigninComponent {
   password = '';
 
   constructor() {
-    const route = inject(ActivatedRoute).snapshot;
-    this.guid = route.paramMap.get('guid') ?? '';
-    const data = route.data['invite'] as InviteRouteData | undefined;
+    super();
+    const data = this.checked;
     this.valid = !isInviteFailure(data);
     const invite = (this.valid ? data : null) as Invite | null | undefined;
     this.scope = invite?.scope ?? '';
@@ -46,10 +40,7 @@ export class InviteSigninComponent {
 
   /** Signs in for the invitation, stores the session and welcomes the account. */
   readonly save: LuFormSubmitFunction = () =>
-    this.invites.signin({ guid: this.guid, email: this.email, password: this.password }).pipe(
-      tap((session) => {
-        this.session.set(session);
-        this.invites.completeInvite(session.account, this.scope);
-      }),
-    );
+    this.invites
+      .signin({ guid: this.guid, email: this.email, password: this.password })
+      .pipe(tap((session) => this.welcome(session, this.scope)));
 }

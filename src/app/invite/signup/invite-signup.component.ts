@@ -1,16 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute } from '@angular/router';
 import type { LuFormSubmitFunction } from '@lumora/form';
 import { Observable, tap } from 'rxjs';
 
-import { type Invite, InviteService, type InviteRouteData, isInviteFailure } from '../../core/services/invite.service';
-import { SessionService } from '../../core/services/session.service';
+import { type Invite, isInviteFailure } from '../../core/services/invite.service';
 import type { SignupTokens } from '../../core/services/signup.service';
 import { navigationTokens, openPrivacyPolicy, openTermsOfService } from '@app/shared/signup-pages';
 import type { Account } from '@app/core/interfaces/account';
 import type { Session } from '@app/core/interfaces/session';
 import { MainContentDirective } from '../../shared/components/skip-link';
+import { InvitePage } from '../invite-page';
 
 /** The ways of an invitation sign-up. */
 export enum InviteSignupType {
@@ -27,13 +26,9 @@ export enum InviteSignupType {
   templateUrl: './invite-signup.component.html',
   styleUrl: './invite-signup.component.scss',
 })
-export class InviteSignupComponent {
-  private readonly invites = inject(InviteService);
-  private readonly session = inject(SessionService);
+export class InviteSignupComponent extends InvitePage {
   private readonly dialog = inject(MatDialog);
 
-  /** The invitation's guid. */
-  readonly guid: string;
   /** The sign-up road; an address naming none, or another, counts as "email". */
   readonly type: InviteSignupType;
   /** The new account as entered. */
@@ -43,9 +38,8 @@ export class InviteSignupComponent {
   private readonly tokens: SignupTokens;
 
   constructor() {
-    const route = inject(ActivatedRoute).snapshot;
-    const query = route.queryParamMap;
-    this.guid = route.paramMap.get('guid') ?? '';
+    super();
+    const query = this.route.queryParamMap;
     const type = query.get('type');
     this.type = Object.values(InviteSignupType).includes(type as InviteSignupType)
       ? (type as InviteSignupType)
@@ -55,7 +49,7 @@ export class InviteSignupComponent {
       this.account.firstName = query.get('firstName') ?? '';
       this.account.lastName = query.get('lastName') ?? '';
     }
-    const data = route.data['invite'] as InviteRouteData | undefined;
+    const data = this.checked;
     // The server decides about a failed invitation when the sign-up is sent.
     this.scope = isInviteFailure(data) ? '' : ((data as Invite | undefined)?.scope ?? '');
     this.tokens = navigationTokens();
@@ -71,8 +65,7 @@ export class InviteSignupComponent {
 
   /** Stores the new account's session and ends with the invitation's welcome. */
   processSession(session: Session): void {
-    this.session.set(session);
-    this.invites.completeInvite(session.account, this.scope);
+    this.welcome(session, this.scope);
   }
 
   /** Opens the terms of service. */

@@ -6,7 +6,7 @@ import { LogoModule } from '@libs/logo';
 import { escapeHtml } from '@lumora/common';
 import { LuFormSubmitFunction } from '@lumora/form';
 import { LuMessage } from '@lumora/message/core';
-import { EMPTY, Observable, catchError, switchMap, tap } from 'rxjs';
+import { switchMap, tap } from 'rxjs';
 
 import { SIGNIN_FORM_KIT } from '../signin-form-kit';
 import { AuthService } from '../../core/services/auth.service';
@@ -15,8 +15,7 @@ import { noAccountProfile, SIGNUP_PROFILE_URL } from '../../core/services/signup
 import { SocialAuthService, type SocialTokenRecord } from '../../core/services/social-auth.service';
 import { OrLineComponent } from '../../shared/components/or-line';
 import { SocialButtonComponent } from '../../shared/components/social-button';
-import type { Session } from '@app/core/interfaces/session';
-import { appleSignin, facebookSignin } from '@app/shared/provider-signin';
+import { appleSignin, completeProviderSignin, facebookSignin } from '@app/shared/provider-signin';
 import { MainContentDirective } from '../../shared/components/skip-link';
 import { EmailFieldComponent } from '@app/shared/components/email-field';
 import { PasswordFieldComponent } from '@app/shared/components/password-field';
@@ -65,7 +64,9 @@ export class SigninComponent {
   facebookSignin(): void {
     facebookSignin(this.social, this.auth)
       .pipe(
-        switchMap(({ session, token }) => this.completeSocial(session, token)),
+        switchMap((signin) =>
+          completeProviderSignin(this.auth, signin, (failure, token) => this.socialFailure(failure, token)),
+        ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
@@ -77,20 +78,12 @@ export class SigninComponent {
       console.log('Sign in with Apple failed', failure, JSON.stringify(failure)),
     )
       .pipe(
-        switchMap(({ session, token }) => this.completeSocial(session, token)),
+        switchMap((signin) =>
+          completeProviderSignin(this.auth, signin, (failure, token) => this.socialFailure(failure, token)),
+        ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
-  }
-
-  private completeSocial(request: Observable<Session>, token: SocialTokenRecord): Observable<unknown> {
-    return request.pipe(
-      tap((session) => this.auth.processSignin(session)),
-      catchError((failure: unknown) => {
-        this.socialFailure(failure, token);
-        return EMPTY;
-      }),
-    );
   }
 
   private socialFailure(failure: unknown, token: SocialTokenRecord): void {

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { LuMessage } from '@lumora/message';
-import { EMPTY, Observable, catchError, switchMap, tap } from 'rxjs';
+import { switchMap } from 'rxjs';
 
 import type { ApiFailure } from '../../core/api-envelope';
 import { AuthService } from '../../core/services/auth.service';
@@ -16,9 +16,8 @@ import {
   SIGNUP_PROFILE_URL,
 } from '../../core/services/signup.service';
 import { SocialAuthService, type SocialTokenRecord } from '../../core/services/social-auth.service';
-import { appleSignin, facebookSignin } from '@app/shared/provider-signin';
+import { appleSignin, completeProviderSignin, facebookSignin } from '@app/shared/provider-signin';
 import { openPrivacyPolicy, openTermsOfService } from '@app/shared/signup-pages';
-import type { Session } from '@app/core/interfaces/session';
 import { MainContentDirective } from '../../shared/components/skip-link';
 
 /** Shown when the address entered already has an account. */
@@ -71,7 +70,11 @@ export class SignupComponent {
   /** Signs up (or in, when the identity has an account) with Facebook. */
   signupFacebook(): void {
     facebookSignin(this.social, this.auth)
-      .pipe(switchMap(({ session, token }) => this.completeSocial(session, token)))
+      .pipe(
+        switchMap((signin) =>
+          completeProviderSignin(this.auth, signin, (failure, token) => this.processSocialError(failure, token)),
+        ),
+      )
       .subscribe();
   }
 
@@ -81,7 +84,11 @@ export class SignupComponent {
       console.log(failure);
       console.log(JSON.stringify(failure));
     })
-      .pipe(switchMap(({ session, token }) => this.completeSocial(session, token)))
+      .pipe(
+        switchMap((signin) =>
+          completeProviderSignin(this.auth, signin, (failure, token) => this.processSocialError(failure, token)),
+        ),
+      )
       .subscribe();
   }
 
@@ -119,15 +126,5 @@ export class SignupComponent {
   /** Opens the privacy policy. */
   privacy(): void {
     openPrivacyPolicy(this.dialog);
-  }
-
-  private completeSocial(request: Observable<Session>, token: SocialTokenRecord): Observable<unknown> {
-    return request.pipe(
-      tap((session) => this.auth.processSignin(session)),
-      catchError((failure: unknown) => {
-        this.processSocialError(failure, token);
-        return EMPTY;
-      }),
-    );
   }
 }

@@ -55,6 +55,24 @@ export const ACCOUNT_NAME_MAX_LENGTH = 100;
 /** Where deleting one's own account ends. */
 export const ACCOUNT_DELETED_URL = '/signin';
 
+/** One of the name fields of the form. */
+export interface AccountNameField {
+  /** The label above the input. */
+  label: string;
+  /** The control's name. */
+  name: string;
+  /** What autofill puts in. */
+  autocomplete: string;
+  /** The account member edited. */
+  member: 'firstName' | 'lastName';
+}
+
+/** The first and last name fields, in their order. */
+export const ACCOUNT_NAME_FIELDS: readonly AccountNameField[] = [
+  { label: 'First Name', name: 'first_name', autocomplete: 'given-name', member: 'firstName' },
+  { label: 'Last Name', name: 'last_name', autocomplete: 'family-name', member: 'lastName' },
+];
+
 /** Members never sent with the account record. */
 const SECRET_MEMBERS = ['password', 'currentPassword', 'newPassword'];
 
@@ -111,6 +129,8 @@ export class AccountFormComponent {
   readonly maxAge = ACCOUNT_MAX_AGE;
   /** The longest first and last name. */
   readonly nameMaxLength = ACCOUNT_NAME_MAX_LENGTH;
+  /** The first and last name fields. */
+  readonly nameFields = ACCOUNT_NAME_FIELDS;
   /** The address shows on two lines. */
   readonly addressFormat = AddressFormat.TwoLine;
   /** The address field's label. */

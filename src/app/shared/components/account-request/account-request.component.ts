@@ -1,21 +1,16 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatRadioModule } from '@angular/material/radio';
 import { AccountPickerEntry, LuAccountPickerModule } from '@lumora/account-picker';
 import { LuCheckboxGroupModule } from '@lumora/checkboxgroup';
-import { LuDialogModule } from '@lumora/dialog';
-import { LuFormModule } from '@lumora/form';
 import { LuLabelModule } from '@lumora/label';
 import { LuMessage } from '@lumora/message';
 import { LuRadioGroupModule } from '@lumora/radiogroup';
 import { Observable, concatMap, from, last } from 'rxjs';
 
+import { FORM_DIALOG_IMPORTS } from '@app/shared/components/dialogs/form-dialog';
 import { AccountService, CreateAccountData, InviteData } from '../../../core/services/account.service';
 import { AclRoleService } from '../../../core/services/acl-role.service';
 import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
@@ -51,17 +46,11 @@ function entryEmail(entry: AccountPickerEntry<Account>): string | undefined {
 @Component({
   selector: 'app-account-request',
   imports: [
-    FormsModule,
-    MatButtonModule,
+    FORM_DIALOG_IMPORTS,
     MatCheckboxModule,
-    MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
     MatRadioModule,
     LuAccountPickerModule,
     LuCheckboxGroupModule,
-    LuDialogModule,
-    LuFormModule,
     LuLabelModule,
     LuRadioGroupModule,
     AccountAvatarComponent,

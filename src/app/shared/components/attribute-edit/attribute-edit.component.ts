@@ -1,17 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { LuColorPickerComponent } from '@lumora/colorpicker';
-import { LuDialogComponent } from '@lumora/dialog';
-import { LuFormModule } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
 import { LuSkeletonFormDirective } from '@lumora/skeleton';
 import { EMPTY, type Observable, tap } from 'rxjs';
 
+import { FORM_DIALOG_IMPORTS } from '@app/shared/components/dialogs/form-dialog';
 import { AttributeService } from '../../../core/services/attribute.service';
 import { hasId } from '../../../core/services/data.service';
 import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
@@ -37,17 +32,7 @@ export function projectQuery(projectId: number | string | null | undefined): { p
 /** The app's own dialog that creates or edits the name and colour of one attribute. */
 @Component({
   selector: 'app-attribute-edit',
-  imports: [
-    FormsModule,
-    MatButtonModule,
-    MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
-    LuDialogComponent,
-    LuFormModule,
-    LuColorPickerComponent,
-    LuSkeletonFormDirective,
-  ],
+  imports: [FORM_DIALOG_IMPORTS, LuColorPickerComponent, LuSkeletonFormDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     .attribute-edit-fields {

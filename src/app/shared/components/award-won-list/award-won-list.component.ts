@@ -39,41 +39,7 @@ import { AwardWonDialogComponent, type AwardWonDialogData } from '../dialogs/awa
       </lu-list>
     }
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-
-    .award-won-list-head {
-      display: flex;
-      flex-wrap: wrap;
-      align-items: center;
-      justify-content: flex-end;
-      gap: 8px;
-    }
-
-    .award-won-list-heading {
-      flex: 1 1 auto;
-      margin: 0;
-    }
-
-    .award-won-list-hint {
-      font-size: 12px;
-    }
-
-    .award-won-list-award {
-      padding: 0;
-      border: 0;
-      background: none;
-      color: var(--brand-primary-color, var(--mat-sys-primary));
-      font: inherit;
-      text-align: start;
-      text-decoration: underline;
-      overflow-wrap: anywhere;
-      white-space: pre-line;
-      cursor: pointer;
-    }
-  `,
+  styleUrl: './award-won-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AwardWonListComponent {

@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, OnInit, Output, signal } from '@angular/core';
-import { AbstractControl, ControlContainer, FormsModule } from '@angular/forms';
+import { AbstractControl, FormsModule } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { type AddressCountry, type AddressCountryRegion, COUNTRIES } from '@lumora/address/countries';
 import { LuFormModule } from '@lumora/form';
+
+import { PARENT_FORM } from '@app/shared/parent-form';
 
 /** A record whose country and province the select edits. */
 export interface CountrySelectRecord {
@@ -38,9 +40,7 @@ type Picked<T> = T | string | null;
   selector: 'app-country-select',
   imports: [FormsModule, MatAutocompleteModule, MatFormFieldModule, MatInputModule, LuFormModule],
   // The fields join the form around the element.
-  viewProviders: [
-    { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true, optional: true }) },
-  ],
+  viewProviders: [PARENT_FORM],
   template: `
     <mat-form-field class="country-select-country">
       <mat-label>Country</mat-label>

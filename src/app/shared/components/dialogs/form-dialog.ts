@@ -1,3 +1,22 @@
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { LuDialogModule } from '@lumora/dialog';
+import { LuFormModule } from '@lumora/form';
+
+/** What the template of a dialog holding one form uses: the dialog, its form with named fields and the buttons. */
+export const FORM_DIALOG_IMPORTS = [
+  FormsModule,
+  MatButtonModule,
+  MatDialogModule,
+  MatFormFieldModule,
+  MatInputModule,
+  LuDialogModule,
+  LuFormModule,
+] as const;
+
 /** What sets one form dialog's shell apart from the plain "Save"/"Cancel" one. */
 export interface FormDialogShell {
   /** The form's class; `<block>-form` unless given. */

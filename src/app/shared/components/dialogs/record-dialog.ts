@@ -1,28 +1,14 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { LuDialogModule } from '@lumora/dialog';
-import { LuFormModule } from '@lumora/form';
+import { MatDialogRef } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
 import { EMPTY, type Observable, tap } from 'rxjs';
 
 import { hasId, type Identified } from '@app/core/services/data.service';
-import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
+import { FORM_DIALOG_IMPORTS, formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
 
 /** What every record dialog's template uses: the dialog, its form with named fields and the buttons. */
-export const RECORD_DIALOG_IMPORTS = [
-  FormsModule,
-  MatButtonModule,
-  MatDialogModule,
-  MatFormFieldModule,
-  MatInputModule,
-  LuDialogModule,
-  LuFormModule,
-] as const;
+export const RECORD_DIALOG_IMPORTS = FORM_DIALOG_IMPORTS;
 
 /**
  * The shell of a dialog that creates or edits one named record: the working copy (read again from the

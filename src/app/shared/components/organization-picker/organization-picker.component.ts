@@ -1,6 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, Output } from '@angular/core';
-import { ControlContainer, FormsModule } from '@angular/forms';
+import { FormsModule } from '@angular/forms';
 import { LuAutocompleteModule } from '@lumora/autocomplete';
 import { guid } from '@lumora/common';
 import { LuFormModule } from '@lumora/form';
@@ -11,6 +11,7 @@ import { OrganizationService } from '../../../core/services/organization.service
 import { PortalService } from '../../../core/services/portal.service';
 import type { Organization } from '@app/core/interfaces/organization';
 import { LastPortal } from '@app/core/types/last-portal';
+import { PARENT_FORM } from '@app/shared/parent-form';
 
 /** Organizations offered per request. */
 export const ORGANIZATION_PICKER_LIMIT = 20;
@@ -22,9 +23,7 @@ export const ORGANIZATION_PICKER_LIMIT = 20;
 @Component({
   selector: 'app-organization-picker',
   imports: [AsyncPipe, FormsModule, LuAutocompleteModule, LuFormModule, LuLabelModule],
-  viewProviders: [
-    { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true, optional: true }) },
-  ],
+  viewProviders: [PARENT_FORM],
   template: `
     @if (readonly ?? (portal.lastPortal$ | async) === management) {
       <lu-label-field class="organization-picker-label">

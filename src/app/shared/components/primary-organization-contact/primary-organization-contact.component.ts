@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ControlContainer, FormsModule } from '@angular/forms';
+import { FormsModule } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -27,6 +27,7 @@ import { EnvironmentService } from '../../../core/services/environment.service';
 import type { Account } from '@app/core/interfaces/account';
 import type { EnvironmentAccount } from '@app/core/interfaces/environment-account';
 import type { Organization } from '@app/core/interfaces/organization';
+import { PARENT_FORM } from '@app/shared/parent-form';
 
 // The modes are the filter item types of those names. Only the type is imported: the value would bring
 // the whole filter package into the start-up bundle.
@@ -41,11 +42,6 @@ export const CONTACT_SEARCH_LIMIT = 10;
 /** An account's first and last name, one blank between. */
 export function accountFullName(account: Account | null | undefined): string {
   return `${account?.firstName ?? ''} ${account?.lastName ?? ''}`.trim();
-}
-
-/** The enclosing form, so that the picker's controls join it; none leaves them standing alone. */
-export function enclosingControlContainer(): ControlContainer | null {
-  return inject(ControlContainer, { skipSelf: true, optional: true });
 }
 
 /** One request for the people of an organization. */
@@ -67,7 +63,7 @@ interface AccountsLoad {
     LuBadgeComponent,
     LuSelectDirective,
   ],
-  viewProviders: [{ provide: ControlContainer, useFactory: enclosingControlContainer }],
+  viewProviders: [PARENT_FORM],
   templateUrl: './primary-organization-contact.component.html',
   styleUrl: './primary-organization-contact.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

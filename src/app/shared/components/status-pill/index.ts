@@ -1,1 +1,2 @@
 export * from './status-pill.component';
+export * from './status-table-pill';

@@ -10,7 +10,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ControlContainer, FormsModule } from '@angular/forms';
+import { FormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 import { guid } from '@lumora/common';
@@ -18,22 +18,18 @@ import { LuFormModule } from '@lumora/form';
 
 import { TimezonesService } from '../../../core/services/timezones.service';
 import type { Timezone } from '@app/core/interfaces/timezone';
+import { PARENT_FORM } from '@app/shared/parent-form';
 
 /** The IANA name of the device's own time zone, as the platform's date formatting reports it. */
 export function deviceTimezone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
 }
 
-/** The enclosing form, so that the select joins it. */
-export function enclosingForm(): ControlContainer | null {
-  return inject(ControlContainer, { skipSelf: true, optional: true });
-}
-
 /** A select of the server's time zones that fills in the device's zone when it holds none. */
 @Component({
   selector: 'timezone-select',
   imports: [FormsModule, MatFormFieldModule, MatSelectModule, LuFormModule],
-  viewProviders: [{ provide: ControlContainer, useFactory: enclosingForm }],
+  viewProviders: [PARENT_FORM],
   template: `
     <mat-form-field class="timezone-select-field">
       <mat-label>{{ placeholder }}</mat-label>

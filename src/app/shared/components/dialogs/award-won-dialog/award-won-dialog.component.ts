@@ -1,18 +1,13 @@
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialog, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
+import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { LuAutocompleteModule } from '@lumora/autocomplete';
-import { LuDialogModule } from '@lumora/dialog';
-import { LuFormModule } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
 import { LuSkeletonModule } from '@lumora/skeleton';
 import { EMPTY, type Observable, tap } from 'rxjs';
 
+import { FORM_DIALOG_IMPORTS } from '@app/shared/components/dialogs/form-dialog';
 import { AwardOrganizationService } from '@app/core/services/award-organization.service';
 import { hasId } from '@app/core/services/data.service';
 import { ObjectService } from '@app/core/services/object.service';
@@ -41,19 +36,7 @@ export const YEAR_LENGTH = 4;
 /** Creates or edits one award won by an organization or a wine; closes with the award as the server stored it. */
 @Component({
   selector: 'app-award-won-dialog',
-  imports: [
-    FormsModule,
-    TextFieldModule,
-    MatButtonModule,
-    MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
-    LuAutocompleteModule,
-    LuDialogModule,
-    LuFormModule,
-    LuSkeletonModule,
-    TextAreaFieldComponent,
-  ],
+  imports: [FORM_DIALOG_IMPORTS, TextFieldModule, LuAutocompleteModule, LuSkeletonModule, TextAreaFieldComponent],
   templateUrl: './award-won-dialog.component.html',
   styleUrl: './award-won-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

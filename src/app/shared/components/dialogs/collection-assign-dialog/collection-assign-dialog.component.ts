@@ -1,20 +1,15 @@
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
-import { LuDialogModule } from '@lumora/dialog';
-import { LuFormModule } from '@lumora/form';
 import { LuLabelModule } from '@lumora/label';
 import { LuMessage } from '@lumora/message';
 import { LuRadioGroupModule } from '@lumora/radiogroup';
 import { type Observable, concatMap, filter, map, of, takeUntil } from 'rxjs';
 
+import { FORM_DIALOG_IMPORTS } from '@app/shared/components/dialogs/form-dialog';
 import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
 import { AclQueryService } from '@app/core/services/acl-query.service';
 import { CollectionService } from '@app/core/services/collection.service';
@@ -61,16 +56,10 @@ export function selectedItemsText(count: number): string {
 @Component({
   selector: 'app-collection-assign-dialog',
   imports: [
-    FormsModule,
+    FORM_DIALOG_IMPORTS,
     TextFieldModule,
-    MatButtonModule,
-    MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
     MatRadioModule,
     MatSelectModule,
-    LuDialogModule,
-    LuFormModule,
     LuLabelModule,
     LuRadioGroupModule,
     ContentWidgetComponent,

@@ -1,17 +1,12 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatSelectModule } from '@angular/material/select';
 import { LuBadgeModule } from '@lumora/badge';
-import { LuDialogModule } from '@lumora/dialog';
-import { LuFormModule } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
 import { type Observable, takeUntil, tap } from 'rxjs';
 
+import { FORM_DIALOG_IMPORTS } from '@app/shared/components/dialogs/form-dialog';
 import { AccountService } from '@app/core/services/account.service';
 import { AuthService } from '@app/core/services/auth.service';
 import { OrganizationService } from '@app/core/services/organization.service';
@@ -40,15 +35,9 @@ export const ORGANIZATION_CREATED = 'Organization created';
 @Component({
   selector: 'app-organization-dialog',
   imports: [
-    FormsModule,
-    MatButtonModule,
-    MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
+    FORM_DIALOG_IMPORTS,
     MatSelectModule,
     LuBadgeModule,
-    LuDialogModule,
-    LuFormModule,
     ContentWidgetComponent,
     SubregionPickerComponent,
     TextFieldComponent,

@@ -1,22 +1,17 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
 import { MatTooltipModule } from '@angular/material/tooltip';
-import { LuDialogModule } from '@lumora/dialog';
-import { LuFormModule } from '@lumora/form';
 import { LuListComponent, type LuListConfig, LuListModule } from '@lumora/list';
 import { LuMessage } from '@lumora/message';
 import { LuRadioGroupModule } from '@lumora/radiogroup';
 import { LuSkeletonModule } from '@lumora/skeleton';
 import { EMPTY, type Observable, Subscription, of } from 'rxjs';
 
+import { FORM_DIALOG_IMPORTS } from '@app/shared/components/dialogs/form-dialog';
 import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
 import { AclQueryService } from '@app/core/services/acl-query.service';
 import { AclRoleService } from '@app/core/services/acl-role.service';
@@ -48,17 +43,11 @@ export function inheritsNote(count: number | null | undefined): string {
 @Component({
   selector: 'app-role-edit',
   imports: [
-    FormsModule,
-    MatButtonModule,
+    FORM_DIALOG_IMPORTS,
     MatCheckboxModule,
-    MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
     MatRadioModule,
     MatSelectModule,
     MatTooltipModule,
-    LuDialogModule,
-    LuFormModule,
     LuListModule,
     LuRadioGroupModule,
     LuSkeletonModule,

@@ -12,6 +12,7 @@ import {
 
 import { TileService, TileType } from '@app/core/services/tile.service';
 import type { Attribute } from '@app/core/interfaces/attribute';
+import { tileFrameTemplate } from '../tile-frame';
 
 /** Whether a value reads as a number: its leading part parsed as a decimal number. */
 function readsAsNumber(value: unknown): boolean {
@@ -21,17 +22,7 @@ function readsAsNumber(value: unknown): boolean {
 /** One measured characteristic of a wine as a tile: the figure, the characteristic and its step's name. */
 @Component({
   selector: 'base-tile',
-  template: `
-    <div class="tile">
-      <div class="tile-left-side">
-        <b>{{ type === alcohol ? value : scale }}</b> {{ postfix }}
-      </div>
-      <div class="tile-right-side">
-        <span class="tile-title">{{ title }}</span>
-        <span class="tile-subtitle">{{ subtitle }}</span>
-      </div>
-    </div>
-  `,
+  template: tileFrameTemplate('<b>{{ type === alcohol ? value : scale }}</b> {{ postfix }}'),
   styleUrl: '../tile-frame.scss',
   host: { class: 'base-tile' },
   providers: [TileService],

@@ -1,21 +1,12 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import type { Attribute } from '@app/core/interfaces/attribute';
+import { tileFrameTemplate } from '../tile-frame';
 
 /** A wine's colour: the colour type's swatch, the colour type and the colour's own name. */
 @Component({
   selector: 'color-tile',
-  template: `
-    <div class="tile">
-      <div class="tile-left-side">
-        <span class="color-tile-swatch" [style.background-color]="color"></span>
-      </div>
-      <div class="tile-right-side">
-        <span class="tile-title">{{ title }}</span>
-        <span class="tile-subtitle">{{ subtitle }}</span>
-      </div>
-    </div>
-  `,
+  template: tileFrameTemplate('<span class="color-tile-swatch" [style.background-color]="color"></span>'),
   styleUrl: '../tile-frame.scss',
   styles: `
     .color-tile-swatch {
