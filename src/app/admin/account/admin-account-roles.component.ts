@@ -6,7 +6,7 @@ import { RouteObserver } from '@lumora/common';
 import { LuBadgeComponent } from '@lumora/badge';
 import { ActionType } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, LuListModule } from '@lumora/list';
-import { filter, map } from 'rxjs';
+import { map } from 'rxjs';
 
 import { indexNameValue } from '../../common/helpers/index-name-value';
 import { titleCase } from '../../common/helpers/title-case';
@@ -15,6 +15,7 @@ import { AclRoleService } from '../../core/services/acl-role.service';
 import { inheritsNote } from '../../shared/components/dialogs/role-edit-dialog';
 import type { Account } from '@app/core/interfaces/account';
 import type { AclEntry } from '@app/core/interfaces/acl-entry';
+import { dialogAnswer } from '@app/shared/dialog-answer';
 import { AdminAccountRoleComponent, type AdminAccountRoleData } from '../shared/admin-account-role.component';
 
 /** The one row of the Global Roles list: the account and its global entries. */
@@ -80,22 +81,19 @@ export class AdminAccountRolesComponent {
 
   /** Opens "Edit Admin Roles"; a save reloads both lists. */
   openAdminRoles(): void {
-    this.dialog
-      .open<AdminAccountRoleComponent, AdminAccountRoleData, boolean>(AdminAccountRoleComponent, {
+    const dialogRef = this.dialog.open<AdminAccountRoleComponent, AdminAccountRoleData, boolean>(
+      AdminAccountRoleComponent,
+      {
         data: { account: this.account! },
         width: '400px',
         // A phone narrower than that still gets the dialog inside its window.
         maxWidth: '95vw',
-      })
-      .afterClosed()
-      .pipe(
-        filter((result) => !!result),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => {
-        this.listAdminRoles?.reload();
-        this.listRoles?.reload();
-      });
+      },
+    );
+    dialogAnswer(dialogRef, this.destroyRef).subscribe(() => {
+      this.listAdminRoles?.reload();
+      this.listRoles?.reload();
+    });
   }
 
   /** The name of an access value; empty for an unknown one. */

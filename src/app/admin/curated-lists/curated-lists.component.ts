@@ -10,6 +10,7 @@ import { map } from 'rxjs';
 import { CuratedListService } from '../../core/services/curated-list.service';
 import type { CuratedList } from '@app/core/interfaces/curated-list';
 import type { CollectionShowOnPage } from '@app/core/types';
+import { dialogAnswer } from '@app/shared/dialog-answer';
 import {
   CURATED_LIST_DIALOG_WIDTH,
   CuratedListsDialogComponent,
@@ -119,23 +120,18 @@ export class CuratedListsComponent {
     const data: CuratedListsDialogData = row
       ? { curatedList: { ...row }, showOnPage: this.showOnPage }
       : { showOnPage: this.showOnPage };
-    this.dialog
-      .open<CuratedListsDialogComponent, CuratedListsDialogData, CuratedListsDialogResult>(
-        CuratedListsDialogComponent,
-        // Wide enough for the fields and, to their right, the filter editor; narrow windows stack the two.
-        { data, autoFocus: false, width: CURATED_LIST_DIALOG_WIDTH, maxWidth: '95vw' },
-      )
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((result) => {
-        if (result) {
-          // The stored record stands in its row at once: opened again before the reload, it edits what was stored.
-          if (row && result.data) {
-            Object.assign(row, result.data);
-          }
-          this.list?.reload();
-        }
-      });
+    const dialogRef = this.dialog.open<CuratedListsDialogComponent, CuratedListsDialogData, CuratedListsDialogResult>(
+      CuratedListsDialogComponent,
+      // Wide enough for the fields and, to their right, the filter editor; narrow windows stack the two.
+      { data, autoFocus: false, width: CURATED_LIST_DIALOG_WIDTH, maxWidth: '95vw' },
+    );
+    dialogAnswer(dialogRef, this.destroyRef).subscribe((result) => {
+      // The stored record stands in its row at once: opened again before the reload, it edits what was stored.
+      if (row && result.data) {
+        Object.assign(row, result.data);
+      }
+      this.list?.reload();
+    });
   }
 
   private storeOrder(items: ReorderItem[]): void {

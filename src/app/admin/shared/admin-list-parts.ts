@@ -1,5 +1,5 @@
 import { ActionType, type LuFilterActionConfig } from '@lumora/filter';
-import type { LuListRestoreConfig, LuListRowActionConfig } from '@lumora/list';
+import type { LuListComponent, LuListRestoreConfig, LuListRowActionConfig } from '@lumora/list';
 import type { Observable } from 'rxjs';
 
 /** Whether a row is a deleted record, shown without its link. */
@@ -36,4 +36,11 @@ export function restoreDeleted<T>(restore: (row: T) => Observable<unknown>): LuL
     reload: true,
     click: restore,
   };
+}
+
+/** Puts a saved record in place of the row with its id; a record the list does not show yet makes it fetch again. */
+export function replaceRowOrReload<T extends { id?: unknown }>(list: LuListComponent<T> | undefined, record: T): void {
+  if (!list?.updateData(record, (row: T, target: T) => row.id === target.id)) {
+    list?.reload();
+  }
 }

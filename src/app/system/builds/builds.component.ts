@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatCardModule } from '@angular/material/card';
 import { MatDialog } from '@angular/material/dialog';
 import { ActionType, ItemType } from '@lumora/filter';
@@ -9,6 +8,7 @@ import { LuNavService } from '@lumora/nav';
 import { type ApiPage, listPage } from '@app/core/services/list-page';
 import { BuildData } from '@app/core/services/build-data.service';
 import { BuildAction, BuildState, type Build } from '@app/core/build/build';
+import { dialogAnswer } from '@app/shared/dialog-answer';
 import { BuildComponent, type BuildDialogData } from './build.component';
 import { buildActionText } from './build-rules';
 
@@ -79,14 +79,10 @@ export class BuildsComponent {
   /** Opens the build dialog; a saved build reloads the list. */
   openDialog(build: Build, event?: Event): void {
     event?.preventDefault();
-    this.dialog
-      .open<BuildComponent, BuildDialogData, Build>(BuildComponent, { width: BUILD_DIALOG_WIDTH, data: { build } })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((saved) => {
-        if (saved) {
-          this.listRef?.reload();
-        }
-      });
+    const dialogRef = this.dialog.open<BuildComponent, BuildDialogData, Build>(BuildComponent, {
+      width: BUILD_DIALOG_WIDTH,
+      data: { build },
+    });
+    dialogAnswer(dialogRef, this.destroyRef).subscribe(() => this.listRef?.reload());
   }
 }
