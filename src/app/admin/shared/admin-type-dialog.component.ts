@@ -25,6 +25,7 @@ import { TypeService } from '../../core/services/type.service';
 import type { Message } from '../../core/data/data-records';
 import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
 import { TextFieldComponent } from '@app/shared/components/text-field';
+import { ImageLimitsDirective, SQUARE_PICTURE } from '@app/shared/image-limits';
 import type { Type } from '@app/core/interfaces/type';
 import { TypeClasses } from '@app/core/types';
 
@@ -75,6 +76,7 @@ interface OfferedFeature extends FeatureOption {
     LuColorPickerComponent,
     LuDialogModule,
     LuFileImagePickerComponent,
+    ImageLimitsDirective,
     LuFilePickerComponent,
     LuFormModule,
     LuIconPickerModule,
@@ -107,6 +109,8 @@ export class AdminTypeDialogComponent {
   readonly classes = this.types.classes;
   /** The action button choices. */
   protected readonly actionButtons = TYPE_ACTION_BUTTONS;
+  /** How the type's picture is stored. */
+  protected readonly squarePicture = SQUARE_PICTURE;
 
   /** The image picker, reset after an upload. */
   @ViewChild('imagePicker') imagePicker?: LuFileImagePickerComponent;
