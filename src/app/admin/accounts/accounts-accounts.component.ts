@@ -29,6 +29,7 @@ import { dialogAnswer } from '@app/shared/dialog-answer';
 import { AdminOrganizationsBadgeListComponent } from '../shared/admin-organizations-badge-list.component';
 import { ACCOUNTS_AREA, ACCOUNTS_TITLE } from './accounts.component';
 import { restoreDeleted } from '../shared/admin-list-parts';
+import { keywordSearch } from '@app/shared/list-filters';
 
 /** Refusal of the export on a phone. */
 export const EXPORT_NOT_ON_MOBILE = 'Export is not supported on mobile devices.';
@@ -165,7 +166,7 @@ export class AccountsAccountsComponent {
 
   private filters(): LuFilterItemConfig[] {
     return [
-      { name: 'keyword', type: ItemType.Keyword, label: 'Search' },
+      keywordSearch(),
       {
         name: 'aclRoleId',
         type: ItemType.Select,

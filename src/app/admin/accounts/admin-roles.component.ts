@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, inject } fro
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { indexNameValue } from '../../common/helpers/index-name-value';
-import { ItemType } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, LuListModule } from '@lumora/list';
 import { map } from 'rxjs';
 
@@ -10,6 +9,7 @@ import { AclRoleService } from '../../core/services/acl-role.service';
 import { RoleEditComponent, type RoleEditDialogData } from '../../shared/components/dialogs/role-edit-dialog';
 import type { AclRole } from '@app/core/interfaces/acl-role';
 import { dialogAnswer } from '@app/shared/dialog-answer';
+import { keywordSearch } from '@app/shared/list-filters';
 
 /** The platform's access roles; a name opens the role editor. */
 @Component({
@@ -46,7 +46,7 @@ export class AdminRolesComponent {
   /** The list's configuration: every role at once, searched by name. */
   readonly config: LuListConfig<AclRole> = {
     paging: false,
-    filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
+    filters: [keywordSearch()],
     fetch: (query) =>
       this.roles.gets(query).pipe(
         map((roles) => ({ data: roles ?? [] })),

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, inject } fro
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
-import { ItemType } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, type Paging, ReorderPosition, SortingDirection } from '@lumora/list';
 import type { ReorderItem } from '@lumora/list';
 import { map } from 'rxjs';
@@ -18,6 +17,7 @@ import {
   type CuratedListsDialogResult,
 } from './curated-lists-dialog.component';
 import { createAction, restoreDeleted } from '../shared/admin-list-parts';
+import { keywordSearch } from '@app/shared/list-filters';
 
 /** The question before a curated list is deleted. */
 export const CURATED_LIST_DELETE_CONFIRMATION = 'Are you sure you would like to delete this curated list?';
@@ -83,7 +83,7 @@ export class CuratedListsComponent {
 
   /** The list's configuration, built once. */
   readonly config: LuListConfig<CuratedList> = {
-    filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
+    filters: [keywordSearch()],
     restore: restoreDeleted((row: CuratedList) => this.curatedLists.put({ id: row.id, state: 'active' })),
     sort: { value: 'order', direction: SortingDirection.asc },
     sorts: [{ name: 'Order', value: 'order', direction: SortingDirection.asc }],

@@ -16,6 +16,7 @@ import { type Observable, map, tap } from 'rxjs';
 import { SubscriptionService } from '../../core/services/subscription.service';
 import type { Subscription } from '@app/core/interfaces/subscription';
 import { createAction, deleteRowAction, isDeleted, restoreDeleted } from './admin-list-parts';
+import { keywordSearch } from '@app/shared/list-filters';
 
 /** Text of the delete confirmation. */
 export const SUBSCRIPTION_DELETE_CONFIRMATION = 'Are you sure you would like to delete this subscription?';
@@ -93,7 +94,7 @@ export class AdminSubscriptionsListComponent {
   readonly config: LuListConfig<Subscription> = {
     paging: false,
     filters: [
-      { name: 'keyword', type: ItemType.Keyword, label: 'Search' },
+      keywordSearch(),
       {
         name: 'features',
         type: ItemType.Select,

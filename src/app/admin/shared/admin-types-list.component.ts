@@ -12,7 +12,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { ItemType } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, LuListModule, SortingDirection } from '@lumora/list';
 
 import { TypeService } from '../../core/services/type.service';
@@ -23,6 +22,7 @@ import { TypeClasses } from '@app/core/types';
 import { type AdminTypeDialogData, AdminTypeDialogComponent } from './admin-type-dialog.component';
 import { dialogAnswer } from '@app/shared/dialog-answer';
 import { createAction, deleteRowAction, isDeleted, replaceRowOrReload, restoreDeleted } from './admin-list-parts';
+import { keywordSearch } from '@app/shared/list-filters';
 
 /** Text of the delete confirmation. */
 export const TYPE_DELETE_CONFIRMATION = 'Are you sure you would like to delete this type?';
@@ -86,7 +86,7 @@ export class AdminTypesListComponent implements OnInit {
   private listConfig(): LuListConfig<Type> {
     return {
       sort: { value: 'name', direction: SortingDirection.asc },
-      filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
+      filters: [keywordSearch()],
       fetch: (query) =>
         this.types
           .gets<ApiPage<'types', Type>>({ ...query, class: this.klass }, { key: null })
