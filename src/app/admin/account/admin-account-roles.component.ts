@@ -4,7 +4,6 @@ import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
 import { LuBadgeComponent } from '@lumora/badge';
-import { ActionType } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, LuListModule } from '@lumora/list';
 import { map } from 'rxjs';
 
@@ -16,6 +15,7 @@ import { inheritsNote } from '../../shared/components/dialogs/role-edit-dialog';
 import type { Account } from '@app/core/interfaces/account';
 import type { AclEntry } from '@app/core/interfaces/acl-entry';
 import { dialogAnswer } from '@app/shared/dialog-answer';
+import { primaryAction } from '@app/shared/list-filters';
 import { AdminAccountRoleComponent, type AdminAccountRoleData } from '../shared/admin-account-role.component';
 
 /** The one row of the Global Roles list: the account and its global entries. */
@@ -105,9 +105,7 @@ export class AdminAccountRolesComponent {
     const accountId = this.account!.id;
     this.configAdminRoles = {
       paging: false,
-      actions: [
-        { label: 'Edit Admin Roles', type: ActionType.Raised, primary: true, click: () => this.openAdminRoles() },
-      ],
+      actions: [primaryAction('Edit Admin Roles', () => this.openAdminRoles())],
       fetch: () =>
         this.entries.gets({ accountId, workspaceId: false, accounts: true, aclRoles: true, workspaces: true }).pipe(
           map((entries) => ({ data: globalRolesRows(entries ?? [], this.account!) })),

@@ -16,8 +16,8 @@ import {
   type CuratedListsDialogData,
   type CuratedListsDialogResult,
 } from './curated-lists-dialog.component';
-import { createAction, restoreDeleted } from '../shared/admin-list-parts';
-import { keywordSearch } from '@app/shared/list-filters';
+import { restoreDeleted } from '../shared/admin-list-parts';
+import { keywordSearch, primaryAction } from '@app/shared/list-filters';
 
 /** The question before a curated list is deleted. */
 export const CURATED_LIST_DELETE_CONFIRMATION = 'Are you sure you would like to delete this curated list?';
@@ -87,7 +87,7 @@ export class CuratedListsComponent {
     restore: restoreDeleted((row: CuratedList) => this.curatedLists.put({ id: row.id, state: 'active' })),
     sort: { value: 'order', direction: SortingDirection.asc },
     sorts: [{ name: 'Order', value: 'order', direction: SortingDirection.asc }],
-    actions: [createAction('Create Curated List', () => this.openDialog())],
+    actions: [primaryAction('Create Curated List', () => this.openDialog())],
     reorder: {
       position: ReorderPosition.Left,
       done: (items: ReorderItem[]) => this.storeOrder(items),

@@ -12,8 +12,8 @@ import { OrderService } from '../../core/services/order.service';
 import { type ApiPage, listPage } from '@app/core/services/list-page';
 import type { Order } from '@app/core/interfaces/order';
 import { type OrderData, OrderComponent } from './order.component';
-import { createAction, restoreDeleted } from '../shared/admin-list-parts';
-import { keywordSearch } from '@app/shared/list-filters';
+import { restoreDeleted } from '../shared/admin-list-parts';
+import { keywordSearch, primaryAction } from '@app/shared/list-filters';
 
 /** Text of the remove confirmation. */
 export const ORDER_DELETE_CONFIRMATION = 'Are you sure you would like to delete this order?';
@@ -80,7 +80,7 @@ export class OrdersComponent {
       this.orders
         .gets<ApiPage<'orders', Order>>(query, { key: null })
         .pipe(listPage('orders'), takeUntilDestroyed(this.destroyRef)),
-    actions: [createAction('Create Order', () => this.open({}))],
+    actions: [primaryAction('Create Order', () => this.open({}))],
     rowActions: [
       {
         label: 'Remove',

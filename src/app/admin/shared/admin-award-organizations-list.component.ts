@@ -6,8 +6,8 @@ import { LuListComponent, type LuListConfig, LuListModule, SortingDirection } fr
 import { AwardOrganizationService } from '../../core/services/award-organization.service';
 import { type ApiPage, listPage } from '@app/core/services/list-page';
 import type { AwardOrganization } from '@app/core/interfaces/award-organization';
-import { createAction, deleteRowAction, isDeleted, restoreDeleted } from './admin-list-parts';
-import { keywordSearch } from '@app/shared/list-filters';
+import { deleteRowAction, isDeleted, restoreDeleted } from './admin-list-parts';
+import { keywordSearch, primaryAction } from '@app/shared/list-filters';
 
 /** Text of the delete confirmation. */
 export const AWARD_ORGANIZATION_DELETE_CONFIRMATION = 'Are you sure you would like to delete this award organization?';
@@ -63,7 +63,7 @@ export class AdminAwardOrganizationsListComponent {
       this.awardOrganizations
         .gets<ApiPage<'awardOrganizations', AwardOrganization>>(query, { key: null })
         .pipe(listPage('awardOrganizations'), takeUntilDestroyed(this.destroyRef)),
-    actions: [createAction('Create Award Organization', () => this.update.emit(undefined))],
+    actions: [primaryAction('Create Award Organization', () => this.update.emit(undefined))],
     rowActions: [
       deleteRowAction(AWARD_ORGANIZATION_DELETE_CONFIRMATION, (row: AwardOrganization) =>
         this.awardOrganizations.delete(row),

@@ -21,8 +21,8 @@ import type { Type } from '@app/core/interfaces/type';
 import { TypeClasses } from '@app/core/types';
 import { type AdminTypeDialogData, AdminTypeDialogComponent } from './admin-type-dialog.component';
 import { dialogAnswer } from '@app/shared/dialog-answer';
-import { createAction, deleteRowAction, isDeleted, replaceRowOrReload, restoreDeleted } from './admin-list-parts';
-import { keywordSearch } from '@app/shared/list-filters';
+import { deleteRowAction, isDeleted, replaceRowOrReload, restoreDeleted } from './admin-list-parts';
+import { keywordSearch, primaryAction } from '@app/shared/list-filters';
 
 /** Text of the delete confirmation. */
 export const TYPE_DELETE_CONFIRMATION = 'Are you sure you would like to delete this type?';
@@ -91,7 +91,7 @@ export class AdminTypesListComponent implements OnInit {
         this.types
           .gets<ApiPage<'types', Type>>({ ...query, class: this.klass }, { key: null })
           .pipe(listPage('types'), takeUntilDestroyed(this.destroyRef)),
-      actions: [createAction(this.actionLabel(), () => this.update.emit(undefined))],
+      actions: [primaryAction(this.actionLabel(), () => this.update.emit(undefined))],
       rowActions: [deleteRowAction(TYPE_DELETE_CONFIRMATION, (row: Type) => this.types.delete(row))],
       restore: restoreDeleted((row: Type) => this.types.put({ id: row.id, state: 'active' })),
     };

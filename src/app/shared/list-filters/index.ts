@@ -1,1 +1,2 @@
 export * from './keyword-search';
+export * from './primary-action';

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
 import { MatDialog } from '@angular/material/dialog';
-import { ActionType } from '@lumora/filter';
 import { LuListComponent, LuListConfig, LuListModule, PaginationStrategy, SortingDirection } from '@lumora/list';
 import { LuNavService } from '@lumora/nav';
 
@@ -11,7 +10,7 @@ import { BuildAction, BuildState, type Build } from '@app/core/build/build';
 import { dialogAnswer } from '@app/shared/dialog-answer';
 import { BuildComponent, type BuildDialogData } from './build.component';
 import { buildActionText } from './build-rules';
-import { keywordSearch } from '@app/shared/list-filters';
+import { keywordSearch, primaryAction } from '@app/shared/list-filters';
 
 /** Width of the build dialog. */
 export const BUILD_DIALOG_WIDTH = '500px';
@@ -48,14 +47,7 @@ export class BuildsComponent {
     heading: 'Builds',
     fetch: (query) => this.buildData.gets<ApiPage<'builds', Build>>(query, { key: null }).pipe(listPage('builds')),
     filters: [keywordSearch()],
-    actions: [
-      {
-        label: 'Create Build',
-        type: ActionType.Raised,
-        primary: true,
-        click: () => this.openDialog({ action: BuildAction.None }),
-      },
-    ],
+    actions: [primaryAction('Create Build', () => this.openDialog({ action: BuildAction.None }))],
     rowActions: [
       {
         label: 'Delete',
