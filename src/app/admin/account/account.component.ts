@@ -8,18 +8,13 @@ import { hasId } from '../../core/services/data.service';
 import { NavService } from '../../core/services/nav.service';
 import { type RouteTabLink, RouteTabsComponent } from '../../shared/components/route-tabs';
 import type { Account } from '@app/core/interfaces/account';
+import { AdminTabsDirective } from '../shared/admin-tabs.directive';
 
 /** The admin page of one account: the OVERVIEW, ROLES and AUDITS tabs, the account named in the nav bar. */
 @Component({
   selector: 'app-account',
-  imports: [RouteTabsComponent],
-  template: `<app-route-tabs
-    label="Account"
-    [links]="tabs"
-    [showBar]="hasId"
-    [mobileSticky]="false"
-    [replaceUrl]="false"
-  />`,
+  imports: [RouteTabsComponent, AdminTabsDirective],
+  template: `<app-route-tabs appAdminTabs label="Account" [links]="tabs" [showBar]="hasId" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountComponent {

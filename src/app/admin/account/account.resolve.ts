@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { RouteSubject } from '@lumora/common';
 import type { Observable } from 'rxjs';
 
 import { AccountService } from '../../core/services/account.service';
 import type { Account } from '@app/core/interfaces/account';
+import { resolveRecord } from '@app/shared/record-resolve';
 
 /** The account of the page's address, with its addresses and access entries; a blank one, unsent, without an id. */
 @Injectable()
@@ -13,11 +13,10 @@ export class AccountResolve implements Resolve<Account> {
 
   /** The route subject of the account, read by the page and its tabs under "account". */
   resolve(route: ActivatedRouteSnapshot): Observable<Account> {
-    const subject = new RouteSubject<Account>();
-    const id = route.paramMap.get('id');
-    if (!id) {
-      return subject.next(this.accounts.create());
-    }
-    return subject.observe(this.accounts.get(id, { addresses: true, aclEntries: true }));
+    return resolveRecord(
+      route.paramMap.get('id'),
+      () => this.accounts.create(),
+      (id) => this.accounts.get(id, { addresses: true, aclEntries: true }),
+    );
   }
 }

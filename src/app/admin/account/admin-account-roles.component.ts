@@ -4,9 +4,8 @@ import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
 import { LuBadgeComponent } from '@lumora/badge';
-import { ActionType } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, LuListModule } from '@lumora/list';
-import { filter, map } from 'rxjs';
+import { map } from 'rxjs';
 
 import { indexNameValue } from '../../common/helpers/index-name-value';
 import { titleCase } from '../../common/helpers/title-case';
@@ -15,6 +14,8 @@ import { AclRoleService } from '../../core/services/acl-role.service';
 import { inheritsNote } from '../../shared/components/dialogs/role-edit-dialog';
 import type { Account } from '@app/core/interfaces/account';
 import type { AclEntry } from '@app/core/interfaces/acl-entry';
+import { dialogAnswer } from '@app/shared/dialog-answer';
+import { primaryAction } from '@app/shared/list-filters';
 import { AdminAccountRoleComponent, type AdminAccountRoleData } from '../shared/admin-account-role.component';
 
 /** The one row of the Global Roles list: the account and its global entries. */
@@ -80,22 +81,19 @@ export class AdminAccountRolesComponent {
 
   /** Opens "Edit Admin Roles"; a save reloads both lists. */
   openAdminRoles(): void {
-    this.dialog
-      .open<AdminAccountRoleComponent, AdminAccountRoleData, boolean>(AdminAccountRoleComponent, {
+    const dialogRef = this.dialog.open<AdminAccountRoleComponent, AdminAccountRoleData, boolean>(
+      AdminAccountRoleComponent,
+      {
         data: { account: this.account! },
         width: '400px',
         // A phone narrower than that still gets the dialog inside its window.
         maxWidth: '95vw',
-      })
-      .afterClosed()
-      .pipe(
-        filter((result) => !!result),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => {
-        this.listAdminRoles?.reload();
-        this.listRoles?.reload();
-      });
+      },
+    );
+    dialogAnswer(dialogRef, this.destroyRef).subscribe(() => {
+      this.listAdminRoles?.reload();
+      this.listRoles?.reload();
+    });
   }
 
   /** The name of an access value; empty for an unknown one. */
@@ -107,9 +105,7 @@ export class AdminAccountRolesComponent {
     const accountId = this.account!.id;
     this.configAdminRoles = {
       paging: false,
-      actions: [
-        { label: 'Edit Admin Roles', type: ActionType.Raised, primary: true, click: () => this.openAdminRoles() },
-      ],
+      actions: [primaryAction('Edit Admin Roles', () => this.openAdminRoles())],
       fetch: () =>
         this.entries.gets({ accountId, workspaceId: false, accounts: true, aclRoles: true, workspaces: true }).pipe(
           map((entries) => ({ data: globalRolesRows(entries ?? [], this.account!) })),

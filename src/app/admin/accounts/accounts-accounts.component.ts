@@ -9,7 +9,7 @@ import { ALL_VALUE, ItemType, type LuFilterActionConfig, type LuFilterItemConfig
 import { LuListComponent, type LuListConfig, LuListModule } from '@lumora/list';
 import { LuMessage } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
-import { EMPTY, catchError, filter, map, switchMap } from 'rxjs';
+import { EMPTY, catchError, map, switchMap } from 'rxjs';
 
 import { AccountService } from '../../core/services/account.service';
 import { AclRoleService } from '../../core/services/acl-role.service';
@@ -25,9 +25,11 @@ import {
 import { LastSignInComponent } from '../../shared/components/last-sign-in/last-sign-in.component';
 import { type ApiPage, listPage } from '@app/core/services/list-page';
 import type { Account } from '@app/core/interfaces/account';
+import { dialogAnswer } from '@app/shared/dialog-answer';
 import { AdminOrganizationsBadgeListComponent } from '../shared/admin-organizations-badge-list.component';
 import { ACCOUNTS_AREA, ACCOUNTS_TITLE } from './accounts.component';
 import { restoreDeleted } from '../shared/admin-list-parts';
+import { keywordSearch } from '@app/shared/list-filters';
 
 /** Refusal of the export on a phone. */
 export const EXPORT_NOT_ON_MOBILE = 'Export is not supported on mobile devices.';
@@ -138,20 +140,14 @@ export class AccountsAccountsComponent {
 
   /** Opens a new invitation to no organization; a sent one reloads the list. */
   invitePeople(): void {
-    this.dialog
-      .open<InviteDialogComponent, InviteDialogData>(InviteDialogComponent, {
-        data: { organizationId: null },
-        minWidth: '300px',
-        width: '400px',
-        // A phone narrower than that still gets the dialog inside its window.
-        maxWidth: '95vw',
-      })
-      .afterClosed()
-      .pipe(
-        filter((result) => !!result),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.list?.reload());
+    const dialogRef = this.dialog.open<InviteDialogComponent, InviteDialogData>(InviteDialogComponent, {
+      data: { organizationId: null },
+      minWidth: '300px',
+      width: '400px',
+      // A phone narrower than that still gets the dialog inside its window.
+      maxWidth: '95vw',
+    });
+    dialogAnswer(dialogRef, this.destroyRef).subscribe(() => this.list?.reload());
   }
 
   private setTitle(): void {
@@ -170,7 +166,7 @@ export class AccountsAccountsComponent {
 
   private filters(): LuFilterItemConfig[] {
     return [
-      { name: 'keyword', type: ItemType.Keyword, label: 'Search' },
+      keywordSearch(),
       {
         name: 'aclRoleId',
         type: ItemType.Select,

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { type RouteTabLink, RouteTabsComponent, keepListTitle } from '../../shared/components/route-tabs';
+import { AdminTabsDirective } from '../shared/admin-tabs.directive';
 
 /** The supertitle and title of the accounts pages. */
 export const ACCOUNTS_AREA = 'Settings';
@@ -9,8 +10,8 @@ export const ACCOUNTS_TITLE = 'Accounts';
 /** The accounts card: the ACCOUNTS and ROLES tabs over their outlet. */
 @Component({
   selector: 'app-accounts',
-  imports: [RouteTabsComponent],
-  template: `<app-route-tabs label="Accounts" [links]="tabs" [mobileSticky]="false" [replaceUrl]="false" />`,
+  imports: [RouteTabsComponent, AdminTabsDirective],
+  template: `<app-route-tabs appAdminTabs label="Accounts" [links]="tabs" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountsComponent {

@@ -2,13 +2,14 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, inject } fro
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { indexNameValue } from '../../common/helpers/index-name-value';
-import { ItemType } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, LuListModule } from '@lumora/list';
-import { filter, map } from 'rxjs';
+import { map } from 'rxjs';
 
 import { AclRoleService } from '../../core/services/acl-role.service';
 import { RoleEditComponent, type RoleEditDialogData } from '../../shared/components/dialogs/role-edit-dialog';
 import type { AclRole } from '@app/core/interfaces/acl-role';
+import { dialogAnswer } from '@app/shared/dialog-answer';
+import { keywordSearch } from '@app/shared/list-filters';
 
 /** The platform's access roles; a name opens the role editor. */
 @Component({
@@ -45,7 +46,7 @@ export class AdminRolesComponent {
   /** The list's configuration: every role at once, searched by name. */
   readonly config: LuListConfig<AclRole> = {
     paging: false,
-    filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
+    filters: [keywordSearch()],
     fetch: (query) =>
       this.roles.gets(query).pipe(
         map((roles) => ({ data: roles ?? [] })),
@@ -55,13 +56,9 @@ export class AdminRolesComponent {
 
   /** Opens the role editor on the row; a saved role reloads the list. */
   openDialog(role: AclRole): void {
-    this.dialog
-      .open<RoleEditComponent, RoleEditDialogData, unknown>(RoleEditComponent, { data: { role } })
-      .afterClosed()
-      .pipe(
-        filter((result) => !!result),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.list?.reload());
+    const dialogRef = this.dialog.open<RoleEditComponent, RoleEditDialogData, unknown>(RoleEditComponent, {
+      data: { role },
+    });
+    dialogAnswer(dialogRef, this.destroyRef).subscribe(() => this.list?.reload());
   }
 }

@@ -15,6 +15,7 @@ import { CurateListListType } from '@app/core/enums';
 import type { CuratedList, CuratedListFilterModel } from '@app/core/interfaces/curated-list';
 import type { SettingGroup } from '@app/core/interfaces/setting-group';
 import type { CollectionShowOnPage } from '@app/core/types';
+import { SQUARE_PICTURE } from '@app/shared/image-limits';
 import {
   CuratedListsPreviewDialogComponent,
   type CuratedListsPreviewDialogData,
@@ -91,6 +92,8 @@ export class CuratedListsDialogComponent {
   protected readonly frequencies = CuratedListDigestFrequencies;
   /** The filtered list type. */
   protected readonly filtered = CurateListListType.Filtered;
+  /** How the list's picture is stored. */
+  protected readonly squarePicture = SQUARE_PICTURE;
 
   constructor() {
     const given = this.data?.curatedList;

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, inject } fro
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
-import { ItemType } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, type Paging, ReorderPosition, SortingDirection } from '@lumora/list';
 import type { ReorderItem } from '@lumora/list';
 import { map } from 'rxjs';
@@ -10,13 +9,15 @@ import { map } from 'rxjs';
 import { CuratedListService } from '../../core/services/curated-list.service';
 import type { CuratedList } from '@app/core/interfaces/curated-list';
 import type { CollectionShowOnPage } from '@app/core/types';
+import { dialogAnswer } from '@app/shared/dialog-answer';
 import {
   CURATED_LIST_DIALOG_WIDTH,
   CuratedListsDialogComponent,
   type CuratedListsDialogData,
   type CuratedListsDialogResult,
 } from './curated-lists-dialog.component';
-import { createAction, restoreDeleted } from '../shared/admin-list-parts';
+import { restoreDeleted } from '../shared/admin-list-parts';
+import { keywordSearch, primaryAction } from '@app/shared/list-filters';
 
 /** The question before a curated list is deleted. */
 export const CURATED_LIST_DELETE_CONFIRMATION = 'Are you sure you would like to delete this curated list?';
@@ -82,11 +83,11 @@ export class CuratedListsComponent {
 
   /** The list's configuration, built once. */
   readonly config: LuListConfig<CuratedList> = {
-    filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
+    filters: [keywordSearch()],
     restore: restoreDeleted((row: CuratedList) => this.curatedLists.put({ id: row.id, state: 'active' })),
     sort: { value: 'order', direction: SortingDirection.asc },
     sorts: [{ name: 'Order', value: 'order', direction: SortingDirection.asc }],
-    actions: [createAction('Create Curated List', () => this.openDialog())],
+    actions: [primaryAction('Create Curated List', () => this.openDialog())],
     reorder: {
       position: ReorderPosition.Left,
       done: (items: ReorderItem[]) => this.storeOrder(items),
@@ -119,23 +120,18 @@ export class CuratedListsComponent {
     const data: CuratedListsDialogData = row
       ? { curatedList: { ...row }, showOnPage: this.showOnPage }
       : { showOnPage: this.showOnPage };
-    this.dialog
-      .open<CuratedListsDialogComponent, CuratedListsDialogData, CuratedListsDialogResult>(
-        CuratedListsDialogComponent,
-        // Wide enough for the fields and, to their right, the filter editor; narrow windows stack the two.
-        { data, autoFocus: false, width: CURATED_LIST_DIALOG_WIDTH, maxWidth: '95vw' },
-      )
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((result) => {
-        if (result) {
-          // The stored record stands in its row at once: opened again before the reload, it edits what was stored.
-          if (row && result.data) {
-            Object.assign(row, result.data);
-          }
-          this.list?.reload();
-        }
-      });
+    const dialogRef = this.dialog.open<CuratedListsDialogComponent, CuratedListsDialogData, CuratedListsDialogResult>(
+      CuratedListsDialogComponent,
+      // Wide enough for the fields and, to their right, the filter editor; narrow windows stack the two.
+      { data, autoFocus: false, width: CURATED_LIST_DIALOG_WIDTH, maxWidth: '95vw' },
+    );
+    dialogAnswer(dialogRef, this.destroyRef).subscribe((result) => {
+      // The stored record stands in its row at once: opened again before the reload, it edits what was stored.
+      if (row && result.data) {
+        Object.assign(row, result.data);
+      }
+      this.list?.reload();
+    });
   }
 
   private storeOrder(items: ReorderItem[]): void {

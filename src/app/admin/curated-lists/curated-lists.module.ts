@@ -12,6 +12,7 @@ import { LuTabsModule } from '@lumora/tabs';
 import { RichTextModule } from '@libs/rich-text';
 import { TileService } from '../../core/services/tile.service';
 import { SharedModule } from '../../shared/shared.module';
+import { ImageLimitsDirective } from '@app/shared/image-limits';
 import { TasterFilterService } from '../../taster/services/taster-filter.service';
 import { CuratedListsDialogComponent } from './curated-lists-dialog.component';
 import { CuratedListsFilterComponent } from './curated-lists-filter.component';
@@ -39,6 +40,7 @@ import { WinesLiteModeGuard } from './wines-lite-mode.guard';
     LuDatePickerModule,
     LuIFrameModule,
     RichTextModule,
+    ImageLimitsDirective,
   ],
   declarations: [
     CuratedListsComponent,

@@ -14,6 +14,34 @@ export const DIGEST_WEEK_DAYS: readonly { name: string; value: number }[] = Week
 /** The days of the month, 1 to 31. */
 export const DIGEST_MONTH_DAYS: readonly number[] = Array.from({ length: 31 }, (_, index) => index + 1);
 
+/** The day-to-send select of a frequency that sends on one day of a period. */
+interface DigestDayField {
+  /** The frequency the select shows for. */
+  frequency: CuratedListDigestFrequency;
+  /** The select's class. */
+  className: string;
+  /** The field of the list it edits, also the control's name. */
+  name: 'digestFrequencyWeekDay' | 'digestFrequencyMonthDay';
+  /** The choices. */
+  days: readonly { name: string | number; value: number }[];
+}
+
+/** The day selects: a weekday for weekly digests, a day of the month for monthly ones. */
+const DIGEST_DAY_FIELDS: readonly DigestDayField[] = [
+  {
+    frequency: CuratedListDigestFrequency.Weekly,
+    className: 'frequency-form-week-day',
+    name: 'digestFrequencyWeekDay',
+    days: DIGEST_WEEK_DAYS,
+  },
+  {
+    frequency: CuratedListDigestFrequency.Monthly,
+    className: 'frequency-form-month-day',
+    name: 'digestFrequencyMonthDay',
+    days: DIGEST_MONTH_DAYS.map((day) => ({ name: day, value: day })),
+  },
+];
+
 /** The schedule fields of a digest e-mail, as its frequency needs them; they belong to the enclosing form. */
 @Component({
   selector: 'app-frequency-form',
@@ -21,39 +49,24 @@ export const DIGEST_MONTH_DAYS: readonly number[] = Array.from({ length: 31 }, (
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     <div class="frequency-form">
-      @if (digestFrequency === weekly) {
-        <mat-form-field class="frequency-form-field">
-          <mat-label>Day to send</mat-label>
-          <mat-select
-            class="frequency-form-week-day"
-            name="digestFrequencyWeekDay"
-            required
-            [(ngModel)]="curatedList.digestFrequencyWeekDay"
-            (ngModelChange)="onChanged()"
-          >
-            @for (day of weekDays; track day.value) {
-              <mat-option [value]="day.value">{{ day.name }}</mat-option>
-            }
-          </mat-select>
-          <ng-container *ngTemplateOutlet="lastSent" />
-        </mat-form-field>
-      }
-      @if (digestFrequency === monthly) {
-        <mat-form-field class="frequency-form-field">
-          <mat-label>Day to send</mat-label>
-          <mat-select
-            class="frequency-form-month-day"
-            name="digestFrequencyMonthDay"
-            required
-            [(ngModel)]="curatedList.digestFrequencyMonthDay"
-            (ngModelChange)="onChanged()"
-          >
-            @for (day of monthDays; track day) {
-              <mat-option [value]="day">{{ day }}</mat-option>
-            }
-          </mat-select>
-          <ng-container *ngTemplateOutlet="lastSent" />
-        </mat-form-field>
+      @for (field of dayFields; track field.name) {
+        @if (digestFrequency === field.frequency) {
+          <mat-form-field class="frequency-form-field">
+            <mat-label>Day to send</mat-label>
+            <mat-select
+              [class]="field.className"
+              [name]="field.name"
+              required
+              [(ngModel)]="curatedList[field.name]"
+              (ngModelChange)="onChanged()"
+            >
+              @for (day of field.days; track day.value) {
+                <mat-option [value]="day.value">{{ day.name }}</mat-option>
+              }
+            </mat-select>
+            <ng-container *ngTemplateOutlet="lastSent" />
+          </mat-form-field>
+        }
       }
       @if (digestFrequency === once) {
         <mat-form-field class="frequency-form-field">
@@ -124,14 +137,10 @@ export class FrequencyFormComponent {
   /** The same list, after each field change. */
   @Output() readonly curatedListChange = new EventEmitter<CuratedList>();
 
-  /** The weekday choices. */
-  protected readonly weekDays = DIGEST_WEEK_DAYS;
-  /** The month-day choices. */
-  protected readonly monthDays = DIGEST_MONTH_DAYS;
+  /** The day selects, each shown for its frequency. */
+  protected readonly dayFields = DIGEST_DAY_FIELDS;
   protected readonly once = CuratedListDigestFrequency.Once;
   protected readonly daily = CuratedListDigestFrequency.Daily;
-  protected readonly weekly = CuratedListDigestFrequency.Weekly;
-  protected readonly monthly = CuratedListDigestFrequency.Monthly;
 
   /** Reports the record after a field wrote into it. */
   onChanged(): void {

@@ -4,7 +4,6 @@ import { MatCardModule } from '@angular/material/card';
 import { MatDialog } from '@angular/material/dialog';
 import { LuFormatCurrencyPipe } from '@lumora/common';
 import { LuDateFormatPipe } from '@lumora/date';
-import { ItemType } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, LuListModule } from '@lumora/list';
 
 import { hasId } from '../../core/services/data.service';
@@ -13,7 +12,8 @@ import { OrderService } from '../../core/services/order.service';
 import { type ApiPage, listPage } from '@app/core/services/list-page';
 import type { Order } from '@app/core/interfaces/order';
 import { type OrderData, OrderComponent } from './order.component';
-import { createAction, restoreDeleted } from '../shared/admin-list-parts';
+import { restoreDeleted } from '../shared/admin-list-parts';
+import { keywordSearch, primaryAction } from '@app/shared/list-filters';
 
 /** Text of the remove confirmation. */
 export const ORDER_DELETE_CONFIRMATION = 'Are you sure you would like to delete this order?';
@@ -75,12 +75,12 @@ export class OrdersComponent {
 
   /** The list's configuration. */
   readonly config: LuListConfig<Order> = {
-    filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
+    filters: [keywordSearch()],
     fetch: (query) =>
       this.orders
         .gets<ApiPage<'orders', Order>>(query, { key: null })
         .pipe(listPage('orders'), takeUntilDestroyed(this.destroyRef)),
-    actions: [createAction('Create Order', () => this.open({}))],
+    actions: [primaryAction('Create Order', () => this.open({}))],
     rowActions: [
       {
         label: 'Remove',

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { filter } from 'rxjs';
 
 import type { Subscription } from '@app/core/interfaces/subscription';
+import { dialogAnswer } from '@app/shared/dialog-answer';
+import { replaceRowOrReload } from '../shared/admin-list-parts';
 import { AdminSubscriptionsListComponent } from '../shared/admin-subscriptions-list.component';
 import {
   type AdminOrganizationSubscriptionData,
@@ -26,21 +26,11 @@ export class AdminOrganizationSubscriptionsComponent {
 
   /** Opens the plan dialog; a saved plan updates its row in place, a new one reloads the list. */
   openDialog(subscription: Subscription = { id: null }): void {
-    this.dialog
-      .open<AdminOrganizationSubscriptionComponent, AdminOrganizationSubscriptionData, Subscription>(
-        AdminOrganizationSubscriptionComponent,
-        { data: { subscription } },
-      )
-      .afterClosed()
-      .pipe(
-        filter((result): result is Subscription => !!result),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((result) => {
-        const list = this.plans?.list;
-        if (!list?.updateData(result, (row: Subscription, target: Subscription) => row.id === target.id)) {
-          list?.reload();
-        }
-      });
+    const dialogRef = this.dialog.open<
+      AdminOrganizationSubscriptionComponent,
+      AdminOrganizationSubscriptionData,
+      Subscription
+    >(AdminOrganizationSubscriptionComponent, { data: { subscription } });
+    dialogAnswer(dialogRef, this.destroyRef).subscribe((result) => replaceRowOrReload(this.plans?.list, result));
   }
 }

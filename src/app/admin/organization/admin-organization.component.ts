@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { type RouteTabLink, RouteTabsComponent } from '../../shared/components/route-tabs';
+import { AdminTabsDirective } from '../shared/admin-tabs.directive';
 import { setSettingsTitle } from '../shared/admin-settings-title';
 
 /** The title of the organization settings. */
@@ -9,13 +10,8 @@ export const ORGANIZATION_SETTINGS_TITLE = 'Organization';
 /** The organization settings card: classifications, subscription plans and organization types. */
 @Component({
   selector: 'app-admin-organization',
-  imports: [RouteTabsComponent],
-  template: `<app-route-tabs
-    label="Organization settings"
-    [links]="tabs"
-    [mobileSticky]="false"
-    [replaceUrl]="false"
-  />`,
+  imports: [RouteTabsComponent, AdminTabsDirective],
+  template: `<app-route-tabs appAdminTabs label="Organization settings" [links]="tabs" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdminOrganizationComponent {

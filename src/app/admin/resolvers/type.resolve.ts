@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { RouteSubject } from '@lumora/common';
 import type { Observable } from 'rxjs';
 
 import { TypeService } from '../../core/services/type.service';
 import type { Type } from '@app/core/interfaces/type';
+import { resolveRecord } from '@app/shared/record-resolve';
 
 /** The type of the route's `typeId`, with its fields and their options; a blank one, unsent, without an id. */
 @Injectable()
@@ -13,11 +13,10 @@ export class TypeResolve implements Resolve<Type> {
 
   /** The route subject of the type, read by the page under "type". */
   resolve(route: ActivatedRouteSnapshot): Observable<Type> {
-    const subject = new RouteSubject<Type>();
-    const id = route.paramMap.get('typeId');
-    if (!id) {
-      return subject.next(this.types.create());
-    }
-    return subject.observe(this.types.get(id, { objectFields: true, fields: true, fieldOptions: true }));
+    return resolveRecord(
+      route.paramMap.get('typeId'),
+      () => this.types.create(),
+      (id) => this.types.get(id, { objectFields: true, fields: true, fieldOptions: true }),
+    );
   }
 }

@@ -1,11 +1,11 @@
 import { DestroyRef, Directive, EventEmitter, Output, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ItemType } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, SortingDirection } from '@lumora/list';
 
 import type { Attribute, AttributeClass } from '@app/core/interfaces/attribute';
 import { AttributeService, attributesPage } from '@app/core/services/attribute.service';
 import { isDeleted } from './admin-list-parts';
+import { keywordSearch } from '@app/shared/list-filters';
 
 /** An admin list of the attributes of one class by name, whose rows go to an editor. */
 @Directive()
@@ -29,7 +29,7 @@ export abstract class AdminAttributeList {
   protected listOf(klass: AttributeClass, more: Partial<LuListConfig<Attribute>> = {}): LuListConfig<Attribute> {
     return {
       sort: { value: 'name', direction: SortingDirection.asc },
-      filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
+      filters: [keywordSearch()],
       fetch: (query) =>
         attributesPage(this.attributes, { ...query, class: klass }).pipe(takeUntilDestroyed(this.destroyRef)),
       ...more,

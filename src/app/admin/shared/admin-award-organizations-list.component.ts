@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Output, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LuDateAgoPipe } from '@lumora/date';
-import { ItemType } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, LuListModule, SortingDirection } from '@lumora/list';
 
 import { AwardOrganizationService } from '../../core/services/award-organization.service';
 import { type ApiPage, listPage } from '@app/core/services/list-page';
 import type { AwardOrganization } from '@app/core/interfaces/award-organization';
-import { createAction, deleteRowAction, isDeleted, restoreDeleted } from './admin-list-parts';
+import { deleteRowAction, isDeleted, restoreDeleted } from './admin-list-parts';
+import { keywordSearch, primaryAction } from '@app/shared/list-filters';
 
 /** Text of the delete confirmation. */
 export const AWARD_ORGANIZATION_DELETE_CONFIRMATION = 'Are you sure you would like to delete this award organization?';
@@ -58,12 +58,12 @@ export class AdminAwardOrganizationsListComponent {
   /** The list's configuration. */
   readonly config: LuListConfig<AwardOrganization> = {
     sort: { value: 'name', direction: SortingDirection.asc },
-    filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
+    filters: [keywordSearch()],
     fetch: (query) =>
       this.awardOrganizations
         .gets<ApiPage<'awardOrganizations', AwardOrganization>>(query, { key: null })
         .pipe(listPage('awardOrganizations'), takeUntilDestroyed(this.destroyRef)),
-    actions: [createAction('Create Award Organization', () => this.update.emit(undefined))],
+    actions: [primaryAction('Create Award Organization', () => this.update.emit(undefined))],
     rowActions: [
       deleteRowAction(AWARD_ORGANIZATION_DELETE_CONFIRMATION, (row: AwardOrganization) =>
         this.awardOrganizations.delete(row),

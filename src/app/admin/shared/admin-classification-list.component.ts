@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { LuChipComponent } from '@lumora/chip';
 import { type LuListConfig, LuListModule } from '@lumora/list';
-import { filter } from 'rxjs';
 
 import { type Attribute, AttributeClass } from '@app/core/interfaces/attribute';
 import {
@@ -12,7 +10,8 @@ import {
   AdminOrganizationClassificationComponent,
 } from '@app/admin/organization/admin-organization-classification.component';
 import { AdminAttributeList } from './admin-attribute-list';
-import { restoreDeleted } from './admin-list-parts';
+import { dialogAnswer } from '@app/shared/dialog-answer';
+import { replaceRowOrReload, restoreDeleted } from './admin-list-parts';
 
 /** The organization classifications by name; a live one's chip opens the classification dialog. */
 @Component({
@@ -68,20 +67,11 @@ export class AdminClassificationListComponent extends AdminAttributeList {
   /** Opens the classification dialog on the row; the saved classification replaces its row, else the list reloads. */
   onUpdate(row: Attribute): void {
     this.update.emit(row);
-    this.dialog
-      .open<AdminOrganizationClassificationComponent, AdminOrganizationClassificationData, Attribute>(
-        AdminOrganizationClassificationComponent,
-        { minWidth: '300px', data: { attribute: row } },
-      )
-      .afterClosed()
-      .pipe(
-        filter((result): result is Attribute => !!result),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((result) => {
-        if (!this.list?.updateData(result, (current: Attribute, target: Attribute) => current.id === target.id)) {
-          this.list?.reload();
-        }
-      });
+    const dialogRef = this.dialog.open<
+      AdminOrganizationClassificationComponent,
+      AdminOrganizationClassificationData,
+      Attribute
+    >(AdminOrganizationClassificationComponent, { minWidth: '300px', data: { attribute: row } });
+    dialogAnswer(dialogRef, this.destroyRef).subscribe((result) => replaceRowOrReload(this.list, result));
   }
 }

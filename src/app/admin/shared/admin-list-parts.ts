@@ -1,15 +1,9 @@
-import { ActionType, type LuFilterActionConfig } from '@lumora/filter';
-import type { LuListRestoreConfig, LuListRowActionConfig } from '@lumora/list';
+import type { LuListComponent, LuListRestoreConfig, LuListRowActionConfig } from '@lumora/list';
 import type { Observable } from 'rxjs';
 
 /** Whether a row is a deleted record, shown without its link. */
 export function isDeleted(row: { state?: unknown } | null | undefined): boolean {
   return row?.state === 'deleted';
-}
-
-/** The raised primary button of a list's bar that creates a record. */
-export function createAction(label: string, click: () => void): LuFilterActionConfig {
-  return { label, type: ActionType.Raised, primary: true, click };
 }
 
 /** "Delete" in the menu of a row that is not deleted, asking first with `confirmation`; the row goes once `remove` succeeds. */
@@ -36,4 +30,11 @@ export function restoreDeleted<T>(restore: (row: T) => Observable<unknown>): LuL
     reload: true,
     click: restore,
   };
+}
+
+/** Puts a saved record in place of the row with its id; a record the list does not show yet makes it fetch again. */
+export function replaceRowOrReload<T extends { id?: unknown }>(list: LuListComponent<T> | undefined, record: T): void {
+  if (!list?.updateData(record, (row: T, target: T) => row.id === target.id)) {
+    list?.reload();
+  }
 }

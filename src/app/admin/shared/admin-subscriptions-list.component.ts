@@ -15,7 +15,8 @@ import { type Observable, map, tap } from 'rxjs';
 
 import { SubscriptionService } from '../../core/services/subscription.service';
 import type { Subscription } from '@app/core/interfaces/subscription';
-import { createAction, deleteRowAction, isDeleted, restoreDeleted } from './admin-list-parts';
+import { deleteRowAction, isDeleted, restoreDeleted } from './admin-list-parts';
+import { keywordSearch, primaryAction } from '@app/shared/list-filters';
 
 /** Text of the delete confirmation. */
 export const SUBSCRIPTION_DELETE_CONFIRMATION = 'Are you sure you would like to delete this subscription?';
@@ -93,7 +94,7 @@ export class AdminSubscriptionsListComponent {
   readonly config: LuListConfig<Subscription> = {
     paging: false,
     filters: [
-      { name: 'keyword', type: ItemType.Keyword, label: 'Search' },
+      keywordSearch(),
       {
         name: 'features',
         type: ItemType.Select,
@@ -110,7 +111,7 @@ export class AdminSubscriptionsListComponent {
         })),
         takeUntilDestroyed(this.destroyRef),
       ),
-    actions: [createAction('Create Subscription', () => this.onUpdate())],
+    actions: [primaryAction('Create Subscription', () => this.onUpdate())],
     rowActions: [
       // The engine drops the row only once the DELETE succeeded.
       deleteRowAction(SUBSCRIPTION_DELETE_CONFIRMATION, (row: Subscription) =>

@@ -25,6 +25,7 @@ import { TypeService } from '../../core/services/type.service';
 import type { Message } from '../../core/data/data-records';
 import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
 import { TextFieldComponent } from '@app/shared/components/text-field';
+import { ImageLimitsDirective, SQUARE_PICTURE } from '@app/shared/image-limits';
 import type { Type } from '@app/core/interfaces/type';
 import { TypeClasses } from '@app/core/types';
 
@@ -75,6 +76,7 @@ interface OfferedFeature extends FeatureOption {
     LuColorPickerComponent,
     LuDialogModule,
     LuFileImagePickerComponent,
+    ImageLimitsDirective,
     LuFilePickerComponent,
     LuFormModule,
     LuIconPickerModule,
@@ -107,6 +109,8 @@ export class AdminTypeDialogComponent {
   readonly classes = this.types.classes;
   /** The action button choices. */
   protected readonly actionButtons = TYPE_ACTION_BUTTONS;
+  /** How the type's picture is stored. */
+  protected readonly squarePicture = SQUARE_PICTURE;
 
   /** The image picker, reset after an upload. */
   @ViewChild('imagePicker') imagePicker?: LuFileImagePickerComponent;
@@ -163,48 +167,56 @@ export class AdminTypeDialogComponent {
 
   /** Uploads the picked image at once. */
   uploadImage(file: LuFile): void {
-    const type = this.type;
-    if (!type || !file?.file) {
-      return;
+    const blob = file?.file as Blob | undefined;
+    if (blob) {
+      this.storePicture(
+        (type) => this.types.image(type, blob),
+        (stored) => ({ image: stored?.image ?? null }),
+        TYPE_IMAGE_SAVED,
+        () => this.imagePicker?.cancel(),
+      );
     }
-    this.types.image(type, file.file as Blob).subscribe({
-      next: (stored) => {
-        this.type = { ...type, image: stored?.image ?? null };
-        this.imagePicker?.cancel();
-        this.changed(TYPE_IMAGE_SAVED);
-      },
-      error: () => this.imagePicker?.cancel(),
-    });
   }
 
   /** Uploads the picked map image at once. */
   uploadMapImage(file: LuFile | LuFile[]): void {
-    const picked = Array.isArray(file) ? file[0] : file;
-    const type = this.type;
-    if (!type || !picked?.file) {
-      return;
+    const blob = (Array.isArray(file) ? file[0] : file)?.file as Blob | undefined;
+    if (blob) {
+      this.storePicture(
+        (type) => this.types.mapImage(type, blob),
+        (stored) => ({ mapImage: stored?.mapImage ?? null }),
+        TYPE_IMAGE_SAVED,
+      );
     }
-    this.types.mapImage(type, picked.file as Blob).subscribe({
-      next: (stored) => {
-        this.type = { ...type, mapImage: stored?.mapImage ?? null };
-        this.changed(TYPE_IMAGE_SAVED);
-      },
-      error: () => undefined,
-    });
   }
 
   /** Removes the map image at once. */
   removeMapImage(): void {
+    this.storePicture(
+      (type) => this.types.mapImageDelete(type),
+      () => ({ mapImage: null }),
+      TYPE_IMAGE_REMOVED,
+    );
+  }
+
+  /** Sends a change of the type's pictures and takes what the server stored; a failure has been reported. */
+  private storePicture(
+    send: (type: Type) => Observable<Type>,
+    stored: (reply: Type) => Partial<Type>,
+    toast: string,
+    settled: () => void = () => undefined,
+  ): void {
     const type = this.type;
     if (!type) {
       return;
     }
-    this.types.mapImageDelete(type).subscribe({
-      next: () => {
-        this.type = { ...type, mapImage: null };
-        this.changed(TYPE_IMAGE_REMOVED);
+    send(type).subscribe({
+      next: (reply) => {
+        this.type = { ...type, ...stored(reply) };
+        settled();
+        this.changed(toast);
       },
-      error: () => undefined,
+      error: () => settled(),
     });
   }
 

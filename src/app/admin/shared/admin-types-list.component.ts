@@ -12,9 +12,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { ItemType } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, LuListModule, SortingDirection } from '@lumora/list';
-import { filter } from 'rxjs';
 
 import { TypeService } from '../../core/services/type.service';
 import { TypeImageComponent } from '../../shared/components/type-image/type-image.component';
@@ -22,7 +20,9 @@ import { type ApiPage, listPage } from '@app/core/services/list-page';
 import type { Type } from '@app/core/interfaces/type';
 import { TypeClasses } from '@app/core/types';
 import { type AdminTypeDialogData, AdminTypeDialogComponent } from './admin-type-dialog.component';
-import { createAction, deleteRowAction, isDeleted, restoreDeleted } from './admin-list-parts';
+import { dialogAnswer } from '@app/shared/dialog-answer';
+import { deleteRowAction, isDeleted, replaceRowOrReload, restoreDeleted } from './admin-list-parts';
+import { keywordSearch, primaryAction } from '@app/shared/list-filters';
 
 /** Text of the delete confirmation. */
 export const TYPE_DELETE_CONFIRMATION = 'Are you sure you would like to delete this type?';
@@ -86,12 +86,12 @@ export class AdminTypesListComponent implements OnInit {
   private listConfig(): LuListConfig<Type> {
     return {
       sort: { value: 'name', direction: SortingDirection.asc },
-      filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
+      filters: [keywordSearch()],
       fetch: (query) =>
         this.types
           .gets<ApiPage<'types', Type>>({ ...query, class: this.klass }, { key: null })
           .pipe(listPage('types'), takeUntilDestroyed(this.destroyRef)),
-      actions: [createAction(this.actionLabel(), () => this.update.emit(undefined))],
+      actions: [primaryAction(this.actionLabel(), () => this.update.emit(undefined))],
       rowActions: [deleteRowAction(TYPE_DELETE_CONFIRMATION, (row: Type) => this.types.delete(row))],
       restore: restoreDeleted((row: Type) => this.types.put({ id: row.id, state: 'active' })),
     };
@@ -128,21 +128,10 @@ export function openTypeDialog(
   type: Type | undefined,
   destroyRef: DestroyRef,
 ): void {
-  dialog
-    .open<AdminTypeDialogComponent, AdminTypeDialogData, Type>(AdminTypeDialogComponent, {
-      minWidth: '300px',
-      width: '400px',
-      data: { type: type ?? { id: null }, klass },
-    })
-    .afterClosed()
-    .pipe(
-      filter((result): result is Type => !!result),
-      takeUntilDestroyed(destroyRef),
-    )
-    .subscribe((result) => {
-      const rows = list?.list;
-      if (!rows?.updateData(result, (row: Type, target: Type) => row.id === target.id)) {
-        rows?.reload();
-      }
-    });
+  const dialogRef = dialog.open<AdminTypeDialogComponent, AdminTypeDialogData, Type>(AdminTypeDialogComponent, {
+    minWidth: '300px',
+    width: '400px',
+    data: { type: type ?? { id: null }, klass },
+  });
+  dialogAnswer(dialogRef, destroyRef).subscribe((result) => replaceRowOrReload(list?.list, result));
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { type RouteTabLink, RouteTabsComponent, keepListTitle } from '@app/shared/components/route-tabs';
+import { AdminTabsDirective } from '../shared/admin-tabs.directive';
 
 /** The supertitle and title of the Global section. */
 export const ADMIN_SYSTEM_AREA = 'Settings';
@@ -21,9 +22,8 @@ export const ADMIN_SYSTEM_NAV_LINKS: readonly RouteTabLink[] = [
 /** The Global card of the admin portal: the tabs of the shared reference data over the open tab's screen. */
 @Component({
   selector: 'app-admin-system',
-  imports: [RouteTabsComponent],
-  // The section's tabs add history entries and do not stick on narrow screens.
-  template: '<app-route-tabs label="Global" [links]="navLinks" [mobileSticky]="false" [replaceUrl]="false" />',
+  imports: [RouteTabsComponent, AdminTabsDirective],
+  template: '<app-route-tabs appAdminTabs label="Global" [links]="navLinks" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdminSystemComponent {

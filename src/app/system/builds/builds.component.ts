@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatCardModule } from '@angular/material/card';
 import { MatDialog } from '@angular/material/dialog';
-import { ActionType, ItemType } from '@lumora/filter';
 import { LuListComponent, LuListConfig, LuListModule, PaginationStrategy, SortingDirection } from '@lumora/list';
 import { LuNavService } from '@lumora/nav';
 
 import { type ApiPage, listPage } from '@app/core/services/list-page';
 import { BuildData } from '@app/core/services/build-data.service';
 import { BuildAction, BuildState, type Build } from '@app/core/build/build';
+import { dialogAnswer } from '@app/shared/dialog-answer';
 import { BuildComponent, type BuildDialogData } from './build.component';
 import { buildActionText } from './build-rules';
+import { keywordSearch, primaryAction } from '@app/shared/list-filters';
 
 /** Width of the build dialog. */
 export const BUILD_DIALOG_WIDTH = '500px';
@@ -46,15 +46,8 @@ export class BuildsComponent {
   readonly config: LuListConfig<Build> = {
     heading: 'Builds',
     fetch: (query) => this.buildData.gets<ApiPage<'builds', Build>>(query, { key: null }).pipe(listPage('builds')),
-    filters: [{ name: 'keyword', type: ItemType.Keyword, label: 'Search' }],
-    actions: [
-      {
-        label: 'Create Build',
-        type: ActionType.Raised,
-        primary: true,
-        click: () => this.openDialog({ action: BuildAction.None }),
-      },
-    ],
+    filters: [keywordSearch()],
+    actions: [primaryAction('Create Build', () => this.openDialog({ action: BuildAction.None }))],
     rowActions: [
       {
         label: 'Delete',
@@ -79,14 +72,10 @@ export class BuildsComponent {
   /** Opens the build dialog; a saved build reloads the list. */
   openDialog(build: Build, event?: Event): void {
     event?.preventDefault();
-    this.dialog
-      .open<BuildComponent, BuildDialogData, Build>(BuildComponent, { width: BUILD_DIALOG_WIDTH, data: { build } })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((saved) => {
-        if (saved) {
-          this.listRef?.reload();
-        }
-      });
+    const dialogRef = this.dialog.open<BuildComponent, BuildDialogData, Build>(BuildComponent, {
+      width: BUILD_DIALOG_WIDTH,
+      data: { build },
+    });
+    dialogAnswer(dialogRef, this.destroyRef).subscribe(() => this.listRef?.reload());
   }
 }

@@ -1,10 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import type { LuListQuery, LuListReply } from '@lumora/list';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ApiLogsComponent, type ApiLog } from '@lumora/system';
-import type { Observable } from 'rxjs';
 
-import { SystemData } from '../data/system-data.service';
-import { listReply } from './list-reply';
+import { systemListLoader } from './list-reply';
 
 /** The API call log tab. */
 @Component({
@@ -13,9 +10,6 @@ import { listReply } from './list-reply';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LogsApiComponent {
-  private readonly systemData = inject(SystemData);
-
   /** One page of the API log with its paging. */
-  readonly load = (query: LuListQuery): Observable<LuListReply<ApiLog>> =>
-    this.systemData.logsApiGets(query, { key: null }).pipe(listReply<ApiLog>('apiLogs'));
+  readonly load = systemListLoader<ApiLog>('logsApiGets', 'apiLogs');
 }

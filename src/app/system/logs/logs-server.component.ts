@@ -1,10 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import type { LuListQuery, LuListReply } from '@lumora/list';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ServerLogsComponent, type ServerLog } from '@lumora/system';
-import type { Observable } from 'rxjs';
 
-import { SystemData } from '../data/system-data.service';
-import { listReply } from './list-reply';
+import { systemListLoader } from './list-reply';
 
 /** The server log tab. */
 @Component({
@@ -13,9 +10,6 @@ import { listReply } from './list-reply';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LogsServerComponent {
-  private readonly systemData = inject(SystemData);
-
   /** One page of the server log with its paging. */
-  readonly load = (query: LuListQuery): Observable<LuListReply<ServerLog>> =>
-    this.systemData.logsServerGets(query, { key: null }).pipe(listReply<ServerLog>('logs'));
+  readonly load = systemListLoader<ServerLog>('logsServerGets', 'logs');
 }

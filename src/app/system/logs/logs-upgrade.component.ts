@@ -1,10 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import type { LuListQuery, LuListReply } from '@lumora/list';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { UpgradeLogsComponent, type UpgradeLog } from '@lumora/system';
-import type { Observable } from 'rxjs';
 
-import { SystemData } from '../data/system-data.service';
-import { listReply } from './list-reply';
+import { systemListLoader } from './list-reply';
 
 /** The upgrade log tab. */
 @Component({
@@ -13,9 +10,6 @@ import { listReply } from './list-reply';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LogsUpgradeComponent {
-  private readonly systemData = inject(SystemData);
-
   /** The upgrade log. */
-  readonly load = (query: LuListQuery): Observable<LuListReply<UpgradeLog>> =>
-    this.systemData.logsUpgradeGets(query, { key: null }).pipe(listReply<UpgradeLog>('upgrades'));
+  readonly load = systemListLoader<UpgradeLog>('logsUpgradeGets', 'upgrades');
 }

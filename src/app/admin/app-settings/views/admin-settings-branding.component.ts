@@ -11,6 +11,7 @@ import { Observable, map, switchMap } from 'rxjs';
 
 import { SettingService, isSettingOn } from '@app/core/services/setting.service';
 import type { SettingGroup } from '@app/core/interfaces/setting-group';
+import { ImageLimitsDirective } from '@app/shared/image-limits';
 import { BRANDING_GROUP, BrandingSaveQueue } from '../branding-save-queue';
 import { AdminMainPaletteFormComponent } from '../components/admin-main-palette-form.component';
 import { AdminPageCustomizationComponent } from '../components/admin-page-customization.component';
@@ -35,6 +36,7 @@ interface BrandingState {
     MatInputModule,
     LuFileImagePickerComponent,
     LuFilePickerComponent,
+    ImageLimitsDirective,
     LuSkeletonFormDirective,
     AdminMainPaletteFormComponent,
     AdminPageCustomizationComponent,

@@ -17,6 +17,7 @@ import { finalize, map } from 'rxjs';
 import { TypeService } from '../../../core/services/type.service';
 import type { Type } from '@app/core/interfaces/type';
 import { TypeClasses, TypeReferences } from '@app/core/types';
+import { ImageLimitsDirective, SQUARE_PICTURE } from '@app/shared/image-limits';
 
 /** The toast of a stored placeholder image. */
 export const IMAGE_SAVED = 'Image saved';
@@ -24,7 +25,7 @@ export const IMAGE_SAVED = 'Image saved';
 /** The "images" tab: the placeholder pictures of empty wish lists and of other empty lists and routes. */
 @Component({
   selector: 'app-admin-settings-images',
-  imports: [LuFileImagePickerComponent, LuSkeletonModule],
+  imports: [LuFileImagePickerComponent, LuSkeletonModule, ImageLimitsDirective],
   template: `
     @for (block of blocks; track block.name) {
       <section class="images-block" [class]="block.name">
@@ -37,9 +38,7 @@ export const IMAGE_SAVED = 'Image saved';
           <lu-file-image-picker
             [label]="block.label"
             [url]="type.image?.small"
-            [imageWidth]="600"
-            [imageHeight]="600"
-            [imageQuality]="0.8"
+            [appImageLimits]="squarePicture"
             [previewDiameter]="120"
             (select)="block.upload($event)"
           />
@@ -70,6 +69,9 @@ export class AdminSettingsImagesComponent {
   readonly typeWishlist = signal<Type | null>(null);
   /** The collection type whose image stands for every other empty list or route. */
   readonly typeGeneral = signal<Type | null>(null);
+
+  /** How both pictures are stored. */
+  protected readonly squarePicture = SQUARE_PICTURE;
 
   @ViewChildren(LuFileImagePickerComponent) private readonly pickers?: QueryList<LuFileImagePickerComponent>;
 

@@ -1,3 +1,5 @@
+import type { ImageLimits } from '@app/shared/image-limits';
+
 /** A picture of the branding tab: where its upload goes and the setting holding its address. */
 export interface BrandingPicture {
   /** The name its upload and removal go to below the branding group. */
@@ -7,19 +9,9 @@ export interface BrandingPicture {
 }
 
 /** One of the app's images on the branding tab, with its picker's limits. */
-export interface BrandingImage extends BrandingPicture {
+export interface BrandingImage extends BrandingPicture, ImageLimits {
   /** The picker's label. */
   label: string;
-  /** Largest width of the stored image. */
-  width?: number;
-  /** Largest height of the stored image. */
-  height?: number;
-  /** Smallest accepted width. */
-  minWidth?: number;
-  /** Smallest accepted height. */
-  minHeight?: number;
-  /** Encoding quality of the stored image. */
-  quality?: number;
 }
 
 /** The app's images in display order. */

@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { filter } from 'rxjs';
 
 import {
   AwardOrganizationDialogComponent,
   type AwardOrganizationDialogData,
 } from '../../../shared/components/dialogs/award-organization-dialog';
 import type { AwardOrganization } from '@app/core/interfaces/award-organization';
+import { dialogAnswer } from '@app/shared/dialog-answer';
 import { AdminAwardOrganizationsListComponent } from '../../shared/admin-award-organizations-list.component';
 
 /** The award organizations, edited in the award organization dialog. */
@@ -26,16 +25,11 @@ export class AdminSystemAwardOrganizationsComponent {
 
   /** Opens the editor on the award organization, or on a new one; a save reloads the whole list. */
   openDialog(awardOrganization: AwardOrganization = { id: null }): void {
-    this.dialog
-      .open<AwardOrganizationDialogComponent, AwardOrganizationDialogData, AwardOrganization>(
-        AwardOrganizationDialogComponent,
-        { data: { awardOrganization } },
-      )
-      .afterClosed()
-      .pipe(
-        filter((result) => !!result),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.list?.list?.reload());
+    const dialogRef = this.dialog.open<
+      AwardOrganizationDialogComponent,
+      AwardOrganizationDialogData,
+      AwardOrganization
+    >(AwardOrganizationDialogComponent, { data: { awardOrganization } });
+    dialogAnswer(dialogRef, this.destroyRef).subscribe(() => this.list?.list?.reload());
   }
 }

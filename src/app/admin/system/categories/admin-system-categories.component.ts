@@ -26,8 +26,9 @@ import type { Category } from '@app/core/interfaces/category';
 import type { Collection } from '@app/core/interfaces/collection';
 import type { SettingGroup } from '@app/core/interfaces/setting-group';
 import { CollectionShowOnPage } from '@app/core/types';
+import { dialogAnswer } from '@app/shared/dialog-answer';
 import { AdminCategoryCollectionComponent } from '../../shared/admin-category-collection.component';
-import { AdminCategoryComponent } from '../../shared/admin-category.component';
+import { type AdminCategoryData, AdminCategoryComponent } from '../../shared/admin-category.component';
 
 /** The toast of a saved flag. */
 export const CATEGORY_CHANGES_SAVED = 'Changes Saved';
@@ -140,20 +141,17 @@ export class AdminSystemCategoriesComponent {
   /** Creates a category (no node) or renames the node's; the tree follows a non-empty result in place. */
   dialogCategory(node?: FlatItemNode): void {
     const category: Category = node ? (node.data as Category) : { id: null };
-    this.dialog
-      .open(AdminCategoryComponent, { width: CATEGORY_DIALOG_WIDTH, data: { category } })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((saved?: Category) => {
-        if (!saved) {
-          return;
-        }
-        if (node && hasId(category)) {
-          this.tree?.updateNodeData(saved, node);
-        } else {
-          this.tree?.append(saved);
-        }
-      });
+    const dialogRef = this.dialog.open<AdminCategoryComponent, AdminCategoryData, Category>(AdminCategoryComponent, {
+      width: CATEGORY_DIALOG_WIDTH,
+      data: { category },
+    });
+    dialogAnswer(dialogRef, this.destroyRef).subscribe((saved) => {
+      if (node && hasId(category)) {
+        this.tree?.updateNodeData(saved, node);
+      } else {
+        this.tree?.append(saved);
+      }
+    });
   }
 
   /** Adds lists and routes to a category; each one added joins the category's node, which expands. */

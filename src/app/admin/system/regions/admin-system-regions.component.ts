@@ -12,13 +12,14 @@ import {
   TreeActionType,
   type TreeRecord,
 } from '@lumora/tree';
-import { EMPTY, type Observable, catchError, filter, switchMap } from 'rxjs';
+import { EMPTY, type Observable, catchError, switchMap } from 'rxjs';
 
 import { RegionService } from '../../../core/services/region.service';
 import { ActionsInlineComponent } from '../../../shared/components/actions-inline/actions-inline.component';
 import type { InlineAction } from '../../../shared/components/actions-inline/inline-action';
 import type { Region } from '@app/core/interfaces/region';
 import type { Subregion } from '@app/core/interfaces/subregion';
+import { dialogAnswer } from '@app/shared/dialog-answer';
 import { type AdminRegionData, AdminRegionComponent } from '../../shared/admin-region.component';
 import { type AdminSubregionData, AdminSubregionComponent } from '../../shared/admin-subregion.component';
 
@@ -174,49 +175,37 @@ export class AdminSystemRegionsComponent {
 
   /** Opens the region dialog for the node's region, or for a new one; puts the saved region in the tree. */
   dialogRegion(node?: FlatItemNode): void {
-    this.dialog
-      .open<AdminRegionComponent, AdminRegionData, Region>(AdminRegionComponent, {
-        width: '300px',
-        data: { region: (node?.data as Region | undefined) ?? { id: null } },
-      })
-      .afterClosed()
-      .pipe(
-        filter((result): result is Region => !!result),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((result) => {
-        const region = this.regionService.updateRegionCountry(result);
-        const tree = this.tree;
-        if (!tree) {
-          return;
-        }
-        if (node) {
-          // The reply of a save carries no subregions; the rebuilt node keeps those it had.
-          region.subregions ??= tree.getNodes(node).map((child) => child.data as Subregion);
-          tree.remove(node);
-        }
-        tree.append(region);
-      });
+    const dialogRef = this.dialog.open<AdminRegionComponent, AdminRegionData, Region>(AdminRegionComponent, {
+      width: '300px',
+      data: { region: (node?.data as Region | undefined) ?? { id: null } },
+    });
+    dialogAnswer(dialogRef, this.destroyRef).subscribe((result) => {
+      const region = this.regionService.updateRegionCountry(result);
+      const tree = this.tree;
+      if (!tree) {
+        return;
+      }
+      if (node) {
+        // The reply of a save carries no subregions; the rebuilt node keeps those it had.
+        region.subregions ??= tree.getNodes(node).map((child) => child.data as Subregion);
+        tree.remove(node);
+      }
+      tree.append(region);
+    });
   }
 
   /** Opens the subregion dialog; the saved subregion replaces its node, or joins the region's node. */
   dialogSubregion(subregion: Subregion, regionNode: FlatItemNode, node?: FlatItemNode): void {
-    this.dialog
-      .open<AdminSubregionComponent, AdminSubregionData, Subregion>(AdminSubregionComponent, {
-        width: '300px',
-        data: { subregion },
-      })
-      .afterClosed()
-      .pipe(
-        filter((result): result is Subregion => !!result),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((result) => {
-        if (node) {
-          this.tree?.remove(node);
-        }
-        this.tree?.append(result, regionNode);
-      });
+    const dialogRef = this.dialog.open<AdminSubregionComponent, AdminSubregionData, Subregion>(
+      AdminSubregionComponent,
+      { width: '300px', data: { subregion } },
+    );
+    dialogAnswer(dialogRef, this.destroyRef).subscribe((result) => {
+      if (node) {
+        this.tree?.remove(node);
+      }
+      this.tree?.append(result, regionNode);
+    });
   }
 
   private edit(node: FlatItemNode): void {

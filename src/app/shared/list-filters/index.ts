@@ -1,0 +1,2 @@
+export * from './keyword-search';
+export * from './primary-action';
