@@ -10,7 +10,11 @@ import { SourceObjectImageComponent } from '@app/shared/components/source-object
 import { TextFieldComponent } from '@app/shared/components/text-field';
 import { SearchModule } from '../../../search/search.module';
 import { SharedModule } from '../../../shared/shared.module';
-import { CountListColumnComponent, ManageNameCellComponent } from '@app/manage/modules/manage-list';
+import {
+  CountListColumnComponent,
+  ManageListCardComponent,
+  ManageNameCellComponent,
+} from '@app/manage/modules/manage-list';
 import { RatingListColumnComponent } from '../rating-column';
 import { ExperienceEditDialogComponent } from './experiences-list/edit-dialog/experience-edit-dialog.component';
 import { ExperiencesListComponent } from './experiences-list/experiences-list.component';
@@ -35,6 +39,7 @@ const DECLARATIONS = [ExperiencesComponent, ExperiencesListComponent, Experience
     RatingListColumnComponent,
     CountListColumnComponent,
     ManageNameCellComponent,
+    ManageListCardComponent,
     LastModifiedModule,
     LuListModule,
   ],
