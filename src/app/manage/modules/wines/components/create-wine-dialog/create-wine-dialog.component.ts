@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
@@ -6,12 +6,11 @@ import { concatMap, map, type Observable, of } from 'rxjs';
 
 import { hasId } from '@app/core/services/data.service';
 import { OrganizationService } from '@app/core/services/organization.service';
-import { PortalService } from '@app/core/services/portal.service';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { ProductLine } from '@app/core/interfaces/product-line';
 import type { Wine } from '@app/core/interfaces/wine';
-import { LastPortal } from '@app/core/types/last-portal';
 import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
+import { WINE_PRODUCERS_QUERY, inAdminPortal } from '@app/manage/modules/wines/components/wine-organization-choice';
 
 /** What the wine create dialog is opened with. */
 export interface WineCreateDialogData {
@@ -67,16 +66,13 @@ export class WineCreateDialogComponent {
   /** The "Copy Picture" choice; a new wine is always sent with it on. */
   copyImage = true;
 
-  /** The current portal; none before it is known. */
-  readonly portal = signal<LastPortal | null>(null);
+  /** Whether the user works in the admin portal now. */
+  private readonly adminPortal = inAdminPortal();
 
   /** Organizations whose type produces wines are offered. */
-  readonly organizationQuery = { typeFeatureWinesProduced: true };
+  readonly organizationQuery = WINE_PRODUCERS_QUERY;
 
   constructor() {
-    inject(PortalService)
-      .lastPortal$.pipe(takeUntilDestroyed())
-      .subscribe((portal) => this.portal.set(portal));
     const given = this.data?.wine ?? {};
     this.duplicatedWineId = isEmptyId(given.id) ? null : (given.id as Id);
     this.wine = Object.assign(this.organizations.createWine(), given, {
@@ -94,7 +90,7 @@ export class WineCreateDialogComponent {
 
   /** Only an administrator in the admin portal picks the organization. */
   get organizationReadonly(): boolean {
-    return this.portal() !== LastPortal.Admin;
+    return !this.adminPortal();
   }
 
   /** Whether the wine has an organization, which the product line block needs. */

@@ -6,11 +6,10 @@ import { EMPTY, type Observable } from 'rxjs';
 
 import { hasId } from '@app/core/services/data.service';
 import { OrganizationService } from '@app/core/services/organization.service';
-import { PortalService } from '@app/core/services/portal.service';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { ProductLine } from '@app/core/interfaces/product-line';
-import { LastPortal } from '@app/core/types/last-portal';
 import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
+import { WINE_PRODUCERS_QUERY, inAdminPortal } from '@app/manage/modules/wines/components/wine-organization-choice';
 
 /** What the product line dialog is opened with. */
 export interface EditProductLineDialogData {
@@ -40,16 +39,13 @@ export class EditProductLineDialogComponent {
   /** The working copy; none while an existing product line loads. */
   readonly productLine = signal<ProductLine | null>(null);
 
-  /** The current portal; none before it is known. */
-  readonly portal = signal<LastPortal | null>(null);
+  /** Whether the user works in the admin portal now. */
+  private readonly adminPortal = inAdminPortal();
 
   /** Organizations whose type produces wines are offered. */
-  readonly organizationQuery = { typeFeatureWinesProduced: true };
+  readonly organizationQuery = WINE_PRODUCERS_QUERY;
 
   constructor() {
-    inject(PortalService)
-      .lastPortal$.pipe(takeUntilDestroyed())
-      .subscribe((portal) => this.portal.set(portal));
     const given = this.data.productLine;
     if (!hasId(given)) {
       this.take(given);
@@ -72,7 +68,7 @@ export class EditProductLineDialogComponent {
 
   /** An existing line keeps its organization; only an administrator in the admin portal picks one. */
   get organizationReadonly(): boolean {
-    return this.isSaved || this.portal() !== LastPortal.Admin;
+    return this.isSaved || !this.adminPortal();
   }
 
   /** Takes the picker's organization, or none. */
