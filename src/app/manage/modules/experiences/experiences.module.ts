@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { LuListModule } from '@lumora/list';
-import { LastModifiedModule } from '@libs/last-modified';
 
 import { ContentWidgetComponent } from '@app/shared/components/content-widget';
 import { ExperiencePriceComponent } from '@app/shared/components/experience-price';
@@ -14,6 +13,7 @@ import {
   CountListColumnComponent,
   ManageListCardComponent,
   ManageNameCellComponent,
+  ModifiedListColumnComponent,
 } from '@app/manage/modules/manage-list';
 import { RatingListColumnComponent } from '../rating-column';
 import { ExperienceEditDialogComponent } from './experiences-list/edit-dialog/experience-edit-dialog.component';
@@ -38,9 +38,9 @@ const DECLARATIONS = [ExperiencesComponent, ExperiencesListComponent, Experience
     SearchModule,
     RatingListColumnComponent,
     CountListColumnComponent,
+    ModifiedListColumnComponent,
     ManageNameCellComponent,
     ManageListCardComponent,
-    LastModifiedModule,
     LuListModule,
   ],
   declarations: DECLARATIONS,

@@ -7,7 +7,6 @@ import { ALL_VALUE, ActionType, ItemType, type LuFilterItemConfig } from '@lumor
 import { LuLabelModule } from '@lumora/label';
 import { LuListModule, type SelectionActionEvent, SortingDirection } from '@lumora/list';
 import { LuMessage } from '@lumora/message/core';
-import { LastModifiedModule } from '@libs/last-modified';
 import { EMPTY, type Observable, from, map, switchMap, tap } from 'rxjs';
 
 import { AttributeService } from '@app/core/services/attribute.service';
@@ -36,6 +35,7 @@ import {
   restoreDeleted,
   rowDeleted,
   ManageList,
+  ModifiedListColumnComponent,
 } from '@app/manage/modules/manage-list';
 import { RatingListColumnComponent } from '@app/manage/modules/rating-column';
 import {
@@ -65,9 +65,9 @@ export function subregionOptionName(subregion: SubregionRecord): string {
     LuListModule,
     LuLabelModule,
     LuDateAgoPipe,
-    LastModifiedModule,
     RatingListColumnComponent,
     CountListColumnComponent,
+    ModifiedListColumnComponent,
     ManageNameCellComponent,
     OrganizationStatusPillComponent,
     SourceObjectImageComponent,
