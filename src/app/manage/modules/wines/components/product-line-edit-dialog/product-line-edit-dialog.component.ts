@@ -9,6 +9,7 @@ import { OrganizationService } from '@app/core/services/organization.service';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { ProductLine } from '@app/core/interfaces/product-line';
 import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
 import { WINE_PRODUCERS_QUERY, inAdminPortal } from '@app/manage/modules/wines/components/wine-organization-choice';
 
 /** What the product line dialog is opened with. */
@@ -25,7 +26,29 @@ export const PRODUCT_LINE_SAVED = 'Changes saved';
   selector: 'app-product-line-edit-dialog',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Default,
-  templateUrl: './product-line-edit-dialog.component.html',
+  template: formDialogTemplate(
+    'product-line-edit',
+    "{{ isSaved ? 'Edit Product Line' : 'Create Product Line' }}",
+    `
+      <div *luSkeletonForm="productLine(); let working" class="product-line-edit-fields">
+        <app-organization-picker
+          class="product-line-edit-organization"
+          [organization]="working.organization ?? null"
+          [readonly]="organizationReadonly"
+          [required]="!organizationReadonly"
+          [query]="organizationQuery"
+          (organizationChange)="organizationChanged($event)"
+        />
+        <app-wines-product-line-form [productLine]="working" (productLineChange)="productLineChanged($event)" />
+      </div>
+    `,
+    {
+      formClass: 'product-line-edit',
+      submitText: "{{ isSaved ? 'Save' : 'Create' }}",
+      cancelAttributes: '(click)="cancel()"',
+      actionsAtEnd: true,
+    },
+  ),
   styleUrl: './product-line-edit-dialog.component.scss',
 })
 export class EditProductLineDialogComponent {
