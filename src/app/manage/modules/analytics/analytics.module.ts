@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { LuListModule } from '@lumora/list';
 
-import { SearchModule } from '../../../search/search.module';
-import { SharedModule } from '../../../shared/shared.module';
-import { NotePreviewModule } from '../../../taster/modules/item/modules/note-preview';
+import { ManageListCardComponent } from '@app/manage/modules/manage-list';
+import { SearchModule } from '@app/search/search.module';
+import { SharedModule } from '@app/shared/shared.module';
+import { NotePreviewModule } from '@app/taster/modules/item/modules/note-preview';
 import { AnalyticsRoutingModule } from './analytics-routing.module';
 import { ActionLabelComponent } from './components/action-label/action-label.component';
 import { AnalyticsListComponent } from './components/analytics-list/analytics-list.component';
@@ -14,6 +15,13 @@ import { AnalyticsComponent } from './views/analytics/analytics.component';
 @NgModule({
   declarations: [AnalyticsComponent, AnalyticsListComponent, ActionLabelComponent, WineClubPreviewComponent],
   // The search's own empty route stands behind the log's and is never reached from here.
-  imports: [AnalyticsRoutingModule, SharedModule, LuListModule, SearchModule, NotePreviewModule],
+  imports: [
+    AnalyticsRoutingModule,
+    SharedModule,
+    LuListModule,
+    SearchModule,
+    NotePreviewModule,
+    ManageListCardComponent,
+  ],
 })
 export class AnalyticsModule {}

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { LuListModule } from '@lumora/list';
-import { LastModifiedModule } from '@libs/last-modified';
 
 import { CollectionImageComponent } from '@app/shared/components/collection-image';
 import { ContentWidgetComponent } from '@app/shared/components/content-widget';
@@ -8,7 +7,11 @@ import { OrganizationPickerComponent } from '@app/shared/components/organization
 import { TextFieldComponent } from '@app/shared/components/text-field';
 import { SearchModule } from '../../../search/search.module';
 import { SharedModule } from '../../../shared/shared.module';
-import { CountListColumnComponent, ManageNameCellComponent } from '@app/manage/modules/manage-list';
+import {
+  CountListColumnComponent,
+  ManageNameCellComponent,
+  ModifiedListColumnComponent,
+} from '@app/manage/modules/manage-list';
 import { RatingListColumnComponent } from '../rating-column';
 import { CollectionsListComponent } from './components/collections-list/collections-list.component';
 import { CollectionCreateDialogComponent } from './components/collections-list/create-dialog/collection-create-dialog.component';
@@ -30,8 +33,8 @@ const DECLARATIONS = [CollectionsComponent, CollectionsListComponent, Collection
     LuListModule,
     RatingListColumnComponent,
     CountListColumnComponent,
+    ModifiedListColumnComponent,
     ManageNameCellComponent,
-    LastModifiedModule,
     // Its empty route joins behind the section's own, which take the empty path first.
     SearchModule,
   ],

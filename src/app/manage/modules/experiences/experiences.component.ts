@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
 import { take } from 'rxjs';
 
-import { NavService } from '../../../core/services/nav.service';
+import { NavService } from '@app/core/services/nav.service';
 import type { Organization } from '@app/core/interfaces/organization';
 import { EXPERIENCES_AREA, EXPERIENCES_TITLE } from './experiences-list/experiences-texts';
 
@@ -12,20 +12,11 @@ import { EXPERIENCES_AREA, EXPERIENCES_TITLE } from './experiences-list/experien
 @Component({
   selector: 'app-experiences',
   standalone: false,
-  template: `
-    <mat-card appearance="outlined" class="experiences-card">
-      <mat-card-content>
-        @if (started) {
-          <app-experiences-list [organization]="organization" />
-        }
-      </mat-card-content>
-    </mat-card>
-  `,
-  styles: `
-    :host {
-      display: block;
+  template: `<app-manage-list-card cardClass="experiences-card">
+    @if (started) {
+      <app-experiences-list [organization]="organization" />
     }
-  `,
+  </app-manage-list-card>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExperiencesComponent {

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { LuListModule } from '@lumora/list';
-import { LastModifiedModule } from '@libs/last-modified';
 
 import { ContentWidgetComponent } from '@app/shared/components/content-widget';
 import { ExperiencePriceComponent } from '@app/shared/components/experience-price';
@@ -10,7 +9,12 @@ import { SourceObjectImageComponent } from '@app/shared/components/source-object
 import { TextFieldComponent } from '@app/shared/components/text-field';
 import { SearchModule } from '../../../search/search.module';
 import { SharedModule } from '../../../shared/shared.module';
-import { CountListColumnComponent, ManageNameCellComponent } from '@app/manage/modules/manage-list';
+import {
+  CountListColumnComponent,
+  ManageListCardComponent,
+  ManageNameCellComponent,
+  ModifiedListColumnComponent,
+} from '@app/manage/modules/manage-list';
 import { RatingListColumnComponent } from '../rating-column';
 import { ExperienceEditDialogComponent } from './experiences-list/edit-dialog/experience-edit-dialog.component';
 import { ExperiencesListComponent } from './experiences-list/experiences-list.component';
@@ -34,8 +38,9 @@ const DECLARATIONS = [ExperiencesComponent, ExperiencesListComponent, Experience
     SearchModule,
     RatingListColumnComponent,
     CountListColumnComponent,
+    ModifiedListColumnComponent,
     ManageNameCellComponent,
-    LastModifiedModule,
+    ManageListCardComponent,
     LuListModule,
   ],
   declarations: DECLARATIONS,

@@ -9,7 +9,7 @@ export abstract class ManageListColumn implements LuListColumnDeclaration {
   /** The header text. */
   abstract title: string;
   /** The cells' alignment. */
-  abstract align: string;
+  abstract align: string | undefined;
   /** The column is shown. */
   @Input() show: boolean | null = true;
   /** The list can be sorted by the column. */

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { LuAttributeSelectComponent } from '@lumora/attribute';
 import { LuListModule } from '@lumora/list';
-import { LastModifiedModule } from '@libs/last-modified';
 import { WineVintageModule } from '@libs/wine-vintage';
 import { LuRadioGroupModule } from '@lumora/radiogroup';
 
@@ -13,7 +12,11 @@ import { WineVintageViewComponent } from '@app/shared/components/wine-vintage-vi
 import { SearchModule } from '../../../search/search.module';
 import { RouteTabsComponent } from '../../../shared/components/route-tabs';
 import { SharedModule } from '../../../shared/shared.module';
-import { CountListColumnComponent, ManageNameCellComponent } from '@app/manage/modules/manage-list';
+import {
+  CountListColumnComponent,
+  ManageNameCellComponent,
+  ModifiedListColumnComponent,
+} from '@app/manage/modules/manage-list';
 import { RatingListColumnComponent } from '../rating-column';
 import { WineCreateDialogComponent } from './components/create-wine-dialog/create-wine-dialog.component';
 import { IncompleteComponent } from './components/incomplete/incomplete.component';
@@ -55,8 +58,8 @@ const DECLARATIONS = [
     LuAttributeSelectComponent,
     RatingListColumnComponent,
     CountListColumnComponent,
+    ModifiedListColumnComponent,
     ManageNameCellComponent,
-    LastModifiedModule,
     WineVintageModule,
     // Its empty route joins behind the section's own, which take the empty path first.
     SearchModule,

@@ -1,31 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  Input,
-  type OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, type OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute, Router } from '@angular/router';
 import { nameValue } from '@lumora/common';
 import { ALL_VALUE, ActionType, ItemType, type LuFilterItemConfig } from '@lumora/filter';
-import {
-  LuListComponent,
-  type LuListConfig,
-  type Paging,
-  type SelectionActionEvent,
-  SortingDirection,
-} from '@lumora/list';
-import { LuPrompt } from '@lumora/prompt';
+import { type Paging, type SelectionActionEvent, SortingDirection } from '@lumora/list';
 import { EMPTY, type Observable, defer, map, tap } from 'rxjs';
 
-import { OrganizationService } from '@app/core/services/organization.service';
 import { TypeService } from '@app/core/services/type.service';
-import { PortalService } from '@app/core/services/portal.service';
 import { ContentWidgetTag } from '@app/shared/components/content-widget';
 import type { Experience } from '@app/core/interfaces/experience';
 import type { Organization } from '@app/core/interfaces/organization';
@@ -43,6 +23,7 @@ import {
   ownedByOrganization,
   restoreDeleted,
   rowDeleted,
+  ManageList,
 } from '@app/manage/modules/manage-list';
 import { openCollectionAssign } from '@app/manage/modules/manage-list/collection-assign';
 import {
@@ -80,22 +61,12 @@ function planFlagOn(value: unknown): boolean {
   styleUrl: './experiences-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExperiencesListComponent implements OnInit {
-  private readonly organizations = inject(OrganizationService);
+export class ExperiencesListComponent extends ManageList<Experience> implements OnInit {
   private readonly types = inject(TypeService);
-  private readonly portal = inject(PortalService);
-  private readonly prompt = inject(LuPrompt);
-  private readonly dialog = inject(MatDialog);
-  private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The organization whose experiences are listed, with its plan; none lists all organizations'. */
   @Input() organization: Organization | null = null;
 
-  /** The list's configuration; none until the list starts. */
-  config: LuListConfig<Experience> | null = null;
   /** The name cell: the organization's name above the experience's, which opens its editor below the list. */
   readonly nameCell = nameCell<Experience>('experiences', 'organization', (row) => [row.id], 'text');
   /** Whether the list shows; false leaves only the content block of a plan without experiences. */
@@ -105,18 +76,14 @@ export class ExperiencesListComponent implements OnInit {
   /** The content block shown in place of the list. */
   readonly contentTag = ContentWidgetTag.RequiresExperienceSubscription;
 
-  /** The list element, for its reloads. */
-  @ViewChild('list') list?: LuListComponent<Experience>;
-
   /** Decides the plan gate and the filters once, from the organization given at start, and builds the list. */
   ngOnInit(): void {
     const plan = this.organization?.subscription;
     if (this.organization && plan) {
       this.showList = planFlagOn(plan.featureExperiences);
-      this.portal.lastPortal$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((portal) => {
+      this.watchPortal((portal) => {
         this.showInlineAnalytics = planFlagOn(plan.featureInlineAnalytics) || portal === LastPortal.Admin;
         this.syncAnalyticsColumns();
-        this.changeDetector.markForCheck();
       });
     }
     this.initConfig();

@@ -1,26 +1,16 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
-import { Router, RouterLink } from '@angular/router';
+import { RouterLink } from '@angular/router';
 import { nameValue } from '@lumora/common';
 import { LuDateAgoPipe } from '@lumora/date';
 import { ALL_VALUE, ActionType, ItemType, type LuFilterItemConfig } from '@lumora/filter';
 import { LuLabelModule } from '@lumora/label';
-import {
-  LuListComponent,
-  type LuListConfig,
-  LuListModule,
-  type SelectionActionEvent,
-  SortingDirection,
-} from '@lumora/list';
+import { LuListModule, type SelectionActionEvent, SortingDirection } from '@lumora/list';
 import { LuMessage } from '@lumora/message/core';
-import { LuPrompt } from '@lumora/prompt/core';
-import { LastModifiedModule } from '@libs/last-modified';
 import { EMPTY, type Observable, from, map, switchMap, tap } from 'rxjs';
 
 import { AttributeService } from '@app/core/services/attribute.service';
 import { DeviceService } from '@app/core/services/device.service';
-import { OrganizationService } from '@app/core/services/organization.service';
 import { RegionService } from '@app/core/services/region.service';
 import { SettingService } from '@app/core/services/setting.service';
 import { SubscriptionService } from '@app/core/services/subscription.service';
@@ -44,6 +34,8 @@ import {
   nameCell,
   restoreDeleted,
   rowDeleted,
+  ManageList,
+  ModifiedListColumnComponent,
 } from '@app/manage/modules/manage-list';
 import { RatingListColumnComponent } from '@app/manage/modules/rating-column';
 import {
@@ -73,9 +65,9 @@ export function subregionOptionName(subregion: SubregionRecord): string {
     LuListModule,
     LuLabelModule,
     LuDateAgoPipe,
-    LastModifiedModule,
     RatingListColumnComponent,
     CountListColumnComponent,
+    ModifiedListColumnComponent,
     ManageNameCellComponent,
     OrganizationStatusPillComponent,
     SourceObjectImageComponent,
@@ -85,22 +77,14 @@ export function subregionOptionName(subregion: SubregionRecord): string {
   styleUrl: './list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ListComponent {
-  private readonly organizations = inject(OrganizationService);
+export class ListComponent extends ManageList<Organization> {
   private readonly types = inject(TypeService);
   private readonly regions = inject(RegionService);
   private readonly attributes = inject(AttributeService);
   private readonly subscriptions = inject(SubscriptionService);
-  private readonly prompt = inject(LuPrompt);
   private readonly message = inject(LuMessage);
   private readonly device = inject(DeviceService);
-  private readonly dialog = inject(MatDialog);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
-  /** The list's configuration; none until the "other" settings have arrived. */
-  config: LuListConfig<Organization> | null = null;
   /** The name cell: the organization's type above its name, which opens its editor. */
   readonly nameCell = nameCell<Organization>(
     'organizations',
@@ -112,10 +96,9 @@ export class ListComponent {
   /** Lite mode drops the wines and wine club columns. */
   liteMode = false;
 
-  /** The list element, for its reloads. */
-  @ViewChild('list') listRef?: LuListComponent<Organization>;
-
   constructor() {
+    super();
+    // The configuration waits for the "other" settings.
     inject(SettingService)
       .gets<{ liteMode?: unknown }>('other', {}, true)
       .pipe(takeUntilDestroyed())
@@ -208,7 +191,7 @@ export class ListComponent {
         ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => this.listRef?.reload());
+      .subscribe(() => this.list?.reload());
   }
 
   /** Opens the add-to-list dialog; a non-empty result reloads the list and is passed on. */
@@ -219,7 +202,7 @@ export class ListComponent {
       switchMap((loaded) =>
         collectionAssignDialog(this.dialog, loaded.CollectionAssignDialogComponent, collectionObjects, isBulk),
       ),
-      tap(() => this.listRef?.reload()),
+      tap(() => this.list?.reload()),
       takeUntilDestroyed(this.destroyRef),
     );
   }
@@ -232,7 +215,7 @@ export class ListComponent {
         : event.action?.name === 'add_to_collection'
           ? this._addToCollectionDialog(selected, true)
           : EMPTY;
-    return done.pipe(tap(() => this.listRef?.reload()));
+    return done.pipe(tap(() => this.list?.reload()));
   }
 
   private filters(): LuFilterItemConfig[] {

@@ -1,27 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatCardModule } from '@angular/material/card';
 
 import { NavService } from '@app/core/services/nav.service';
+import { ManageListCardComponent } from '@app/manage/modules/manage-list';
 import { ListComponent } from './list.component';
 import { ORGANIZATIONS_TITLE } from './organizations-texts';
 
 /** The management portal's index of organizations, on a card. */
 @Component({
   selector: 'app-organizations',
-  imports: [MatCardModule, ListComponent],
-  template: `
-    <mat-card appearance="outlined" class="organizations-card">
-      <mat-card-content>
-        <app-organizations-list />
-      </mat-card-content>
-    </mat-card>
-  `,
-  styles: `
-    :host {
-      display: block;
-    }
-  `,
+  imports: [ManageListCardComponent, ListComponent],
+  template: `<app-manage-list-card cardClass="organizations-card"><app-organizations-list /></app-manage-list-card>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrganizationsComponent {

@@ -1,20 +1,15 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatRadioModule } from '@angular/material/radio';
 import { date, parseLocal } from '@lumora/date';
 import { LuDatePickerDialogFactory, LuDatePickerModule } from '@lumora/datepicker';
-import { LuDialogModule } from '@lumora/dialog';
-import { LuFormModule } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
 import { LuRadioGroupModule } from '@lumora/radiogroup';
 import { LuSkeletonModule } from '@lumora/skeleton';
 import { type Observable, of, tap } from 'rxjs';
 
+import { RECORD_DIALOG_IMPORTS } from '@app/shared/components/dialogs/record-dialog';
 import { hasId } from '@app/core/services/data.service';
 import { SeasonService, WEEKDAYS } from '@app/core/services/season.service';
 import type { Organization } from '@app/core/interfaces/organization';
@@ -59,19 +54,7 @@ export function parseSeasonDates(season: Season): Season {
 /** One season: its dates and status, and the hours of each weekday. */
 @Component({
   selector: 'app-seasons-hours-dialog',
-  imports: [
-    FormsModule,
-    MatButtonModule,
-    MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatRadioModule,
-    LuDatePickerModule,
-    LuDialogModule,
-    LuFormModule,
-    LuRadioGroupModule,
-    LuSkeletonModule,
-  ],
+  imports: [RECORD_DIALOG_IMPORTS, MatRadioModule, LuDatePickerModule, LuRadioGroupModule, LuSkeletonModule],
   // The dialog stands in for the root providers of the date-picker module, which start-up does not load.
   providers: [LuDatePickerDialogFactory],
   template: formDialogTemplate(

@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { LuDialogModule } from '@lumora/dialog';
-import { LuFormModule } from '@lumora/form';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
 import { type Observable, tap } from 'rxjs';
 
+import { RECORD_DIALOG_IMPORTS } from '@app/shared/components/dialogs/record-dialog';
 import { OrganizationService } from '@app/core/services/organization.service';
 import type { Organization } from '@app/core/interfaces/organization';
 import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
@@ -26,15 +21,7 @@ export interface SocialMediaDialogData {
 /** "Edit Social Media": the organization's three handles, saved with the whole record. */
 @Component({
   selector: 'app-social-media',
-  imports: [
-    FormsModule,
-    MatButtonModule,
-    MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
-    LuDialogModule,
-    LuFormModule,
-  ],
+  imports: [RECORD_DIALOG_IMPORTS],
   template: formDialogTemplate(
     'social-media',
     'Edit Social Media',

@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { LuDatePickerDialogFactory, LuDatePickerModule } from '@lumora/datepicker';
-import { LuDialogModule } from '@lumora/dialog';
-import { LuButtonDirective, LuFormModule } from '@lumora/form';
+import { LuButtonDirective } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
 import { type Observable, tap } from 'rxjs';
 
+import { RECORD_DIALOG_IMPORTS } from '@app/shared/components/dialogs/record-dialog';
 import { OrganizationService } from '@app/core/services/organization.service';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { Season } from '@app/core/interfaces/season';
@@ -34,18 +30,7 @@ export interface StatusSeasonHoursData {
 /** "Edit Status, Seasons & Hours": opening, closure and seasons, with the status following them. */
 @Component({
   selector: 'app-status-season-hours',
-  imports: [
-    FormsModule,
-    MatButtonModule,
-    MatCheckboxModule,
-    MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
-    LuDatePickerModule,
-    LuDialogModule,
-    LuFormModule,
-    SeasonsHoursListComponent,
-  ],
+  imports: [RECORD_DIALOG_IMPORTS, MatCheckboxModule, LuDatePickerModule, SeasonsHoursListComponent],
   // The dialog stands in for the root providers of the date-picker module, which start-up does not load.
   providers: [LuDatePickerDialogFactory],
   template: formDialogTemplate(

@@ -1,61 +1,18 @@
-import { ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { RouteObserver } from '@lumora/common';
-
-import { routeFullTreeParams } from '@app/common/helpers/route-helpers';
-import { NavService } from '@app/core/services/nav.service';
+import type { NavService } from '@app/core/services/nav.service';
 import type { Organization } from '@app/core/interfaces/organization';
+import { ListSectionView, setListSectionTitle } from '@app/manage/modules/manage-list';
 
 /** The title of both pages of the wines section. */
 export const WINES_TITLE = 'Wines';
 
 /** The nav bar of a page of the section: "Wines" under the organization, with its small picture when it has one. */
 export function setWinesTitle(nav: NavService, organization: Organization | null | undefined): void {
-  if (organization) {
-    nav.setListTitleWithinEntity(WINES_TITLE, organization.name, organization.image?.small);
-  } else {
-    nav.setListTitle(null, WINES_TITLE);
-  }
+  setListSectionTitle(nav, WINES_TITLE, organization);
 }
 
-/**
- * What both page views of the section do: learn the organization of the enclosing organization editor, if any,
- * allow the list once it is known, and keep the title.
- */
-export abstract class WinesSectionView {
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-
-  /** The organization whose records are shown; none for all organizations. */
-  organization: Organization | null = null;
-  /** Whether the list may be created: at once without an organization id, else once the organization arrives. */
-  loaded = false;
-
+/** What both page views of the section do: the list page titled "Wines". */
+export abstract class WinesSectionView extends ListSectionView {
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    const id = routeFullTreeParams(this.route)['id'];
-    const scoped = id !== undefined && id !== null && id !== '';
-    this.loaded = !scoped;
-    new RouteObserver<Organization | null>(this.route, 'organization')
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((organization) => {
-        // Under an organization the list never starts without it, lest it fetch every organization's records.
-        if (scoped && !organization) {
-          return;
-        }
-        this.organization = organization ?? null;
-        this.loaded = true;
-        this.setTitle();
-        this.changeDetector.markForCheck();
-      });
-    this.nav.routeChange.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.setTitle());
-    this.setTitle();
-  }
-
-  /** Sets the page title after the organization known now. */
-  setTitle(): void {
-    setWinesTitle(this.nav, this.organization);
+    super(WINES_TITLE);
   }
 }

@@ -8,18 +8,7 @@ export const ANALYTICS_TITLE = 'Analytics';
 /** The action log page: its title and one card with the list. */
 @Component({
   standalone: false,
-  template: `
-    <mat-card appearance="outlined" class="analytics-card">
-      <mat-card-content>
-        <app-analytics-list />
-      </mat-card-content>
-    </mat-card>
-  `,
-  styles: `
-    :host {
-      display: block;
-    }
-  `,
+  template: `<app-manage-list-card cardClass="analytics-card"><app-analytics-list /></app-manage-list-card>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AnalyticsComponent {

@@ -1,25 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  Input,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute, Router } from '@angular/router';
 import { nameValue } from '@lumora/common';
 import { ActionType, ItemType, type LuFilterItemConfig } from '@lumora/filter';
-import { LuListComponent, type LuListConfig, type SelectionActionEvent, SortingDirection } from '@lumora/list';
-import { LuPrompt } from '@lumora/prompt';
+import { type SelectionActionEvent, SortingDirection } from '@lumora/list';
 import { type Observable, tap } from 'rxjs';
 
 import { CollectionService } from '@app/core/services/collection.service';
-import { OrganizationService } from '@app/core/services/organization.service';
-import { PortalService } from '@app/core/services/portal.service';
 import { ContentWidgetTag } from '@app/shared/components/content-widget/content-widget-tag';
 import type { Collection } from '@app/core/interfaces/collection';
 import type { Organization } from '@app/core/interfaces/organization';
@@ -34,6 +20,7 @@ import {
   confirmBulkDelete,
   openRecordDialog,
   restoreDeleted,
+  ManageList,
 } from '@app/manage/modules/manage-list';
 import {
   CollectionCreateDialogComponent,
@@ -90,16 +77,8 @@ export function collectionPrimary(row: Collection, ownerType: string | null | un
   styleUrl: './collections-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CollectionsListComponent implements OnInit {
+export class CollectionsListComponent extends ManageList<Collection> implements OnInit {
   private readonly collections = inject(CollectionService);
-  private readonly organizations = inject(OrganizationService);
-  private readonly portal = inject(PortalService);
-  private readonly prompt = inject(LuPrompt);
-  private readonly dialog = inject(MatDialog);
-  private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The organization whose lists are shown; none for every owner. */
   @Input() collectionOwner: Organization | null | undefined = null;
@@ -112,19 +91,13 @@ export class CollectionsListComponent implements OnInit {
   showList = true;
   /** Whether "Rating" and "Views" show. */
   showInlineAnalytics = true;
-  /** The list's configuration, built once at start. */
-  config: LuListConfig<Collection> | null = null;
   /** The name cell: the owner's name above the list's, which opens its detail page. */
   readonly nameCell = nameCell<Collection>('collections', 'ownerObject', (row) => this.collectionLink(row));
 
-  /** The rendered list, for its reloads. */
-  @ViewChild('list') list?: LuListComponent<Collection>;
-
   ngOnInit(): void {
     this.showList = !collectionsGated(this.collectionOwner, this.ownerType);
-    this.portal.lastPortal$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((portal) => {
+    this.watchPortal((portal) => {
       this.showInlineAnalytics = collectionAnalyticsShown(portal, this.collectionOwner, this.ownerType);
-      this.changeDetector.markForCheck();
     });
     if (!this.showList) {
       return;

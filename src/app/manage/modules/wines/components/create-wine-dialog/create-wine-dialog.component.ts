@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { LuMessage } from '@lumora/message';
@@ -6,12 +6,12 @@ import { concatMap, map, type Observable, of } from 'rxjs';
 
 import { hasId } from '@app/core/services/data.service';
 import { OrganizationService } from '@app/core/services/organization.service';
-import { PortalService } from '@app/core/services/portal.service';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { ProductLine } from '@app/core/interfaces/product-line';
 import type { Wine } from '@app/core/interfaces/wine';
-import { LastPortal } from '@app/core/types/last-portal';
 import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
+import { WINE_PRODUCERS_QUERY, inAdminPortal } from '@app/manage/modules/wines/components/wine-organization-choice';
 
 /** What the wine create dialog is opened with. */
 export interface WineCreateDialogData {
@@ -39,7 +39,78 @@ function isEmptyId(id: Id | null | undefined): boolean {
   selector: 'app-create-wine-dialog',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Default,
-  templateUrl: './create-wine-dialog.component.html',
+  template: formDialogTemplate(
+    'create-wine',
+    "{{ isDuplicate ? 'Duplicate' : 'Create' }} Wine",
+    `
+      <div *luSkeletonForm="wine" class="create-wine-fields">
+        <h3 class="create-wine-heading">Wine Properties</h3>
+        <app-organization-picker
+          class="create-wine-organization"
+          [organization]="wine.organization ?? null"
+          [readonly]="organizationReadonly"
+          [query]="organizationQuery"
+          (organizationChange)="organizationChanged($event)"
+        />
+        <app-wine-vintage class="create-wine-vintage" [(vintage)]="wine.vintage" [(nonVintage)]="wine.nonVintage" />
+        @if (isDuplicate) {
+          <lu-label-field class="create-wine-picture">
+            <lu-label>Picture</lu-label>
+            <mat-checkbox name="copyImage" [(ngModel)]="copyImage">Copy Picture</mat-checkbox>
+          </lu-label-field>
+        }
+        @if (hasOrganization) {
+          <section class="create-wine-product-line">
+            <h3 class="create-wine-heading">{{ productLineMode === 'new' ? 'New Product Line' : 'Product Line' }}</h3>
+            @if (productLines.length) {
+              <lu-radio-group
+                class="create-wine-product-line-mode"
+                name="productLineMode"
+                label="Product Line"
+                required
+                [ngModel]="productLineMode"
+                (ngModelChange)="productLineModeChanged($event)"
+              >
+                <mat-radio-button value="existing">Existing</mat-radio-button>
+                <mat-radio-button value="new">New</mat-radio-button>
+              </lu-radio-group>
+            }
+            @if (productLineMode === 'existing') {
+              <mat-form-field class="create-wine-product-line-select">
+                <mat-label>Product Line</mat-label>
+                <mat-select
+                  name="productLineId"
+                  required
+                  [ngModel]="wine.productLineId"
+                  (ngModelChange)="productLineChosen($event)"
+                >
+                  @for (line of productLines; track line.id) {
+                    <mat-option [value]="line.id">{{ line.name }}</mat-option>
+                  }
+                </mat-select>
+                @if (wine.productLine?.wineType?.name; as wineType) {
+                  <mat-hint class="create-wine-wine-type">{{ wineType }}</mat-hint>
+                }
+              </mat-form-field>
+            } @else if (wine.productLine) {
+              <app-wines-product-line-form
+                [productLine]="wine.productLine"
+                (productLineChange)="newProductLineChanged($event)"
+              />
+            }
+          </section>
+        }
+      </div>
+    `,
+    {
+      formClass: 'create-wine',
+      formAttributes: '[submit]="save" [dirtySubmitButton]="!isDuplicate"',
+      submitText: "{{ isDuplicate ? 'Duplicate' : 'Create' }}",
+      submitClass: 'submit',
+      cancelAttributes: '(click)="cancel()"',
+      actionsAtEnd: true,
+    },
+  ),
   styleUrl: './create-wine-dialog.component.scss',
 })
 export class WineCreateDialogComponent {
@@ -67,16 +138,13 @@ export class WineCreateDialogComponent {
   /** The "Copy Picture" choice; a new wine is always sent with it on. */
   copyImage = true;
 
-  /** The current portal; none before it is known. */
-  readonly portal = signal<LastPortal | null>(null);
+  /** Whether the user works in the admin portal now. */
+  private readonly adminPortal = inAdminPortal();
 
   /** Organizations whose type produces wines are offered. */
-  readonly organizationQuery = { typeFeatureWinesProduced: true };
+  readonly organizationQuery = WINE_PRODUCERS_QUERY;
 
   constructor() {
-    inject(PortalService)
-      .lastPortal$.pipe(takeUntilDestroyed())
-      .subscribe((portal) => this.portal.set(portal));
     const given = this.data?.wine ?? {};
     this.duplicatedWineId = isEmptyId(given.id) ? null : (given.id as Id);
     this.wine = Object.assign(this.organizations.createWine(), given, {
@@ -94,7 +162,7 @@ export class WineCreateDialogComponent {
 
   /** Only an administrator in the admin portal picks the organization. */
   get organizationReadonly(): boolean {
-    return this.portal() !== LastPortal.Admin;
+    return !this.adminPortal();
   }
 
   /** Whether the wine has an organization, which the product line block needs. */

@@ -6,11 +6,11 @@ import { EMPTY, type Observable } from 'rxjs';
 
 import { hasId } from '@app/core/services/data.service';
 import { OrganizationService } from '@app/core/services/organization.service';
-import { PortalService } from '@app/core/services/portal.service';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { ProductLine } from '@app/core/interfaces/product-line';
-import { LastPortal } from '@app/core/types/last-portal';
 import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
+import { WINE_PRODUCERS_QUERY, inAdminPortal } from '@app/manage/modules/wines/components/wine-organization-choice';
 
 /** What the product line dialog is opened with. */
 export interface EditProductLineDialogData {
@@ -26,7 +26,29 @@ export const PRODUCT_LINE_SAVED = 'Changes saved';
   selector: 'app-product-line-edit-dialog',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Default,
-  templateUrl: './product-line-edit-dialog.component.html',
+  template: formDialogTemplate(
+    'product-line-edit',
+    "{{ isSaved ? 'Edit Product Line' : 'Create Product Line' }}",
+    `
+      <div *luSkeletonForm="productLine(); let working" class="product-line-edit-fields">
+        <app-organization-picker
+          class="product-line-edit-organization"
+          [organization]="working.organization ?? null"
+          [readonly]="organizationReadonly"
+          [required]="!organizationReadonly"
+          [query]="organizationQuery"
+          (organizationChange)="organizationChanged($event)"
+        />
+        <app-wines-product-line-form [productLine]="working" (productLineChange)="productLineChanged($event)" />
+      </div>
+    `,
+    {
+      formClass: 'product-line-edit',
+      submitText: "{{ isSaved ? 'Save' : 'Create' }}",
+      cancelAttributes: '(click)="cancel()"',
+      actionsAtEnd: true,
+    },
+  ),
   styleUrl: './product-line-edit-dialog.component.scss',
 })
 export class EditProductLineDialogComponent {
@@ -40,16 +62,13 @@ export class EditProductLineDialogComponent {
   /** The working copy; none while an existing product line loads. */
   readonly productLine = signal<ProductLine | null>(null);
 
-  /** The current portal; none before it is known. */
-  readonly portal = signal<LastPortal | null>(null);
+  /** Whether the user works in the admin portal now. */
+  private readonly adminPortal = inAdminPortal();
 
   /** Organizations whose type produces wines are offered. */
-  readonly organizationQuery = { typeFeatureWinesProduced: true };
+  readonly organizationQuery = WINE_PRODUCERS_QUERY;
 
   constructor() {
-    inject(PortalService)
-      .lastPortal$.pipe(takeUntilDestroyed())
-      .subscribe((portal) => this.portal.set(portal));
     const given = this.data.productLine;
     if (!hasId(given)) {
       this.take(given);
@@ -72,7 +91,7 @@ export class EditProductLineDialogComponent {
 
   /** An existing line keeps its organization; only an administrator in the admin portal picks one. */
   get organizationReadonly(): boolean {
-    return this.isSaved || this.portal() !== LastPortal.Admin;
+    return this.isSaved || !this.adminPortal();
   }
 
   /** Takes the picker's organization, or none. */

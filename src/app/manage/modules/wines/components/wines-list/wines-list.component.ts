@@ -1,34 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  Input,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute, Router } from '@angular/router';
 import { list, nameValue } from '@lumora/common';
 import { ActionType, ItemType, type LuFilterItemConfig } from '@lumora/filter';
-import {
-  LuListComponent,
-  type LuListConfig,
-  type LuListSelectionConfig,
-  type Paging,
-  type SelectionActionEvent,
-  SortingDirection,
-} from '@lumora/list';
+import { type LuListSelectionConfig, type Paging, type SelectionActionEvent, SortingDirection } from '@lumora/list';
 import { LuMessage } from '@lumora/message';
-import { LuPrompt } from '@lumora/prompt';
 import type { SelectionAction } from '@lumora/selection';
 import { EMPTY, type Observable, map, of, tap } from 'rxjs';
 
 import { AttributeService } from '@app/core/services/attribute.service';
-import { OrganizationService } from '@app/core/services/organization.service';
-import { PortalService } from '@app/core/services/portal.service';
 import { AttributeClass } from '@app/core/interfaces/attribute';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { Wine } from '@app/core/interfaces/wine';
@@ -40,6 +19,7 @@ import {
   openRecordDialog,
   organizationFilter,
   ownedByOrganization,
+  ManageList,
 } from '@app/manage/modules/manage-list';
 import { openCollectionAssign } from '@app/manage/modules/manage-list/collection-assign';
 import {
@@ -95,17 +75,9 @@ export function wineBulkActions(selected: readonly Wine[]): SelectionAction[] {
   styleUrl: './wines-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WinesListComponent implements OnInit {
-  private readonly organizations = inject(OrganizationService);
+export class WinesListComponent extends ManageList<Wine> implements OnInit {
   private readonly attributes = inject(AttributeService);
-  private readonly portal = inject(PortalService);
-  private readonly prompt = inject(LuPrompt);
   private readonly message = inject(LuMessage);
-  private readonly dialog = inject(MatDialog);
-  private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The organization whose wines are listed; none for all organizations. */
   @Input() organization: Organization | null | undefined = null;
@@ -113,18 +85,12 @@ export class WinesListComponent implements OnInit {
   /** Whether the "Rating", "Views" and "Action Button Clicks" columns exist. */
   showInlineAnalytics = true;
 
-  /** The list's configuration, built once at start. */
-  config: LuListConfig<Wine> | null = null;
   /** The name cell: the organization's name above the wine's, which opens its editor. */
   readonly nameCell = nameCell<Wine>('wines', 'organization', (row) => this.wineLink(row));
 
-  /** The rendered list, for its reloads. */
-  @ViewChild('list') list?: LuListComponent<Wine>;
-
   ngOnInit(): void {
-    this.portal.lastPortal$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((portal) => {
+    this.watchPortal((portal) => {
       this.showInlineAnalytics = inlineAnalyticsShown(portal, this.organization);
-      this.changeDetector.markForCheck();
     });
     this.config = {
       status: true,

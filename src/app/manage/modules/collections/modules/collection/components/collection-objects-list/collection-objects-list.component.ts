@@ -1,38 +1,16 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  EventEmitter,
-  Input,
-  OnInit,
-  Output,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute, Router } from '@angular/router';
 import { RouteObserver, escapeHtml } from '@lumora/common';
 import { ActionType, ItemType, type LuFilterItemConfig } from '@lumora/filter';
-import {
-  LuListComponent,
-  type LuListConfig,
-  ReorderPosition,
-  type ReorderItem,
-  type SelectionActionEvent,
-} from '@lumora/list';
+import { ReorderPosition, type ReorderItem, type SelectionActionEvent } from '@lumora/list';
 import { LuMessage } from '@lumora/message';
-import { LuPrompt } from '@lumora/prompt';
 import { type Observable, filter, switchMap, tap } from 'rxjs';
 
 import { CollectionService } from '@app/core/services/collection.service';
-import { OrganizationService } from '@app/core/services/organization.service';
-import { PortalService } from '@app/core/services/portal.service';
 import type { Collection, CollectionObject, CollectionObjectRecord } from '@app/core/interfaces/collection';
 import type { Organization } from '@app/core/interfaces/organization';
 import { LastPortal } from '@app/core/types/last-portal';
-import { deleteSelectionAction, listPage, organizationFilter } from '@app/manage/modules/manage-list';
+import { deleteSelectionAction, listPage, organizationFilter, ManageList } from '@app/manage/modules/manage-list';
 import {
   AddCollectionItemsDialog,
   type AddCollectionItemsDialogData,
@@ -91,17 +69,9 @@ export function objectPath(
   styleUrl: './collection-objects-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CollectionObjectsListComponent implements OnInit {
+export class CollectionObjectsListComponent extends ManageList<CollectionObject> implements OnInit {
   private readonly collections = inject(CollectionService);
-  private readonly organizations = inject(OrganizationService);
-  private readonly portal = inject(PortalService);
-  private readonly prompt = inject(LuPrompt);
   private readonly message = inject(LuMessage);
-  private readonly dialog = inject(MatDialog);
-  private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The page's working copy of the list. */
   @Input() collection: Collection | null = null;
@@ -116,20 +86,12 @@ export class CollectionObjectsListComponent implements OnInit {
   readonly classNames: Record<string, string> = Object.fromEntries(
     this.collections.collectionObjectTypes.map((type) => [type.value, type.name]),
   );
-  /** The list's configuration, built once at start. */
-  config: LuListConfig<CollectionObject> | null = null;
-
-  /** The rendered list. */
-  @ViewChild('list') list?: LuListComponent<CollectionObject>;
 
   ngOnInit(): void {
     new RouteObserver<Organization | null>(this.route, 'organization')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((organization) => (this.organization = organization ?? null));
-    this.portal.lastPortal$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((portal) => {
-      this.lastPortal = portal ?? null;
-      this.changeDetector.markForCheck();
-    });
+    this.watchPortal((portal) => (this.lastPortal = portal ?? null));
     this.config = {
       status: true,
       trackBy: 'objectId',

@@ -1,17 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import type { LuFormFunction } from '@lumora/form';
-import { LuMessage } from '@lumora/message';
 import { type Observable, map } from 'rxjs';
 
 import { hasId } from '@app/core/services/data.service';
-import { OrganizationService } from '@app/core/services/organization.service';
 import type { Wine } from '@app/core/interfaces/wine';
 import type { WineAgingMethod } from '@app/core/interfaces/wine-aging-method';
-import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
 import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
+import { WineEntryDialog, typedNumber } from '@app/manage/modules/wines/modules/wine/components/wine-entry-dialog';
 
 /** What the aging method dialog is opened with. */
 export interface AgingMethodEditDialogData {
@@ -101,26 +97,16 @@ export function monthsText(months: number | null | undefined): string {
   `,
   changeDetection: ChangeDetectionStrategy.Default,
 })
-export class AgingMethodEditDialogComponent {
-  private readonly organizations = inject(OrganizationService);
-  private readonly message = inject(LuMessage);
-  private readonly dialogRef = inject<MatDialogRef<AgingMethodEditDialogComponent, WineAgingMethod>>(MatDialogRef);
-  private readonly destroyRef = inject(DestroyRef);
-
-  /** The opener's data. */
-  private readonly given = inject<AgingMethodEditDialogData>(MAT_DIALOG_DATA);
-  /** The method select links nothing itself. */
-  readonly data = { disableAutoSave: true };
+export class AgingMethodEditDialogComponent extends WineEntryDialog<WineAgingMethod, AgingMethodEditDialogData> {
   /** The message of a time that is not a whole number. */
   readonly integerMessage = AGING_MONTHS_INTEGER_MESSAGE;
-  /** The wine the entry belongs to. */
-  readonly parentObject: Wine = this.given.parentObject;
   /** "create" or "edit". */
   mode: AgingMethodDialogMode = 'create';
   /** The entry the form edits. */
   agingMethod: WineAgingMethod;
 
   constructor() {
+    super();
     const entry = this.given.agingMethod;
     if (entry && hasId(entry)) {
       this.mode = 'edit';
@@ -157,19 +143,11 @@ export class AgingMethodEditDialogComponent {
 
   /** Stores the entry for the wine and closes with it as sent. */
   readonly save = (): Observable<WineAgingMethod> => {
-    const typed = this.agingMethod.objectConfigs?.months as unknown;
-    // The entry gives the time as typed text; it is stored as a number.
-    const months = typed === undefined || typed === null || typed === '' ? null : Number(typed);
+    const months = typedNumber(this.agingMethod.objectConfigs?.months);
     const entry = this.organizations.createWineAgingMethod({ ...this.agingMethod, objectConfigs: { months } });
-    return this.organizations.saveWineAgingMethod(this.parentObject.id!, entry).pipe(
-      takeUntilDestroyed(this.destroyRef),
-      map(() => entry),
-      closeWithToast(this.message, AGING_METHOD_SAVED_MESSAGE, this.dialogRef),
+    return this.closeWhenStored(
+      this.organizations.saveWineAgingMethod(this.parentObject.id!, entry).pipe(map(() => entry)),
+      AGING_METHOD_SAVED_MESSAGE,
     );
   };
-
-  /** Closes at once, with nothing. */
-  cancel(): void {
-    this.dialogRef.close();
-  }
 }

@@ -1,15 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { LuMessage } from '@lumora/message';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { hasId } from '@app/core/services/data.service';
-import { OrganizationService } from '@app/core/services/organization.service';
 import type { Attribute } from '@app/core/interfaces/attribute';
 import type { Wine, WineVariety } from '@app/core/interfaces/wine';
-import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
 import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
+import { WineEntryDialog, typedNumber } from '@app/manage/modules/wines/modules/wine/components/wine-entry-dialog';
 
 /** What the variety dialog is opened with. */
 export interface VarietyEditDialogData {
@@ -71,19 +67,9 @@ export const VARIETY_SAVED_MESSAGE = 'Changes saved';
   `,
   changeDetection: ChangeDetectionStrategy.Default,
 })
-export class VarietyEditDialogComponent {
-  private readonly organizations = inject(OrganizationService);
-  private readonly message = inject(LuMessage);
-  private readonly dialogRef = inject<MatDialogRef<VarietyEditDialogComponent, WineVariety>>(MatDialogRef);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly given = inject<VarietyEditDialogData>(MAT_DIALOG_DATA);
-
-  /** The variety picker stores nothing itself. */
-  readonly data = { disableAutoSave: true };
+export class VarietyEditDialogComponent extends WineEntryDialog<WineVariety, VarietyEditDialogData> {
   /** A copy of the opener's variety, so that a cancelled dialog changes nothing. */
   readonly variety: WineVariety = { ...this.given.variety };
-  /** The wine the variety belongs to. */
-  readonly parentObject: Wine = this.given.parentObject;
   /** Shows the percent field. */
   readonly isPercentageMode = !!this.given.isPercentageMode;
 
@@ -102,16 +88,7 @@ export class VarietyEditDialogComponent {
   readonly save = (): Observable<WineVariety> => {
     const variety = this.variety;
     variety.wineId ??= this.parentObject.id ?? null;
-    const typed = variety.percent as unknown;
-    // The field gives the share as typed text; it is stored as a number.
-    variety.percent = typed === undefined || typed === null || typed === '' ? null : Number(typed);
-    return this.organizations
-      .saveVariety(this.parentObject.id!, variety)
-      .pipe(takeUntilDestroyed(this.destroyRef), closeWithToast(this.message, VARIETY_SAVED_MESSAGE, this.dialogRef));
+    variety.percent = typedNumber(variety.percent);
+    return this.closeWhenStored(this.organizations.saveVariety(this.parentObject.id!, variety), VARIETY_SAVED_MESSAGE);
   };
-
-  /** Closes at once, with nothing. */
-  cancel(): void {
-    this.dialogRef.close();
-  }
 }
