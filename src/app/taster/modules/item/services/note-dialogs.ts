@@ -71,10 +71,6 @@ export class NoteDialogOpener {
           return EMPTY;
         }),
       );
-    }).pipe(
-      map((component) =>
-        dialog.open<NoteDialogComponents[K], D, R>(component as Type<NoteDialogComponents[K]>, config),
-      ),
-    );
+    }).pipe(map((component) => dialog.open<NoteDialogComponents[K], D, R>(component, config)));
   }
 }
