@@ -33,7 +33,7 @@ import { AttributeTilesComponent } from './components/attribute-tiles';
 import { AvailabilityComponent } from './components/availability';
 import { BackDialogButtonComponent } from './components/back-dialog-button';
 import { CardSectionComponent } from './components/card-section';
-import { CardViewComponent, ItemSummaryComponent } from './components/card-view';
+import { CardViewComponent } from './components/card-view';
 import { CharacteristicsComponent } from './components/characteristics';
 import { CollectionDialogComponent } from './components/collection-dialog';
 import { ItemClassificationPillComponent } from './components/classification-pill';
@@ -79,7 +79,6 @@ const COMPONENTS = [
   ItemStatusPillComponent,
   ItemScoresComponent,
   CardViewComponent,
-  ItemSummaryComponent,
   CardSectionComponent,
   ListViewComponent,
   ItemRowColumnComponent,

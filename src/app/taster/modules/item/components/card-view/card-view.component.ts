@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@an
 
 import type { ItemRecord } from '@app/core/interfaces/item';
 import { type Item, toItem } from '../../models/item';
+import { stopAtInnerLink } from './inner-link';
 import { itemLink } from './item-link';
 import { showsStatusPill } from './item-status-flag';
 
@@ -18,6 +19,9 @@ import { showsStatusPill } from './item-status-flag';
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class CardViewComponent {
+  /** Lets the organization link inside the headings lead to its own page. */
+  protected readonly stopAtInnerLink = stopAtInnerLink;
+
   /** The item shown; none until one is given. */
   model?: Item;
   /** Whether the status pill shows; worked out each time an item is given. */

@@ -1,6 +1,5 @@
 export * from './card-view.component';
 export * from './item-score-lines';
-export * from './item-summary.component';
 export * from './item-status-flag';
 export * from './inner-link';
 export * from './item-link';

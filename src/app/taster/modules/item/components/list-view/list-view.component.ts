@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import type { ItemRecord } from '@app/core/interfaces/item';
 import { type Item, toItem } from '../../models/item';
-import { itemLink, showsStatusPill } from '../card-view';
+import { itemLink, showsStatusPill, stopAtInnerLink } from '../card-view';
 import { ItemRowOptions } from './item-row-options';
 
 /** The end of a row's scroll anchor name, after the item's id. */
@@ -22,6 +22,9 @@ export const ITEM_ANCHOR_SUFFIX = '-item';
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class ListViewComponent extends ItemRowOptions<void> {
+  /** Lets the organization link inside the headings lead to its own page. */
+  protected readonly stopAtInnerLink = stopAtInnerLink;
+
   /** The item shown; none until one is given. */
   model?: Item;
   /** Whether the status pill shows; worked out each time an item is given. */
