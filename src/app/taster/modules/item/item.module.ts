@@ -4,12 +4,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 import { PercentMatchFlagModule } from '@libs/percent-match-flag';
 import { LuAddressFormatComponent } from '@lumora/address/format';
-import {
-  LuAttributeSelectorComponent,
-  LuAttributeSelectorWithGroupsComponent,
-  LuAttributeTemplateDirective,
-  LuAttributesComponent,
-} from '@lumora/attribute';
+import { LuAttributeTemplateDirective, LuAttributesComponent } from '@lumora/attribute';
 import { LuGalleryModule } from '@lumora/gallery';
 import { LuLinkModule } from '@lumora/link';
 import { LuListModule } from '@lumora/list';
@@ -32,10 +27,6 @@ import { AboutComponent } from './components/about';
 import { ActionBarComponent } from './components/action-bar';
 import { ActionKebubMenuComponent } from './components/action-kebub-menu';
 import { ActionListElementComponent } from './components/action-list-element';
-import { ItemAddCustomNoteComponent } from './components/add-custom-note';
-import { ItemAddFinishesComponent } from './components/add-finishes';
-import { ItemAddFlavoursComponent } from './components/add-flavours';
-import { ItemAddNotesComponent } from './components/add-notes';
 import { AddToCollectionDialogComponent } from './components/add-to-collection-dialog';
 import { AddToListDialogComponent } from './components/add-to-list-dialog';
 import { AttributeTilesComponent } from './components/attribute-tiles';
@@ -98,14 +89,9 @@ const COMPONENTS = [
   PhotosComponent,
   SectionCollectionComponent,
   ActionListElementComponent,
-  BackDialogButtonComponent,
   ActionBarComponent,
   ItemListViewActionBarComponent,
   ActionKebubMenuComponent,
-  ItemAddNotesComponent,
-  ItemAddFlavoursComponent,
-  ItemAddFinishesComponent,
-  ItemAddCustomNoteComponent,
   AddToListDialogComponent,
   AddToCollectionDialogComponent,
   YourNotesComponent,
@@ -139,13 +125,12 @@ const COMPONENTS = [
     LuRatingModule,
     LuScrollModule,
     LuTruncateModule,
-    LuAttributeSelectorComponent,
-    LuAttributeSelectorWithGroupsComponent,
     ShareMenuModule,
     CollectionDialogComponent,
+    BackDialogButtonComponent,
     NotePreviewModule,
   ],
   providers: [ItemResolve, AddToListService],
-  exports: [...COMPONENTS, ShareMenuModule, CollectionDialogComponent],
+  exports: [...COMPONENTS, ShareMenuModule, CollectionDialogComponent, BackDialogButtonComponent],
 })
 export class ItemModule {}

@@ -1,12 +1,14 @@
 import { ChangeDetectorRef, DestroyRef, Directive, Input, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
+import { switchMap } from 'rxjs';
 
 import type { ItemRecord } from '@app/core/interfaces/item';
 import type { TastingNote } from '@app/core/interfaces/tasting-note';
 import { ShareMenuDialogService } from '@app/taster/modules/share-menu/share-menu-dialog.service';
 import { type Item, toItem } from '../models/item';
-import { ItemAddNotesComponent, type ItemAddNotesData } from './add-notes/add-notes.component';
+import { NoteDialogOpener } from '../services/note-dialogs';
+import type { ItemAddNotesData } from './add-notes/add-notes.component';
 
 /** Puts a tasting note into the item's notes: in place of the one of the same id, else at the end. */
 export function putNote(item: Item, note: TastingNote): void {
@@ -27,6 +29,7 @@ export function putNote(item: Item, note: TastingNote): void {
 export abstract class ItemActionSurface {
   protected readonly dialog = inject(MatDialog);
   private readonly shareMenu = inject(ShareMenuDialogService);
+  private readonly noteDialogs = inject(NoteDialogOpener);
   protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly destroyRef = inject(DestroyRef);
 
@@ -48,18 +51,20 @@ export abstract class ItemActionSurface {
   }
 
   /**
-   * Opens the rating and notes dialog. A returned note goes into the item's notes; then `closed` runs, on every
-   * close, with the note or nothing.
+   * Opens the rating and notes dialog, its code fetched with the first opening. A returned note goes into the
+   * item's notes; then `closed` runs, on every close, with the note or nothing.
    */
   protected openNotes(closed?: (note: TastingNote | null | undefined, item: Item) => void): void {
     const item = this._item;
     if (!item) {
       return;
     }
-    this.dialog
-      .open<ItemAddNotesComponent, ItemAddNotesData, TastingNote | null>(ItemAddNotesComponent, { data: { item } })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.noteDialogs
+      .open<'notes', ItemAddNotesData, TastingNote | null>(this.dialog, 'notes', { data: { item } })
+      .pipe(
+        switchMap((ref) => ref.afterClosed()),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((note) => {
         if (note) {
           putNote(item, note);

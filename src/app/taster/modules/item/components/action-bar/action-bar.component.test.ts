@@ -188,9 +188,15 @@ describe('ActionBarComponent', () => {
   });
 
   describe('rate', () => {
-    it('opens the rating dialog with the item itself and no options', () => {
+    /** Taps the star; the rating dialog opens once its code has come. */
+    async function rate(view: ReturnType<typeof render>) {
+      view.click('rate');
+      await vi.waitFor(() => expect(dialog.open).toHaveBeenCalled());
+    }
+
+    it('opens the rating dialog with the item itself and no options', async () => {
       const item = new Item(WINE);
-      render(item).click('rate');
+      await rate(render(item));
       expect(dialog.open).toHaveBeenCalledWith(ItemAddNotesComponent, { data: { item } });
     });
 
@@ -204,9 +210,9 @@ describe('ActionBarComponent', () => {
       ],
       ['appends a note of a new id', [{ id: 1, customNote: 'old' }], { id: 9, customNote: 'new' }, [1, 9], 'old'],
       ['starts the notes with the first note', [], { id: 9, customNote: 'new' }, [9], 'new'],
-    ])('%s', (_, notes, note, ids, first) => {
+    ])('%s', async (_, notes, note, ids, first) => {
       const item = new Item({ ...WINE, notes });
-      render(item).click('rate');
+      await rate(render(item));
       dialogClosed.next(note);
       expect(item.notes.map((n) => n.id)).toEqual(ids);
       expect(item.notes[0].customNote).toBe(first);
@@ -215,17 +221,17 @@ describe('ActionBarComponent', () => {
     it.each([
       ['null', null],
       ['nothing', undefined],
-    ])('leaves the notes alone on %s', (_, result) => {
+    ])('leaves the notes alone on %s', async (_, result) => {
       const item = new Item({ ...WINE, notes: [{ id: 1 }] });
-      render(item).click('rate');
+      await rate(render(item));
       dialogClosed.next(result);
       expect(item.notes).toEqual([{ id: 1 }]);
     });
 
-    it('drops a result that comes after the bar has gone', () => {
+    it('drops a result that comes after the bar has gone', async () => {
       const item = new Item(WINE);
       const view = render(item);
-      view.click('rate');
+      await rate(view);
       view.fixture.destroy();
       dialogClosed.next({ id: 5 });
       expect(item.notes).toEqual([]);

@@ -133,11 +133,15 @@ describe('ActionKebubMenuComponent', () => {
     expect(shareMenu.openMenu).toHaveBeenCalledWith(item);
   });
 
-  it('records a returned note, sets the star from the rating and tells the list once', () => {
+  /** The rating dialog opens once its code has come. */
+  const opened = () => vi.waitFor(() => expect(dialog.open).toHaveBeenCalled());
+
+  it('records a returned note, sets the star from the rating and tells the list once', async () => {
     const item = new Item({ ...WINE, notes: [{ id: 1 }] });
     const view = render(item);
     view.open();
     view.choose('Add Notes');
+    await opened();
     expect(dialog.open).toHaveBeenCalledWith(ItemAddNotesComponent, { data: { item } });
     item.accountItem.rating = 4;
     dialogClosed.next({ id: 2, customNote: 'Bright' });
@@ -146,18 +150,20 @@ describe('ActionKebubMenuComponent', () => {
     expect(view.changes).toEqual([1]);
   });
 
-  it('tells the list after a close without a note and leaves the notes', () => {
+  it('tells the list after a close without a note and leaves the notes', async () => {
     const item = new Item({ ...WINE, accountItem: { rating: 2, rate: true } });
     const view = render(item);
     view.menu.rate();
+    await opened();
     dialogClosed.next(null);
     expect([item.notes, item.accountItem.rate, view.changes]).toEqual([[], true, [1]]);
   });
 
-  it('drops a note that comes after the menu has gone', () => {
+  it('drops a note that comes after the menu has gone', async () => {
     const item = new Item(WINE);
     const view = render(item);
     view.menu.rate();
+    await opened();
     view.fixture.destroy();
     dialogClosed.next({ id: 2 });
     expect([item.notes, view.changes]).toEqual([[], []]);

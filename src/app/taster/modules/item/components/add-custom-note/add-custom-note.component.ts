@@ -1,12 +1,18 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import type { AttributeContextData, LuAttributeToggle } from '@lumora/attribute';
+import { FormsModule } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { MatDialogActions, MatDialogContent, MatDialogRef } from '@angular/material/dialog';
+import { MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { LuAttributeSelectorComponent } from '@lumora/attribute';
+import { LuDialogComponent } from '@lumora/dialog';
+import { LuFormModule } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
 
-import type { TastingNoteAttribute } from '@app/core/interfaces/tasting-note';
 import { NotesDataService } from '../../services/notes-data.service';
-import { type NoteEditorData, followToggle, noteSelectorData } from '../add-flavours/note-editor';
+import { NoteListEditor } from '../add-flavours/note-editor';
+import { BackDialogButtonComponent } from '../back-dialog-button/back-dialog-button.component';
 
 /** The confirmation of a saved custom note. */
 export const CUSTOM_NOTE_SAVED = 'Custom Note Saved';
@@ -20,7 +26,19 @@ export function refusalMessage(failure: unknown): string | null {
 /** The popular notes of a tasting note, saved at each toggle, and the taster's own words, saved with "Save". */
 @Component({
   selector: 'app-item-add-custom-note',
-  standalone: false,
+  imports: [
+    LuDialogComponent,
+    BackDialogButtonComponent,
+    MatDialogContent,
+    LuAttributeSelectorComponent,
+    MatFormField,
+    MatLabel,
+    MatInput,
+    FormsModule,
+    LuFormModule,
+    MatDialogActions,
+    MatButton,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     .add-custom-note-field {
@@ -72,26 +90,19 @@ export function refusalMessage(failure: unknown): string | null {
     </lu-dialog>
   `,
 })
-export class ItemAddCustomNoteComponent {
+export class ItemAddCustomNoteComponent extends NoteListEditor {
   private readonly notesData = inject(NotesDataService);
   private readonly message = inject(LuMessage);
   private readonly dialogRef = inject<MatDialogRef<ItemAddCustomNoteComponent, void>>(MatDialogRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** The item's id and the note edited in place. */
-  readonly data = inject<NoteEditorData>(MAT_DIALOG_DATA);
-  /** The selector's context: the note's id. */
-  readonly selectorData: AttributeContextData = noteSelectorData(this.data.note);
-  /** The selector's first selection, a copy of the note's popular notes. */
-  readonly selectedAttributes: TastingNoteAttribute[] = [...(this.data.note.popularNotes ?? [])];
   /** The text of the field. */
   customNote: string = this.data.note.customNote ?? '';
   /** The server's message on the last refused save, until the text changes. */
   readonly refusal = signal<string | null>(null);
 
-  /** Follows a toggle in the note's popular notes. */
-  selectionChanged(event: LuAttributeToggle): void {
-    followToggle(this.data.note, 'popularNotes', event);
+  constructor() {
+    super('popularNotes');
   }
 
   /**

@@ -1,14 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MAT_DIALOG_DATA } from '@angular/material/dialog';
-import type { AttributeContextData, LuAttributeToggle } from '@lumora/attribute';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MatDialogContent } from '@angular/material/dialog';
+import { LuAttributeSelectorComponent } from '@lumora/attribute';
+import { LuDialogComponent } from '@lumora/dialog';
 
-import type { TastingNoteAttribute } from '@app/core/interfaces/tasting-note';
-import { type NoteEditorData, followToggle, noteSelectorData } from '../add-flavours/note-editor';
+import { NoteListEditor } from '../add-flavours/note-editor';
+import { BackDialogButtonComponent } from '../back-dialog-button/back-dialog-button.component';
 
 /** The finishes of a tasting note; every toggle is saved at once. */
 @Component({
   selector: 'app-item-add-finishes',
-  standalone: false,
+  imports: [MatDialogContent, LuAttributeSelectorComponent, LuDialogComponent, BackDialogButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <lu-dialog mobileMode="full">
@@ -27,16 +28,8 @@ import { type NoteEditorData, followToggle, noteSelectorData } from '../add-flav
     </lu-dialog>
   `,
 })
-export class ItemAddFinishesComponent {
-  /** The item's id and the note edited in place. */
-  readonly data = inject<NoteEditorData>(MAT_DIALOG_DATA);
-  /** The selector's context: the note's id. */
-  readonly selectorData: AttributeContextData = noteSelectorData(this.data.note);
-  /** The selector's first selection, a copy of the note's finishes. */
-  readonly selectedAttributes: TastingNoteAttribute[] = [...(this.data.note.finishes ?? [])];
-
-  /** Follows a toggle in the note's finishes. */
-  selectionChanged(event: LuAttributeToggle): void {
-    followToggle(this.data.note, 'finishes', event);
+export class ItemAddFinishesComponent extends NoteListEditor {
+  constructor() {
+    super('finishes');
   }
 }

@@ -1,14 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MAT_DIALOG_DATA } from '@angular/material/dialog';
-import type { AttributeContextData, LuAttributeToggle } from '@lumora/attribute';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MatDialogContent } from '@angular/material/dialog';
+import { LuAttributeSelectorWithGroupsComponent } from '@lumora/attribute';
+import { LuDialogComponent } from '@lumora/dialog';
 
-import type { TastingNoteAttribute } from '@app/core/interfaces/tasting-note';
-import { type NoteEditorData, followToggle, noteSelectorData } from './note-editor';
+import { BackDialogButtonComponent } from '../back-dialog-button/back-dialog-button.component';
+import { NoteListEditor } from './note-editor';
 
 /** The flavours of a tasting note, grouped by flavour profile; every toggle is saved at once. */
 @Component({
   selector: 'app-item-add-flavours',
-  standalone: false,
+  imports: [MatDialogContent, LuAttributeSelectorWithGroupsComponent, LuDialogComponent, BackDialogButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <lu-dialog mobileMode="full">
@@ -26,16 +27,8 @@ import { type NoteEditorData, followToggle, noteSelectorData } from './note-edit
     </lu-dialog>
   `,
 })
-export class ItemAddFlavoursComponent {
-  /** The item's id and the note edited in place. */
-  readonly data = inject<NoteEditorData>(MAT_DIALOG_DATA);
-  /** The selector's context: the note's id. */
-  readonly selectorData: AttributeContextData = noteSelectorData(this.data.note);
-  /** The selector's first selection, a copy of the note's flavours. */
-  readonly selectedAttributes: TastingNoteAttribute[] = [...(this.data.note.flavours ?? [])];
-
-  /** Follows a toggle in the note's flavours. */
-  selectionChanged(event: LuAttributeToggle): void {
-    followToggle(this.data.note, 'flavours', event);
+export class ItemAddFlavoursComponent extends NoteListEditor {
+  constructor() {
+    super('flavours');
   }
 }

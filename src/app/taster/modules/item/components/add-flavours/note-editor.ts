@@ -1,3 +1,5 @@
+import { inject } from '@angular/core';
+import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 import type { AttributeContextData, LuAttributeToggle } from '@lumora/attribute';
 
 import type { TastingNote, TastingNoteAttribute } from '@app/core/interfaces/tasting-note';
@@ -28,5 +30,24 @@ export function followToggle(note: TastingNote, list: NoteAttributeList, toggle:
   const index = entries.findIndex((entry) => String(entry['id']) === String(toggle.value['id']));
   if (index >= 0) {
     entries.splice(index, 1);
+  }
+}
+
+/** An editor whose attribute selector fills one list of the note; every toggle is followed in the note at once. */
+export abstract class NoteListEditor {
+  /** The item's id and the note edited in place. */
+  readonly data = inject<NoteEditorData>(MAT_DIALOG_DATA);
+  /** The selector's context: the note's id. */
+  readonly selectorData: AttributeContextData = noteSelectorData(this.data.note);
+  /** The selector's first selection, a copy of the note's list. */
+  readonly selectedAttributes: TastingNoteAttribute[];
+
+  constructor(private readonly list: NoteAttributeList) {
+    this.selectedAttributes = [...(this.data.note[list] ?? [])];
+  }
+
+  /** Follows a toggle in the note's list. */
+  selectionChanged(event: LuAttributeToggle): void {
+    followToggle(this.data.note, this.list, event);
   }
 }

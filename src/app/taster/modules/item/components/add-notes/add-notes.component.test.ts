@@ -8,7 +8,6 @@ import { ItemService } from '@app/core/services/item.service';
 import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
 import type { AccountItem, ItemRecord } from '@app/core/interfaces/item';
 import type { TastingNote } from '@app/core/interfaces/tasting-note';
-import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';
 import { NotesDataService } from '../../services/notes-data.service';
 import { fakeDialog, fakeDialogRef } from '../../testing/fake-dialog';
@@ -40,7 +39,7 @@ describe('ItemAddNotesComponent', () => {
     events = [];
     data = {};
     TestBed.configureTestingModule({
-      imports: [ItemModule, MatIconTestingModule],
+      imports: [ItemAddNotesComponent, MatIconTestingModule],
       providers: [
         ...provideApiTesting(message),
         { provide: MatDialog, useValue: dialog },
@@ -210,12 +209,14 @@ describe('ItemAddNotesComponent', () => {
   describe('result', () => {
     const loaded = (): TastingNote => ({ id: 9, flavours: [CHERRY], finishes: [], popularNotes: [], customNote: '' });
 
-    function open(entry: string, change: (n: TastingNote) => void = () => undefined) {
+    async function open(entry: string, change: (n: TastingNote) => void = () => undefined) {
       const view = render(WINE);
       const record = loaded();
       note.next(record);
       view.fixture.detectChanges();
       (view.element.querySelector(`.add-notes-${entry}`) as HTMLElement).click();
+      // The editor's code is fetched with its first opening.
+      await vi.waitFor(() => expect(dialog.open).toHaveBeenCalled());
       change(record);
       dialog.closed[0].next(undefined);
       return { view, record };
@@ -229,8 +230,8 @@ describe('ItemAddNotesComponent', () => {
       expect(events).toEqual([]);
     });
 
-    it('gives the note itself after the flavour editor closed on a note with flavours', () => {
-      const { view, record } = open('flavours');
+    it('gives the note itself after the flavour editor closed on a note with flavours', async () => {
+      const { view, record } = await open('flavours');
       expect(dialog.open).toHaveBeenCalledWith(ItemAddFlavoursComponent, {
         data: { itemId: 3002, note: record },
         ariaLabel: 'Add Flavours',
@@ -240,8 +241,8 @@ describe('ItemAddNotesComponent', () => {
       expect(events).toEqual([['add_note', { objectId: 3002, noteId: 9 }]]);
     });
 
-    it('closes with null after every flavour was removed', () => {
-      const { view } = open('flavours', (n) => (n.flavours = []));
+    it('closes with null after every flavour was removed', async () => {
+      const { view } = await open('flavours', (n) => (n.flavours = []));
       view.dialog.close();
       expect(dialogRef.close).toHaveBeenCalledWith(null);
       expect(events).toEqual([]);
@@ -251,15 +252,15 @@ describe('ItemAddNotesComponent', () => {
       ['popular notes', { popularNotes: [{ id: 1751, name: 'Great Value' }] }, true],
       ['own words', { customNote: 'Great with lamb' }, true],
       ['nothing', {}, false],
-    ])('counts the "Notes" entry by %s', (_, members, kept) => {
-      const { view, record } = open('notes', (n) => Object.assign(n, members));
+    ])('counts the "Notes" entry by %s', async (_, members, kept) => {
+      const { view, record } = await open('notes', (n) => Object.assign(n, members));
       expect(dialog.open.mock.calls[0][0]).toBe(ItemAddCustomNoteComponent);
       view.dialog.close();
       expect(dialogRef.close).toHaveBeenCalledWith(kept ? record : null);
     });
 
-    it('recomputes a mark only when its own editor closes', () => {
-      const { view } = open('finishes');
+    it('recomputes a mark only when its own editor closes', async () => {
+      const { view } = await open('finishes');
       expect(dialog.open.mock.calls[0][0]).toBe(ItemAddFinishesComponent);
       // The flavours loaded with the note count for nothing: their editor was never opened.
       view.dialog.close();

@@ -1,7 +1,22 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, type Type, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { FormsModule } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import {
+  MAT_DIALOG_DATA,
+  MatDialog,
+  MatDialogActions,
+  MatDialogContent,
+  MatDialogRef,
+  MatDialogTitle,
+} from '@angular/material/dialog';
+import { MatIcon } from '@angular/material/icon';
+import { LuDialogComponent } from '@lumora/dialog';
+import { LuFormModule } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
+import { LuRatingModule } from '@lumora/rating';
+import { LuSkeletonModule } from '@lumora/skeleton';
+import { switchMap } from 'rxjs';
 
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { ItemService } from '@app/core/services/item.service';
@@ -11,10 +26,8 @@ import { headingToast } from '../../helpers/cellar-toast';
 import { getItemTypeNameLabel } from '../../helpers/item-type-name-label';
 import { type Item, toItem } from '../../models/item';
 import { ItemChangesService } from '../../services/item-changes.service';
+import { type NoteDialog, NoteDialogOpener } from '../../services/note-dialogs';
 import { NotesDataService } from '../../services/notes-data.service';
-import { ItemAddCustomNoteComponent } from '../add-custom-note/add-custom-note.component';
-import { ItemAddFinishesComponent } from '../add-finishes/add-finishes.component';
-import { ItemAddFlavoursComponent } from '../add-flavours/add-flavours.component';
 import type { NoteEditorData } from '../add-flavours/note-editor';
 
 /** What the rating and notes dialog is opened with. */
@@ -34,12 +47,23 @@ export const FIRST_RATED_TEMPLATE = headingToast('Added to My Cellar', "Things I
 export const RATING_REMOVED = 'Rating Removed';
 
 /**
- * Rates an item with one to five stars, saved at each pick, and opens the editors of the taster's note on it.
- * "DONE" closes with the note when an editor left it with content, else with null.
+ * Rates an item with one to five stars, saved at each pick, and opens the editors of the taster's note on it, each
+ * fetched with its first opening. "DONE" closes with the note when an editor left it with content, else with null.
  */
 @Component({
   selector: 'app-item-add-notes',
-  standalone: false,
+  imports: [
+    LuDialogComponent,
+    MatDialogTitle,
+    MatDialogContent,
+    LuRatingModule,
+    FormsModule,
+    LuFormModule,
+    LuSkeletonModule,
+    MatIcon,
+    MatDialogActions,
+    MatButton,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     .add-notes-question {
@@ -130,6 +154,7 @@ export class ItemAddNotesComponent {
   private readonly analytics = inject(AnalyticsBusService);
   private readonly itemChanges = inject(ItemChangesService);
   private readonly dialog = inject(MatDialog);
+  private readonly noteDialogs = inject(NoteDialogOpener);
   private readonly dialogRef = inject<MatDialogRef<ItemAddNotesComponent, TastingNote | null>>(MatDialogRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -224,26 +249,18 @@ export class ItemAddNotesComponent {
 
   /** Opens the flavour editor. */
   addFlavours(): void {
-    this.openEditor(
-      ItemAddFlavoursComponent,
-      'Add Flavours',
-      () => (this._hasFlavours = !!this.note?.flavours?.length),
-    );
+    this.openEditor('flavours', 'Add Flavours', () => (this._hasFlavours = !!this.note?.flavours?.length));
   }
 
   /** Opens the finish editor. */
   addFinishes(): void {
-    this.openEditor(
-      ItemAddFinishesComponent,
-      'Add Finishes',
-      () => (this._hasFinishes = !!this.note?.finishes?.length),
-    );
+    this.openEditor('finishes', 'Add Finishes', () => (this._hasFinishes = !!this.note?.finishes?.length));
   }
 
   /** Opens the custom-note editor. */
   addNote(): void {
     this.openEditor(
-      ItemAddCustomNoteComponent,
+      'customNote',
       'Add Notes',
       () => (this._hasCustomNode = !!this.note?.popularNotes?.length || !!this.note?.customNote),
     );
@@ -260,17 +277,19 @@ export class ItemAddNotesComponent {
     this.dialogRef.close(null);
   }
 
-  private openEditor(editor: Type<unknown>, title: string, mark: () => void): void {
+  private openEditor(editor: NoteDialog, title: string, mark: () => void): void {
     const note = this.note;
     if (!note) {
       return;
     }
     const data: NoteEditorData = { itemId: this.item.id as number | string, note };
-    this.dialog
+    this.noteDialogs
       // The editor's title sits in its navigation bar, which names no dialog by itself.
-      .open(editor, { data, ariaLabel: title })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .open(this.dialog, editor, { data, ariaLabel: title })
+      .pipe(
+        switchMap((ref) => ref.afterClosed()),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe(() => {
         mark();
         this.changeDetector.markForCheck();

@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, HostListener, inject } from '@angular/core';
 import { MatDialogRef, MatDialogState } from '@angular/material/dialog';
 
+import { NavbarComponent } from '@app/shared/components/navbar';
+
 /** The title bar of a dialog: a back arrow and the projected title; either closes the dialog without a result. */
 @Component({
   selector: 'app-item-back-dialog-button',
-  standalone: false,
+  imports: [NavbarComponent],
   template: `
     <navbar [disableRedirect]="true" (back)="close()">
       <div navbarTitle class="back-dialog-title"><ng-content /></div>

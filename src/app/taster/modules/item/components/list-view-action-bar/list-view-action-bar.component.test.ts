@@ -118,10 +118,12 @@ describe('ItemListViewActionBarComponent', () => {
   it.each([
     ['a note', { id: 7 }],
     ['nothing', null],
-  ])('tells the list after the rating dialog closes with %s', (_, result) => {
+  ])('tells the list after the rating dialog closes with %s', async (_, result) => {
     const item = new Item(WINE);
     const view = render(item);
     view.click('rate');
+    // The rating dialog opens once its code has come.
+    await vi.waitFor(() => expect(dialog.open).toHaveBeenCalled());
     expect(dialog.open).toHaveBeenCalledWith(ItemAddNotesComponent, { data: { item } });
     expect(log).toEqual([]);
     dialogClosed.next(result);
@@ -194,10 +196,11 @@ describe('ItemListViewActionBarComponent', () => {
     expect(log).toEqual(['event manual_visit']);
   });
 
-  it('drops a rating dialog that closes after the row has gone', () => {
+  it('drops a rating dialog that closes after the row has gone', async () => {
     const item = new Item(WINE);
     const view = render(item);
     view.click('rate');
+    await vi.waitFor(() => expect(dialog.open).toHaveBeenCalled());
     view.fixture.destroy();
     dialogClosed.next({ id: 3 });
     expect([log, item.notes]).toEqual([[], []]);

@@ -114,20 +114,23 @@ describe('YourNotesComponent', () => {
       ['Cherry, Oak, Smooth, Great with lamb', 'Second', 'Third'],
     ],
     ['changes nothing without a note', null, ['Cherry, Oak, Smooth, Great with lamb', 'Second']],
-  ])('%s', (_, result, names) => {
+  ])('%s', async (_, result, names) => {
     const item = new Item({ ...WINE, notes: [LAMB_NOTE, { id: 13, customNote: 'Second' }] });
     const view = render(item);
     view.element.querySelector<HTMLElement>('.your-notes-add')!.click();
+    // The rating dialog opens once its code has come.
+    await vi.waitFor(() => expect(dialog.open).toHaveBeenCalled());
     expect(dialog.open).toHaveBeenCalledWith(ItemAddNotesComponent, { data: { item } });
     dialogClosed.next(result);
     view.fixture.detectChanges();
     expect(view.rows().map(([name]) => name)).toEqual(names);
   });
 
-  it('drops a note that comes after the block has gone', () => {
+  it('drops a note that comes after the block has gone', async () => {
     const item = new Item({ ...WINE, notes: [] });
     const view = render(item);
     view.block.addNotes();
+    await vi.waitFor(() => expect(dialog.open).toHaveBeenCalled());
     view.fixture.destroy();
     dialogClosed.next({ id: 4 });
     expect(item.notes).toEqual([]);
