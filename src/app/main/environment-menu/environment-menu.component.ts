@@ -6,7 +6,6 @@ import {
   SidenavMenuContentComponent,
   SidenavMenuItemComponent,
   SidenavMenuItemsComponent,
-  SidenavMenuRef,
 } from '@lumora/sidenav';
 import { LuDialogOpener } from '@lumora/dialog/opener';
 import { LuStore } from '@lumora/store';
@@ -16,7 +15,6 @@ import { AccountService } from '../../core/services/account.service';
 import { AclQueryService } from '../../core/services/acl-query.service';
 import { AuthService } from '../../core/services/auth.service';
 import { SESSION_KEYS } from '../../core/services/session.service';
-import { SidenavService } from '../../core/services/sidenav.service';
 import type { Account } from '@app/core/interfaces/account';
 import type { Environment } from '@app/core/interfaces/environment';
 import { LastPortal } from '@app/core/types/last-portal';
@@ -26,6 +24,7 @@ import {
 } from '../environment-switch/environment-switch.component';
 import { PortalService } from '../../core/services/portal.service';
 import { PortalSwitchService, organizationUrl } from '../portal-switch.service';
+import { SidenavMenuPanel } from '../sidenav-menu-panel/sidenav-menu-panel';
 
 /** The overlay menu of the side navigation's portal headers: portal switches and, for management, organizations. */
 @Component({
@@ -34,9 +33,7 @@ import { PortalSwitchService, organizationUrl } from '../portal-switch.service';
   styleUrl: './environment-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EnvironmentMenuComponent {
-  private readonly menuRef = inject(SidenavMenuRef);
-  private readonly sidenav = inject(SidenavService);
+export class EnvironmentMenuComponent extends SidenavMenuPanel {
   private readonly portal = inject(PortalService);
   private readonly accounts = inject(AccountService);
   private readonly switcher = inject(PortalSwitchService);
@@ -77,6 +74,7 @@ export class EnvironmentMenuComponent {
   readonly showManagementLabel = computed(() => !!this.environment() || this.showSwitchOrganization());
 
   constructor() {
+    super();
     this.portal.lastPortal$.pipe(takeUntilDestroyed()).subscribe((portal) => this.lastPortal.set(portal));
     inject(AuthService)
       .loggedInAccount$.pipe(
@@ -93,12 +91,6 @@ export class EnvironmentMenuComponent {
       .observe<Environment | null>(SESSION_KEYS.environment)
       .pipe(takeUntilDestroyed())
       .subscribe((event) => this.environment.set(event.value ?? null));
-  }
-
-  /** Closes the menu, then the side navigation where it lies over the page. */
-  close(): void {
-    this.menuRef.close();
-    this.sidenav.close();
   }
 
   /** Saves the account with the target portal, then closes the menu and opens the new portal's home. */

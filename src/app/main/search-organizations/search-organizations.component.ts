@@ -6,22 +6,17 @@ import { Router, RouterLink } from '@angular/router';
 import { LuBadgeComponent } from '@lumora/badge';
 import { LuDialogOpener } from '@lumora/dialog/opener';
 import { FilterComponent, ItemType, LuFilterConfigRecord, LuFilterParams } from '@lumora/filter';
-import {
-  SidenavMenuActionsComponent,
-  SidenavMenuComponent,
-  SidenavMenuContentComponent,
-  SidenavMenuRef,
-} from '@lumora/sidenav';
+import { SidenavMenuActionsComponent, SidenavMenuComponent, SidenavMenuContentComponent } from '@lumora/sidenav';
 import { LuSkeletonModule } from '@lumora/skeleton';
 import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
 
 import { OrganizationList, OrganizationService } from '../../core/services/organization.service';
 import { SettingService, isSettingOn } from '../../core/services/setting.service';
-import { SidenavService } from '../../core/services/sidenav.service';
 import { openOrganizationDialog } from '../../shared/components/dialogs/organization-dialog/open-organization-dialog';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { Paging } from '@app/core/interfaces/paging';
 import { organizationUrl } from '../portal-switch.service';
+import { SidenavMenuPanel } from '../sidenav-menu-panel/sidenav-menu-panel';
 
 /** Parameters of every organization request of the finder; they win over the keyword query. */
 export const SEARCH_ORGANIZATIONS_PARAMS = {
@@ -82,9 +77,7 @@ export function organizationLinks(organization: Organization, liteMode: boolean)
   styleUrl: './search-organizations.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SearchOrganizationsComponent {
-  private readonly menuRef = inject(SidenavMenuRef);
-  private readonly sidenav = inject(SidenavService);
+export class SearchOrganizationsComponent extends SidenavMenuPanel {
   private readonly organizationService = inject(OrganizationService);
   private readonly dialog = inject(LuDialogOpener);
   private readonly router = inject(Router);
@@ -108,6 +101,7 @@ export class SearchOrganizationsComponent {
   };
 
   constructor() {
+    super();
     inject(SettingService)
       .gets('other', {}, true)
       .pipe(takeUntilDestroyed())
@@ -174,11 +168,5 @@ export class SearchOrganizationsComponent {
       },
       error: () => undefined,
     });
-  }
-
-  /** Closes the menu, then the side navigation where it lies over the page. */
-  close(): void {
-    this.menuRef.close();
-    this.sidenav.close();
   }
 }

@@ -3,7 +3,8 @@ import { TilesModule } from '@libs/tiles';
 import { LuChipModule } from '@lumora/chip';
 import { LuListModule } from '@lumora/list';
 
-import { SharedModule } from '../../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
+import { ItemListCardComponent } from '@app/taster/components/item-list-card';
 import { ItemModule } from '../item/item.module';
 import { CategoriesComponent } from './components/categories';
 import { CategoryTileComponent } from './components/category-tile';
@@ -22,7 +23,15 @@ import { CategoryResolve } from './resolves/category.resolve';
     CategoryTileComponent,
     CategoryTilesComponent,
   ],
-  imports: [SharedModule, ItemModule, TilesModule, LuChipModule, LuListModule, ExploreRoutingModule],
+  imports: [
+    SharedModule,
+    ItemModule,
+    ItemListCardComponent,
+    TilesModule,
+    LuChipModule,
+    LuListModule,
+    ExploreRoutingModule,
+  ],
   providers: [CategoryResolve],
 })
 export class ExploreModule {}

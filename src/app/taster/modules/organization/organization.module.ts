@@ -4,7 +4,8 @@ import { LuListLoadFailedComponent, LuListModule } from '@lumora/list';
 import { LuMapModule } from '@lumora/map';
 
 import { AnalyticsBusModule } from '../../../core/services/analytics-bus.module';
-import { SharedModule } from '../../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
+import { ItemListCardComponent } from '@app/taster/components/item-list-card';
 import { ItemModule } from '../item/item.module';
 import { TastingDialogModule, VerifyTastingDialogModule } from '../tastings/modules';
 import { ExploreWineryModule } from './components/explore-winery';
@@ -24,6 +25,7 @@ import { WinesComponent } from './views/wines';
     AnalyticsBusModule,
     OrganizationRoutingModule,
     ItemModule,
+    ItemListCardComponent,
     LuLinkModule,
     LuListModule,
     LuListLoadFailedComponent,

@@ -29,7 +29,8 @@ import type { CuratedList } from '@app/core/interfaces/curated-list';
 import type { ItemRecord } from '@app/core/interfaces/item';
 import type { SettingGroup } from '@app/core/interfaces/setting-group';
 import { CollectionShowOnPage } from '@app/core/types';
-import { TasterFilterService } from '../../services/taster-filter.service';
+import { type ItemsReply } from '@app/taster/services/item-list';
+import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { TutorialService } from '../tutorial/tutorial.service';
 import { TakeTasteTestComponent } from './modules/take-taste-test/take-taste-test.component';
 import { TakeTasteTestService } from './modules/take-taste-test/take-taste-test.service';
@@ -52,12 +53,6 @@ const VIEW_NAMES: Record<string, string> = {
   [CollectionShowOnPage.Wineries]: 'Wineries',
   [CollectionShowOnPage.ToDo]: 'To Do',
 };
-
-/** The reply of a results request. */
-interface ItemsReply {
-  objects?: ItemRecord[];
-  paging?: LuListReply<ItemRecord>['paging'];
-}
 
 /** The wineries, wines and to-do pages: featured lists and tiles until a keyword or filter asks for results. */
 @Component({

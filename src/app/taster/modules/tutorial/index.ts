@@ -1,5 +1,4 @@
 export * from './open-tutorial';
 export * from './slide-image-loader.service';
 export * from './tutorial.component';
-export * from './tutorial.module';
 export * from './tutorial.service';

@@ -5,7 +5,8 @@ import { LuListModule } from '@lumora/list';
 import { ContentWidgetComponent } from '@app/shared/components/content-widget';
 import { BaseTileComponent } from '@app/shared/components/tiles/base-tile';
 import { ColorTileComponent } from '@app/shared/components/tiles/color-tile';
-import { SharedModule } from '../../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
+import { ItemListCardComponent } from '@app/taster/components/item-list-card';
 import { ItemModule } from '../item/item.module';
 import { ExploreWineryModule } from '../organization/components/explore-winery/explore-winery.module';
 import { WineProfileComponent } from './components';
@@ -28,6 +29,7 @@ import { WineRoutingModule } from './wine-routing.module';
     LuAddressFormatComponent,
     WineRoutingModule,
     ItemModule,
+    ItemListCardComponent,
     ExploreWineryModule,
     LuListModule,
     WhereToBuyPaneModule,

@@ -1,13 +1,12 @@
 import { ChangeDetectorRef, Directive, type OnInit, ViewChild, inject } from '@angular/core';
-import { LuListComponent, type LuListConfig, type Paging } from '@lumora/list';
+import { LuListComponent, type LuListConfig } from '@lumora/list';
 import { LuScrollService } from '@lumora/scroll';
-import { map } from 'rxjs';
 
 import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
 import type { ItemRecord } from '@app/core/interfaces/item';
-
-import { TasterFilterService } from '../../../services/taster-filter.service';
+import { type ItemsReply, itemListConfig } from '@app/taster/services/item-list';
+import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 
 /** The supertitle of every shelf. */
 export const SHELF_AREA = 'My Cellar';
@@ -26,12 +25,6 @@ export const SHELF_STYLES = `
     max-width: 800px;
   }
 `;
-
-/** Reply data of the items query. */
-interface ItemsReply {
-  objects?: ItemRecord[];
-  paging?: Paging;
-}
 
 /** One shelf of My Cellar: the taster's items of one kind, newest first. */
 @Directive()
@@ -57,28 +50,26 @@ export abstract class ShelfComponent implements OnInit {
 
   ngOnInit(): void {
     this.nav.setListTitle(SHELF_AREA, this.title);
-    this.config = {
-      status: true,
-      filters: this.filters.getCellarFilters(),
-      actions: [],
-      loadMore: true,
-      afterContentInit: () => this.scroll.scrollToQueryParamAnchor(),
-      fetch: (query) =>
-        this.itemService
-          .gets<ItemsReply>(
-            {
-              ...query,
-              featureCollections: true,
-              awardsWonCount: true,
-              addedToList: true,
-              percentMatch: true,
-              state: 'active, archived',
-              ...this.shelfQuery,
-            },
-            { key: null },
-          )
-          .pipe(map((reply) => ({ data: reply?.objects ?? [], paging: reply?.paging ?? null }))),
-    };
+    this.config = itemListConfig(
+      {
+        status: true,
+        filters: this.filters.getCellarFilters(),
+        afterContentInit: () => this.scroll.scrollToQueryParamAnchor(),
+      },
+      (query) =>
+        this.itemService.gets<ItemsReply>(
+          {
+            ...query,
+            featureCollections: true,
+            awardsWonCount: true,
+            addedToList: true,
+            percentMatch: true,
+            state: 'active, archived',
+            ...this.shelfQuery,
+          },
+          { key: null },
+        ),
+    );
   }
 
   /** A row raised an event; only the shelf's own one is handled. */

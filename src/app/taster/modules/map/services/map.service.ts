@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { LuAddressQuery } from '@lumora/common';
-import type { LuListReply } from '@lumora/list';
 import type { Observable } from 'rxjs';
 
 import { ItemService } from '@app/core/services/item.service';
-import type { ItemRecord } from '@app/core/interfaces/item';
+import { type ItemsReply } from '@app/taster/services/item-list';
 
 /** Organizations per map load and per list page. */
 export const MAP_LIMIT = 20;
@@ -18,12 +17,6 @@ export const MAP_QUERY_FLAGS = {
   addedToList: true,
 } as const;
 
-/** The whole reply of a map request. */
-export interface MapItemsReply {
-  objects?: ItemRecord[];
-  paging?: LuListReply<ItemRecord>['paging'];
-}
-
 /** What the map page and its list mode share. */
 @Injectable({ providedIn: 'root' })
 export class MapService {
@@ -34,7 +27,7 @@ export class MapService {
   viewCount = 0;
 
   /** The organizations nearest to the address's `lat` and `lng`, with the given query. */
-  fetchItems(query: object = {}): Observable<MapItemsReply> {
+  fetchItems(query: object = {}): Observable<ItemsReply> {
     const params = this.addressQuery.params();
     const center: Record<string, unknown> = {};
     for (const key of ['lat', 'lng']) {
@@ -42,6 +35,6 @@ export class MapService {
         center[key] = Number(params[key]);
       }
     }
-    return this.itemService.getOrganizations<MapItemsReply>({ ...center, ...query, ...MAP_QUERY_FLAGS }, { key: null });
+    return this.itemService.getOrganizations<ItemsReply>({ ...center, ...query, ...MAP_QUERY_FLAGS }, { key: null });
   }
 }

@@ -2,20 +2,15 @@ import { ChangeDetectorRef, DestroyRef, Directive, type OnInit, inject } from '@
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
-import type { LuListConfig, LuListReply } from '@lumora/list';
-import { type Observable, filter, map } from 'rxjs';
+import type { LuListConfig } from '@lumora/list';
+import { type Observable, filter } from 'rxjs';
 
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import type { DataConfig } from '@app/core/services/data.service';
 import { NavService } from '@app/core/services/nav.service';
 import type { ItemRecord } from '@app/core/interfaces/item';
+import { type ItemsReply, itemListConfig } from '@app/taster/services/item-list';
 import { Item } from '../../item/models/item';
-
-/** The reply of an items request asked for without a key. */
-export interface OrganizationListReply {
-  objects?: ItemRecord[];
-  paging?: LuListReply<ItemRecord>['paging'];
-}
 
 /**
  * A page below the organization page listing one kind of the organization's items, with "Load More". Every
@@ -45,7 +40,7 @@ export abstract class OrganizationListPage implements OnInit {
   protected abstract listConfig(): Pick<LuListConfig<ItemRecord>, 'filters' | 'afterContentInit'>;
 
   /** Asks for one page of rows with the whole query. */
-  protected abstract fetchRows(query: Record<string, unknown>, config: DataConfig): Observable<OrganizationListReply>;
+  protected abstract fetchRows(query: Record<string, unknown>, config: DataConfig): Observable<ItemsReply>;
 
   ngOnInit(): void {
     this.routeObserver
@@ -64,19 +59,9 @@ export abstract class OrganizationListPage implements OnInit {
   }
 
   private buildConfig(item: Item): LuListConfig<ItemRecord> {
-    return {
-      status: true,
-      actions: [],
-      loadMore: true,
-      ...this.listConfig(),
+    return itemListConfig({ status: true, ...this.listConfig() }, (query) =>
       // The page's members replace any filter value of the same name.
-      fetch: (query) =>
-        this.fetchRows(
-          { ...query, organizationIds: item.id, order: 'relevance', addedToList: true },
-          { key: null },
-        ).pipe(
-          map((data) => ({ data: Array.isArray(data?.objects) ? data.objects : [], paging: data?.paging ?? null })),
-        ),
-    };
+      this.fetchRows({ ...query, organizationIds: item.id, order: 'relevance', addedToList: true }, { key: null }),
+    );
   }
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, type
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
-import { type LuListConfig, PaginationStrategy, type Paging } from '@lumora/list';
+import { type LuListConfig, PaginationStrategy } from '@lumora/list';
 import { LuNavService } from '@lumora/nav';
 import { LuScrollService } from '@lumora/scroll';
 import { filter, map, switchMap } from 'rxjs';
@@ -14,9 +14,8 @@ import { CollectionService } from '@app/core/services/collection.service';
 import { ItemService } from '@app/core/services/item.service';
 import { SettingService } from '@app/core/services/setting.service';
 import type { Account } from '@app/core/interfaces/account';
-import type { ItemRecord } from '@app/core/interfaces/item';
-
 import type { SettingGroup } from '@app/core/interfaces/setting-group';
+import { type ItemsReply, itemListConfig } from '@app/taster/services/item-list';
 import { openListOrRouteDialog } from '../../../item/components/collection-dialog';
 import { Item } from '../../../item/models/item';
 
@@ -25,12 +24,6 @@ export const CELLAR_TITLE = 'My Cellar';
 
 /** Rows of the own lists and routes per page. */
 const COLLECTIONS_LIMIT = 25;
-
-/** Reply data of the lists-and-routes query. */
-interface CollectionsReply {
-  objects?: ItemRecord[];
-  paging?: Paging;
-}
 
 /** My Cellar: the greeting, the three shelf rows and the taster's own lists and routes. */
 @Component({
@@ -129,24 +122,19 @@ export class CellarComponent implements OnInit {
   }
 
   private initList(): void {
-    this.config = {
-      queryParam: true,
-      status: false,
-      paging: { strategy: PaginationStrategy.Offset, limit: COLLECTIONS_LIMIT },
-      loadMore: true,
-      afterContentInit: () => this.scroll.scrollToQueryParamAnchor(),
-      fetch: (query) =>
-        this.itemService
-          .getCollections<CollectionsReply>(
-            { ...query, owned: true, order: 'modify_date,desc', awardsWonCount: true, addedToList: true },
-            { key: '' },
-          )
-          .pipe(
-            map((reply) => ({
-              data: (reply?.objects ?? []).map((record) => new Item(record)),
-              paging: reply?.paging ?? null,
-            })),
-          ),
-    };
+    this.config = itemListConfig(
+      {
+        queryParam: true,
+        status: false,
+        paging: { strategy: PaginationStrategy.Offset, limit: COLLECTIONS_LIMIT },
+        afterContentInit: () => this.scroll.scrollToQueryParamAnchor(),
+      },
+      (query) =>
+        this.itemService.getCollections<ItemsReply>(
+          { ...query, owned: true, order: 'modify_date,desc', awardsWonCount: true, addedToList: true },
+          { key: '' },
+        ),
+      (record) => new Item(record),
+    );
   }
 }

@@ -27,6 +27,7 @@ import type { Account } from '@app/core/interfaces/account';
 import type { Collection } from '@app/core/interfaces/collection';
 import type { ItemRecord } from '@app/core/interfaces/item';
 import { CollectionOwnerType } from '@app/core/types';
+import { type ItemsReply, replyRows } from '@app/taster/services/item-list';
 import { openListOrRouteDialog } from '../../../item/components/collection-dialog';
 import type { ItemCustomAction } from '../../../item/components/list-view/item-custom-action';
 import { Item } from '../../../item/models/item';
@@ -54,12 +55,6 @@ const ITEMS_LIMIT = 25;
 export const COLLECTION_MAP_ZOOM = 11;
 /** The closest the map zooms in. */
 export const COLLECTION_MAP_MAX_ZOOM = 16;
-
-/** Reply data of one page of items. */
-interface ItemsReply {
-  objects?: ItemRecord[];
-  paging?: Paging;
-}
 
 /** The taster-side page of one list or route, with its items, their map and the owner's tools. */
 @Component({
@@ -310,7 +305,7 @@ export class CollectionComponent implements OnInit {
           )
           .pipe(
             map((reply) => {
-              const objects = reply?.objects ?? [];
+              const objects = replyRows(reply);
               // A further page adds to what is shown; the first page, or a reload, replaces it.
               this.items = Number(query['offset']) > 0 ? [...this.items, ...objects] : objects;
               this.itemsPaging = reply?.paging ?? null;

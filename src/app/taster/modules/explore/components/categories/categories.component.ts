@@ -2,22 +2,17 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, type
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
-import type { LuListConfig, LuListReply } from '@lumora/list';
+import type { LuListConfig } from '@lumora/list';
 import { LuNavService } from '@lumora/nav';
 import { LuScrollService } from '@lumora/scroll';
-import { filter, map } from 'rxjs';
+import { filter } from 'rxjs';
 
 import { CategoryService } from '@app/core/services/category.service';
 import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
 import type { Category } from '@app/core/interfaces/category';
 import type { ItemRecord } from '@app/core/interfaces/item';
-
-/** The reply of a lists request. */
-interface CollectionsReply {
-  objects?: ItemRecord[];
-  paging?: LuListReply<ItemRecord>['paging'];
-}
+import { type ItemsReply, itemListConfig } from '@app/taster/services/item-list';
 
 /** The title's area. */
 const AREA = 'Explore';
@@ -26,17 +21,7 @@ const AREA = 'Explore';
 @Component({
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <mat-card class="categories-card">
-      <mat-card-content>
-        @if (config) {
-          <lu-list [config]="config">
-            <app-item-row-column />
-          </lu-list>
-        }
-      </mat-card-content>
-    </mat-card>
-  `,
+  template: `<app-item-list-card class="categories-card" [config]="config" />`,
 })
 export class CategoriesComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -75,19 +60,18 @@ export class CategoriesComponent implements OnInit {
   }
 
   private buildConfig(category: Category): LuListConfig<ItemRecord> {
-    return {
-      status: false,
-      filterInput: false,
-      filters: [],
-      actions: [],
-      loadMore: true,
-      afterContentInit: () => this.scroll.scrollToQueryParamAnchor(),
-      fetch: (query) =>
-        this.itemService
-          .getCollections<CollectionsReply>({ ...query, categoryIds: category.id, addedToList: true }, { key: null })
-          .pipe(
-            map((data) => ({ data: Array.isArray(data?.objects) ? data.objects : [], paging: data?.paging ?? null })),
-          ),
-    };
+    return itemListConfig(
+      {
+        status: false,
+        filterInput: false,
+        filters: [],
+        afterContentInit: () => this.scroll.scrollToQueryParamAnchor(),
+      },
+      (query) =>
+        this.itemService.getCollections<ItemsReply>(
+          { ...query, categoryIds: category.id, addedToList: true },
+          { key: null },
+        ),
+    );
   }
 }

@@ -1,19 +1,17 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, type OnInit, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
 import { ItemType, type LuFilterItemConfig } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, PaginationStrategy } from '@lumora/list';
-import { LuNavService } from '@lumora/nav';
 import { LuScrollService } from '@lumora/scroll';
-import { filter, map, merge } from 'rxjs';
+import { map } from 'rxjs';
 
-import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import type { Paging } from '@app/core/interfaces/paging';
+import { toListReply } from '@app/taster/services/item-list';
 import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { Item } from '../../../item/models/item';
 import type { MapFilterQuery } from '../../components/search-location/search-location';
 import { Mode } from '../../consts/mode';
 import { MAP_LIMIT, MapService } from '../../services/map.service';
+import { MapPage } from '../map-page';
 
 /** The map filter set for the list: no keyword, every entry hidden unless it says otherwise. */
 export function listFilters(filters: readonly LuFilterItemConfig[]): LuFilterItemConfig[] {
@@ -36,12 +34,9 @@ export function listFilters(filters: readonly LuFilterItemConfig[]): LuFilterIte
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ListsComponent implements OnInit {
-  private readonly router = inject(Router);
+export class ListsComponent extends MapPage implements OnInit {
   private readonly mapService = inject(MapService);
   private readonly filters = inject(TasterFilterService);
-  private readonly analytics = inject(AnalyticsBusService);
-  private readonly nav = inject(LuNavService);
   private readonly scroll = inject(LuScrollService);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
@@ -57,23 +52,9 @@ export class ListsComponent implements OnInit {
   /** The list's configuration. */
   listConfig!: LuListConfig<Item>;
 
-  constructor() {
-    // Each page change clears the nav bar and each navigation the document title, the page's own query writes too.
-    merge(this.nav.routeChange, this.router.events.pipe(filter((event) => event instanceof NavigationEnd)))
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.setTitle());
-  }
-
   ngOnInit(): void {
-    this.analytics.eventTrack('view_root_page', { name: 'Map' });
-    this.setTitle();
+    this.opened();
     this._initList();
-  }
-
-  /** The title "Map", without a supertitle. */
-  setTitle(): void {
-    this.nav.setTitle('Map', null);
-    this.nav.setSupertitle(null);
   }
 
   /** A row's rating changed. */
@@ -107,10 +88,7 @@ export class ListsComponent implements OnInit {
           map((data) => {
             this.paging = data?.paging ?? this.paging;
             this.changeDetector.markForCheck();
-            return {
-              data: (Array.isArray(data?.objects) ? data.objects : []).map((record) => new Item(record)),
-              paging: data?.paging ?? null,
-            };
+            return toListReply(data, (record) => new Item(record));
           }),
         ),
     };

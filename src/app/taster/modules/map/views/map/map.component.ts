@@ -10,19 +10,18 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import type { LuAddress } from '@lumora/address';
 import { LuAddressQuery } from '@lumora/common';
 import type { NativeLocation } from '@lumora/native-shell';
-import { LuNavService } from '@lumora/nav';
-import { Subject, type Subscription, debounceTime, filter, merge, take } from 'rxjs';
+import { Subject, type Subscription, debounceTime, take } from 'rxjs';
 
-import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { BackgroundGeolocationService } from '@app/core/services/background-geolocation.service';
 import { ItemService } from '@app/core/services/item.service';
 import { SettingService, isSettingOn } from '@app/core/services/setting.service';
 import type { Paging } from '@app/core/interfaces/paging';
 import type { SettingGroup } from '@app/core/interfaces/setting-group';
+import { type ItemsReply, replyRows } from '@app/taster/services/item-list';
 import { Item } from '../../../item/models/item';
 import { GeolocationPromptDialogComponent } from '../../components/geolocation-prompt/geolocation-prompt-dialog.component';
 import { type MapCenter, MapViewComponent } from '../../components/map-view/map-view.component';
@@ -33,7 +32,7 @@ import type {
 } from '../../components/search-location/search-location';
 import { SearchLocationComponent } from '../../components/search-location/search-location.component';
 import { Mode } from '../../consts/mode';
-import { MAP_LIMIT, MAP_QUERY_FLAGS, type MapItemsReply, MapService } from '../../services/map.service';
+import { MAP_LIMIT, MAP_QUERY_FLAGS, MapService } from '../../services/map.service';
 import {
   CENTER_CHANGE_DELAY,
   CONTEXT_ADDRESS_KEYS,
@@ -42,6 +41,7 @@ import {
   contextQueryParams,
   isCoordinate,
 } from './map-context';
+import { MapPage } from '../map-page';
 
 /** The twenty organizations nearest to a point, on a map and in a strip of cards; the view lives in the URL. */
 @Component({
@@ -51,16 +51,13 @@ import {
   styleUrl: './map.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MapComponent implements OnInit, OnDestroy {
+export class MapComponent extends MapPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
   private readonly addressQuery = inject(LuAddressQuery);
   private readonly settingService = inject(SettingService);
   private readonly geolocation = inject(BackgroundGeolocationService);
   private readonly itemService = inject(ItemService);
   private readonly mapService = inject(MapService);
-  private readonly analytics = inject(AnalyticsBusService);
-  private readonly nav = inject(LuNavService);
   private readonly dialog = inject(MatDialog);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -112,13 +109,6 @@ export class MapComponent implements OnInit, OnDestroy {
     this._setCenter(this.lat, this.lng);
   }
 
-  constructor() {
-    // Each page change clears the nav bar and each navigation the document title, the page's own query writes too.
-    merge(this.nav.routeChange, this.router.events.pipe(filter((event) => event instanceof NavigationEnd)))
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.setTitle());
-  }
-
   ngOnInit(): void {
     this.settingService
       .gets('map')
@@ -134,15 +124,8 @@ export class MapComponent implements OnInit, OnDestroy {
         this._contextLoad();
         this.changeDetector.markForCheck();
       });
-    this.analytics.eventTrack('view_root_page', { name: 'Map' });
-    this.setTitle();
+    this.opened();
     this._initCenterChange();
-  }
-
-  /** The title "Map", without a supertitle. */
-  setTitle(): void {
-    this.nav.setTitle('Map', null);
-    this.nav.setSupertitle(null);
   }
 
   ngOnDestroy(): void {
@@ -323,10 +306,10 @@ export class MapComponent implements OnInit, OnDestroy {
       ...MAP_QUERY_FLAGS,
     };
     this.changeDetector.markForCheck();
-    this.loading = this.itemService.getOrganizations<MapItemsReply>(query, { key: null }).subscribe({
+    this.loading = this.itemService.getOrganizations<ItemsReply>(query, { key: null }).subscribe({
       next: (data) => {
         this.itemsLoading = false;
-        this.items = (Array.isArray(data?.objects) ? data.objects : []).map((record) => new Item(record));
+        this.items = replyRows(data).map((record) => new Item(record));
         this.paging = data?.paging ?? this.paging;
         this.changeDetector.markForCheck();
       },

@@ -3,7 +3,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { DataConfig } from '@app/core/services/data.service';
 import { ItemService } from '@app/core/services/item.service';
 import { TasterFilterService } from '@app/taster/services/taster-filter.service';
-import { OrganizationListPage, type OrganizationListReply } from '../organization-list-page';
+import { type ItemsReply } from '@app/taster/services/item-list';
+import { OrganizationListPage } from '../organization-list-page';
 
 /** The lists and routes of one organization, with their filters and "Load More". */
 @Component({
@@ -24,6 +25,6 @@ export class CollectionsComponent extends OrganizationListPage {
   }
 
   protected fetchRows(query: Record<string, unknown>, config: DataConfig) {
-    return this.itemService.getCollections<OrganizationListReply>(query, config);
+    return this.itemService.getCollections<ItemsReply>(query, config);
   }
 }

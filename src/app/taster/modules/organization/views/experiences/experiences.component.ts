@@ -3,7 +3,8 @@ import { LuScrollService } from '@lumora/scroll';
 
 import type { DataConfig } from '@app/core/services/data.service';
 import { ItemService } from '@app/core/services/item.service';
-import { OrganizationListPage, type OrganizationListReply } from '../organization-list-page';
+import { type ItemsReply } from '@app/taster/services/item-list';
+import { OrganizationListPage } from '../organization-list-page';
 
 /** The experiences of one organization, with "Load More". */
 @Component({
@@ -24,6 +25,6 @@ export class ExperiencesComponent extends OrganizationListPage {
   }
 
   protected fetchRows(query: Record<string, unknown>, config: DataConfig) {
-    return this.itemService.getExperiences<OrganizationListReply>(query, config);
+    return this.itemService.getExperiences<ItemsReply>(query, config);
   }
 }

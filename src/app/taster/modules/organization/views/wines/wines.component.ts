@@ -4,7 +4,8 @@ import { LuScrollService } from '@lumora/scroll';
 import type { DataConfig } from '@app/core/services/data.service';
 import { ItemService } from '@app/core/services/item.service';
 import { TasterFilterService } from '@app/taster/services/taster-filter.service';
-import { OrganizationListPage, type OrganizationListReply } from '../organization-list-page';
+import { type ItemsReply } from '@app/taster/services/item-list';
+import { OrganizationListPage } from '../organization-list-page';
 
 /** The wines of one organization, with its wine filters and "Load More". */
 @Component({
@@ -29,6 +30,6 @@ export class WinesComponent extends OrganizationListPage {
   }
 
   protected fetchRows(query: Record<string, unknown>, config: DataConfig) {
-    return this.itemService.getWines<OrganizationListReply>(query, config);
+    return this.itemService.getWines<ItemsReply>(query, config);
   }
 }

@@ -1,40 +1,24 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, type OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import type { LuListConfig, LuListReply } from '@lumora/list';
-import { map } from 'rxjs';
+import type { LuListConfig } from '@lumora/list';
 
 import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
 import type { CuratedList } from '@app/core/interfaces/curated-list';
 import type { ItemRecord } from '@app/core/interfaces/item';
+import { type ItemsReply, itemListConfig } from '@app/taster/services/item-list';
 
 /** The area of the page's title. */
 export const RECOMMENDED_AREA = 'Wines';
 /** The title of the taster's own recommendations. */
 export const RECOMMENDED_TITLE = 'Recommended For You';
 
-/** The reply of the recommendations request asked for without a key. */
-interface RecommendedReply {
-  objects?: ItemRecord[];
-  paging?: LuListReply<ItemRecord>['paging'];
-}
-
 /** The taster's recommended wines; on the top route, those of a rotating curated list. */
 @Component({
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <mat-card>
-      <mat-card-content>
-        @if (config) {
-          <lu-list [config]="config">
-            <app-item-row-column [showScores]="showScores" />
-          </lu-list>
-        }
-      </mat-card-content>
-    </mat-card>
-  `,
+  template: `<app-item-list-card [config]="config" [showScores]="showScores" />`,
 })
 export class RecommendedComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -62,22 +46,12 @@ export class RecommendedComponent implements OnInit {
   }
 
   private buildConfig(curatedListId: number | string | null | undefined): LuListConfig<ItemRecord> {
-    return {
-      status: false,
-      filters: [],
-      actions: [],
-      loadMore: true,
-      fetch: (query) => {
-        const search: Record<string, unknown> = { ...query };
-        if (curatedListId !== undefined && curatedListId !== null) {
-          search['curatedListId'] = curatedListId;
-        }
-        return this.itemService
-          .getRecommendedDaily<RecommendedReply>(search, { key: null })
-          .pipe(
-            map((data) => ({ data: Array.isArray(data?.objects) ? data.objects : [], paging: data?.paging ?? null })),
-          );
-      },
-    };
+    return itemListConfig({ status: false, filters: [] }, (query) => {
+      const search: Record<string, unknown> = { ...query };
+      if (curatedListId !== undefined && curatedListId !== null) {
+        search['curatedListId'] = curatedListId;
+      }
+      return this.itemService.getRecommendedDaily<ItemsReply>(search, { key: null });
+    });
   }
 }

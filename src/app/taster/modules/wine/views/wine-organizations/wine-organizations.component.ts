@@ -12,14 +12,15 @@ import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
 import { AddressFormat, type LuAddress } from '@lumora/address/format';
 import { RouteObserver } from '@lumora/common';
-import { type LuListComponent, type LuListConfig, type LuListReply } from '@lumora/list';
+import { type LuListComponent, type LuListConfig } from '@lumora/list';
 import { LuScrollService } from '@lumora/scroll';
-import { filter, map, switchMap } from 'rxjs';
+import { filter, switchMap } from 'rxjs';
 
 import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
 import { SessionService } from '@app/core/services/session.service';
 import type { ItemRecord } from '@app/core/interfaces/item';
+import { type ItemsReply, itemListConfig } from '@app/taster/services/item-list';
 import { Item } from '../../../item/models/item';
 import {
   type WhereToBuyCountEntry,
@@ -44,12 +45,6 @@ export function currentAddress(address: LuAddress | null | undefined): Partial<L
     }
   }
   return members;
-}
-
-/** The reply of the organizations request asked for without a key. */
-interface OrganizationsReply {
-  objects?: ItemRecord[];
-  paging?: LuListReply<Item>['paging'];
 }
 
 /** The organizations of one type that sell a wine, nearest first from the chosen address. */
@@ -138,37 +133,27 @@ export class WineOrganizationsComponent implements OnInit {
     if (!entry || !wine) {
       return undefined;
     }
-    return {
-      status: false,
-      filters: [],
-      actions: [],
-      loadMore: true,
-      afterContentInit: () => this.scroll.scrollToQueryParamAnchor(),
-      fetch: (query) => {
+    return itemListConfig(
+      { status: false, filters: [], afterContentInit: () => this.scroll.scrollToQueryParamAnchor() },
+      (query) => {
         const search: Record<string, unknown> = { ...query };
         delete search['currentAddress'];
-        return this.itemService
-          .getOrganizations<OrganizationsReply>(
-            {
-              ...search,
-              typeIds: entry.typeId,
-              collectionWineIds: wine.id,
-              distanceInKm: true,
-              order: 'distance_in_km,asc',
-              featureCollections: true,
-              addedToList: true,
-              ...this.addressQuery(),
-            },
-            { key: null },
-          )
-          .pipe(
-            map((data) => ({
-              data: (Array.isArray(data?.objects) ? data.objects : []).map((record) => new Item(record)),
-              paging: data?.paging ?? null,
-            })),
-          );
+        return this.itemService.getOrganizations<ItemsReply>(
+          {
+            ...search,
+            typeIds: entry.typeId,
+            collectionWineIds: wine.id,
+            distanceInKm: true,
+            order: 'distance_in_km,asc',
+            featureCollections: true,
+            addedToList: true,
+            ...this.addressQuery(),
+          },
+          { key: null },
+        );
       },
-    };
+      (record) => new Item(record),
+    );
   }
 
   /** The `currentAddress` member of the query; none when the address holds nothing to send. */
