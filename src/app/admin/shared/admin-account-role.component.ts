@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { escapeHtml } from '@lumora/common';
 import { LuCheckboxGroupModule } from '@lumora/checkboxgroup';
-import { LuDialogModule } from '@lumora/dialog';
-import { LuFormModule } from '@lumora/form';
 import { LuMessage } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
 import { type Observable, catchError, forkJoin, map, of, switchMap, tap, throwError } from 'rxjs';
@@ -16,6 +12,7 @@ import { AclEntryService } from '../../core/services/acl-entry.service';
 import { AclQueryService } from '../../core/services/acl-query.service';
 import { AclRoleService } from '../../core/services/acl-role.service';
 import type { Account } from '@app/core/interfaces/account';
+import { FORM_DIALOG_IMPORTS } from '@app/shared/components/dialogs/form-dialog';
 import type { AclEntry } from '@app/core/interfaces/acl-entry';
 import type { AclRole } from '@app/core/interfaces/acl-role';
 
@@ -68,15 +65,7 @@ export function removeRolesMessage(removals: readonly AclEntry[]): string {
 /** "Edit Admin Roles": grants and takes away the account's global back-end and administration roles. */
 @Component({
   selector: 'app-admin-account-role',
-  imports: [
-    FormsModule,
-    MatButtonModule,
-    MatCheckboxModule,
-    MatDialogModule,
-    LuCheckboxGroupModule,
-    LuDialogModule,
-    LuFormModule,
-  ],
+  imports: [FORM_DIALOG_IMPORTS, MatCheckboxModule, LuCheckboxGroupModule],
   template: `
     <form luForm class="admin-account-role-form" [submit]="save">
       <lu-dialog>

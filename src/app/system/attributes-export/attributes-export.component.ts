@@ -1,27 +1,17 @@
 import { ChangeDetectionStrategy, Component, ViewChild, inject } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
+import { NgForm } from '@angular/forms';
 import { MatCheckboxModule, type MatCheckboxChange } from '@angular/material/checkbox';
-import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatDialogRef } from '@angular/material/dialog';
 import { LuCheckboxGroupModule } from '@lumora/checkboxgroup';
-import { LuDialogModule } from '@lumora/dialog';
-import { LuFormModule } from '@lumora/form';
 import { of } from 'rxjs';
 
 import { AttributeService } from '../../core/services/attribute.service';
+import { FORM_DIALOG_IMPORTS } from '@app/shared/components/dialogs/form-dialog';
 import type { AttributeClassOption } from '@app/core/interfaces/attribute';
 
 /** Chooses attribute classes and downloads the export of their attributes. */
 @Component({
-  imports: [
-    FormsModule,
-    MatButtonModule,
-    MatCheckboxModule,
-    MatDialogModule,
-    LuCheckboxGroupModule,
-    LuDialogModule,
-    LuFormModule,
-  ],
+  imports: [FORM_DIALOG_IMPORTS, MatCheckboxModule, LuCheckboxGroupModule],
   template: `<lu-dialog>
     <form luForm [submit]="submit">
       <h2 mat-dialog-title>Export Attributes</h2>

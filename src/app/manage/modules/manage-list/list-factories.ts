@@ -2,7 +2,7 @@ import type { ComponentType } from '@angular/cdk/portal';
 import type { MatDialog } from '@angular/material/dialog';
 import { list, nameValue } from '@lumora/common';
 import { ItemType, type LuFilterItemConfig } from '@lumora/filter';
-import type { LuListReply, LuListRestoreConfig, LuListRowActionConfig } from '@lumora/list';
+import type { LuListReply, LuListRowActionConfig } from '@lumora/list';
 import type { LuPrompt } from '@lumora/prompt';
 import { type SelectionAction, SelectionActionType } from '@lumora/selection';
 import { type Observable, type OperatorFunction, defer, filter, map, switchMap } from 'rxjs';
@@ -12,6 +12,8 @@ import type { OrganizationService } from '@app/core/services/organization.servic
 import type { CollectionAssignDialogData } from '@app/shared/components/dialogs/collection-assign-dialog';
 import type { Organization } from '@app/core/interfaces/organization';
 
+export { deleteRowAction, restoreDeleted } from '@app/shared/list-parts';
+
 /** The selection bar's bulk delete, "Delete" unless another label is given. */
 export function deleteSelectionAction(label = 'Delete'): SelectionAction {
   return { type: SelectionActionType.Action, name: 'delete', label };
@@ -20,21 +22,6 @@ export function deleteSelectionAction(label = 'Delete'): SelectionAction {
 /** The selection bar's bulk "Add to List or Route". */
 export function addToCollectionSelectionAction(): SelectionAction {
   return { type: SelectionActionType.Action, name: 'add_to_collection', label: 'Add to List or Route' };
-}
-
-/** The row menu's "Delete": asks with `template`, then removes the row once `remove` delivers. */
-export function deleteRowAction<T>(
-  template: string,
-  remove: (row: T) => Observable<unknown>,
-  show?: (row: T) => boolean,
-): LuListRowActionConfig {
-  return {
-    label: 'Delete',
-    menu: true,
-    ...(show ? { show } : {}),
-    remove: { title: 'Confirm', template },
-    click: remove,
-  };
 }
 
 /** The row menu's "Add to List or Route" on the rows `show` allows; `open` opens the dialog for the row. */
@@ -76,17 +63,6 @@ export function organizationFilter(
       organizations
         .gets<Organization[]>({ [keywordKey]: keyword, ...(typeof query === 'function' ? query() : query) })
         .pipe(map((found) => nameValue(found ?? [], 'name', 'id'))),
-  };
-}
-
-/** "Show Deleted" and the "Restore" row action, which brings a row back with `restore`. */
-export function restoreDeleted<T>(restore: (row: T) => Observable<unknown>): LuListRestoreConfig {
-  return {
-    query: { state: 'deleted' },
-    filter: true,
-    filterLabel: 'Show Deleted',
-    menuLabel: 'Restore',
-    click: (row: T) => restore(row),
   };
 }
 
