@@ -178,6 +178,31 @@ describe('LuHtmlEditorComponent', () => {
       expect(component().html).toBe('<p>abc</p>');
     });
 
+    it('reads what was typed when focus leaves, before the editor reports the change, and reports it once', () => {
+      setUp({});
+      const control = fixture.componentInstance.control;
+      control.setValue('<p>Granted.</p>');
+      start();
+      const reports: Array<string | null> = [];
+      control.valueChanges.subscribe((value) => reports.push(value));
+
+      editor().editable.innerHTML = '<p>Granted. Confirmed.</p>';
+      editor().fire('blur');
+      expect(control.value).toBe('<p>Granted. Confirmed.</p>');
+      expect(control.dirty).toBe(true);
+      editor().fire('change');
+      expect(reports).toEqual(['<p>Granted. Confirmed.</p>']);
+    });
+
+    it('reports nothing on a blur without typing', () => {
+      setUp({});
+      fixture.componentInstance.control.setValue('<p>Kept</p>');
+      start();
+      editor().fire('focus');
+      editor().fire('blur');
+      expect(fixture.componentInstance.control.dirty).toBe(false);
+    });
+
     it('takes the first reading as the baseline, even when it differs from the value', () => {
       setUp({});
       fixture.componentInstance.control.setValue('<b>bold</b>');

@@ -340,7 +340,12 @@ export class LuHtmlEditorComponent implements OnInit, OnDestroy, ControlValueAcc
     }
     this.merged.editorOptions?.events?.initialized?.(editor);
     editor.on('focus', () => this.focused.set(true));
-    editor.on('blur', () => this.focused.set(false));
+    editor.on('blur', () => {
+      this.focused.set(false);
+      // The editor reports a change only after a pause in typing: what was typed just before focus left, for a
+      // click on "Save" among others, is read now, so the form has it before the click is handled.
+      this.compare();
+    });
     editor.on('click', () => {
       if (this.initOnClick && !this.initialized()) {
         this.initialized.set(true);
