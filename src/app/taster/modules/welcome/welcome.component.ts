@@ -24,14 +24,8 @@ const LOGO = 'logo';
     </mat-card>
   `,
   styles: `
-    :host {
-      display: block;
-      padding: 16px;
-    }
-    .welcome {
-      margin: 0 auto;
-      max-width: 800px;
-    }
+    @use '../page-card';
+    @include page-card.centred('.welcome');
     .welcome-greeting {
       font-size: 1.5em;
       white-space: pre-wrap;

@@ -14,16 +14,10 @@ export const SHELF_AREA = 'My Cellar';
 /** The row events a shelf may react to. */
 export type ShelfRowEvent = 'ratingChanged' | 'triedRemoved' | 'visitsChange';
 
-/** Layout shared by the shelves. */
+/** Layout shared by the shelves; the path is relative to each shelf's folder. */
 export const SHELF_STYLES = `
-  :host {
-    display: block;
-    padding: 16px;
-  }
-  .shelf-card {
-    margin: 0 auto;
-    max-width: 800px;
-  }
+  @use '../../../page-card';
+  @include page-card.centred('.shelf-card');
 `;
 
 /** One shelf of My Cellar: the taster's items of one kind, newest first. */

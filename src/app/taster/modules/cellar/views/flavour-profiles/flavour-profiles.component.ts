@@ -33,14 +33,8 @@ import type { Account } from '@app/core/interfaces/account';
     </mat-card>
   `,
   styles: `
-    :host {
-      display: block;
-      padding: 16px;
-    }
-    .flavour-profiles-card {
-      margin: 0 auto;
-      max-width: 800px;
-    }
+    @use '../../../page-card';
+    @include page-card.centred('.flavour-profiles-card');
     .flavour-profiles-retake {
       width: 100%;
       margin-top: 16px;
