@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { LuDialogComponent } from '@lumora/dialog';
 import { LuFormModule } from '@lumora/form';
 import { type Observable, tap } from 'rxjs';
@@ -14,6 +12,8 @@ import { hasId } from '@app/core/services/data.service';
 import { SessionService } from '@app/core/services/session.service';
 import type { Collection } from '@app/core/interfaces/collection';
 import { CollectionOwnerType } from '@app/core/types';
+import { TextAreaFieldComponent } from '@app/shared/components/text-area-field';
+import { TextFieldComponent } from '@app/shared/components/text-field';
 
 /** What the list-or-route dialog is opened with. */
 export interface CollectionDialogData {
@@ -28,10 +28,10 @@ export interface CollectionDialogData {
     FormsModule,
     MatButtonModule,
     MatDialogModule,
-    MatFormFieldModule,
-    MatInputModule,
     LuDialogComponent,
     LuFormModule,
+    TextFieldComponent,
+    TextAreaFieldComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -47,20 +47,13 @@ export interface CollectionDialogData {
         <h2 mat-dialog-title>{{ title }}</h2>
         <mat-dialog-content>
           <div class="collection-dialog-fields">
-            <mat-form-field>
-              <mat-label>Name</mat-label>
-              <input matInput class="collection-dialog-name" name="name" required [(ngModel)]="collection.name" />
-            </mat-form-field>
-            <mat-form-field>
-              <mat-label>Description</mat-label>
-              <textarea
-                matInput
-                class="collection-dialog-description"
-                name="description"
-                rows="3"
-                [(ngModel)]="collection.description"
-              ></textarea>
-            </mat-form-field>
+            <app-text-field label="Name" name="name" required [(value)]="collection.name" />
+            <app-text-area-field
+              label="Description"
+              name="description"
+              [minRows]="3"
+              [(value)]="collection.description"
+            />
           </div>
         </mat-dialog-content>
         <mat-dialog-actions align="end">
