@@ -21,6 +21,7 @@ import { RatingListColumnComponent } from '../rating-column';
 import { WineCreateDialogComponent } from './components/create-wine-dialog/create-wine-dialog.component';
 import { IncompleteComponent } from './components/incomplete/incomplete.component';
 import { EditProductLineDialogComponent } from './components/product-line-edit-dialog/product-line-edit-dialog.component';
+import { ProductLineFieldComponent } from './components/product-line-field/product-line-field.component';
 import { ProductLineFormComponent } from './components/product-line-form/product-line-form.component';
 import { WinesProductLinesListComponent } from './components/product-lines-list/product-lines-list.component';
 import { WinesTabsComponent } from './components/tabs/wines-tabs.component';
@@ -52,6 +53,7 @@ const DECLARATIONS = [
     WineVintageViewComponent,
     WineStatusPillComponent,
     OrganizationPickerComponent,
+    ProductLineFieldComponent,
     LuRadioGroupModule,
     RouteTabsComponent,
     LuListModule,

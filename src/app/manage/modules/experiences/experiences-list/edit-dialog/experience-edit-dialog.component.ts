@@ -9,6 +9,7 @@ import type { Organization } from '@app/core/interfaces/organization';
 import type { Type } from '@app/core/interfaces/type';
 import { loadExperienceTypes } from '@app/manage/modules/experience/experience-types';
 import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
 
 /** What the create dialog is opened with. */
 export interface ExperienceEditDialogData {
@@ -26,7 +27,43 @@ export const EXPERIENCE_ORGANIZATION_QUERY = { featurePremium: true } as const;
 @Component({
   selector: 'app-experience-edit-dialog',
   standalone: false,
-  templateUrl: './experience-edit-dialog.component.html',
+  template: formDialogTemplate(
+    'experience-edit-dialog',
+    'Create Experience',
+    `
+      <app-organization-picker
+        class="experience-edit-dialog-field"
+        title="Organization"
+        [organization]="experience.organization ?? null"
+        [query]="organizationQuery"
+        [readonly]="organizationFixed"
+        [required]="true"
+        (organizationChange)="onOrganization($event)"
+      />
+      <mat-form-field class="experience-edit-dialog-field">
+        <mat-label>Experience Type</mat-label>
+        <mat-select name="typeId" required [(ngModel)]="experience.typeId">
+          @for (type of types; track type.id) {
+            <mat-option [value]="type.id">{{ type.name }}</mat-option>
+          }
+        </mat-select>
+      </mat-form-field>
+      <app-text-field
+        class="experience-edit-dialog-field"
+        label="Name"
+        name="name"
+        required
+        [(value)]="experience.name"
+      />
+    `,
+    {
+      formClass: 'experience-edit-dialog',
+      contentAttributes: 'class="experience-edit-dialog-content"',
+      submitText: 'Create',
+      submitClass: 'submit',
+      actionsAtEnd: true,
+    },
+  ),
   styleUrl: './experience-edit-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

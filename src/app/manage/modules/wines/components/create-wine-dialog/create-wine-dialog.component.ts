@@ -76,22 +76,13 @@ function isEmptyId(id: Id | null | undefined): boolean {
               </lu-radio-group>
             }
             @if (productLineMode === 'existing') {
-              <mat-form-field class="create-wine-product-line-select">
-                <mat-label>Product Line</mat-label>
-                <mat-select
-                  name="productLineId"
-                  required
-                  [ngModel]="wine.productLineId"
-                  (ngModelChange)="productLineChosen($event)"
-                >
-                  @for (line of productLines; track line.id) {
-                    <mat-option [value]="line.id">{{ line.name }}</mat-option>
-                  }
-                </mat-select>
-                @if (wine.productLine?.wineType?.name; as wineType) {
-                  <mat-hint class="create-wine-wine-type">{{ wineType }}</mat-hint>
-                }
-              </mat-form-field>
+              <app-product-line-field
+                class="create-wine-product-line-select"
+                [productLines]="productLines"
+                [wine]="wine"
+                [hint]="{ class: 'create-wine-wine-type' }"
+                (chosen)="productLineChosen($event)"
+              />
             } @else if (wine.productLine) {
               <app-wines-product-line-form
                 [productLine]="wine.productLine"

@@ -1,15 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { LuMessage } from '@lumora/message';
-import { EMPTY, type Observable } from 'rxjs';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MAT_DIALOG_DATA } from '@angular/material/dialog';
+import type { Observable } from 'rxjs';
 
-import { hasId } from '@app/core/services/data.service';
 import { OrganizationService } from '@app/core/services/organization.service';
 import type { Organization } from '@app/core/interfaces/organization';
 import type { ProductLine } from '@app/core/interfaces/product-line';
-import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
 import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
+import { RecordDialog } from '@app/shared/components/dialogs/record-dialog';
 import { WINE_PRODUCERS_QUERY, inAdminPortal } from '@app/manage/modules/wines/components/wine-organization-choice';
 
 /** What the product line dialog is opened with. */
@@ -45,22 +42,22 @@ export const PRODUCT_LINE_SAVED = 'Changes saved';
     {
       formClass: 'product-line-edit',
       submitText: "{{ isSaved ? 'Save' : 'Create' }}",
-      cancelAttributes: '(click)="cancel()"',
       actionsAtEnd: true,
     },
   ),
   styleUrl: './product-line-edit-dialog.component.scss',
 })
-export class EditProductLineDialogComponent {
+export class EditProductLineDialogComponent extends RecordDialog<ProductLine> {
   private readonly organizations = inject(OrganizationService);
-  private readonly message = inject(LuMessage);
-  private readonly dialogRef = inject<MatDialogRef<EditProductLineDialogComponent, ProductLine>>(MatDialogRef);
 
   /** The opener's data; its record is never changed. */
   readonly data = inject<EditProductLineDialogData>(MAT_DIALOG_DATA);
 
   /** The working copy; none while an existing product line loads. */
-  readonly productLine = signal<ProductLine | null>(null);
+  readonly productLine = this.record;
+
+  /** The toast after a save. */
+  protected readonly savedMessage = PRODUCT_LINE_SAVED;
 
   /** Whether the user works in the admin portal now. */
   private readonly adminPortal = inAdminPortal();
@@ -69,24 +66,15 @@ export class EditProductLineDialogComponent {
   readonly organizationQuery = WINE_PRODUCERS_QUERY;
 
   constructor() {
+    super();
     const given = this.data.productLine;
-    if (!hasId(given)) {
-      this.take(given);
-      return;
-    }
-    this.organizations
-      .getProductLines(given.organizationId ?? null, given.id as number | string, {
-        organizations: true,
-        wineTypes: true,
-      })
-      .pipe(takeUntilDestroyed())
-      // The error handler reports a failed load; the placeholder stays until the dialog is closed.
-      .subscribe({ next: (stored) => this.take(stored), error: () => undefined });
-  }
-
-  /** Whether the product line exists already. */
-  get isSaved(): boolean {
-    return hasId(this.productLine() ?? this.data.productLine);
+    // A shallow copy, so that the opener's row stays as it was when the dialog is cancelled.
+    this.reload(
+      given,
+      (id) =>
+        this.organizations.getProductLines(given.organizationId ?? null, id, { organizations: true, wineTypes: true }),
+      (record) => ({ ...this.organizations.createProductLine(record) }),
+    );
   }
 
   /** An existing line keeps its organization; only an administrator in the admin portal picks one. */
@@ -109,24 +97,7 @@ export class EditProductLineDialogComponent {
     this.productLine.set(productLine);
   }
 
-  /** Saves the whole working copy, then announces it and closes with the stored record; a failure keeps it open. */
-  readonly save = (): Observable<ProductLine> => {
-    const working = this.productLine();
-    if (!working) {
-      return EMPTY;
-    }
-    return this.organizations
-      .saveProductLines(working.organizationId ?? null, working)
-      .pipe(closeWithToast(this.message, PRODUCT_LINE_SAVED, this.dialogRef));
-  };
-
-  /** Closes at once, with no result. */
-  cancel(): void {
-    this.dialogRef.close();
-  }
-
-  private take(record: ProductLine): void {
-    // A shallow copy, so that the opener's row stays as it was when the dialog is cancelled.
-    this.productLine.set({ ...this.organizations.createProductLine(record) });
+  protected store(working: ProductLine): Observable<ProductLine> {
+    return this.organizations.saveProductLines(working.organizationId ?? null, working);
   }
 }

@@ -30,6 +30,7 @@ import { WineRoutingModule } from './wine-routing.module';
 import { EditorDatePairComponent } from '@app/manage/modules/general-tab/editor-date-pair.component';
 import { EditorPictureDirective } from '@app/manage/modules/general-tab/editor-picture.directive';
 import { EditorTextLinkComponent } from '@app/manage/modules/general-tab/editor-text-link.component';
+import { ProductLineFieldComponent } from '@app/manage/modules/wines/components/product-line-field/product-line-field.component';
 
 /** The wine editor's screens: the tab bar, both tabs, and the blocks and dialogs of the characteristics. */
 const DECLARATIONS = [
@@ -52,6 +53,7 @@ const DECLARATIONS = [
     EditorDatePairComponent,
     EditorPictureDirective,
     EditorTextLinkComponent,
+    ProductLineFieldComponent,
     WineRoutingModule,
     SharedModule,
     WineStatusPillComponent,
