@@ -91,17 +91,15 @@ export abstract class RecordDialog<T extends Identified> {
   }
 }
 
+/** What closes a record dialog on "Cancel" unless told otherwise. */
+const CLOSE_ON_CLICK = '(click)="close()"';
+
 /**
  * The template of a record dialog: the form with its "Edit"/"Create" title for `noun`, the `fields` and the
  * "Cancel" and "Save"/"Create" buttons; `block` is the class the parts' classes start with and `cancel` the
  * attribute that closes the dialog, a click on `close()` unless given.
  */
-export function recordDialogTemplate(
-  block: string,
-  noun: string,
-  fields: string,
-  cancel = '(click)="close()"',
-): string {
+export function recordDialogTemplate(block: string, noun: string, fields: string, cancel = CLOSE_ON_CLICK): string {
   return formDialogTemplate(block, `{{ isSaved ? 'Edit' : 'Create' }} ${noun}`, fields, {
     formClass: block,
     submitText: "{{ isSaved ? 'Save' : 'Create' }}",
@@ -131,6 +129,31 @@ export function recordSkeletonFields(block: string, record: string, more = '', h
       ${recordNameField(block, 'working.name', hint)}${more}
     </div>
   `;
+}
+
+/** What a record dialog with a placeholder shows besides its "Name" field, and how it closes. */
+export interface RecordSkeletonParts {
+  /** Markup after the name field. */
+  more?: string;
+  /** Markup under the name field. */
+  hint?: string;
+  /** The attribute that closes the dialog on "Cancel"; a click on `close()` unless given. */
+  cancel?: string;
+}
+
+/** The template of a record dialog whose fields wait for `record` (an expression) to hold one. */
+export function recordSkeletonDialogTemplate(
+  block: string,
+  noun: string,
+  record: string,
+  parts: RecordSkeletonParts = {},
+): string {
+  return recordDialogTemplate(
+    block,
+    noun,
+    recordSkeletonFields(block, record, parts.more || '', parts.hint || ''),
+    parts.cancel || CLOSE_ON_CLICK,
+  );
 }
 
 /** The style of a record dialog whose name field fills the width. */
