@@ -91,15 +91,17 @@ export abstract class RecordDialog<T extends Identified> {
   }
 }
 
-/** What closes a record dialog on "Cancel" unless told otherwise. */
-const CLOSE_ON_CLICK = '(click)="close()"';
-
 /**
  * The template of a record dialog: the form with its "Edit"/"Create" title for `noun`, the `fields` and the
  * "Cancel" and "Save"/"Create" buttons; `block` is the class the parts' classes start with and `cancel` the
  * attribute that closes the dialog, a click on `close()` unless given.
  */
-export function recordDialogTemplate(block: string, noun: string, fields: string, cancel = CLOSE_ON_CLICK): string {
+export function recordDialogTemplate(
+  block: string,
+  noun: string,
+  fields: string,
+  cancel = '(click)="close()"',
+): string {
   return formDialogTemplate(block, `{{ isSaved ? 'Edit' : 'Create' }} ${noun}`, fields, {
     formClass: block,
     submitText: "{{ isSaved ? 'Save' : 'Create' }}",
@@ -148,12 +150,7 @@ export function recordSkeletonDialogTemplate(
   record: string,
   parts: RecordSkeletonParts = {},
 ): string {
-  return recordDialogTemplate(
-    block,
-    noun,
-    recordSkeletonFields(block, record, parts.more || '', parts.hint || ''),
-    parts.cancel || CLOSE_ON_CLICK,
-  );
+  return recordDialogTemplate(block, noun, recordSkeletonFields(block, record, parts.more, parts.hint), parts.cancel);
 }
 
 /** The style of a record dialog whose name field fills the width. */
