@@ -2,9 +2,8 @@ import { NgModule } from '@angular/core';
 import { LogoModule } from '@libs/logo';
 import { LuPasswordModule } from '@lumora/password';
 
-import { OrLineComponent } from '@app/shared/components/or-line';
 import { SignupProfileFieldsComponent } from '@app/shared/components/signup-profile-fields';
-import { SocialButtonComponent } from '@app/shared/components/social-button';
+import { ProviderButtonsComponent } from '@app/shared/components/provider-buttons';
 import { PasswordFieldComponent } from '@app/shared/components/password-field';
 import { TextFieldComponent } from '@app/shared/components/text-field';
 import { SharedModule } from '../shared/shared.module';
@@ -20,8 +19,7 @@ import { InviteSignupComponent } from './signup/invite-signup.component';
     PasswordFieldComponent,
     TextFieldComponent,
     SharedModule,
-    OrLineComponent,
-    SocialButtonComponent,
+    ProviderButtonsComponent,
     InviteRoutingModule,
     LuPasswordModule,
     LogoModule,

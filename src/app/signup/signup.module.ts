@@ -4,9 +4,8 @@ import { LuRadioGroupModule } from '@lumora/radiogroup';
 
 import { LogoModule } from '@libs/logo';
 import { ContentWidgetComponent } from '@app/shared/components/content-widget';
-import { OrLineComponent } from '@app/shared/components/or-line';
 import { SignupProfileFieldsComponent } from '@app/shared/components/signup-profile-fields';
-import { SocialButtonComponent } from '@app/shared/components/social-button';
+import { ProviderButtonsComponent } from '@app/shared/components/provider-buttons';
 import { SubregionPickerComponent } from '@app/shared/components/subregion-picker';
 import { EmailFieldComponent } from '@app/shared/components/email-field';
 import { TextFieldComponent } from '@app/shared/components/text-field';
@@ -23,8 +22,7 @@ import { SignupComponent } from './signup/signup.component';
     EmailFieldComponent,
     TextFieldComponent,
     SharedModule,
-    OrLineComponent,
-    SocialButtonComponent,
+    ProviderButtonsComponent,
     SubregionPickerComponent,
     ContentWidgetComponent,
     LuRadioGroupModule,

@@ -9,9 +9,8 @@ import { AttributeService } from '@app/core/services/attribute.service';
 import {
   RECORD_DIALOG_IMPORTS,
   RecordDialog,
-  recordDialogTemplate,
   recordDialogStyles,
-  recordSkeletonFields,
+  recordSkeletonDialogTemplate,
 } from '@app/shared/components/dialogs/record-dialog';
 import { type Attribute, AttributeClass } from '@app/core/interfaces/attribute';
 
@@ -28,23 +27,17 @@ export const CLASSIFICATION_SAVED = 'Saved Changes';
 @Component({
   selector: 'app-admin-organization-classification-create',
   imports: [RECORD_DIALOG_IMPORTS, MatCheckboxModule, LuLabelModule, LuSkeletonModule],
-  template: recordDialogTemplate(
-    'admin-classification-dialog',
-    'Organization Classification',
-    recordSkeletonFields(
-      'admin-classification-dialog',
-      'attribute()',
-      `
-        <lu-label-field>
-          <lu-label>Options</lu-label>
-          <mat-checkbox name="visible" class="admin-classification-dialog-visible" [(ngModel)]="visible"
-            >Visible on List</mat-checkbox
-          >
-        </lu-label-field>
-      `,
-    ),
-    'luFormDialogClose',
-  ),
+  template: recordSkeletonDialogTemplate('admin-classification-dialog', 'Organization Classification', 'attribute()', {
+    more: `
+      <lu-label-field>
+        <lu-label>Options</lu-label>
+        <mat-checkbox name="visible" class="admin-classification-dialog-visible" [(ngModel)]="visible"
+          >Visible on List</mat-checkbox
+        >
+      </lu-label-field>
+    `,
+    cancel: 'luFormDialogClose',
+  }),
   styles: recordDialogStyles('admin-classification-dialog'),
   changeDetection: ChangeDetectionStrategy.Default,
 })

@@ -8,9 +8,8 @@ import { CountryComponent } from '../../shared/components/country-select/country
 import {
   RECORD_DIALOG_IMPORTS,
   RecordDialog,
-  recordDialogTemplate,
   recordNameStyles,
-  recordSkeletonFields,
+  recordSkeletonDialogTemplate,
 } from '@app/shared/components/dialogs/record-dialog';
 import type { Region } from '@app/core/interfaces/region';
 
@@ -27,11 +26,9 @@ export const REGION_SAVED = 'Saved Changes';
 @Component({
   selector: 'app-admin-region',
   imports: [RECORD_DIALOG_IMPORTS, LuSkeletonModule, CountryComponent],
-  template: recordDialogTemplate(
-    'admin-region-dialog',
-    'Region',
-    recordSkeletonFields('admin-region-dialog', 'region()', '<app-country-select [data]="working" />'),
-  ),
+  template: recordSkeletonDialogTemplate('admin-region-dialog', 'Region', 'region()', {
+    more: '<app-country-select [data]="working" />',
+  }),
   styles: recordNameStyles('admin-region-dialog'),
   changeDetection: ChangeDetectionStrategy.Default,
 })

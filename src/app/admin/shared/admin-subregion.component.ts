@@ -7,9 +7,8 @@ import { RegionService } from '../../core/services/region.service';
 import {
   RECORD_DIALOG_IMPORTS,
   RecordDialog,
-  recordDialogTemplate,
   recordNameStyles,
-  recordSkeletonFields,
+  recordSkeletonDialogTemplate,
 } from '@app/shared/components/dialogs/record-dialog';
 import type { Subregion } from '@app/core/interfaces/subregion';
 import { REGION_SAVED } from './admin-region.component';
@@ -24,11 +23,7 @@ export interface AdminSubregionData {
 @Component({
   selector: 'app-admin-subregion',
   imports: [RECORD_DIALOG_IMPORTS, LuSkeletonModule],
-  template: recordDialogTemplate(
-    'admin-subregion-dialog',
-    'Sub-Region',
-    recordSkeletonFields('admin-subregion-dialog', 'subregion'),
-  ),
+  template: recordSkeletonDialogTemplate('admin-subregion-dialog', 'Sub-Region', 'subregion'),
   styles: recordNameStyles('admin-subregion-dialog'),
   changeDetection: ChangeDetectionStrategy.Default,
 })

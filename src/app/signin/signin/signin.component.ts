@@ -13,12 +13,11 @@ import { AuthService } from '../../core/services/auth.service';
 import { MessageService } from '../../core/services/message.service';
 import { noAccountProfile, SIGNUP_PROFILE_URL } from '../../core/services/signup.service';
 import { SocialAuthService, type SocialTokenRecord } from '../../core/services/social-auth.service';
-import { OrLineComponent } from '../../shared/components/or-line';
-import { SocialButtonComponent } from '../../shared/components/social-button';
 import { appleSignin, completeProviderSignin, facebookSignin } from '@app/shared/provider-signin';
 import { MainContentDirective } from '../../shared/components/skip-link';
 import { EmailFieldComponent } from '@app/shared/components/email-field';
 import { PasswordFieldComponent } from '@app/shared/components/password-field';
+import { ProviderButtonsComponent } from '@app/shared/components/provider-buttons';
 
 /** The greeting of a social sign-in that continues at sign-up. */
 export function signupGreeting(firstName: string): string {
@@ -35,8 +34,7 @@ export function signupGreeting(firstName: string): string {
     LogoModule,
     EmailFieldComponent,
     PasswordFieldComponent,
-    SocialButtonComponent,
-    OrLineComponent,
+    ProviderButtonsComponent,
   ],
   templateUrl: './signin.component.html',
   styleUrl: './signin.component.scss',
@@ -53,8 +51,6 @@ export class SigninComponent {
   email = '';
   /** The password typed. */
   password = '';
-  /** Whether Sign in with Apple is offered. */
-  readonly appleOffered = this.social.appleSigninOffered();
 
   /** Signs in with the e-mail and password; failures take the default error handling. */
   readonly signin: LuFormSubmitFunction = () =>

@@ -92,11 +92,6 @@ export class SignupComponent {
       .subscribe();
   }
 
-  /** Whether Sign in with Apple is offered: the installed app on iOS. */
-  isAppleSignupAvail(): boolean {
-    return this.social.appleSigninOffered();
-  }
-
   /** An identity without an account goes on to the profile step; other failures show the server's message. */
   processSocialError(failure: unknown, token: SocialTokenRecord): void {
     const profile = noAccountProfile(failure);

@@ -133,6 +133,26 @@ export function recordSkeletonFields(block: string, record: string, more = '', h
   `;
 }
 
+/** What a record dialog with a placeholder shows besides its "Name" field, and how it closes. */
+export interface RecordSkeletonParts {
+  /** Markup after the name field. */
+  more?: string;
+  /** Markup under the name field. */
+  hint?: string;
+  /** The attribute that closes the dialog on "Cancel"; a click on `close()` unless given. */
+  cancel?: string;
+}
+
+/** The template of a record dialog whose fields wait for `record` (an expression) to hold one. */
+export function recordSkeletonDialogTemplate(
+  block: string,
+  noun: string,
+  record: string,
+  parts: RecordSkeletonParts = {},
+): string {
+  return recordDialogTemplate(block, noun, recordSkeletonFields(block, record, parts.more, parts.hint), parts.cancel);
+}
+
 /** The style of a record dialog whose name field fills the width. */
 export function recordNameStyles(block: string): string {
   return `

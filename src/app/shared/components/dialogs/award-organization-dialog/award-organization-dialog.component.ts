@@ -9,8 +9,7 @@ import {
   RECORD_DIALOG_IMPORTS,
   RecordDialog,
   recordDialogStyles,
-  recordDialogTemplate,
-  recordSkeletonFields,
+  recordSkeletonDialogTemplate,
 } from '@app/shared/components/dialogs/record-dialog';
 
 /** What the award organization dialog is opened with. */
@@ -30,16 +29,9 @@ export const AWARD_ORGANIZATION_HINT =
 @Component({
   selector: 'app-award-organization-dialog',
   imports: [RECORD_DIALOG_IMPORTS, LuSkeletonModule],
-  template: recordDialogTemplate(
-    'award-organization-dialog',
-    'Award Organization',
-    recordSkeletonFields(
-      'award-organization-dialog',
-      'awardOrganization()',
-      '',
-      '@if (!isSaved) { <mat-hint>{{ hint }}</mat-hint> }',
-    ),
-  ),
+  template: recordSkeletonDialogTemplate('award-organization-dialog', 'Award Organization', 'awardOrganization()', {
+    hint: '@if (!isSaved) { <mat-hint>{{ hint }}</mat-hint> }',
+  }),
   styles: recordDialogStyles('award-organization-dialog'),
   changeDetection: ChangeDetectionStrategy.Default,
 })

@@ -7,7 +7,7 @@ import { LuMessage } from '@lumora/message';
 import { LuSkeletonModule } from '@lumora/skeleton';
 import { EMPTY, type Observable, tap } from 'rxjs';
 
-import { FORM_DIALOG_IMPORTS } from '@app/shared/components/dialogs/form-dialog';
+import { FORM_DIALOG_IMPORTS, formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
 import { AwardOrganizationService } from '@app/core/services/award-organization.service';
 import { hasId } from '@app/core/services/data.service';
 import { ObjectService } from '@app/core/services/object.service';
@@ -37,7 +37,61 @@ export const YEAR_LENGTH = 4;
 @Component({
   selector: 'app-award-won-dialog',
   imports: [FORM_DIALOG_IMPORTS, TextFieldModule, LuAutocompleteModule, LuSkeletonModule, TextAreaFieldComponent],
-  templateUrl: './award-won-dialog.component.html',
+  template: formDialogTemplate(
+    'award-won-dialog',
+    "{{ isSaved ? 'Edit Award Won' : 'Add Award Won' }}",
+    `
+      <div *luSkeletonForm="objectAward; let award" class="award-won-dialog-fields">
+        <div class="award-won-dialog-organization">
+          <lu-autocomplete
+            name="award_organization"
+            placeholder="Award Organization"
+            [required]="true"
+            [fetch]="fetch"
+            [displayWith]="displayWith"
+            [fetchOnFocus]="true"
+            [ngModel]="award.awardOrganization"
+            (ngModelChange)="awardOrganizationChange($event)"
+          >
+            <ng-template luAutocompleteTemplate let-data="data">{{ data.name }}</ng-template>
+          </lu-autocomplete>
+          <button
+            mat-button
+            type="button"
+            class="award-won-dialog-create"
+            (click)="openCreateAwardOrganizationDialog()"
+          >
+            Create Award Organization
+          </button>
+        </div>
+        <app-text-area-field
+          class="award-won-dialog-field award-won-dialog-award"
+          label="Award"
+          name="award"
+          required
+          [(value)]="award.award"
+        />
+        <mat-form-field class="award-won-dialog-field award-won-dialog-year">
+          <mat-label>Year</mat-label>
+          <input
+            matInput
+            name="year"
+            inputmode="numeric"
+            autocomplete="off"
+            required
+            [luFormInteger]="true"
+            [luFormIntegerMessage]="year.message"
+            [luFormMinLength]="year.length"
+            [luFormMinLengthMessage]="year.message"
+            [luFormMaxLength]="year.length"
+            [luFormMaxLengthMessage]="year.message"
+            [(ngModel)]="award.year"
+          />
+        </mat-form-field>
+      </div>
+    `,
+    { formClass: 'award-won-dialog', actionsAtEnd: true },
+  ),
   styleUrl: './award-won-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

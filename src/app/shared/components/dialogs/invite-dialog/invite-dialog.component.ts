@@ -16,6 +16,7 @@ import { LuMessage } from '@lumora/message';
 import { EMPTY, type Observable, concatMap, from, last, map, tap } from 'rxjs';
 
 import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
+import { formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
 import { AccountService, type InviteData } from '@app/core/services/account.service';
 import { AclQueryService } from '@app/core/services/acl-query.service';
 import { AclRoleService } from '@app/core/services/acl-role.service';
@@ -73,7 +74,68 @@ export function entryEmail(entry: InviteEntry): string | undefined {
     LuFormModule,
     LuLabelModule,
   ],
-  templateUrl: './invite-dialog.component.html',
+  template: formDialogTemplate(
+    'invite-dialog',
+    '{{ title }}',
+    `
+      @if (!editing) {
+        <lu-autocomplete-chips
+          class="invite-dialog-accounts"
+          name="selected_accounts"
+          placeholder="Account or Email Address"
+          chipImage="image.small"
+          required
+          [allowText]="true"
+          [fetch]="fetch"
+          [validateText]="validateText"
+          [invalidTextMessage]="texts.invalidEmail"
+          [(ngModel)]="selectedAccounts"
+        >
+          <ng-template luAutocompleteObject let-account>
+            <span class="invite-dialog-suggestion">{{ accountName(account) }}</span>
+          </ng-template>
+        </lu-autocomplete-chips>
+      } @else {
+        <lu-label-field class="invite-dialog-account">
+          <lu-label>Account</lu-label>
+          @if (hasApp && accountRequest.account?.id) {
+            <a
+              class="invite-dialog-account-link"
+              [routerLink]="['/admin/account', accountRequest.account!.id]"
+              (click)="close()"
+            >
+              <app-account-image [account]="accountRequest.account" [longName]="true" />
+            </a>
+          } @else {
+            <app-account-image [account]="accountRequest.account" [longName]="true" />
+          }
+        </lu-label-field>
+      }
+      @if (globalRoles) {
+        <lu-checkbox-group
+          class="invite-dialog-roles"
+          name="roles"
+          label="Roles"
+          orientation="vertical"
+          luFormRequired
+          [luFormRequiredMessage]="texts.rolesRequired"
+          [(ngModel)]="selectedRoles"
+        >
+          @for (role of globalRoles; track role.id) {
+            <mat-checkbox [value]="$any(role)" [disabled]="globalRoles.length === 1">{{ role.name }}</mat-checkbox>
+          }
+        </lu-checkbox-group>
+      }
+    `,
+    {
+      formClass: 'invite-dialog',
+      dialogAttributes: 'mobileMode="full"',
+      contentAttributes: 'class="invite-dialog-content"',
+      submitText: '{{ submitLabel }}',
+      submitClass: 'submit',
+      actionsAtEnd: true,
+    },
+  ),
   styleUrl: './invite-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.Default,
 })

@@ -11,7 +11,7 @@ import { LuRadioGroupModule } from '@lumora/radiogroup';
 import { LuSkeletonModule } from '@lumora/skeleton';
 import { EMPTY, type Observable, Subscription, of } from 'rxjs';
 
-import { FORM_DIALOG_IMPORTS } from '@app/shared/components/dialogs/form-dialog';
+import { FORM_DIALOG_IMPORTS, formDialogTemplate } from '@app/shared/components/dialogs/form-dialog';
 import { closeWithToast } from '@app/shared/components/dialogs/close-with-toast';
 import { AclQueryService } from '@app/core/services/acl-query.service';
 import { AclRoleService } from '@app/core/services/acl-role.service';
@@ -53,7 +53,76 @@ export function inheritsNote(count: number | null | undefined): string {
     LuSkeletonModule,
     TextFieldComponent,
   ],
-  templateUrl: './role-edit.component.html',
+  template: formDialogTemplate(
+    'role-edit',
+    "{{ isSaved ? 'Edit Role' : 'Create Role' }}",
+    `
+      <div *luSkeletonForm="role; let working" class="role-edit-fields">
+        <app-text-field class="role-edit-name" label="Name" name="name" required [(value)]="working.name" />
+        <lu-radio-group name="level" label="Level" [(ngModel)]="working.level" (ngModelChange)="levelChanged()">
+          @for (level of levels; track level.value) {
+            <mat-radio-button
+              [value]="level.value"
+              [disabled]="!!working.protected || (level.value === 'backend' && disabledBackendLevel)"
+              >{{ level.name }}</mat-radio-button
+            >
+          }
+        </lu-radio-group>
+        <mat-checkbox
+          class="role-edit-all"
+          name="all_permissions"
+          [disabled]="!!working.protected"
+          [(ngModel)]="working.allPermissions"
+          (ngModelChange)="updatePermissions()"
+          >All Permissions</mat-checkbox
+        >
+        <lu-list class="role-edit-permissions" [config]="config">
+          <lu-list-column name="permission" title="Permission">
+            <ng-template lu-list-cell let-row>
+              <div class="role-edit-permission">{{ row.name }}</div>
+              @if (row.inheritsLength) {
+                <div
+                  class="role-edit-inherits"
+                  tabindex="0"
+                  matTooltipClass="role-edit-inherits-tooltip"
+                  [matTooltip]="row.inheritedPermissionsTooltip"
+                >
+                  {{ inherits(row) }}
+                </div>
+              }
+            </ng-template>
+          </lu-list-column>
+          <lu-list-column name="access" title="Access">
+            <ng-template lu-list-cell let-row>
+              @if (working.allPermissions) {
+                <span class="role-edit-access-text">{{ accessesFlatten[access(row)] }}</span>
+              } @else {
+                <mat-form-field class="role-edit-access" subscriptSizing="dynamic">
+                  <mat-select
+                    [name]="'access-' + row.value"
+                    [aria-label]="row.name + ' access'"
+                    [disabled]="!!working.protected"
+                    [ngModel]="access(row)"
+                    (ngModelChange)="setAccess(row, $event)"
+                  >
+                    @for (option of options(row); track option.value) {
+                      <mat-option [value]="option.value">{{ option.name }}</mat-option>
+                    }
+                  </mat-select>
+                </mat-form-field>
+              }
+            </ng-template>
+          </lu-list-column>
+        </lu-list>
+      </div>
+    `,
+    {
+      formClass: 'role-edit',
+      dialogAttributes: 'mobileMode="full"',
+      cancelAttributes: '(click)="cancel()"',
+      actionsAtEnd: true,
+    },
+  ),
   styleUrl: './role-edit.component.scss',
   changeDetection: ChangeDetectionStrategy.Default,
 })
