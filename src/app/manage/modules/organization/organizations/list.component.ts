@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { RouterLink } from '@angular/router';
 import { nameValue } from '@lumora/common';
 import { LuDateAgoPipe } from '@lumora/date';
 import { ALL_VALUE, ActionType, ItemType, type LuFilterItemConfig } from '@lumora/filter';
@@ -61,7 +60,6 @@ export function subregionOptionName(subregion: SubregionRecord): string {
 @Component({
   selector: 'app-organizations-list',
   imports: [
-    RouterLink,
     LuListModule,
     LuLabelModule,
     LuDateAgoPipe,
