@@ -167,6 +167,32 @@ describe('AppUseService', () => {
     expect(done).toBe(true);
   });
 
+  it.each([
+    ['before the first opening', () => undefined],
+    [
+      'after a failed opening',
+      () => {
+        appUse.start();
+        http.expectOne('/api/app/use').flush({ code: 500, message: 'Down' }, { status: 500, statusText: 'Error' });
+      },
+    ],
+    [
+      'a second time',
+      () => {
+        appUse.start();
+        replyAppUse('au-1');
+        appUse.end().subscribe();
+        http.expectOne('/api/app/use/end').flush({ code: 200, data: { appUse: {} } });
+      },
+    ],
+  ])('an end %s sends nothing', (_when, before: () => void) => {
+    before();
+    let done = false;
+    appUse.end().subscribe({ complete: () => (done = true) });
+    http.expectNone('/api/app/use/end');
+    expect(done).toBe(true);
+  });
+
   it("is the sign-in facade's app-use tracker", () => {
     expect(TestBed.inject(APP_USE_TRACKER)).toBe(appUse);
   });

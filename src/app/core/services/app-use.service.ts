@@ -108,12 +108,17 @@ export class AppUseService implements AppUseTracker {
     );
   }
 
-  /** Ends the current app use, once its opening has answered; afterwards the guid is null. */
+  /**
+   * Ends the current app use, once its opening has answered; afterwards the guid is null. Without an open app use (a
+   * sign-out before the first opening, after a failed one, or a second end) there is nothing to end.
+   */
   end(): Observable<AppUse> {
     return this.afterOpening(() =>
-      this.api
-        .put<AppUse>('app/use/end', { guid: this.current }, { key: 'appUse', ...BACKGROUND })
-        .pipe(tap(() => (this.current = null))),
+      this.current
+        ? this.api
+            .put<AppUse>('app/use/end', { guid: this.current }, { key: 'appUse', ...BACKGROUND })
+            .pipe(tap(() => (this.current = null)))
+        : EMPTY,
     );
   }
 
