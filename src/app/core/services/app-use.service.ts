@@ -101,10 +101,8 @@ export class AppUseService implements AppUseTracker {
    * come first); without an app use there is nothing to claim.
    */
   claim(): Observable<AppUse> {
-    return this.afterOpening(() =>
-      this.current
-        ? this.api.put<AppUse>('app/use/claim', { guid: this.current }, { key: 'appUse', ...BACKGROUND })
-        : EMPTY,
+    return this.afterOpening((guid) =>
+      this.api.put<AppUse>('app/use/claim', { guid }, { key: 'appUse', ...BACKGROUND }),
     );
   }
 
@@ -113,19 +111,18 @@ export class AppUseService implements AppUseTracker {
    * sign-out before the first opening, after a failed one, or a second end) there is nothing to end.
    */
   end(): Observable<AppUse> {
-    return this.afterOpening(() =>
-      this.current
-        ? this.api
-            .put<AppUse>('app/use/end', { guid: this.current }, { key: 'appUse', ...BACKGROUND })
-            .pipe(tap(() => (this.current = null)))
-        : EMPTY,
+    return this.afterOpening((guid) =>
+      this.api
+        .put<AppUse>('app/use/end', { guid }, { key: 'appUse', ...BACKGROUND })
+        .pipe(tap(() => (this.current = null))),
     );
   }
 
-  private afterOpening(send: () => Observable<AppUse>): Observable<AppUse> {
+  /** Sends `send` for the current app use once its opening has answered; without one, nothing. */
+  private afterOpening(send: (guid: string) => Observable<AppUse>): Observable<AppUse> {
     return this.opened.pipe(
       take(1),
-      switchMap(() => send()),
+      switchMap(() => (this.current ? send(this.current) : EMPTY)),
     );
   }
 
