@@ -4,9 +4,13 @@ import 'zone.js';
 import 'zone.js/testing';
 import { vi } from 'vitest';
 
-// The dialog opener loads its defaults on first use; tests open dialogs under a fake clock, which a chunk's
-// load would outlast.
-import './lumora/dialog/dialog-defaults';
+// The dialog opener loads its defaults, and the filter bar its drawer, on first use; tests open them under a fake
+// clock, which a chunk's load would outlast. The bindings are named and used: the packages declare no side effects,
+// so a bare import would be dropped.
+import { provideLuDialogDefaults } from './lumora/dialog/dialog-defaults';
+import { FilterDrawerComponent } from './lumora/filter/filter-drawer.component';
+
+void [provideLuDialogDefaults, FilterDrawerComponent];
 
 // A machine busy with other builds can take seconds to load a lazy chunk: a wait gives up only on a hang.
 const waitFor = vi.waitFor.bind(vi);

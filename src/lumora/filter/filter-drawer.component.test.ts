@@ -37,7 +37,12 @@ const ITEMS: LuFilterConfigRecord['items'] = [
 function setUp(
   config: LuFilterConfigRecord = { items: ITEMS },
   width = 1400,
-): { fixture: ComponentFixture<HostComponent>; bar: FilterComponent; pane: () => HTMLElement } {
+): {
+  fixture: ComponentFixture<HostComponent>;
+  bar: FilterComponent;
+  pane: () => HTMLElement;
+  open: () => Promise<void>;
+} {
   vi.useFakeTimers();
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   TestBed.configureTestingModule({ providers: [provideRouter([]), provideNoopAnimations()] });
@@ -51,7 +56,13 @@ function setUp(
     TestBed.inject(ApplicationRef).tick();
     return container;
   };
-  return { fixture, bar: fixture.componentInstance.bar, pane };
+  const bar = fixture.componentInstance.bar;
+  // The drawer's code loads with the first opening.
+  const open = async () => {
+    bar.changeVisibility(true);
+    await vi.waitFor(() => expect(container.querySelector('lu-filter-drawer')).not.toBeNull());
+  };
+  return { fixture, bar, pane, open };
 }
 
 function hosts(pane: HTMLElement): string[] {
@@ -64,9 +75,9 @@ describe('FilterDrawerComponent', () => {
     vi.useRealTimers();
   });
 
-  it('lists one host per visible item with its type classes, and no keyword or hidden item', () => {
-    const { bar, pane } = setUp();
-    bar.changeVisibility(true);
+  it('lists one host per visible item with its type classes, and no keyword or hidden item', async () => {
+    const { pane, open } = setUp();
+    await open();
     expect(pane().querySelector('.lu-filter-drawer-header')!.textContent!.trim()).toBe('tuneFilters');
     expect(hosts(pane())).toEqual(['filter filter-text', 'filter filter-select']);
     expect(pane().querySelector('filter-item-text')!.classList).toContain('interface');
@@ -79,22 +90,22 @@ describe('FilterDrawerComponent', () => {
       ['filter filter-select', 'filter filter-select'],
     ],
     ['no sort values', { items: ITEMS, sorts: [] }, ['filter filter-text', 'filter filter-select']],
-  ])('shows the sort selects only with %s', (_case, config, expected) => {
-    const { bar, pane } = setUp(config);
-    bar.changeVisibility(true);
+  ])('shows the sort selects only with %s', async (_case, config, expected) => {
+    const { pane, open } = setUp(config);
+    await open();
     expect(hosts(pane())).toEqual(expected);
   });
 
-  it('shows no sort selects when the bar leaves the sort to the list', () => {
-    const { bar, pane } = setUp({ items: ITEMS, sorts: [{ name: 'Name', value: 'name' }] });
+  it('shows no sort selects when the bar leaves the sort to the list', async () => {
+    const { bar, pane, open } = setUp({ items: ITEMS, sorts: [{ name: 'Name', value: 'name' }] });
     bar.showSortBy = false;
-    bar.changeVisibility(true);
+    await open();
     expect(hosts(pane())).toEqual(['filter filter-text', 'filter filter-select']);
   });
 
-  it('shows a placeholder and no actions while the values are pending', () => {
-    const { bar, pane } = setUp();
-    bar.changeVisibility(true);
+  it('shows a placeholder and no actions while the values are pending', async () => {
+    const { bar, pane, open } = setUp();
+    await open();
     const pending = bar.externalParams['pendingSubject'];
     pending.next(true);
     expect(pane().querySelector('filter-item')).toBeNull();
@@ -107,16 +118,16 @@ describe('FilterDrawerComponent', () => {
   it.each([
     [1200, true],
     [1201, false],
-  ])('at %i px draws its own backdrop: %s', (width, own) => {
-    const { bar, pane } = setUp({ items: ITEMS }, width);
-    bar.changeVisibility(true);
+  ])('at %i px draws its own backdrop: %s', async (width, own) => {
+    const { pane, open } = setUp({ items: ITEMS }, width);
+    await open();
     expect(!!pane().querySelector('.lu-filter-drawer-backdrop')).toBe(own);
   });
 
-  it('keeps the drawer open on Clear while the values return to their defaults', () => {
-    const { bar, pane } = setUp();
+  it('keeps the drawer open on Clear while the values return to their defaults', async () => {
+    const { bar, pane, open } = setUp();
     bar.updateValues({ name: 'Rosé', colour: 1 });
-    bar.changeVisibility(true);
+    await open();
     pane().querySelector<HTMLButtonElement>('.filter-drawer-clear')!.click();
     expect(bar.filterParamsQuery).toEqual({ name: 'Oak' });
     expect(bar.showFilterMenu).toBe(true);
@@ -127,18 +138,18 @@ describe('FilterDrawerComponent', () => {
     ['Done', '.filter-drawer-done', 800],
     ['its own backdrop', '.lu-filter-drawer-backdrop', 800],
     ['the overlay backdrop', '.lu-filter-backdrop', 1400],
-  ])('closes on %s', (_case, selector, width) => {
-    const { bar, pane } = setUp({ items: ITEMS }, width);
-    bar.changeVisibility(true);
+  ])('closes on %s', async (_case, selector, width) => {
+    const { bar, pane, open } = setUp({ items: ITEMS }, width);
+    await open();
     pane().parentElement!.querySelector<HTMLElement>(selector)!.click();
     expect(bar.showFilterMenu).toBe(false);
     expect(pane().querySelector('lu-filter-drawer')).toBeNull();
     expect(document.documentElement.classList).not.toContain(FILTER_OPEN_CLASS);
   });
 
-  it('loads a lazy option list at most once over several openings', () => {
+  it('loads a lazy option list at most once over several openings', async () => {
     let loads = 0;
-    const { bar } = setUp({
+    const { bar, open } = setUp({
       items: [
         {
           name: 'region',
@@ -150,10 +161,10 @@ describe('FilterDrawerComponent', () => {
         },
       ],
     });
-    bar.changeVisibility(true);
+    await open();
     const afterFirst = loads;
     bar.changeVisibility(false);
-    bar.changeVisibility(true);
+    await open();
     expect([afterFirst, loads]).toEqual([1, 1]);
   });
 });

@@ -1,11 +1,10 @@
 import { Overlay, OverlayRef } from '@angular/cdk/overlay';
 import { ComponentPortal } from '@angular/cdk/portal';
-import { DOCUMENT, Injectable, Injector, OnDestroy, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, OnDestroy, PendingTasks, inject } from '@angular/core';
 import { HtmlClassRenderer } from '@lumora/body';
 import { Observable, Subject, Subscription, filter } from 'rxjs';
 
 import { FILTER_DRAWER_DATA, FILTER_DRAWER_OVERLAY, LU_FILTER_META } from './filter-drawer-data';
-import { FilterDrawerComponent } from './filter-drawer.component';
 import { FocusControllerService } from './focus-controller.service';
 
 /** Class of the document root while any filter drawer is open. */
@@ -26,6 +25,7 @@ export class LuFilterOverlayService implements OnDestroy {
   private readonly detachSubject = new Subject<void>();
   private readonly subscriptions = new Subscription();
   private readonly document = inject(DOCUMENT);
+  private readonly pendingTasks = inject(PendingTasks);
   private overlayRef: OverlayRef | null = null;
   /** What had the focus when the drawer opened. */
   private opener: HTMLElement | null = null;
@@ -35,9 +35,9 @@ export class LuFilterOverlayService implements OnDestroy {
   /** Whether drawers opened from now on show the sort selects. */
   showSortBy = true;
 
-  /** One report per drawer attached. */
+  /** One report per drawer opened, as its overlay comes up, before the drawer's code may have loaded. */
   readonly attach$: Observable<void> = this.attachSubject.asObservable();
-  /** One report per drawer detached. */
+  /** One report per drawer detached or closed. */
   readonly detach$: Observable<void> = this.detachSubject.asObservable();
 
   constructor() {
@@ -62,15 +62,17 @@ export class LuFilterOverlayService implements OnDestroy {
     this.clearFn = fn;
   }
 
-  /** Opens a new overlay with a new drawer and returns the drawer. */
-  open(): FilterDrawerComponent {
+  /**
+   * Opens a new overlay and puts a new drawer in it once the drawer's code has loaded: the drawer and its editors
+   * load with the first opening, not with the page. A drawer closed before then is never attached.
+   */
+  open(): void {
     const overlayRef = this.overlay.create({ hasBackdrop: true, backdropClass: FILTER_BACKDROP_CLASS });
     this.overlayRef = overlayRef;
     const focused = this.document.activeElement;
     this.opener = focused instanceof HTMLElement ? focused : null;
     this.subscriptions.add(overlayRef.backdropClick().subscribe(() => this.close()));
     this.subscriptions.add(overlayRef.detachments().subscribe(() => this.detachSubject.next()));
-    this.subscriptions.add(overlayRef.attachments().subscribe(() => this.attachSubject.next()));
     this.meta.openedFilters++;
     if (this.meta.openedFilters === 1) {
       this.htmlClass.addClass(FILTER_OPEN_CLASS);
@@ -85,7 +87,17 @@ export class LuFilterOverlayService implements OnDestroy {
         { provide: FILTER_DRAWER_OVERLAY, useValue: overlayRef },
       ],
     });
-    return overlayRef.attach(new ComponentPortal(FilterDrawerComponent, null, injector)).instance;
+    this.attachSubject.next();
+    const loaded = this.pendingTasks.add();
+    import('./filter-drawer.component')
+      .then(({ FilterDrawerComponent }) => {
+        if (this.overlayRef === overlayRef) {
+          overlayRef.attach(new ComponentPortal(FilterDrawerComponent, null, injector));
+        }
+      })
+      // Without its code the drawer cannot show: the page is not left behind an empty backdrop.
+      .catch(() => this.overlayRef === overlayRef && this.close())
+      .finally(loaded);
   }
 
   /** Closes the open drawer, if any. */
@@ -98,7 +110,12 @@ export class LuFilterOverlayService implements OnDestroy {
     const focused = this.document.activeElement;
     // A focus inside the drawer, or lost with it, goes back to what had it before.
     const lost = !focused || focused === this.document.body || overlayRef.overlayElement.contains(focused);
+    const attached = overlayRef.hasAttached();
     overlayRef.dispose();
+    if (!attached) {
+      // Closed before its drawer loaded: no detachment reports it.
+      this.detachSubject.next();
+    }
     if (lost) {
       this.opener?.focus();
     }

@@ -263,18 +263,34 @@ describe('FilterComponent', () => {
     expect(document.documentElement.classList).not.toContain(FILTER_OPEN_CLASS);
   });
 
-  it('gives the focus back to what had it at the opening when Escape closes the drawer with the focus inside', () => {
+  it('gives the focus back to what had it at the opening when Escape closes the drawer with the focus inside', async () => {
     const { bar } = setUp();
     const opener = document.createElement('button');
     document.body.append(opener);
     opener.focus();
     bar.changeVisibility(true);
+    await vi.waitFor(() => expect(document.querySelector('lu-filter-drawer')).not.toBeNull());
     const field = document.createElement('input');
     document.querySelector('lu-filter-drawer')!.append(field);
     field.focus();
     pressEscape();
     expect(document.activeElement).toBe(opener);
     opener.remove();
+  });
+
+  it('closes before the drawer has loaded: nothing is attached later and the page is left open', async () => {
+    const { bar, host } = setUp();
+    bar.changeVisibility(true);
+    expect(bar.showFilterMenu).toBe(true);
+    pressEscape();
+    expect(bar.showFilterMenu).toBe(false);
+    // The opening's load settles before a later one of the same code.
+    await import('./filter-drawer.component');
+    await Promise.resolve();
+    expect(document.querySelector('lu-filter-drawer')).toBeNull();
+    expect(document.querySelector('.lu-filter-backdrop')).toBeNull();
+    expect(document.documentElement.classList).not.toContain(FILTER_OPEN_CLASS);
+    expect(host.log.filter((entry) => entry === 'closed')).toEqual(['closed']);
   });
 
   it('keeps the document class until the last of two drawers closes', () => {

@@ -33,7 +33,6 @@ export { SORT_BY_FIELD, SORT_DIRECTION_FIELD } from './sort-fields';
 export { LuFilterItemsStore } from './filter-items.store';
 export type { LuFilterQueryOptions } from './filter-items.store';
 export { LU_FILTER_CONFIG } from './tokens';
-export { LuFilterModule } from './filter.module';
 export { FILTER_STORE_KEY, PersistanceParamsController } from './persistance-params.controller';
 export { QueryParamsController } from './query-params.controller';
 export { SavedFiltersController } from './saved-filters.controller';
@@ -56,31 +55,9 @@ export type { LuSavedFilterEditData } from './saved-filter-edit.component';
 export { LuSavedFiltersMenuComponent, SAVED_FILTERS_NOT_SELECTED } from './saved-filters-menu.component';
 export { SAVED_FILTER_DIALOG_WIDTH } from './saved-filters.controller';
 export { BaseItemComponent, ITEM_CHANGE_DEBOUNCE, itemLabel } from './editors/base-item.component';
-export { FOCUS_TO_ITEM_DELAY, FocusToItemDirective, LU_FILTER_FOCUS_TARGET } from './editors/focus-to-item.directive';
-export type { LuFilterFocusTarget } from './editors/focus-to-item.directive';
-export { LuFilterIsolateValues } from './editors/isolate-values.pipe';
-export { TEXT_EDITOR_DEBOUNCE, TextComponent } from './editors/text.component';
-export { SelectComponent } from './editors/select.component';
-export { SelectSimpleComponent } from './editors/select-simple.component';
-export { SelectMultipleComponent, looselyEqual } from './editors/select-multiple.component';
-export { SelectGroupsComponent } from './editors/select-groups.component';
-export { ChipsComponent } from './editors/chips.component';
 export { FILTER_STATE_PROVIDERS } from './filter-providers';
 export { FILTER_DRAWER_DATA, FILTER_DRAWER_OVERLAY, LU_FILTER_META } from './filter-drawer-data';
 export type { LuFilterDrawerData, LuFilterMeta } from './filter-drawer-data';
 export { FILTER_BACKDROP_CLASS, FILTER_OPEN_CLASS, LuFilterOverlayService } from './filter-overlay.service';
-export { FILTER_DRAWER_DESKTOP_WIDTH, FilterDrawerComponent } from './filter-drawer.component';
-export { LuFilterDrawerActionsComponent } from './filter-drawer-actions.component';
-export { FilterItemComponent } from './filter-item.component';
 export { FilterStatusBarDirective } from './filter-status-bar.directive';
 export { FILTER_DESKTOP_WIDTH, FILTER_RESIZE_DEBOUNCE, FilterComponent, KEYWORD_DEBOUNCE } from './filter.component';
-export { RangeComponent } from './editors/range.component';
-export { CheckboxComponent } from './editors/checkbox.component';
-export {
-  AUTOCOMPLETE_CHIPS_PANEL_WIDTH,
-  AutocompletechipsComponent,
-  compareItems,
-} from './editors/autocomplete-chips.component';
-export { AutocompleteComponent, optionName } from './editors/autocomplete.component';
-export { FilterFocusTargetDirective } from './editors/focus-target.directive';
-export { SelectBackdropComponent } from './select-backdrop.component';

@@ -3,7 +3,7 @@ import { LuAutocompleteChipsModule } from '@lumora/autocomplete-chips';
 import { LuColorPickerModule } from '@lumora/colorpicker';
 import { LuDatePickerDialogFactory, LuDatePickerModule } from '@lumora/datepicker';
 import { LuFileModule } from '@lumora/file';
-import { LuFilterModule } from '@lumora/filter';
+import { LuFilterModule } from '@lumora/filter/module';
 import { LuIFrameModule } from '@lumora/iframe';
 import { LuListModule } from '@lumora/list';
 import { LuRadioGroupModule } from '@lumora/radiogroup';

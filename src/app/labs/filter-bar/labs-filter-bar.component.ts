@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  FILTER_STORE_KEY,
-  FilterComponent,
-  ItemDateMode,
-  ItemType,
-  LuFilterConfigRecord,
-  LuFilterModule,
-} from '@lumora/filter';
+import { FILTER_STORE_KEY, FilterComponent, ItemDateMode, ItemType, LuFilterConfigRecord } from '@lumora/filter';
+import { LuFilterModule } from '@lumora/filter/module';
 import { LuNavService } from '@lumora/nav';
 import { LuStore } from '@lumora/store';
 import { of } from 'rxjs';

@@ -7,7 +7,6 @@ import {
   ActionMode,
   ActionType,
   ActionsController,
-  ChipsComponent,
   ExternalParamsController,
   FILTER_STATE_PROVIDERS,
   FocusControllerService,
@@ -16,14 +15,12 @@ import {
   LuFilterChipsComponent,
   LuFilterConfig,
   LuFilterItemsStore,
-  LuFilterModule,
   LuSavedFiltersConfig,
   LuSavedFiltersMenuComponent,
   SavedFilter,
   SavedFiltersController,
-  SelectComponent,
-  TextComponent,
 } from '@lumora/filter';
+import { ChipsComponent, LuFilterModule, SelectComponent, TextComponent } from '@lumora/filter/module';
 import { LuNavService } from '@lumora/nav';
 import { Observable, delay, of } from 'rxjs';
 

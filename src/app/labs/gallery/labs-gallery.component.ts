@@ -2,7 +2,8 @@ import { AsyncPipe } from '@angular/common';
 import { AfterViewInit, ChangeDetectionStrategy, Component, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { LuFile } from '@lumora/file';
-import { FilterComponent, ItemType, LuFilterModule } from '@lumora/filter';
+import { FilterComponent, ItemType } from '@lumora/filter';
+import { LuFilterModule } from '@lumora/filter/module';
 import {
   GalleryThumbnailSize,
   LU_GALLERY_PREVIEW_OPENER,

@@ -11,6 +11,7 @@ import { Observable, of } from 'rxjs';
 import { LuFilterOption } from '../filter-item-config';
 import { AutocompleteChipsItem } from '../items/autocomplete-chips-item';
 import { BaseItemComponent } from './base-item.component';
+import { FilterFocusTargetDirective } from './focus-target.directive';
 import { FocusToItemDirective } from './focus-to-item.directive';
 
 /** Width of the suggestion panel, in px. */
@@ -24,9 +25,16 @@ export function compareItems(a: LuFilterOption | null | undefined, b: LuFilterOp
 /** The editor of an autocomplete-chips item: options fetched by keyword, chosen as chips. */
 @Component({
   selector: 'filter-item-autocompletechips',
-  imports: [FormsModule, LuAutocompleteChipsComponent, LuAutocompleteObjectDirective, FocusToItemDirective],
+  imports: [
+    FormsModule,
+    LuAutocompleteChipsComponent,
+    LuAutocompleteObjectDirective,
+    FocusToItemDirective,
+    FilterFocusTargetDirective,
+  ],
   template: `
     <lu-autocomplete-chips
+      #chips
       [ngModel]="item.model"
       [fetch]="fetch"
       [allowText]="false"
@@ -46,6 +54,7 @@ export function compareItems(a: LuFilterOption | null | undefined, b: LuFilterOp
       (removed)="removeAutocompleteChipItem($event)"
       (clear)="clearAutocompleteChipItem()"
       [luFilterFocusTrigger]="item"
+      [luFilterFocusTarget]="chips"
     >
       <ng-template luAutocompleteObject let-object>{{ object?.name }}</ng-template>
     </lu-autocomplete-chips>

@@ -2,7 +2,6 @@ import { Directive, ElementRef, InjectionToken, Input, OnInit, inject } from '@a
 import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatSelect } from '@angular/material/select';
-import { LuAutocompleteChipsComponent } from '@lumora/autocomplete-chips';
 import { delay } from 'rxjs';
 
 import { FocusControllerService, LuFocusSide } from '../focus-controller.service';
@@ -38,7 +37,6 @@ export class FocusToItemDirective implements OnInit {
   private readonly focusController = inject(FocusControllerService, { optional: true });
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly select = inject(MatSelect, { self: true, optional: true });
-  private readonly autocompleteChips = inject(LuAutocompleteChipsComponent, { self: true, optional: true });
   private readonly target = inject(LU_FILTER_FOCUS_TARGET, { self: true, optional: true });
   private readonly destroyRef = inject(DestroyRef);
 
@@ -62,10 +60,8 @@ export class FocusToItemDirective implements OnInit {
       this.element.focus();
     } else if (PICKER_TYPES.includes(type)) {
       this.target?.open?.();
-    } else if (type === ItemType.AutoComplete) {
+    } else if (type === ItemType.AutoComplete || type === ItemType.AutoCompleteChips) {
       this.target?.focus?.();
-    } else if (type === ItemType.AutoCompleteChips) {
-      this.autocompleteChips?.focus();
     }
   }
 }

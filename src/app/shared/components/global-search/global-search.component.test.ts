@@ -2,7 +2,8 @@ import { Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { Router, provideRouter } from '@angular/router';
-import { LuFilterModule, type LuFilterConfigRecord } from '@lumora/filter';
+import { type LuFilterConfigRecord } from '@lumora/filter';
+import { LuFilterModule } from '@lumora/filter/module';
 import { Subject, type Observable } from 'rxjs';
 
 import { ObjectService } from '../../../core/services/object.service';

@@ -14,7 +14,8 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatIconModule } from '@angular/material/icon';
 import { Router } from '@angular/router';
 import { LuBadgeComponent } from '@lumora/badge';
-import { ItemType, LuFilterModule, type LuFilterConfigRecord, type LuFilterParams } from '@lumora/filter';
+import { ItemType, type LuFilterConfigRecord, type LuFilterParams } from '@lumora/filter';
+import { LuFilterModule } from '@lumora/filter/module';
 import { EMPTY, Subject, catchError, map, of, switchMap } from 'rxjs';
 
 import { type ObjectClassRow, ObjectService } from '../../../core/services/object.service';

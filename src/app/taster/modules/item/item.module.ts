@@ -5,7 +5,6 @@ import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 import { PercentMatchFlagModule } from '@libs/percent-match-flag';
 import { LuAddressFormatComponent } from '@lumora/address/format';
 import { LuAttributeTemplateDirective, LuAttributesComponent } from '@lumora/attribute';
-import { LuGalleryModule } from '@lumora/gallery';
 import { LuLinkModule } from '@lumora/link';
 import { LuListModule } from '@lumora/list';
 import { LuMenuModule } from '@lumora/menu';
@@ -86,7 +85,6 @@ const COMPONENTS = [
   AttributeTilesComponent,
   CharacteristicsComponent,
   MapMarkerComponent,
-  PhotosComponent,
   SectionCollectionComponent,
   ActionListElementComponent,
   ActionBarComponent,
@@ -117,7 +115,7 @@ const COMPONENTS = [
     PercentMatchFlagModule,
     LuAttributesComponent,
     LuAttributeTemplateDirective,
-    LuGalleryModule,
+    PhotosComponent,
     LuLinkModule,
     LuListModule,
     LuMenuModule,
@@ -131,6 +129,6 @@ const COMPONENTS = [
     NotePreviewModule,
   ],
   providers: [ItemResolve, AddToListService],
-  exports: [...COMPONENTS, ShareMenuModule, CollectionDialogComponent, BackDialogButtonComponent],
+  exports: [...COMPONENTS, PhotosComponent, ShareMenuModule, CollectionDialogComponent, BackDialogButtonComponent],
 })
 export class ItemModule {}

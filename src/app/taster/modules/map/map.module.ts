@@ -3,7 +3,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { LuAddressPickerComponent } from '@lumora/address';
 import { LuDialogModule } from '@lumora/dialog';
-import { LuFilterModule } from '@lumora/filter';
+import { LuFilterModule } from '@lumora/filter/module';
 import { LuListModule } from '@lumora/list';
 import { LuMapModule } from '@lumora/map';
 

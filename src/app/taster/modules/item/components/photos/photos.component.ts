@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import type { LuGalleryConfigRecord } from '@lumora/gallery';
+import { LuGalleryComponent, type LuGalleryConfigRecord, LuGalleryPreviewDetailsDirective } from '@lumora/gallery';
 import { of } from 'rxjs';
 
 import { PHOTO_THUMBNAIL, assetPhoto } from '@app/shared/components/media-gallery/asset-photo';
@@ -21,24 +21,34 @@ export function photosConfig(assets: readonly Asset[]): LuGalleryConfigRecord {
   };
 }
 
-/** The photos of an organization or an experience, in a gallery whose preview shows each description. */
+/**
+ * The photos of an organization or an experience, in a gallery whose preview shows each description. They sit below
+ * the page's first screen, so the gallery's code loads once the page is idle.
+ */
 @Component({
   selector: 'app-item-photos',
-  standalone: false,
+  imports: [LuGalleryComponent, LuGalleryPreviewDetailsDirective],
   template: `
     @if (config) {
-      <lu-gallery class="item-photos-gallery" [config]="config">
-        <ng-template luGalleryPreviewDetails let-photo>
-          @if (photo.description) {
-            <p class="item-photos-description">{{ photo.description }}</p>
-          }
-        </ng-template>
-      </lu-gallery>
+      @defer (on idle) {
+        <lu-gallery class="item-photos-gallery" [config]="config">
+          <ng-template luGalleryPreviewDetails let-photo>
+            @if (photo.description) {
+              <p class="item-photos-description">{{ photo.description }}</p>
+            }
+          </ng-template>
+        </lu-gallery>
+      } @placeholder {
+        <div class="item-photos-placeholder"></div>
+      }
     }
   `,
   styles: `
     :host {
       display: block;
+    }
+    .item-photos-placeholder {
+      min-height: 160px;
     }
     .item-photos-description {
       margin: 0;
