@@ -1,5 +1,6 @@
 import type { LuFile } from '@lumora/file';
-import { GalleryThumbnailSize, type LuGalleryItem, type LuGalleryThumbnailConfig } from '@lumora/gallery';
+import type { LuGalleryItem, LuGalleryThumbnailConfig } from '@lumora/gallery';
+import { GalleryThumbnailSize } from '@lumora/gallery/enums';
 import { EMPTY, type Observable, catchError, merge } from 'rxjs';
 
 import type { AssetService } from '../../../core/services/asset.service';
