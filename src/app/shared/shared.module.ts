@@ -27,6 +27,7 @@ import { LuSkeletonModule } from '@lumora/skeleton';
 import { LuTabsModule } from '@lumora/tabs';
 
 import { NoteNamePipe } from './pipes/note-name.pipe';
+import { SCREEN_PROVIDERS } from './screen-providers';
 
 /** The app's note formatter. */
 const SHARED = [NoteNamePipe];
@@ -71,7 +72,7 @@ const LIBRARY = [
  * imported by the modules and components that draw them, so a screen loads only their code.
  */
 @NgModule({
-  imports: [...UI_KIT, ...LIBRARY, ...SHARED],
-  exports: [...UI_KIT, ...LIBRARY, ...SHARED],
+  imports: [...UI_KIT, ...LIBRARY, ...SHARED, ...SCREEN_PROVIDERS],
+  exports: [...UI_KIT, ...LIBRARY, ...SHARED, ...SCREEN_PROVIDERS],
 })
 export class SharedModule {}

@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { RouterLink } from '@angular/router';
 import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
+import { LuRouterLinkDirective } from '@lumora/tabs/router-link';
 
 import { ContentWidgetComponent } from '@app/shared/components/content-widget';
 import { TileService } from '../core/services/tile.service';
-import { SharedModule } from '../shared/shared.module';
+import { SCREEN_PROVIDERS } from '../shared/screen-providers';
 import { ItemModule } from './modules/item/item.module';
 import { TastingsModule } from './modules/tastings';
 import { TasterFilterService } from './services/taster-filter.service';
@@ -14,7 +18,11 @@ import { ForYouComponent } from './views/for-you';
 @NgModule({
   declarations: [ForYouComponent],
   imports: [
-    SharedModule,
+    ...SCREEN_PROVIDERS,
+    MatButtonModule,
+    MatCardModule,
+    RouterLink,
+    LuRouterLinkDirective,
     ContentWidgetComponent,
     ItemModule,
     TastingsModule,

@@ -1,16 +1,22 @@
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
 import { NgModule } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 import { PercentMatchFlagModule } from '@libs/percent-match-flag';
 import { LuAddressFormatComponent } from '@lumora/address/format';
 import { LuAttributeTemplateDirective, LuAttributesComponent } from '@lumora/attribute';
+import { LuBadgeModule } from '@lumora/badge';
+import { LuCommonModule } from '@lumora/common';
+import { LuLabelModule } from '@lumora/label';
 import { LuLinkModule } from '@lumora/link';
 import { LuListModule } from '@lumora/list';
 import { LuMenuModule } from '@lumora/menu';
 import { LuNavHeadingDirective } from '@lumora/nav';
 import { LuRatingModule } from '@lumora/rating';
 import { LuScrollModule } from '@lumora/scroll';
+import { LuRouterLinkDirective } from '@lumora/tabs/router-link';
 import { LuTruncateModule } from '@lumora/truncate';
 
 import { ExperiencePriceComponent } from '@app/shared/components/experience-price';
@@ -20,7 +26,8 @@ import { OrganizationStatusPillComponent } from '@app/shared/components/organiza
 import { StatusPillComponent } from '@app/shared/components/status-pill';
 import { WineStatusPillComponent } from '@app/shared/components/wine-status-pill';
 import { AnalyticsBusModule } from '../../../core/services/analytics-bus.module';
-import { SharedModule } from '../../../shared/shared.module';
+import { NoteNamePipe } from '@app/shared/pipes/note-name.pipe';
+import { SCREEN_PROVIDERS } from '@app/shared/screen-providers';
 import { ShareMenuModule } from '../share-menu/share-menu.module';
 import { AboutComponent } from './components/about';
 import { ActionBarComponent } from './components/action-bar';
@@ -101,7 +108,14 @@ const COMPONENTS = [
   imports: [
     CommonModule,
     MatIconModule,
-    SharedModule,
+    ...SCREEN_PROVIDERS,
+    FormsModule,
+    MatButtonModule,
+    LuBadgeModule,
+    LuCommonModule,
+    LuLabelModule,
+    LuRouterLinkDirective,
+    NoteNamePipe,
     NavbarComponent,
     StatusPillComponent,
     ExperiencePriceComponent,

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
+import { MatCardModule } from '@angular/material/card';
 import { TilesModule } from '@libs/tiles';
 import { LuListModule } from '@lumora/list';
+import { LuSkeletonModule } from '@lumora/skeleton';
 
-import { SharedModule } from '../../../shared/shared.module';
+import { SCREEN_PROVIDERS } from '../../../shared/screen-providers';
 import { ItemModule } from '../item/item.module';
 import { FeaturedSectionComponent } from './components/featured-section';
 import { TakeTasteTestModule } from './modules/take-taste-test';
@@ -12,6 +14,15 @@ import { SearchComponent } from './search.component';
 /** The wineries, wines and to-do search pages. */
 @NgModule({
   declarations: [SearchComponent, FeaturedSectionComponent],
-  imports: [SharedModule, ItemModule, TilesModule, TakeTasteTestModule, LuListModule, TasterSearchRoutingModule],
+  imports: [
+    ...SCREEN_PROVIDERS,
+    MatCardModule,
+    LuSkeletonModule,
+    ItemModule,
+    TilesModule,
+    TakeTasteTestModule,
+    LuListModule,
+    TasterSearchRoutingModule,
+  ],
 })
 export class TasterSearchModule {}
