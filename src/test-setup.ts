@@ -19,3 +19,15 @@ vi.waitFor = ((callback, options) =>
     callback,
     typeof options === 'number' ? { timeout: options } : { timeout: 30_000, ...options },
   )) as typeof vi.waitFor;
+
+// jsdom lays nothing out, so nothing ever scrolls into view: a block deferred to the viewport stays a placeholder
+// until its test renders it.
+class NoIntersectionObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+globalThis.IntersectionObserver ??= NoIntersectionObserver as unknown as typeof IntersectionObserver;

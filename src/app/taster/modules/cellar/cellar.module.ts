@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatIconModule } from '@angular/material/icon';
 import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 import { LuListModule } from '@lumora/list';
 
 import { ContentWidgetComponent } from '@app/shared/components/content-widget';
-import { SharedModule } from '../../../shared/shared.module';
+import { SCREEN_PROVIDERS } from '../../../shared/screen-providers';
 import { FlavourProfilesPreferenceModule } from '../flavour-profiles-preference';
 import { ItemModule } from '../item/item.module';
 import { CellarRoutingModule } from './cellar-routing.module';
@@ -22,7 +25,10 @@ import { CellarFlavourProfilesComponent } from './views/flavour-profiles';
     ListElementComponent,
   ],
   imports: [
-    SharedModule,
+    ...SCREEN_PROVIDERS,
+    MatButtonModule,
+    MatCardModule,
+    MatIconModule,
     ContentWidgetComponent,
     LuListModule,
     ItemModule,

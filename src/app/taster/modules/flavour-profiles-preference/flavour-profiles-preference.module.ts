@@ -1,7 +1,9 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { LuSkeletonModule } from '@lumora/skeleton';
 
 import { AttributeBadgeComponent } from '../../../shared/components/attribute-badge';
-import { SharedModule } from '../../../shared/shared.module';
+import { SCREEN_PROVIDERS } from '../../../shared/screen-providers';
 import {
   FlavourProfilesPreferenceComponent,
   OtherHeaderDirective,
@@ -11,7 +13,7 @@ import {
 /** The flavour-profile ranking of a taste test, with the markers of its two headings. */
 @NgModule({
   declarations: [FlavourProfilesPreferenceComponent, TopHeaderDirective, OtherHeaderDirective],
-  imports: [SharedModule, AttributeBadgeComponent],
+  imports: [...SCREEN_PROVIDERS, NgTemplateOutlet, LuSkeletonModule, AttributeBadgeComponent],
   exports: [FlavourProfilesPreferenceComponent, TopHeaderDirective, OtherHeaderDirective],
 })
 export class FlavourProfilesPreferenceModule {}

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
+import { MatCardModule } from '@angular/material/card';
 import { LuLinkModule } from '@lumora/link';
 import { LuListLoadFailedComponent, LuListModule } from '@lumora/list';
 import { LuMapModule } from '@lumora/map';
 
 import { AnalyticsBusModule } from '../../../core/services/analytics-bus.module';
-import { SharedModule } from '@app/shared/shared.module';
+import { SCREEN_PROVIDERS } from '@app/shared/screen-providers';
 import { ItemListCardComponent } from '@app/taster/components/item-list-card';
 import { ItemModule } from '../item/item.module';
 import { TastingDialogModule, VerifyTastingDialogModule } from '../tastings/modules';
@@ -21,7 +22,8 @@ import { WinesComponent } from './views/wines';
   declarations: [OrganizationComponent, WinesComponent, ExperiencesComponent, CollectionsComponent],
   imports: [
     LuMapModule,
-    SharedModule,
+    ...SCREEN_PROVIDERS,
+    MatCardModule,
     AnalyticsBusModule,
     OrganizationRoutingModule,
     ItemModule,

@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatIconModule } from '@angular/material/icon';
 import { LuAddressFormatComponent } from '@lumora/address/format';
 import { LuListModule } from '@lumora/list';
 
 import { ContentWidgetComponent } from '@app/shared/components/content-widget';
 import { BaseTileComponent } from '@app/shared/components/tiles/base-tile';
 import { ColorTileComponent } from '@app/shared/components/tiles/color-tile';
-import { SharedModule } from '@app/shared/shared.module';
+import { SCREEN_PROVIDERS } from '@app/shared/screen-providers';
 import { ItemListCardComponent } from '@app/taster/components/item-list-card';
 import { ItemModule } from '../item/item.module';
 import { ExploreWineryModule } from '../organization/components/explore-winery/explore-winery.module';
@@ -22,7 +25,10 @@ import { WineRoutingModule } from './wine-routing.module';
   declarations: [WineComponent, WineOrganizationsComponent, WineProfileComponent, RecommendedComponent],
   providers: [CuratedListResolve],
   imports: [
-    SharedModule,
+    ...SCREEN_PROVIDERS,
+    MatButtonModule,
+    MatCardModule,
+    MatIconModule,
     ContentWidgetComponent,
     BaseTileComponent,
     ColorTileComponent,

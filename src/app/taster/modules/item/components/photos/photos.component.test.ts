@@ -1,6 +1,6 @@
 import { OverlayContainer } from '@angular/cdk/overlay';
 import { Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { LuGalleryComponent, type LuGalleryService } from '@lumora/gallery';
@@ -48,19 +48,24 @@ describe('PhotosComponent', () => {
     TestBed.configureTestingModule({
       imports: [HostComponent],
       providers: [...provideApiTesting(), provideRouter([{ path: '**', component: PageComponent }])],
+      deferBlockBehavior: DeferBlockBehavior.Manual,
     });
     container = TestBed.inject(OverlayContainer).getContainerElement();
     fixture = TestBed.createComponent(HostComponent);
   });
 
   afterEach(() => {
-    gallery().closePreview();
+    fixture.debugElement.query(By.directive(LuGalleryComponent))?.componentInstance.gallery.closePreview();
     document.body.classList.remove('lu-gallery-preview-open');
   });
 
+  /** Shows the assets, with the gallery scrolled into view. */
   async function show(assets: Asset[]): Promise<void> {
     fixture.componentInstance.assets = assets;
     fixture.detectChanges();
+    for (const block of await fixture.getDeferBlocks()) {
+      await block.render(DeferBlockState.Complete);
+    }
     await fixture.whenStable();
     fixture.detectChanges();
   }
@@ -76,6 +81,14 @@ describe('PhotosComponent', () => {
     TestBed.tick();
     return container.querySelector<HTMLElement>('lu-gallery-preview-details')!;
   }
+
+  it('keeps a place for the gallery until it scrolls into view', () => {
+    fixture.componentInstance.assets = [BARN];
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('lu-gallery')).toBeNull();
+    expect(element.querySelector('.item-photos-placeholder')).not.toBeNull();
+  });
 
   it('shows the pictures alone: no filter bar, no names under them', async () => {
     await show([BARN, HARVEST]);

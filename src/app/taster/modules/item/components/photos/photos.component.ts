@@ -23,14 +23,14 @@ export function photosConfig(assets: readonly Asset[]): LuGalleryConfigRecord {
 
 /**
  * The photos of an organization or an experience, in a gallery whose preview shows each description. They sit below
- * the page's first screen, so the gallery's code loads once the page is idle.
+ * the page's first screen, so the gallery's code loads when its place scrolls into view.
  */
 @Component({
   selector: 'app-item-photos',
   imports: [LuGalleryComponent, LuGalleryPreviewDetailsDirective],
   template: `
     @if (config) {
-      @defer (on idle) {
+      @defer (on viewport) {
         <lu-gallery class="item-photos-gallery" [config]="config">
           <ng-template luGalleryPreviewDetails let-photo>
             @if (photo.description) {

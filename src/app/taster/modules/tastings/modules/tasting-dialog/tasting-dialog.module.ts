@@ -1,13 +1,24 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatSelectModule } from '@angular/material/select';
 
 import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
-import { SharedModule } from '@app/shared/shared.module';
+import { SCREEN_PROVIDERS } from '@app/shared/screen-providers';
 import { TastingDialogComponent } from './tasting-dialog.component';
 
 /** The "Where Are You Tasting?" dialog. */
 @NgModule({
   declarations: [TastingDialogComponent],
-  imports: [SharedModule, OrganizationPickerComponent],
+  imports: [
+    ...SCREEN_PROVIDERS,
+    FormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatSelectModule,
+    OrganizationPickerComponent,
+  ],
   exports: [TastingDialogComponent],
 })
 export class TastingDialogModule {}

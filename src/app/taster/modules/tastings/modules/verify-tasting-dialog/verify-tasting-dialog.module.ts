@@ -1,14 +1,25 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
 
 import { ContentWidgetComponent } from '@app/shared/components/content-widget';
-import { SharedModule } from '@app/shared/shared.module';
+import { SCREEN_PROVIDERS } from '@app/shared/screen-providers';
 import { VerifyTastingConfirmedDialogComponent } from './verify-tasting-confirmed-dialog.component';
 import { VerifyTastingDialogComponent } from './verify-tasting-dialog.component';
 
 /** The verify-tasting dialog and its confirmation. */
 @NgModule({
   declarations: [VerifyTastingDialogComponent, VerifyTastingConfirmedDialogComponent],
-  imports: [SharedModule, ContentWidgetComponent],
+  imports: [
+    ...SCREEN_PROVIDERS,
+    FormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    ContentWidgetComponent,
+  ],
   exports: [VerifyTastingDialogComponent, VerifyTastingConfirmedDialogComponent],
 })
 export class VerifyTastingDialogModule {}

@@ -1,14 +1,25 @@
 import { NgModule } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatIconModule } from '@angular/material/icon';
 import { LuAddressPickerComponent } from '@lumora/address';
+import { LuBadgeModule } from '@lumora/badge';
 
-import { SharedModule } from '@app/shared/shared.module';
+import { SCREEN_PROVIDERS } from '@app/shared/screen-providers';
 import { WhereToBuyDialogComponent } from './where-to-buy-dialog.component';
 import { WhereToBuyRetailersComponent } from './where-to-buy-retailers.component';
 
 /** The where-to-buy dialog and the retailers dialog it leads to. */
 @NgModule({
   declarations: [WhereToBuyDialogComponent, WhereToBuyRetailersComponent],
-  imports: [SharedModule, LuAddressPickerComponent],
+  imports: [
+    ...SCREEN_PROVIDERS,
+    MatButtonModule,
+    MatDividerModule,
+    MatIconModule,
+    LuBadgeModule,
+    LuAddressPickerComponent,
+  ],
   exports: [WhereToBuyDialogComponent, WhereToBuyRetailersComponent],
 })
 export class WhereToBuyDialogModule {}

@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
 import { PercentMatchFlagModule } from '@libs/percent-match-flag';
+import { LuCommonModule } from '@lumora/common';
 
-import { SharedModule } from '@app/shared/shared.module';
+import { SCREEN_PROVIDERS } from '@app/shared/screen-providers';
 import { ItemModule } from '../../../item/item.module';
 import { WhereToBuyDialogModule } from '../where-to-buy-dialog';
 import { WhereToBuyPaneComponent } from './where-to-buy-pane.component';
@@ -9,7 +11,14 @@ import { WhereToBuyPaneComponent } from './where-to-buy-pane.component';
 /** The wine page's bottom pane. */
 @NgModule({
   declarations: [WhereToBuyPaneComponent],
-  imports: [SharedModule, ItemModule, WhereToBuyDialogModule, PercentMatchFlagModule],
+  imports: [
+    ...SCREEN_PROVIDERS,
+    MatButtonModule,
+    LuCommonModule,
+    ItemModule,
+    WhereToBuyDialogModule,
+    PercentMatchFlagModule,
+  ],
   exports: [WhereToBuyPaneComponent],
 })
 export class WhereToBuyPaneModule {}
