@@ -138,6 +138,20 @@ describe('LuAutocompleteChipsComponent', () => {
       expect(fetch.mock.calls).toEqual([['win']]);
     });
 
+    it('leaves the panel shut when the focus leaves before the keyword has waited its time', () => {
+      setup({ fetchOnFocus: false });
+      const next = document.createElement('button');
+      document.body.append(next);
+      input.focus();
+      type('win');
+      next.focus();
+      render();
+      wait(200);
+      expect(fetch).not.toHaveBeenCalled();
+      expect(panelOpen()).toBe(false);
+      next.remove();
+    });
+
     it('fetches the empty keyword without waiting', () => {
       setup({ fetchOnFocus: false });
       input.focus();

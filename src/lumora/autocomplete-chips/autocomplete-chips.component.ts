@@ -210,7 +210,9 @@ export class LuAutocompleteChipsComponent<T = any> implements ControlValueAccess
         debounce((keyword) => timer(keyword && this.allowObject ? this.delay : 0)),
         takeUntilDestroyed(),
       )
-      .subscribe((keyword) => this.runFetch(keyword));
+      // A keyword whose wait ends after the focus has left fetches nothing: its panel would open over the control
+      // that has the focus now.
+      .subscribe((keyword) => this.focused && this.runFetch(keyword));
     this.fetches
       .pipe(
         switchMap((keyword) => this.fetchEntries(keyword)),
