@@ -26,13 +26,15 @@ describe('the admin section', () => {
     expect(await row.loadChildren!()).toBe(AdminModule);
   });
 
-  it('sends "/admin" to the account list and shows the content screen at "content"', () => {
+  it('sends "/admin" to the account list and shows the content screen at "content"', async () => {
     expect(ADMIN_ROUTES.find((route) => route.path === '')).toEqual({
       path: '',
       pathMatch: 'full',
       redirectTo: 'accounts/accounts',
     });
-    expect(ADMIN_ROUTES.find((route) => route.path === 'content')?.component).toBe(ContentsComponent);
+    await expect(ADMIN_ROUTES.find((route) => route.path === 'content')?.loadComponent?.()).resolves.toBe(
+      ContentsComponent,
+    );
   });
 
   it('loads the wine settings lazily at "wine", after the experience settings and before the messages', async () => {
@@ -44,11 +46,10 @@ describe('the admin section', () => {
     expect(await row.loadChildren!()).toBe(WineModule);
   });
 
-  it('shows the order list at "orders", reached by its address alone', () => {
-    expect(ADMIN_ROUTES.find((route) => route.path === 'orders')).toEqual({
-      path: 'orders',
-      component: OrdersComponent,
-    });
+  it('shows the order list at "orders", reached by its address alone', async () => {
+    const row = ADMIN_ROUTES.find((route) => route.path === 'orders')!;
+    expect(Object.keys(row)).toEqual(['path', 'loadComponent']);
+    await expect(row.loadComponent!()).resolves.toBe(OrdersComponent);
   });
 
   describe('guard', () => {

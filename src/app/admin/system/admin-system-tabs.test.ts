@@ -62,7 +62,7 @@ describe('the Global tabs', () => {
         { provide: LuPrompt, useValue: { confirm } },
         { provide: MatDialog, useValue: { open } },
         // The tabs without the section's frame and its lazy curated lists.
-        provideRouter([{ path: 'admin/system', children: system.children!.filter((route) => route.component) }]),
+        provideRouter([{ path: 'admin/system', children: system.children!.filter((route) => !route.loadChildren) }]),
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -91,9 +91,8 @@ describe('the Global tabs', () => {
 
   /** Opens a tab and answers its first list read with the class's rows. */
   async function openTab(path: string, klass: string): Promise<TestRequest> {
-    const navigation = harness.navigateByUrl(`/admin/system/${path}`);
+    await harness.navigateByUrl(`/admin/system/${path}`);
     await settle();
-    await navigation;
     const [request] = http.match((r) => r.url === '/api/attributes');
     request.flush({ code: 200, data: { attributes: ATTRIBUTES[klass], paging: { records: 2 } } });
     await settle();
@@ -153,9 +152,10 @@ describe('the Global tabs', () => {
 
   describe('award organizations', () => {
     async function openAwards(): Promise<AdminSystemAwardOrganizationsComponent> {
-      const navigation = harness.navigateByUrl('/admin/system/award-organizations');
+      const tab = (await harness.navigateByUrl(
+        '/admin/system/award-organizations',
+      )) as AdminSystemAwardOrganizationsComponent;
       await settle();
-      const tab = (await navigation) as AdminSystemAwardOrganizationsComponent;
       answerAwards();
       await settle();
       return tab;

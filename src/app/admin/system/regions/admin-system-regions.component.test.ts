@@ -124,13 +124,16 @@ describe('AdminSystemRegionsComponent', () => {
       .actions![0].items!.find((item) => item.label === label)!;
   const buttons = () => [...element().querySelectorAll('app-actions-inline > button')];
 
-  it('is the "regions" row of the Global section, right after the curated lists', () => {
+  it('is the "regions" row of the Global section, right after the curated lists', async () => {
     const rows = ADMIN_ROUTES.find((route) => route.path === 'system')!.children!;
     const at = rows.findIndex((route) => route.path === 'regions');
-    expect([rows[at - 1].path, rows[at].component]).toEqual(['curated-lists', AdminSystemRegionsComponent]);
+    expect([rows[at - 1].path, await rows[at].loadComponent!()]).toEqual([
+      'curated-lists',
+      AdminSystemRegionsComponent,
+    ]);
   });
 
-  describe('sortBy', () => {
+  describe('sortBy', async () => {
     it.each([
       { label: 'case-only differences count as equal', names: ['b', 'A', 'a', 'B'], sorted: ['A', 'a', 'b', 'B'] },
       {
