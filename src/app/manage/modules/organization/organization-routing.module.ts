@@ -5,12 +5,12 @@ import { FormDeactivateGuard } from '@lumora/form';
 import { OrganizationContainerComponent } from './container/organization-container.component';
 import { OrganizationComponent } from './general/organization.component';
 import { OrganizationResolve } from './organization.resolve';
-import { PhotosComponent } from './photos/photos.component';
-import { StaffComponent } from './staff/staff.component';
 import { TabsComponent } from './tabs/tabs.component';
-import { TastingComponent } from './tasting/tasting.component';
 
-/** The editor of one organization, loaded under "/manage/organizations/:id": its tab pages below the tab bar. */
+/**
+ * The editor of one organization, loaded under "/manage/organizations/:id": its tab pages below the tab bar, each
+ * but the first loaded with its first visit.
+ */
 export const ORGANIZATION_ROUTES: Routes = [
   {
     path: '',
@@ -23,9 +23,13 @@ export const ORGANIZATION_ROUTES: Routes = [
         component: TabsComponent,
         children: [
           { path: 'general', component: OrganizationComponent, canDeactivate: [FormDeactivateGuard] },
-          { path: 'staff', component: StaffComponent },
-          { path: 'photos', component: PhotosComponent },
-          { path: 'tasting', component: TastingComponent, canDeactivate: [FormDeactivateGuard] },
+          { path: 'staff', loadComponent: () => import('./staff/staff.component').then((m) => m.StaffComponent) },
+          { path: 'photos', loadComponent: () => import('./photos/photos.component').then((m) => m.PhotosComponent) },
+          {
+            path: 'tasting',
+            loadComponent: () => import('./tasting/tasting.component').then((m) => m.TastingComponent),
+            canDeactivate: [FormDeactivateGuard],
+          },
         ],
       },
       { path: 'wines', loadChildren: () => import('../wines/wines.module').then((m) => m.WinesModule) },

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { LuMaskModule } from '@lumora/mask';
 import { LastModifiedModule } from '@libs/last-modified';
 
 import { SearchModule } from '../../../search/search.module';
@@ -11,31 +10,13 @@ import { OrganizationContainerComponent } from './container/organization-contain
 import { OrganizationComponent } from './general/organization.component';
 import { OrganizationRouteModule } from './organization-routing.module';
 import { OrganizationResolve } from './organization.resolve';
-import { PhotosComponent as OrganizationPhotosComponent } from './photos/photos.component';
-import { SeasonsHoursDialogComponent } from './seasons-hours-dialog/seasons-hours-dialog.component';
-import { SeasonsHoursListComponent } from './seasons-hours-list/seasons-hours-list.component';
-import { SocialMediaComponent } from './social-media/social-media.component';
-import { StaffComponent } from './staff/staff.component';
-import { StatusSeasonHoursComponent } from './status-season-hours/status-season-hours.component';
 import { TabsComponent } from './tabs/tabs.component';
-import { TastingComponent } from './tasting/tasting.component';
-import { WineClubDialogComponent } from './wine-club-dialog/wine-club-dialog.component';
 
-/** The organization editor's screens: the tab bar and its pages, their dialogs and the inline counters. */
-const SCREENS = [
-  TabsComponent,
-  OrganizationContainerComponent,
-  OrganizationComponent,
-  OrganizationPhotosComponent,
-  StaffComponent,
-  TastingComponent,
-  StatusSeasonHoursComponent,
-  SeasonsHoursListComponent,
-  SeasonsHoursDialogComponent,
-  WineClubDialogComponent,
-  SocialMediaComponent,
-  AnalyticsComponent,
-];
+/**
+ * The organization editor's frame, tab bar, first page and inline counters; the other pages load with their first
+ * visit and the dialogs with their opening.
+ */
+const SCREENS = [TabsComponent, OrganizationContainerComponent, OrganizationComponent, AnalyticsComponent];
 
 /** The management editor of one organization, loaded under "/manage/organizations/:id". */
 @NgModule({
@@ -46,7 +27,6 @@ const SCREENS = [
     RatingColumnModule,
     LastModifiedModule,
     ItemModule,
-    LuMaskModule,
     ...SCREENS,
   ],
   exports: SCREENS,

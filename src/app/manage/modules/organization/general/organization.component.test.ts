@@ -302,6 +302,8 @@ describe('OrganizationComponent', () => {
     const tab = await loaded();
     tab.organization!.name = 'Typed, not saved';
     tab.openSocialMediaDialog();
+    // The dialog's code loads with its opening.
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
     dialogResult.next({ ...HOLLOW_OAK, name: 'Server name', instagram: 'oakcellar', twitter: 'oak', facebook: '' });
     expect(tab.organization!.instagram).toBe('oakcellar');
     http.expectNone((request) => request.method === 'PUT');
@@ -344,6 +346,7 @@ describe('OrganizationComponent', () => {
   it('reads the organization again with the fifteen flags however the status dialog closes', async () => {
     const tab = await loaded();
     tab.statusSeasonHoursOpen();
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0][1]).toEqual({
       width: '60%',
       maxWidth: '100vw',

@@ -9,7 +9,7 @@ import { LuAttributeModule } from '@lumora/attribute';
 import { type LuFormFunction } from '@lumora/form';
 import { LuPrompt } from '@lumora/prompt';
 import { LuTruncateModule } from '@lumora/truncate';
-import { EMPTY, type Observable, of, switchMap, tap } from 'rxjs';
+import { EMPTY, type Observable, from, of, switchMap, tap } from 'rxjs';
 
 import { AccountService } from '@app/core/services/account.service';
 import { AclQueryService } from '@app/core/services/acl-query.service';
@@ -41,13 +41,9 @@ import { Item } from '@app/taster/modules/item/models/item';
 import { AnalyticsComponent } from '../analytics/analytics.component';
 import { organizationEditorQuery } from '../organization.resolve';
 import { SOCIAL_NETWORKS } from '../social-media/social-networks';
-import { type SocialMediaDialogData, SocialMediaComponent } from '../social-media/social-media.component';
-import {
-  STATUS_DIALOG_WIDTH,
-  type StatusSeasonHoursData,
-  StatusSeasonHoursComponent,
-} from '../status-season-hours/status-season-hours.component';
-import { type WineClubDialogData, WineClubDialogComponent } from '../wine-club-dialog/wine-club-dialog.component';
+import type { SocialMediaDialogData } from '../social-media/social-media.component';
+import type { StatusSeasonHoursData } from '../status-season-hours/status-season-hours.component';
+import type { WineClubDialogData } from '../wine-club-dialog/wine-club-dialog.component';
 import {
   LATITUDE_INVALID_MESSAGE,
   LONGITUDE_INVALID_MESSAGE,
@@ -260,12 +256,17 @@ export class OrganizationComponent extends GeneralTab<Organization> {
   /** Opens the wine club dialog; the club is stored with the organization. */
   openWineClubDialog(): void {
     const organization = this.organization!;
-    this.dialog
-      .open<WineClubDialogComponent, WineClubDialogData, WineClub>(WineClubDialogComponent, {
-        data: { sourceObject: organization, wineClub: organization.wineClub ?? null },
-      })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    from(import('../wine-club-dialog/wine-club-dialog.component'))
+      .pipe(
+        switchMap(({ WineClubDialogComponent }) =>
+          this.dialog
+            .open<InstanceType<typeof WineClubDialogComponent>, WineClubDialogData, WineClub>(WineClubDialogComponent, {
+              data: { sourceObject: organization, wineClub: organization.wineClub ?? null },
+            })
+            .afterClosed(),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((result) => {
         if (result) {
           organization.wineClub = result;
@@ -278,16 +279,23 @@ export class OrganizationComponent extends GeneralTab<Organization> {
   /** Opens the status, seasons and hours dialog; however it closes, the stored organization is read again. */
   statusSeasonHoursOpen(): void {
     const organization = this.organization!;
-    this.dialog
-      .open<StatusSeasonHoursComponent, StatusSeasonHoursData, Organization>(StatusSeasonHoursComponent, {
-        width: STATUS_DIALOG_WIDTH,
-        // The kit caps dialogs narrower than this one, which clips the opening date's label; phones keep the width.
-        maxWidth: '100vw',
-        autoFocus: false,
-        data: { organization },
-      })
-      .afterClosed()
+    from(import('../status-season-hours/status-season-hours.component'))
       .pipe(
+        switchMap(({ STATUS_DIALOG_WIDTH, StatusSeasonHoursComponent }) =>
+          this.dialog
+            .open<InstanceType<typeof StatusSeasonHoursComponent>, StatusSeasonHoursData, Organization>(
+              StatusSeasonHoursComponent,
+              {
+                width: STATUS_DIALOG_WIDTH,
+                // The kit caps dialogs narrower than this one, which clips the opening date's label; phones keep
+                // the width.
+                maxWidth: '100vw',
+                autoFocus: false,
+                data: { organization },
+              },
+            )
+            .afterClosed(),
+        ),
         switchMap(() => this.organizations.get(organization.id!, organizationEditorQuery())),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -297,12 +305,18 @@ export class OrganizationComponent extends GeneralTab<Organization> {
   /** Opens the social media dialog; the handles it saved are shown. */
   openSocialMediaDialog(): void {
     const organization = this.organization!;
-    this.dialog
-      .open<SocialMediaComponent, SocialMediaDialogData, Organization>(SocialMediaComponent, {
-        data: { organization },
-      })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    from(import('../social-media/social-media.component'))
+      .pipe(
+        switchMap(({ SocialMediaComponent }) =>
+          this.dialog
+            .open<InstanceType<typeof SocialMediaComponent>, SocialMediaDialogData, Organization>(
+              SocialMediaComponent,
+              { data: { organization } },
+            )
+            .afterClosed(),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((saved) => {
         if (saved) {
           for (const network of this.networks) {
