@@ -2,8 +2,7 @@ import { Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { Router, provideRouter } from '@angular/router';
-import { type LuFilterConfigRecord } from '@lumora/filter';
-import { LuFilterModule } from '@lumora/filter/module';
+import { FilterComponent, type LuFilterConfigRecord } from '@lumora/filter';
 import { Subject, type Observable } from 'rxjs';
 
 import { ObjectService } from '../../../core/services/object.service';
@@ -61,7 +60,7 @@ describe('GlobalSearchComponent', () => {
       providers: [{ provide: ObjectService, useValue: objects }, provideRouter([])],
     });
     TestBed.overrideComponent(GlobalSearchComponent, {
-      remove: { imports: [LuFilterModule] },
+      remove: { imports: [FilterComponent] },
       add: { imports: [FakeFilterComponent] },
     });
   });

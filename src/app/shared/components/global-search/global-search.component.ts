@@ -14,8 +14,7 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatIconModule } from '@angular/material/icon';
 import { Router } from '@angular/router';
 import { LuBadgeComponent } from '@lumora/badge';
-import { ItemType, type LuFilterConfigRecord, type LuFilterParams } from '@lumora/filter';
-import { LuFilterModule } from '@lumora/filter/module';
+import { FilterComponent, ItemType, type LuFilterConfigRecord, type LuFilterParams } from '@lumora/filter';
 import { EMPTY, Subject, catchError, map, of, switchMap } from 'rxjs';
 
 import { type ObjectClassRow, ObjectService } from '../../../core/services/object.service';
@@ -89,7 +88,7 @@ function sameValues(a: LuFilterParams, b: LuFilterParams): boolean {
  */
 @Component({
   selector: 'app-global-search',
-  imports: [LuFilterModule, LuBadgeComponent, MatCheckboxModule, MatIconModule],
+  imports: [FilterComponent, LuBadgeComponent, MatCheckboxModule, MatIconModule],
   templateUrl: './global-search.component.html',
   styleUrl: './global-search.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
