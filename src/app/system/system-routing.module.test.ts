@@ -20,15 +20,18 @@ import { SYSTEM_ROUTES } from './system-routing.module';
 import { SystemModule } from './system.module';
 
 describe('SYSTEM_ROUTES', () => {
-  it('shows the dashboard for the whole empty path only', () => {
-    expect(SYSTEM_ROUTES[0]).toEqual({ path: '', pathMatch: 'full', component: DashboardComponent });
+  it('shows the dashboard for the whole empty path only', async () => {
+    const [first] = SYSTEM_ROUTES;
+    expect([first.path, first.pathMatch]).toEqual(['', 'full']);
+    await expect(first.loadComponent!()).resolves.toBe(DashboardComponent);
   });
 
   it('puts every other page under a second empty path without a component, "builds" last and lazy', async () => {
     const shell: Route = SYSTEM_ROUTES[1];
     expect([shell.path, shell.component, shell.pathMatch]).toEqual(['', undefined, undefined]);
     const pages = shell.children!;
-    expect(pages.map((route) => [route.path, route.component])).toEqual([
+    const screens = await Promise.all(pages.map((route) => route.loadComponent?.()));
+    expect(pages.map((route, at) => [route.path, screens[at]])).toEqual([
       ['crons', CronsComponent],
       ['files', undefined],
       ['processes', ProcessesComponent],

@@ -1,44 +1,63 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { CronsComponent } from './crons/crons.component';
-import { DashboardComponent } from './dashboard/dashboard.component';
-import { GeolocationComponent } from './geolocation/geolocation.component';
-import { InfoComponent } from './info/info.component';
-import { LogsApiComponent } from './logs/logs-api.component';
-import { LogsServerComponent } from './logs/logs-server.component';
-import { LogsTabsComponent } from './logs/logs-tabs.component';
-import { LogsUpgradeComponent } from './logs/logs-upgrade.component';
-import { MigrationsComponent } from './migrations/migrations.component';
-import { ProcessesComponent } from './processes/processes.component';
-import { SettingsComponent } from './settings/settings.component';
-
 /** A log tab shares the logs page's entry of the back stack, so that Back leaves the logs. */
 const LOG_TAB = { luNav: { lastChild: true } };
 
-/** The system console's pages: the dashboard, then every other page straight in the shell's outlet. */
+/**
+ * The system console's pages: the dashboard, then every other page straight in the shell's outlet; each loads with its
+ * first visit.
+ */
 export const SYSTEM_ROUTES: Routes = [
-  { path: '', pathMatch: 'full', component: DashboardComponent },
+  {
+    path: '',
+    pathMatch: 'full',
+    loadComponent: () => import('./dashboard/dashboard.component').then((m) => m.DashboardComponent),
+  },
   {
     path: '',
     children: [
-      { path: 'crons', component: CronsComponent },
+      { path: 'crons', loadComponent: () => import('./crons/crons.component').then((m) => m.CronsComponent) },
       { path: 'files', loadChildren: () => import('./modules/files/files.module').then((m) => m.FilesModule) },
-      { path: 'processes', component: ProcessesComponent },
+      {
+        path: 'processes',
+        loadComponent: () => import('./processes/processes.component').then((m) => m.ProcessesComponent),
+      },
       {
         path: 'logs',
-        component: LogsTabsComponent,
+        loadComponent: () => import('./logs/logs-tabs.component').then((m) => m.LogsTabsComponent),
         children: [
           { path: '', pathMatch: 'full', redirectTo: 'server' },
-          { path: 'server', component: LogsServerComponent, data: LOG_TAB },
-          { path: 'upgrade', component: LogsUpgradeComponent, data: LOG_TAB },
-          { path: 'api', component: LogsApiComponent, data: LOG_TAB },
+          {
+            path: 'server',
+            loadComponent: () => import('./logs/logs-server.component').then((m) => m.LogsServerComponent),
+            data: LOG_TAB,
+          },
+          {
+            path: 'upgrade',
+            loadComponent: () => import('./logs/logs-upgrade.component').then((m) => m.LogsUpgradeComponent),
+            data: LOG_TAB,
+          },
+          {
+            path: 'api',
+            loadComponent: () => import('./logs/logs-api.component').then((m) => m.LogsApiComponent),
+            data: LOG_TAB,
+          },
         ],
       },
-      { path: 'settings', component: SettingsComponent },
-      { path: 'info', component: InfoComponent },
-      { path: 'migration', component: MigrationsComponent },
-      { path: 'geolocation', component: GeolocationComponent },
+      {
+        path: 'settings',
+        loadComponent: () => import('./settings/settings.component').then((m) => m.SettingsComponent),
+      },
+      { path: 'info', loadComponent: () => import('./info/info.component').then((m) => m.InfoComponent) },
+      {
+        path: 'migration',
+        loadComponent: () => import('./migrations/migrations.component').then((m) => m.MigrationsComponent),
+      },
+      {
+        path: 'geolocation',
+        loadComponent: () => import('./geolocation/geolocation.component').then((m) => m.GeolocationComponent),
+      },
       { path: 'builds', loadChildren: () => import('./builds/builds.module').then((m) => m.BuildsModule) },
     ],
   },

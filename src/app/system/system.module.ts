@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { LuDialogModule } from '@lumora/dialog';
-import { LuSystemModule } from '@lumora/system';
+import { LU_SYSTEM_CONFIG } from '@lumora/system/config';
 
 import { AttributesExportComponent } from './attributes-export/attributes-export.component';
 import { CronData } from './data/cron-data.service';
@@ -10,13 +10,12 @@ import { SystemRoutingModule } from './system-routing.module';
 /** The system console, loaded at "/system", with the data services its pages share. */
 @NgModule({
   imports: [
-    LuSystemModule.forRoot({ case: 'camel' }),
     // The attribute export dialog, which no console page opens yet.
     AttributesExportComponent,
     SystemRoutingModule,
     // The package's dialog defaults for the console's dialogs.
     LuDialogModule,
   ],
-  providers: [SystemData, CronData],
+  providers: [SystemData, CronData, { provide: LU_SYSTEM_CONFIG, useValue: { case: 'camel' } }],
 })
 export class SystemModule {}

@@ -72,14 +72,16 @@ describe('settings, processes and logs hosts', () => {
     expect(nav.setTitle).not.toHaveBeenCalled();
   });
 
-  it('routes "logs" to its tabs, the empty path to "server"', () => {
+  it('routes "logs" to its tabs, the empty path to "server"', async () => {
     const logs = SYSTEM_ROUTES[1].children!.find((route) => route.path === 'logs')!;
-    expect(logs.component).toBe(LogsTabsComponent);
-    expect(logs.children).toEqual([
-      { path: '', pathMatch: 'full', redirectTo: 'server' },
-      { path: 'server', component: LogsServerComponent, data: { luNav: { lastChild: true } } },
-      { path: 'upgrade', component: LogsUpgradeComponent, data: { luNav: { lastChild: true } } },
-      { path: 'api', component: LogsApiComponent, data: { luNav: { lastChild: true } } },
+    await expect(logs.loadComponent!()).resolves.toBe(LogsTabsComponent);
+    const tabs = logs.children!;
+    expect(tabs[0]).toEqual({ path: '', pathMatch: 'full', redirectTo: 'server' });
+    const screens = await Promise.all(tabs.slice(1).map((route) => route.loadComponent!()));
+    expect(tabs.slice(1).map((route, at) => [route.path, screens[at], route.data])).toEqual([
+      ['server', LogsServerComponent, { luNav: { lastChild: true } }],
+      ['upgrade', LogsUpgradeComponent, { luNav: { lastChild: true } }],
+      ['api', LogsApiComponent, { luNav: { lastChild: true } }],
     ]);
   });
 });
