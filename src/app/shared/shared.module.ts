@@ -5,7 +5,6 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatCheckboxModule } from '@angular/material/checkbox';
-import { MatDialogModule } from '@angular/material/dialog';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
@@ -17,9 +16,6 @@ import { MatTabsModule } from '@angular/material/tabs';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { LuBadgeModule } from '@lumora/badge';
 import { LuCommonModule } from '@lumora/common';
-import { LuDateModule } from '@lumora/date';
-import { LuDialogModule } from '@lumora/dialog';
-import { LuFormModule } from '@lumora/form';
 import { LuFormTabGroupDirective } from '@lumora/form/tabs';
 import { LuLabelModule } from '@lumora/label';
 import { LuSelectModule } from '@lumora/select';
@@ -41,7 +37,6 @@ const UI_KIT = [
   MatButtonModule,
   MatCardModule,
   MatCheckboxModule,
-  MatDialogModule,
   MatDividerModule,
   MatFormFieldModule,
   MatIconModule,
@@ -56,10 +51,7 @@ const UI_KIT = [
 /** The library facilities nearly every screen uses, passed on to every screen module. */
 const LIBRARY = [
   LuCommonModule,
-  LuDateModule,
-  LuFormModule,
   LuFormTabGroupDirective,
-  LuDialogModule,
   LuLabelModule,
   LuSelectModule,
   LuSkeletonModule,
