@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { LuDialogModule } from '@lumora/dialog';
 
-import { provideAttributeFields } from '../attribute-fields/attribute-fields';
 import { AccountResolve } from './account/account.resolve';
 import { AdminRoutingModule } from './admin-routing.module';
 import { TypeResolve } from './resolvers/type.resolve';
@@ -10,7 +9,6 @@ import { TypeResolve } from './resolvers/type.resolve';
 @NgModule({
   // The dialog module gives the area's dialogs the package's defaults, also where a page imports no dialog module.
   imports: [AdminRoutingModule, LuDialogModule],
-  // The custom attribute fields are in place whichever attribute screen of the section opens first.
-  providers: [AccountResolve, TypeResolve, provideAttributeFields()],
+  providers: [AccountResolve, TypeResolve],
 })
 export class AdminModule {}
