@@ -41,7 +41,7 @@ describe('action log route', () => {
     expect(harness.routeNativeElement?.querySelector('mat-card app-analytics-list')).not.toBeNull();
   });
 
-  it('takes no longer address, so that the search behind it is never reached from here', async () => {
+  it('takes no longer address', async () => {
     await harness.navigateByUrl('/manage/analytics/extra');
     expect(innermost()).toBe(NotFoundComponent);
   });

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { LuListModule } from '@lumora/list';
 
 import { ManageListCardComponent } from '@app/manage/modules/manage-list';
-import { SearchModule } from '@app/search/search.module';
 import { SharedModule } from '@app/shared/shared.module';
 import { NotePreviewModule } from '@app/taster/modules/item/modules/note-preview';
 import { AnalyticsRoutingModule } from './analytics-routing.module';
@@ -15,13 +14,6 @@ import { AnalyticsComponent } from './views/analytics/analytics.component';
 @NgModule({
   declarations: [AnalyticsComponent, AnalyticsListComponent, ActionLabelComponent, WineClubPreviewComponent],
   // The search's own empty route stands behind the log's and is never reached from here.
-  imports: [
-    AnalyticsRoutingModule,
-    SharedModule,
-    LuListModule,
-    SearchModule,
-    NotePreviewModule,
-    ManageListCardComponent,
-  ],
+  imports: [AnalyticsRoutingModule, SharedModule, LuListModule, NotePreviewModule, ManageListCardComponent],
 })
 export class AnalyticsModule {}

@@ -4,8 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { CollectionsComponent } from './views/collections/collections.component';
 
 /**
- * The lists and routes section's addresses: the list on the empty path, the detail area behind it. The empty route
- * that the imported search brings is never reached here, as these take the empty path first.
+ * The lists and routes section's addresses: the list on the empty path, the detail area behind it.
  */
 export const COLLECTIONS_ROUTES: Routes = [
   { path: '', pathMatch: 'full', component: CollectionsComponent },

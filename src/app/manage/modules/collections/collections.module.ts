@@ -5,7 +5,6 @@ import { CollectionImageComponent } from '@app/shared/components/collection-imag
 import { ContentWidgetComponent } from '@app/shared/components/content-widget';
 import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
 import { TextFieldComponent } from '@app/shared/components/text-field';
-import { SearchModule } from '../../../search/search.module';
 import { SharedModule } from '../../../shared/shared.module';
 import {
   CountListColumnComponent,
@@ -35,8 +34,6 @@ const DECLARATIONS = [CollectionsComponent, CollectionsListComponent, Collection
     CountListColumnComponent,
     ModifiedListColumnComponent,
     ManageNameCellComponent,
-    // Its empty route joins behind the section's own, which take the empty path first.
-    SearchModule,
   ],
   declarations: DECLARATIONS,
   exports: DECLARATIONS,

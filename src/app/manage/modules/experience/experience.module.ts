@@ -8,7 +8,6 @@ import { ExperienceStatusPillComponent } from '@app/shared/components/experience
 import { MediaGalleryComponent } from '@app/shared/components/media-gallery';
 import { TextAreaFieldComponent } from '@app/shared/components/text-area-field';
 import { TextFieldComponent } from '@app/shared/components/text-field';
-import { SearchModule } from '../../../search/search.module';
 import { RouteTabsComponent } from '../../../shared/components/route-tabs';
 import { SharedModule } from '../../../shared/shared.module';
 import { ExperienceAvailabilityDialogComponent } from './availability-dialog/experience-availability-dialog.component';
@@ -43,7 +42,6 @@ const DECLARATIONS = [
     MediaGalleryComponent,
     LuAddressPickerComponent,
     RouteTabsComponent,
-    SearchModule,
     LuDatePickerModule,
     LuFileImagePickerComponent,
     LuAttributeModule,

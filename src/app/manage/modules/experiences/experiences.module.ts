@@ -7,7 +7,6 @@ import { ExperienceStatusPillComponent } from '@app/shared/components/experience
 import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
 import { SourceObjectImageComponent } from '@app/shared/components/source-object-image';
 import { TextFieldComponent } from '@app/shared/components/text-field';
-import { SearchModule } from '../../../search/search.module';
 import { SharedModule } from '../../../shared/shared.module';
 import {
   CountListColumnComponent,
@@ -35,7 +34,6 @@ const DECLARATIONS = [ExperiencesComponent, ExperiencesListComponent, Experience
     ExperienceStatusPillComponent,
     SourceObjectImageComponent,
     OrganizationPickerComponent,
-    SearchModule,
     RatingListColumnComponent,
     CountListColumnComponent,
     ModifiedListColumnComponent,

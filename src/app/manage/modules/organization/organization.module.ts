@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { LastModifiedModule } from '@libs/last-modified';
 
-import { SearchModule } from '../../../search/search.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { ItemModule } from '../../../taster/modules/item/item.module';
 import { RatingColumnModule } from '../rating-column';
@@ -20,15 +19,7 @@ const SCREENS = [TabsComponent, OrganizationContainerComponent, OrganizationComp
 
 /** The management editor of one organization, loaded under "/manage/organizations/:id". */
 @NgModule({
-  imports: [
-    OrganizationRouteModule,
-    SharedModule,
-    SearchModule,
-    RatingColumnModule,
-    LastModifiedModule,
-    ItemModule,
-    ...SCREENS,
-  ],
+  imports: [OrganizationRouteModule, SharedModule, RatingColumnModule, LastModifiedModule, ItemModule, ...SCREENS],
   exports: SCREENS,
   providers: [OrganizationResolve],
 })

@@ -7,8 +7,7 @@ import { WinesComponent } from './views/wines/wines.component';
 
 /**
  * The wines section's addresses. The two pages are matched first, so that they are never taken as a wine id; every
- * other first segment opens the wine editor. The section's address alone shows the tab frame without a page, so the
- * empty route that the imported search brings is never reached here.
+ * other first segment opens the wine editor. The section's address alone shows the tab frame without a page.
  */
 export const WINES_ROUTES: Routes = [
   {

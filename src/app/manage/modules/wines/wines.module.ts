@@ -9,7 +9,6 @@ import { SourceObjectImageComponent } from '@app/shared/components/source-object
 import { WineNameComponent } from '@app/shared/components/wine-name';
 import { WineStatusPillComponent } from '@app/shared/components/wine-status-pill';
 import { WineVintageViewComponent } from '@app/shared/components/wine-vintage-view';
-import { SearchModule } from '../../../search/search.module';
 import { RouteTabsComponent } from '../../../shared/components/route-tabs';
 import { SharedModule } from '../../../shared/shared.module';
 import {
@@ -63,8 +62,6 @@ const DECLARATIONS = [
     ModifiedListColumnComponent,
     ManageNameCellComponent,
     WineVintageModule,
-    // Its empty route joins behind the section's own, which take the empty path first.
-    SearchModule,
   ],
   declarations: DECLARATIONS,
   exports: DECLARATIONS,

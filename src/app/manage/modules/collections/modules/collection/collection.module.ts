@@ -4,7 +4,6 @@ import { LuFilePickerComponent } from '@lumora/file';
 import { LuListModule } from '@lumora/list';
 import { LuRadioGroupModule } from '@lumora/radiogroup';
 
-import { SearchModule } from '@app/search/search.module';
 import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
 import { WineNameComponent } from '@app/shared/components/wine-name';
 import { TextFieldComponent } from '@app/shared/components/text-field';
@@ -30,8 +29,6 @@ const DECLARATIONS = [CollectionComponent, CollectionObjectsListComponent, AddCo
     LuRadioGroupModule,
     LuListModule,
     LuFilePickerComponent,
-    // Its empty route joins behind the section's list, which takes the empty path first.
-    SearchModule,
   ],
   declarations: DECLARATIONS,
   exports: DECLARATIONS,
