@@ -13,7 +13,6 @@ import { AnalyticsComponent } from './views/analytics/analytics.component';
 /** The administrators' action log, loaded at "/manage/analytics". */
 @NgModule({
   declarations: [AnalyticsComponent, AnalyticsListComponent, ActionLabelComponent, WineClubPreviewComponent],
-  // The search's own empty route stands behind the log's and is never reached from here.
   imports: [AnalyticsRoutingModule, SharedModule, LuListModule, NotePreviewModule, ManageListCardComponent],
 })
 export class AnalyticsModule {}
