@@ -28,7 +28,6 @@ import { WineStatusPillComponent } from '@app/shared/components/wine-status-pill
 import { AnalyticsBusModule } from '../../../core/services/analytics-bus.module';
 import { NoteNamePipe } from '@app/shared/pipes/note-name.pipe';
 import { SCREEN_PROVIDERS } from '@app/shared/screen-providers';
-import { ShareMenuModule } from '../share-menu/share-menu.module';
 import { AboutComponent } from './components/about';
 import { ActionBarComponent } from './components/action-bar';
 import { ActionKebubMenuComponent } from './components/action-kebub-menu';
@@ -137,12 +136,11 @@ const COMPONENTS = [
     LuRatingModule,
     LuScrollModule,
     LuTruncateModule,
-    ShareMenuModule,
     CollectionDialogComponent,
     BackDialogButtonComponent,
     NotePreviewModule,
   ],
   providers: [ItemResolve, AddToListService],
-  exports: [...COMPONENTS, PhotosComponent, ShareMenuModule, CollectionDialogComponent, BackDialogButtonComponent],
+  exports: [...COMPONENTS, PhotosComponent, CollectionDialogComponent, BackDialogButtonComponent],
 })
 export class ItemModule {}

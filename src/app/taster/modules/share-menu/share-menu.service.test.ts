@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
 import { environment } from '@env/environment';
+import { LU_DEFAULT_DIALOG } from '@lumora/dialog';
 import { firstValueFrom } from 'rxjs';
 
 import { provideApiTesting } from '../../../core/testing/api-testing';
@@ -91,11 +91,14 @@ describe('ShareMenuService', () => {
 });
 
 describe('ShareMenuDialogService', () => {
-  it('opens the share dialog 350 px wide with the item and returns nothing', () => {
+  it('opens the share dialog 350 px wide with the item, once its code has loaded, and returns nothing', async () => {
     const open = vi.fn();
-    TestBed.configureTestingModule({ providers: [{ provide: MatDialog, useValue: { open } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: LU_DEFAULT_DIALOG, useValue: { open } }] });
     const item = new Item(WINE);
     expect(TestBed.inject(ShareMenuDialogService).openMenu(item)).toBeUndefined();
-    expect(open).toHaveBeenCalledWith(ShareMenuDialogComponent, { data: { item }, width: '350px' });
+    await vi.waitFor(() =>
+      expect(open).toHaveBeenCalledWith(ShareMenuDialogComponent, { data: { item }, width: '350px' }),
+    );
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });
