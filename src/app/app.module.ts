@@ -13,7 +13,6 @@ import { TASTE_TEST_OFFER } from '@libs/percent-match-flag/tokens';
 import { ThemingModule, ThemingService } from '@libs/theming';
 import { LuBodyModule } from '@lumora/body';
 import { LuBuildService } from '@lumora/build/core';
-import { LuDateAgoFactory } from '@lumora/date';
 import { LU_DIALOG_PROVIDERS } from '@lumora/dialog/opener';
 import { provideLuListConfig } from '@lumora/list/config';
 import { provideLuNav } from '@lumora/nav/core';
@@ -83,9 +82,6 @@ export function entryTrackingCode(search: string): string | null {
         ),
     },
     provideAppInitializer(appInitializer),
-    // What the screens' shared module gives their injectors, given at the root too for the layout and the
-    // dialogs it opens; the module itself stays with the screens, so its widgets stay out of start-up.
-    LuDateAgoFactory,
     { provide: LU_DIALOG_PROVIDERS, useValue: () => import('./core/form-error-state').then((m) => m.FORM_ERROR_STATE) },
     // Registered after every imported module's routes, so the wildcard comes last.
     { provide: ROUTES, multi: true, useValue: FALLBACK_ROUTES },

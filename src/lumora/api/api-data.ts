@@ -1,6 +1,6 @@
 import { HttpParams } from '@angular/common/http';
 
-import { simpleFormat } from '@lumora/date';
+import { simpleFormat } from '@lumora/date/parse';
 
 /** Deepest level of nested records and lists the client walks (the data itself is level 1). */
 export const LU_API_MAX_DEPTH = 10;

@@ -1,7 +1,7 @@
 import { HttpRequest, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 
-import { parse, parseLocal } from '@lumora/date';
+import { parse, parseLocal } from '@lumora/date/parse';
 
 import { LuApiConfig } from './api-config';
 import { LuApiResponseHandler } from './response-handler';

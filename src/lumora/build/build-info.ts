@@ -1,18 +1,11 @@
 import { escapeHtml } from '@lumora/common';
-import { format, parse } from '@lumora/date';
+import { format } from '@lumora/date';
 
+import { buildDate } from './build-date';
 import { LuBuildInfo } from './build-config';
 
 // US English medium date and medium time: "Dec 19, 2026, 2:39:44 PM".
 const MEDIUM_DATE_TIME = 'MMM d, yyyy, h:mm:ss a';
-
-/** The build date as a date, or null when none can be made of it. */
-export function buildDate(value: LuBuildInfo['date']): Date | null {
-  if (value === undefined || value === null || value === '') {
-    return null;
-  }
-  return parse(value);
-}
 
 /** The body of the build-info dialog: Name, Version and Date lines joined by "<br>", name and version as plain text. */
 export function buildInfoHtml(build: LuBuildInfo | null | undefined): string {

@@ -13,7 +13,7 @@ import {
   LuBuildInfo,
   UpdateAction,
 } from './build-config';
-import { buildDate } from './build-info';
+import { buildDate } from './build-date';
 import { LU_BUILD_CONFIG } from './tokens';
 
 function versionParts(version: string | undefined): number[] {

@@ -1,4 +1,6 @@
-import { date, parse, parseLocal, simpleFormat } from './date-parse';
+import { format } from 'date-fns/format';
+
+import { LU_DATE_TRANSFER_FORMAT, date, parse, parseLocal, simpleFormat } from './date-parse';
 
 describe('parse', () => {
   it('returns a date unchanged', () => {
@@ -69,6 +71,32 @@ describe('simpleFormat', () => {
     const text = simpleFormat(at);
     expect(text).toMatch(/^2024-01-15T08:45:30[+-]\d{2}:\d{2}$/);
     expect(parse(text)?.getTime()).toBe(at.getTime());
+  });
+
+  describe.each([
+    ['UTC', 0],
+    ['a zone ahead by half an hour past the hour', -330],
+    ['a zone behind', 240],
+    ['a zone ahead by 13:45', -825],
+  ])('in %s', (_zone, minutesBehind) => {
+    beforeEach(() => {
+      vi.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(minutesBehind);
+    });
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      ['a morning', new Date(2024, 0, 15, 8, 45, 30)],
+      ['the last second of a year', new Date(2023, 11, 31, 23, 59, 59, 999)],
+      ['a year below 1000', new Date(987, 5, 4, 3, 2, 1)],
+    ])('writes %s as the transfer pattern does', (_label, at) => {
+      expect(simpleFormat(at)).toBe(format(at, LU_DATE_TRANSFER_FORMAT));
+    });
+  });
+
+  it('refuses an invalid date as the pattern does', () => {
+    expect(() => simpleFormat(new Date(Number.NaN))).toThrow(RangeError);
   });
 });
 

@@ -1,4 +1,3 @@
-import { format as formatPattern } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
@@ -37,9 +36,26 @@ export function date(value: LuDateInput): Date | null {
   return parse(value);
 }
 
-/** A text of the date with its offset that an ISO 8601 reader gives back as the same moment (to the second). */
+function padded(figure: number, width = 2): string {
+  return String(figure).padStart(width, '0');
+}
+
+/**
+ * A text of the date with its offset that an ISO 8601 reader gives back as the same moment (to the second), in
+ * `LU_DATE_TRANSFER_FORMAT`. Written by hand so that start-up, which sends dates, takes no formatter or locale.
+ */
 export function simpleFormat(value: Date): string {
-  return formatPattern(value, LU_DATE_TRANSFER_FORMAT);
+  if (!isValid(value)) {
+    throw new RangeError('Invalid time value');
+  }
+  const year = value.getFullYear();
+  // Years of the era before year 1 count backwards from 1, as in the pattern's "yyyy".
+  const day = `${padded(year > 0 ? year : 1 - year, 4)}-${padded(value.getMonth() + 1)}-${padded(value.getDate())}`;
+  const time = `${padded(value.getHours())}:${padded(value.getMinutes())}:${padded(value.getSeconds())}`;
+  const offset = -value.getTimezoneOffset();
+  const sign = offset < 0 ? '-' : '+';
+  const zone = `${sign}${padded(Math.floor(Math.abs(offset) / 60))}:${padded(Math.abs(offset) % 60)}`;
+  return `${day}T${time}${zone}`;
 }
 
 /**

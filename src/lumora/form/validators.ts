@@ -1,6 +1,6 @@
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 import { email, isEmpty, isNumeric, phone, url } from '@lumora/common';
-import { parse } from '@lumora/date';
+import { parse } from '@lumora/date/parse';
 import { catchError, defaultIfEmpty, defer, from, isObservable, map, Observable, of, take } from 'rxjs';
 
 /** A screen's own check: signals a problem only by throwing, rejecting or failing its stream. */

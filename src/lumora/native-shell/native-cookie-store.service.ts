@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { parse } from '@lumora/date';
+import { parse } from '@lumora/date/parse';
 import { LuStore } from '@lumora/store';
 import { parseString, splitCookiesString } from 'set-cookie-parser';
 

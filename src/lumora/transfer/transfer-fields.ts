@@ -1,4 +1,4 @@
-import { simpleFormat } from '@lumora/date';
+import { simpleFormat } from '@lumora/date/parse';
 
 /** Deepest level of nested records and lists the fields are made from (the parameters are level 1). */
 export const LU_TRANSFER_MAX_DEPTH = 10;

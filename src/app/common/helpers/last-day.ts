@@ -1,4 +1,4 @@
-import { date, type LuDateInput } from '@lumora/date';
+import { date, type LuDateInput } from '@lumora/date/parse';
 import { endOfDay } from 'date-fns';
 
 /**

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { LuApiConfigOptions } from '@lumora/api';
-import { type LuDateInput, date, parse, parseLocal } from '@lumora/date';
+import { type LuDateInput, date, parse, parseLocal } from '@lumora/date/parse';
 import { LuTransferService } from '@lumora/transfer';
 import { Observable, map } from 'rxjs';
 

@@ -1,5 +1,5 @@
 import { isAfter } from 'date-fns';
-import { parse } from '@lumora/date';
+import { parse } from '@lumora/date/parse';
 
 import { MessageQueueState, MessageQueueStates, recipientStates, type MessageQueue } from '../models';
 

@@ -1,6 +1,6 @@
 import { format, isValid } from 'date-fns';
 
-import { LU_DATE_TRANSFER_FORMAT, parse } from '@lumora/date';
+import { LU_DATE_TRANSFER_FORMAT, parse } from '@lumora/date/parse';
 
 /** The transfer pattern with milliseconds, for moments that fall between whole seconds. */
 const STORED_FORMAT_WITH_MILLISECONDS = "yyyy-MM-dd'T'HH:mm:ss.SSSxxx";

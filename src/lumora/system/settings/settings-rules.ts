@@ -1,4 +1,4 @@
-import { parse } from '@lumora/date';
+import { parse } from '@lumora/date/parse';
 
 import { SettingInterfaceType, type SystemSetting } from './system-setting';
 

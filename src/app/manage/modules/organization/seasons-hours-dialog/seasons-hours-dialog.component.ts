@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatRadioModule } from '@angular/material/radio';
-import { date, parseLocal } from '@lumora/date';
+import { date, parseLocal } from '@lumora/date/parse';
 import { LuDatePickerDialogFactory, LuDatePickerModule } from '@lumora/datepicker';
 import { LuMessage } from '@lumora/message';
 import { LuRadioGroupModule } from '@lumora/radiogroup';

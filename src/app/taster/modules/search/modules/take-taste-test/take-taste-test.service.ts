@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { parse } from '@lumora/date';
+import { parse } from '@lumora/date/parse';
 import { type Observable, filter, map, take } from 'rxjs';
 
 import { SessionService } from '@app/core/services/session.service';
