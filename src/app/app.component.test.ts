@@ -7,7 +7,7 @@ import { LU_ANALYTICS_CONFIG, LuAnalytics, type LuAnalyticsConfig } from '@lumor
 import { LuDialogOpener } from '@lumora/dialog/opener';
 import { LuNativePlatform, type NativeBridge } from '@lumora/native-shell';
 import { LuNavTitleService } from '@lumora/nav';
-import { LU_PROGRESS_CONFIG } from '@lumora/progress';
+import { LU_PROGRESS_CONFIG, LuLoadingBarService } from '@lumora/progress';
 import { ReplaySubject, Subject, of } from 'rxjs';
 
 import { AppComponent } from './app.component';
@@ -39,6 +39,8 @@ interface Setup {
   bridge?: boolean;
   /** Where the start-up settings stand; loaded unless given. */
   startup?: StartupState;
+  /** Whether a request is under way as the app starts, counted by the progress bar. */
+  requesting?: boolean;
 }
 
 /** A deep-link plugin whose every `nextLink` waits for the test to hand it a link. */
@@ -70,6 +72,7 @@ describe('AppComponent', () => {
   let bridge: NativeBridge;
   let ga: ReturnType<typeof vi.fn>;
   let titles: { emptyTitle: string };
+  let bar: { value: ReturnType<typeof signal<number>>; visible: ReturnType<typeof signal<boolean>>; pending: number };
   let startup: {
     state: ReturnType<typeof signal<StartupState>>;
     ready$: ReplaySubject<StartupSettings>;
@@ -117,6 +120,7 @@ describe('AppComponent', () => {
     win.nativeBridge = setup.bridge === false ? undefined : bridge;
     ga = vi.fn();
     win.ga = ga;
+    bar = { value: signal(0), visible: signal(false), pending: setup.requesting ? 1 : 0 };
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
@@ -139,6 +143,7 @@ describe('AppComponent', () => {
         { provide: BUILD_CHECK, useValue: check },
         { provide: UPDATE_DIALOG, useValue: () => Promise.resolve(UpdateDialog) },
         { provide: LuDialogOpener, useValue: dialog },
+        { provide: LuLoadingBarService, useValue: bar },
       ],
     });
     const fixture = TestBed.createComponent(AppComponent);
@@ -218,6 +223,15 @@ describe('AppComponent', () => {
     expect(calls).toEqual(['tracking', 'theming', 'analytics']);
     await router().navigateByUrl('/wineries');
     await vi.waitFor(() => expect(calls).toEqual(['tracking', 'theming', 'analytics', 'app use']));
+  });
+
+  it('starts app use only once the requests under way at the first screen have answered', async () => {
+    create({ requesting: true });
+    await router().navigateByUrl('/wineries');
+    await new Promise((done) => setTimeout(done, 20));
+    expect(calls).not.toContain('app use');
+    bar.pending = 0;
+    await vi.waitFor(() => expect(calls).toContain('app use'));
   });
 
   it.each<[string, boolean, 'app' | 'web', string]>([

@@ -8,8 +8,8 @@ import { LU_ANALYTICS_CONFIG, LuAnalytics } from '@lumora/analytics/core';
 import { LuDialogOpener } from '@lumora/dialog/opener';
 import { LuNativePlatform, nativeBridge } from '@lumora/native-shell';
 import { LuNavTitleService } from '@lumora/nav/core';
-import { LuProgressComponent } from '@lumora/progress';
-import { concatMap, filter, map, switchMap, take } from 'rxjs';
+import { LuLoadingBarService, LuProgressComponent } from '@lumora/progress';
+import { concatMap, filter, map, repeat, switchMap, take } from 'rxjs';
 
 import { BUILD_CHECK, UPDATE_DIALOG } from './core/app-tokens';
 import { ActionTrackingService } from './core/services/action-tracking.service';
@@ -55,6 +55,7 @@ export class AppComponent {
   private readonly buildCheck = inject(BUILD_CHECK, { optional: true });
   private readonly updateDialog = inject(UPDATE_DIALOG, { optional: true });
   private readonly navTitle = inject(LuNavTitleService, { optional: true });
+  private readonly bar = inject(LuLoadingBarService);
 
   /** The start-up settings' load, which the page reports while no screen can show. */
   protected readonly startup = inject(StartupService);
@@ -114,13 +115,23 @@ export class AppComponent {
     this.subscribeDeeplinks();
   }
 
-  /** Runs work that no first screen needs once the first navigation has ended and the page is idle. */
+  /**
+   * Runs work that no first screen needs once the first screen stands: its navigation has ended and the page is idle
+   * with no request under way, so that the work's code and requests never wait in line before the screen's own.
+   */
   private afterFirstScreen(work: () => void): void {
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
         take(1),
-        switchMap(() => whenIdle()),
+        // Every idle moment while the screen waits for its data asks again.
+        switchMap(() =>
+          whenIdle().pipe(
+            repeat(),
+            filter(() => this.bar.pending === 0),
+            take(1),
+          ),
+        ),
       )
       .subscribe(() => this.zone.run(work));
   }
