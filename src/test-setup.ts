@@ -4,13 +4,14 @@ import 'zone.js';
 import 'zone.js/testing';
 import { vi } from 'vitest';
 
-// The dialog opener loads its defaults, and the filter bar its drawer, on first use; tests open them under a fake
-// clock, which a chunk's load would outlast. The bindings are named and used: the packages declare no side effects,
-// so a bare import would be dropped.
+// The dialog opener loads its defaults, the filter bar its drawer and the selection service its bar, on first use;
+// tests open them under a fake clock, which a chunk's load would outlast. The bindings are named and used: the
+// packages declare no side effects, so a bare import would be dropped.
 import { provideLuDialogDefaults } from './lumora/dialog/dialog-defaults';
 import { FilterDrawerComponent } from './lumora/filter/filter-drawer.component';
+import { SelectionDialogComponent } from './lumora/selection/selection-dialog.component';
 
-void [provideLuDialogDefaults, FilterDrawerComponent];
+void [provideLuDialogDefaults, FilterDrawerComponent, SelectionDialogComponent];
 
 // A machine busy with other builds can take seconds to load a lazy chunk: a wait gives up only on a hang.
 const waitFor = vi.waitFor.bind(vi);

@@ -23,7 +23,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { DrawerRef } from '@lumora/drawer';
 import { FilterComponent, FilterStatusBarDirective, ItemType } from '@lumora/filter';
 import { LuScrollService } from '@lumora/scroll';
-import { SelectionDialog } from '@lumora/selection';
+import { SelectionDialog } from '@lumora/selection/core';
 import { type Observable, ReplaySubject, Subscription, filter, skip, take, takeUntil } from 'rxjs';
 
 import { LuBodyComponent } from './body.component';

@@ -318,6 +318,12 @@ describe('SelectionController with the bar service', () => {
     }
   }
 
+  // The bar's code loads with its opening, which a fake clock does not hurry.
+  async function barDrawn(): Promise<void> {
+    await vi.waitFor(() => expect(pane()).not.toBeNull());
+    await settle();
+  }
+
   const cancelClick = () => pane()!.querySelector<HTMLElement>('.cancel-btn')!.click();
   const escape = () => document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27 }));
 
@@ -336,7 +342,7 @@ describe('SelectionController with the bar service', () => {
 
   async function tickWhileArchiveCloses(controller: SelectionController): Promise<void> {
     controller.rowSelectionChange(rows[0], true);
-    await settle();
+    await barDrawn();
     controller.selectionRef!.action({ action: ARCHIVE, value: 'a', name: '', all: false });
     await vi.advanceTimersByTimeAsync(10);
     expect(controller.selectedRows.size).toBe(0);
@@ -347,6 +353,7 @@ describe('SelectionController with the bar service', () => {
     const { service, controller } = archiving();
     await tickWhileArchiveCloses(controller);
     await settle();
+    await barDrawn();
     expect(controller.selectionRef).not.toBeNull();
     expect(service.ref).toBe(controller.selectionRef);
     expect(count()).toBe('1 of 3 Selected');
@@ -363,6 +370,7 @@ describe('SelectionController with the bar service', () => {
     await tickWhileArchiveCloses(controller);
     if (!early) {
       await settle();
+      await barDrawn();
     }
     cancelled.mockClear();
     close();
@@ -373,7 +381,7 @@ describe('SelectionController with the bar service', () => {
     expect(cancelled).toHaveBeenCalled();
 
     controller.rowSelectionChange(rows[1], true);
-    await settle();
+    await barDrawn();
     expect(count()).toBe('1 of 3 Selected');
   });
 });

@@ -1,4 +1,4 @@
-import { SelectionAction, SelectionActionRecord, SelectionOpenConfig, SelectionRef } from '@lumora/selection';
+import { SelectionAction, SelectionActionRecord, SelectionOpenConfig, SelectionRef } from '@lumora/selection/core';
 import { BehaviorSubject, Observable, Subject, isObservable, take, takeUntil } from 'rxjs';
 
 import type { ListRow, Row } from './row';

@@ -82,6 +82,7 @@ describe('SelectionDialog', () => {
 
   async function openBar(config: SelectionOpenConfig): Promise<SelectionRef> {
     const ref = service.open(config);
+    await vi.waitFor(() => expect(pane()).not.toBeNull());
     await render();
     return ref;
   }
@@ -108,6 +109,19 @@ describe('SelectionDialog', () => {
     ref.cancelled$().subscribe(() => cancels.push(1));
     await closed(ref);
     expect(cancels).toHaveLength(1);
+    expect(document.body.classList).not.toContain(SELECTION_DIALOG_BODY_CLASS);
+    expect(service.open({})).not.toBe(ref);
+  });
+
+  it('a bar closed before its code has loaded reports its cancel, never shows and frees its place', async () => {
+    const open = vi.spyOn(dialog, 'open');
+    const ref = service.open({ selectedCount: 1, allCount: 5, actions: [DELETE] });
+    const cancels: unknown[] = [];
+    ref.cancelled$().subscribe(() => cancels.push(1));
+    ref.close();
+    await vi.waitFor(() => expect(service.ref).toBeNull());
+    expect(cancels).toHaveLength(1);
+    expect(open).not.toHaveBeenCalled();
     expect(document.body.classList).not.toContain(SELECTION_DIALOG_BODY_CLASS);
     expect(service.open({})).not.toBe(ref);
   });

@@ -17,6 +17,7 @@ export class SelectionRef {
   private readonly allSelectedSubject = new Subject<boolean>();
   private readonly cancelledSubject = new Subject<void>();
   private closingState = false;
+  private closeWanted = false;
 
   constructor(config: SelectionOpenConfig = {}) {
     this.config = new SelectionConfig(config);
@@ -63,9 +64,18 @@ export class SelectionRef {
     }
   }
 
-  /** Closes the bar's dialog. */
+  /** Whether `close` was called before the bar's dialog opened. */
+  get closeRequested(): boolean {
+    return this.closeWanted;
+  }
+
+  /** Closes the bar's dialog, or keeps the bar from opening when its dialog is not open yet. */
   close(): void {
-    this.dialogRef?.close();
+    if (this.dialogRef) {
+      this.dialogRef.close();
+    } else {
+      this.closeWanted = true;
+    }
   }
 
   /** Sets the selected count. */

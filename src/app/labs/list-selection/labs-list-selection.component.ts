@@ -11,7 +11,7 @@ import {
   SelectionActionEvent,
 } from '@lumora/list';
 import { LuNavService } from '@lumora/nav';
-import { SelectionActionType } from '@lumora/selection';
+import { SelectionActionType } from '@lumora/selection/core';
 import { of } from 'rxjs';
 
 interface DemoWine {

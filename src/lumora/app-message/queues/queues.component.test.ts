@@ -243,10 +243,12 @@ describe('QueuesComponent', () => {
       ]);
     });
 
-    function tickAndRun(parts: ReturnType<typeof setup>, label: string) {
+    async function tickAndRun(parts: ReturnType<typeof setup>, label: string) {
       const boxes = parts.element.querySelectorAll<HTMLInputElement>('td.lu-list-col-selection input[type=checkbox]');
       boxes[0].click();
       boxes[1].click();
+      // The bar's code loads with its first opening.
+      await vi.waitFor(() => expect(document.querySelector('lu-selection-dialog')).not.toBeNull());
       parts.settle();
       document.querySelector<HTMLElement>('lu-selection-dialog .mat-mdc-select-trigger')!.click();
       parts.settle();
@@ -257,10 +259,10 @@ describe('QueuesComponent', () => {
       parts.settle();
     }
 
-    it('hands the action and the list rows to the callback, reloads once and clears the ticks', () => {
+    it('hands the action and the list rows to the callback, reloads once and clears the ticks', async () => {
       const bulk = vi.fn((): Observable<unknown> => of(true));
       const parts = setup([EMAIL, SECOND], { bulk });
-      tickAndRun(parts, 'Resend');
+      await tickAndRun(parts, 'Resend');
       expect(bulk).toHaveBeenCalledTimes(1);
       const [action, entries] = bulk.mock.calls[0] as unknown as [string, Array<Record<string, unknown>>];
       expect(action).toBe('resend');
@@ -273,10 +275,10 @@ describe('QueuesComponent', () => {
       expect(document.querySelector('lu-selection-dialog')).toBeNull();
     });
 
-    it('keeps the bar and the ticks when the callback fails, without reloading', () => {
+    it('keeps the bar and the ticks when the callback fails, without reloading', async () => {
       const bulk = vi.fn((): Observable<unknown> => throwError(() => new Error('refused')));
       const parts = setup([EMAIL, SECOND], { bulk });
-      tickAndRun(parts, 'Cancel');
+      await tickAndRun(parts, 'Cancel');
       expect(bulk).toHaveBeenCalledWith('cancel', expect.any(Array));
       expect(parts.loadMessageQueues).toHaveBeenCalledTimes(1);
       const ticked = parts.element.querySelectorAll<HTMLInputElement>('td.lu-list-col-selection input:checked');

@@ -12,7 +12,7 @@ import {
   type LuListQuery,
   type SelectionActionEvent,
 } from '@lumora/list';
-import { SelectionActionType, type SelectionAction } from '@lumora/selection';
+import { SelectionActionType, type SelectionAction } from '@lumora/selection/core';
 import { catchError, map, of, take, tap, type Observable } from 'rxjs';
 
 import { LU_APP_MESSAGE_CONFIG, type LuAppMessageQueueBulkAction } from '../config';

@@ -4,7 +4,7 @@ import { list, nameValue } from '@lumora/common';
 import { ItemType, type LuFilterItemConfig } from '@lumora/filter';
 import type { LuListReply, LuListRowActionConfig } from '@lumora/list';
 import type { LuPrompt } from '@lumora/prompt';
-import { type SelectionAction, SelectionActionType } from '@lumora/selection';
+import { type SelectionAction, SelectionActionType } from '@lumora/selection/core';
 import { type Observable, type OperatorFunction, defer, filter, map, switchMap } from 'rxjs';
 
 import { listPage as pageOfRecords } from '@app/core/services/list-page';

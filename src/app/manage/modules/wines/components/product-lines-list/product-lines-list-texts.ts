@@ -1,4 +1,4 @@
-import { SelectionActionType, type SelectionAction } from '@lumora/selection';
+import { SelectionActionType, type SelectionAction } from '@lumora/selection/core';
 
 /** What deleting one product line takes with it. */
 export const PRODUCT_LINE_DELETE_CONFIRMATION =

@@ -12,7 +12,7 @@ import {
 } from '@lumora/list';
 import { LuMessage } from '@lumora/message';
 import { LuPrompt } from '@lumora/prompt';
-import type { SelectionAction } from '@lumora/selection';
+import type { SelectionAction } from '@lumora/selection/core';
 import { EMPTY, map, of, tap } from 'rxjs';
 
 import { AttributeService } from '@app/core/services/attribute.service';

@@ -1,5 +1,5 @@
-import type { SelectionAction } from '@lumora/selection';
-import { SelectionActionType } from '@lumora/selection';
+import type { SelectionAction } from '@lumora/selection/core';
+import { SelectionActionType } from '@lumora/selection/core';
 
 /** The include flags every fetch of the wines list sets, over any value of the same name. */
 export const WINES_FETCH_FLAGS = {

@@ -4,7 +4,7 @@ import { list, nameValue } from '@lumora/common';
 import { ActionType, ItemType, type LuFilterItemConfig } from '@lumora/filter';
 import { type LuListSelectionConfig, type Paging, type SelectionActionEvent, SortingDirection } from '@lumora/list';
 import { LuMessage } from '@lumora/message';
-import type { SelectionAction } from '@lumora/selection';
+import type { SelectionAction } from '@lumora/selection/core';
 import { EMPTY, type Observable, map, of, tap } from 'rxjs';
 
 import { AttributeService } from '@app/core/services/attribute.service';
