@@ -10,7 +10,7 @@ import { LuNavTitleService } from '@lumora/nav';
 import { LU_PROGRESS_CONFIG, LuLoadingBarService } from '@lumora/progress';
 import { ReplaySubject, Subject, of } from 'rxjs';
 
-import { AppComponent } from './app.component';
+import { AppComponent, FIRST_SCREEN_WAIT_MS } from './app.component';
 import { BUILD_CHECK, UPDATE_DIALOG } from './core/app-tokens';
 import { ActionTrackingService } from './core/services/action-tracking.service';
 import { AppUseService } from './core/services/app-use.service';
@@ -232,6 +232,20 @@ describe('AppComponent', () => {
     expect(calls).not.toContain('app use');
     bar.pending = 0;
     await vi.waitFor(() => expect(calls).toContain('app use'));
+  });
+
+  it('starts app use all the same once a request of the first screen has hung for ten seconds', async () => {
+    vi.useFakeTimers();
+    try {
+      create({ requesting: true });
+      await router().navigateByUrl('/wineries');
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 200);
+      expect(calls).not.toContain('app use');
+      await vi.advanceTimersByTimeAsync(400);
+      expect(calls).toContain('app use');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each<[string, boolean, 'app' | 'web', string]>([

@@ -9,7 +9,7 @@ import { LuDialogOpener } from '@lumora/dialog/opener';
 import { LuNativePlatform, nativeBridge } from '@lumora/native-shell';
 import { LuNavTitleService } from '@lumora/nav/core';
 import { LuLoadingBarService, LuProgressComponent } from '@lumora/progress';
-import { concatMap, filter, map, repeat, switchMap, take } from 'rxjs';
+import { Observable, concatMap, filter, map, switchMap, take, timer } from 'rxjs';
 
 import { BUILD_CHECK, UPDATE_DIALOG } from './core/app-tokens';
 import { ActionTrackingService } from './core/services/action-tracking.service';
@@ -31,6 +31,12 @@ type PageAnalyticsFunction = (...args: unknown[]) => void;
 
 /** Where a forced update waits under its dialog. */
 export const BLANK_URL = '/blank';
+
+/** The longest wait for the first screen's requests before the work that follows it starts all the same. */
+export const FIRST_SCREEN_WAIT_MS = 10_000;
+
+/** How often the wait for the first screen's requests looks at the count. */
+const REQUESTS_CHECK_MS = 100;
 
 /** The root component: the app-wide behaviour of the running app, and the frame of every screen. */
 @Component({
@@ -117,23 +123,37 @@ export class AppComponent {
 
   /**
    * Runs work that no first screen needs once the first screen stands: its navigation has ended and the page is idle
-   * with no request under way, so that the work's code and requests never wait in line before the screen's own.
+   * with no request under way (or ten seconds have passed), so that the work's code and requests never wait in line
+   * before the screen's own.
    */
   private afterFirstScreen(work: () => void): void {
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
         take(1),
-        // Every idle moment while the screen waits for its data asks again.
-        switchMap(() =>
-          whenIdle().pipe(
-            repeat(),
-            filter(() => this.bar.pending === 0),
-            take(1),
-          ),
-        ),
+        switchMap(() => whenIdle()),
+        switchMap(() => this.requestsAnswered()),
+        switchMap(() => whenIdle()),
       )
       .subscribe(() => this.zone.run(work));
+  }
+
+  /**
+   * Emits once no request counted by the progress bar is under way, or once the longest wait has passed; it looks
+   * outside the zone, so the checks draw nothing.
+   */
+  private requestsAnswered(): Observable<void> {
+    return new Observable<void>((subscriber) =>
+      this.zone.runOutsideAngular(() =>
+        timer(0, REQUESTS_CHECK_MS)
+          .pipe(
+            filter((checks) => this.bar.pending === 0 || checks * REQUESTS_CHECK_MS >= FIRST_SCREEN_WAIT_MS),
+            take(1),
+            map(() => undefined),
+          )
+          .subscribe(subscriber),
+      ),
+    );
   }
 
   private setPlatformClass(): void {
