@@ -4,14 +4,15 @@ import 'zone.js';
 import 'zone.js/testing';
 import { vi } from 'vitest';
 
-// The dialog opener loads its defaults, the filter bar its drawer and the selection service its bar, on first use;
-// tests open them under a fake clock, which a chunk's load would outlast. The bindings are named and used: the
-// packages declare no side effects, so a bare import would be dropped.
+// The dialog opener loads its defaults, the filter bar its drawer, the selection service its bar and menus and
+// toolbars their file chooser, on first use; tests open them under a fake clock, which a chunk's load would outlast.
+// The bindings are named and used: the packages declare no side effects, so a bare import would be dropped.
 import { provideLuDialogDefaults } from './lumora/dialog/dialog-defaults';
+import { LuFileComponent } from './lumora/file/chooser';
 import { FilterDrawerComponent } from './lumora/filter/filter-drawer.component';
 import { SelectionDialogComponent } from './lumora/selection/selection-dialog.component';
 
-void [provideLuDialogDefaults, FilterDrawerComponent, SelectionDialogComponent];
+void [provideLuDialogDefaults, LuFileComponent, FilterDrawerComponent, SelectionDialogComponent];
 
 // A machine busy with other builds can take seconds to load a lazy chunk: a wait gives up only on a hang.
 const waitFor = vi.waitFor.bind(vi);

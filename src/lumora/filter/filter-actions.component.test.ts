@@ -1,7 +1,7 @@
 import { OverlayContainer } from '@angular/cdk/overlay';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { provideRouter } from '@angular/router';
@@ -42,6 +42,13 @@ function setUp(bar: LuFilterActionConfig[], kebab: LuFilterActionConfig[] = []):
   return fixture;
 }
 
+/** Lets the select and file actions, which load with their first use, draw. */
+async function loadDeferred(fixture: ComponentFixture<HostComponent>): Promise<void> {
+  for (const block of await fixture.getDeferBlocks()) {
+    await block.render(DeferBlockState.Complete);
+  }
+}
+
 function overlay(): HTMLElement {
   return TestBed.inject(OverlayContainer).getContainerElement();
 }
@@ -71,9 +78,10 @@ function rowTexts(): string[] {
 }
 
 describe('LuFilterActionsComponent', () => {
-  it('runs a file action once for one click of its button', () => {
+  it('runs a file action once for one click of its button', async () => {
     const click = vi.fn();
     const fixture = setUp([{ mode: ActionMode.File, label: 'Upload', click }]);
+    await loadDeferred(fixture);
     const chooser = fixture.nativeElement.querySelector('lu-file') as HTMLElement;
     const input = chooser.querySelector<HTMLInputElement>('input[type=file]')!;
     vi.spyOn(input, 'click').mockImplementation(() => undefined);
@@ -156,6 +164,7 @@ describe('LuFilterActionsComponent', () => {
         change,
       },
     ]);
+    await loadDeferred(fixture);
     const select = await TestbedHarnessEnvironment.loader(fixture).getHarness(MatSelectHarness);
     expect(await select.getValueText()).toBe('View');
     expect(fixture.nativeElement.querySelector('mat-select').classList).toContain('stroked');

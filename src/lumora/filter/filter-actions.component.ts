@@ -1,32 +1,23 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { MatOption } from '@angular/material/core';
-import { MatSelect } from '@angular/material/select';
-import { LuFileComponent } from '@lumora/file/chooser';
 import { LuMenuModule } from '@lumora/menu';
 import { LuPopoverDirective } from '@lumora/popover';
-import { LuSelectButtonDirective } from '@lumora/selectbutton';
 
 import { Action } from './action';
 import { LuFilterActionButtonComponent } from './filter-action-button.component';
+import { LuFilterActionFileComponent } from './filter-action-file.component';
 import { LuFilterActionKebabActionsComponent } from './filter-action-kebab-actions.component';
-
-/** Select-button looks the select button knows; other types give the plain select. */
-const SELECT_BUTTON_LOOKS = ['stroked', 'raised', 'flat', 'basic'];
+import { LuFilterActionSelectComponent } from './filter-action-select.component';
 
 /** The toolbar of a filter bar: one entry per bar action, then the overflow menu. */
 @Component({
   selector: 'lu-filter-actions',
   imports: [
-    AsyncPipe,
-    MatOption,
-    MatSelect,
-    LuFileComponent,
     LuMenuModule,
     LuPopoverDirective,
-    LuSelectButtonDirective,
     LuFilterActionButtonComponent,
+    LuFilterActionFileComponent,
     LuFilterActionKebabActionsComponent,
+    LuFilterActionSelectComponent,
   ],
   template: `
     @for (action of actions; track action) {
@@ -51,41 +42,18 @@ const SELECT_BUTTON_LOOKS = ['stroked', 'raised', 'flat', 'basic'];
           />
           <lu-filter-action-kebab-actions #actionMenu [kebabActions]="[action]" [overflow]="false" />
         }
+        <!-- The select and the file chooser load with the first action of their kind. -->
         @case ('select-button') {
-          <mat-select
-            luSelectButton
-            class="action"
-            [class]="selectLook(action)"
-            [placeholder]="action.label ?? ''"
-            [value]="action.value"
-            (selectionChange)="choose(action, $event.value)"
-          >
-            @for (option of action.values ?? []; track $index) {
-              <mat-option [value]="option.value">{{ option.name }}</mat-option>
-            }
-          </mat-select>
+          @defer (on immediate) {
+            <lu-filter-action-select [action]="action" (chosen)="choose(action, $event)" />
+          }
         }
         @case ('file') {
-          <!-- Only the chooser reports the click, so one click runs the action once. -->
-          <lu-file
-            class="action action-button"
-            luPopover
-            [text]="action.tooltip"
-            [enabled]="!!action.tooltip"
-            [accept]="action.accept || '*'"
-            [multiple]="action.multiple"
-            [minWidth]="action.minWidth"
-            [minHeight]="action.minHeight"
-            [imageWidth]="action.maxWidth"
-            [imageHeight]="action.maxHeight"
-            [imageQuality]="action.imageQuality"
-            [disabled]="!!(action.disabled$ | async)"
-            (select)="action.fileSelected?.($event)"
-            (error)="action.fileError?.($event)"
-            (clicked)="action.click?.($event)"
-          >
-            <lu-filter-action-button [action]="action" [clickable]="false" />
-          </lu-file>
+          @defer (on immediate) {
+            <lu-filter-action-file [action]="action" />
+          } @placeholder {
+            <lu-filter-action-button class="action action-button" [action]="action" [clickable]="false" />
+          }
         }
       }
     }
@@ -118,10 +86,5 @@ export class LuFilterActionsComponent {
   choose(action: Action, value: unknown): void {
     action.value = value;
     this.actionChange(action, value);
-  }
-
-  /** The look class of a select button. */
-  selectLook(action: Action): string {
-    return SELECT_BUTTON_LOOKS.includes(action.type) ? action.type : '';
   }
 }

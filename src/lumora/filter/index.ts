@@ -50,7 +50,6 @@ export type { LuFocusRequest, LuFocusSide } from './focus-controller.service';
 export { LuFilterChipContentComponent, filterChipText } from './filter-chip-content.component';
 export { CHIP_RENDER_DELAY, LuFilterChipComponent } from './filter-chip.component';
 export { LuFilterChipsComponent } from './filter-chips.component';
-export { LuFilterSavedFilterEditComponent, NEW_SAVED_FILTER } from './saved-filter-edit.component';
 export type { LuSavedFilterEditData } from './saved-filter-edit.component';
 export { LuSavedFiltersMenuComponent, SAVED_FILTERS_NOT_SELECTED } from './saved-filters-menu.component';
 export { SAVED_FILTER_DIALOG_WIDTH } from './saved-filters.controller';

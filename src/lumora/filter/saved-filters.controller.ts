@@ -1,11 +1,11 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { ErrorHandler, Injectable, OnDestroy, PendingTasks, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { BehaviorSubject, EMPTY, Observable, of, take, tap } from 'rxjs';
 
 import { LuFilterItemsStore } from './filter-items.store';
 import { LuFilterParams } from './items/base-item';
 import { LuSavedFiltersConfig, SavedFilter } from './saved-filter';
-import { LuFilterSavedFilterEditComponent, LuSavedFilterEditData } from './saved-filter-edit.component';
+import type { LuSavedFilterEditData } from './saved-filter-edit.component';
 import { buildQueryParams } from './stored-form';
 
 /** Width of the save dialog. */
@@ -16,6 +16,9 @@ export const SAVED_FILTER_DIALOG_WIDTH = '400px';
 export class SavedFiltersController implements OnDestroy {
   private readonly dialog = inject(MatDialog);
   private readonly itemsStore = inject(LuFilterItemsStore);
+  private readonly pendingTasks = inject(PendingTasks);
+  private readonly errorHandler = inject(ErrorHandler);
+  private destroyed = false;
   private config: LuSavedFiltersConfig | null = null;
   private readonly enabledSubject = new BehaviorSubject<boolean>(false);
   private readonly savedFiltersSubject = new BehaviorSubject<SavedFilter[]>([]);
@@ -88,34 +91,48 @@ export class SavedFiltersController implements OnDestroy {
       params: this.currentParams(),
       saveCallback: (savedFilter) => this.save(savedFilter),
     };
-    this.dialog
-      .open<LuFilterSavedFilterEditComponent, LuSavedFilterEditData, SavedFilter>(LuFilterSavedFilterEditComponent, {
-        data,
-        width: SAVED_FILTER_DIALOG_WIDTH,
-      })
-      .afterClosed()
-      .subscribe((stored) => {
-        if (!stored) {
-          return;
+    // The dialog, with its select, loads with its first opening.
+    const loaded = this.pendingTasks.add();
+    import('./saved-filter-edit.component')
+      .then(({ LuFilterSavedFilterEditComponent }) => {
+        if (!this.destroyed) {
+          this.dialog
+            .open<unknown, LuSavedFilterEditData, SavedFilter>(LuFilterSavedFilterEditComponent, {
+              data,
+              width: SAVED_FILTER_DIALOG_WIDTH,
+            })
+            .afterClosed()
+            .subscribe((stored) => this.stored(stored));
         }
-        this.setActiveFilter(stored);
-        // A failed reload has been shown by the REST layer; the list stays as it was.
-        this.load().subscribe({
-          next: (list) => {
-            const same = list.find((candidate) => candidate === stored || sameIdentity(candidate, stored));
-            if (same) {
-              this.setActiveFilter(same);
-            }
-          },
-          error: () => undefined,
-        });
-      });
+      })
+      // A chunk that cannot load is the application's error, as any other.
+      .catch((error: unknown) => this.errorHandler.handleError(error))
+      .finally(loaded);
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.enabledSubject.complete();
     this.savedFiltersSubject.complete();
     this.activeFilterSubject.complete();
+  }
+
+  /** Makes a saved filter just stored the active one, then loads the list again. */
+  private stored(stored: SavedFilter | undefined): void {
+    if (!stored) {
+      return;
+    }
+    this.setActiveFilter(stored);
+    // A failed reload has been shown by the REST layer; the list stays as it was.
+    this.load().subscribe({
+      next: (list) => {
+        const same = list.find((candidate) => candidate === stored || sameIdentity(candidate, stored));
+        if (same) {
+          this.setActiveFilter(same);
+        }
+      },
+      error: () => undefined,
+    });
   }
 
   /** The filter's stored form, as the page address carries it. */

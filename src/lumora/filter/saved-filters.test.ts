@@ -207,6 +207,17 @@ describe('save dialog', () => {
     expect(await loader.getAllHarnesses(MatDialogHarness)).toEqual([]);
     expect([savedFilters.save.mock.calls, controller.activeFilter]).toEqual([[], null]);
   });
+
+  it('opens nothing when its filter is gone before the dialog has loaded', async () => {
+    const { controller } = start();
+    const fixture = TestBed.createComponent(MenuHostComponent);
+    fixture.detectChanges();
+    controller.openSavedFilterEditDialog();
+    controller.ngOnDestroy();
+    await fixture.whenStable();
+    const loader = TestbedHarnessEnvironment.documentRootLoader(fixture);
+    expect(await loader.getAllHarnesses(MatDialogHarness)).toEqual([]);
+  });
 });
 
 describe('LuSavedFiltersMenuComponent', () => {

@@ -90,7 +90,15 @@ describe('LuGalleryMenuComponent', () => {
     const item = { name: 'photo.jpg' };
     const fixture = setup([{ label: 'Replace', select, multiple }], item);
     open(fixture);
-    const input = overlay.querySelector<HTMLInputElement>('.lu-menu-file input[type=file]')!;
+    // The chooser loads with the first file entry shown.
+    const input = await vi.waitFor(() => {
+      fixture.detectChanges();
+      const input = overlay.querySelector<HTMLInputElement>('.lu-menu-file input[type=file]');
+      if (!input) {
+        throw new Error('The chooser has not loaded yet');
+      }
+      return input;
+    });
     vi.spyOn(input, 'click').mockImplementation(() => undefined);
     overlay.querySelector<HTMLElement>('.mat-mdc-menu-item')!.click();
     await settle(fixture);

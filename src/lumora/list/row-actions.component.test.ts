@@ -1,6 +1,6 @@
 import { OverlayContainer } from '@angular/cdk/overlay';
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
@@ -313,22 +313,26 @@ describe('File row actions', () => {
     entryClicks = 0;
   }
 
-  function entry() {
+  async function entry() {
     closeMenu.mockClear();
     const fixture = TestBed.createComponent(MenuEntryHost);
     fixture.detectChanges();
+    // The chooser loads with the first file entry shown.
+    for (const block of await fixture.getDeferBlocks()) {
+      await block.render(DeferBlockState.Complete);
+    }
     fixture.nativeElement.addEventListener('click', () => fixture.componentInstance.entryClicks++);
     const chooser = fixture.debugElement.query(By.directive(LuFileComponent));
     return { fixture, host: fixture.componentInstance, chooser, file: chooser.componentInstance as LuFileComponent };
   }
 
-  it('accepts any file when no type is given and takes the largest sizes as image limits', () => {
-    const { chooser } = entry();
+  it('accepts any file when no type is given and takes the largest sizes as image limits', async () => {
+    const { chooser } = await entry();
     expect(chooser.nativeElement.querySelector('input').getAttribute('accept')).toBe('*');
   });
 
-  it('stops a click on the chooser there, so the entry and its menu stay as they are', () => {
-    const { fixture, host, chooser } = entry();
+  it('stops a click on the chooser there, so the entry and its menu stay as they are', async () => {
+    const { fixture, host, chooser } = await entry();
     chooser.nativeElement.querySelector('.file-container').click();
     fixture.detectChanges();
     expect(host.entryClicks).toBe(0);
@@ -343,19 +347,23 @@ describe('File row actions', () => {
       (_file, element) => element.querySelector('input')!.dispatchEvent(new Event('cancel', { bubbles: true })),
       [],
     ],
-  ])('closes the menu after %s', (_name, act, events) => {
-    const { host, chooser, file } = entry();
+  ])('closes the menu after %s', async (_name, act, events) => {
+    const { host, chooser, file } = await entry();
     act(file, chooser.nativeElement);
     expect(host.events).toEqual(events);
     expect(closeMenu).toHaveBeenCalledTimes(1);
   });
 
-  it('hands a menu choice to the action with the Row and its position, and dismissing closes the menu', () => {
+  it('hands a menu choice to the action with the Row and its position, and dismissing closes the menu', async () => {
     const select = vi.fn();
     const rows = [new Row({ id: 1 }), new Row({ id: 2 })];
     const view = mount([{ label: 'Upload', file: { select } }], rows);
     view.open(1);
     expect(overlay.querySelector('.mat-mdc-menu-panel')).not.toBeNull();
+    await vi.waitFor(() => {
+      view.fixture.detectChanges();
+      expect(overlay.querySelector('lu-list-row-menu-action input')).not.toBeNull();
+    });
     const cells = view.fixture.debugElement.queryAll(By.directive(LuRowActionsComponent));
     const cell = cells[1].componentInstance as LuRowActionsComponent;
     cell.fileSelected(cell.menuRowActions[0], ['a.png'] as never);
@@ -397,6 +405,24 @@ describe('ActionLabelPipe', () => {
 });
 
 describe('Inline row action variants', () => {
+  it('wraps an inline file action in its chooser, which hands a choice to the action with the Row', async () => {
+    const select = vi.fn();
+    const rows = [new Row({ id: 1 }), new Row({ id: 2 })];
+    const view = mount([{ label: 'Upload', icon: 'upload', menu: false, file: { select, accept: 'image/*' } }], rows);
+    // The chooser loads with the first file action shown.
+    const input = await vi.waitFor(() => {
+      view.fixture.detectChanges();
+      const found = view.cell(1).querySelector<HTMLInputElement>('lu-list-row-inline-action lu-file input[type=file]');
+      if (!found) {
+        throw new Error('The chooser has not loaded yet');
+      }
+      return found;
+    });
+    expect([input.accept, view.inline(1)]).toEqual(['image/*', ['uploadUpload']]);
+    view.fixture.debugElement.queryAll(By.directive(LuFileComponent))[1].componentInstance.select.emit(['a.png']);
+    expect(select).toHaveBeenCalledWith(['a.png'], rows[1], 1);
+  });
+
   it.each<[string, string, string, boolean]>([
     ['basic', 'button[mat-button]', 'Open', false],
     ['raised', 'button[mat-raised-button]', 'Open', false],

@@ -3,7 +3,8 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { RouterLink } from '@angular/router';
-import { LuFile, LuFileComponent } from '@lumora/file/chooser';
+import { LuFileComponent } from '@lumora/file/chooser';
+import type { LuFile } from '@lumora/file/chooser';
 
 import { ActionType, RowAction } from './row-action';
 
@@ -76,19 +77,24 @@ const ROUND_TYPES: string[] = [ActionType.Icon, ActionType.Fab, ActionType.MiniF
     }
     <ng-template #content>
       @if (a.fileConfig; as file) {
-        <lu-file
-          class="action-button"
-          [accept]="file.accept || '*'"
-          [multiple]="file.multiple"
-          [minWidth]="file.minWidth"
-          [minHeight]="file.minHeight"
-          [imageWidth]="file.maxWidth"
-          [imageHeight]="file.maxHeight"
-          (select)="fileSelected($event)"
-          (error)="file.error?.($event)"
-        >
+        <!-- The chooser loads with the first file action shown. -->
+        @defer (on immediate) {
+          <lu-file
+            class="action-button"
+            [accept]="file.accept || '*'"
+            [multiple]="file.multiple"
+            [minWidth]="file.minWidth"
+            [minHeight]="file.minHeight"
+            [imageWidth]="file.maxWidth"
+            [imageHeight]="file.maxHeight"
+            (select)="fileSelected($event)"
+            (error)="file.error?.($event)"
+          >
+            <ng-container *ngTemplateOutlet="face"></ng-container>
+          </lu-file>
+        } @placeholder {
           <ng-container *ngTemplateOutlet="face"></ng-container>
-        </lu-file>
+        }
       } @else {
         <ng-container *ngTemplateOutlet="face"></ng-container>
       }

@@ -1,7 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
-import { FileProcessError, LuFile, LuFileComponent } from '@lumora/file/chooser';
+import { LuFileComponent } from '@lumora/file/chooser';
+import type { FileProcessError, LuFile } from '@lumora/file/chooser';
 import { LuMenuComponent } from '@lumora/menu';
 
 import { ActionLabelPipe } from './action-label.pipe';
@@ -14,22 +15,27 @@ import type { ListRow } from './row';
   imports: [NgTemplateOutlet, MatIconModule, LuFileComponent, ActionLabelPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `@if (file) {
-      <!-- The chooser opens and the entry's own click, which would close the menu, does not happen. -->
-      <lu-file
-        class="action-button"
-        [accept]="file.accept || '*'"
-        [multiple]="file.multiple"
-        [minWidth]="file.minWidth"
-        [minHeight]="file.minHeight"
-        [imageWidth]="file.maxWidth"
-        [imageHeight]="file.maxHeight"
-        (click)="$event.stopPropagation()"
-        (select)="selectFile($event)"
-        (error)="errorFile($event)"
-        (cancel)="closeMenu()"
-      >
+      <!-- The chooser loads with the first file entry shown. -->
+      @defer (on immediate) {
+        <!-- The chooser opens and the entry's own click, which would close the menu, does not happen. -->
+        <lu-file
+          class="action-button"
+          [accept]="file.accept || '*'"
+          [multiple]="file.multiple"
+          [minWidth]="file.minWidth"
+          [minHeight]="file.minHeight"
+          [imageWidth]="file.maxWidth"
+          [imageHeight]="file.maxHeight"
+          (click)="$event.stopPropagation()"
+          (select)="selectFile($event)"
+          (error)="errorFile($event)"
+          (cancel)="closeMenu()"
+        >
+          <ng-container *ngTemplateOutlet="face"></ng-container>
+        </lu-file>
+      } @placeholder {
         <ng-container *ngTemplateOutlet="face"></ng-container>
-      </lu-file>
+      }
     } @else {
       <ng-container *ngTemplateOutlet="face"></ng-container>
     }

@@ -2,7 +2,8 @@ import { NgClass, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { MatMenuItem } from '@angular/material/menu';
 import { RouterLink } from '@angular/router';
-import { LuFile, LuFileComponent } from '@lumora/file/chooser';
+import { LuFileComponent } from '@lumora/file/chooser';
+import type { LuFile } from '@lumora/file/chooser';
 
 import { LuMenuFileItemDirective } from './menu-file-item.directive';
 import { MenuItemDirective } from './menu-item.directive';

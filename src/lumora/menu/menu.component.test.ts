@@ -155,6 +155,18 @@ describe('LuMenuComponent', () => {
       .map((element) => element.id);
   }
 
+  /** Waits for the file entry's chooser, which loads with the first file entry shown. */
+  async function chooser(fixture: ComponentFixture<unknown>): Promise<HTMLInputElement> {
+    return vi.waitFor(() => {
+      fixture.detectChanges();
+      const input = document.querySelector<HTMLInputElement>('.lu-menu-file input[type=file]');
+      if (!input) {
+        throw new Error('The chooser has not loaded yet');
+      }
+      return input;
+    });
+  }
+
   async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
     fixture.detectChanges();
     await fixture.whenStable();
@@ -228,7 +240,7 @@ describe('LuMenuComponent', () => {
     it('keeps a click inside a file entry to its chooser and closes once files are picked', async () => {
       const fixture = setup(BasicHostComponent);
       open(fixture);
-      const input = overlay.querySelector<HTMLInputElement>('.lu-menu-file input[type=file]')!;
+      const input = await chooser(fixture);
       const dialog = vi.spyOn(input, 'click').mockImplementation(() => undefined);
 
       row('upload')!.click();
@@ -247,7 +259,7 @@ describe('LuMenuComponent', () => {
     it('closes when the file dialog is dismissed', async () => {
       const fixture = setup(BasicHostComponent);
       open(fixture);
-      overlay.querySelector('.lu-menu-file input[type=file]')!.dispatchEvent(new Event('cancel', { bubbles: true }));
+      (await chooser(fixture)).dispatchEvent(new Event('cancel', { bubbles: true }));
       await settle(fixture);
       expect(fixture.componentInstance.log).toEqual(['opened', 'closed']);
     });
@@ -408,7 +420,8 @@ describe('LuMenuComponent', () => {
     it('ignores a disabled entry and keeps a file entry tap to its chooser, the sheet staying open', async () => {
       const fixture = setup(BasicHostComponent, 390);
       open(fixture);
-      const input = document.querySelector<HTMLInputElement>('lu-bottom-sheet input[type=file]')!;
+      const input = await chooser(fixture);
+      expect(input.closest('lu-bottom-sheet')).not.toBeNull();
       const dialog = vi.spyOn(input, 'click').mockImplementation(() => undefined);
 
       sheetRow('off').click();
