@@ -4,15 +4,17 @@ import 'zone.js';
 import 'zone.js/testing';
 import { vi } from 'vitest';
 
-// The dialog opener loads its defaults, the filter bar its drawer, the selection service its bar and menus and
-// toolbars their file chooser, on first use; tests open them under a fake clock, which a chunk's load would outlast.
-// The bindings are named and used: the packages declare no side effects, so a bare import would be dropped.
+// The dialog opener loads its defaults, the filter bar its drawer, the selection service its bar, menus their sheet
+// and menus and toolbars their file chooser, on first use; tests open them under a fake clock, which a chunk's load
+// would outlast. The bindings are named and used: the packages declare no side effects, so a bare import would be
+// dropped.
 import { provideLuDialogDefaults } from './lumora/dialog/dialog-defaults';
 import { LuFileComponent } from './lumora/file/chooser';
 import { FilterDrawerComponent } from './lumora/filter/filter-drawer.component';
+import { openMenuSheet } from './lumora/menu/menu-sheet';
 import { SelectionDialogComponent } from './lumora/selection/selection-dialog.component';
 
-void [provideLuDialogDefaults, LuFileComponent, FilterDrawerComponent, SelectionDialogComponent];
+void [provideLuDialogDefaults, LuFileComponent, FilterDrawerComponent, openMenuSheet, SelectionDialogComponent];
 
 // A machine busy with other builds can take seconds to load a lazy chunk: a wait gives up only on a hang.
 const waitFor = vi.waitFor.bind(vi);

@@ -10,7 +10,7 @@ import { LuNavTitleService } from '@lumora/nav';
 import { LU_PROGRESS_CONFIG, LuLoadingBarService } from '@lumora/progress';
 import { ReplaySubject, Subject, of } from 'rxjs';
 
-import { AppComponent, FIRST_SCREEN_WAIT_MS, REQUESTS_QUIET_MS } from './app.component';
+import { AppComponent, FIRST_SCREEN_WAIT_MS } from './app.component';
 import { BUILD_CHECK, UPDATE_DIALOG } from './core/app-tokens';
 import { ActionTrackingService } from './core/services/action-tracking.service';
 import { AppUseService } from './core/services/app-use.service';
@@ -232,26 +232,6 @@ describe('AppComponent', () => {
     expect(calls).not.toContain('app use');
     bar.pending = 0;
     await vi.waitFor(() => expect(calls).toContain('app use'));
-  });
-
-  it('starts app use only once no request has been under way for a while, a request in a gap starting the wait over', async () => {
-    vi.useFakeTimers();
-    try {
-      create({ requesting: true });
-      await router().navigateByUrl('/wineries');
-      await vi.advanceTimersByTimeAsync(1_000);
-      bar.pending = 0;
-      await vi.advanceTimersByTimeAsync(REQUESTS_QUIET_MS - 200);
-      bar.pending = 1;
-      await vi.advanceTimersByTimeAsync(300);
-      bar.pending = 0;
-      await vi.advanceTimersByTimeAsync(REQUESTS_QUIET_MS - 200);
-      expect(calls).not.toContain('app use');
-      await vi.advanceTimersByTimeAsync(1_000);
-      expect(calls).toContain('app use');
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it('starts app use all the same once a request of the first screen has hung for ten seconds', async () => {

@@ -10,7 +10,7 @@ import { LuDialogOpener } from '@lumora/dialog/opener';
 import { LuNativePlatform, nativeBridge } from '@lumora/native-shell';
 import { LuNavTitleService } from '@lumora/nav/core';
 import { LuLoadingBarService, LuProgressComponent } from '@lumora/progress';
-import { Observable, concatMap, filter, map, scan, switchMap, take, timer } from 'rxjs';
+import { Observable, concatMap, filter, map, switchMap, take, timer } from 'rxjs';
 
 import { BUILD_CHECK, UPDATE_DIALOG } from './core/app-tokens';
 import { ActionTrackingService } from './core/services/action-tracking.service';
@@ -38,12 +38,6 @@ export const FIRST_SCREEN_WAIT_MS = 10_000;
 
 /** How often the wait for the first screen's requests looks at the count. */
 const REQUESTS_CHECK_MS = 100;
-
-/**
- * How long the count must stay at zero: a screen often asks for more once its first answer has arrived, and the
- * moment between the two is no end of its requests.
- */
-export const REQUESTS_QUIET_MS = 500;
 
 /** The root component: the app-wide behaviour of the running app, and the frame of every screen. */
 @Component({
@@ -148,23 +142,15 @@ export class AppComponent {
   }
 
   /**
-   * Emits once no request counted by the progress bar has been under way for a while, or once the longest wait has
-   * passed; it looks outside the zone, so the checks draw nothing.
+   * Emits once no request counted by the progress bar is under way, or once the longest wait has passed; it looks
+   * outside the zone, so the checks draw nothing.
    */
   private requestsAnswered(): Observable<void> {
     return new Observable<void>((subscriber) =>
       this.zone.runOutsideAngular(() =>
         timer(0, REQUESTS_CHECK_MS)
           .pipe(
-            scan((state, checks) => ({ checks, quiet: this.bar.pending === 0 ? state.quiet + 1 : 0 }), {
-              checks: 0,
-              quiet: 0,
-            }),
-            filter(
-              ({ checks, quiet }) =>
-                (quiet - 1) * REQUESTS_CHECK_MS >= REQUESTS_QUIET_MS ||
-                checks * REQUESTS_CHECK_MS >= FIRST_SCREEN_WAIT_MS,
-            ),
+            filter((checks) => this.bar.pending === 0 || checks * REQUESTS_CHECK_MS >= FIRST_SCREEN_WAIT_MS),
             take(1),
             map(() => undefined),
           )

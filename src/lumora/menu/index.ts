@@ -6,8 +6,6 @@ export { LuMenuItemLabelComponent } from './menu-item-label.component';
 export { LuMenuComponent } from './menu.component';
 export { LuMenuTriggerDirective } from './menu-trigger.directive';
 export { MenuItemsListComponent } from './menu-items-list.component';
-export { BottomItemsListComponent } from './bottom-items-list.component';
-export { LuBottomSheetComponent } from './bottom-sheet.component';
 export { createItemsObserver, isFileItemDirective } from './menu-items';
 export type { LuMenuSheetData } from './menu-items';
 export { LuMenuModule } from './menu.module';

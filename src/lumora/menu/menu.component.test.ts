@@ -301,9 +301,10 @@ describe('LuMenuComponent', () => {
     it.each([
       ['in the dropdown', 1280],
       ['in the bottom sheet', 390],
-    ])('open in their target window %s', (_label, width) => {
+    ])('open in their target window %s', async (_label, width) => {
       const fixture = setup(LinkHostComponent, width);
       open(fixture);
+      await settle(fixture);
 
       const guide = document.querySelector<HTMLAnchorElement>('a#guide')!;
       expect([guide.getAttribute('href'), guide.getAttribute('target')]).toEqual(['/guide', '_blank']);
@@ -371,9 +372,15 @@ describe('LuMenuComponent', () => {
       return document.querySelector<HTMLElement>(`lu-bottom-sheet #${id}`)!;
     }
 
+    /** Opens the menu and waits for its sheet, which loads with the first one. */
+    async function openSheet(fixture: ComponentFixture<{ menu: LuMenuComponent }>): Promise<void> {
+      open(fixture);
+      await settle(fixture);
+    }
+
     it('opens at 599 px and the dropdown at 600 px', async () => {
       const fixture = setup(BasicHostComponent, 599);
-      open(fixture);
+      await openSheet(fixture);
       expect([!!document.querySelector('lu-bottom-sheet'), !!overlay.querySelector('.mat-mdc-menu-panel')]).toEqual([
         true,
         false,
@@ -389,7 +396,7 @@ describe('LuMenuComponent', () => {
 
     it('emits an entry click only after the sheet is gone', async () => {
       const fixture = setup(BasicHostComponent, 390);
-      open(fixture);
+      await openSheet(fixture);
       let sheetOnClick: boolean | undefined;
       fixture.componentInstance.menu.items[0].click.subscribe(() => {
         sheetOnClick = fixture.componentInstance.menu.menuOpened;
@@ -405,7 +412,7 @@ describe('LuMenuComponent', () => {
 
     it('queues the taps of entries that keep the sheet open and emits them in order when it closes', async () => {
       const fixture = setup(BasicHostComponent, 390);
-      open(fixture);
+      await openSheet(fixture);
 
       sheetRow('later2').click();
       sheetRow('later').click();
@@ -419,7 +426,7 @@ describe('LuMenuComponent', () => {
 
     it('ignores a disabled entry and keeps a file entry tap to its chooser, the sheet staying open', async () => {
       const fixture = setup(BasicHostComponent, 390);
-      open(fixture);
+      await openSheet(fixture);
       const input = await chooser(fixture);
       expect(input.closest('lu-bottom-sheet')).not.toBeNull();
       const dialog = vi.spyOn(input, 'click').mockImplementation(() => undefined);
@@ -437,17 +444,30 @@ describe('LuMenuComponent', () => {
       expect(fixture.componentInstance.menu.menuOpened).toBe(true);
     });
 
-    it('shows a group as a header above its entries', () => {
+    it('shows a group as a header above its entries', async () => {
       const fixture = setup(BasicHostComponent, 390);
-      open(fixture);
+      await openSheet(fixture);
       const sheet = document.querySelector('lu-bottom-sheet')!;
       expect(sheet.querySelector('.lu-menu-group-label')!.textContent!.trim()).toBe('Files');
       expect(sheet.querySelector('lu-bottom-items-list.group #in-group')).not.toBeNull();
     });
 
-    it('closes an open sheet when the screen crosses the breakpoint', async () => {
+    it('opens no sheet and tells nothing when it is closed before the sheet has loaded', async () => {
       const fixture = setup(BasicHostComponent, 390);
       open(fixture);
+      expect(fixture.componentInstance.menu.menuOpened).toBe(true);
+      fixture.componentInstance.menu.closeMenu();
+      await settle(fixture);
+      expect([!!document.querySelector('lu-bottom-sheet'), fixture.componentInstance.menu.menuOpened]).toEqual([
+        false,
+        false,
+      ]);
+      expect(fixture.componentInstance.log).toEqual([]);
+    });
+
+    it('closes an open sheet when the screen crosses the breakpoint', async () => {
+      const fixture = setup(BasicHostComponent, 390);
+      await openSheet(fixture);
       matcher.setWidth(800);
       await settle(fixture);
       expect([fixture.componentInstance.menu.menuOpened, fixture.componentInstance.log]).toEqual([

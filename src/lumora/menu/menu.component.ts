@@ -8,10 +8,13 @@ import {
   ContentChildren,
   DestroyRef,
   ElementRef,
+  ErrorHandler,
   EventEmitter,
+  Injector,
   Input,
   OnInit,
   Output,
+  PendingTasks,
   QueryList,
   TemplateRef,
   ViewChild,
@@ -22,13 +25,12 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatBottomSheet, MatBottomSheetRef } from '@angular/material/bottom-sheet';
+import type { MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { MatIconButton, MatMiniFabButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { MatMenu, MatMenuTrigger } from '@angular/material/menu';
 import { Subscription, fromEvent } from 'rxjs';
 
-import { LuBottomSheetComponent } from './bottom-sheet.component';
 import { LuMenuAnchorDirective } from './menu-anchor.directive';
 import { MenuItemDirective } from './menu-item.directive';
 import { MenuItemsListComponent } from './menu-items-list.component';
@@ -64,7 +66,9 @@ export class LuMenuComponent implements OnInit, AfterContentInit, LuMenuPanelHos
   static readonly MOBILE_BREAKPOINT = '(max-width: 599px)';
 
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly bottomSheet = inject(MatBottomSheet);
+  private readonly injector = inject(Injector);
+  private readonly pendingTasks = inject(PendingTasks);
+  private readonly errorHandler = inject(ErrorHandler);
   private readonly document = inject(DOCUMENT);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -72,7 +76,9 @@ export class LuMenuComponent implements OnInit, AfterContentInit, LuMenuPanelHos
   private readonly internalTrigger = signal(true);
   private readonly builtTrigger = signal(false);
   private externalTrigger?: MatMenuTrigger;
-  private sheetRef?: MatBottomSheetRef<LuBottomSheetComponent>;
+  private sheetRef?: MatBottomSheetRef<unknown>;
+  /** True from a sheet's opening until its code has come, unless the menu was closed meanwhile. */
+  private sheetLoading = false;
   private focusKeys?: Subscription;
   private breakpointsFollowed = false;
 
@@ -114,6 +120,11 @@ export class LuMenuComponent implements OnInit, AfterContentInit, LuMenuPanelHos
   mobile = this.breakpoints.isMatched(LuMenuComponent.MOBILE_BREAKPOINT);
   /** Whether the deferred trigger has been built. */
   readonly triggerBuilt = this.builtTrigger.asReadonly();
+
+  constructor() {
+    // A sheet still loading when the menu goes never opens.
+    this.destroyRef.onDestroy(() => (this.sheetLoading = false));
+  }
 
   ngOnInit(): void {
     // A deferred menu follows the screen width once its trigger is built.
@@ -165,7 +176,7 @@ export class LuMenuComponent implements OnInit, AfterContentInit, LuMenuPanelHos
 
   /** True while the dropdown or the sheet is open. */
   get menuOpened(): boolean {
-    return this.dropdownOpened || !!this.sheetRef;
+    return this.dropdownOpened || !!this.sheetRef || this.sheetLoading;
   }
 
   ngAfterContentInit(): void {
@@ -234,6 +245,7 @@ export class LuMenuComponent implements OnInit, AfterContentInit, LuMenuPanelHos
 
   /** Closes the dropdown or dismisses the sheet, whichever is open. */
   closeMenu(): void {
+    this.sheetLoading = false;
     if (this.sheetRef) {
       this.sheetRef.dismiss();
     } else if (this.dropdownOpened) {
@@ -241,18 +253,33 @@ export class LuMenuComponent implements OnInit, AfterContentInit, LuMenuPanelHos
     }
   }
 
+  /** Opens the bottom sheet once its code has come: the sheet loads with a page's first one. */
   private openSheet(): void {
-    const data: LuMenuSheetData = { items: this.items, klass: this.class };
-    const ref = this.bottomSheet.open(LuBottomSheetComponent, { data });
-    this.sheetRef = ref;
-    ref.afterDismissed().subscribe(() => {
-      if (this.sheetRef === ref) {
-        this.sheetRef = undefined;
-      }
-      this.closed.emit();
-      this.changeDetector.markForCheck();
-    });
-    this.opened.emit();
+    this.sheetLoading = true;
+    const loaded = this.pendingTasks.add();
+    import('./menu-sheet')
+      .then(({ openMenuSheet }) => {
+        if (!this.sheetLoading) {
+          return;
+        }
+        this.sheetLoading = false;
+        const data: LuMenuSheetData = { items: this.items, klass: this.class };
+        const ref = openMenuSheet(this.injector, data);
+        this.sheetRef = ref;
+        ref.afterDismissed().subscribe(() => {
+          if (this.sheetRef === ref) {
+            this.sheetRef = undefined;
+          }
+          this.closed.emit();
+          this.changeDetector.markForCheck();
+        });
+        this.opened.emit();
+      })
+      .catch((error: unknown) => {
+        this.sheetLoading = false;
+        this.errorHandler.handleError(error);
+      })
+      .finally(loaded);
   }
 
   private dropdownClosed(): void {
