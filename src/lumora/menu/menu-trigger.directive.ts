@@ -17,7 +17,12 @@ function givesClick(element: HTMLElement): boolean {
 }
 
 /** Any element as the trigger of a menu: the dropdown opens beside it, and a click or key toggles the menu. */
-@Directive({ selector: '[luMenuTriggerFor]', exportAs: 'luMenuTrigger' })
+@Directive({
+  selector: '[luMenuTriggerFor]',
+  exportAs: 'luMenuTrigger',
+  // A deferred menu has no dropdown before its first opening: the trigger says what it opens all the same.
+  host: { '[attr.aria-haspopup]': '"menu"' },
+})
 export class LuMenuTriggerDirective extends MatMenuTrigger implements OnInit {
   /** The menu, by its template reference name. */
   @Input({ required: true }) luMenuTriggerFor!: LuMenuComponent;

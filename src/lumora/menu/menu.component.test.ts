@@ -119,6 +119,17 @@ class TriggerHostComponent {
   @ViewChild('menu', { static: true }) menu!: LuMenuComponent;
 }
 
+@Component({
+  imports: [LuMenuModule],
+  template: `
+    <button type="button" class="button-trigger" [luMenuTriggerFor]="menu">More</button>
+    <lu-menu #menu buttonType="none" [deferred]="true"><ng-template lu-menu-item id="one">One</ng-template></lu-menu>
+  `,
+})
+class DeferredTriggerHostComponent {
+  @ViewChild('menu', { static: true }) menu!: LuMenuComponent;
+}
+
 describe('LuMenuComponent', () => {
   let overlay: HTMLElement;
   let matcher: FakeMediaMatcher;
@@ -528,6 +539,22 @@ describe('LuMenuComponent', () => {
       }
 
       expect(states).toEqual(expected);
+    });
+
+    it.each([
+      ['dropdown', 1280, (overlay: HTMLElement) => overlay.querySelector('.mat-mdc-menu-panel #one')],
+      ['sheet', 390, () => document.querySelector('lu-bottom-sheet #one')],
+    ])('make a deferred menu with a trigger of its own at its first opening, as a %s', async (_label, width, entry) => {
+      const fixture = setup(DeferredTriggerHostComponent, width);
+      const trigger = fixture.nativeElement.querySelector('.button-trigger') as HTMLElement;
+      expect([fixture.componentInstance.menu.matMenu, trigger.getAttribute('aria-haspopup')]).toEqual([
+        undefined,
+        'menu',
+      ]);
+      trigger.click();
+      await settle(fixture);
+      expect(entry(overlay)).not.toBeNull();
+      expect(fixture.componentInstance.menu.menuOpened).toBe(true);
     });
   });
 });

@@ -91,8 +91,9 @@ export class LuMenuComponent implements OnInit, AfterContentInit, LuMenuPanelHos
   /** Colour theme of the "miniFab" button. */
   @Input() buttonColor?: string | null;
   /**
-   * The built-in icon button gets its dropdown and its trigger only when it is first pointed at, focused or pressed;
-   * until then a plain button of the same look stands in. For menus repeated on many rows.
+   * The dropdown is made only when it is first needed, for menus repeated on many rows: the built-in icon button gets
+   * it, with its trigger, when first pointed at, focused or pressed, a plain button of the same look standing in until
+   * then; a menu with a trigger of its own gets it when first opened.
    */
   @Input() deferred = false;
 
@@ -199,6 +200,10 @@ export class LuMenuComponent implements OnInit, AfterContentInit, LuMenuPanelHos
   /** Opens the dropdown, or the bottom sheet on a phone. */
   openMenu(): void {
     if (this.menuOpened) {
+      return;
+    }
+    if (this.deferred && !this.builtTrigger()) {
+      this.buildTrigger(false, true);
       return;
     }
     if (this.mobile) {
