@@ -192,11 +192,12 @@ test.describe('organization settings', () => {
       .getByRole('button', { name: /more|actions|delete/i })
       .first()
       .click();
-    const remove = page.getByRole('menuitem', { name: /delete|remove/i });
-    if (await remove.count()) await remove.first().click();
-    await expect(page.locator('mat-dialog-container')).toContainText(
-      'Are you sure you would like to delete this Organization Classification?',
-    );
+    const remove = page.getByRole('menuitem', { name: /delete|remove/i }).first();
+    const confirm = page.locator('mat-dialog-container');
+    // The button opens a menu holding the delete, or is the delete itself.
+    await expect(remove.or(confirm)).toBeVisible();
+    if (await remove.isVisible()) await remove.click();
+    await expect(confirm).toContainText('Are you sure you would like to delete this Organization Classification?');
     expect(consoleErrors).toEqual([]);
   });
 

@@ -32,15 +32,12 @@ import { AboutComponent } from './components/about';
 import { ActionBarComponent } from './components/action-bar';
 import { ActionKebubMenuComponent } from './components/action-kebub-menu';
 import { ActionListElementComponent } from './components/action-list-element';
-import { AddToCollectionDialogComponent } from './components/add-to-collection-dialog';
-import { AddToListDialogComponent } from './components/add-to-list-dialog';
 import { AttributeTilesComponent } from './components/attribute-tiles';
 import { AvailabilityComponent } from './components/availability';
 import { BackDialogButtonComponent } from './components/back-dialog-button';
 import { CardSectionComponent } from './components/card-section';
 import { CardViewComponent } from './components/card-view';
 import { CharacteristicsComponent } from './components/characteristics';
-import { CollectionDialogComponent } from './components/collection-dialog';
 import { ItemClassificationPillComponent } from './components/classification-pill';
 import { ItemClassificationPillsComponent } from './components/classification-pills';
 import { ItemCreatedBy } from './components/created-by';
@@ -62,7 +59,6 @@ import { SectionCollectionComponent } from './components/section-collection';
 import { ItemStatusPillComponent } from './components/status-pill';
 import { YourNotesComponent } from './components/your-notes';
 import { ItemRoutingModule } from './item-routing.module';
-import { NotePreviewModule } from './modules/note-preview/note-preview.module';
 import { ItemResolve } from './resolves/item.resolve';
 import { AddToListService } from './services/add-to-list.service';
 
@@ -96,8 +92,6 @@ const COMPONENTS = [
   ActionBarComponent,
   ItemListViewActionBarComponent,
   ActionKebubMenuComponent,
-  AddToListDialogComponent,
-  AddToCollectionDialogComponent,
   YourNotesComponent,
 ];
 
@@ -136,11 +130,9 @@ const COMPONENTS = [
     LuRatingModule,
     LuScrollModule,
     LuTruncateModule,
-    CollectionDialogComponent,
     BackDialogButtonComponent,
-    NotePreviewModule,
   ],
   providers: [ItemResolve, AddToListService],
-  exports: [...COMPONENTS, PhotosComponent, CollectionDialogComponent, BackDialogButtonComponent],
+  exports: [...COMPONENTS, PhotosComponent, BackDialogButtonComponent],
 })
 export class ItemModule {}

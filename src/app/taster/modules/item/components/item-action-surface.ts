@@ -7,7 +7,7 @@ import type { ItemRecord } from '@app/core/interfaces/item';
 import type { TastingNote } from '@app/core/interfaces/tasting-note';
 import { ShareMenuDialogService } from '@app/taster/modules/share-menu/share-menu-dialog.service';
 import { type Item, toItem } from '../models/item';
-import { NoteDialogOpener } from '../services/note-dialogs';
+import { ItemDialogOpener } from '../services/item-dialogs';
 import type { ItemAddNotesData } from './add-notes/add-notes.component';
 
 /** Puts a tasting note into the item's notes: in place of the one of the same id, else at the end. */
@@ -29,7 +29,7 @@ export function putNote(item: Item, note: TastingNote): void {
 export abstract class ItemActionSurface {
   protected readonly dialog = inject(MatDialog);
   private readonly shareMenu = inject(ShareMenuDialogService);
-  private readonly noteDialogs = inject(NoteDialogOpener);
+  protected readonly itemDialogs = inject(ItemDialogOpener);
   protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly destroyRef = inject(DestroyRef);
 
@@ -59,7 +59,7 @@ export abstract class ItemActionSurface {
     if (!item) {
       return;
     }
-    this.noteDialogs
+    this.itemDialogs
       .open<'notes', ItemAddNotesData, TastingNote | null>(this.dialog, 'notes', { data: { item } })
       .pipe(
         switchMap((ref) => ref.afterClosed()),

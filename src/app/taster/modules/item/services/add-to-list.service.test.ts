@@ -13,6 +13,7 @@ import {
   ADDED_TO_LIST_HEADING,
   AddToListDialogComponent,
 } from '../components/add-to-list-dialog/add-to-list-dialog.component';
+import { AddToListDialogsModule } from '../components/add-to-list-dialog/add-to-list-dialogs.module';
 import { CollectionDialogComponent } from '../components/collection-dialog/collection-dialog.component';
 import { ItemModule } from '../item.module';
 import { Item } from '../models/item';
@@ -56,13 +57,20 @@ describe('AddToListService', () => {
     ['the system console', { backend: true }, AddToCollectionDialogComponent],
     ['platform administration', { app: true }, AddToCollectionDialogComponent],
     ['a right on an organization', { organizations: true }, AddToCollectionDialogComponent],
-  ])('opens for %s the right dialog with the item itself', (_, given, component) => {
-    Object.assign(rights, given);
-    const item = new Item(WINE);
-    const ref = TestBed.inject(AddToListService).openDialog(item);
-    expect(dialog.open).toHaveBeenCalledWith(component, { data: { item } });
-    expect(ref).toBe(dialog.open.mock.results[0].value);
-  });
+  ])(
+    'opens for %s the right dialog with the item itself, and tells when it has closed',
+    async (_, given, component) => {
+      Object.assign(rights, given);
+      const item = new Item(WINE);
+      const closed = vi.fn();
+      TestBed.inject(AddToListService).openDialog(item).subscribe(closed);
+      // The dialog's code comes with its first opening.
+      await vi.waitFor(() => expect(dialog.open).toHaveBeenCalledWith(component, { data: { item } }));
+      expect(closed).not.toHaveBeenCalled();
+      dialog.closed[0].next(undefined);
+      expect(closed).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('add dialogs', () => {
@@ -85,7 +93,7 @@ describe('add dialogs', () => {
 
   function configure() {
     TestBed.configureTestingModule({
-      imports: [ItemModule, MatIconTestingModule],
+      imports: [ItemModule, AddToListDialogsModule, MatIconTestingModule],
       providers: [
         ...provideApiTesting(message),
         { provide: MatDialog, useValue: dialog },
@@ -258,10 +266,12 @@ describe('add dialogs', () => {
     it.each([
       ['reloads the lists after a stored new one', { id: 9001, name: 'Weekend Picks' }, 1],
       ['reloads nothing when the list dialog is cancelled', undefined, 0],
-    ])('"New" %s', (_, result, reloads) => {
+    ])('"New" %s', async (_, result, reloads) => {
       const view = render();
       view.load();
       (view.element.querySelector('.add-to-list-new') as HTMLButtonElement).click();
+      // The list dialog's code comes with its first opening.
+      await vi.waitFor(() => expect(dialog.open).toHaveBeenCalled());
       const [component, config] = dialog.open.mock.calls[0] as [unknown, { data: { collection: Collection } }];
       expect([component, config.data.collection.id]).toEqual([CollectionDialogComponent, undefined]);
       dialog.closed[0].next(result);

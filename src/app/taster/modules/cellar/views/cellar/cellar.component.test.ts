@@ -144,7 +144,8 @@ describe('CellarComponent', () => {
     const home = harness.routeDebugElement!.componentInstance as CellarComponent;
     const before = home.config;
     (element().querySelector('.cellar-new') as HTMLElement).click();
-    expect(openSpy).toHaveBeenCalledTimes(1);
+    // The list dialog's code comes with its first opening.
+    await vi.waitFor(() => expect(openSpy).toHaveBeenCalledTimes(1));
     expect(openSpy.mock.calls[0][1]).toMatchObject({ data: { collection: { name: '' } } });
     expect(home.config !== before).toBe(rebuilt);
   });

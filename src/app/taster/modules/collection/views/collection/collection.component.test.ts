@@ -300,6 +300,8 @@ describe('CollectionComponent', () => {
       afterClosed: () => of({ id: 5008, name: 'Summer Trip', description: 'New' }),
     } as never);
     page.edit();
+    // The list dialog's code comes with its first opening.
+    await vi.waitFor(() => expect(open$).toHaveBeenCalled());
     expect(open$.mock.calls[0][1]).toMatchObject({ data: { collection: { id: 5008, name: 'Anniversary Trip' } } });
     expect([
       page.collectionItem?.name,

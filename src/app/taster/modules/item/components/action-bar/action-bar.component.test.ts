@@ -53,7 +53,7 @@ describe('ActionBarComponent', () => {
     dialog = { open: vi.fn(() => ({ afterClosed: () => dialogClosed })) };
     prompt = { confirm: vi.fn(() => of(true)) };
     items = { tried: vi.fn(), visit: vi.fn() };
-    addToList = { openDialog: vi.fn(() => ({ afterClosed: () => of(undefined) })) };
+    addToList = { openDialog: vi.fn(() => of(undefined)) };
     shareMenu = { openMenu: vi.fn() };
     message = fakeLuMessage();
     message.success.mockImplementation(((text: string) => {

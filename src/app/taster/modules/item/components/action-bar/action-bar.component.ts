@@ -252,7 +252,6 @@ export class ActionBarComponent extends ItemActionSurface {
     }
     this.addToListService
       .openDialog(item)
-      .afterClosed()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.changeDetector.markForCheck());
   }

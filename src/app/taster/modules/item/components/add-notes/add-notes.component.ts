@@ -26,7 +26,7 @@ import { headingToast } from '../../helpers/cellar-toast';
 import { getItemTypeNameLabel } from '../../helpers/item-type-name-label';
 import { type Item, toItem } from '../../models/item';
 import { ItemChangesService } from '../../services/item-changes.service';
-import { type NoteDialog, NoteDialogOpener } from '../../services/note-dialogs';
+import { type ItemDialog, ItemDialogOpener } from '../../services/item-dialogs';
 import { NotesDataService } from '../../services/notes-data.service';
 import type { NoteEditorData } from '../add-flavours/note-editor';
 
@@ -154,7 +154,7 @@ export class ItemAddNotesComponent {
   private readonly analytics = inject(AnalyticsBusService);
   private readonly itemChanges = inject(ItemChangesService);
   private readonly dialog = inject(MatDialog);
-  private readonly noteDialogs = inject(NoteDialogOpener);
+  private readonly itemDialogs = inject(ItemDialogOpener);
   private readonly dialogRef = inject<MatDialogRef<ItemAddNotesComponent, TastingNote | null>>(MatDialogRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -277,13 +277,13 @@ export class ItemAddNotesComponent {
     this.dialogRef.close(null);
   }
 
-  private openEditor(editor: NoteDialog, title: string, mark: () => void): void {
+  private openEditor(editor: ItemDialog, title: string, mark: () => void): void {
     const note = this.note;
     if (!note) {
       return;
     }
     const data: NoteEditorData = { itemId: this.item.id as number | string, note };
-    this.noteDialogs
+    this.itemDialogs
       // The editor's title sits in its navigation bar, which names no dialog by itself.
       .open(this.dialog, editor, { data, ariaLabel: title })
       .pipe(

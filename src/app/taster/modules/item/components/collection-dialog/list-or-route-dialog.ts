@@ -1,14 +1,19 @@
 import type { MatDialog } from '@angular/material/dialog';
-import type { Observable } from 'rxjs';
+import { type Observable, from, switchMap } from 'rxjs';
 
 import type { Collection } from '@app/core/interfaces/collection';
-import { CollectionDialogComponent, type CollectionDialogData } from './collection-dialog.component';
+import type { CollectionDialogData } from './collection-dialog.component';
 
-/** Opens the list-or-route dialog on the record; the stream gives the stored list, or nothing when none was stored. */
+/**
+ * Opens the list-or-route dialog on the record, its code fetched with the first opening; the stream gives the stored
+ * list, or nothing when none was stored.
+ */
 export function openListOrRouteDialog(dialog: MatDialog, collection: Collection): Observable<Collection | undefined> {
-  return dialog
-    .open<CollectionDialogComponent, CollectionDialogData, Collection>(CollectionDialogComponent, {
-      data: { collection },
-    })
-    .afterClosed();
+  return from(import('./collection-dialog.component')).pipe(
+    switchMap(({ CollectionDialogComponent }) =>
+      dialog
+        .open<unknown, CollectionDialogData, Collection>(CollectionDialogComponent, { data: { collection } })
+        .afterClosed(),
+    ),
+  );
 }

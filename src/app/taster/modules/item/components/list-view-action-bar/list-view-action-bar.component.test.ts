@@ -37,7 +37,7 @@ describe('ItemListViewActionBarComponent', () => {
     dialog = { open: vi.fn(() => ({ afterClosed: () => dialogClosed })) };
     prompt = { confirm: vi.fn(() => of(true)) };
     items = { tried: vi.fn(), visit: vi.fn() };
-    addToList = { openDialog: vi.fn(() => ({ afterClosed: () => of(undefined) })) };
+    addToList = { openDialog: vi.fn(() => of(undefined)) };
     const message = fakeLuMessage();
     message.success.mockImplementation(((text: string) => {
       log.push(`toast ${text}`);

@@ -10,6 +10,7 @@ import type { TastingNote } from '@app/core/interfaces/tasting-note';
 import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';
 import { NotePreviewComponent } from '../../modules/note-preview/note-preview.component';
+import { ItemDialogOpener } from '../../services/item-dialogs';
 import { ItemAddNotesComponent } from '../add-notes/add-notes.component';
 import { YourNotesComponent } from './your-notes.component';
 
@@ -98,12 +99,15 @@ describe('YourNotesComponent', () => {
     expect(view.text('.your-notes-add')).toBe('Add Tasting Notes');
   });
 
-  it('opens the preview of a row with the block item and the note', () => {
+  it('opens the preview of a row with the block item and the note', async () => {
     const view = render(WINE);
     view.element.querySelector<HTMLElement>('.your-notes-row')!.click();
-    expect(dialog.open).toHaveBeenCalledWith(NotePreviewComponent, {
-      data: { item: view.block.item, note: LAMB_NOTE },
-    });
+    // The preview's code comes with its first opening.
+    await vi.waitFor(() =>
+      expect(dialog.open).toHaveBeenCalledWith(NotePreviewComponent, {
+        data: { item: view.block.item, note: LAMB_NOTE },
+      }),
+    );
   });
 
   it.each([
@@ -140,9 +144,12 @@ describe('YourNotesComponent', () => {
     'an anonymous click on %s opens the sign-in dialog only',
     (selector) => {
       signedIn = false;
-      render(WINE).element.querySelector<HTMLElement>(selector)!.click();
+      const view = render(WINE);
+      const itemDialogs = vi.spyOn(TestBed.inject(ItemDialogOpener), 'open');
+      view.element.querySelector<HTMLElement>(selector)!.click();
       expect(dialog.open).toHaveBeenCalledTimes(1);
       expect([NotePreviewComponent, ItemAddNotesComponent]).not.toContain(dialog.open.mock.calls[0][0]);
+      expect(itemDialogs).not.toHaveBeenCalled();
     },
   );
 });

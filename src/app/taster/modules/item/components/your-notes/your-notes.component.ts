@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { format } from '@lumora/date';
 
 import type { ItemRecord } from '@app/core/interfaces/item';
 import type { TastingNote } from '@app/core/interfaces/tasting-note';
 import { getItemTypeNameLabel } from '../../helpers/item-type-name-label';
 import type { Item } from '../../models/item';
-import { NotePreviewComponent, type NotePreviewData } from '../../modules/note-preview/note-preview.component';
+import type { NotePreviewData } from '../../modules/note-preview/note-preview.component';
 import { ItemActionSurface } from '../item-action-surface';
 
 /** The pattern of a note's date: "May 17, 2025". */
@@ -47,9 +48,10 @@ export class YourNotesComponent extends ItemActionSurface {
   /** Opens the read-only preview of a note. */
   openNote(note: TastingNote): void {
     if (this._item) {
-      this.dialog.open<NotePreviewComponent, NotePreviewData>(NotePreviewComponent, {
-        data: { item: this._item, note },
-      });
+      this.itemDialogs
+        .open<'preview', NotePreviewData>(this.dialog, 'preview', { data: { item: this._item, note } })
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe();
     }
   }
 

@@ -5,12 +5,15 @@ import { EMPTY, type Observable, catchError, defer, finalize, from, map } from '
 
 import { POOR_CONNECTION_MESSAGE, POOR_CONNECTION_TITLE } from '@app/core/services/message.service';
 import type { ItemAddCustomNoteComponent } from '../components/add-custom-note/add-custom-note.component';
+import type { AddToCollectionDialogComponent } from '../components/add-to-collection-dialog/add-to-collection-dialog.component';
+import type { AddToListDialogComponent } from '../components/add-to-list-dialog/add-to-list-dialog.component';
 import type { ItemAddFinishesComponent } from '../components/add-finishes/add-finishes.component';
 import type { ItemAddFlavoursComponent } from '../components/add-flavours/add-flavours.component';
 import type { ItemAddNotesComponent } from '../components/add-notes/add-notes.component';
+import type { NotePreviewComponent } from '../modules/note-preview/note-preview.component';
 
-/** The components of the rating and notes dialog and of the note's editors, by name. */
-export interface NoteDialogComponents {
+/** The components of an item's dialogs, by name. */
+export interface ItemDialogComponents {
   /** The rating and notes dialog. */
   notes: ItemAddNotesComponent;
   /** The flavour editor. */
@@ -19,19 +22,25 @@ export interface NoteDialogComponents {
   finishes: ItemAddFinishesComponent;
   /** The popular notes and the taster's own words. */
   customNote: ItemAddCustomNoteComponent;
+  /** The read-only preview of a note. */
+  preview: NotePreviewComponent;
+  /** The add dialog of the taster's own lists. */
+  addToList: AddToListDialogComponent;
+  /** The owner chooser of staff before the add dialog. */
+  addToCollection: AddToCollectionDialogComponent;
 }
 
-/** The name of one note dialog. */
-export type NoteDialog = keyof NoteDialogComponents;
+/** The name of one item dialog. */
+export type ItemDialog = keyof ItemDialogComponents;
 
-/** The loaders of the note dialogs: each fetches its component's code. */
-export type NoteDialogs = { [K in NoteDialog]: () => Promise<Type<NoteDialogComponents[K]>> };
+/** The loaders of the item dialogs: each fetches its component's code. */
+export type ItemDialogs = { [K in ItemDialog]: () => Promise<Type<ItemDialogComponents[K]>> };
 
 /**
- * The note dialogs' code, each fetched with its first opening: the pages that offer them draw none, and the
+ * The item dialogs' code, each fetched with its first opening: the pages that offer them draw none, and the
  * editors bring the attribute selectors.
  */
-export const NOTE_DIALOGS = new InjectionToken<NoteDialogs>('NOTE_DIALOGS', {
+export const ITEM_DIALOGS = new InjectionToken<ItemDialogs>('ITEM_DIALOGS', {
   providedIn: 'root',
   factory: () => ({
     notes: () => import('../components/add-notes/add-notes.component').then((m) => m.ItemAddNotesComponent),
@@ -39,26 +48,34 @@ export const NOTE_DIALOGS = new InjectionToken<NoteDialogs>('NOTE_DIALOGS', {
     finishes: () => import('../components/add-finishes/add-finishes.component').then((m) => m.ItemAddFinishesComponent),
     customNote: () =>
       import('../components/add-custom-note/add-custom-note.component').then((m) => m.ItemAddCustomNoteComponent),
+    // Declared in modules: each comes from its module's file, which gives it its template scope.
+    preview: () => import('../modules/note-preview').then((m) => m.NotePreviewComponent),
+    addToList: () =>
+      import('../components/add-to-list-dialog/add-to-list-dialogs.module').then((m) => m.AddToListDialogComponent),
+    addToCollection: () =>
+      import('../components/add-to-list-dialog/add-to-list-dialogs.module').then(
+        (m) => m.AddToCollectionDialogComponent,
+      ),
   }),
 });
 
 /**
- * Opens the note dialogs once their code has come. A dialog whose code does not come says so in the connection
+ * Opens the item dialogs once their code has come. A dialog whose code does not come says so in the connection
  * toast and opens nothing; a later opening tries again.
  */
 @Injectable({ providedIn: 'root' })
-export class NoteDialogOpener {
-  private readonly loaders = inject(NOTE_DIALOGS);
+export class ItemDialogOpener {
+  private readonly loaders = inject(ITEM_DIALOGS);
   private readonly message = inject(LuMessage);
   /** The dialogs whose code is on its way: a second tap meanwhile opens no second dialog. */
-  private readonly loading = new Set<NoteDialog>();
+  private readonly loading = new Set<ItemDialog>();
 
   /** Opens the dialog `name` in the caller's dialog service; emits its reference once open. */
-  open<K extends NoteDialog, D = unknown, R = unknown>(
+  open<K extends ItemDialog, D = unknown, R = unknown>(
     dialog: MatDialog,
     name: K,
     config: MatDialogConfig<D>,
-  ): Observable<MatDialogRef<NoteDialogComponents[K], R>> {
+  ): Observable<MatDialogRef<ItemDialogComponents[K], R>> {
     return defer(() => {
       if (this.loading.has(name)) {
         return EMPTY;
@@ -71,6 +88,6 @@ export class NoteDialogOpener {
           return EMPTY;
         }),
       );
-    }).pipe(map((component) => dialog.open<NoteDialogComponents[K], D, R>(component, config)));
+    }).pipe(map((component) => dialog.open<ItemDialogComponents[K], D, R>(component, config)));
   }
 }

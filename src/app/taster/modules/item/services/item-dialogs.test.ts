@@ -10,27 +10,27 @@ import { ItemAddFinishesComponent } from '../components/add-finishes/add-finishe
 import { ItemAddFlavoursComponent } from '../components/add-flavours/add-flavours.component';
 import { ItemAddNotesComponent } from '../components/add-notes/add-notes.component';
 import { fakeDialog } from '../testing/fake-dialog';
-import { type NoteDialog, NOTE_DIALOGS, NoteDialogOpener } from './note-dialogs';
+import { type ItemDialog, ITEM_DIALOGS, ItemDialogOpener } from './item-dialogs';
 
 @Component({ template: '' })
 class EditorComponent {}
 
-describe('NOTE_DIALOGS', () => {
-  it.each<[NoteDialog, unknown]>([
+describe('ITEM_DIALOGS', () => {
+  it.each<[ItemDialog, unknown]>([
     ['notes', ItemAddNotesComponent],
     ['flavours', ItemAddFlavoursComponent],
     ['finishes', ItemAddFinishesComponent],
     ['customNote', ItemAddCustomNoteComponent],
   ])('loads the %s dialog from the root injector', async (name, component) => {
-    await expect(TestBed.inject(NOTE_DIALOGS)[name]()).resolves.toBe(component);
+    await expect(TestBed.inject(ITEM_DIALOGS)[name]()).resolves.toBe(component);
   });
 });
 
-describe('NoteDialogOpener', () => {
+describe('ItemDialogOpener', () => {
   let message: ReturnType<typeof fakeLuMessage>;
   let dialog: ReturnType<typeof fakeDialog>;
   let load: ReturnType<typeof vi.fn<() => Promise<Type<unknown>>>>;
-  let opener: NoteDialogOpener;
+  let opener: ItemDialogOpener;
 
   beforeEach(() => {
     message = fakeLuMessage();
@@ -39,10 +39,10 @@ describe('NoteDialogOpener', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: LuMessage, useValue: message },
-        { provide: NOTE_DIALOGS, useValue: { finishes: load } },
+        { provide: ITEM_DIALOGS, useValue: { finishes: load } },
       ],
     });
-    opener = TestBed.inject(NoteDialogOpener);
+    opener = TestBed.inject(ItemDialogOpener);
   });
 
   const open = (config = {}) => opener.open(dialog as unknown as MatDialog, 'finishes', config);
