@@ -21,6 +21,8 @@ test('staff create a wine and add a variety to it, and the variety stays after a
   await app.click({ css: 'button', text: 'Create Wine' });
   await app.click({ css: `${DIALOG} mat-select` });
   await app.click({ css: 'mat-option', text: 'Reserve' });
+  // The options close first: a click meanwhile lands on their backdrop.
+  await app.waitFor('the options closed', () => !document.querySelector('.cdk-overlay-transparent-backdrop'));
   await app.click({ css: `${DIALOG} button`, text: 'Create' });
   await app.waitFor("the new wine's editor", () => /\/wines\/\d+\/general$/.test(location.pathname));
 
