@@ -3,10 +3,10 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { RouterLink } from '@angular/router';
-import { LuFileComponent } from '@lumora/file/chooser';
 import type { LuFile } from '@lumora/file/chooser';
 
 import { ActionType, RowAction } from './row-action';
+import { LuListRowFileComponent } from './row-file.component';
 
 const BUTTON_TYPES: string[] = Object.values(ActionType);
 const ROUND_TYPES: string[] = [ActionType.Icon, ActionType.Fab, ActionType.MiniFab];
@@ -14,7 +14,7 @@ const ROUND_TYPES: string[] = [ActionType.Icon, ActionType.Fab, ActionType.MiniF
 /** One inline row action: a button, or a link drawn as a button, of the action's variant. */
 @Component({
   selector: 'lu-list-row-inline-action',
-  imports: [NgTemplateOutlet, MatButtonModule, MatIconModule, RouterLink, LuFileComponent],
+  imports: [NgTemplateOutlet, MatButtonModule, MatIconModule, RouterLink, LuListRowFileComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `@if (action?.isShown && known) {
     @let a = action!;
@@ -79,19 +79,9 @@ const ROUND_TYPES: string[] = [ActionType.Icon, ActionType.Fab, ActionType.MiniF
       @if (a.fileConfig; as file) {
         <!-- The chooser loads with the first file action shown. -->
         @defer (on immediate) {
-          <lu-file
-            class="action-button"
-            [accept]="file.accept || '*'"
-            [multiple]="file.multiple"
-            [minWidth]="file.minWidth"
-            [minHeight]="file.minHeight"
-            [imageWidth]="file.maxWidth"
-            [imageHeight]="file.maxHeight"
-            (select)="fileSelected($event)"
-            (error)="file.error?.($event)"
-          >
+          <lu-list-row-file [file]="file" (fileSelect)="fileSelected($event)" (fileError)="file.error?.($event)">
             <ng-container *ngTemplateOutlet="face"></ng-container>
-          </lu-file>
+          </lu-list-row-file>
         } @placeholder {
           <ng-container *ngTemplateOutlet="face"></ng-container>
         }

@@ -1,38 +1,32 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
-import { LuFileComponent } from '@lumora/file/chooser';
 import type { FileProcessError, LuFile } from '@lumora/file/chooser';
 import { LuMenuComponent } from '@lumora/menu';
 
 import { ActionLabelPipe } from './action-label.pipe';
 import type { LuListRowActionFile } from './list-config';
+import { LuListRowFileComponent } from './row-file.component';
 import type { ListRow } from './row';
 
 /** The content of one row menu entry: icon and label, wrapped in a file chooser for a file action. */
 @Component({
   selector: 'lu-list-row-menu-action',
-  imports: [NgTemplateOutlet, MatIconModule, LuFileComponent, ActionLabelPipe],
+  imports: [NgTemplateOutlet, MatIconModule, LuListRowFileComponent, ActionLabelPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `@if (file) {
       <!-- The chooser loads with the first file entry shown. -->
       @defer (on immediate) {
         <!-- The chooser opens and the entry's own click, which would close the menu, does not happen. -->
-        <lu-file
-          class="action-button"
-          [accept]="file.accept || '*'"
-          [multiple]="file.multiple"
-          [minWidth]="file.minWidth"
-          [minHeight]="file.minHeight"
-          [imageWidth]="file.maxWidth"
-          [imageHeight]="file.maxHeight"
+        <lu-list-row-file
+          [file]="file"
           (click)="$event.stopPropagation()"
-          (select)="selectFile($event)"
-          (error)="errorFile($event)"
-          (cancel)="closeMenu()"
+          (fileSelect)="selectFile($event)"
+          (fileError)="errorFile($event)"
+          (fileCancel)="closeMenu()"
         >
           <ng-container *ngTemplateOutlet="face"></ng-container>
-        </lu-file>
+        </lu-list-row-file>
       } @placeholder {
         <ng-container *ngTemplateOutlet="face"></ng-container>
       }
