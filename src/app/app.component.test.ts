@@ -248,6 +248,20 @@ describe('AppComponent', () => {
     }
   });
 
+  it('starts no app use once it is gone before the first screen has stood', async () => {
+    vi.useFakeTimers();
+    try {
+      const fixture = create({ requesting: true });
+      await router().navigateByUrl('/wineries');
+      fixture.destroy();
+      bar.pending = 0;
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS * 2);
+      expect(calls).not.toContain('app use');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each<[string, boolean, 'app' | 'web', string]>([
     ['a desktop browser', false, 'web', 'platform-web'],
     ['a phone browser on the web build', true, 'web', 'platform-app'],
