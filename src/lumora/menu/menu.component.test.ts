@@ -1,5 +1,5 @@
 import { OverlayContainer } from '@angular/cdk/overlay';
-import { Component, ViewChild } from '@angular/core';
+import { ApplicationRef, Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { provideRouter } from '@angular/router';
@@ -474,6 +474,15 @@ describe('LuMenuComponent', () => {
         false,
       ]);
       expect(fixture.componentInstance.log).toEqual([]);
+    });
+
+    it('opens no sheet when the menu is gone before the sheet has loaded', async () => {
+      const fixture = setup(BasicHostComponent, 390);
+      open(fixture);
+      const log = fixture.componentInstance.log;
+      fixture.destroy();
+      await TestBed.inject(ApplicationRef).whenStable();
+      expect([!!document.querySelector('lu-bottom-sheet'), log]).toEqual([false, []]);
     });
 
     it('closes an open sheet when the screen crosses the breakpoint', async () => {

@@ -122,11 +122,6 @@ export class LuMenuComponent implements OnInit, AfterContentInit, LuMenuPanelHos
   /** Whether the deferred trigger has been built. */
   readonly triggerBuilt = this.builtTrigger.asReadonly();
 
-  constructor() {
-    // A sheet still loading when the menu goes never opens.
-    this.destroyRef.onDestroy(() => (this.sheetLoading = false));
-  }
-
   ngOnInit(): void {
     // A deferred menu follows the screen width once its trigger is built.
     if (!this.deferred) {
@@ -264,7 +259,8 @@ export class LuMenuComponent implements OnInit, AfterContentInit, LuMenuPanelHos
     const loaded = this.pendingTasks.add();
     import('./menu-sheet')
       .then(({ openMenuSheet }) => {
-        if (!this.sheetLoading) {
+        // A menu closed or gone meanwhile opens no sheet.
+        if (!this.sheetLoading || this.destroyRef.destroyed) {
           return;
         }
         this.sheetLoading = false;
