@@ -16,6 +16,7 @@ import { MatTabsModule } from '@angular/material/tabs';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { LuBadgeModule } from '@lumora/badge';
 import { LuCommonModule } from '@lumora/common';
+import { LuFormModule } from '@lumora/form';
 import { LuFormTabGroupDirective } from '@lumora/form/tabs';
 import { LuLabelModule } from '@lumora/label';
 import { LuSelectModule } from '@lumora/select';
@@ -51,6 +52,7 @@ const UI_KIT = [
 /** The library facilities nearly every screen uses, passed on to every screen module. */
 const LIBRARY = [
   LuCommonModule,
+  LuFormModule,
   LuFormTabGroupDirective,
   LuLabelModule,
   LuSelectModule,

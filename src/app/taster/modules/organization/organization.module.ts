@@ -9,7 +9,7 @@ import { SCREEN_PROVIDERS } from '@app/shared/screen-providers';
 import { ItemListCardComponent } from '@app/taster/components/item-list-card';
 import { ItemModule } from '../item/item.module';
 import { TastingDialogModule, VerifyTastingDialogModule } from '../tastings/modules';
-import { ExploreWineryModule } from './components/explore-winery';
+import { ExploreWineryModule } from './components/explore-winery/explore-winery.module';
 import { OrganizationActionPaneModule } from './modules/organization-action-pane';
 import { OrganizationRoutingModule } from './organization-routing.module';
 import { CollectionsComponent } from './views/collections';

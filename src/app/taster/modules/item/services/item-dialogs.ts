@@ -11,6 +11,10 @@ import type { ItemAddFinishesComponent } from '../components/add-finishes/add-fi
 import type { ItemAddFlavoursComponent } from '../components/add-flavours/add-flavours.component';
 import type { ItemAddNotesComponent } from '../components/add-notes/add-notes.component';
 import type { NotePreviewComponent } from '../modules/note-preview/note-preview.component';
+import type { AwardsWonDialogComponent } from '../../organization/components/explore-winery/awards-won-dialog/awards-won-dialog.component';
+import type { WineClubDialogComponent } from '../../organization/components/explore-winery/wine-club-dialog/wine-club-dialog.component';
+import type { WhereToBuyDialogComponent } from '../../wine/modules/where-to-buy-dialog/where-to-buy-dialog.component';
+import type { WhereToBuyRetailersComponent } from '../../wine/modules/where-to-buy-dialog/where-to-buy-retailers.component';
 
 /** The components of an item's dialogs, by name. */
 export interface ItemDialogComponents {
@@ -28,6 +32,14 @@ export interface ItemDialogComponents {
   addToList: AddToListDialogComponent;
   /** The owner chooser of staff before the add dialog. */
   addToCollection: AddToCollectionDialogComponent;
+  /** An organization's awards. */
+  awardsWon: AwardsWonDialogComponent;
+  /** An organization's wine club. */
+  wineClub: WineClubDialogComponent;
+  /** Where a wine is sold, by organization type. */
+  whereToBuy: WhereToBuyDialogComponent;
+  /** The address to look for a wine's sellers from. */
+  retailers: WhereToBuyRetailersComponent;
 }
 
 /** The name of one item dialog. */
@@ -37,8 +49,8 @@ export type ItemDialog = keyof ItemDialogComponents;
 export type ItemDialogs = { [K in ItemDialog]: () => Promise<Type<ItemDialogComponents[K]>> };
 
 /**
- * The item dialogs' code, each fetched with its first opening: the pages that offer them draw none, and the
- * editors bring the attribute selectors.
+ * The item dialogs' code, each fetched with its first opening: the pages that offer them draw none, the editors
+ * bring the attribute selectors, the where-to-buy dialogs the address picker and the wine club the form package.
  */
 export const ITEM_DIALOGS = new InjectionToken<ItemDialogs>('ITEM_DIALOGS', {
   providedIn: 'root',
@@ -55,6 +67,22 @@ export const ITEM_DIALOGS = new InjectionToken<ItemDialogs>('ITEM_DIALOGS', {
     addToCollection: () =>
       import('../components/add-to-list-dialog/add-to-list-dialogs.module').then(
         (m) => m.AddToCollectionDialogComponent,
+      ),
+    awardsWon: () =>
+      import('../../organization/components/explore-winery/explore-winery-dialogs.module').then(
+        (m) => m.AwardsWonDialogComponent,
+      ),
+    wineClub: () =>
+      import('../../organization/components/explore-winery/explore-winery-dialogs.module').then(
+        (m) => m.WineClubDialogComponent,
+      ),
+    whereToBuy: () =>
+      import('../../wine/modules/where-to-buy-dialog/where-to-buy-dialog.module').then(
+        (m) => m.WhereToBuyDialogComponent,
+      ),
+    retailers: () =>
+      import('../../wine/modules/where-to-buy-dialog/where-to-buy-dialog.module').then(
+        (m) => m.WhereToBuyRetailersComponent,
       ),
   }),
 });

@@ -98,7 +98,7 @@ describe('ExploreWineryComponent', () => {
     );
   }
 
-  it('offers the awards first, with their count, and opens the awards dialog with the item', () => {
+  it('offers the awards first, with their count, and opens the awards dialog with the item', async () => {
     const block = draw({ ...FULL, awardsWonCount: 2 } as ItemRecord);
     // The block's own dialog service, that of the module it is declared in.
     const dialog = fixture.debugElement.query(By.directive(ExploreWineryComponent)).injector.get(MatDialog);
@@ -107,12 +107,13 @@ describe('ExploreWineryComponent', () => {
     const awards = block.querySelector('button.explore-winery-row') as HTMLButtonElement;
     expect(awards.querySelector('.action-list-value')!.textContent!.trim()).toBe('2');
     awards.click();
+    await vi.waitFor(() => expect(open).toHaveBeenCalled());
     expect(open).toHaveBeenCalledExactlyOnceWith(AwardsWonDialogComponent, {
       data: { item: fixture.componentInstance.item },
     });
   });
 
-  it('offers the wine club without a count and opens its dialog with the item', () => {
+  it('offers the wine club without a count and opens its dialog with the item', async () => {
     const block = draw({ ...FULL, wineClubConfigured: true } as ItemRecord);
     const dialog = fixture.debugElement.query(By.directive(ExploreWineryComponent)).injector.get(MatDialog);
     const open = vi.spyOn(dialog, 'open').mockReturnValue(undefined as never);
@@ -120,6 +121,7 @@ describe('ExploreWineryComponent', () => {
     expect(club.querySelector('.action-list-title')!.textContent!.trim()).toBe('Wine Club');
     expect(club.querySelector('.action-list-value')).toBeNull();
     club.click();
+    await vi.waitFor(() => expect(open).toHaveBeenCalled());
     expect(open).toHaveBeenCalledExactlyOnceWith(WineClubDialogComponent, {
       data: { item: fixture.componentInstance.item },
     });

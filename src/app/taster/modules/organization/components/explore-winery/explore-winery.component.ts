@@ -6,15 +6,15 @@ import {
   DestroyRef,
   ElementRef,
   Input,
-  type Type,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 
 import type { Item } from '../../../item/models/item';
 import type { ItemOrganizationModel } from '../../../item/models/item-organization.model';
-import { AwardsWonDialogComponent, type ExploreWineryDialogData } from './awards-won-dialog';
-import { WineClubDialogComponent } from './wine-club-dialog';
+import { ItemDialogOpener } from '../../../item/services/item-dialogs';
+import type { ExploreWineryDialogData } from './awards-won-dialog/awards-won-dialog.component';
 
 /** Which rows the host page allows; an absent or false member forbids its row. */
 export interface ExploreWineryActions {
@@ -41,8 +41,8 @@ export interface ExploreWineryRow {
   value: number | undefined;
   /** The page below "/organizations/{id}". */
   path?: string;
-  /** The dialog opened with the item. */
-  dialog?: Type<unknown>;
+  /** The item dialog opened with the item. */
+  dialog?: 'awardsWon' | 'wineClub';
 }
 
 /**
@@ -62,6 +62,7 @@ export class ExploreWineryComponent implements AfterViewInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly dialog = inject(MatDialog);
+  private readonly dialogs = inject(ItemDialogOpener);
 
   /** The organization whose rows are offered. */
   @Input() item?: Item | null;
@@ -95,14 +96,14 @@ export class ExploreWineryComponent implements AfterViewInit {
         title: 'Awards Won',
         icon: 'award-circle',
         value: item.awardsWonCount,
-        dialog: AwardsWonDialogComponent,
+        dialog: 'awardsWon',
       });
     }
     if (this.allowed.wines && item.type?.featureWinesProduced && data.wineCount) {
       rows.push({ title: 'Wines', icon: 'wine-circle', value: data.wineCount, path: 'wines' });
     }
     if (this.allowed.wineClub && data.wineClubConfigured) {
-      rows.push({ title: 'Wine Club', icon: 'wineclub-circle', value: undefined, dialog: WineClubDialogComponent });
+      rows.push({ title: 'Wine Club', icon: 'wineclub-circle', value: undefined, dialog: 'wineClub' });
     }
     if (this.allowed.experiences && data.subscription?.featureExperiences && data.experienceCount) {
       rows.push({ title: 'Experiences', icon: 'experience-circle', value: data.experienceCount, path: 'experiences' });
@@ -118,10 +119,13 @@ export class ExploreWineryComponent implements AfterViewInit {
     return rows;
   }
 
-  /** Opens a row's dialog about the item; its result is not used. */
+  /** Opens a row's dialog about the item once its code has come; its result is not used. */
   open(row: ExploreWineryRow): void {
     if (row.dialog && this.item) {
-      this.dialog.open<unknown, ExploreWineryDialogData>(row.dialog, { data: { item: this.item } });
+      this.dialogs
+        .open<typeof row.dialog, ExploreWineryDialogData>(this.dialog, row.dialog, { data: { item: this.item } })
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe();
     }
   }
 

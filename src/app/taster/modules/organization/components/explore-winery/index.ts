@@ -1,5 +1,3 @@
 export * from './explore-winery.component';
-export * from './awards-won-dialog';
-export * from './wine-club-dialog';
-export * from './contact-wine-club-dialog';
+export type { ExploreWineryDialogData } from './awards-won-dialog/awards-won-dialog.component';
 export * from './explore-winery.module';

@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
+import { LuFormModule } from '@lumora/form';
 
 import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
 import { SCREEN_PROVIDERS } from '@app/shared/screen-providers';
@@ -14,6 +15,7 @@ import { TastingDialogComponent } from './tasting-dialog.component';
   imports: [
     ...SCREEN_PROVIDERS,
     FormsModule,
+    LuFormModule,
     MatButtonModule,
     MatFormFieldModule,
     MatSelectModule,

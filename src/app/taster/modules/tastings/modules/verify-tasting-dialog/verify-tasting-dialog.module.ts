@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
+import { LuFormModule } from '@lumora/form';
 
 import { ContentWidgetComponent } from '@app/shared/components/content-widget';
 import { SCREEN_PROVIDERS } from '@app/shared/screen-providers';
@@ -15,6 +16,7 @@ import { VerifyTastingDialogComponent } from './verify-tasting-dialog.component'
   imports: [
     ...SCREEN_PROVIDERS,
     FormsModule,
+    LuFormModule,
     MatButtonModule,
     MatFormFieldModule,
     MatInputModule,

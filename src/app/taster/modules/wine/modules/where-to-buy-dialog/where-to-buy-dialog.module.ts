@@ -9,7 +9,10 @@ import { SCREEN_PROVIDERS } from '@app/shared/screen-providers';
 import { WhereToBuyDialogComponent } from './where-to-buy-dialog.component';
 import { WhereToBuyRetailersComponent } from './where-to-buy-retailers.component';
 
-/** The where-to-buy dialog and the retailers dialog it leads to. */
+/**
+ * The where-to-buy dialog and the retailers dialog it leads to, loaded with their first opening. The module is never
+ * made: the dialogs take the injector of the screen that opens them.
+ */
 @NgModule({
   declarations: [WhereToBuyDialogComponent, WhereToBuyRetailersComponent],
   imports: [
@@ -20,6 +23,8 @@ import { WhereToBuyRetailersComponent } from './where-to-buy-retailers.component
     LuBadgeModule,
     LuAddressPickerComponent,
   ],
-  exports: [WhereToBuyDialogComponent, WhereToBuyRetailersComponent],
 })
 export class WhereToBuyDialogModule {}
+
+// The loader takes the dialogs from here, so that their template scope comes with them.
+export { WhereToBuyDialogComponent, WhereToBuyRetailersComponent };

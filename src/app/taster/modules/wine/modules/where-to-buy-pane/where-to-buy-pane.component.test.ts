@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { provideRouter } from '@angular/router';
 import { PANE_DATA } from '@lumora/pane';
@@ -14,6 +14,8 @@ const COUNT = { typeId: 3, name: 'Wine Shop', pluralName: 'Wine Shops', count: 1
 
 describe('WhereToBuyPaneComponent', () => {
   let calls: unknown[][];
+
+  let fixture: ComponentFixture<WhereToBuyPaneComponent>;
 
   function draw(extra: Record<string, unknown>): HTMLElement {
     calls = [];
@@ -35,7 +37,7 @@ describe('WhereToBuyPaneComponent', () => {
         },
       ],
     });
-    const fixture = TestBed.createComponent(WhereToBuyPaneComponent);
+    fixture = TestBed.createComponent(WhereToBuyPaneComponent);
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }
@@ -66,12 +68,23 @@ describe('WhereToBuyPaneComponent', () => {
     expect(pane.querySelector('app-percent-match-flag')!.textContent).toContain('87%');
   });
 
-  it('reports the press before it opens the dialog with the wine', () => {
+  it('reports the press, then opens the dialog with the wine once its code has come', async () => {
     const pane = draw({});
     pane.querySelector<HTMLElement>('.where-to-buy-pane-button')!.click();
-    expect(calls).toEqual([
-      ['event', 'click_action_button', { objectId: 12, buttonLabel: 'Where To Buy' }],
-      ['open', WhereToBuyDialogComponent, { data: { item: expect.objectContaining({ id: 12 }) } }],
-    ]);
+    expect(calls).toEqual([['event', 'click_action_button', { objectId: 12, buttonLabel: 'Where To Buy' }]]);
+    await vi.waitFor(() =>
+      expect(calls.slice(1)).toEqual([
+        ['open', WhereToBuyDialogComponent, { data: { item: expect.objectContaining({ id: 12 }) } }],
+      ]),
+    );
+  });
+
+  it('opens no dialog when the pane is gone before the code came', async () => {
+    const pane = draw({});
+    pane.querySelector<HTMLElement>('.where-to-buy-pane-button')!.click();
+    fixture.destroy();
+    await import('../where-to-buy-dialog/where-to-buy-dialog.module');
+    await vi.dynamicImportSettled();
+    expect(calls.map(([kind]) => kind)).toEqual(['event']);
   });
 });

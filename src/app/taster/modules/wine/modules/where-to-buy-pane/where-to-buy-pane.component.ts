@@ -1,11 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { PANE_DATA } from '@lumora/pane';
 
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { WineStatus } from '@app/core/interfaces/wine';
 import type { Item } from '../../../item/models/item';
-import { WhereToBuyDialogComponent, type WhereToBuyDialogData } from '../where-to-buy-dialog';
+import { ItemDialogOpener } from '../../../item/services/item-dialogs';
+import type { WhereToBuyDialogData } from '../where-to-buy-dialog/where-to-buy-dialog-data';
 
 /** The button's text and the label its event reports. */
 export const WHERE_TO_BUY_LABEL = 'Where To Buy';
@@ -25,6 +27,8 @@ export interface WhereToBuyPaneData {
 })
 export class WhereToBuyPaneComponent {
   private readonly dialog = inject(MatDialog);
+  private readonly dialogs = inject(ItemDialogOpener);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly analytics = inject(AnalyticsBusService);
 
   /** The wine, read once from the pane data. */
@@ -40,14 +44,15 @@ export class WhereToBuyPaneComponent {
     return this.item?.status === WineStatus.SoldOut && !this.item.whereToBuyCount.length;
   }
 
-  /** Reports the press, then opens the where-to-buy dialog; its result is not used. */
+  /** Reports the press, then opens the where-to-buy dialog once its code has come; its result is not used. */
   whereToBuyDialog(): void {
     if (!this.item) {
       return;
     }
     this.analytics.eventTrack('click_action_button', { objectId: this.item.id, buttonLabel: WHERE_TO_BUY_LABEL });
-    this.dialog.open<WhereToBuyDialogComponent, WhereToBuyDialogData>(WhereToBuyDialogComponent, {
-      data: { item: this.item },
-    });
+    this.dialogs
+      .open<'whereToBuy', WhereToBuyDialogData>(this.dialog, 'whereToBuy', { data: { item: this.item } })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe();
   }
 }

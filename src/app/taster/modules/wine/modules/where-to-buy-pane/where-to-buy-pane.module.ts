@@ -5,20 +5,12 @@ import { LuCommonModule } from '@lumora/common';
 
 import { SCREEN_PROVIDERS } from '@app/shared/screen-providers';
 import { ItemModule } from '../../../item/item.module';
-import { WhereToBuyDialogModule } from '../where-to-buy-dialog';
 import { WhereToBuyPaneComponent } from './where-to-buy-pane.component';
 
 /** The wine page's bottom pane. */
 @NgModule({
   declarations: [WhereToBuyPaneComponent],
-  imports: [
-    ...SCREEN_PROVIDERS,
-    MatButtonModule,
-    LuCommonModule,
-    ItemModule,
-    WhereToBuyDialogModule,
-    PercentMatchFlagModule,
-  ],
+  imports: [...SCREEN_PROVIDERS, MatButtonModule, LuCommonModule, ItemModule, PercentMatchFlagModule],
   exports: [WhereToBuyPaneComponent],
 })
 export class WhereToBuyPaneModule {}

@@ -157,6 +157,7 @@ describe('WineOrganizationsComponent', () => {
   it('asks for another address and reloads with it; a dialog closed without one keeps the rows', async () => {
     const page = await start(wine(), { city: 'Corvale' });
     page.querySelector<HTMLButtonElement>('.wine-organizations-heading button')!.click();
+    await vi.waitFor(() => expect(dialog.open).toHaveBeenCalled());
     expect(dialog.open).toHaveBeenCalledWith(WhereToBuyRetailersComponent, {
       data: { item: expect.objectContaining({ id: 12 }), type: { id: 3, name: 'Wine Shop', pluralName: 'Wine Shops' } },
     });
@@ -168,6 +169,7 @@ describe('WineOrganizationsComponent', () => {
     // A reload draws new rows; the framework's development warning about it is not this page's concern.
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     page.querySelector<HTMLButtonElement>('.wine-organizations-heading button')!.click();
+    await vi.waitFor(() => expect(dialog.closed).toHaveLength(2));
     (dialog.closed[1] as Subject<unknown>).next({ name: 'Cabin', lat: 44, lng: -80, street: '2 Lake Rd' });
     await settle();
     expect(queries).toHaveLength(2);

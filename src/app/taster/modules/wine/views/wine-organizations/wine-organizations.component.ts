@@ -22,12 +22,12 @@ import { SessionService } from '@app/core/services/session.service';
 import type { ItemRecord } from '@app/core/interfaces/item';
 import { type ItemsReply, itemListConfig } from '@app/taster/services/item-list';
 import { Item } from '../../../item/models/item';
+import { ItemDialogOpener } from '../../../item/services/item-dialogs';
 import {
   type WhereToBuyCountEntry,
-  WhereToBuyRetailersComponent,
   type WhereToBuyRetailersData,
   whereToBuyType,
-} from '../../modules/where-to-buy-dialog';
+} from '../../modules/where-to-buy-dialog/where-to-buy-dialog-data';
 import { WhereToBuyService } from '../../services/where-to-buy.service';
 import { WINE_TITLE } from '../wine';
 
@@ -62,6 +62,7 @@ export class WineOrganizationsComponent implements OnInit {
   private readonly itemService = inject(ItemService);
   private readonly scroll = inject(LuScrollService);
   private readonly dialog = inject(MatDialog);
+  private readonly dialogs = inject(ItemDialogOpener);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -103,12 +104,14 @@ export class WineOrganizationsComponent implements OnInit {
     if (!this.wineItem || !this.typeEntry) {
       return;
     }
-    this.dialog
-      .open<WhereToBuyRetailersComponent, WhereToBuyRetailersData, LuAddress>(WhereToBuyRetailersComponent, {
+    this.dialogs
+      .open<'retailers', WhereToBuyRetailersData, LuAddress>(this.dialog, 'retailers', {
         data: { item: this.wineItem, type: whereToBuyType(this.typeEntry) },
       })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        switchMap((ref) => ref.afterClosed()),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((address) => {
         if (address) {
           this.address = address;

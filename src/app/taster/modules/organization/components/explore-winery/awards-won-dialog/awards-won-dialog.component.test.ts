@@ -6,7 +6,7 @@ import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { provideApiTesting } from '@app/core/testing/api-testing';
 import type { ItemRecord } from '@app/core/interfaces/item';
 import { Item } from '@app/taster/modules/item/models/item';
-import { OrganizationModule } from '../../../organization.module';
+import { ExploreWineryDialogsModule } from '../explore-winery-dialogs.module';
 import { AwardsWonDialogComponent } from './awards-won-dialog.component';
 
 const BODY = { id: 7001, name: 'Corvale Valley Wine Awards' };
@@ -17,7 +17,7 @@ describe('AwardsWonDialogComponent', () => {
   function open(record: Partial<ItemRecord>) {
     close = vi.fn();
     TestBed.configureTestingModule({
-      imports: [OrganizationModule, MatIconTestingModule],
+      imports: [ExploreWineryDialogsModule, MatIconTestingModule],
       providers: [
         ...provideApiTesting(),
         { provide: MAT_DIALOG_DATA, useValue: { item: new Item(record as ItemRecord) } },

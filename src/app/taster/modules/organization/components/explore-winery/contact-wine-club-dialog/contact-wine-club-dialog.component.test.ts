@@ -14,7 +14,7 @@ import { provideApiTesting } from '@app/core/testing/api-testing';
 import type { Account } from '@app/core/interfaces/account';
 import type { ItemRecord } from '@app/core/interfaces/item';
 import { Item } from '@app/taster/modules/item/models/item';
-import { OrganizationModule } from '../../../organization.module';
+import { ExploreWineryDialogsModule } from '../explore-winery-dialogs.module';
 import { ContactWineClubDialogComponent } from './contact-wine-club-dialog.component';
 
 @Component({ template: '' })
@@ -49,7 +49,7 @@ describe('ContactWineClubDialogComponent', () => {
     sends = [];
     messages = new FakeLuMessage();
     TestBed.configureTestingModule({
-      imports: [OrganizationModule, MatIconTestingModule],
+      imports: [ExploreWineryDialogsModule, MatIconTestingModule],
       providers: [
         ...provideApiTesting(),
         provideLuFormTesting(messages),

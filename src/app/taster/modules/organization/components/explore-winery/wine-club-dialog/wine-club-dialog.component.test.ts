@@ -9,7 +9,7 @@ import { provideApiTesting } from '@app/core/testing/api-testing';
 import type { ItemRecord } from '@app/core/interfaces/item';
 import type { WineClub } from '@app/core/interfaces/wine-club';
 import { Item } from '@app/taster/modules/item/models/item';
-import { OrganizationModule } from '../../../organization.module';
+import { ExploreWineryDialogsModule } from '../explore-winery-dialogs.module';
 import { ContactWineClubDialogComponent } from '../contact-wine-club-dialog';
 import { WineClubDialogComponent } from './wine-club-dialog.component';
 
@@ -31,7 +31,7 @@ describe('WineClubDialogComponent', () => {
     events = [];
     const data = { item: new Item({ id: 2001, class: 'organization', name: 'Hollow Oak', wineClub } as ItemRecord) };
     TestBed.configureTestingModule({
-      imports: [OrganizationModule, MatIconTestingModule],
+      imports: [ExploreWineryDialogsModule, MatIconTestingModule],
       providers: [
         ...provideApiTesting(),
         { provide: MAT_DIALOG_DATA, useValue: data },
