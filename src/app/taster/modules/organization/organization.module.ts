@@ -8,7 +8,6 @@ import { AnalyticsBusModule } from '../../../core/services/analytics-bus.module'
 import { SCREEN_PROVIDERS } from '@app/shared/screen-providers';
 import { ItemListCardComponent } from '@app/taster/components/item-list-card';
 import { ItemModule } from '../item/item.module';
-import { TastingDialogModule, VerifyTastingDialogModule } from '../tastings/modules';
 import { ExploreWineryModule } from './components/explore-winery/explore-winery.module';
 import { OrganizationActionPaneModule } from './modules/organization-action-pane';
 import { OrganizationRoutingModule } from './organization-routing.module';
@@ -33,8 +32,6 @@ import { WinesComponent } from './views/wines';
     LuListLoadFailedComponent,
     OrganizationActionPaneModule,
     ExploreWineryModule,
-    VerifyTastingDialogModule,
-    TastingDialogModule,
   ],
   exports: [ExploreWineryModule],
 })

@@ -13,6 +13,7 @@ import type { ItemAddNotesComponent } from '../components/add-notes/add-notes.co
 import type { NotePreviewComponent } from '../modules/note-preview/note-preview.component';
 import type { AwardsWonDialogComponent } from '../../organization/components/explore-winery/awards-won-dialog/awards-won-dialog.component';
 import type { WineClubDialogComponent } from '../../organization/components/explore-winery/wine-club-dialog/wine-club-dialog.component';
+import type { VerifyTastingDialogComponent } from '../../tastings/modules/verify-tasting-dialog/verify-tasting-dialog.component';
 import type { WhereToBuyDialogComponent } from '../../wine/modules/where-to-buy-dialog/where-to-buy-dialog.component';
 import type { WhereToBuyRetailersComponent } from '../../wine/modules/where-to-buy-dialog/where-to-buy-retailers.component';
 
@@ -36,6 +37,8 @@ export interface ItemDialogComponents {
   awardsWon: AwardsWonDialogComponent;
   /** An organization's wine club. */
   wineClub: WineClubDialogComponent;
+  /** The tasting room's code check. */
+  verifyTasting: VerifyTastingDialogComponent;
   /** Where a wine is sold, by organization type. */
   whereToBuy: WhereToBuyDialogComponent;
   /** The address to look for a wine's sellers from. */
@@ -75,6 +78,10 @@ export const ITEM_DIALOGS = new InjectionToken<ItemDialogs>('ITEM_DIALOGS', {
     wineClub: () =>
       import('../../organization/components/explore-winery/explore-winery-dialogs.module').then(
         (m) => m.WineClubDialogComponent,
+      ),
+    verifyTasting: () =>
+      import('../../tastings/modules/verify-tasting-dialog/verify-tasting-dialog.module').then(
+        (m) => m.VerifyTastingDialogComponent,
       ),
     whereToBuy: () =>
       import('../../wine/modules/where-to-buy-dialog/where-to-buy-dialog.module').then(

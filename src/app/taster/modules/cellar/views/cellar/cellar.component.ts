@@ -16,7 +16,7 @@ import { SettingService } from '@app/core/services/setting.service';
 import type { Account } from '@app/core/interfaces/account';
 import type { SettingGroup } from '@app/core/interfaces/setting-group';
 import { type ItemsReply, itemListConfig } from '@app/taster/services/item-list';
-import { openListOrRouteDialog } from '../../../item/components/collection-dialog';
+import { openListOrRouteDialog } from '../../../item/components/collection-dialog/list-or-route-dialog';
 import { Item } from '../../../item/models/item';
 
 /** The home's title when the branding names none; also the name of its analytics event. */

@@ -28,7 +28,7 @@ import type { Collection } from '@app/core/interfaces/collection';
 import type { ItemRecord } from '@app/core/interfaces/item';
 import { CollectionOwnerType } from '@app/core/types';
 import { type ItemsReply, replyRows } from '@app/taster/services/item-list';
-import { openListOrRouteDialog } from '../../../item/components/collection-dialog';
+import { openListOrRouteDialog } from '../../../item/components/collection-dialog/list-or-route-dialog';
 import type { ItemCustomAction } from '../../../item/components/list-view/item-custom-action';
 import { Item } from '../../../item/models/item';
 import { ReorderDialogComponent, type ReorderDialogData } from '../../components/reorder-dialog';

@@ -72,14 +72,16 @@ describe('TastingRoomPaneComponent', () => {
     expect(element.querySelector('b')!.textContent!.trim()).toBe('No tasting room');
   });
 
-  it('opens a new verify dialog with the item on every press and stays the same after it closes', () => {
+  it('opens a new verify dialog with the item on every press and stays the same after it closes', async () => {
     const { fixture, element } = draw(organization({ tastingRoom: true }));
     const before = element.innerHTML;
     const button = element.querySelector('button')!;
     button.click();
+    await vi.waitFor(() => expect(closes).toHaveLength(1));
     closes[0].next({ verified: true });
     closes[0].complete();
     button.click();
+    await vi.waitFor(() => expect(closes).toHaveLength(2));
     closes[1].next(undefined);
     fixture.detectChanges();
     expect(open.mock.calls.map(([component, config]) => [component, config.data.item.id])).toEqual([

@@ -1,13 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { PANE_DATA } from '@lumora/pane';
 
 import type { Item } from '../../../item/models/item';
 import type { ItemOrganizationModel } from '../../../item/models/item-organization.model';
-import {
-  VerifyTastingDialogComponent,
-  type VerifyTastingDialogData,
-} from '../../../tastings/modules/verify-tasting-dialog';
+import { ItemDialogOpener } from '../../../item/services/item-dialogs';
+import type { VerifyTastingDialogData } from '../../../tastings/modules/verify-tasting-dialog/verify-tasting-dialog.component';
 
 /** The data record of the pane. */
 export interface TastingRoomPaneData {
@@ -61,6 +60,8 @@ export interface TastingRoomPaneData {
 })
 export class TastingRoomPaneComponent {
   private readonly dialog = inject(MatDialog);
+  private readonly dialogs = inject(ItemDialogOpener);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The organization, read once from the pane data. */
   readonly item: Item | undefined = inject<TastingRoomPaneData | null>(PANE_DATA, { optional: true })?.item;
@@ -70,9 +71,14 @@ export class TastingRoomPaneComponent {
     !!(this.item?.data as Partial<ItemOrganizationModel> | undefined)?.tastingRoom &&
     !!this.item?.type?.featureTastingRoom;
 
-  /** Opens the verify-tasting dialog for the organization; how it closes changes nothing here. */
+  /**
+   * Opens the verify-tasting dialog for the organization once its code has come; how it closes changes nothing
+   * here.
+   */
   verifyTastingDialog(): void {
-    const data: VerifyTastingDialogData = { item: this.item! };
-    this.dialog.open(VerifyTastingDialogComponent, { data });
+    this.dialogs
+      .open<'verifyTasting', VerifyTastingDialogData>(this.dialog, 'verifyTasting', { data: { item: this.item! } })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe();
   }
 }

@@ -10,7 +10,10 @@ import { SCREEN_PROVIDERS } from '@app/shared/screen-providers';
 import { VerifyTastingConfirmedDialogComponent } from './verify-tasting-confirmed-dialog.component';
 import { VerifyTastingDialogComponent } from './verify-tasting-dialog.component';
 
-/** The verify-tasting dialog and its confirmation. */
+/**
+ * The verify-tasting dialog and its confirmation, loaded with their first opening. The module is never made: the
+ * dialogs take the injector of the screen that opens them.
+ */
 @NgModule({
   declarations: [VerifyTastingDialogComponent, VerifyTastingConfirmedDialogComponent],
   imports: [
@@ -22,6 +25,8 @@ import { VerifyTastingDialogComponent } from './verify-tasting-dialog.component'
     MatInputModule,
     ContentWidgetComponent,
   ],
-  exports: [VerifyTastingDialogComponent, VerifyTastingConfirmedDialogComponent],
 })
 export class VerifyTastingDialogModule {}
+
+// The loader takes the dialogs from here, so that their template scope comes with them.
+export { VerifyTastingConfirmedDialogComponent, VerifyTastingDialogComponent };
