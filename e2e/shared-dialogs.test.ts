@@ -172,6 +172,9 @@ test.describe('the shared dialogs sandbox', () => {
     const list = page.locator('invites-list-dialog');
     await expect(list.locator('h2')).toHaveText('Invites');
     await expect(list.locator('thead')).toContainText('Organization');
+    // Oldest first, so that invitations sent by other flows meanwhile do not push the lapsed one off the page.
+    await list.getByRole('button', { name: 'Descending' }).click();
+    await expect(list.getByRole('button', { name: 'Ascending' })).toBeVisible();
     const lapsed = list.locator('tbody tr', { hasText: 'late.reply@vinterra.example' });
     await expect(lapsed).toContainText('Expired');
     await expect(lapsed.locator('lu-badge')).toHaveCount(2);
