@@ -11,7 +11,9 @@ import { TileService } from '../core/services/tile.service';
 import { provideApiTesting } from '../core/testing/api-testing';
 import { NotFoundComponent } from '../shared/components/not-found/not-found.component';
 import { CellarComponent, RatedComponent } from './modules/cellar/views';
+import { TASTER_SEARCH_ROUTES } from './modules/search/search-routing.module';
 import { SearchComponent } from './modules/search/search.component';
+import { TASTER_SEARCH_PATHS } from './modules/search/search-paths';
 import { TasterFilterService } from './services/taster-filter.service';
 import { TASTER_ROUTES } from './taster-routing.module';
 
@@ -124,6 +126,32 @@ describe('taster route table', () => {
   ])('gives the %s page its kind and banner', async (_label, url, showOnPage, bannerImage) => {
     await harness.navigateByUrl(url);
     expect(deepest().data).toMatchObject({ showOnPage, bannerImage });
+  });
+});
+
+describe('the search pages route', () => {
+  it('loads the search pages for their own addresses alone', async () => {
+    const search = TASTER_ROUTES.find((route) => route.path === '' && route.loadChildren)!;
+    const load = vi.fn(search.loadChildren!);
+    const harness = await setUp([
+      {
+        path: '',
+        providers: [TasterFilterService, TileService],
+        children: stubbedTable().map((route) => (route === search ? { ...route, loadChildren: load } : route)),
+      },
+      { path: '**', component: NotFoundComponent },
+    ]);
+    for (const url of ['/cellar', '/wines/3001', '/todo/5', '/']) {
+      await harness.navigateByUrl(url);
+    }
+    expect(load).not.toHaveBeenCalled();
+    await harness.navigateByUrl('/todo');
+    expect(deepest().component).toBe(SearchComponent);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('knows every search page address', () => {
+    expect(TASTER_SEARCH_ROUTES.map((route) => route.path)).toEqual(TASTER_SEARCH_PATHS);
   });
 });
 

@@ -1,10 +1,23 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { type CanMatchFn, RouterModule, Routes } from '@angular/router';
+
+import { TASTER_SEARCH_PATHS } from './modules/search/search-paths';
+
+/**
+ * Lets the search pages' route match their own addresses alone: a route without a path of its own would otherwise
+ * load its area's code for every address, to look for a match in it.
+ */
+const rootSearchPage: CanMatchFn = (_route, segments) =>
+  segments.length === 1 && TASTER_SEARCH_PATHS.includes(segments[0].path);
 
 /** The taster pages by their first address segment; every area loads on its first visit. */
 export const TASTER_ROUTES: Routes = [
   // Only the exact addresses "wineries", "wines" and "todo" match here; deeper ones fall through.
-  { path: '', loadChildren: () => import('./modules/search/search.module').then((m) => m.TasterSearchModule) },
+  {
+    path: '',
+    canMatch: [rootSearchPage],
+    loadChildren: () => import('./modules/search/search.module').then((m) => m.TasterSearchModule),
+  },
   { path: 'tastings', loadChildren: () => import('./modules/tastings').then((m) => m.TastingsModule) },
   { path: 'cellar', loadChildren: () => import('./modules/cellar').then((m) => m.CellarModule) },
   { path: 'explore', loadChildren: () => import('./modules/explore').then((m) => m.ExploreModule) },

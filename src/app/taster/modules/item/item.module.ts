@@ -11,7 +11,7 @@ import { LuBadgeModule } from '@lumora/badge';
 import { LuCommonModule } from '@lumora/common';
 import { LuLabelModule } from '@lumora/label';
 import { LuLinkModule } from '@lumora/link';
-import { LuListModule } from '@lumora/list';
+import { LuListCellDirective } from '@lumora/list/cell';
 import { LuMenuModule } from '@lumora/menu';
 import { LuNavHeadingDirective } from '@lumora/nav';
 import { LuRatingModule } from '@lumora/rating';
@@ -124,7 +124,7 @@ const COMPONENTS = [
     LuAttributeTemplateDirective,
     PhotosComponent,
     LuLinkModule,
-    LuListModule,
+    LuListCellDirective,
     LuMenuModule,
     LuNavHeadingDirective,
     LuRatingModule,

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ROUTES, type Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -17,9 +17,14 @@ import { WineModule } from './wine.module';
 @Component({ template: '' })
 class BlankComponent {}
 
-/** The wine routes with each page replaced by a blank one named after it. */
-function blankRoutes(): Routes {
-  return WINE_ROUTES.map((route) => ({ ...route, component: BlankComponent, title: route.component?.name }));
+/** The wine routes with each page, loaded or not, replaced by a blank one named after it. */
+async function blankRoutes(): Promise<Routes> {
+  return Promise.all(
+    WINE_ROUTES.map(async ({ loadComponent, ...route }) => {
+      const page = route.component ?? ((await loadComponent!()) as Type<unknown>);
+      return { ...route, component: BlankComponent, title: page.name };
+    }),
+  );
 }
 
 describe('WINE_ROUTES', () => {
@@ -32,7 +37,7 @@ describe('WINE_ROUTES', () => {
     const asked: string[] = [];
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([{ path: 'wines', children: blankRoutes() }]),
+        provideRouter([{ path: 'wines', children: await blankRoutes() }]),
         ItemResolve,
         CuratedListResolve,
         {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewChild } from '@angular/core';
-import { LuListCellDirective, LuListColumnDeclaration } from '@lumora/list';
+import { LuListCellDirective, LuListColumnDeclaration } from '@lumora/list/cell';
 
 import type { ItemRecord } from '@app/core/interfaces/item';
 import { ItemRowOptions } from './item-row-options';

@@ -7,6 +7,7 @@ import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
 import type { CuratedList } from '@app/core/interfaces/curated-list';
 import type { ItemRecord } from '@app/core/interfaces/item';
+import { ItemListCardComponent } from '@app/taster/components/item-list-card';
 import { type ItemsReply, itemListConfig } from '@app/taster/services/item-list';
 
 /** The area of the page's title. */
@@ -16,7 +17,7 @@ export const RECOMMENDED_TITLE = 'Recommended For You';
 
 /** The taster's recommended wines; on the top route, those of a rotating curated list. */
 @Component({
-  standalone: false,
+  imports: [ItemListCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<app-item-list-card [config]="config" [showScores]="showScores" />`,
 })

@@ -94,7 +94,6 @@ describe('WineOrganizationsComponent', () => {
         { provide: NavService, useValue: { setTitleWithArea: (...args: unknown[]) => titles.push(args) } },
         { provide: SessionService, useValue: { account: () => ({ id: 5 }) } },
         { provide: WhereToBuyService, useValue: { getAddress: () => of(address) } },
-        { provide: MatDialog, useValue: dialog },
         {
           provide: ItemService,
           useValue: {
@@ -107,6 +106,8 @@ describe('WineOrganizationsComponent', () => {
       ],
     });
     fixture = TestBed.createComponent(WineOrganizationsComponent);
+    // The page's own dialog service, that of the injector its imports give it.
+    vi.spyOn(fixture.debugElement.injector.get(MatDialog), 'open').mockImplementation(dialog.open as never);
     fixture.detectChanges();
     await settle();
     return fixture.nativeElement as HTMLElement;

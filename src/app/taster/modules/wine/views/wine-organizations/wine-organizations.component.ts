@@ -8,11 +8,14 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
 import { MatDialog } from '@angular/material/dialog';
+import { MatIconModule } from '@angular/material/icon';
 import { ActivatedRoute } from '@angular/router';
-import { AddressFormat, type LuAddress } from '@lumora/address/format';
+import { AddressFormat, LuAddressFormatComponent, type LuAddress } from '@lumora/address/format';
 import { RouteObserver } from '@lumora/common';
-import { type LuListComponent, type LuListConfig } from '@lumora/list';
+import { type LuListComponent, type LuListConfig, LuListModule } from '@lumora/list';
 import { LuScrollService } from '@lumora/scroll';
 import { filter, switchMap } from 'rxjs';
 
@@ -20,7 +23,9 @@ import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
 import { SessionService } from '@app/core/services/session.service';
 import type { ItemRecord } from '@app/core/interfaces/item';
+import { ContentWidgetComponent } from '@app/shared/components/content-widget';
 import { type ItemsReply, itemListConfig } from '@app/taster/services/item-list';
+import { ItemModule } from '../../../item/item.module';
 import { Item } from '../../../item/models/item';
 import { ItemDialogOpener } from '../../../item/services/item-dialogs';
 import {
@@ -49,7 +54,15 @@ export function currentAddress(address: LuAddress | null | undefined): Partial<L
 
 /** The organizations of one type that sell a wine, nearest first from the chosen address. */
 @Component({
-  standalone: false,
+  imports: [
+    MatButtonModule,
+    MatCardModule,
+    MatIconModule,
+    ContentWidgetComponent,
+    LuAddressFormatComponent,
+    ItemModule,
+    LuListModule,
+  ],
   templateUrl: './wine-organizations.component.html',
   styleUrl: './wine-organizations.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
