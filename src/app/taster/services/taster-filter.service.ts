@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ItemType, type LuFilterItemConfig, type LuFilterOption } from '@lumora/filter';
+import { ItemType, type LuFilterItemConfig, type LuFilterOption } from '@lumora/filter/config';
 import { Observable, catchError, forkJoin, map, of } from 'rxjs';
 
 import { AttributeService } from '../../core/services/attribute.service';
