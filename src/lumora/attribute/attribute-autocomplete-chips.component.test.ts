@@ -71,7 +71,7 @@ describe('LuAttributeAutocompleteChipsComponent', () => {
         provideNoopAnimations(),
         provideLuAttribute(),
         { provide: LU_ATTRIBUTE_CONFIG, useValue: config },
-        { provide: LU_ATTRIBUTE_MANAGE_DIALOG, useValue: ManageStubComponent },
+        { provide: LU_ATTRIBUTE_MANAGE_DIALOG, useValue: () => Promise.resolve(ManageStubComponent) },
       ],
     });
   });
@@ -199,6 +199,7 @@ describe('LuAttributeAutocompleteChipsComponent', () => {
     const opened = vi.spyOn(TestBed.inject(MatDialog), 'open');
     field.onStaticClick(new Event('click'), statics[1]);
     fixture.detectChanges();
+    await vi.waitFor(() => expect(opened).toHaveBeenCalled());
     expect(opened.mock.calls[0][0]).toBe(ManageStubComponent);
     expect(opened.mock.calls[0][1]).toMatchObject({
       disableClose: true,

@@ -22,7 +22,7 @@ import {
   LuAutocompleteChipsStaticDirective,
   LuAutocompleteObjectDirective,
 } from '@lumora/autocomplete-chips';
-import { type Observable, map } from 'rxjs';
+import { type Observable, from, map, switchMap } from 'rxjs';
 
 import type { AttributeContextData } from './attribute-config';
 import type { AttributeConfigItem } from './attribute-config-item';
@@ -271,19 +271,18 @@ export class LuAttributeAutocompleteChipsComponent implements ControlValueAccess
     this.save(attribute, false, event, () => this.store(this.restore(order)));
   }
 
-  /** Opens the class's manage dialog; the next fetch shows what changed there. */
+  /** Opens the class's manage dialog once its code has come; the next fetch shows what changed there. */
   manage(): void {
     if (!this.manageDialog || !this.klass) {
       return;
     }
-    this.dialog
-      .open(this.manageDialog, {
-        disableClose: true,
-        data: { klass: this.klass, pluralName: this.config?.pluralName, data: this.data, size: this.size },
-        panelClass: attributeDialogClasses(this.klass),
-      })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    const data = { klass: this.klass, pluralName: this.config?.pluralName, data: this.data, size: this.size };
+    const panelClass = attributeDialogClasses(this.klass);
+    from(this.manageDialog())
+      .pipe(
+        switchMap((component) => this.dialog.open(component, { disableClose: true, data, panelClass }).afterClosed()),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe();
   }
 

@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, type Provider, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { LuDialogComponent } from '@lumora/dialog';
 
 import type { AttributeContextData } from './attribute-config';
 import { LuAttributeListComponent } from './attribute-list.component';
-import { LU_ATTRIBUTE_MANAGE_DIALOG } from './tokens';
 
 /** What the manage dialog is opened with. */
 export interface LuAttributeManageData {
@@ -53,9 +52,4 @@ export class LuAttributeManageComponent {
   close(): void {
     this.dialogRef.close();
   }
-}
-
-/** Gives the selectors and the chips control this manage dialog, which makes their "Manage" show. */
-export function provideLuAttributeManageDialog(): Provider[] {
-  return [{ provide: LU_ATTRIBUTE_MANAGE_DIALOG, useValue: LuAttributeManageComponent }];
 }

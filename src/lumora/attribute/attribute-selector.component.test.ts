@@ -70,7 +70,7 @@ describe('LuAttributeSelectorComponent', () => {
         provideNoopAnimations(),
         provideLuAttribute(),
         { provide: LU_ATTRIBUTE_CONFIG, useValue: config },
-        { provide: LU_ATTRIBUTE_MANAGE_DIALOG, useValue: ManageStubComponent },
+        { provide: LU_ATTRIBUTE_MANAGE_DIALOG, useValue: () => Promise.resolve(ManageStubComponent) },
       ],
     });
   });
@@ -215,11 +215,12 @@ describe('LuAttributeSelectorComponent', () => {
       expect(dialog.buttons()).toEqual(buttons);
     });
 
-    it('closes with the selection, and Manage opens the class manage dialog then reloads', () => {
+    it('closes with the selection, and Manage opens the class manage dialog then reloads', async () => {
       const selected: AttributeRecord[] = [{ id: 1, class: 'finish' }];
       const dialog = open({ class: 'finish', selectedAttributes: selected, data: { objectId: 9 } });
       const opened = vi.spyOn(TestBed.inject(MatDialog), 'open');
       (dialog.root.querySelector('.lu-attribute-selector-manage') as HTMLElement).click();
+      await vi.waitFor(() => expect(opened).toHaveBeenCalled());
       expect(opened.mock.calls[0][0]).toBe(ManageStubComponent);
       expect(opened.mock.calls[0][1]).toMatchObject({
         data: { klass: 'finish', pluralName: 'Finishes', data: { objectId: 9 } },

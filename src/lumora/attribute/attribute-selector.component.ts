@@ -22,6 +22,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { type LuChipSelection, LuChipComponent, LuChipsComponent } from '@lumora/chip';
 import { LuDialogComponent } from '@lumora/dialog';
+import { from, switchMap } from 'rxjs';
 
 import type { AttributeContextData } from './attribute-config';
 import type { AttributeConfigItem } from './attribute-config-item';
@@ -298,18 +299,18 @@ export class LuAttributeSelectorComponent implements OnInit {
     this.dialogRef?.close({ attributes: this.selectedAttributes });
   }
 
-  /** Opens the class's manage dialog and loads the attributes again after it closes. */
+  /** Opens the class's manage dialog once its code has come, and loads the attributes again after it closes. */
   manage(): void {
     if (!this.manageDialog || !this.klass) {
       return;
     }
-    this.dialog
-      .open(this.manageDialog, {
-        data: { klass: this.klass, pluralName: this.config?.pluralName, data: this.data, size: this.size },
-        panelClass: attributeDialogClasses(this.klass),
-      })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    const data = { klass: this.klass, pluralName: this.config?.pluralName, data: this.data, size: this.size };
+    const panelClass = attributeDialogClasses(this.klass);
+    from(this.manageDialog())
+      .pipe(
+        switchMap((component) => this.dialog.open(component, { data, panelClass }).afterClosed()),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe(() => this.load());
   }
 

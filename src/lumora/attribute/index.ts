@@ -22,7 +22,3 @@ export * from './attribute-autocomplete.component';
 export * from './attribute-autocomplete-chips-static.directive';
 export * from './attribute-autocomplete-chips.component';
 export * from './attribute-selector-with-groups.component';
-export * from './attribute-tree.component';
-export * from './attribute-list-column.directive';
-export * from './attribute-list.component';
-export * from './attribute-manage.component';

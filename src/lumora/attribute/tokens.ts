@@ -34,7 +34,10 @@ export const LU_ATTRIBUTE_SELECTOR_DIALOGS = new InjectionToken<LuAttributeSelec
   'LU_ATTRIBUTE_SELECTOR_DIALOGS',
 );
 
-/** The manage dialog of a class, which the selectors and the chips control open. */
-export const LU_ATTRIBUTE_MANAGE_DIALOG = new InjectionToken<import('@angular/core').Type<unknown>>(
+/**
+ * Loads the manage dialog of a class, which the selectors and the chips control open: its code, with the attribute
+ * list, comes with the first opening.
+ */
+export const LU_ATTRIBUTE_MANAGE_DIALOG = new InjectionToken<() => Promise<import('@angular/core').Type<unknown>>>(
   'LU_ATTRIBUTE_MANAGE_DIALOG',
 );

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { LuAttributeListComponent } from '@lumora/attribute';
+import { LuAttributeListComponent } from '@lumora/attribute/manage';
 
 import { AttributeFieldsModule } from '@app/attribute-fields/attribute-fields.module';
 

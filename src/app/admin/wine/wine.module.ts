@@ -1,5 +1,10 @@
 import { NgModule } from '@angular/core';
 import { LuAttributeModule } from '@lumora/attribute';
+import {
+  LuAttributeListColumnDirective,
+  LuAttributeListComponent,
+  LuAttributeTreeComponent,
+} from '@lumora/attribute/manage';
 
 import { AttributeFieldsModule } from '../../attribute-fields/attribute-fields.module';
 import { RouteTabsComponent } from '../../shared/components/route-tabs';
@@ -18,7 +23,16 @@ import { WineRoutingModule } from './wine-routing.module';
 
 /** The wine settings of the admin portal under "/admin/wine": the wine taxonomy, one attribute class a tab. */
 @NgModule({
-  imports: [SharedModule, WineRoutingModule, AttributeFieldsModule, LuAttributeModule, RouteTabsComponent],
+  imports: [
+    SharedModule,
+    WineRoutingModule,
+    AttributeFieldsModule,
+    LuAttributeModule,
+    LuAttributeListComponent,
+    LuAttributeListColumnDirective,
+    LuAttributeTreeComponent,
+    RouteTabsComponent,
+  ],
   declarations: [
     AdminWineContainerComponent,
     AdminWineClassificationsComponent,

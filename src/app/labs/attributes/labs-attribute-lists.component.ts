@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { LuAttributeListComponent } from '@lumora/attribute';
+import { LuAttributeListComponent } from '@lumora/attribute/manage';
 
 /** Sandbox of the attribute management list: styles ordered by name, popular notes ordered by hand. */
 @Component({

@@ -7,10 +7,10 @@ import {
   type AttributeRecord,
   LuAttributeSelectComponent,
   LuAttributeService,
-  LuAttributeTreeComponent,
   LuAttributesComponent,
   provideLuAttributeManageDialog,
 } from '@lumora/attribute';
+import { LuAttributeTreeComponent } from '@lumora/attribute/manage';
 
 import { AttributeFieldsModule } from '../../attribute-fields/attribute-fields.module';
 import { LabsAppAttributesComponent } from './labs-app-attributes.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { LuAttributeListColumnDirective, LuAttributeListComponent } from '@lumora/attribute';
+import { LuAttributeListColumnDirective, LuAttributeListComponent } from '@lumora/attribute/manage';
 
 /** The features an organization can have, each row's chip titled by the feature's name. */
 @Component({

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { LuAttributeListComponent } from '@lumora/attribute';
+import { LuAttributeListComponent } from '@lumora/attribute/manage';
 
 /** The ready-made notes a taster can pick in a tasting note, in the order they are offered. */
 @Component({

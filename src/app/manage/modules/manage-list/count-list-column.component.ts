@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges, ViewChild } from '@angular/core';
-import { LuListColumnDeclaration, LuListHeaderDirective, LuListModule } from '@lumora/list';
+import { LuListColumnDeclaration, LuListHeaderDirective } from '@lumora/list/cell';
 
 import { ManageListColumn } from './manage-list-column';
 
@@ -9,7 +9,7 @@ import { ManageListColumn } from './manage-list-column';
  */
 @Component({
   selector: 'app-count-list-column',
-  imports: [LuListModule],
+  imports: [LuListHeaderDirective],
   providers: [{ provide: LuListColumnDeclaration, useExisting: CountListColumnComponent }],
   templateUrl: './count-list-column.component.html',
   styles: `

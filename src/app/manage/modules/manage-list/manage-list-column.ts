@@ -1,5 +1,5 @@
 import { Directive, Input } from '@angular/core';
-import { type LuListCellTemplate, LuListColumnDeclaration } from '@lumora/list';
+import { type LuListCellTemplate, LuListColumnDeclaration } from '@lumora/list/cell';
 
 /** A column component of the management lists: sortable, in the customize-columns dialog, shown unless told. */
 @Directive()

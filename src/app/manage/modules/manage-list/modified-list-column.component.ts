@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, ViewChild, booleanAttribute } from '@angular/core';
-import { LuListCellDirective, LuListColumnDeclaration, LuListModule } from '@lumora/list';
+import { LuListCellDirective, LuListColumnDeclaration } from '@lumora/list/cell';
 import { LastModifiedModule } from '@libs/last-modified';
 
 import { ManageListColumn } from './manage-list-column';
@@ -7,7 +7,7 @@ import { ManageListColumn } from './manage-list-column';
 /** The "Last Modified" column of the management lists: when and by whom a row was last changed. */
 @Component({
   selector: 'app-modified-list-column',
-  imports: [LuListModule, LastModifiedModule],
+  imports: [LuListCellDirective, LastModifiedModule],
   providers: [{ provide: LuListColumnDeclaration, useExisting: ModifiedListColumnComponent }],
   template: `
     <ng-template lu-list-cell let-row>

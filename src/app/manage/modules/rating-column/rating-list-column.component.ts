@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ContentChild, ViewChild } from '@angular/core';
-import { LuListCellDirective, LuListColumnDeclaration, LuListHeaderDirective, LuListModule } from '@lumora/list';
+import { LuListCellDirective, LuListColumnDeclaration, LuListHeaderDirective } from '@lumora/list/cell';
 
 import { ManageListColumn } from '@app/manage/modules/manage-list/manage-list-column';
 import { RatingColumnModule } from './rating-column.module';
@@ -7,7 +7,7 @@ import { RatingColumnModule } from './rating-column.module';
 /** The "Rating" column of the management lists; a projected `lu-list-header` template replaces its title. */
 @Component({
   selector: 'app-rating-list-column',
-  imports: [LuListModule, RatingColumnModule],
+  imports: [LuListCellDirective, RatingColumnModule],
   providers: [{ provide: LuListColumnDeclaration, useExisting: RatingListColumnComponent }],
   template: `<ng-template lu-list-cell let-row><app-rating-column [row]="row" /></ng-template>`,
   // Its templates are drawn in the list's cells, which check them as their own.

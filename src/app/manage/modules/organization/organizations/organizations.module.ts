@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { OrganizationsRoutingModule } from './organizations-routing.module';
-import { OrganizationsComponent } from './organizations.component';
 
 /** The management portal's organizations list, loaded under "/manage/organizations". */
-@NgModule({ imports: [OrganizationsRoutingModule, OrganizationsComponent] })
+@NgModule({ imports: [OrganizationsRoutingModule] })
 export class OrganizationsModule {}
