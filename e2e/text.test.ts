@@ -39,11 +39,12 @@ test.describe('truncated text', () => {
     await expect(block.locator('.more')).toBeVisible();
     await page.clock.pauseAt(Date.now() + 60_000);
 
-    // The page's clock starts counting once the page has had its resize event, not when the window was asked to grow.
+    // The page's clock starts counting once the page has had the resize event of the wide window, not when the window
+    // was asked to grow: a late event of the narrow one does not count.
     await page.evaluate(() => {
       const flags = window as unknown as { resized?: boolean };
       flags.resized = false;
-      addEventListener('resize', () => (flags.resized = true), { once: true });
+      addEventListener('resize', () => (flags.resized ||= innerWidth === 1600));
     });
     await page.setViewportSize({ width: 1600, height: 900 });
     await expect.poll(() => page.evaluate(() => (window as unknown as { resized?: boolean }).resized)).toBe(true);
