@@ -5,12 +5,12 @@ import { MatDialog } from '@angular/material/dialog';
 
 import { SCREEN_PROVIDERS } from './screen-providers';
 
-@Component({ template: '' })
+@Component({ selector: 'app-dialog-with-fields', template: '' })
 class DialogWithFields {
   readonly matcher = inject(ErrorStateMatcher);
 }
 
-@Component({ imports: [...SCREEN_PROVIDERS], template: '' })
+@Component({ selector: 'app-screen-opening-dialogs', imports: [...SCREEN_PROVIDERS], template: '' })
 class ScreenOpeningDialogs {
   readonly dialog = inject(MatDialog);
 }
