@@ -8,31 +8,64 @@ import { provideLuFormTesting } from './testing';
 
 @Component({
   imports: [FormsModule, LuFormModule],
+  // Each field in a wrapper with its message area, as the directives expect.
   template: `
     <form #form="ngForm">
-      <input name="minInt" ngModel luFormMin="0" luFormInteger />
-      <input name="min1" ngModel [luFormMin]="1" />
-      <input name="minPx" ngModel luFormMin="150px" />
-      <input name="max" ngModel [luFormMax]="maxLimit()" />
-      <input name="minLen" ngModel [luFormMinLength]="3" />
-      <input name="maxLen" ngModel [luFormMaxLength]="40" />
-      <input name="greater" ngModel [luFormGreater]="10" />
-      <input name="lesser" ngModel [luFormLesser]="10" />
-      <input name="email" ngModel luFormEmail />
-      <input name="emailOff" ngModel [luFormEmail]="false" />
-      <input name="emails" ngModel luFormEmails />
-      <input name="phone" ngModel luFormPhone />
-      <input name="integer" ngModel luFormInteger />
-      <input name="numeric" ngModel luFormNumeric />
-      <input name="pattern" ngModel luFormPattern="[a-z]+" />
-      <input name="patternRe" ngModel [luFormPattern]="digit" />
-      <input name="url" ngModel luFormUrl [luFormUrlProtocol]="true" />
-      <input name="urlBare" ngModel luFormUrl luFormUrlProtocol />
-      <input name="urlText" ngModel luFormUrl luFormUrlProtocol="false" />
-      <input name="dateRange" ngModel luFormDateRange />
-      <input name="required" ngModel required />
-      <input name="requiredOff" ngModel [luFormRequired]="false" />
-      <input name="requiredText" ngModel luFormRequired="true" />
+      <p class="lu-form-wrapper">
+        <input name="minInt" ngModel luFormMin="0" luFormInteger /><span class="lu-form-message"></span>
+      </p>
+      <p class="lu-form-wrapper"><input name="min1" ngModel [luFormMin]="1" /><span class="lu-form-message"></span></p>
+      <p class="lu-form-wrapper">
+        <input name="minPx" ngModel luFormMin="150px" /><span class="lu-form-message"></span>
+      </p>
+      <p class="lu-form-wrapper">
+        <input name="max" ngModel [luFormMax]="maxLimit()" /><span class="lu-form-message"></span>
+      </p>
+      <p class="lu-form-wrapper">
+        <input name="minLen" ngModel [luFormMinLength]="3" /><span class="lu-form-message"></span>
+      </p>
+      <p class="lu-form-wrapper">
+        <input name="maxLen" ngModel [luFormMaxLength]="40" /><span class="lu-form-message"></span>
+      </p>
+      <p class="lu-form-wrapper">
+        <input name="greater" ngModel [luFormGreater]="10" /><span class="lu-form-message"></span>
+      </p>
+      <p class="lu-form-wrapper">
+        <input name="lesser" ngModel [luFormLesser]="10" /><span class="lu-form-message"></span>
+      </p>
+      <p class="lu-form-wrapper"><input name="email" ngModel luFormEmail /><span class="lu-form-message"></span></p>
+      <p class="lu-form-wrapper">
+        <input name="emailOff" ngModel [luFormEmail]="false" /><span class="lu-form-message"></span>
+      </p>
+      <p class="lu-form-wrapper"><input name="emails" ngModel luFormEmails /><span class="lu-form-message"></span></p>
+      <p class="lu-form-wrapper"><input name="phone" ngModel luFormPhone /><span class="lu-form-message"></span></p>
+      <p class="lu-form-wrapper"><input name="integer" ngModel luFormInteger /><span class="lu-form-message"></span></p>
+      <p class="lu-form-wrapper"><input name="numeric" ngModel luFormNumeric /><span class="lu-form-message"></span></p>
+      <p class="lu-form-wrapper">
+        <input name="pattern" ngModel luFormPattern="[a-z]+" /><span class="lu-form-message"></span>
+      </p>
+      <p class="lu-form-wrapper">
+        <input name="patternRe" ngModel [luFormPattern]="digit" /><span class="lu-form-message"></span>
+      </p>
+      <p class="lu-form-wrapper">
+        <input name="url" ngModel luFormUrl [luFormUrlProtocol]="true" /><span class="lu-form-message"></span>
+      </p>
+      <p class="lu-form-wrapper">
+        <input name="urlBare" ngModel luFormUrl luFormUrlProtocol /><span class="lu-form-message"></span>
+      </p>
+      <p class="lu-form-wrapper">
+        <input name="urlText" ngModel luFormUrl luFormUrlProtocol="false" /><span class="lu-form-message"></span>
+      </p>
+      <p class="lu-form-wrapper">
+        <input name="dateRange" ngModel luFormDateRange /><span class="lu-form-message"></span>
+      </p>
+      <p class="lu-form-wrapper"><input name="required" ngModel required /><span class="lu-form-message"></span></p>
+      <p class="lu-form-wrapper">
+        <input name="requiredOff" ngModel [luFormRequired]="false" /><span class="lu-form-message"></span>
+      </p>
+      <p class="lu-form-wrapper">
+        <input name="requiredText" ngModel luFormRequired="true" /><span class="lu-form-message"></span>
+      </p>
     </form>
   `,
 })
