@@ -20,7 +20,7 @@ import { provideApiTesting } from '@app/core/testing/api-testing';
 import type { ItemRecord } from '@app/core/interfaces/item';
 import { TasterFilterService } from '../../../services/taster-filter.service';
 import { ListViewComponent } from '../../item/components/list-view/list-view.component';
-import { OrganizationModule } from '../organization.module';
+import { OrganizationListsModule } from '../organization-lists.module';
 import { CollectionsComponent } from './collections';
 import { ExperiencesComponent } from './experiences';
 import type { OrganizationListPage } from './organization-list-page';
@@ -93,7 +93,7 @@ describe.each(PAGES)('the organization page of $label', (kind) => {
       });
     };
     TestBed.configureTestingModule({
-      imports: [OrganizationModule, LuNavModule.forRoot(), MatIconTestingModule],
+      imports: [OrganizationListsModule, LuNavModule.forRoot(), MatIconTestingModule],
       providers: [
         ...provideApiTesting(),
         provideNoopAnimations(),

@@ -13,7 +13,7 @@ import { TileService } from '@app/core/services/tile.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
 import type { ItemRecord } from '@app/core/interfaces/item';
 import { TasterFilterService } from '@app/taster/services/taster-filter.service';
-import { OrganizationModule } from '../../organization.module';
+import { OrganizationListsModule } from '../../organization-lists.module';
 import { WinesComponent } from './wines.component';
 
 function organization(id: number): ItemRecord {
@@ -32,7 +32,7 @@ describe('WinesComponent', () => {
     titles = [];
     events = [];
     TestBed.configureTestingModule({
-      imports: [OrganizationModule, LuNavModule.forRoot(), MatIconTestingModule],
+      imports: [OrganizationListsModule, LuNavModule.forRoot(), MatIconTestingModule],
       providers: [
         ...provideApiTesting(),
         provideRouter([]),
