@@ -138,6 +138,17 @@ describe('SearchOrganizationsComponent', () => {
     expect(showMoreButton()).toBeUndefined();
   });
 
+  it('shows an organization once when one added meanwhile shifts the next page, and offers no page past the last', () => {
+    settle();
+    reply(organizationRequests()[0], named(10), 12);
+    showMoreButton()!.click();
+    // One organization was added before the tenth: the tenth comes again at the top of page 2.
+    reply(organizationRequests()[0], named(3, 9), 13);
+    expect(names()).toEqual(named(12).map((organization) => organization.name));
+    expect(text('.search-organizations-count')).toBe('12 of 13');
+    expect(showMoreButton()).toBeUndefined();
+  });
+
   it('starts again at the first page when the keyword changes after "Show more"', () => {
     settle();
     reply(organizationRequests()[0], named(10), 12);

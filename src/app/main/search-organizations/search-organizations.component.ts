@@ -30,6 +30,8 @@ export const SEARCH_ORGANIZATIONS_PARAMS = {
 /** One request of the finder: a page of the current keyword, replacing the list or added to it. */
 interface FinderRequest {
   params: object;
+  /** The page asked for. */
+  page: number;
   append: boolean;
 }
 
@@ -87,8 +89,10 @@ export class SearchOrganizationsComponent extends SidenavMenuPanel {
   readonly organizations = signal<Organization[]>([]);
   /** How many organizations the keyword matches; null until the first answer. */
   readonly total = signal<number | null>(null);
-  /** The last page shown. */
+  /** The last page asked for. */
   private page: number = SEARCH_ORGANIZATIONS_PARAMS.page;
+  /** The last page shown. */
+  private shownPage = 0;
   /** The last keyword query; none before the first keyword change. */
   query: LuFilterParams | null = null;
   /** Unset until the "other" settings arrived. */
@@ -113,26 +117,31 @@ export class SearchOrganizationsComponent extends SidenavMenuPanel {
     // A newer request cancels the one before, so the list always answers the latest keyword.
     this.requests
       .pipe(
-        switchMap(({ params, append }) =>
+        switchMap(({ params, page, append }) =>
           this.organizationService.gets<OrganizationList>(params, { key: null }).pipe(
-            map((reply) => ({ reply, append })),
+            map((reply) => ({ reply, append, page })),
             catchError(() => EMPTY),
           ),
         ),
         takeUntilDestroyed(),
       )
-      .subscribe(({ reply, append }) => {
+      .subscribe(({ reply, append, page: pageNumber }) => {
         const page = Array.isArray(reply?.organizations) ? reply.organizations : [];
-        const shown = append ? [...this.organizations(), ...page] : page;
+        // An organization added meanwhile shifts the pages: one already shown is not shown twice.
+        const known = new Set(append ? this.organizations().map((organization) => organization.id) : []);
+        const added = page.filter((organization) => !known.has(organization.id));
+        const shown = append ? [...this.organizations(), ...added] : page;
         this.organizations.set(shown);
+        this.shownPage = pageNumber;
         this.total.set((reply?.paging as Paging | undefined)?.records ?? shown.length);
       });
     this.load(false);
   }
 
-  /** Whether the keyword matches more organizations than are shown. */
+  /** Whether the keyword matches more organizations than are shown, on pages not asked for yet. */
   get hasMore(): boolean {
-    return this.organizations().length < (this.total() ?? 0);
+    const total = this.total() ?? 0;
+    return this.organizations().length < total && this.shownPage * SEARCH_ORGANIZATIONS_PARAMS.limit < total;
   }
 
   /** The links of a row. */
@@ -154,7 +163,8 @@ export class SearchOrganizationsComponent extends SidenavMenuPanel {
   }
 
   private load(append: boolean): void {
-    this.requests.next({ params: { ...this.query, ...SEARCH_ORGANIZATIONS_PARAMS, page: this.page }, append });
+    const page = this.page;
+    this.requests.next({ params: { ...this.query, ...SEARCH_ORGANIZATIONS_PARAMS, page }, page, append });
   }
 
   /** Closes the finder and opens the create-organization dialog; a new organization opens in its editor. */
