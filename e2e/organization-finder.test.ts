@@ -73,7 +73,7 @@ test('the finder counts what it shows, loads the rest with "Show more" and says 
   await pane.getByRole('button', { name: 'Show more' }).click();
   await next;
   // Other flows may add organizations meanwhile, which shifts the second page: the count follows what is shown.
-  await expect(count).toHaveText(/^(1\d|20) of \d+$/);
+  await expect(count).toHaveText(/^(1[1-9]|20) of \d+$/);
   const [shownCount, newTotal] = (await count.textContent())!.split(' of ').map(Number);
   expect(newTotal).toBeGreaterThanOrEqual(total);
   expect(shownCount).toBeGreaterThanOrEqual(Math.min(total, 20) - (newTotal - total));
