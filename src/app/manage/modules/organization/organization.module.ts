@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { LastModifiedModule } from '@libs/last-modified';
 
 import { SharedModule } from '../../../shared/shared.module';
-import { ItemModule } from '../../../taster/modules/item/item.module';
 import { RatingColumnModule } from '../rating-column';
 import { AnalyticsComponent } from './analytics/analytics.component';
 import { OrganizationContainerComponent } from './container/organization-container.component';
@@ -19,7 +18,7 @@ const SCREENS = [TabsComponent, OrganizationContainerComponent, OrganizationComp
 
 /** The management editor of one organization, loaded under "/manage/organizations/:id". */
 @NgModule({
-  imports: [OrganizationRouteModule, SharedModule, RatingColumnModule, LastModifiedModule, ItemModule, ...SCREENS],
+  imports: [OrganizationRouteModule, SharedModule, RatingColumnModule, LastModifiedModule, ...SCREENS],
   exports: SCREENS,
   providers: [OrganizationResolve],
 })

@@ -64,7 +64,6 @@ import { AddToListService } from './services/add-to-list.service';
 
 /** The item components of the taster pages. */
 const COMPONENTS = [
-  AvailabilityComponent,
   GroupSizeComponent,
   LanguagesComponent,
   ItemCreatedBy,
@@ -131,8 +130,9 @@ const COMPONENTS = [
     LuScrollModule,
     LuTruncateModule,
     BackDialogButtonComponent,
+    AvailabilityComponent,
   ],
   providers: [ItemResolve, AddToListService],
-  exports: [...COMPONENTS, PhotosComponent, BackDialogButtonComponent],
+  exports: [...COMPONENTS, PhotosComponent, BackDialogButtonComponent, AvailabilityComponent],
 })
 export class ItemModule {}

@@ -36,7 +36,7 @@ import type { Subscription } from '@app/core/interfaces/subscription';
 import type { WineClub } from '@app/core/interfaces/wine-club';
 import { LastPortal } from '@app/core/types';
 import { itemDetailQuery } from '@app/taster/modules/item/resolves/item.resolve';
-import { ItemModule } from '@app/taster/modules/item/item.module';
+import { AvailabilityComponent } from '@app/taster/modules/item/components/availability';
 import { Item } from '@app/taster/modules/item/models/item';
 import { AnalyticsComponent } from '../analytics/analytics.component';
 import { organizationEditorQuery } from '../organization.resolve';
@@ -72,7 +72,7 @@ const LNG_FIELD = 'map_override_lng';
     SubregionPickerComponent,
     PrimaryOrganizationContactComponent,
     LuAddressPickerComponent,
-    ItemModule,
+    AvailabilityComponent,
     LuAttributeModule,
     LuFileImagePickerComponent,
     LuTruncateModule,

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 
 import { provideApiTesting } from '@app/core/testing/api-testing';
 import type { ItemRecord } from '@app/core/interfaces/item';
-import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';
 import { AvailabilityComponent } from './availability.component';
 
@@ -32,7 +31,7 @@ describe('AvailabilityComponent', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(NOW);
-    TestBed.configureTestingModule({ imports: [ItemModule], providers: provideApiTesting() });
+    TestBed.configureTestingModule({ imports: [AvailabilityComponent], providers: provideApiTesting() });
   });
 
   afterEach(() => vi.useRealTimers());

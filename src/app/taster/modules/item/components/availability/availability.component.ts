@@ -1,6 +1,12 @@
+import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
+import { MatIconModule } from '@angular/material/icon';
+import { LuTruncateModule } from '@lumora/truncate';
 
 import type { ItemRecord } from '@app/core/interfaces/item';
+import { ExperienceStatusPillComponent } from '@app/shared/components/experience-status-pill';
+import { OrganizationStatusPillComponent } from '@app/shared/components/organization-status-pill';
+import { WineStatusPillComponent } from '@app/shared/components/wine-status-pill';
 import { type Item, toItem } from '../../models/item';
 
 /** Statuses that need no pill: the item can be visited or bought. */
@@ -13,7 +19,14 @@ const PLAIN_STATUSES: readonly unknown[] = ['available', 'open'];
  */
 @Component({
   selector: 'app-item-availability',
-  standalone: false,
+  imports: [
+    TitleCasePipe,
+    MatIconModule,
+    LuTruncateModule,
+    OrganizationStatusPillComponent,
+    ExperienceStatusPillComponent,
+    WineStatusPillComponent,
+  ],
   templateUrl: './availability.component.html',
   styleUrl: './availability.component.scss',
   changeDetection: ChangeDetectionStrategy.Default,
