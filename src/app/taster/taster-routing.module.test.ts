@@ -7,7 +7,6 @@ import { LuBodyModule } from '@lumora/body';
 import { LuNavModule } from '@lumora/nav';
 
 import { routesDataMerge } from '../common/helpers/route-helpers';
-import { TileService } from '../core/services/tile.service';
 import { provideApiTesting } from '../core/testing/api-testing';
 import { NotFoundComponent } from '../shared/components/not-found/not-found.component';
 import { CellarComponent, RatedComponent } from './modules/cellar/views';
@@ -74,7 +73,7 @@ describe('taster route table', () => {
 
   beforeEach(async () => {
     harness = await setUp([
-      { path: '', providers: [TasterFilterService, TileService], children: stubbedTable() },
+      { path: '', children: stubbedTable() },
       { path: '**', component: NotFoundComponent },
     ]);
   });
@@ -136,7 +135,6 @@ describe('the search pages route', () => {
     const harness = await setUp([
       {
         path: '',
-        providers: [TasterFilterService, TileService],
         children: stubbedTable().map((route) => (route === search ? { ...route, loadChildren: load } : route)),
       },
       { path: '**', component: NotFoundComponent },
@@ -156,7 +154,7 @@ describe('the search pages route', () => {
 });
 
 describe('taster module', () => {
-  it('gives every lazy page under it one filter service, none at the root', async () => {
+  it('gives every lazy page under it the one filter service of the app', async () => {
     const harness = await setUp([
       { path: '', loadChildren: () => import('./taster.module').then((m) => m.TasterModule) },
     ]);
@@ -165,7 +163,6 @@ describe('taster module', () => {
     const wines = await harness.navigateByUrl('/wines', SearchComponent);
     expect(wines).not.toBe(wineries);
     expect((wines as unknown as { filters: TasterFilterService }).filters).toBe(first);
-    expect(first).toBeInstanceOf(TasterFilterService);
-    expect(TestBed.inject(TasterFilterService, null)).toBeNull();
+    expect(first).toBe(TestBed.inject(TasterFilterService));
   });
 });

@@ -6,15 +6,13 @@ import { AnonymousSignInModule } from '@libs/anonymous-sign-in';
 import { LuRouterLinkDirective } from '@lumora/tabs/router-link';
 
 import { ContentWidgetComponent } from '@app/shared/components/content-widget';
-import { TileService } from '../core/services/tile.service';
 import { SCREEN_PROVIDERS } from '../shared/screen-providers';
 import { ItemModule } from './modules/item/item.module';
 import { TastingsModule } from './modules/tastings';
-import { TasterFilterService } from './services/taster-filter.service';
 import { TasterRoutingModule } from './taster-routing.module';
 import { ForYouComponent } from './views/for-you';
 
-/** The taster side: one filter service and one wine tile service for every page under it. */
+/** The taster side: its route table, the for-you page and the item components its pages share. */
 @NgModule({
   declarations: [ForYouComponent],
   imports: [
@@ -29,6 +27,5 @@ import { ForYouComponent } from './views/for-you';
     AnonymousSignInModule,
     TasterRoutingModule,
   ],
-  providers: [TileService, TasterFilterService],
 })
 export class TasterModule {}

@@ -10,10 +10,8 @@ import { LuRadioGroupModule } from '@lumora/radiogroup';
 import { LuTabsModule } from '@lumora/tabs';
 
 import { RichTextModule } from '@libs/rich-text';
-import { TileService } from '../../core/services/tile.service';
 import { SharedModule } from '../../shared/shared.module';
 import { ImageLimitsDirective } from '@app/shared/image-limits';
-import { TasterFilterService } from '../../taster/services/taster-filter.service';
 import { CuratedListsDialogComponent } from './curated-lists-dialog.component';
 import { CuratedListsFilterComponent } from './curated-lists-filter.component';
 import { CuratedListsPreviewDialogComponent } from './curated-lists-preview-dialog.component';
@@ -53,6 +51,6 @@ import { WinesLiteModeGuard } from './wines-lite-mode.guard';
     CuratedListsTestDialogComponent,
   ],
   // The date picker's dialog factory stands in for its root providers, which start-up does not load.
-  providers: [WinesLiteModeGuard, TasterFilterService, TileService, LuDatePickerDialogFactory],
+  providers: [WinesLiteModeGuard, LuDatePickerDialogFactory],
 })
 export class CuratedListsModule {}

@@ -4,7 +4,6 @@ import type { LuFilterItemConfig, LuFilterOption } from '@lumora/filter';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { AuthService } from '../../core/services/auth.service';
-import { TileService } from '../../core/services/tile.service';
 import { provideApiTesting } from '../../core/testing/api-testing';
 import { TasterFilterService } from './taster-filter.service';
 
@@ -187,7 +186,6 @@ describe('TasterFilterService', () => {
       providers: [
         ...provideApiTesting(),
         TasterFilterService,
-        TileService,
         {
           provide: AuthService,
           useValue: {

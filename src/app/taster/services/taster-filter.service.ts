@@ -8,7 +8,6 @@ import { AwardOrganizationService } from '../../core/services/award-organization
 import { ItemService } from '../../core/services/item.service';
 import { OrganizationService } from '../../core/services/organization.service';
 import { RegionService } from '../../core/services/region.service';
-import { TileService } from '../../core/services/tile.service';
 import { TypeService } from '../../core/services/type.service';
 import { AttributeClass } from '@app/core/interfaces/attribute';
 import { TypeClasses, TypeReferences } from '@app/core/types';
@@ -61,7 +60,7 @@ function orNothing(lookup: Observable<LuFilterOption[]>): Observable<LuFilterOpt
 }
 
 /** The filter sets of every taster list, each built anew with the sign-in state of the moment. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TasterFilterService {
   private readonly regionService = inject(RegionService);
   private readonly typeService = inject(TypeService);
@@ -70,8 +69,6 @@ export class TasterFilterService {
   private readonly awardOrganizationService = inject(AwardOrganizationService);
   private readonly itemService = inject(ItemService);
   private readonly auth = inject(AuthService);
-  /** The wine scale tiles of the taster tree; no set uses it. */
-  readonly tileService = inject(TileService);
 
   /** The explore page's organizations. */
   getExploreOrganizationFilters(): LuFilterItemConfig[] {

@@ -7,7 +7,6 @@ import { provideLuListConfig } from '@lumora/list';
 import { LuNavModule } from '@lumora/nav';
 
 import { NavService } from '../../../core/services/nav.service';
-import { TileService } from '../../../core/services/tile.service';
 import { provideApiTesting } from '../../../core/testing/api-testing';
 import { TasterFilterService } from '../../services/taster-filter.service';
 import { ExploreComponent } from './explore.component';
@@ -41,7 +40,7 @@ describe('ExploreComponent', () => {
         provideRouter([
           {
             path: 'explore',
-            providers: [TasterFilterService, TileService],
+            providers: [TasterFilterService],
             loadChildren: () => import('./explore.module').then((m) => m.ExploreModule),
           },
         ]),

@@ -12,7 +12,6 @@ import { EMPTY, of } from 'rxjs';
 import { AnalyticsBusService } from '../../../core/services/analytics-bus.service';
 import { SessionService } from '../../../core/services/session.service';
 import { SettingService } from '../../../core/services/setting.service';
-import { TileService } from '../../../core/services/tile.service';
 import { provideApiTesting } from '../../../core/testing/api-testing';
 import type { Account } from '@app/core/interfaces/account';
 import { TasterFilterService } from '../../services/taster-filter.service';
@@ -95,7 +94,7 @@ describe('SearchComponent', () => {
           { path: 'wines/toprecommendations/:id', component: StubPage },
           {
             path: '',
-            providers: [TasterFilterService, TileService],
+            providers: [TasterFilterService],
             loadChildren: () => import('./search.module').then((m) => m.TasterSearchModule),
           },
         ]),

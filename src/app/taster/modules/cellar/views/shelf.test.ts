@@ -7,7 +7,6 @@ import { LuNavModule } from '@lumora/nav';
 import { firstValueFrom } from 'rxjs';
 
 import { NavService } from '@app/core/services/nav.service';
-import { TileService } from '@app/core/services/tile.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
 import type { ItemRecord } from '@app/core/interfaces/item';
 import { TasterFilterService } from '../../../services/taster-filter.service';
@@ -21,7 +20,7 @@ import { VisitedComponent } from './visited';
 function shelf<T extends ShelfComponent>(type: Type<T>) {
   TestBed.configureTestingModule({
     imports: [CellarModule, LuNavModule.forRoot()],
-    providers: [...provideApiTesting(), provideNoopAnimations(), TasterFilterService, TileService],
+    providers: [...provideApiTesting(), provideNoopAnimations(), TasterFilterService],
   });
   const titles: unknown[][] = [];
   vi.spyOn(TestBed.inject(NavService), 'setListTitle').mockImplementation((...args) => void titles.push(args));

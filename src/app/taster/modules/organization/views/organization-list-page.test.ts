@@ -15,7 +15,6 @@ import { BehaviorSubject, of } from 'rxjs';
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
-import { TileService } from '@app/core/services/tile.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
 import type { ItemRecord } from '@app/core/interfaces/item';
 import { TasterFilterService } from '../../../services/taster-filter.service';
@@ -101,7 +100,6 @@ describe.each(PAGES)('the organization page of $label', (kind) => {
         provideRouter([]),
         provideLuAttribute(),
         TasterFilterService,
-        TileService,
         { provide: ActivatedRoute, useValue: { data, snapshot: { data: data.value }, parent: null } },
         {
           provide: NavService,

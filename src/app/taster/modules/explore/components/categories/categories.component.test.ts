@@ -10,7 +10,6 @@ import { provideLuListConfig } from '@lumora/list';
 import { LuNavModule } from '@lumora/nav';
 
 import { NavService } from '@app/core/services/nav.service';
-import { TileService } from '@app/core/services/tile.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
 import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { CategoriesComponent } from './categories.component';
@@ -38,7 +37,7 @@ describe('CategoriesComponent', () => {
           { path: 'notfound', component: NotFoundPage },
           {
             path: 'explore',
-            providers: [TasterFilterService, TileService],
+            providers: [TasterFilterService],
             loadChildren: () => import('../../explore.module').then((m) => m.ExploreModule),
           },
         ]),

@@ -5,7 +5,6 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { provideFakeLuMap } from '@lumora/map/testing';
 
-import { TileService } from '@app/core/services/tile.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
 import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { Mode } from '../../consts/mode';
@@ -74,7 +73,6 @@ describe('SearchLocationComponent', () => {
         provideNoopAnimations(),
         provideFakeLuMap(),
         TasterFilterService,
-        TileService,
       ],
     });
     fixture = TestBed.createComponent(SearchLocationComponent);

@@ -9,7 +9,6 @@ import { provideFakeLuMap } from '@lumora/map/testing';
 import { LuNavModule } from '@lumora/nav';
 
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
-import { TileService } from '@app/core/services/tile.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
 import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { ListsComponent, listFilters } from './lists.component';
@@ -51,7 +50,7 @@ describe('ListsComponent', () => {
         provideRouter([
           {
             path: 'map',
-            providers: [TasterFilterService, TileService],
+            providers: [TasterFilterService],
             loadChildren: () => import('../../map.module').then((m) => m.MapModule),
           },
         ]),

@@ -14,7 +14,6 @@ import { BehaviorSubject, of } from 'rxjs';
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { BackgroundGeolocationService } from '@app/core/services/background-geolocation.service';
 import { SettingService } from '@app/core/services/setting.service';
-import { TileService } from '@app/core/services/tile.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
 import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { GeolocationPromptDialogComponent } from '../../components/geolocation-prompt/geolocation-prompt-dialog.component';
@@ -86,7 +85,7 @@ describe('MapComponent', () => {
           { path: 'organizations/:id', component: StubPage },
           {
             path: 'map',
-            providers: [TasterFilterService, TileService],
+            providers: [TasterFilterService],
             loadChildren: () => import('../../map.module').then((m) => m.MapModule),
           },
         ]),

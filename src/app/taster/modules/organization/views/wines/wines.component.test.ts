@@ -9,7 +9,6 @@ import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
-import { TileService } from '@app/core/services/tile.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
 import type { ItemRecord } from '@app/core/interfaces/item';
 import { TasterFilterService } from '@app/taster/services/taster-filter.service';
@@ -38,7 +37,6 @@ describe('WinesComponent', () => {
         provideRouter([]),
         provideLuAttribute(),
         TasterFilterService,
-        TileService,
         { provide: ActivatedRoute, useValue: { data, snapshot: { data: data.value }, parent: null } },
         {
           provide: NavService,
