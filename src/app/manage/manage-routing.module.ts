@@ -15,14 +15,14 @@ export const MANAGE_ROUTES: Routes = [
     loadChildren: () =>
       import('./modules/organization/organizations/organizations.module').then((m) => m.OrganizationsModule),
   },
-  { path: 'wines', loadChildren: () => import('./modules/wines/wines.module').then((m) => m.WinesModule) },
+  { path: 'wines', loadChildren: () => import('./modules/wines/wines-routing.module').then((m) => m.WINES_ROUTES) },
   {
     path: 'collections',
-    loadChildren: () => import('./modules/collections/collections.module').then((m) => m.CollectionsModule),
+    loadChildren: () => import('./modules/collections/collections-routing.module').then((m) => m.COLLECTIONS_ROUTES),
   },
   {
     path: 'experiences',
-    loadChildren: () => import('./modules/experiences/experiences.module').then((m) => m.ExperiencesModule),
+    loadChildren: () => import('./modules/experiences/experiences-routing.module').then((m) => m.EXPERIENCES_ROUTES),
   },
   {
     path: 'analytics',

@@ -1,22 +1,13 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-
-import { CollectionsComponent } from './views/collections/collections.component';
+import type { Routes } from '@angular/router';
 
 /**
- * The lists and routes section's addresses: the list on the empty path, the detail area behind it.
+ * The lists and routes section's addresses: the list on the section's address alone, the detail area behind it. Each
+ * loads with its first visit, so that the detail area carries none of the list.
  */
 export const COLLECTIONS_ROUTES: Routes = [
-  { path: '', pathMatch: 'full', component: CollectionsComponent },
+  { path: '', pathMatch: 'full', loadChildren: () => import('./collections.module').then((m) => m.CollectionsModule) },
   {
     path: '',
     loadChildren: () => import('./modules/collection/collection.module').then((m) => m.CollectionModule),
   },
 ];
-
-/** The routes of the lists and routes section. */
-@NgModule({
-  imports: [RouterModule.forChild(COLLECTIONS_ROUTES)],
-  exports: [RouterModule],
-})
-export class CollectionsRoutingModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { LuListModule } from '@lumora/list';
 
 import { CollectionImageComponent } from '@app/shared/components/collection-image';
@@ -14,17 +15,16 @@ import {
 import { RatingListColumnComponent } from '../rating-column';
 import { CollectionsListComponent } from './components/collections-list/collections-list.component';
 import { CollectionCreateDialogComponent } from './components/collections-list/create-dialog/collection-create-dialog.component';
-import { CollectionsRoutingModule } from './collections-routing.module';
 import { CollectionsComponent } from './views/collections/collections.component';
 
 /** The section's page, list and create dialog. */
 const DECLARATIONS = [CollectionsComponent, CollectionsListComponent, CollectionCreateDialogComponent];
 
-/** The lists and routes section, loaded under "/manage/collections" and under one organization's "collections". */
+/** The lists and routes list, loaded for "/manage/collections" and for one organization's "collections". */
 @NgModule({
   imports: [
     TextFieldComponent,
-    CollectionsRoutingModule,
+    RouterModule.forChild([{ path: '', component: CollectionsComponent }]),
     SharedModule,
     OrganizationPickerComponent,
     ContentWidgetComponent,

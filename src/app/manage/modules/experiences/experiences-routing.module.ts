@@ -1,17 +1,10 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import type { Routes } from '@angular/router';
 
-import { ExperiencesComponent } from './experiences.component';
-
-/** The experiences list on the empty path; every address below it opens the experience page. */
+/**
+ * The experiences list on the area's address alone, the experience page for every address below it. Each loads with
+ * its first visit, so that the experience page carries none of the list.
+ */
 export const EXPERIENCES_ROUTES: Routes = [
-  { path: '', pathMatch: 'full', component: ExperiencesComponent },
+  { path: '', pathMatch: 'full', loadChildren: () => import('./experiences.module').then((m) => m.ExperiencesModule) },
   { path: '', loadChildren: () => import('../experience/experience.module').then((m) => m.ExperienceModule) },
 ];
-
-/** The routes of the experiences area. */
-@NgModule({
-  imports: [RouterModule.forChild(EXPERIENCES_ROUTES)],
-  exports: [RouterModule],
-})
-export class ExperiencesRoutingModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { LuListModule } from '@lumora/list';
 
 import { ContentWidgetComponent } from '@app/shared/components/content-widget';
@@ -18,16 +19,15 @@ import { RatingListColumnComponent } from '../rating-column';
 import { ExperienceEditDialogComponent } from './experiences-list/edit-dialog/experience-edit-dialog.component';
 import { ExperiencesListComponent } from './experiences-list/experiences-list.component';
 import { ExperiencesComponent } from './experiences.component';
-import { ExperiencesRoutingModule } from './experiences-routing.module';
 
 /** The experiences area's screens: the page, its list and the create dialog. */
 const DECLARATIONS = [ExperiencesComponent, ExperiencesListComponent, ExperienceEditDialogComponent];
 
-/** The experiences area, loaded under "/manage/experiences" and under one organization's "experiences". */
+/** The experiences list, loaded for "/manage/experiences" and for one organization's "experiences". */
 @NgModule({
   imports: [
     TextFieldComponent,
-    ExperiencesRoutingModule,
+    RouterModule.forChild([{ path: '', component: ExperiencesComponent }]),
     SharedModule,
     ContentWidgetComponent,
     ExperiencePriceComponent,

@@ -32,14 +32,14 @@ export const ORGANIZATION_ROUTES: Routes = [
           },
         ],
       },
-      { path: 'wines', loadChildren: () => import('../wines/wines.module').then((m) => m.WinesModule) },
+      { path: 'wines', loadChildren: () => import('../wines/wines-routing.module').then((m) => m.WINES_ROUTES) },
       {
         path: 'experiences',
-        loadChildren: () => import('../experiences/experiences.module').then((m) => m.ExperiencesModule),
+        loadChildren: () => import('../experiences/experiences-routing.module').then((m) => m.EXPERIENCES_ROUTES),
       },
       {
         path: 'collections',
-        loadChildren: () => import('../collections/collections.module').then((m) => m.CollectionsModule),
+        loadChildren: () => import('../collections/collections-routing.module').then((m) => m.COLLECTIONS_ROUTES),
       },
     ],
   },

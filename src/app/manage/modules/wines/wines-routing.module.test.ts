@@ -11,7 +11,8 @@ import * as section from './index';
 import { WineTabsComponent } from './modules/wine/components/tabs/wine-tabs.component';
 import { ProductLinesComponent } from './views/product-lines/product-lines.component';
 import { WinesComponent } from './views/wines/wines.component';
-import { WINES_ROUTES } from './wines-routing.module';
+import { WINES_ROUTES, WINES_SECTION_PAGES } from './wines-routing.module';
+import { WINES_PAGES_ROUTES } from './wines.module';
 
 describe('wines section routes', () => {
   /** The components of the matched routes, from the section's mount down. */
@@ -39,7 +40,7 @@ describe('wines section routes', () => {
       providers: [
         ...provideApiTesting(),
         provideRouter([
-          { path: 'manage/wines', loadChildren: () => import('./wines.module').then((m) => m.WinesModule) },
+          { path: 'manage/wines', loadChildren: () => import('./wines-routing.module').then((m) => m.WINES_ROUTES) },
         ]),
       ],
     });
@@ -52,15 +53,12 @@ describe('wines section routes', () => {
     http.match(() => true);
   });
 
-  it('takes "12" for a wine id, behind the two pages', async () => {
+  it('takes "12" for a wine id, behind the two pages, without loading the pages', async () => {
+    const pages = vi.fn(WINES_ROUTES[0].loadChildren!);
+    const routes = WINES_ROUTES.map((route, index) => (index === 0 ? { ...route, loadChildren: pages } : route));
     TestBed.configureTestingModule({
       imports: [LuNavModule.forRoot(), LuTabsModule.forRoot()],
-      providers: [
-        ...provideApiTesting(),
-        provideRouter([
-          { path: 'manage/wines', loadChildren: () => import('./wines.module').then((m) => m.WinesModule) },
-        ]),
-      ],
+      providers: [...provideApiTesting(), provideRouter([{ path: 'manage/wines', children: routes }])],
     });
     const harness = await RouterTestingHarness.create();
     const http = TestBed.inject(HttpTestingController);
@@ -72,11 +70,13 @@ describe('wines section routes', () => {
     await navigation;
     expect(TestBed.inject(Router).url).toBe('/manage/wines/12/general');
     expect(matched()[0]).toBe(WineTabsComponent);
+    expect(pages).not.toHaveBeenCalled();
     expect(WINES_ROUTES.map((route) => route.path)).toEqual(['', '']);
-    expect(WINES_ROUTES[0].children!.map((route) => [route.path, route.pathMatch])).toEqual([
+    expect(WINES_PAGES_ROUTES[0].children!.map((route) => [route.path, route.pathMatch])).toEqual([
       ['wines', 'full'],
       ['productlines', 'full'],
     ]);
+    expect(WINES_SECTION_PAGES).toEqual(WINES_PAGES_ROUTES[0].children!.map((route) => route.path));
     http.match(() => true);
   });
 

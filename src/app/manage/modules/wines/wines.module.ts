@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
 import { LuAttributeSelectComponent } from '@lumora/attribute';
 import { LuListModule } from '@lumora/list';
 import { WineVintageModule } from '@libs/wine-vintage';
@@ -27,7 +28,6 @@ import { WinesTabsComponent } from './components/tabs/wines-tabs.component';
 import { WinesListComponent } from './components/wines-list/wines-list.component';
 import { ProductLinesComponent } from './views/product-lines/product-lines.component';
 import { WinesComponent } from './views/wines/wines.component';
-import { WinesRoutingModule } from './wines-routing.module';
 
 /** The section's pages, lists, badge and dialogs. */
 const DECLARATIONS = [
@@ -42,10 +42,22 @@ const DECLARATIONS = [
   ProductLineFormComponent,
 ];
 
-/** The wines section, loaded under "/manage/wines" and under one organization's "wines". */
+/** The section's address shows the tab frame without a page; each page has its own address below it. */
+export const WINES_PAGES_ROUTES: Routes = [
+  {
+    path: '',
+    component: WinesTabsComponent,
+    children: [
+      { path: 'wines', pathMatch: 'full', component: WinesComponent },
+      { path: 'productlines', pathMatch: 'full', component: ProductLinesComponent },
+    ],
+  },
+];
+
+/** The wines section's pages, loaded under "/manage/wines" and under one organization's "wines" for their addresses. */
 @NgModule({
   imports: [
-    WinesRoutingModule,
+    RouterModule.forChild(WINES_PAGES_ROUTES),
     SharedModule,
     SourceObjectImageComponent,
     WineNameComponent,
