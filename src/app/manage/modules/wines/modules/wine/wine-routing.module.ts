@@ -4,7 +4,6 @@ import { FormDeactivateGuard } from '@lumora/form';
 
 import { WineTabsComponent } from './components/tabs/wine-tabs.component';
 import { WineResolve } from './resolves/wine.resolve';
-import { WineCharacteristicsComponent } from './views/characteristics/wine-characteristics.component';
 import { WineComponent } from './views/wine/wine.component';
 
 /** The editor of one wine: its tab pages below the tab bar. */
@@ -16,7 +15,10 @@ export const WINE_ROUTES: Routes = [
     children: [
       { path: '', pathMatch: 'full', redirectTo: 'general' },
       { path: 'general', component: WineComponent, canDeactivate: [FormDeactivateGuard] },
-      { path: 'characteristics', component: WineCharacteristicsComponent },
+      {
+        path: 'characteristics',
+        loadChildren: () => import('./wine-characteristics.module').then((m) => m.WineCharacteristicsModule),
+      },
     ],
   },
 ];

@@ -12,7 +12,7 @@ import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing'
 import { OrganizationService } from '@app/core/services/organization.service';
 import type { Wine, WineVariety } from '@app/core/interfaces/wine';
 import { provideWineEditorTesting } from '../../testing/wine-editor-testing';
-import { WineModule } from '../../wine.module';
+import { WineCharacteristicsModule } from '../../wine-characteristics.module';
 import { VarietiesComponent } from './varieties.component';
 import { VarietiesPercentList, percentText } from './varieties-percent-list/varieties-percent-list.component';
 import { deleteVarietyAction } from './variety-query';
@@ -22,7 +22,7 @@ const WINE: Wine = { id: 3002, organizationId: 2001, name: 'Estate Chardonnay', 
 /** The characteristics tab's part that matters here: its own copy of the wine, handed to the block. */
 @Component({
   selector: 'app-test-characteristics',
-  imports: [WineModule],
+  imports: [WineCharacteristicsModule],
   template: '@if (wine) { <app-wine-varieties [wine]="wine" /> }',
 })
 class CharacteristicsPageComponent {
@@ -76,7 +76,7 @@ describe('VarietiesComponent', () => {
     dialogResult = new Subject();
     opened = [];
     TestBed.configureTestingModule({
-      imports: [WineModule],
+      imports: [WineCharacteristicsModule],
       providers: [
         ...provideApiTesting(fakeLuMessage()),
         ...provideWineEditorTesting(),

@@ -11,7 +11,7 @@ import { provideApiTesting } from '@app/core/testing/api-testing';
 import type { Wine } from '@app/core/interfaces/wine';
 import { WineBaseCharacteristicsComponent } from '../../components/base-characteristics/wine-base-characteristics.component';
 import { provideWineEditorTesting } from '../../testing/wine-editor-testing';
-import { WineModule } from '../../wine.module';
+import { WineCharacteristicsModule } from '../../wine-characteristics.module';
 import { WineCharacteristicsComponent } from './wine-characteristics.component';
 
 const RIESLING: Wine = {
@@ -73,7 +73,7 @@ describe('WineCharacteristicsComponent', () => {
     }
     messages = new FakeLuMessage();
     TestBed.configureTestingModule({
-      imports: [WineModule],
+      imports: [WineCharacteristicsModule],
       providers: [
         ...provideApiTesting(),
         provideLuFormTesting(messages),

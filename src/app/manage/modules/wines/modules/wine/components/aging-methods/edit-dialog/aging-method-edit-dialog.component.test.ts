@@ -9,7 +9,7 @@ import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing'
 import type { Wine } from '@app/core/interfaces/wine';
 import type { WineAgingMethod } from '@app/core/interfaces/wine-aging-method';
 import { provideWineEditorTesting } from '../../../testing/wine-editor-testing';
-import { WineModule } from '../../../wine.module';
+import { WineCharacteristicsModule } from '../../../wine-characteristics.module';
 import {
   type AgingMethodEditDialogData,
   AgingMethodEditDialogComponent,
@@ -42,7 +42,7 @@ describe('AgingMethodEditDialogComponent', () => {
   beforeEach(() => {
     message = fakeLuMessage();
     TestBed.configureTestingModule({
-      imports: [WineModule],
+      imports: [WineCharacteristicsModule],
       providers: [...provideApiTesting(message), ...provideWineEditorTesting()],
     });
     http = TestBed.inject(HttpTestingController);

@@ -7,7 +7,7 @@ import { LuFormDirective } from '@lumora/form';
 import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
 import type { Wine, WineVariety } from '@app/core/interfaces/wine';
 import { provideWineEditorTesting } from '../../../testing/wine-editor-testing';
-import { WineModule } from '../../../wine.module';
+import { WineCharacteristicsModule } from '../../../wine-characteristics.module';
 import { type VarietyEditDialogData, VarietyEditDialogComponent } from './variety-edit-dialog.component';
 
 const WINE: Wine = { id: 3002, name: 'Estate Chardonnay' };
@@ -21,7 +21,7 @@ describe('VarietyEditDialogComponent', () => {
   beforeEach(() => {
     message = fakeLuMessage();
     TestBed.configureTestingModule({
-      imports: [WineModule],
+      imports: [WineCharacteristicsModule],
       providers: [...provideApiTesting(message), ...provideWineEditorTesting()],
     });
     http = TestBed.inject(HttpTestingController);
