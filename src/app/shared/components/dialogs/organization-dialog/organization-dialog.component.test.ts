@@ -86,6 +86,19 @@ describe('OrganizationDialogComponent', () => {
     http.expectNone((r) => r.url.startsWith('/api/accounts'));
   });
 
+  it.each([
+    ['the types', (request: ReturnType<typeof expectApi>) => request.flush(apiReply('types', structuredClone(TYPES)))],
+    ['a failure', (request: ReturnType<typeof expectApi>) => request.flush(null, API_FAILURE)],
+  ])('keeps the type select closed to clicks until the types request answers with %s', async (_label, answer) => {
+    TestBed.inject(MatDialog).open(OrganizationDialogComponent, { data: {} });
+    await settle();
+    const select = () => root().querySelector('mat-select[name^=type]')!;
+    expect(select().getAttribute('aria-disabled')).toBe('true');
+    answer(expectApi('GET', 'types'));
+    await settle();
+    expect(select().getAttribute('aria-disabled')).toBe('false');
+  });
+
   describe('job-title step', () => {
     it('shows only the job title with CONTINUE and Cancel, and refuses an empty title', async () => {
       await open({ updateJobTitle: true });

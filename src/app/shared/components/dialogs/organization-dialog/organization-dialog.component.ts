@@ -70,6 +70,8 @@ export class OrganizationDialogComponent {
 
   /** The organization types, in the order received. */
   types: Type[] = [];
+  /** Whether the types' request has answered; until then the select, which could open on nothing, is disabled. */
+  typesAnswered = false;
 
   constructor() {
     inject(AuthService)
@@ -92,10 +94,14 @@ export class OrganizationDialogComponent {
       .subscribe({
         next: (types) => {
           this.types = types ?? [];
+          this.typesAnswered = true;
           this.changeDetector.markForCheck();
         },
         // Reported by the response handler; the select offers nothing.
-        error: () => undefined,
+        error: () => {
+          this.typesAnswered = true;
+          this.changeDetector.markForCheck();
+        },
       });
   }
 
