@@ -4,7 +4,6 @@ import { FormDeactivateGuard } from '@lumora/form';
 
 import { ExperienceResolve } from './experience.resolve';
 import { ExperienceComponent } from './general/experience.component';
-import { ExperienceMediaComponent } from './media/experience-media.component';
 import { ExperienceTabsComponent } from './tabs/experience-tabs.component';
 
 /** The page of one experience: its tab pages below the tab bar. */
@@ -16,7 +15,10 @@ export const EXPERIENCE_ROUTES: Routes = [
     children: [
       { path: '', pathMatch: 'full', redirectTo: 'general' },
       { path: 'general', component: ExperienceComponent, canDeactivate: [FormDeactivateGuard] },
-      { path: 'photos', component: ExperienceMediaComponent },
+      {
+        path: 'photos',
+        loadComponent: () => import('./media/experience-media.component').then((m) => m.ExperienceMediaComponent),
+      },
     ],
   },
 ];

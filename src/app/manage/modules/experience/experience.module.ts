@@ -5,7 +5,6 @@ import { LuDatePickerDialogFactory, LuDatePickerModule } from '@lumora/datepicke
 import { LuFileImagePickerComponent } from '@lumora/file';
 
 import { ExperienceStatusPillComponent } from '@app/shared/components/experience-status-pill';
-import { MediaGalleryComponent } from '@app/shared/components/media-gallery';
 import { TextAreaFieldComponent } from '@app/shared/components/text-area-field';
 import { TextFieldComponent } from '@app/shared/components/text-field';
 import { RouteTabsComponent } from '../../../shared/components/route-tabs';
@@ -14,19 +13,13 @@ import { ExperienceAvailabilityDialogComponent } from './availability-dialog/exp
 import { ExperienceRoutingModule } from './experience-routing.module';
 import { ExperienceResolve } from './experience.resolve';
 import { ExperienceComponent } from './general/experience.component';
-import { ExperienceMediaComponent } from './media/experience-media.component';
 import { ExperienceTabsComponent } from './tabs/experience-tabs.component';
 import { EditorDatePairComponent } from '@app/manage/modules/general-tab/editor-date-pair.component';
 import { EditorPictureDirective } from '@app/manage/modules/general-tab/editor-picture.directive';
 import { EditorTextLinkComponent } from '@app/manage/modules/general-tab/editor-text-link.component';
 
-/** The experience page's screens: the tab bar, both tabs and the availability dialog. */
-const DECLARATIONS = [
-  ExperienceTabsComponent,
-  ExperienceComponent,
-  ExperienceMediaComponent,
-  ExperienceAvailabilityDialogComponent,
-];
+/** The experience page's screens: the tab bar, the general tab and the availability dialog. */
+const DECLARATIONS = [ExperienceTabsComponent, ExperienceComponent, ExperienceAvailabilityDialogComponent];
 
 /** The experience page, loaded below the experiences list with the experience id as its first segment. */
 @NgModule({
@@ -39,7 +32,6 @@ const DECLARATIONS = [
     ExperienceRoutingModule,
     SharedModule,
     ExperienceStatusPillComponent,
-    MediaGalleryComponent,
     LuAddressPickerComponent,
     RouteTabsComponent,
     LuDatePickerModule,

@@ -4,12 +4,13 @@ import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
 
 import { OrganizationService } from '@app/core/services/organization.service';
+import { MediaGalleryComponent } from '@app/shared/components/media-gallery';
 import type { Experience } from '@app/core/interfaces/experience';
 
-/** The experience's Photos tab: its media in the shared gallery. */
+/** The experience's Photos tab: its media in the shared gallery, loaded with the tab's first visit. */
 @Component({
   selector: 'app-experience-media',
-  standalone: false,
+  imports: [MediaGalleryComponent],
   template: `
     @if (experience; as shown) {
       <app-media-gallery type="experience" [sourceObject]="shown" [environmentId]="shown.organization?.id ?? null" />
