@@ -14,6 +14,7 @@ import { ContentComponent } from './main/content/content.component';
 import { ShareClickComponent } from './main/share-click/share-click.component';
 import { SideNavComponent } from './main/side-nav/side-nav.component';
 import { NotFoundComponent } from './shared/components/not-found/not-found.component';
+import { routedComponent } from './core/testing/router-testing';
 
 @Component({ template: '' })
 class LabsPage {}
@@ -45,22 +46,13 @@ describe('root route table', () => {
     harness = await RouterTestingHarness.create();
   });
 
-  /** The component of the innermost activated route. */
-  function deepestComponent(): unknown {
-    let route = TestBed.inject(Router).routerState.snapshot.root;
-    while (route.firstChild) {
-      route = route.firstChild;
-    }
-    return route.component;
-  }
-
   it.each([
     ['"/notfound"', '/notfound'],
     ['an unknown address', '/no/such/page'],
   ])('opens %s inside the main layout on the not-found page', async (_label, url) => {
     await harness.navigateByUrl(url, SideNavComponent);
     expect(TestBed.inject(Router).url).toBe(url);
-    expect(deepestComponent()).toBe(NotFoundComponent);
+    expect(routedComponent()).toBe(NotFoundComponent);
   });
 
   it.each([
@@ -91,11 +83,7 @@ describe('pages before the start-up settings have loaded', () => {
 
     await harness.navigateByUrl('/notfound', SideNavComponent);
     expect(router.url).toBe('/notfound');
-    let route = router.routerState.snapshot.root;
-    while (route.firstChild) {
-      route = route.firstChild;
-    }
-    expect(route.component).toBe(NotFoundComponent);
+    expect(routedComponent()).toBe(NotFoundComponent);
   });
 });
 

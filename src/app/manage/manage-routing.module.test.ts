@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { LuNavModule, LuNavService } from '@lumora/nav';
 
 import { provideApiTesting } from '../core/testing/api-testing';
 import { NotFoundComponent } from '../shared/components/not-found/not-found.component';
 import { NoOrganizationComponent } from './no-organization/no-organization.component';
+import { routedComponent } from '../core/testing/router-testing';
 
 describe('management routes', () => {
   let harness: RouterTestingHarness;
@@ -25,24 +26,16 @@ describe('management routes', () => {
     harness = await RouterTestingHarness.create();
   });
 
-  function innermost(): unknown {
-    let route = TestBed.inject(Router).routerState.snapshot.root;
-    while (route.firstChild) {
-      route = route.firstChild;
-    }
-    return route.component;
-  }
-
   it('shows "Organization Not Selected" at /manage/noorganization', async () => {
     await harness.navigateByUrl('/manage/noorganization');
-    expect(innermost()).toBe(NoOrganizationComponent);
+    expect(routedComponent()).toBe(NoOrganizationComponent);
     expect(TestBed.inject(LuNavService).title.title.value).toBe('Organization Not Selected');
   });
 
   it('shows the search page at /manage', async () => {
     await harness.navigateByUrl('/manage');
     const { SearchComponent } = await import('../search/search.component');
-    expect(innermost()).toBe(SearchComponent);
+    expect(routedComponent()).toBe(SearchComponent);
     expect(TestBed.inject(LuNavService).title.title.value).toBe('Search');
   });
 
@@ -50,7 +43,7 @@ describe('management routes', () => {
     'lets %s fall through to the routes behind',
     async (url) => {
       await harness.navigateByUrl(url);
-      expect(innermost()).toBe(NotFoundComponent);
+      expect(routedComponent()).toBe(NotFoundComponent);
     },
   );
 });

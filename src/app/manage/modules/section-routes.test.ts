@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { type LoadChildrenCallback, Router, type Routes, provideRouter } from '@angular/router';
+import { type LoadChildrenCallback, type Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { LuNavModule } from '@lumora/nav';
 
@@ -9,6 +9,7 @@ import { COLLECTIONS_ROUTES } from './collections/collections-routing.module';
 import { CollectionsComponent } from './collections/views/collections/collections.component';
 import { EXPERIENCES_ROUTES } from './experiences/experiences-routing.module';
 import { ExperiencesComponent } from './experiences/experiences.component';
+import { routedComponent } from '../../core/testing/router-testing';
 
 @Component({ template: '' })
 class DetailStubComponent {}
@@ -34,23 +35,15 @@ describe.each([
     harness = await RouterTestingHarness.create();
   });
 
-  function innermost(): unknown {
-    let route = TestBed.inject(Router).routerState.snapshot.root;
-    while (route.firstChild) {
-      route = route.firstChild;
-    }
-    return route.component;
-  }
-
   it('opens an address below the list without loading the list', async () => {
     await harness.navigateByUrl('/manage/section/4001');
-    expect(innermost()).toBe(DetailStubComponent);
+    expect(routedComponent()).toBe(DetailStubComponent);
     expect(list).not.toHaveBeenCalled();
   });
 
   it("loads the list for the section's address alone", async () => {
     await harness.navigateByUrl('/manage/section');
-    expect(innermost()).toBe(listPage);
+    expect(routedComponent()).toBe(listPage);
     expect(list).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { LuNavModule, LuNavService } from '@lumora/nav';
 
 import { provideApiTesting } from '../../../core/testing/api-testing';
 import { NotFoundComponent } from '../../../shared/components/not-found/not-found.component';
 import { AnalyticsComponent } from './views/analytics/analytics.component';
+import { routedComponent } from '../../../core/testing/router-testing';
 
 describe('action log route', () => {
   let harness: RouterTestingHarness;
@@ -25,17 +26,9 @@ describe('action log route', () => {
     harness = await RouterTestingHarness.create();
   });
 
-  function innermost(): unknown {
-    let route = TestBed.inject(Router).routerState.snapshot.root;
-    while (route.firstChild) {
-      route = route.firstChild;
-    }
-    return route.component;
-  }
-
   it('opens the log at /manage/analytics, titled "Analytics" with no supertitle, on one card', async () => {
     await harness.navigateByUrl('/manage/analytics');
-    expect(innermost()).toBe(AnalyticsComponent);
+    expect(routedComponent()).toBe(AnalyticsComponent);
     const title = TestBed.inject(LuNavService).title;
     expect([title.title.value, title.supertitle.value]).toEqual(['Analytics', null]);
     expect(harness.routeNativeElement?.querySelector('mat-card app-analytics-list')).not.toBeNull();
@@ -43,6 +36,6 @@ describe('action log route', () => {
 
   it('takes no longer address', async () => {
     await harness.navigateByUrl('/manage/analytics/extra');
-    expect(innermost()).toBe(NotFoundComponent);
+    expect(routedComponent()).toBe(NotFoundComponent);
   });
 });

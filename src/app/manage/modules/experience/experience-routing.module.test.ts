@@ -11,6 +11,7 @@ import type { Experience } from '@app/core/interfaces/experience';
 import { EXPERIENCE_ROUTES } from './experience-routing.module';
 import { ExperienceModule } from './experience.module';
 import { ExperienceMediaComponent } from './media/experience-media.component';
+import { routedComponent } from '@app/core/testing/router-testing';
 
 @Component({ template: 'general' })
 class GeneralStubComponent {}
@@ -46,11 +47,7 @@ describe('experience page routes', () => {
     expect(load).not.toHaveBeenCalled();
 
     await harness.navigateByUrl('/manage/experiences/4001/photos');
-    let route = TestBed.inject(Router).routerState.snapshot.root;
-    while (route.firstChild) {
-      route = route.firstChild;
-    }
-    expect(route.component).toBe(ExperienceMediaComponent);
+    expect(routedComponent()).toBe(ExperienceMediaComponent);
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,6 +13,7 @@ import { provideWineEditorTesting } from './testing/wine-editor-testing';
 import { WINE_ROUTES } from './wine-routing.module';
 import { WineModule } from './wine.module';
 import { WineCharacteristicsComponent } from './views/characteristics/wine-characteristics.component';
+import { routedComponent } from '@app/core/testing/router-testing';
 
 @Component({ template: 'general' })
 class GeneralStubComponent {}
@@ -50,11 +51,7 @@ describe('wine editor routes', () => {
     expect(load).not.toHaveBeenCalled();
 
     await harness.navigateByUrl('/manage/wines/3001/characteristics');
-    let route = TestBed.inject(Router).routerState.snapshot.root;
-    while (route.firstChild) {
-      route = route.firstChild;
-    }
-    expect(route.component).toBe(WineCharacteristicsComponent);
+    expect(routedComponent()).toBe(WineCharacteristicsComponent);
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
