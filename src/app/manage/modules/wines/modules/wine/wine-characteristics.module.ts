@@ -9,7 +9,6 @@ import {
 import { LuListModule } from '@lumora/list';
 
 import { ActionsInlineComponent } from '@app/shared/components/actions-inline';
-import { TextFieldComponent } from '@app/shared/components/text-field';
 import { SharedModule } from '@app/shared/shared.module';
 import { AgingMethodsComponent } from './components/aging-methods/aging-methods.component';
 import { AgingMethodEditDialogComponent } from './components/aging-methods/edit-dialog/aging-method-edit-dialog.component';
@@ -36,7 +35,6 @@ const DECLARATIONS = [
 @NgModule({
   imports: [
     RouterModule.forChild([{ path: '', component: WineCharacteristicsComponent }]),
-    TextFieldComponent,
     SharedModule,
     ActionsInlineComponent,
     LuListModule,
