@@ -185,7 +185,6 @@ describe('TasterFilterService', () => {
     TestBed.configureTestingModule({
       providers: [
         ...provideApiTesting(),
-        TasterFilterService,
         {
           provide: AuthService,
           useValue: {

@@ -40,7 +40,6 @@ describe('ExploreComponent', () => {
         provideRouter([
           {
             path: 'explore',
-            providers: [TasterFilterService],
             loadChildren: () => import('./explore.module').then((m) => m.ExploreModule),
           },
         ]),

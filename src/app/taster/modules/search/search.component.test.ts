@@ -14,7 +14,6 @@ import { SessionService } from '../../../core/services/session.service';
 import { SettingService } from '../../../core/services/setting.service';
 import { provideApiTesting } from '../../../core/testing/api-testing';
 import type { Account } from '@app/core/interfaces/account';
-import { TasterFilterService } from '../../services/taster-filter.service';
 import { TutorialService } from '../tutorial/tutorial.service';
 import { TakeTasteTestComponent } from './modules/take-taste-test/take-taste-test.component';
 import { SearchComponent } from './search.component';
@@ -94,7 +93,6 @@ describe('SearchComponent', () => {
           { path: 'wines/toprecommendations/:id', component: StubPage },
           {
             path: '',
-            providers: [TasterFilterService],
             loadChildren: () => import('./search.module').then((m) => m.TasterSearchModule),
           },
         ]),

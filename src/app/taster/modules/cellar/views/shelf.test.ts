@@ -9,7 +9,6 @@ import { firstValueFrom } from 'rxjs';
 import { NavService } from '@app/core/services/nav.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
 import type { ItemRecord } from '@app/core/interfaces/item';
-import { TasterFilterService } from '../../../services/taster-filter.service';
 import { CellarModule } from '../cellar.module';
 import { RatedComponent } from './rated';
 import type { ShelfComponent, ShelfRowEvent } from './shelf';
@@ -20,7 +19,7 @@ import { VisitedComponent } from './visited';
 function shelf<T extends ShelfComponent>(type: Type<T>) {
   TestBed.configureTestingModule({
     imports: [CellarModule, LuNavModule.forRoot()],
-    providers: [...provideApiTesting(), provideNoopAnimations(), TasterFilterService],
+    providers: [...provideApiTesting(), provideNoopAnimations()],
   });
   const titles: unknown[][] = [];
   vi.spyOn(TestBed.inject(NavService), 'setListTitle').mockImplementation((...args) => void titles.push(args));

@@ -99,7 +99,6 @@ describe.each(PAGES)('the organization page of $label', (kind) => {
         provideLuListConfig(),
         provideRouter([]),
         provideLuAttribute(),
-        TasterFilterService,
         { provide: ActivatedRoute, useValue: { data, snapshot: { data: data.value }, parent: null } },
         {
           provide: NavService,

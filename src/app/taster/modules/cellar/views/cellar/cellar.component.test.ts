@@ -14,7 +14,6 @@ import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { SessionService } from '@app/core/services/session.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
 import type { Account } from '@app/core/interfaces/account';
-import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { CellarComponent } from './cellar.component';
 
 @Component({ template: 'elsewhere' })
@@ -43,7 +42,6 @@ describe('CellarComponent', () => {
         provideRouter([
           {
             path: 'cellar',
-            providers: [TasterFilterService],
             loadChildren: () => import('../../cellar.module').then((m) => m.CellarModule),
           },
           { path: '**', component: OtherPage },

@@ -11,7 +11,6 @@ import { LuNavModule } from '@lumora/nav';
 
 import { NavService } from '@app/core/services/nav.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { CategoriesComponent } from './categories.component';
 
 @Component({ template: 'Not Found' })
@@ -37,7 +36,6 @@ describe('CategoriesComponent', () => {
           { path: 'notfound', component: NotFoundPage },
           {
             path: 'explore',
-            providers: [TasterFilterService],
             loadChildren: () => import('../../explore.module').then((m) => m.ExploreModule),
           },
         ]),

@@ -6,7 +6,6 @@ import { provideRouter } from '@angular/router';
 import { provideFakeLuMap } from '@lumora/map/testing';
 
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { Mode } from '../../consts/mode';
 import { MapModule } from '../../map.module';
 import { MapFiltersComponent } from '../map-filters/map-filters.component';
@@ -67,13 +66,7 @@ describe('SearchLocationComponent', () => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
       imports: [MapModule],
-      providers: [
-        ...provideApiTesting(),
-        provideRouter([]),
-        provideNoopAnimations(),
-        provideFakeLuMap(),
-        TasterFilterService,
-      ],
+      providers: [...provideApiTesting(), provideRouter([]), provideNoopAnimations(), provideFakeLuMap()],
     });
     fixture = TestBed.createComponent(SearchLocationComponent);
     bar = fixture.componentInstance;

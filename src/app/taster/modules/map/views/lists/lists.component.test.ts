@@ -10,7 +10,6 @@ import { LuNavModule } from '@lumora/nav';
 
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { ListsComponent, listFilters } from './lists.component';
 
 function organization(id: number) {
@@ -50,7 +49,6 @@ describe('ListsComponent', () => {
         provideRouter([
           {
             path: 'map',
-            providers: [TasterFilterService],
             loadChildren: () => import('../../map.module').then((m) => m.MapModule),
           },
         ]),

@@ -15,7 +15,6 @@ import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { BackgroundGeolocationService } from '@app/core/services/background-geolocation.service';
 import { SettingService } from '@app/core/services/setting.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
-import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { GeolocationPromptDialogComponent } from '../../components/geolocation-prompt/geolocation-prompt-dialog.component';
 import { MapService } from '../../services/map.service';
 import { MapComponent } from './map.component';
@@ -85,7 +84,6 @@ describe('MapComponent', () => {
           { path: 'organizations/:id', component: StubPage },
           {
             path: 'map',
-            providers: [TasterFilterService],
             loadChildren: () => import('../../map.module').then((m) => m.MapModule),
           },
         ]),

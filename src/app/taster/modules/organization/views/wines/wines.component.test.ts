@@ -11,7 +11,6 @@ import { ItemService } from '@app/core/services/item.service';
 import { NavService } from '@app/core/services/nav.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
 import type { ItemRecord } from '@app/core/interfaces/item';
-import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { OrganizationListsModule } from '../../organization-lists.module';
 import { WinesComponent } from './wines.component';
 
@@ -36,7 +35,6 @@ describe('WinesComponent', () => {
         ...provideApiTesting(),
         provideRouter([]),
         provideLuAttribute(),
-        TasterFilterService,
         { provide: ActivatedRoute, useValue: { data, snapshot: { data: data.value }, parent: null } },
         {
           provide: NavService,
