@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { testWithOwnServer } from './own-page-server';
 import { signInThroughPage } from './pages';
 
 test('the administrator finds an organization by keyword from the side navigation and opens it', async ({
@@ -50,42 +51,44 @@ test('the administrator finds an organization by keyword from the side navigatio
   await expect(pane).toHaveCount(0);
 });
 
-test('the finder counts what it shows, loads the rest with "Show more" and says when nothing matches', async ({
-  page,
-}) => {
-  await signInThroughPage(page, 'admin');
-  await expect(page).toHaveURL((url) => url.pathname === '/manage/organizations');
-  const drawer = page.locator('mat-sidenav');
-  await drawer.getByRole('button', { name: 'Find organizations' }).click();
-  const pane = page.locator('.menu-search-organizations');
-  const names = pane.locator('.search-organizations-name');
-  const count = pane.locator('.search-organizations-count');
-  await expect(count).toHaveText(/^10 of \d+$/);
-  const total = Number((await count.textContent())!.split(' of ')[1]);
-  expect(total).toBeGreaterThan(10);
-  await expect(names).toHaveCount(10);
+// A demo server of its own: flows that create and delete organizations would shift the finder's second page.
+testWithOwnServer(
+  'the finder counts what it shows, loads the rest with "Show more" and says when nothing matches',
+  async ({ page }) => {
+    await signInThroughPage(page, 'admin');
+    await expect(page).toHaveURL((url) => url.pathname === '/manage/organizations');
+    const drawer = page.locator('mat-sidenav');
+    await drawer.getByRole('button', { name: 'Find organizations' }).click();
+    const pane = page.locator('.menu-search-organizations');
+    const names = pane.locator('.search-organizations-name');
+    const count = pane.locator('.search-organizations-count');
+    await expect(count).toHaveText(/^10 of \d+$/);
+    const total = Number((await count.textContent())!.split(' of ')[1]);
+    expect(total).toBeGreaterThan(10);
+    await expect(names).toHaveCount(10);
 
-  const next = page.waitForRequest(
-    (request) =>
-      new URL(request.url()).pathname === '/api/organizations' &&
-      new URL(request.url()).searchParams.get('page') === '2',
-  );
-  await pane.getByRole('button', { name: 'Show more' }).click();
-  await next;
-  // Other flows may add organizations meanwhile, which shifts the second page: the count follows what is shown.
-  await expect(count).toHaveText(/^(1[1-9]|20) of \d+$/);
-  const [shownCount, newTotal] = (await count.textContent())!.split(' of ').map(Number);
-  expect(newTotal).toBeGreaterThanOrEqual(total);
-  expect(shownCount).toBeGreaterThanOrEqual(Math.min(total, 20) - (newTotal - total));
-  await expect(names).toHaveCount(shownCount);
-  const shown = (await names.allTextContents()).map((name) => name.trim());
-  expect(new Set(shown).size).toBe(shown.length);
+    const next = page.waitForRequest(
+      (request) =>
+        new URL(request.url()).pathname === '/api/organizations' &&
+        new URL(request.url()).searchParams.get('page') === '2',
+    );
+    await pane.getByRole('button', { name: 'Show more' }).click();
+    await next;
+    // The count follows what is shown, whatever the second page holds.
+    await expect(count).toHaveText(/^(1[1-9]|20) of \d+$/);
+    const [shownCount, newTotal] = (await count.textContent())!.split(' of ').map(Number);
+    expect(newTotal).toBeGreaterThanOrEqual(total);
+    expect(shownCount).toBeGreaterThanOrEqual(Math.min(total, 20) - (newTotal - total));
+    await expect(names).toHaveCount(shownCount);
+    const shown = (await names.allTextContents()).map((name) => name.trim());
+    expect(new Set(shown).size).toBe(shown.length);
 
-  await pane.getByPlaceholder('Search').fill('no such organization anywhere');
-  await expect(pane.getByText('No organizations found')).toBeVisible();
-  await expect(names).toHaveCount(0);
-  await expect(count).toHaveCount(0);
-});
+    await pane.getByPlaceholder('Search').fill('no such organization anywhere');
+    await expect(pane.getByText('No organizations found')).toBeVisible();
+    await expect(names).toHaveCount(0);
+    await expect(count).toHaveCount(0);
+  },
+);
 
 test("the side navigation's menu buttons are named", async ({ page }) => {
   await signInThroughPage(page, 'admin');
