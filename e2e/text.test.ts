@@ -40,18 +40,31 @@ test.describe('truncated text', () => {
     await page.clock.pauseAt(Date.now() + 60_000);
 
     // The page's clock starts counting once the page has had the resize event of the wide window, not when the window
-    // was asked to grow: a late event of the narrow one does not count.
+    // was asked to grow: a late event of the narrow one does not count. A loaded browser may send the wide window's
+    // event twice; each one restarts the quiet time, so the clock is run to 300 ms after the last one.
     await page.evaluate(() => {
-      const flags = window as unknown as { resized?: boolean };
+      const flags = window as unknown as { resized?: boolean; lastResize?: number };
       flags.resized = false;
-      addEventListener('resize', () => (flags.resized ||= innerWidth === 1600));
+      addEventListener('resize', () => {
+        flags.resized ||= innerWidth === 1600;
+        flags.lastResize = Date.now();
+      });
     });
     await page.setViewportSize({ width: 1600, height: 900 });
     await expect.poll(() => page.evaluate(() => (window as unknown as { resized?: boolean }).resized)).toBe(true);
     await page.clock.runFor(299);
     await expect(block.locator('.more')).toBeVisible();
-    await page.clock.runFor(1);
-    await expect(block.locator('.more')).toBeHidden();
+    await expect
+      .poll(async () => {
+        const wait = await page.evaluate(
+          () => (window as unknown as { lastResize: number }).lastResize + 300 - Date.now(),
+        );
+        if (wait > 0) {
+          await page.clock.runFor(wait);
+        }
+        return block.locator('.more').isVisible();
+      })
+      .toBe(false);
     await expect(block).not.toHaveClass(/truncated/);
   });
 });
