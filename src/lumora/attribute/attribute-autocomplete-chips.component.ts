@@ -22,14 +22,14 @@ import {
   LuAutocompleteChipsStaticDirective,
   LuAutocompleteObjectDirective,
 } from '@lumora/autocomplete-chips';
-import { type Observable, from, map, switchMap } from 'rxjs';
+import { type Observable, map } from 'rxjs';
 
 import type { AttributeContextData } from './attribute-config';
 import type { AttributeConfigItem } from './attribute-config-item';
 import type { AttributeItem, AttributeRecord } from './attribute-item';
 import { LuAttributeAutocompleteChipsStaticDirective } from './attribute-autocomplete-chips-static.directive';
 import { ATTRIBUTE_AUTOCOMPLETE_LABEL } from './attribute-autocomplete.component';
-import { attributeDialogClasses } from './attribute.service';
+import { attributeDialogClasses, manageDialogOpener } from './attribute.service';
 import { type AttributeLike, AttributesConfig } from './attributes-config.service';
 import { LU_ATTRIBUTE_MANAGE_DIALOG } from './tokens';
 
@@ -105,6 +105,7 @@ export class LuAttributeAutocompleteChipsComponent implements ControlValueAccess
   private readonly attributesConfig = inject(AttributesConfig);
   private readonly dialog = inject(MatDialog);
   private readonly manageDialog = inject(LU_ATTRIBUTE_MANAGE_DIALOG, { optional: true });
+  private readonly openManage = this.manageDialog && manageDialogOpener(this.dialog, this.manageDialog);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private onChange: (value: AttributeRecord[] | AttributeRecord | null) => void = () => undefined;
@@ -273,16 +274,12 @@ export class LuAttributeAutocompleteChipsComponent implements ControlValueAccess
 
   /** Opens the class's manage dialog once its code has come; the next fetch shows what changed there. */
   manage(): void {
-    if (!this.manageDialog || !this.klass) {
+    if (!this.openManage || !this.klass) {
       return;
     }
     const data = { klass: this.klass, pluralName: this.config?.pluralName, data: this.data, size: this.size };
-    const panelClass = attributeDialogClasses(this.klass);
-    from(this.manageDialog())
-      .pipe(
-        switchMap((component) => this.dialog.open(component, { disableClose: true, data, panelClass }).afterClosed()),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    this.openManage({ disableClose: true, data, panelClass: attributeDialogClasses(this.klass) })
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe();
   }
 

@@ -233,5 +233,22 @@ describe('LuAttributeSelectorComponent', () => {
       (dialog.root.querySelector('.lu-attribute-selector-close') as HTMLElement).click();
       expect(dialog.close).toHaveBeenCalledWith({ attributes: selected });
     });
+
+    it('opens one manage dialog for a double press, and another once it has closed', async () => {
+      const dialog = open({ class: 'finish' });
+      const opened = vi.spyOn(TestBed.inject(MatDialog), 'open');
+      const manage = dialog.root.querySelector('.lu-attribute-selector-manage') as HTMLElement;
+      manage.click();
+      manage.click();
+      await vi.waitFor(() => expect(opened).toHaveBeenCalled());
+      manage.click();
+      await Promise.resolve();
+      expect(opened).toHaveBeenCalledTimes(1);
+      opened.mock.results[0].value.close();
+      TestBed.tick();
+      vi.advanceTimersByTime(500);
+      manage.click();
+      await vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
+    });
   });
 });

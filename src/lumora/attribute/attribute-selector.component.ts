@@ -22,13 +22,12 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { type LuChipSelection, LuChipComponent, LuChipsComponent } from '@lumora/chip';
 import { LuDialogComponent } from '@lumora/dialog';
-import { from, switchMap } from 'rxjs';
 
 import type { AttributeContextData } from './attribute-config';
 import type { AttributeConfigItem } from './attribute-config-item';
 import type { AttributeItem, AttributeRecord } from './attribute-item';
 import { revertToggle } from './attribute-toggle';
-import { attributeDialogClasses } from './attribute.service';
+import { attributeDialogClasses, manageDialogOpener } from './attribute.service';
 import { type AttributeLike, AttributesConfig } from './attributes-config.service';
 import { LU_ATTRIBUTE_MANAGE_DIALOG } from './tokens';
 
@@ -170,6 +169,7 @@ export class LuAttributeSelectorComponent implements OnInit {
   private readonly attributesConfig = inject(AttributesConfig);
   private readonly dialog = inject(MatDialog);
   private readonly manageDialog = inject(LU_ATTRIBUTE_MANAGE_DIALOG, { optional: true });
+  private readonly openManage = this.manageDialog && manageDialogOpener(this.dialog, this.manageDialog);
   private readonly dialogData = inject<LuAttributeSelectorData | null>(MAT_DIALOG_DATA, { optional: true });
   private readonly dialogRef = inject<MatDialogRef<unknown, LuAttributeSelectorResult>>(MatDialogRef, {
     optional: true,
@@ -301,16 +301,12 @@ export class LuAttributeSelectorComponent implements OnInit {
 
   /** Opens the class's manage dialog once its code has come, and loads the attributes again after it closes. */
   manage(): void {
-    if (!this.manageDialog || !this.klass) {
+    if (!this.openManage || !this.klass) {
       return;
     }
     const data = { klass: this.klass, pluralName: this.config?.pluralName, data: this.data, size: this.size };
-    const panelClass = attributeDialogClasses(this.klass);
-    from(this.manageDialog())
-      .pipe(
-        switchMap((component) => this.dialog.open(component, { data, panelClass }).afterClosed()),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    this.openManage({ data, panelClass: attributeDialogClasses(this.klass) })
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.load());
   }
 
