@@ -1,25 +1,9 @@
-import type { Server } from 'node:http';
-import { resolve } from 'node:path';
-
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { startDemoServer } from '../demo/server';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { useOwnPageServer } from './own-page-server';
 import { signInThroughPage } from './pages';
-
-const STATIC_ROOT = resolve(__dirname, '../dist/vinterra/browser');
-
-/** A demo server with the app, for one test: created templates and webhooks stay out of the other tests' data. */
-async function ownApp(): Promise<{ origin: string; close(): Promise<void> }> {
-  const { server, url } = await startDemoServer({ port: 0, staticRoot: STATIC_ROOT, log: () => undefined });
-  return { origin: url, close: () => stop(server) };
-}
-
-function stop(server: Server): Promise<void> {
-  server.closeAllConnections();
-  return new Promise((done) => server.close(() => done()));
-}
 
 /** The API requests of a method whose path matches. */
 function watch(page: Page, method: string, path: RegExp): Request[] {
@@ -37,18 +21,14 @@ const webhookRows = (page: Page) => page.locator('lu-app-message-webhooks tbody.
 const editor = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Message Template' });
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 
-let app: Awaited<ReturnType<typeof ownApp>>;
+// A demo server with the app for each test: created templates and webhooks stay out of the other tests' data.
+const app = useOwnPageServer('each');
 
 test.beforeEach(async ({ page }) => {
-  app = await ownApp();
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto(`${app.origin}/signin`);
   await signInThroughPage(page, 'admin');
   await expect(page).toHaveURL(/manage\/organizations/);
-});
-
-test.afterEach(async () => {
-  await app.close();
 });
 
 test.describe('message section', () => {

@@ -1,36 +1,14 @@
 import { readFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { resolve } from 'node:path';
 
 import type { Page, Request } from '@playwright/test';
 
-import { startDemoServer } from '../demo/server';
 import { signin } from './api';
 import { expect, test } from './fixtures';
+import { useOwnPageServer } from './own-page-server';
 import { signInThroughPage } from './pages';
 
-const STATIC_ROOT = resolve(__dirname, '../dist/vinterra/browser');
-
-/** A demo server with the app of its own, so that folders made and deleted here stay out of the other tests. */
-async function ownApp(): Promise<{ origin: string; close(): Promise<void> }> {
-  const { server, url } = await startDemoServer({ port: 0, staticRoot: STATIC_ROOT, log: () => undefined });
-  return { origin: url, close: () => stop(server) };
-}
-
-function stop(server: Server): Promise<void> {
-  server.closeAllConnections();
-  return new Promise((done) => server.close(() => done()));
-}
-
-let app: Awaited<ReturnType<typeof ownApp>>;
-
-test.beforeEach(async () => {
-  app = await ownApp();
-});
-
-test.afterEach(async () => {
-  await app.close();
-});
+// A demo server with the app for each test, so that folders made and deleted here stay out of the other tests.
+const app = useOwnPageServer('each');
 
 async function signIn(page: Page, who: 'admin' | 'staff' = 'admin'): Promise<void> {
   await page.goto(`${app.origin}/signin`);

@@ -1,10 +1,8 @@
-import { resolve } from 'node:path';
-
 import type { Page, Request } from '@playwright/test';
 
-import { startDemoServer } from '../demo/server';
 import { expectAccessible } from './axe';
 import { expect, test as shared } from './fixtures';
+import { testWithOwnServer } from './own-page-server';
 import { signInThroughPage } from './pages';
 import { json, type DemoAccount } from './api';
 
@@ -146,23 +144,9 @@ shared.describe('the wines section on the shared demo server', () => {
   });
 });
 
-// A demo server of each test's own: the tests create, archive, delete and restore records.
-const own = shared.extend({
-  // eslint-disable-next-line no-empty-pattern
-  baseURL: async ({}, use) => {
-    const { server, url } = await startDemoServer({
-      port: 0,
-      staticRoot: resolve(__dirname, '../dist/vinterra/browser'),
-      log: () => undefined,
-    });
-    await use(url);
-    server.closeAllConnections();
-    await new Promise<void>((done) => server.close(() => done()));
-  },
-});
-
-own.describe('the wines section on a demo server of its own', () => {
-  own('create and duplicate open the new wine', async ({ page, consoleErrors }) => {
+// Each test has a demo server of its own: the tests create, archive, delete and restore records.
+testWithOwnServer.describe('the wines section on a demo server of its own', () => {
+  testWithOwnServer('create and duplicate open the new wine', async ({ page, consoleErrors }) => {
     await signIn(page, 'admin');
     await page.goto('/manage/wines/wines');
     await expect(wineRows(page).first()).toBeVisible();
@@ -198,7 +182,7 @@ own.describe('the wines section on a demo server of its own', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  own('bulk actions follow the states of the selected wines', async ({ page, consoleErrors }) => {
+  testWithOwnServer('bulk actions follow the states of the selected wines', async ({ page, consoleErrors }) => {
     await signIn(page, 'admin');
     await page.goto('/manage/organizations/2001/wines/wines');
     await expect(wineRows(page).first()).toBeVisible();
@@ -230,48 +214,54 @@ own.describe('the wines section on a demo server of its own', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  own('product lines: create, rename, delete with its wines, restore', async ({ page, consoleErrors }) => {
-    await signIn(page, 'staff');
-    await page.goto('/manage/organizations/2001/wines/productlines');
-    await expect(lineRows(page).first()).toBeVisible();
-    await page.getByRole('button', { name: 'Create Product Line' }).click();
-    const dialog = page.locator('mat-dialog-container');
-    await dialog.getByLabel('Name').fill('Harvest Moon');
-    await dialog.getByRole('combobox', { name: 'Wine Type' }).click();
-    await page.getByRole('option', { name: 'Red', exact: true }).click();
-    await dialog.getByRole('button', { name: 'Create', exact: true }).click();
-    await expect(toast(page, 'Changes saved')).toBeVisible();
-    const line = lineRows(page).filter({ hasText: 'Harvest Moon' });
-    await expect(line).toHaveCount(1);
+  testWithOwnServer(
+    'product lines: create, rename, delete with its wines, restore',
+    async ({ page, consoleErrors }) => {
+      await signIn(page, 'staff');
+      await page.goto('/manage/organizations/2001/wines/productlines');
+      await expect(lineRows(page).first()).toBeVisible();
+      await page.getByRole('button', { name: 'Create Product Line' }).click();
+      const dialog = page.locator('mat-dialog-container');
+      await dialog.getByLabel('Name').fill('Harvest Moon');
+      await dialog.getByRole('combobox', { name: 'Wine Type' }).click();
+      await page.getByRole('option', { name: 'Red', exact: true }).click();
+      await dialog.getByRole('button', { name: 'Create', exact: true }).click();
+      await expect(toast(page, 'Changes saved')).toBeVisible();
+      const line = lineRows(page).filter({ hasText: 'Harvest Moon' });
+      await expect(line).toHaveCount(1);
 
-    const lists = requestsTo(page, 'GET', /^\/api\/organizations\/2001\/productlines$/);
-    await line.getByRole('link', { name: 'Harvest Moon' }).click();
-    await dialog.getByLabel('Name').fill('Harvest Moon Reserve');
-    await dialog.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(lineRows(page).filter({ hasText: 'Harvest Moon Reserve' })).toHaveCount(1);
-    expect(lists).toEqual([]);
+      const lists = requestsTo(page, 'GET', /^\/api\/organizations\/2001\/productlines$/);
+      await line.getByRole('link', { name: 'Harvest Moon' }).click();
+      await dialog.getByLabel('Name').fill('Harvest Moon Reserve');
+      await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+      await expect(lineRows(page).filter({ hasText: 'Harvest Moon Reserve' })).toHaveCount(1);
+      expect(lists).toEqual([]);
 
-    await lineRows(page).filter({ hasText: 'Harvest Moon Reserve' }).locator('lu-menu.row-menu-action button').click();
-    await page.getByRole('menuitem', { name: 'Delete' }).click();
-    await expect(prompt(page)).toContainText(
-      'Deleting this Product Line will also delete all of the Wines that belong to it.',
-    );
-    await prompt(page).getByRole('button', { name: 'Ok' }).click();
-    await expect(lineRows(page).filter({ hasText: 'Harvest Moon' })).toHaveCount(0);
+      await lineRows(page)
+        .filter({ hasText: 'Harvest Moon Reserve' })
+        .locator('lu-menu.row-menu-action button')
+        .click();
+      await page.getByRole('menuitem', { name: 'Delete' }).click();
+      await expect(prompt(page)).toContainText(
+        'Deleting this Product Line will also delete all of the Wines that belong to it.',
+      );
+      await prompt(page).getByRole('button', { name: 'Ok' }).click();
+      await expect(lineRows(page).filter({ hasText: 'Harvest Moon' })).toHaveCount(0);
 
-    await showDeleted(page);
-    const deleted = lineRows(page).filter({ hasText: 'Harvest Moon Reserve' });
-    await expect(deleted).toHaveCount(1);
-    await expect(deleted.getByRole('link')).toHaveCount(0);
-    await deleted.locator('lu-menu.row-menu-action button').click();
-    await page.getByRole('menuitem', { name: 'Restore' }).click();
-    await expect(lineRows(page).filter({ hasText: 'Harvest Moon' })).toHaveCount(0);
-    await showDeleted(page);
-    await expect(lineRows(page).filter({ hasText: 'Harvest Moon Reserve' })).toHaveCount(1);
-    expect(consoleErrors).toEqual([]);
-  });
+      await showDeleted(page);
+      const deleted = lineRows(page).filter({ hasText: 'Harvest Moon Reserve' });
+      await expect(deleted).toHaveCount(1);
+      await expect(deleted.getByRole('link')).toHaveCount(0);
+      await deleted.locator('lu-menu.row-menu-action button').click();
+      await page.getByRole('menuitem', { name: 'Restore' }).click();
+      await expect(lineRows(page).filter({ hasText: 'Harvest Moon' })).toHaveCount(0);
+      await showDeleted(page);
+      await expect(lineRows(page).filter({ hasText: 'Harvest Moon Reserve' })).toHaveCount(1);
+      expect(consoleErrors).toEqual([]);
+    },
+  );
 
-  own('product lines: two deleted lines restored at once', async ({ page }) => {
+  testWithOwnServer('product lines: two deleted lines restored at once', async ({ page }) => {
     await signIn(page, 'staff');
     for (const id of [2501, 2502]) {
       expect((await page.request.delete(`/api/organizations/2001/productlines/${id}`)).status()).toBe(200);
@@ -287,25 +277,28 @@ own.describe('the wines section on a demo server of its own', () => {
     await expect(toast(page, 'Product Line(s) Updated')).toBeVisible();
   });
 
-  own('product lines: an unbroken long name wraps in its cell and keeps the row menu on screen', async ({ page }) => {
-    await page.setViewportSize({ width: 1280, height: 900 });
-    await signIn(page, 'staff');
-    const name = 'L'.repeat(300);
-    const line = await page.request.post(
-      '/api/organizations/2001/productlines',
-      json({ name, wineTypeAttributeId: 1201 }),
-    );
-    expect(line.status()).toBe(200);
-    await page.goto('/manage/organizations/2001/wines/productlines?limit=100');
-    const row = lineRows(page).filter({ hasText: name });
-    const menu = row.locator('lu-menu.row-menu-action button');
-    await expect(menu).toBeVisible();
-    const box = (await menu.boundingBox())!;
-    expect(box.x + box.width).toBeLessThanOrEqual(1280);
-    const table = (await page.locator('app-wines-product-lines-list table').boundingBox())!;
-    const card = (await page.locator('app-wines-product-lines-list lu-list').boundingBox())!;
-    expect(table.width).toBeLessThanOrEqual(card.width + 1);
-  });
+  testWithOwnServer(
+    'product lines: an unbroken long name wraps in its cell and keeps the row menu on screen',
+    async ({ page }) => {
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await signIn(page, 'staff');
+      const name = 'L'.repeat(300);
+      const line = await page.request.post(
+        '/api/organizations/2001/productlines',
+        json({ name, wineTypeAttributeId: 1201 }),
+      );
+      expect(line.status()).toBe(200);
+      await page.goto('/manage/organizations/2001/wines/productlines?limit=100');
+      const row = lineRows(page).filter({ hasText: name });
+      const menu = row.locator('lu-menu.row-menu-action button');
+      await expect(menu).toBeVisible();
+      const box = (await menu.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(1280);
+      const table = (await page.locator('app-wines-product-lines-list table').boundingBox())!;
+      const card = (await page.locator('app-wines-product-lines-list lu-list').boundingBox())!;
+      expect(table.width).toBeLessThanOrEqual(card.width + 1);
+    },
+  );
 });
 
 shared.describe('the wines section at both widths', () => {
