@@ -1,21 +1,15 @@
 import { NgModule } from '@angular/core';
-import { type CanMatchFn, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
+import { pagesOnly } from '@app/shared/guards/pages-only';
 import { TASTER_SEARCH_PATHS } from './modules/search/search-paths';
-
-/**
- * Lets the search pages' route match their own addresses alone: a route without a path of its own would otherwise
- * load its area's code for every address, to look for a match in it.
- */
-const rootSearchPage: CanMatchFn = (_route, segments) =>
-  segments.length === 1 && TASTER_SEARCH_PATHS.includes(segments[0].path);
 
 /** The taster pages by their first address segment; every area loads on its first visit. */
 export const TASTER_ROUTES: Routes = [
   // Only the exact addresses "wineries", "wines" and "todo" match here; deeper ones fall through.
   {
     path: '',
-    canMatch: [rootSearchPage],
+    canMatch: [pagesOnly(TASTER_SEARCH_PATHS)],
     loadChildren: () => import('./modules/search/search.module').then((m) => m.TasterSearchModule),
   },
   { path: 'tastings', loadChildren: () => import('./modules/tastings').then((m) => m.TastingsModule) },
