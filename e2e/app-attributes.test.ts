@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect } from './fixtures';
+// Every test here links, unlinks or edits demo attributes: each has a demo server of its own.
+import { testWithOwnServer as test } from './own-page-server';
 import { signInThroughPage } from './pages';
 
 /** The demo wine whose finishes the sandbox links. */
@@ -30,8 +32,6 @@ async function openSelector(page: Page) {
 }
 
 test.describe('app attribute pills and object attribute selector', () => {
-  test.describe.configure({ mode: 'serial' });
-
   test('pills link and unlink at once with "Saved Changes"', async ({ page, consoleErrors }, testInfo) => {
     await open(page);
     const before = await linkedFinishes(page);
