@@ -2,7 +2,9 @@ import type { APIRequestContext, APIResponse } from '@playwright/test';
 
 import type { Rec } from '../demo/api/parse';
 import { envelope, json, signin, type DemoAccount } from './api';
-import { expect, test } from './fixtures';
+import { expect } from './fixtures';
+// The tests read or change lists that other flows change: each has a demo server of its own.
+import { testWithOwnServer as test } from './own-page-server';
 import { PIXEL_PNG } from './image-fixtures';
 import { startOwnServer } from './own-server';
 

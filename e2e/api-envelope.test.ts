@@ -1,5 +1,7 @@
 import { envelope, json, signin } from './api';
-import { expect, test } from './fixtures';
+import { expect } from './fixtures';
+// The tests read or change lists that other flows change: each has a demo server of its own.
+import { testWithOwnServer as test } from './own-page-server';
 
 const ISO_WITH_OFFSET = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
 

@@ -1,7 +1,9 @@
 import { demoPassword } from '../demo/config';
 import { DEMO_EMAILS } from '../demo/data/accounts';
 import { envelope, json, setCookies, signin, type DemoAccount } from './api';
-import { expect, test } from './fixtures';
+import { expect } from './fixtures';
+// The tests read or change lists that other flows change: each has a demo server of its own.
+import { testWithOwnServer as test } from './own-page-server';
 
 const HOLLOW_OAK = '2001';
 

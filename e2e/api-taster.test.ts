@@ -1,7 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { envelope, json, signin } from './api';
-import { expect, test } from './fixtures';
+import { expect } from './fixtures';
+// The tests read or change lists that other flows change: each has a demo server of its own.
+import { testWithOwnServer as test } from './own-page-server';
 
 /** Signs up a new taster, so that the test's ratings touch no one else's. */
 async function newTaster(request: APIRequestContext, label: string): Promise<number> {
@@ -153,6 +155,7 @@ test.describe('taste test', () => {
   test('five saved steps complete a test, which then gives percent matches and stays private', async ({
     request,
     playwright,
+    baseURL,
   }) => {
     await newTaster(request, 'quiz');
     const { data } = await envelope(await request.post('/api/tastetest', json({})));
@@ -192,7 +195,7 @@ test.describe('taste test', () => {
       .object;
     expect(bigRed.percentMatch).toBeGreaterThan(sweetWhite.percentMatch);
 
-    const other = await playwright.request.newContext({ baseURL: process.env['E2E_BASE_URL'] });
+    const other = await playwright.request.newContext({ baseURL });
     await signin(other, 'taster');
     expect((await other.get(`/api/tastetest/${id}`)).status()).toBe(404);
     await other.dispose();

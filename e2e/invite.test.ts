@@ -1,7 +1,9 @@
 import { demoPassword } from '../demo/config';
 import { INVITE_GUIDS, INVITED_ACCOUNT, NEW_ACCOUNT_INVITE_EMAIL } from '../demo/data/invitations';
 
-import { expect, test } from './fixtures';
+import { expect } from './fixtures';
+// The tests read or change lists that other flows change: each has a demo server of its own.
+import { testWithOwnServer as test } from './own-page-server';
 
 // Each invitation is used once per demo server; the roads below take one each.
 

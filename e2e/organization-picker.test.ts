@@ -1,6 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect } from './fixtures';
+// The tests read or change lists that other flows change: each has a demo server of its own.
+import { testWithOwnServer as test } from './own-page-server';
 import { signInThroughPage } from './pages';
 
 /** The GET "organizations" requests the page sends, with their query parameters. */
