@@ -206,7 +206,7 @@ export async function measureLongList(
   });
   return {
     figures: [
-      figure('data arrival to last row drawn', 'ms', (load) => load.drawn, 2),
+      figure('data arrival to last row drawn', 'ms', (load) => load.drawn, 1.2),
       figure('longest task meanwhile', 'ms', (load) => load.longestTask),
       figure('DOM nodes', 'count', (load) => load.nodes),
       figure('JS heap', 'MB', (load) => load.heap, 2.5),

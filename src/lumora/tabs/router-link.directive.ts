@@ -21,7 +21,8 @@ export class LuRouterLinkDirective implements OnInit {
   @Input() replaceUrl?: boolean;
 
   ngOnInit(): void {
-    if (this.replaceUrl === undefined && this.routerLink?.urlTree && isTabLink(this.element.nativeElement)) {
+    // The class test first: the link's address is worked out only for a tab link, not for every row of a list.
+    if (isTabLink(this.element.nativeElement) && this.replaceUrl === undefined && this.routerLink?.urlTree) {
       this.routerLink.replaceUrl = true;
     }
   }
