@@ -1,8 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
-import { useOwnPageServer } from './own-page-server';
+import { expect } from './fixtures';
+import { testWithOwnServer as test } from './own-page-server';
 import { signInThroughPage } from './pages';
 
 /** The API requests of a method whose path matches. */
@@ -21,12 +21,10 @@ const webhookRows = (page: Page) => page.locator('lu-app-message-webhooks tbody.
 const editor = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Message Template' });
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 
-// A demo server with the app for each test: created templates and webhooks stay out of the other tests' data.
-const app = useOwnPageServer('each');
-
+// Each test has a demo server of its own: created templates and webhooks stay out of the other tests' data.
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
-  await page.goto(`${app.origin}/signin`);
+  await page.goto('/signin');
   await signInThroughPage(page, 'admin');
   await expect(page).toHaveURL(/manage\/organizations/);
 });
@@ -66,19 +64,19 @@ test.describe('message section', () => {
   });
 
   test('opens a tab directly, leaves deeper paths to "Not Found" and turns the taster away', async ({ page }) => {
-    await page.goto(`${app.origin}/admin/message/templates`);
+    await page.goto('/admin/message/templates');
     await expect(activeTab(page)).toHaveText('Message Templates');
     await expect(templateNames(page).first()).toBeVisible();
 
-    await page.goto(`${app.origin}/admin/message/queues/7`);
+    await page.goto('/admin/message/queues/7');
     await expect(page).toHaveTitle('Not Found');
     await expect(page.locator('app-messages-tabs')).toHaveCount(0);
 
     await page.context().clearCookies();
-    await page.goto(`${app.origin}/signin`);
+    await page.goto('/signin');
     await signInThroughPage(page, 'taster');
     await expect(page).toHaveURL(/wineries/);
-    await page.goto(`${app.origin}/admin/message`);
+    await page.goto('/admin/message');
     await expect(page.getByText("Sorry, but you haven't permission for this page")).toBeVisible();
     await expect(page).not.toHaveURL(/admin/);
   });
@@ -88,7 +86,7 @@ test.describe('message section', () => {
   }) => {
     for (const width of [1280, 390]) {
       await page.setViewportSize({ width, height: 800 });
-      await page.goto(`${app.origin}/admin/message/webhooks`);
+      await page.goto('/admin/message/webhooks');
       await expect(webhookRows(page).first()).toBeVisible();
       await expectAccessible(page);
       const scrollWidth = await page.evaluate(() => document.documentElement.scrollWidth);
@@ -101,7 +99,7 @@ test.describe('message section', () => {
 });
 
 async function openTemplates(page: Page, lists = watch(page, 'GET', /^\/api\/messages\/templates$/)) {
-  await page.goto(`${app.origin}/admin/message/templates`);
+  await page.goto('/admin/message/templates');
   await expect(templateNames(page)).toHaveText(['Corvale Harvest', 'Plain', 'Vinterra Standard']);
   return lists;
 }
@@ -226,7 +224,7 @@ test.describe('message templates', () => {
 
 test.describe('webhooks', () => {
   test('creates a webhook dated today and deletes it without a question', async ({ page, consoleErrors }) => {
-    await page.goto(`${app.origin}/admin/message/webhooks`);
+    await page.goto('/admin/message/webhooks');
     await expect(webhookRows(page)).toHaveCount(1);
     await expect(webhookRows(page).first()).toContainText('https://hooks.vinterra.example/messages');
     await expect(webhookRows(page).first()).toContainText('Jan 3, 2025');

@@ -2,7 +2,7 @@ import type { Page, Request, Route } from '@playwright/test';
 
 import { envelope, json, signin } from './api';
 import { expect, test } from './fixtures';
-import { type OwnPageServer, startOwnPageServer, useOwnPageServer } from './own-page-server';
+import { type OwnPageServer, startOwnPageServer, testWithOwnServer, useOwnPageServer } from './own-page-server';
 import { signInThroughPage } from './pages';
 
 // The tests that save builds run on a demo server with the app of their own, so that saved builds stay out of the
@@ -469,118 +469,120 @@ test.describe('builds list failures', () => {
   });
 });
 
-test.describe('builds delete and restore', () => {
-  const app = useOwnPageServer('each');
-
+// Each test has a demo server of its own: it deletes and restores builds.
+testWithOwnServer.describe('builds delete and restore', () => {
   const menuOf = (page: Page, version: string) =>
     rows(page).filter({ hasText: version }).locator('lu-menu.row-menu-action button');
   const confirmDialog = (page: Page) => page.locator('mat-dialog-container');
 
-  test('"Delete" asks first, removes the row on "Ok", and the last row of the last page leaves for the page before', async ({
-    page,
-    consoleErrors,
-  }, testInfo) => {
-    await signIn(page, app.origin);
-    await page.goto(`${app.origin}/system/builds`);
-    await expect(rows(page)).toHaveCount(25);
-    const records = Number(/of (\d+) results/.exec(normalized(await status(page).textContent()))![1]);
-    const deletes: string[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'DELETE') deletes.push(new URL(request.url()).pathname);
-    });
+  testWithOwnServer(
+    '"Delete" asks first, removes the row on "Ok", and the last row of the last page leaves for the page before',
+    async ({ page, consoleErrors }, testInfo) => {
+      await signIn(page);
+      await page.goto('/system/builds');
+      await expect(rows(page)).toHaveCount(25);
+      const records = Number(/of (\d+) results/.exec(normalized(await status(page).textContent()))![1]);
+      const deletes: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'DELETE') deletes.push(new URL(request.url()).pathname);
+      });
 
-    await menuOf(page, '2.7.3').click();
-    await expect(page.locator('.mat-mdc-menu-panel.row-menu-action')).toBeVisible();
-    await page.getByRole('menuitem', { name: 'Delete' }).click();
-    await expect(confirmDialog(page).locator('h2')).toHaveText('Confirm');
-    await expect(confirmDialog(page)).toContainText('Are you sure you would like to delete this build?');
-    await page.screenshot({ path: testInfo.outputPath('confirm.png') });
-    await confirmDialog(page).getByRole('button', { name: 'Cancel' }).click();
-    await expect(confirmDialog(page)).toHaveCount(0);
-    await expect(rows(page).filter({ hasText: '2.7.3' })).toHaveCount(1);
-    expect(deletes).toEqual([]);
+      await menuOf(page, '2.7.3').click();
+      await expect(page.locator('.mat-mdc-menu-panel.row-menu-action')).toBeVisible();
+      await page.getByRole('menuitem', { name: 'Delete' }).click();
+      await expect(confirmDialog(page).locator('h2')).toHaveText('Confirm');
+      await expect(confirmDialog(page)).toContainText('Are you sure you would like to delete this build?');
+      await page.screenshot({ path: testInfo.outputPath('confirm.png') });
+      await confirmDialog(page).getByRole('button', { name: 'Cancel' }).click();
+      await expect(confirmDialog(page)).toHaveCount(0);
+      await expect(rows(page).filter({ hasText: '2.7.3' })).toHaveCount(1);
+      expect(deletes).toEqual([]);
 
-    await menuOf(page, '2.7.3').click();
-    await page.getByRole('menuitem', { name: 'Delete' }).click();
-    await confirmDialog(page).getByRole('button', { name: 'Ok' }).click();
-    await expect(rows(page).filter({ hasText: '2.7.3' })).toHaveCount(0);
-    expect(deletes).toEqual(['/api/builds/9732']);
-    await expect.poll(async () => normalized(await status(page).textContent())).toContain(`of ${records - 1} results`);
+      await menuOf(page, '2.7.3').click();
+      await page.getByRole('menuitem', { name: 'Delete' }).click();
+      await confirmDialog(page).getByRole('button', { name: 'Ok' }).click();
+      await expect(rows(page).filter({ hasText: '2.7.3' })).toHaveCount(0);
+      expect(deletes).toEqual(['/api/builds/9732']);
+      await expect
+        .poll(async () => normalized(await status(page).textContent()))
+        .toContain(`of ${records - 1} results`);
 
-    // Down to one row on the last page: deleting it shows the page before.
-    await page.locator('.lu-list-pages a.next').click();
-    await expect(page.locator('.lu-list-pages .number')).toHaveText('Page 2 of 2');
-    // The page number moves at once; the rows follow with the reply.
-    await expect(rows(page)).toHaveCount(records - 1 - 25);
-    while ((await rows(page).count()) > 1) {
-      const before = await rows(page).count();
+      // Down to one row on the last page: deleting it shows the page before.
+      await page.locator('.lu-list-pages a.next').click();
+      await expect(page.locator('.lu-list-pages .number')).toHaveText('Page 2 of 2');
+      // The page number moves at once; the rows follow with the reply.
+      await expect(rows(page)).toHaveCount(records - 1 - 25);
+      while ((await rows(page).count()) > 1) {
+        const before = await rows(page).count();
+        await rows(page).first().locator('lu-menu.row-menu-action button').click();
+        await page.getByRole('menuitem', { name: 'Delete' }).click();
+        await confirmDialog(page).getByRole('button', { name: 'Ok' }).click();
+        await expect(rows(page)).toHaveCount(before - 1);
+      }
       await rows(page).first().locator('lu-menu.row-menu-action button').click();
       await page.getByRole('menuitem', { name: 'Delete' }).click();
       await confirmDialog(page).getByRole('button', { name: 'Ok' }).click();
-      await expect(rows(page)).toHaveCount(before - 1);
-    }
-    await rows(page).first().locator('lu-menu.row-menu-action button').click();
-    await page.getByRole('menuitem', { name: 'Delete' }).click();
-    await confirmDialog(page).getByRole('button', { name: 'Ok' }).click();
-    await expect(rows(page)).toHaveCount(25);
-    await expect(page).toHaveURL(/[?&]page=1/);
-    expect(consoleErrors).toEqual([]);
-  });
+      await expect(rows(page)).toHaveCount(25);
+      await expect(page).toHaveURL(/[?&]page=1/);
+      expect(consoleErrors).toEqual([]);
+    },
+  );
 
-  test('"Show Deleted" asks for deleted builds, offers only "Restore", which saves and reloads', async ({
-    page,
-    consoleErrors,
-  }, testInfo) => {
-    await signIn(page, app.origin);
-    await page.goto(`${app.origin}/system/builds`);
-    await expect(rows(page)).toHaveCount(25);
-    await menuOf(page, '2.7.3').click();
-    await page.getByRole('menuitem', { name: 'Delete' }).click();
-    await confirmDialog(page).getByRole('button', { name: 'Ok' }).click();
-    await expect(rows(page).filter({ hasText: '2.7.3' })).toHaveCount(0);
+  testWithOwnServer(
+    '"Show Deleted" asks for deleted builds, offers only "Restore", which saves and reloads',
+    async ({ page, consoleErrors }, testInfo) => {
+      await signIn(page);
+      await page.goto('/system/builds');
+      await expect(rows(page)).toHaveCount(25);
+      await menuOf(page, '2.7.3').click();
+      await page.getByRole('menuitem', { name: 'Delete' }).click();
+      await confirmDialog(page).getByRole('button', { name: 'Ok' }).click();
+      await expect(rows(page).filter({ hasText: '2.7.3' })).toHaveCount(0);
 
-    const sent = watchLists(page);
-    await page.getByRole('button', { name: 'Filters' }).click();
-    await page.getByText('Show Deleted', { exact: true }).click();
-    await expect.poll(() => sent.at(-1)).toMatchObject({ state: 'deleted' });
-    await expect(rows(page).filter({ hasText: '2.7.3' })).toHaveCount(1);
-    await page.keyboard.press('Escape');
-    const count = await rows(page).count();
-    for (let index = 0; index < count; index++) {
-      await rows(page).nth(index).locator('lu-menu.row-menu-action button').click();
-      await expect(page.getByRole('menuitem')).toHaveText(['Restore']);
+      const sent = watchLists(page);
+      await page.getByRole('button', { name: 'Filters' }).click();
+      await page.getByText('Show Deleted', { exact: true }).click();
+      await expect.poll(() => sent.at(-1)).toMatchObject({ state: 'deleted' });
+      await expect(rows(page).filter({ hasText: '2.7.3' })).toHaveCount(1);
       await page.keyboard.press('Escape');
-      await expect(page.getByRole('menuitem')).toHaveCount(0);
-    }
-    await page.screenshot({ path: testInfo.outputPath('deleted.png') });
+      const count = await rows(page).count();
+      for (let index = 0; index < count; index++) {
+        await rows(page).nth(index).locator('lu-menu.row-menu-action button').click();
+        await expect(page.getByRole('menuitem')).toHaveText(['Restore']);
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('menuitem')).toHaveCount(0);
+      }
+      await page.screenshot({ path: testInfo.outputPath('deleted.png') });
 
-    const put = page.waitForRequest(
-      (request) => request.method() === 'PUT' && new URL(request.url()).pathname === '/api/builds/9732',
-    );
-    const listsBefore = sent.length;
-    await menuOf(page, '2.7.3').click();
-    await page.getByRole('menuitem', { name: 'Restore' }).click();
-    expect(JSON.parse((await put).postData() ?? '{}')).toMatchObject({ version: '2.7.3', state: 'active' });
-    await expect.poll(() => sent.length).toBeGreaterThan(listsBefore);
-    await expect(rows(page).filter({ hasText: '2.7.3' })).toHaveCount(0);
-    expect(consoleErrors).toEqual([]);
-  });
+      const put = page.waitForRequest(
+        (request) => request.method() === 'PUT' && new URL(request.url()).pathname === '/api/builds/9732',
+      );
+      const listsBefore = sent.length;
+      await menuOf(page, '2.7.3').click();
+      await page.getByRole('menuitem', { name: 'Restore' }).click();
+      expect(JSON.parse((await put).postData() ?? '{}')).toMatchObject({ version: '2.7.3', state: 'active' });
+      await expect.poll(() => sent.length).toBeGreaterThan(listsBefore);
+      await expect(rows(page).filter({ hasText: '2.7.3' })).toHaveCount(0);
+      expect(consoleErrors).toEqual([]);
+    },
+  );
 
-  test('on a phone the menu is a bottom sheet and the confirmation opens after it closed', async ({
-    page,
-  }, testInfo) => {
-    await signIn(page, app.origin);
-    await page.setViewportSize({ width: 599, height: 900 });
-    await page.goto(`${app.origin}/system/builds`);
-    await expect(rows(page).first()).toBeVisible();
-    await menuOf(page, '2.7.3').click();
-    const sheet = page.locator('mat-bottom-sheet-container');
-    await expect(sheet).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('sheet.png') });
-    await sheet.getByText('Delete', { exact: true }).click();
-    await expect(sheet).toHaveCount(0);
-    await expect(confirmDialog(page).locator('h2')).toHaveText('Confirm');
-    await confirmDialog(page).getByRole('button', { name: 'Ok' }).click();
-    await expect(rows(page).filter({ hasText: '2.7.3' })).toHaveCount(0);
-  });
+  testWithOwnServer(
+    'on a phone the menu is a bottom sheet and the confirmation opens after it closed',
+    async ({ page }, testInfo) => {
+      await signIn(page);
+      await page.setViewportSize({ width: 599, height: 900 });
+      await page.goto('/system/builds');
+      await expect(rows(page).first()).toBeVisible();
+      await menuOf(page, '2.7.3').click();
+      const sheet = page.locator('mat-bottom-sheet-container');
+      await expect(sheet).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath('sheet.png') });
+      await sheet.getByText('Delete', { exact: true }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(confirmDialog(page).locator('h2')).toHaveText('Confirm');
+      await confirmDialog(page).getByRole('button', { name: 'Ok' }).click();
+      await expect(rows(page).filter({ hasText: '2.7.3' })).toHaveCount(0);
+    },
+  );
 });

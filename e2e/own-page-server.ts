@@ -24,24 +24,18 @@ export async function startOwnPageServer(options: { port?: number; staticRoot?: 
 }
 
 /**
- * A demo server with the app for the tests of the enclosing group: one for the whole group (`'all'`), or one for
- * each test (`'each'`). Its `origin` is there once the group's tests run.
+ * A demo server with the app for the tests of the enclosing group, started before the first and stopped after the
+ * last; its `origin` is there once the group's tests run. Tests that each need one of their own use
+ * `testWithOwnServer`.
  */
-export function useOwnPageServer(scope: 'all' | 'each' = 'all'): { readonly origin: string } {
+export function useOwnPageServer(): { readonly origin: string } {
   let own: OwnPageServer | undefined;
-  const start = async () => {
+  shared.beforeAll(async () => {
     own = await startOwnPageServer();
-  };
-  const stop = async () => {
+  });
+  shared.afterAll(async () => {
     await own?.close();
-  };
-  if (scope === 'all') {
-    shared.beforeAll(start);
-    shared.afterAll(stop);
-  } else {
-    shared.beforeEach(start);
-    shared.afterEach(stop);
-  }
+  });
   return {
     get origin() {
       return own!.origin;

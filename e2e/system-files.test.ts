@@ -3,15 +3,14 @@ import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 
 import { signin } from './api';
-import { expect, test } from './fixtures';
-import { useOwnPageServer } from './own-page-server';
+import { expect } from './fixtures';
+import { testWithOwnServer as test } from './own-page-server';
 import { signInThroughPage } from './pages';
 
-// A demo server with the app for each test, so that folders made and deleted here stay out of the other tests.
-const app = useOwnPageServer('each');
+// Each test has a demo server of its own, so that folders made and deleted here stay out of the other tests.
 
 async function signIn(page: Page, who: 'admin' | 'staff' = 'admin'): Promise<void> {
-  await page.goto(`${app.origin}/signin`);
+  await page.goto('/signin');
   await signInThroughPage(page, who);
   await expect(page).not.toHaveURL(/\/signin/);
 }
@@ -89,7 +88,7 @@ test.describe('system files', () => {
   test('creates a folder and uploads into it', async ({ page, consoleErrors }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page);
-    await page.goto(`${app.origin}/system/files?dir=logs`);
+    await page.goto('/system/files?dir=logs');
     await expect(rowOf(page, 'api-2024-11.log')).toBeVisible();
     const creates = watch(page, 'POST', 'system/files/directories');
     await manager(page).getByRole('button', { name: 'Create Folder' }).click();
@@ -110,7 +109,7 @@ test.describe('system files', () => {
     await expect(rowOf(page, 'report.pdf')).toBeVisible();
     expect(uploads).toHaveLength(1);
     expect(await uploads[0].headerValue('content-type')).toMatch(/^multipart\/form-data; boundary=/);
-    const stored = await page.request.get(`${app.origin}/api/system/files`, { params: { path: 'logs/x' } });
+    const stored = await page.request.get('/api/system/files', { params: { path: 'logs/x' } });
     expect((await stored.json()).data.storageObjects).toMatchObject([
       { name: 'report.pdf', type: 'file', size: 10, mimeType: 'application/pdf' },
     ]);
@@ -120,8 +119,8 @@ test.describe('system files', () => {
   test('deletes a folder once confirmed; a cancelled delete sends nothing', async ({ page, consoleErrors }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page);
-    await page.request.post(`${app.origin}/api/system/files/directories`, { data: { path: 'logs/x' } });
-    await page.goto(`${app.origin}/system/files?dir=logs`);
+    await page.request.post('/api/system/files/directories', { data: { path: 'logs/x' } });
+    await page.goto('/system/files?dir=logs');
     const deletes = watch(page, 'DELETE', 'system/files/directories');
     const fileDeletes = watch(page, 'DELETE', 'system/files');
     await rowAction(page, 'x', 'Delete');
@@ -141,11 +140,16 @@ test.describe('system files', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('downloads a file and a folder, and copies a file address', async ({ page, context, consoleErrors }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.origin });
+  test('downloads a file and a folder, and copies a file address', async ({
+    page,
+    context,
+    baseURL,
+    consoleErrors,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page);
-    await page.goto(`${app.origin}/system/files?dir=exports`);
+    await page.goto('/system/files?dir=exports');
     const csv = page.waitForEvent('download');
     await rowAction(page, 'tasting-notes.csv', 'Download');
     const file = await csv;
@@ -175,7 +179,7 @@ test.describe('system files', () => {
   }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page);
-    await page.goto(`${app.origin}/system/files?dir=images`);
+    await page.goto('/system/files?dir=images');
     await expect(rowOf(page, 'corvale-vineyard.jpg').locator('mat-icon').first()).toHaveText('image');
     const lists = watch(page, 'GET', 'system/files');
     await entry(page, 'corvale-vineyard.jpg').click();
@@ -195,7 +199,7 @@ test.describe('system files', () => {
   test('sends a member without "backend" home, and the API refuses him', async ({ page, request }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page, 'staff');
-    await page.goto(`${app.origin}/system/files`);
+    await page.goto('/system/files');
     await expect(toasts(page)).toContainText("Sorry, but you haven't permission for this page");
     await expect.poll(() => new URL(page.url()).pathname).not.toMatch(/^\/system/);
     await signin(request, 'staff');
