@@ -565,6 +565,15 @@ describe('LuMenuComponent', () => {
       expect(entry(overlay)).not.toBeNull();
       expect(fixture.componentInstance.menu.menuOpened).toBe(true);
     });
+
+    it('moves the focus to a trigger of its own when built from a stand-in that had it, without opening', () => {
+      const fixture = setup(DeferredTriggerHostComponent, 1280);
+      const menu = fixture.componentInstance.menu;
+      menu.buildTrigger(true);
+      fixture.detectChanges();
+      expect(document.activeElement).toBe(fixture.nativeElement.querySelector('.button-trigger'));
+      expect([!!menu.matMenu, menu.menuOpened]).toEqual([true, false]);
+    });
   });
 });
 

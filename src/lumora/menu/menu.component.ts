@@ -218,7 +218,8 @@ export class LuMenuComponent implements OnInit, AfterContentInit, LuMenuPanelHos
 
   /**
    * Builds the deferred trigger in place of the stand-in button, moving the focus to it when the stand-in had it,
-   * and opens the menu when asked (the stand-in was pressed).
+   * and opens the menu when asked (the stand-in was pressed). A menu with a trigger of its own, made in place of a
+   * stand-in of the screen's, moves the focus to that trigger.
    */
   buildTrigger(focus = false, open = false): void {
     if (!this.builtTrigger()) {
@@ -227,7 +228,11 @@ export class LuMenuComponent implements OnInit, AfterContentInit, LuMenuPanelHos
       this.builtTrigger.set(true);
       this.changeDetector.detectChanges();
       if (focus) {
-        this.element.nativeElement.querySelector<HTMLElement>('.lu-menu-button')?.focus();
+        if (this.externalTrigger) {
+          this.externalTrigger.focus();
+        } else {
+          this.element.nativeElement.querySelector<HTMLElement>('.lu-menu-button')?.focus();
+        }
       }
     }
     if (open) {

@@ -169,6 +169,26 @@ describe('ActionKebubMenuComponent', () => {
     expect([item.notes, view.changes]).toEqual([[], []]);
   });
 
+  it.each([
+    ['pointed at', 'pointerenter', false, false],
+    ['focused', 'focus', true, false],
+    ['pressed', 'click', true, true],
+  ])(
+    'makes the menu only when its button is %s, focusing and opening it as reached',
+    (_label, event, focused, open) => {
+      const view = render(WINE);
+      const element = view.fixture.nativeElement as HTMLElement;
+      const standIn = element.querySelector<HTMLElement>('.action-kebab-menu-trigger')!;
+      expect([element.querySelector('lu-menu'), standIn.getAttribute('aria-haspopup')]).toEqual([null, 'menu']);
+      standIn.dispatchEvent(new Event(event));
+      view.fixture.detectChanges();
+      const trigger = element.querySelector<HTMLElement>('.action-kebab-menu-trigger')!;
+      expect(element.querySelector('lu-menu')).not.toBeNull();
+      expect(trigger).not.toBe(standIn);
+      expect([document.activeElement === trigger, view.rows().length > 0]).toEqual([focused, open]);
+    },
+  );
+
   it('opens the sign-in dialog and no menu for an anonymous taster', () => {
     signedIn = false;
     const view = render(WINE);
