@@ -253,6 +253,22 @@ describe('LuAttributeTreeComponent', () => {
       expect(element.querySelector('.attribute-tree-actions, .attribute-tree-actions-menu')).toBeNull();
     });
 
+    it('offers Expand All and Collapse All only once the tree has come', () => {
+      const reply = new Subject<{ attributes?: AttributeRecord[] }>();
+      replies = [reply];
+      render();
+      const disabled = () =>
+        Array.from(element.querySelectorAll<HTMLButtonElement>('.attribute-tree-actions button')).map(
+          (b) => b.disabled,
+        );
+      expect(disabled()).toEqual([true, true, false]);
+      reply.next({ attributes: stored() });
+      fixture.detectChanges();
+      expect(disabled()).toEqual([false, false, false]);
+      (element.querySelector('.attribute-tree-actions button') as HTMLButtonElement).click();
+      expect(shown()).toHaveLength(6);
+    });
+
     it('expands and collapses every node', () => {
       render();
       (element.querySelector('.attribute-tree-actions button') as HTMLButtonElement).click();

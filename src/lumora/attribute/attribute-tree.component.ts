@@ -84,10 +84,10 @@ export const ATTRIBUTE_TREE_COMPACT_QUERY = '(max-width: 800px)';
         @if (compact()) {
           <lu-menu class="attribute-tree-actions-menu">
             @if (showExpand) {
-              <ng-template lu-menu-item (click)="expandAll()">Expand All</ng-template>
+              <ng-template lu-menu-item [disabled]="!treeConfig" (click)="expandAll()">Expand All</ng-template>
             }
             @if (showCollapse) {
-              <ng-template lu-menu-item (click)="collapseAll()">Collapse All</ng-template>
+              <ng-template lu-menu-item [disabled]="!treeConfig" (click)="collapseAll()">Collapse All</ng-template>
             }
             @if (showCreate) {
               <ng-template lu-menu-item (click)="createRootNode()">{{ createLabel }}</ng-template>
@@ -96,13 +96,14 @@ export const ATTRIBUTE_TREE_COMPACT_QUERY = '(max-width: 800px)';
         } @else {
           <div class="attribute-tree-actions">
             @if (showExpand) {
-              <button mat-button type="button" (click)="expandAll()">Expand All</button>
+              <!-- Both wait for the tree: pressed before it came, they would do nothing. -->
+              <button mat-button type="button" [disabled]="!treeConfig" (click)="expandAll()">Expand All</button>
             }
             @if (showCollapse) {
               @if (showExpand) {
                 &nbsp;
               }
-              <button mat-button type="button" (click)="collapseAll()">Collapse All</button>
+              <button mat-button type="button" [disabled]="!treeConfig" (click)="collapseAll()">Collapse All</button>
             }
             @if (showCreate) {
               @if (showExpand || showCollapse) {

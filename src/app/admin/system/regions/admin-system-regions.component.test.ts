@@ -122,7 +122,7 @@ describe('AdminSystemRegionsComponent', () => {
     page()
       .config()!
       .actions![0].items!.find((item) => item.label === label)!;
-  const buttons = () => [...element().querySelectorAll('app-actions-inline > button')];
+  const buttons = () => [...element().querySelectorAll<HTMLButtonElement>('app-actions-inline > button')];
 
   it('is the "regions" row of the Global section, right after the curated lists', async () => {
     const rows = ADMIN_ROUTES.find((route) => route.path === 'system')!.children!;
@@ -180,10 +180,13 @@ describe('AdminSystemRegionsComponent', () => {
       null,
       expect.anything(),
     ]);
+    // Expanding and collapsing wait for the tree.
+    expect(buttons().map((button) => button.disabled)).toEqual([true, true, false]);
     http!
       .expectOne((r) => r.url === '/api/regions')
       .flush({ code: 200, data: { regions: structuredClone(REGIONS), paging: null } });
     await render();
+    expect(buttons().map((button) => button.disabled)).toEqual([false, false, false]);
     expect(rows()).toEqual([
       'Canada, Ontario | Corvale Valley',
       'Canada, Ontario | Marrow Ridge',

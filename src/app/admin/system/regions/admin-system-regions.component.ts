@@ -105,10 +105,22 @@ export class AdminSystemRegionsComponent {
   /** The regions as loaded. */
   regions: Region[] = [];
 
-  /** The header's buttons. */
+  /** The header's buttons; expanding and collapsing wait for the tree. */
   readonly inlineActions: InlineAction[] = [
-    { label: 'Expand All', raised: false, hideMobile: true, action: () => this.expandAll() },
-    { label: 'Collapse All', raised: false, hideMobile: true, action: () => this.collapseAll() },
+    {
+      label: 'Expand All',
+      raised: false,
+      hideMobile: true,
+      action: () => this.expandAll(),
+      disabled: () => !this.config(),
+    },
+    {
+      label: 'Collapse All',
+      raised: false,
+      hideMobile: true,
+      action: () => this.collapseAll(),
+      disabled: () => !this.config(),
+    },
     { label: 'Create Region', raised: true, hideMobile: true, action: () => this.dialogRegion() },
   ];
 

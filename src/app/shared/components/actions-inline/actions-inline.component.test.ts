@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { LuMenuComponent } from '@lumora/menu';
 
 import { ActionsInlineComponent } from './actions-inline.component';
 import { InlineAction, normalizeInlineActions } from './inline-action';
@@ -104,6 +106,20 @@ describe('ActionsInlineComponent', () => {
     fixture.componentInstance.actions = [...records];
     fixture.detectChanges();
     expect(inline.kebab.map((a) => a.label)).toEqual(['A']);
+  });
+
+  it('disables a button and its kebab entry while the record says so, asked at every render', () => {
+    let busy = true;
+    const { fixture, buttons } = render([
+      { label: 'Expand All', action: vi.fn(), hideMobile: true, disabled: () => busy },
+      { label: 'Create', action: vi.fn() },
+    ]);
+    const entry = () =>
+      (fixture.debugElement.query(By.directive(LuMenuComponent)).componentInstance as LuMenuComponent).items[0];
+    expect([buttons().map((b) => b.disabled), entry().disabled]).toEqual([[true, false], true]);
+    busy = false;
+    fixture.detectChanges();
+    expect([buttons().map((b) => b.disabled), entry().disabled]).toEqual([[false, false], false]);
   });
 
   it('shows a label changed after the list was handed over', () => {

@@ -16,6 +16,7 @@ import { InlineAction, normalizeInlineActions } from './inline-action';
           type="button"
           [class.actions-inline-default]="!action.primary"
           [class.hide-mobile]="action.hideMobile"
+          [disabled]="action.disabled?.() ?? false"
           (click)="action.action()"
         >
           {{ action.label }}
@@ -26,6 +27,7 @@ import { InlineAction, normalizeInlineActions } from './inline-action';
           type="button"
           [class.actions-inline-default]="!action.primary"
           [class.hide-mobile]="action.hideMobile"
+          [disabled]="action.disabled?.() ?? false"
           (click)="action.action()"
         >
           {{ action.label }}
@@ -34,7 +36,9 @@ import { InlineAction, normalizeInlineActions } from './inline-action';
     }
     <lu-menu class="actions-inline-menu">
       @for (action of kebab; track $index) {
-        <ng-template lu-menu-item (click)="action.action()">{{ action.label }}</ng-template>
+        <ng-template lu-menu-item [disabled]="action.disabled?.() ?? false" (click)="action.action()">{{
+          action.label
+        }}</ng-template>
       }
     </lu-menu>
   `,

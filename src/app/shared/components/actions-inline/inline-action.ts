@@ -10,6 +10,8 @@ export interface InlineAction {
   raised?: boolean;
   /** Hidden on windows at most 800 px wide and offered in the kebab menu instead. */
   hideMobile?: boolean;
+  /** Shown disabled, as button and as menu entry, while it gives true; asked at every render. */
+  disabled?: () => boolean;
 }
 
 /** Fills the absent flags of the records themselves, keeping every given one. */
