@@ -1,4 +1,5 @@
-import { bytes, currency, number, ordinalNumber, stringify, truncate } from './format';
+import { type LuCurrencyPrecision, bytes, currency, number, ordinalNumber, stringify, truncate } from './format';
+import { round } from './math';
 
 describe('bytes', () => {
   it.each<[string, unknown, unknown, unknown, string]>([
@@ -58,6 +59,49 @@ describe('number', () => {
     ['not a number', 'x', 0, ''],
   ])('%s', (_label, value, decimals, expected) => {
     expect(number(value, decimals)).toBe(expected);
+  });
+});
+
+describe('number and currency without a formatter', () => {
+  // Values whose text goes through the module's own digits, each checked against the platform's formatter.
+  const values = [0, -0, 1, -1, 0.5, -0.5, 2.5, 1.005, 2.675, -1.125, 999.995, 1000, -1234.5, 1234567.891];
+  values.push(0.000001, 1e-7, 123456789.125, 2 ** 53, 1e20, 9.99e20);
+  // A fixed spread of awkward values: the same on every run.
+  let seed = 7;
+  for (let i = 0; i < 200; i++) {
+    seed = (seed * 48271) % 2147483647;
+    values.push(((seed / 2147483647) * 2 - 1) * 10 ** (i % 12), (seed % 100000) / 1000);
+  }
+
+  it.each([0, 1, 2, 3, 10])('number with %i decimals writes what Intl.NumberFormat writes', (places) => {
+    const intl = new Intl.NumberFormat('en-US', { minimumFractionDigits: places, maximumFractionDigits: places });
+    const differ = values.filter((value) => number(value, places) !== intl.format(round(value, places)));
+    expect(differ).toEqual([]);
+  });
+
+  it.each<[LuCurrencyPrecision, number, number]>([
+    [2, 2, 2],
+    [[2, 10], 2, 10],
+    [0, 0, 0],
+    [[0, 1], 0, 1],
+  ])('currency with precision %j writes what Intl.NumberFormat writes', (precision, least, most) => {
+    const intl = new Intl.NumberFormat('en-US', {
+      style: 'currency',
+      currency: 'USD',
+      currencyDisplay: 'symbol',
+      minimumFractionDigits: least,
+      maximumFractionDigits: most,
+    });
+    const differ = values.filter((value) => currency(value, precision) !== intl.format(round(value, most)));
+    expect(differ).toEqual([]);
+  });
+
+  it.each<[string, () => string, string]>([
+    ['1e21 and over', () => number(1e21), '1,000,000,000,000,000,000,000'],
+    ['infinity', () => number(Infinity), '∞'],
+    ['a currency with a symbol of its own', () => currency(1234.5, 2, 'EUR'), '€1,234.50'],
+  ])('leaves %s to Intl.NumberFormat', (_label, format, expected) => {
+    expect(format()).toBe(expected);
   });
 });
 

@@ -31,6 +31,25 @@ function toNumber(value: unknown): number {
   return NaN;
 }
 
+/**
+ * The en-US text of a number after its sign and `symbol`, with grouped thousands and from `least` to `most` decimals,
+ * as `Intl.NumberFormat` writes it: the first formatter that a page makes costs tens of milliseconds on a phone,
+ * before the screen shows. Only for a number whose shortest form needs no rounding to `most` decimals (which the
+ * callers' rounding gives); none for anything else, which the formatter writes.
+ */
+function fixedText(value: number, least: number, most: number, symbol = ''): string | null {
+  // The shortest form, the one the formatter starts from; none in exponent form, or for what is not finite.
+  const shortest = /^(\d+)(?:\.(\d+))?$/.exec(String(Math.abs(value)));
+  const fraction = shortest?.[2] ?? '';
+  if (!shortest || !Number.isInteger(least) || least < 0 || least > most || fraction.length > most) {
+    return null;
+  }
+  const whole = shortest[1].replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const decimals = fraction.padEnd(least, '0');
+  const sign = value < 0 || Object.is(value, -0) ? '-' : '';
+  return `${sign}${symbol}${whole}${decimals ? `.${decimals}` : ''}`;
+}
+
 function byteStep(size: number, unit: unknown): number {
   if (typeof unit === 'string') {
     const letter = unit.toUpperCase().replace('B', '');
@@ -74,13 +93,19 @@ export function currency(
     return '';
   }
   const [least, most] = typeof precision === 'number' ? [precision, precision] : precision;
+  const rounded = round(value, most);
+  const fixed =
+    locale === 'en-US' && currencyCode === 'USD' ? fixedText(rounded, least, Math.max(least, most), '$') : null;
+  if (fixed !== null) {
+    return fixed;
+  }
   return new Intl.NumberFormat(locale, {
     style: 'currency',
     currency: currencyCode,
     currencyDisplay: 'symbol',
     minimumFractionDigits: least,
     maximumFractionDigits: Math.max(least, most),
-  }).format(round(value, most));
+  }).format(rounded);
 }
 
 /** A number as en-US text with grouped thousands and exactly that many decimals; no text for a non-number. */
@@ -90,8 +115,10 @@ export function number(value: unknown, decimals = 0): string {
     return '';
   }
   const places = isNumber(decimals) && decimals >= 0 ? decimals : 0;
-  return new Intl.NumberFormat('en-US', { minimumFractionDigits: places, maximumFractionDigits: places }).format(
-    round(figure, places),
+  const rounded = round(figure, places);
+  return (
+    fixedText(rounded, places, places) ??
+    new Intl.NumberFormat('en-US', { minimumFractionDigits: places, maximumFractionDigits: places }).format(rounded)
   );
 }
 
