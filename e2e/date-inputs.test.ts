@@ -92,7 +92,7 @@ test.describe('date fields on a wide screen', () => {
     const years = page.locator('lu-scroll-picker.year .lu-scroll-picker-item');
     await expect(years.first()).toBeAttached();
     const offered = (await years.allTextContents()).map((text) => Number(text.trim())).filter(Boolean);
-    const thisYear = new Date().getFullYear();
+    const thisYear = await page.evaluate(() => new Date().getFullYear());
     expect(Math.max(...offered)).toBe(thisYear);
 
     await page.locator('.button-cancel').click();

@@ -1,9 +1,8 @@
 import { expect, test } from './fixtures';
 
-const thisYear = new Date().getFullYear();
-
-// Typed text, what the field then shows and the value the form holds, in the page's own zone.
-const TYPED: readonly [field: string, typed: string, shown: string, held: string][] = [
+// Typed text, what the field then shows and the value the form holds, in the page's own zone; a date typed without
+// a year takes the page's current year, in the page's zone.
+const TYPED = (thisYear: number): readonly [field: string, typed: string, shown: string, held: string][] => [
   ['date', '2024-3-14', 'Mar 14, 2024', '2024-03-14 00:00'],
   ['date', '2024-03-14', 'Mar 14, 2024', '2024-03-14 00:00'],
   ['date', 'Mar 14, 2024', 'Mar 14, 2024', '2024-03-14 00:00'],
@@ -28,7 +27,8 @@ for (const zone of ['America/Vancouver', 'Asia/Kolkata']) {
         [noonUtc, zone] as const,
       );
       expect(readings[0]).toBe(readings[1]);
-      for (const [field, typed, shown, held] of TYPED) {
+      const pageYear = await app.evaluate(() => new Date().getFullYear());
+      for (const [field, typed, shown, held] of TYPED(pageYear)) {
         await app.fill({ css: `input.field-${field}` }, typed);
         await app.press('Tab');
         await expect.poll(() => app.value({ css: `input.field-${field}` }), `"${typed}" as shown`).toBe(shown);
