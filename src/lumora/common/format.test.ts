@@ -96,12 +96,23 @@ describe('number and currency without a formatter', () => {
     expect(differ).toEqual([]);
   });
 
-  it.each<[string, () => string, string]>([
-    ['1e21 and over', () => number(1e21), '1,000,000,000,000,000,000,000'],
-    ['infinity', () => number(Infinity), '∞'],
-    ['a currency with a symbol of its own', () => currency(1234.5, 2, 'EUR'), '€1,234.50'],
-  ])('leaves %s to Intl.NumberFormat', (_label, format, expected) => {
+  it.each<[string, () => string, string, boolean]>([
+    ['a count', () => number(1234), '1,234', false],
+    ['a price', () => currency(24, 2), '$24.00', false],
+    ['a price with more decimals', () => currency(-1.23456), '-$1.23456', false],
+    ['1e21 and over', () => number(1e21), '1,000,000,000,000,000,000,000', true],
+    ['infinity', () => number(Infinity), '∞', true],
+    ['a currency with a symbol of its own', () => currency(1234.5, 2, 'EUR'), '€1,234.50', true],
+  ])('writes %s, making a formatter only where it must', (_label, format, expected, made) => {
+    const Formatter = Intl.NumberFormat;
+    const formatter = vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (
+      ...args: ConstructorParameters<typeof Intl.NumberFormat>
+    ) {
+      return new Formatter(...args);
+    } as typeof Intl.NumberFormat);
     expect(format()).toBe(expected);
+    expect(formatter.mock.calls.length > 0).toBe(made);
+    formatter.mockRestore();
   });
 });
 
