@@ -25,9 +25,14 @@ test.describe('frames sandbox', () => {
     const frame = page.frameLocator('.labs-frame-html iframe');
     await expect(frame.locator('.labs-frame-text')).toContainText('The body of a queued e-mail');
     await expect(page.locator('.labs-frame-html iframe')).not.toHaveAttribute('sandbox', /allow-scripts/);
-    const before = await sizes(page, '.labs-frame-html iframe');
-    expect(Number(before.height)).toBe(before.content);
-    expect(before.width).not.toBeNull();
+    // The frame takes its size on its load event, which may come after its text shows.
+    await expect
+      .poll(async () => {
+        const { height, content } = await sizes(page, '.labs-frame-html iframe');
+        return !!content && Number(height) === content;
+      }, 'the height is the content height')
+      .toBe(true);
+    expect((await sizes(page, '.labs-frame-html iframe')).width).not.toBeNull();
     expect(await page.evaluate(() => document.body.dataset['framed'] ?? null)).toBeNull();
     await page.screenshot({ path: testInfo.outputPath('frames.png'), fullPage: true });
   });
