@@ -4,14 +4,16 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MAT_FORM_FIELD } from '@angular/material/form-field';
 import { MatSelectChange, MatSelectModule } from '@angular/material/select';
 import { LuCountry, LuCountryModule } from '@lumora/country';
+import { LuAwaitOptionsDirective } from '@lumora/select';
 import { map } from 'rxjs';
 
 /** The country select of the phone fields: the chosen country's flag, a list of countries with calling codes. */
 @Component({
   selector: 'lu-phone-country-select',
-  imports: [AsyncPipe, ReactiveFormsModule, MatSelectModule, LuCountryModule],
+  imports: [AsyncPipe, ReactiveFormsModule, MatSelectModule, LuCountryModule, LuAwaitOptionsDirective],
   template: `
     <mat-select
+      luAwaitOptions
       class="lu-phone-country"
       tabindex="-1"
       panelClass="lu-phone-country-pane"

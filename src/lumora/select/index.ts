@@ -1,2 +1,3 @@
+export { LuAwaitOptionsDirective } from './await-options.directive';
 export { LuSelectDirective } from './select.directive';
 export { LuSelectModule } from './select.module';

@@ -36,8 +36,7 @@ import { TastingDialogComponent, TastingDialogModule } from '../../taster/module
     <h1>Tastings</h1>
     <mat-form-field class="labs-tastings-organization">
       <mat-label>Organization</mat-label>
-      <!-- A select with no options does not open: it waits for the list. -->
-      <mat-select [disabled]="!organizations().length" (selectionChange)="choose($event.value)">
+      <mat-select luAwaitOptions (selectionChange)="choose($event.value)">
         @for (organization of organizations(); track organization.id) {
           <mat-option [value]="organization.id">{{ organization.name }}</mat-option>
         }

@@ -19,7 +19,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { LuBadgeComponent } from '@lumora/badge';
 import { find, list } from '@lumora/common';
 import type { ItemType } from '@lumora/filter';
-import { LuSelectDirective } from '@lumora/select';
+import { LuAwaitOptionsDirective, LuSelectDirective } from '@lumora/select';
 import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
 
 import { hasId } from '../../../core/services/data.service';
@@ -62,6 +62,7 @@ interface AccountsLoad {
     MatSelectModule,
     LuBadgeComponent,
     LuSelectDirective,
+    LuAwaitOptionsDirective,
   ],
   viewProviders: [PARENT_FORM],
   templateUrl: './primary-organization-contact.component.html',

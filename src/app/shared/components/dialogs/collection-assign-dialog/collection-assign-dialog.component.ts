@@ -7,6 +7,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { LuLabelModule } from '@lumora/label';
 import { LuMessage } from '@lumora/message';
 import { LuRadioGroupModule } from '@lumora/radiogroup';
+import { LuAwaitOptionsDirective } from '@lumora/select';
 import { type Observable, concatMap, filter, map, of, takeUntil } from 'rxjs';
 
 import { FORM_DIALOG_IMPORTS } from '@app/shared/components/dialogs/form-dialog';
@@ -60,6 +61,7 @@ export function selectedItemsText(count: number): string {
     TextFieldModule,
     MatRadioModule,
     MatSelectModule,
+    LuAwaitOptionsDirective,
     LuLabelModule,
     LuRadioGroupModule,
     ContentWidgetComponent,

@@ -86,17 +86,16 @@ describe('OrganizationDialogComponent', () => {
     http.expectNone((r) => r.url.startsWith('/api/accounts'));
   });
 
-  it.each([
-    ['the types', (request: ReturnType<typeof expectApi>) => request.flush(apiReply('types', structuredClone(TYPES)))],
-    ['a failure', (request: ReturnType<typeof expectApi>) => request.flush(null, API_FAILURE)],
-  ])('keeps the type select closed to clicks until the types request answers with %s', async (_label, answer) => {
+  it('opens the type list that a click asked for before the types came, once they come', async () => {
     TestBed.inject(MatDialog).open(OrganizationDialogComponent, { data: {} });
     await settle();
     const select = () => root().querySelector('mat-select[name^=type]')!;
-    expect(select().getAttribute('aria-disabled')).toBe('true');
-    answer(expectApi('GET', 'types'));
+    select().querySelector<HTMLElement>('.mat-mdc-select-trigger')!.click();
     await settle();
-    expect(select().getAttribute('aria-disabled')).toBe('false');
+    expect(select().getAttribute('aria-expanded')).toBe('false');
+    expectApi('GET', 'types').flush(apiReply('types', structuredClone(TYPES)));
+    await settle();
+    expect(select().getAttribute('aria-expanded')).toBe('true');
   });
 
   describe('job-title step', () => {

@@ -4,6 +4,7 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatSelectModule } from '@angular/material/select';
 import { LuBadgeModule } from '@lumora/badge';
 import { LuMessage } from '@lumora/message';
+import { LuAwaitOptionsDirective } from '@lumora/select';
 import { type Observable, takeUntil, tap } from 'rxjs';
 
 import { FORM_DIALOG_IMPORTS } from '@app/shared/components/dialogs/form-dialog';
@@ -37,6 +38,7 @@ export const ORGANIZATION_CREATED = 'Organization created';
   imports: [
     FORM_DIALOG_IMPORTS,
     MatSelectModule,
+    LuAwaitOptionsDirective,
     LuBadgeModule,
     ContentWidgetComponent,
     SubregionPickerComponent,
@@ -70,8 +72,6 @@ export class OrganizationDialogComponent {
 
   /** The organization types, in the order received. */
   types: Type[] = [];
-  /** Whether the types' request has answered; until then the select, which could open on nothing, is disabled. */
-  typesAnswered = false;
 
   constructor() {
     inject(AuthService)
@@ -94,14 +94,10 @@ export class OrganizationDialogComponent {
       .subscribe({
         next: (types) => {
           this.types = types ?? [];
-          this.typesAnswered = true;
           this.changeDetector.markForCheck();
         },
         // Reported by the response handler; the select offers nothing.
-        error: () => {
-          this.typesAnswered = true;
-          this.changeDetector.markForCheck();
-        },
+        error: () => undefined,
       });
   }
 

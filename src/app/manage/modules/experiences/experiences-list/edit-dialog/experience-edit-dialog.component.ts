@@ -42,7 +42,7 @@ export const EXPERIENCE_ORGANIZATION_QUERY = { featurePremium: true } as const;
       />
       <mat-form-field class="experience-edit-dialog-field">
         <mat-label>Experience Type</mat-label>
-        <mat-select name="typeId" required [(ngModel)]="experience.typeId">
+        <mat-select luAwaitOptions name="typeId" required [(ngModel)]="experience.typeId">
           @for (type of types; track type.id) {
             <mat-option [value]="type.id">{{ type.name }}</mat-option>
           }

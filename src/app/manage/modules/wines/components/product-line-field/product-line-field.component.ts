@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { MatFormField, MatHint, MatLabel } from '@angular/material/form-field';
 import { MatOption, MatSelect } from '@angular/material/select';
 import { LuFormModule } from '@lumora/form';
+import { LuAwaitOptionsDirective } from '@lumora/select';
 
 import type { ProductLine } from '@app/core/interfaces/product-line';
 import type { Wine } from '@app/core/interfaces/wine';
@@ -19,11 +20,17 @@ export interface ProductLineHint {
 /** The required "Product Line" choice of a wine's form, with the chosen line's wine type as its hint. */
 @Component({
   selector: 'app-product-line-field',
-  imports: [FormsModule, MatFormField, MatLabel, MatHint, MatSelect, MatOption, LuFormModule],
+  imports: [FormsModule, MatFormField, MatLabel, MatHint, MatSelect, MatOption, LuFormModule, LuAwaitOptionsDirective],
   template: `
     <mat-form-field>
       <mat-label>Product Line</mat-label>
-      <mat-select name="productLineId" required [ngModel]="wine.productLineId" (ngModelChange)="chosen.emit($event)">
+      <mat-select
+        luAwaitOptions
+        name="productLineId"
+        required
+        [ngModel]="wine.productLineId"
+        (ngModelChange)="chosen.emit($event)"
+      >
         @for (line of productLines; track line.id) {
           <mat-option [value]="line.id">{{ line.name }}</mat-option>
         }

@@ -41,7 +41,7 @@ export interface TastingOrganizationQuery {
     `
       <mat-form-field class="tasting-dialog-field">
         <mat-label>Current Region</mat-label>
-        <mat-select name="region" [(ngModel)]="region" (selectionChange)="onRegionChange($event.value)">
+        <mat-select luAwaitOptions name="region" [(ngModel)]="region" (selectionChange)="onRegionChange($event.value)">
           @for (option of regions; track option.id) {
             <mat-option [value]="option">{{ option.name }}</mat-option>
           }

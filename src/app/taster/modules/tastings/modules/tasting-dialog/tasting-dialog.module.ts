@@ -4,6 +4,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 import { LuFormModule } from '@lumora/form';
+import { LuAwaitOptionsDirective } from '@lumora/select';
 
 import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
 import { SCREEN_PROVIDERS } from '@app/shared/screen-providers';
@@ -19,6 +20,7 @@ import { TastingDialogComponent } from './tasting-dialog.component';
     MatButtonModule,
     MatFormFieldModule,
     MatSelectModule,
+    LuAwaitOptionsDirective,
     OrganizationPickerComponent,
   ],
   exports: [TastingDialogComponent],
