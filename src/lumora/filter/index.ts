@@ -26,6 +26,7 @@ export { DateItem } from './items/date-item';
 export { DateTimeItem } from './items/date-time-item';
 export { QUERY_PARAM_DELIMITER, filterFromQueryParam, filterToQueryParam } from './query-param';
 export { buildQueryParams } from './stored-form';
+export { objectsAreEquals } from './objects-are-equals';
 export { LuFilterConfig, mergeFilterConfig } from './filter-config';
 export type { LuFilterButtonConfig, LuFilterConfigRecord, LuFilterPersistConfig, LuFilterSort } from './filter-config';
 export type { LuSavedFiltersConfig, SavedFilter } from './saved-filter';

@@ -149,6 +149,20 @@ describe('SearchOrganizationsComponent', () => {
     expect(showMoreButton()).toBeUndefined();
   });
 
+  it('asks once for a keyword that the filter reports twice, and keeps the pages shown after "Show more"', () => {
+    settle();
+    reply(organizationRequests()[0], [OAK]);
+    fixture.componentInstance.search({ keyword: 'estate' });
+    fixture.componentInstance.search({ keyword: 'estate' });
+    const searches = organizationRequests();
+    expect(searches.map((search) => search.cancelled)).toEqual([false]);
+    reply(searches[0], named(10), 12);
+    showMoreButton()!.click();
+    fixture.componentInstance.search({ keyword: 'estate' });
+    const [next] = organizationRequests();
+    expect([next.cancelled, next.request.params.get('page')]).toEqual([false, '2']);
+  });
+
   it('starts again at the first page when the keyword changes after "Show more"', () => {
     settle();
     reply(organizationRequests()[0], named(10), 12);

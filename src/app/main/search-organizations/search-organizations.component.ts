@@ -5,7 +5,7 @@ import { MatIcon } from '@angular/material/icon';
 import { Router, RouterLink } from '@angular/router';
 import { LuBadgeComponent } from '@lumora/badge';
 import { LuDialogOpener } from '@lumora/dialog/opener';
-import { FilterComponent, ItemType, LuFilterConfigRecord, LuFilterParams } from '@lumora/filter';
+import { FilterComponent, ItemType, LuFilterConfigRecord, LuFilterParams, objectsAreEquals } from '@lumora/filter';
 import { SidenavMenuActionsComponent, SidenavMenuComponent, SidenavMenuContentComponent } from '@lumora/sidenav';
 import { LuSkeletonModule } from '@lumora/skeleton';
 import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
@@ -151,6 +151,11 @@ export class SearchOrganizationsComponent extends SidenavMenuPanel {
 
   /** Loads the organizations of a keyword query. */
   search(query: LuFilterParams): void {
+    // The filter reports a new keyword twice, the second time 30 ms later; asking again would cancel the first
+    // request and, after "Show more", start again at the first page.
+    if (this.query && objectsAreEquals(this.query, query)) {
+      return;
+    }
     this.query = query;
     this.page = SEARCH_ORGANIZATIONS_PARAMS.page;
     this.load(false);
