@@ -8,7 +8,6 @@ import { LuAwaitOptionsDirective } from './await-options.directive';
 @Component({
   imports: [MatSelectModule, LuAwaitOptionsDirective],
   template: `
-    <button type="button">Elsewhere</button>
     <mat-form-field>
       <mat-select luAwaitOptions aria-label="Type" [disabled]="disabled()">
         @for (option of options(); track option) {
