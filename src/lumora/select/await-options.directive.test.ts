@@ -75,7 +75,7 @@ describe('LuAwaitOptionsDirective', () => {
     await optionsCome(['Red']);
     expect(open()).toBe(true);
     fixture.debugElement.query(By.directive(MatSelect)).componentInstance.close();
-    await optionsCome(['Rosé']);
+    await optionsCome(['Red', 'Rosé']);
     expect(open()).toBe(false);
   });
 });
