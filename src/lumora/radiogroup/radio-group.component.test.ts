@@ -104,10 +104,14 @@ describe('LuRadioGroupComponent', () => {
     expect(buttons(fixture).map((b) => b.checked)).toEqual([true, false, false, false]);
   });
 
-  it('keeps groups apart: every button carries its group name', async () => {
-    const { fixture } = await setup();
-    const names = buttons(fixture).map((b) => b.name);
-    expect(names).toEqual(['plan', 'plan', 'plan', 'other']);
+  it('keeps groups apart: every button carries its group name, one drawn later too', async () => {
+    const { fixture, host, el } = await setup();
+    const inputNames = () => [...el.querySelectorAll<HTMLInputElement>('input[type=radio]')].map((i) => i.name);
+    expect(buttons(fixture).map((b) => b.name)).toEqual(['plan', 'plan', 'plan', 'other']);
+    expect(inputNames()).toEqual(['plan', 'plan', 'plan', 'other']);
+    host.extra.set(true);
+    await fixture.whenStable();
+    expect(inputNames()).toEqual(['plan', 'plan', 'plan', 'plan', 'other']);
   });
 
   it('ignores a missing written value and unchecks every non-null button for null', async () => {

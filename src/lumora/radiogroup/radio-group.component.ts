@@ -139,6 +139,8 @@ export class LuRadioGroupComponent implements ControlValueAccessor, OnInit, Afte
   private hook(button: MatRadioButton): void {
     this.hooked.add(button);
     button.name = this.name;
+    // A button drawn before the group reached it shows its new name only when checked again.
+    button._markForCheck();
     button.change.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       if (!button.disabled) {
         this.value = button.value;
