@@ -143,6 +143,20 @@ test.describe('the profile page', () => {
     await expect(page.locator('app-account-form timezone-select mat-select')).toBeFocused();
   });
 
+  test('the gender buttons are one group: one Tab stop, and an arrow key moves the choice', async ({ page }) => {
+    await signInAs(page, 'taster');
+    await openProfile(page);
+    const radio = (name: string) => page.getByRole('radio', { name, exact: true });
+    await expect(radio('Female')).toBeChecked();
+    await radio('Female').focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(radio('Male')).toBeChecked();
+    await expect(radio('Male')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(radio('Other')).not.toBeFocused();
+    await expect(page.locator('app-account-form :focus')).toHaveCount(1);
+  });
+
   test('a first name over 100 characters shows the length message and is not saved', async ({ page }) => {
     await signInAs(page, 'taster');
     await openProfile(page);
