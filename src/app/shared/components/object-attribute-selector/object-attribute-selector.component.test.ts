@@ -159,7 +159,10 @@ describe('ObjectAttributeSelectorComponent', () => {
   it('searches by keyword and keeps the list of a failed load', async () => {
     await openListed();
     await search('l');
-    const byKeyword = latest();
+    // The filter reports the keyword again a moment later.
+    await settle(100);
+    const [byKeyword, ...more] = loads();
+    expect(more).toEqual([]);
     expect(params(byKeyword)).toEqual({ keyword: 'l', class: 'wine_finish' });
     list(byKeyword, [LONG, LINGERING]);
     await settle();

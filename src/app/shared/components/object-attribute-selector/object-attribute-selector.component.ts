@@ -3,7 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { LuDialogComponent } from '@lumora/dialog';
-import { FilterComponent, ItemType, type LuFilterConfigRecord, type LuFilterParams } from '@lumora/filter';
+import {
+  FilterComponent,
+  ItemType,
+  objectsAreEquals,
+  type LuFilterConfigRecord,
+  type LuFilterParams,
+} from '@lumora/filter';
 import { LuMessage } from '@lumora/message';
 import { EMPTY, Subject, catchError, filter, fromEvent, switchMap } from 'rxjs';
 
@@ -93,7 +99,12 @@ export class ObjectAttributeSelectorComponent {
       this.filterBar = filterBar as FilterComponent;
       this.load(query);
     },
-    change: (query) => this.load(query),
+    // The filter reports a new keyword twice, the second time 30 ms later; the repeat would cancel the first request.
+    change: (query) => {
+      if (!this.loaded || !objectsAreEquals(this.loaded, { ...(query ?? {}) })) {
+        this.load(query);
+      }
+    },
     reload: (query) => this.load(query),
   };
 
@@ -101,6 +112,7 @@ export class ObjectAttributeSelectorComponent {
   private readonly known = new Map<string, Attribute>();
   private filterBar?: FilterComponent;
   private escapeArmed = false;
+  private loaded?: LuFilterParams;
 
   constructor() {
     const selected: AttributeSelectionMap = {};
@@ -152,7 +164,8 @@ export class ObjectAttributeSelectorComponent {
 
   /** Loads the class's attributes for a filter query; the reply replaces the list. */
   load(query: LuFilterParams | null | undefined): void {
-    this.loads.next({ ...(query ?? {}) });
+    this.loaded = { ...(query ?? {}) };
+    this.loads.next(this.loaded);
   }
 
   /** Links or unlinks the clicked attribute at once, and puts the pill back when the server refuses. */
@@ -197,7 +210,7 @@ export class ObjectAttributeSelectorComponent {
       })
       .afterClosed()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.filterBar?.change());
+      .subscribe(() => this.filterBar?.reload());
   }
 
   /** Closes with every selected attribute: the listed ones in list order, then those the keyword hides. */
