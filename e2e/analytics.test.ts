@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { testWithOwnServer } from './own-page-server';
 import { signInThroughPage } from './pages';
 
 const FLAGS = ['accounts', 'objects', 'notes', 'collections', 'trackingCodes'];
@@ -183,67 +184,74 @@ test.describe('the action log', () => {
     });
   });
 
-  test('shows each label with its detail line and opens notes and wine-club messages in previews', async ({
-    page,
-    consoleErrors,
-  }) => {
-    await openLog(page);
-    await search(page, 'Estate Riesling');
-    const rating = rowOf(page, 'Rate').filter({ has: page.locator('.action-label-rating', { hasText: '5' }) });
-    await expect(rating.first().locator('img.action-label-rating-icon')).toHaveAttribute(
-      'src',
-      './assets/icons/rate.svg',
-    );
+  // The log's seeded rows on a server of their own: other flows add actions that push them off the first page.
+  testWithOwnServer(
+    'shows each label with its detail line and opens notes and wine-club messages in previews',
+    async ({ page, consoleErrors }) => {
+      await openLog(page);
+      await search(page, 'Estate Riesling');
+      const rating = rowOf(page, 'Rate').filter({ has: page.locator('.action-label-rating', { hasText: '5' }) });
+      await expect(rating.first().locator('img.action-label-rating-icon')).toHaveAttribute(
+        'src',
+        './assets/icons/rate.svg',
+      );
 
-    await search(page, 'Lakeview');
-    await expect(rowOf(page, 'Share').first().locator('.action-label-detail')).toHaveText('Facebook');
-    await search(page, 'Verify');
-    await expect(rowOf(page, 'Verify Tasting').first().locator('.action-label-detail')).toHaveText('Code: OAK-2025');
+      await search(page, 'Lakeview');
+      await expect(rowOf(page, 'Share').first().locator('.action-label-detail')).toHaveText('Facebook');
+      await search(page, 'Verify');
+      await expect(rowOf(page, 'Verify Tasting').first().locator('.action-label-detail')).toHaveText('Code: OAK-2025');
 
-    await search(page, 'Blanc de Blancs');
-    const note = rowOf(page, 'Add Note').locator('a.action-label-note').first();
-    await expect(note).toHaveText('Green Apple, Great Value, Fine bubbles, lovely wit…');
-    await note.click();
-    const preview = page.locator('mat-dialog-container');
-    await expect(preview.locator('lu-label')).toHaveText(['Flavours', 'Popular Notes', 'Custom note']);
-    await expect(preview.getByText('Fine bubbles, lovely with oysters.')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(preview).toHaveCount(0);
+      await search(page, 'Blanc de Blancs');
+      const note = rowOf(page, 'Add Note').locator('a.action-label-note').first();
+      await expect(note).toHaveText('Green Apple, Great Value, Fine bubbles, lovely wit…');
+      await note.click();
+      const preview = page.locator('mat-dialog-container');
+      await expect(preview.locator('lu-label')).toHaveText(['Flavours', 'Popular Notes', 'Custom note']);
+      await expect(preview.getByText('Fine bubbles, lovely with oysters.')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(preview).toHaveCount(0);
 
-    await search(page, 'Wine Club Form');
-    const message = rowOf(page, 'Cellar Club').locator('a.action-label-message').first();
-    await expect(message).toHaveText('Please add me to the <b>Cellar Club</b> and hold t…');
-    await message.focus();
-    await page.keyboard.press('Enter');
-    await expect(preview.getByRole('heading', { name: 'Submit Wine Club Form' })).toBeVisible();
-    await expect(preview.locator('lu-label')).toHaveText(['Sent to email', 'Message']);
-    await expect(preview.locator('.wine-club-preview-message p')).toHaveText(
-      'Please add me to the <b>Cellar Club</b> and hold two bottles of the 2022 Riesling for pickup.',
-    );
-    await expect(preview.locator('b')).toHaveCount(0);
-    await expectAccessible(page);
-    await preview.getByRole('button', { name: 'Done' }).click();
-    await expect(preview).toHaveCount(0);
-    expect(consoleErrors).toEqual([]);
-  });
+      await search(page, 'Wine Club Form');
+      const message = rowOf(page, 'Cellar Club').locator('a.action-label-message').first();
+      await expect(message).toHaveText('Please add me to the <b>Cellar Club</b> and hold t…');
+      await message.focus();
+      await page.keyboard.press('Enter');
+      await expect(preview.getByRole('heading', { name: 'Submit Wine Club Form' })).toBeVisible();
+      await expect(preview.locator('lu-label')).toHaveText(['Sent to email', 'Message']);
+      await expect(preview.locator('.wine-club-preview-message p')).toHaveText(
+        'Please add me to the <b>Cellar Club</b> and hold two bottles of the 2022 Riesling for pickup.',
+      );
+      await expect(preview.locator('b')).toHaveCount(0);
+      await expectAccessible(page);
+      await preview.getByRole('button', { name: 'Done' }).click();
+      await expect(preview).toHaveCount(0);
+      expect(consoleErrors).toEqual([]);
+    },
+  );
 
-  test('shows anonymous tasters and links each item to its editor or page', async ({ page, consoleErrors }) => {
-    await openLog(page);
-    await search(page, 'Start App Use');
-    const anonymous = rowOf(page, 'Anonymous').first();
-    await expect(anonymous.locator('.analytics-name .lu-badge')).toHaveAttribute('style', /\/assets\/user-avatar\.jpg/);
-    await expect(anonymous.locator('td').nth(1)).toHaveText('-');
+  testWithOwnServer(
+    'shows anonymous tasters and links each item to its editor or page',
+    async ({ page, consoleErrors }) => {
+      await openLog(page);
+      await search(page, 'Start App Use');
+      const anonymous = rowOf(page, 'Anonymous').first();
+      await expect(anonymous.locator('.analytics-name .lu-badge')).toHaveAttribute(
+        'style',
+        /\/assets\/user-avatar\.jpg/,
+      );
+      await expect(anonymous.locator('td').nth(1)).toHaveText('-');
 
-    await search(page, 'Wines to Try');
-    const list = rowOf(page, 'View Detail Page').filter({ hasText: 'List or Route' }).first();
-    await expect(list.locator('a.analytics-item-link')).toHaveAttribute('href', '/manage/collections/5007');
-    await expect(list.locator('.analytics-item-small')).toHaveCount(0);
+      await search(page, 'Wines to Try');
+      const list = rowOf(page, 'View Detail Page').filter({ hasText: 'List or Route' }).first();
+      await expect(list.locator('a.analytics-item-link')).toHaveAttribute('href', '/manage/collections/5007');
+      await expect(list.locator('.analytics-item-small')).toHaveCount(0);
 
-    await search(page, 'Estate Riesling');
-    await rows(page).locator('a.analytics-item-link', { hasText: 'Estate Riesling 2022' }).first().click();
-    await expect(page).toHaveURL(/\/manage\/wines\/3001\/general$/);
-    expect(consoleErrors).toEqual([]);
-  });
+      await search(page, 'Estate Riesling');
+      await rows(page).locator('a.analytics-item-link', { hasText: 'Estate Riesling 2022' }).first().click();
+      await expect(page).toHaveURL(/\/manage\/wines\/3001\/general$/);
+      expect(consoleErrors).toEqual([]);
+    },
+  );
 
   test('reports a failed load, keeps the typed keyword and loads again on "Try Again"', async ({ page }) => {
     await openLog(page);

@@ -30,7 +30,9 @@ test('the administrator finds an organization by keyword from the side navigatio
   expect(shown.length).toBeGreaterThan(0);
   expect(shown.length).toBeLessThanOrEqual(10);
   expect([...shown].map((name) => name.trim())).toEqual(
-    [...shown].map((name) => name.trim()).sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base' })),
+    [...shown]
+      .map((name) => name.trim())
+      .sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base', numeric: true })),
   );
   await page.screenshot({ path: testInfo.outputPath('finder.png') });
 
