@@ -125,9 +125,16 @@ describe('ExploreComponent', () => {
     expect(text()).not.toContain('Planned');
   });
 
-  it('shows no tiles for no categories', async () => {
+  it.each([
+    ['no categories', (request: TestRequest) => request.flush({ code: 200, data: { categories: [] } })],
+    [
+      'a failed load of the categories',
+      (request: TestRequest) =>
+        request.flush({ message: 'Internal server error' }, { status: 500, statusText: 'Internal Server Error' }),
+    ],
+  ])('shows no tiles for %s, and the chips', async (_label, reply) => {
     const page = await open('/explore');
-    answer([]);
+    reply(http.expectOne((r) => r.url === '/api/categories'));
     await settle();
     expect(page.tiles).toEqual([]);
     expect(chips()).toHaveLength(5);

@@ -100,10 +100,14 @@ export class ExploreComponent implements OnInit {
     this.categoryService
       .gets<Category[]>({ collections: true })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((categories) => {
-        this.categories = Array.isArray(categories) ? categories : [];
-        this.tiles = this.categories.filter(hasLists).map(toTile);
-        this.changeDetector.markForCheck();
+      .subscribe({
+        next: (categories) => {
+          this.categories = Array.isArray(categories) ? categories : [];
+          this.tiles = this.categories.filter(hasLists).map(toTile);
+          this.changeDetector.markForCheck();
+        },
+        // Reported by the response handler; the page shows no tiles.
+        error: () => undefined,
       });
   }
 

@@ -100,9 +100,16 @@ export abstract class TasterDetailPage implements OnInit, OnDestroy {
     this.photos = this.assetService
       .gets<Asset[] | null>({ ...owner, files: true })
       .pipe(takeUntil(this.destroyed))
-      .subscribe((assets) => {
-        this.assets = Array.isArray(assets) ? assets : [];
-        this.changeDetector.markForCheck();
+      .subscribe({
+        next: (assets) => {
+          this.assets = Array.isArray(assets) ? assets : [];
+          this.changeDetector.markForCheck();
+        },
+        // Reported by the response handler; no photos rather than those of the record shown before.
+        error: () => {
+          this.assets = [];
+          this.changeDetector.markForCheck();
+        },
       });
   }
 }

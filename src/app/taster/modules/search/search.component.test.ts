@@ -174,6 +174,17 @@ describe('SearchComponent', () => {
     expect(events.filter(([action]) => action === 'view_root_page')).toHaveLength(1);
   });
 
+  it('keeps the page without tiles when the curated lists fail, and leaves no error unhandled', async () => {
+    const page = await open('/wineries');
+    http
+      .expectOne((r) => r.url === '/api/curatedlists')
+      .flush({ message: 'Internal server error' }, { status: 500, statusText: 'Internal Server Error' });
+    answerSide();
+    await settle();
+    expect(page.tiles).toEqual([]);
+    expect(text()).not.toContain('No Results Found');
+  });
+
   it.each([
     [
       'wines with a keyword',

@@ -233,10 +233,14 @@ export class SearchComponent implements OnInit {
     this.curatedListService
       .gets<CuratedList[]>({ showOnPage: this.showOnPage })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((lists) => {
-        this.curatedLists = Array.isArray(lists) ? lists : [];
-        this.tiles = [...this.tiles, ...this.curatedLists.map(toTile)];
-        this.changeDetector.markForCheck();
+      .subscribe({
+        next: (lists) => {
+          this.curatedLists = Array.isArray(lists) ? lists : [];
+          this.tiles = [...this.tiles, ...this.curatedLists.map(toTile)];
+          this.changeDetector.markForCheck();
+        },
+        // Reported by the response handler; the page shows no tiles.
+        error: () => undefined,
       });
   }
 

@@ -149,6 +149,18 @@ describe('TutorialComponent', () => {
     expect(fetches.size).toBe(0);
   });
 
+  it('shows only the placeholder when the slides fail to load', async () => {
+    const fixture = TestBed.createComponent(TutorialComponent);
+    fixture.detectChanges();
+    TestBed.inject(HttpTestingController)
+      .expectOne((r) => r.url === '/api/assets')
+      .flush({ message: 'Internal server error' }, { status: 500, statusText: 'Internal Server Error' });
+    await vi.advanceTimersByTimeAsync(20);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('lu-skeleton-content')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('button')).toBeNull();
+  });
+
   it('ends the spinner for a picture that loads as soon as its address is set', async () => {
     const { image, spinner, arrive } = await open(1);
     const element = image()!;

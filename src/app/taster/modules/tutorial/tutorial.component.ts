@@ -160,11 +160,15 @@ export class TutorialComponent {
         ),
         takeUntilDestroyed(),
       )
-      .subscribe((assets) => {
-        this.assets.set(Array.isArray(assets) ? assets : []);
-        if (this.assets().length) {
-          this.show();
-        }
+      .subscribe({
+        next: (assets) => {
+          this.assets.set(Array.isArray(assets) ? assets : []);
+          if (this.assets().length) {
+            this.show();
+          }
+        },
+        // Reported by the response handler; the dialog keeps its placeholder.
+        error: () => undefined,
       });
   }
 

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
@@ -204,6 +205,16 @@ describe('OrganizationComponent', () => {
     expect(fixture.componentInstance.assets).toEqual([{ id: 7 }]);
     expect(events.filter(([action]) => action === 'view_detail_page')).toHaveLength(1);
     expect(bottomItemId()).toBe(2);
+  });
+
+  it("shows no photos rather than the earlier record's when a record's photos fail to load", () => {
+    setup(organization(1));
+    start();
+    assetReplies[0].next([{ id: 7 }]);
+    data.next({ item: organization(2) });
+    fixture.detectChanges();
+    assetReplies[1].error(new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error' }));
+    expect(fixture.componentInstance.assets).toEqual([]);
   });
 
   it("ignores an earlier record's photos that answer late", () => {
