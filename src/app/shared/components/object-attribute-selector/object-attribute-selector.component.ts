@@ -101,7 +101,7 @@ export class ObjectAttributeSelectorComponent {
     },
     // The filter reports a new keyword twice, the second time 30 ms later; the repeat would cancel the first request.
     change: (query) => {
-      if (!this.loaded || !objectsAreEquals(this.loaded, { ...(query ?? {}) })) {
+      if (!objectsAreEquals(this.loaded, query ?? {})) {
         this.load(query);
       }
     },
