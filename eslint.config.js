@@ -35,7 +35,8 @@ module.exports = tseslint.config(
             {
               name: '@angular/core',
               importNames: ['NgZone', 'provideZoneChangeDetection'],
-              message: 'Change detection runs without zone.js: tell the view of a change with a signal or markForCheck().',
+              message:
+                'Change detection runs without zone.js: tell the view of a change with a signal or markForCheck().',
             },
           ],
         },
