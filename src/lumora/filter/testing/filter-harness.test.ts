@@ -1,3 +1,4 @@
+import { HarnessEnvironment, HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -20,6 +21,31 @@ import { LuFilterHarness } from './filter-harness';
 })
 class HostComponent {
   config: LuFilterConfigRecord | null = null;
+}
+
+/** Stabilises by running the fake clock: the zoneless refresh is scheduled on it and would never come otherwise. */
+class FakeClockHarnessEnvironment extends TestbedHarnessEnvironment {
+  constructor(
+    element: Element,
+    private readonly clockFixture: ComponentFixture<unknown>,
+  ) {
+    super(element, clockFixture);
+  }
+
+  static forFixture(fixture: ComponentFixture<unknown>): HarnessLoader {
+    return new FakeClockHarnessEnvironment(fixture.nativeElement, fixture);
+  }
+
+  override async forceStabilize(): Promise<void> {
+    this.clockFixture.detectChanges();
+    while (!this.clockFixture.isStable()) {
+      await vi.advanceTimersByTimeAsync(0);
+    }
+  }
+
+  protected override createEnvironment(element: Element): HarnessEnvironment<Element> {
+    return new FakeClockHarnessEnvironment(element, this.clockFixture);
+  }
 }
 
 describe('LuFilterHarness', () => {
@@ -56,7 +82,7 @@ describe('LuFilterHarness', () => {
       ...extra,
     };
     settle();
-    return TestbedHarnessEnvironment.loader(fixture).getHarness(LuFilterHarness);
+    return FakeClockHarnessEnvironment.forFixture(fixture).getHarness(LuFilterHarness);
   }
 
   afterEach(() => {
