@@ -85,11 +85,14 @@ describe('dragging the drawer edge', () => {
 
   it('resizes without refreshing the page', () => {
     const ref = open({});
-    const stableBefore = appStable();
+    const stable = [appStable()];
     mouse('mousedown', actionBar().querySelector('.drag-icon')!, 400);
     mouse('mousemove', document, 350);
+    stable.push(appStable());
+    // The window's resize reaches the size controller after its debounce.
     vi.advanceTimersByTime(50);
-    expect([stableBefore, appStable(), mainWidth(ref)]).toEqual([true, true, 650]);
+    stable.push(appStable());
+    expect([stable, mainWidth(ref)]).toEqual([[true, true, true], 650]);
     mouse('mouseup', document, 350);
     ref.close();
   });
