@@ -138,7 +138,9 @@ describe('dragging rows of a tree', () => {
     ]);
     // The rows' toggles follow without the test refreshing the view.
     await fixture.whenStable();
-    const toggles = ['Red', 'White'].map((name) => rowOf(name).querySelector('.lu-tree-toggle:not(.lu-tree-toggle-leaf)'));
+    const toggles = ['Red', 'White'].map((name) =>
+      rowOf(name).querySelector('.lu-tree-toggle:not(.lu-tree-toggle-leaf)'),
+    );
     expect(toggles.map((toggle) => toggle !== null)).toEqual([false, true]);
   });
 
