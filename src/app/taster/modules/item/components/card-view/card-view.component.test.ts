@@ -215,6 +215,8 @@ describe('CardViewComponent', () => {
     expect(view.marks()).toEqual([]);
     item.addedToList = true;
     item.accountItem.rating = 3;
+    // Any event on the page marks it for a check; the card redraws with it.
+    view.fixture.changeDetectorRef.markForCheck();
     view.fixture.detectChanges();
     expect(view.marks()).toEqual(['star', 'add']);
   });
