@@ -1,8 +1,8 @@
 import { InteractivityChecker } from '@angular/cdk/a11y';
-import { HarnessLoader } from '@angular/cdk/testing';
+import { HarnessEnvironment, HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
@@ -29,6 +29,31 @@ function visibleEverywhere(): InteractivityChecker {
   const checker = new InteractivityChecker();
   checker.isVisible = () => true;
   return checker;
+}
+
+/** Stabilises by running the fake clock, which holds the scheduled refresh; it would never come otherwise. */
+class FakeClockHarnessEnvironment extends TestbedHarnessEnvironment {
+  constructor(
+    element: Element,
+    private readonly clockFixture: ComponentFixture<unknown>,
+  ) {
+    super(element, clockFixture);
+  }
+
+  static documentRoot(fixture: ComponentFixture<unknown>): HarnessLoader {
+    return new FakeClockHarnessEnvironment(document.body, fixture);
+  }
+
+  override async forceStabilize(): Promise<void> {
+    this.clockFixture.detectChanges();
+    while (!this.clockFixture.isStable()) {
+      await vi.advanceTimersByTimeAsync(0);
+    }
+  }
+
+  protected override createEnvironment(element: Element): HarnessEnvironment<Element> {
+    return new FakeClockHarnessEnvironment(element, this.clockFixture);
+  }
 }
 
 describe('ask a question', () => {
@@ -78,7 +103,7 @@ describe('ask a question', () => {
   async function openForm() {
     const fixture = TestBed.createComponent(ButtonComponent);
     fixture.detectChanges();
-    loader = TestbedHarnessEnvironment.documentRootLoader(fixture);
+    loader = FakeClockHarnessEnvironment.documentRoot(fixture);
     closedWith = [];
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.button-ask-question > .button')!.click();
     // The first form waits for its code to load.
@@ -104,12 +129,15 @@ describe('ask a question', () => {
       .flush({ code: 200, data: { content } });
   }
 
-  /** Enters whole values at once: typing hundreds of characters one by one only costs time. */
+  /**
+   * Enters whole values at once, as a paste does: typing hundreds of characters one by one only costs time. The
+   * value and its input event come together, so no check runs between them.
+   */
   async function fill(values: Record<string, string>): Promise<void> {
     for (const [label, value] of Object.entries(values)) {
-      const host = await (await input(label)).host();
-      await host.setInputValue(value);
-      await host.dispatchEvent('input');
+      const field = TestbedHarnessEnvironment.getNativeElement(await (await input(label)).host()) as HTMLInputElement;
+      field.value = value;
+      field.dispatchEvent(new Event('input'));
     }
   }
 
