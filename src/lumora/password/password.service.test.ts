@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { HarnessLoader } from '@angular/cdk/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { HarnessEnvironment, HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
@@ -36,6 +36,33 @@ function watch(stream: Observable<unknown>): Outcome {
 // Timers are fake in the dialog tests: the form's pause after a refused submit passes at once.
 const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 
+/**
+ * Harnesses for a page on the fake clock. A refresh the page schedules waits for that clock, so stabilising refreshes
+ * the view itself, without moving the clock, until no work is left (a dialog's form loads the dialog code once).
+ */
+class FakeClockHarnessEnvironment extends TestbedHarnessEnvironment {
+  constructor(
+    root: Element,
+    private readonly page: ComponentFixture<unknown>,
+  ) {
+    super(root, page);
+  }
+
+  override async forceStabilize(): Promise<void> {
+    let stable = false;
+    this.page.detectChanges();
+    void this.page.whenStable().then(() => (stable = true));
+    while (!stable) {
+      await vi.advanceTimersByTimeAsync(0);
+      this.page.detectChanges();
+    }
+  }
+
+  protected override createEnvironment(element: Element): HarnessEnvironment<Element> {
+    return new FakeClockHarnessEnvironment(element, this.page);
+  }
+}
+
 describe('passwordDialogData', () => {
   it('fills the default buttons and title and types every button from its action', () => {
     expect(passwordDialogData({ buttons: [], extra: 1 })).toEqual({
@@ -67,7 +94,7 @@ describe('LuPasswordService', () => {
       ],
     });
     service = TestBed.inject(LuPasswordService);
-    loader = TestbedHarnessEnvironment.documentRootLoader(TestBed.createComponent(HostPage));
+    loader = new FakeClockHarnessEnvironment(document.body, TestBed.createComponent(HostPage));
     Element.prototype.scrollIntoView = vi.fn();
     for (const method of ['error', 'log', 'group', 'groupEnd'] as const) {
       vi.spyOn(console, method).mockImplementation(() => undefined);
