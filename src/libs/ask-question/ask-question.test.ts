@@ -1,13 +1,14 @@
 import { InteractivityChecker } from '@angular/cdk/a11y';
-import { HarnessEnvironment, HarnessLoader } from '@angular/cdk/testing';
+import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
+import { FakeClockHarnessEnvironment } from '@lumora/common/testing';
 import { LU_FORM_INVALID_MESSAGE } from '@lumora/form';
 import { provideLuPromptTesting } from '@lumora/prompt/testing';
 import { BehaviorSubject } from 'rxjs';
@@ -29,31 +30,6 @@ function visibleEverywhere(): InteractivityChecker {
   const checker = new InteractivityChecker();
   checker.isVisible = () => true;
   return checker;
-}
-
-/** Stabilises by running the fake clock, which holds the scheduled refresh; it would never come otherwise. */
-class FakeClockHarnessEnvironment extends TestbedHarnessEnvironment {
-  constructor(
-    element: Element,
-    private readonly clockFixture: ComponentFixture<unknown>,
-  ) {
-    super(element, clockFixture);
-  }
-
-  static documentRoot(fixture: ComponentFixture<unknown>): HarnessLoader {
-    return new FakeClockHarnessEnvironment(document.body, fixture);
-  }
-
-  override async forceStabilize(): Promise<void> {
-    this.clockFixture.detectChanges();
-    while (!this.clockFixture.isStable()) {
-      await vi.advanceTimersByTimeAsync(0);
-    }
-  }
-
-  protected override createEnvironment(element: Element): HarnessEnvironment<Element> {
-    return new FakeClockHarnessEnvironment(element, this.clockFixture);
-  }
 }
 
 describe('ask a question', () => {
@@ -103,7 +79,7 @@ describe('ask a question', () => {
   async function openForm() {
     const fixture = TestBed.createComponent(ButtonComponent);
     fixture.detectChanges();
-    loader = FakeClockHarnessEnvironment.documentRoot(fixture);
+    loader = FakeClockHarnessEnvironment.documentRootLoader(fixture);
     closedWith = [];
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.button-ask-question > .button')!.click();
     // The first form waits for its code to load.

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { HarnessEnvironment, HarnessLoader } from '@angular/cdk/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { TestBed } from '@angular/core/testing';
+import { HarnessLoader } from '@angular/cdk/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
+import { FakeClockHarnessEnvironment } from '@lumora/common/testing';
 import { provideLuFormTesting } from '@lumora/form/testing';
 import { Observable } from 'rxjs';
 
@@ -35,33 +35,6 @@ function watch(stream: Observable<unknown>): Outcome {
 
 // Timers are fake in the dialog tests: the form's pause after a refused submit passes at once.
 const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
-
-/**
- * Harnesses for a page on the fake clock. A refresh the page schedules waits for that clock, so stabilising refreshes
- * the view itself, without moving the clock, until no work is left (a dialog's form loads the dialog code once).
- */
-class FakeClockHarnessEnvironment extends TestbedHarnessEnvironment {
-  constructor(
-    root: Element,
-    private readonly page: ComponentFixture<unknown>,
-  ) {
-    super(root, page);
-  }
-
-  override async forceStabilize(): Promise<void> {
-    let stable = false;
-    this.page.detectChanges();
-    void this.page.whenStable().then(() => (stable = true));
-    while (!stable) {
-      await vi.advanceTimersByTimeAsync(0);
-      this.page.detectChanges();
-    }
-  }
-
-  protected override createEnvironment(element: Element): HarnessEnvironment<Element> {
-    return new FakeClockHarnessEnvironment(element, this.page);
-  }
-}
 
 describe('passwordDialogData', () => {
   it('fills the default buttons and title and types every button from its action', () => {
@@ -94,7 +67,7 @@ describe('LuPasswordService', () => {
       ],
     });
     service = TestBed.inject(LuPasswordService);
-    loader = new FakeClockHarnessEnvironment(document.body, TestBed.createComponent(HostPage));
+    loader = FakeClockHarnessEnvironment.documentRootLoader(TestBed.createComponent(HostPage));
     Element.prototype.scrollIntoView = vi.fn();
     for (const method of ['error', 'log', 'group', 'groupEnd'] as const) {
       vi.spyOn(console, method).mockImplementation(() => undefined);

@@ -1,10 +1,9 @@
-import { HarnessEnvironment, HarnessLoader } from '@angular/cdk/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
+import { FakeClockHarnessEnvironment } from '@lumora/common/testing';
 
 import { ITEM_CHANGE_DEBOUNCE } from '../editors/base-item.component';
 import { TEXT_EDITOR_DEBOUNCE } from '../editors/text.component';
@@ -21,31 +20,6 @@ import { LuFilterHarness } from './filter-harness';
 })
 class HostComponent {
   config: LuFilterConfigRecord | null = null;
-}
-
-/** Stabilises by running the fake clock: the zoneless refresh is scheduled on it and would never come otherwise. */
-class FakeClockHarnessEnvironment extends TestbedHarnessEnvironment {
-  constructor(
-    element: Element,
-    private readonly clockFixture: ComponentFixture<unknown>,
-  ) {
-    super(element, clockFixture);
-  }
-
-  static forFixture(fixture: ComponentFixture<unknown>): HarnessLoader {
-    return new FakeClockHarnessEnvironment(fixture.nativeElement, fixture);
-  }
-
-  override async forceStabilize(): Promise<void> {
-    this.clockFixture.detectChanges();
-    while (!this.clockFixture.isStable()) {
-      await vi.advanceTimersByTimeAsync(0);
-    }
-  }
-
-  protected override createEnvironment(element: Element): HarnessEnvironment<Element> {
-    return new FakeClockHarnessEnvironment(element, this.clockFixture);
-  }
 }
 
 describe('LuFilterHarness', () => {
@@ -82,7 +56,7 @@ describe('LuFilterHarness', () => {
       ...extra,
     };
     settle();
-    return FakeClockHarnessEnvironment.forFixture(fixture).getHarness(LuFilterHarness);
+    return FakeClockHarnessEnvironment.loader(fixture).getHarness(LuFilterHarness);
   }
 
   afterEach(() => {
