@@ -16,12 +16,12 @@ export class FakeClockHarnessEnvironment extends TestbedHarnessEnvironment {
   }
 
   /** A loader of harnesses inside the fixture's component. */
-  static loader(fixture: ComponentFixture<unknown>): HarnessLoader {
+  static override loader(fixture: ComponentFixture<unknown>): HarnessLoader {
     return new FakeClockHarnessEnvironment(fixture.nativeElement, fixture);
   }
 
   /** A loader of harnesses anywhere in the document: dialogs and overlays too. */
-  static documentRootLoader(fixture: ComponentFixture<unknown>): HarnessLoader {
+  static override documentRootLoader(fixture: ComponentFixture<unknown>): HarnessLoader {
     return new FakeClockHarnessEnvironment(document.body, fixture);
   }
 
