@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { dragThumbnail } from './gallery-drag';
+import { transitionsEnded } from './transitions';
 
 const PAGE = '/labs/gallery?part=element&persist=clear';
 
@@ -163,6 +164,8 @@ test.describe('gallery element sandbox', () => {
     await expect(page.locator('lu-gallery-preview')).toHaveCount(0);
 
     await page.setViewportSize({ width: 600, height: 800 });
+    // The side navigation slides away at this width; a click while the page moves lands beside the thumbnail.
+    await transitionsEnded(page);
     await thumbnail(page, 'vineyard.png').locator('lu-gallery-thumbnail-preview').click();
     await expect(page.locator('lu-gallery-preview')).toBeVisible();
     await expect(details).not.toBeVisible();
