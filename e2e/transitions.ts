@@ -7,8 +7,10 @@ import type { Page } from '@playwright/test';
 export async function transitionsEnded(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
-      [...document.querySelectorAll('mat-dialog-container')].every(
-        (dialog) => dialog.classList.contains('mdc-dialog--open') && !dialog.classList.contains('mdc-dialog--opening'),
+      // "Opening" alone is no sign: Material lifts it on a timer that a late frame can run before it sets it, and
+      // then it stays; the transition it starts is among the page's animations while it runs.
+      [...document.querySelectorAll('mat-dialog-container')].every((dialog) =>
+        dialog.classList.contains('mdc-dialog--open'),
       ) &&
       document
         .getAnimations()
