@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, type Provider, type EnvironmentProviders } from '@angular/core';
+import type { Provider, EnvironmentProviders } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER } from '@lumora/api';
 import { LuMessage } from '@lumora/message';
@@ -20,16 +20,12 @@ export function fakeLuMessage() {
   };
 }
 
-/** Where the handler sends a missing record. */
-@Component({ template: '' })
-class NotFoundPage {}
-
 /** The REST client with the app's interceptor and handler over the HTTP testing backend. */
 export function provideApiTesting(message = fakeLuMessage()): (Provider | EnvironmentProviders)[] {
   return [
     provideHttpClient(),
     provideHttpClientTesting(),
-    provideRouter([{ path: 'notfound', component: NotFoundPage }]),
+    provideRouter([]),
     { provide: LuMessage, useValue: message },
     { provide: LU_API_REQUEST_INTERCEPTOR, useFactory: ApiInterceptorFactory, deps: [BuildService] },
     { provide: LU_API_RESPONSE_HANDLER, useClass: ApiHandler },
