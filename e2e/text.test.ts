@@ -59,8 +59,9 @@ test.describe('truncated text', () => {
         const wait = await page.evaluate(
           () => (window as unknown as { lastResize: number }).lastResize + 300 - Date.now(),
         );
-        // The view that loses "See More" is drawn in the frame after the measurement.
-        await page.clock.runFor(Math.max(wait, 0) + 16);
+        if (wait > 0) {
+          await page.clock.runFor(wait);
+        }
         return block.locator('.more').isVisible();
       })
       .toBe(false);

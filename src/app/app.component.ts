@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, Injector, inject, signal } from '@angular/core';
+import { Component, DestroyRef, Injector, NgZone, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { environment } from '@env/environment';
@@ -49,6 +49,7 @@ const REQUESTS_CHECK_MS = 100;
 export class AppComponent {
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   private readonly dialog = inject(LuDialogOpener);
   private readonly platform = inject(LuNativePlatform);
@@ -103,7 +104,7 @@ export class AppComponent {
       return;
     }
     links.nextLink().then(
-      (link) => this.openDeepLink(link?.url),
+      (link) => this.zone.run(() => this.openDeepLink(link?.url)),
       () => undefined,
     );
   }
@@ -137,15 +138,24 @@ export class AppComponent {
         switchMap(() => whenIdle()),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => work());
+      .subscribe(() => this.zone.run(work));
   }
 
-  /** Emits once no request counted by the progress bar is under way, or once the longest wait has passed. */
+  /**
+   * Emits once no request counted by the progress bar is under way, or once the longest wait has passed; it looks
+   * outside the zone, so the checks draw nothing.
+   */
   private requestsAnswered(): Observable<void> {
-    return timer(0, REQUESTS_CHECK_MS).pipe(
-      filter((checks) => this.bar.pending === 0 || checks * REQUESTS_CHECK_MS >= FIRST_SCREEN_WAIT_MS),
-      take(1),
-      map(() => undefined),
+    return new Observable<void>((subscriber) =>
+      this.zone.runOutsideAngular(() =>
+        timer(0, REQUESTS_CHECK_MS)
+          .pipe(
+            filter((checks) => this.bar.pending === 0 || checks * REQUESTS_CHECK_MS >= FIRST_SCREEN_WAIT_MS),
+            take(1),
+            map(() => undefined),
+          )
+          .subscribe(subscriber),
+      ),
     );
   }
 

@@ -631,8 +631,7 @@ describe('LuAutocompleteChipsComponent', () => {
         width: 420,
       } as DOMRect);
       input.focus();
-      // The panel opens once the view has rendered, and takes the width on a timer after that.
-      wait(1);
+      wait(0);
       const panel = document.querySelector<HTMLElement>('.lu-autocomplete-chips-panel')!;
       expect(panel.style.minWidth).toBe('420px');
     });

@@ -6,6 +6,7 @@ import {
   ElementRef,
   EventEmitter,
   Input,
+  NgZone,
   OnInit,
   Output,
   ViewChild,
@@ -37,6 +38,7 @@ export type SliderStrip = 'hue' | 'alpha';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HueSliderComponent implements OnInit {
+  private readonly zone = inject(NgZone);
   private readonly cdr = inject(ChangeDetectorRef);
 
   /** Height of a strip in pixels. */
@@ -62,6 +64,7 @@ export class HueSliderComponent implements OnInit {
 
   constructor() {
     listenWindowDrag(
+      this.zone,
       inject(DestroyRef),
       (event) => this.onWindowMove(event),
       () => (this.dragging = null),
@@ -131,11 +134,7 @@ export class HueSliderComponent implements OnInit {
   private moveStrip(strip: SliderStrip, clientY: number): void {
     const canvas = strip === 'hue' ? this.hueCanvas : this.alphaCanvas;
     const offset = clientY - canvas.nativeElement.getBoundingClientRect().top;
-    if (strip === 'hue') {
-      this.moveHue(offset);
-    } else {
-      this.moveAlpha(offset);
-    }
+    this.zone.run(() => (strip === 'hue' ? this.moveHue(offset) : this.moveAlpha(offset)));
   }
 
   private onWindowMove(event: PointerEvent): void {

@@ -8,6 +8,7 @@ import {
   ElementRef,
   EventEmitter,
   Input,
+  NgZone,
   OnDestroy,
   OnInit,
   Output,
@@ -87,6 +88,7 @@ export class FilterComponent implements OnInit, OnDestroy {
   private readonly defaults = inject(LU_FILTER_CONFIG, { optional: true });
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
   /** The bar's items. */
   readonly itemsStore = inject(LuFilterItemsStore);
   /** The bar's persisted, address and saved-filter values. */
@@ -190,12 +192,16 @@ export class FilterComponent implements OnInit, OnDestroy {
       this.changeDetector.markForCheck();
     });
     this.updateWindowWidth();
-    fromEvent(window, 'resize')
-      .pipe(debounceTime(FILTER_RESIZE_DEBOUNCE), takeUntilDestroyed())
-      .subscribe(() => {
-        this.updateWindowWidth();
-        this.changeDetector.markForCheck();
-      });
+    this.zone.runOutsideAngular(() =>
+      fromEvent(window, 'resize')
+        .pipe(debounceTime(FILTER_RESIZE_DEBOUNCE), takeUntilDestroyed())
+        .subscribe(() =>
+          this.zone.run(() => {
+            this.updateWindowWidth();
+            this.changeDetector.markForCheck();
+          }),
+        ),
+    );
   }
 
   ngOnInit(): void {
@@ -454,9 +460,11 @@ export class FilterComponent implements OnInit, OnDestroy {
 
   private armEscape(): void {
     this.escape.unsubscribe();
-    this.escape = fromEvent<KeyboardEvent>(window, 'keyup')
-      .pipe(filter((event) => event.code === 'Escape' || event.key === 'Escape'))
-      .subscribe(() => this.changeVisibility(false));
+    this.escape = this.zone.runOutsideAngular(() =>
+      fromEvent<KeyboardEvent>(window, 'keyup')
+        .pipe(filter((event) => event.code === 'Escape' || event.key === 'Escape'))
+        .subscribe(() => this.zone.run(() => this.changeVisibility(false))),
+    );
   }
 
   private updateWindowWidth(): void {

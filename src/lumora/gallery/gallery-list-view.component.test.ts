@@ -67,19 +67,12 @@ const entries: LuGalleryItem[] = [
   { name: 'Harvest', folder: true, items: [] },
 ];
 
-/** Draws, then runs the timers that are due, a few rounds deep: the list's fetch waits for a debounce. */
 async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
   for (let round = 0; round < 3; round++) {
     fixture.detectChanges();
-    await vi.runOnlyPendingTimersAsync();
+    await fixture.whenStable();
   }
   fixture.detectChanges();
-}
-
-/** Switches the view as the filter bar's toggle does, whose click refreshes the page. */
-function switchView(fixture: ComponentFixture<unknown>, state: LuGalleryService, view: GalleryView): void {
-  state.config.setViewMode(view);
-  fixture.changeDetectorRef.markForCheck();
 }
 
 async function renderList(
@@ -98,7 +91,7 @@ async function renderList(
   fixture.componentInstance.withEmpty = withEmpty;
   await settle(fixture);
   const state = fixture.componentInstance.gallery.gallery;
-  switchView(fixture, state, GalleryView.List);
+  state.config.setViewMode(GalleryView.List);
   await settle(fixture);
   return { fixture, state, host: fixture.nativeElement as HTMLElement };
 }
@@ -114,12 +107,7 @@ function rows(host: HTMLElement): HTMLTableRowElement[] {
   );
 }
 
-beforeEach(() => {
-  localStorage.clear();
-  vi.useFakeTimers();
-});
-
-afterEach(() => vi.useRealTimers());
+beforeEach(() => localStorage.clear());
 
 describe('LuGalleryListViewComponent', () => {
   it('shows the list in place of the grid and lists the top level without a folder', async () => {
@@ -200,10 +188,10 @@ describe('LuGalleryListViewComponent', () => {
     expect(reload).toHaveBeenCalledTimes(1);
 
     const before = fetch.mock.calls.length;
-    switchView(fixture, state, GalleryView.Gallery);
+    state.config.setViewMode(GalleryView.Gallery);
     await settle(fixture);
     expect(fixture.nativeElement.querySelector('lu-gallery-list-view')).toBeNull();
-    switchView(fixture, state, GalleryView.List);
+    state.config.setViewMode(GalleryView.List);
     await settle(fixture);
     const fetchedFolderless = fetch.mock.calls.slice(before).filter((call) => call[1] === undefined);
     expect(fetchedFolderless.length).toBeGreaterThan(0);

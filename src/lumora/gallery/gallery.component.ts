@@ -2,7 +2,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   AfterContentInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   ContentChild,
   ContentChildren,
@@ -75,7 +74,6 @@ import { PersistanceController } from './persistance.controller';
 export class LuGalleryComponent implements OnInit, AfterContentInit {
   /** The gallery's own state. */
   readonly gallery = inject(LuGalleryService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The configuration made from the screen's record. */
   galleryConfig?: GalleryConfig;
@@ -153,14 +151,12 @@ export class LuGalleryComponent implements OnInit, AfterContentInit {
   enableReorder(): void {
     if (this.gallery.config.reorderable) {
       this.reorderEnabled = true;
-      this.changeDetector.markForCheck();
     }
   }
 
   /** Turns dragging off. */
   disableReorder(): void {
     this.reorderEnabled = false;
-    this.changeDetector.markForCheck();
   }
 
   /** Whether dragging is on. */

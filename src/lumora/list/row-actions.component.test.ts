@@ -387,24 +387,19 @@ describe('ActionLabelPipe', () => {
   it('evaluates a label function again only when the Row object changes', () => {
     const fixture = TestBed.createComponent(LabelHost);
     const host = fixture.componentInstance;
-    // The host's fields are plain: each step redraws it, so that only the pipe decides what is evaluated again.
-    const redraw = () => {
-      fixture.changeDetectorRef.markForCheck();
-      fixture.detectChanges();
-    };
     const label = vi.fn((data: any) => `Delete ${data.name}`);
     host.label = label;
-    redraw();
+    fixture.detectChanges();
     expect(fixture.nativeElement.textContent).toBe('Delete Merlot');
     host.row.data.name = 'Syrah';
-    redraw();
+    fixture.detectChanges();
     expect(fixture.nativeElement.textContent).toBe('Delete Merlot');
     host.row = new Row({ name: 'Syrah' });
-    redraw();
+    fixture.detectChanges();
     expect(fixture.nativeElement.textContent).toBe('Delete Syrah');
     expect(label).toHaveBeenCalledTimes(2);
     host.label = 'Copy';
-    redraw();
+    fixture.detectChanges();
     expect(fixture.nativeElement.textContent).toBe('Copy');
   });
 });

@@ -3,6 +3,7 @@ import {
   Directive,
   ElementRef,
   Input,
+  NgZone,
   OnChanges,
   OnDestroy,
   OnInit,
@@ -53,6 +54,7 @@ import { LuPopoverService } from './popover.service';
 })
 export class LuPopoverDirective implements OnInit, OnChanges, OnDestroy {
   private readonly service = inject(LuPopoverService);
+  private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -143,7 +145,9 @@ export class LuPopoverDirective implements OnInit, OnChanges, OnDestroy {
       size: this.size,
       theme: this.theme,
     });
-    this.subscriptions.add(this.trigger === 'click' ? this.clickListener() : this.hoverListener());
+    this.zone.runOutsideAngular(() => {
+      this.subscriptions.add(this.trigger === 'click' ? this.clickListener() : this.hoverListener());
+    });
     if (this.router) {
       // Outlives the directive a little, so a navigation that destroys the host still closes its popover.
       this.router.events
@@ -207,19 +211,23 @@ export class LuPopoverDirective implements OnInit, OnChanges, OnDestroy {
 
   private open(): void {
     this.hostRect = this.host.getBoundingClientRect();
-    this.popoverElement = this.service.openPopover(
-      this.host,
-      this.template ?? this.text,
-      this.data,
-      this.popoverRef!,
-      this.position,
-    );
+    this.zone.run(() => {
+      this.popoverElement = this.service.openPopover(
+        this.host,
+        this.template ?? this.text,
+        this.data,
+        this.popoverRef!,
+        this.position,
+      );
+    });
   }
 
   private closePopover(): void {
-    this.popoverElement = null;
-    if (this.service.hasActivePopover && this.popoverRef) {
-      this.service.close(this.popoverRef);
-    }
+    this.zone.run(() => {
+      this.popoverElement = null;
+      if (this.service.hasActivePopover && this.popoverRef) {
+        this.service.close(this.popoverRef);
+      }
+    });
   }
 }

@@ -33,11 +33,10 @@ describe('LuPromptAutocompleteComponent', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  // Runs the timers, then redraws the dialogs at once rather than on the scheduler's own timer.
+  // The zone redraws the dialogs after each event and timer.
   async function settle(ms = 0): Promise<void> {
     await vi.advanceTimersByTimeAsync(ms);
     await vi.advanceTimersByTimeAsync(0);
-    TestBed.tick();
   }
 
   async function open(options: LuPromptOptions = {}): Promise<void> {

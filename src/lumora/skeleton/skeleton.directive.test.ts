@@ -49,13 +49,6 @@ describe('skeleton directives', () => {
     fixture.detectChanges();
   });
 
-  /** Sets host fields and refreshes the view, as a changed binding would. */
-  function update(changes: Partial<SkeletonHostComponent>): void {
-    Object.assign(host, changes);
-    fixture.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
-  }
-
   function section(id: string): HTMLElement {
     return (fixture.nativeElement as HTMLElement).querySelector(`#${id}`) as HTMLElement;
   }
@@ -68,29 +61,35 @@ describe('skeleton directives', () => {
     expect(section('content').querySelector('lu-skeleton-content')).not.toBeNull();
     expect(section('content').querySelector('.block')).toBeNull();
 
-    update({ account: { name: 'Ana' } });
+    host.account = { name: 'Ana' };
+    fixture.detectChanges();
     expect(section('content').querySelector('lu-skeleton-content')).toBeNull();
     expect(section('content').querySelector('.block')?.textContent?.trim()).toBe('Ana/Ana');
   });
 
   it('keeps the block and updates its context in place for another true-like value', () => {
-    update({ account: { name: 'Ana' } });
+    host.account = { name: 'Ana' };
+    fixture.detectChanges();
     const block = section('content').querySelector('.block');
 
-    update({ account: { name: 'Ben' } });
+    host.account = { name: 'Ben' };
+    fixture.detectChanges();
     expect(section('content').querySelector('.block')).toBe(block);
     expect(block?.textContent?.trim()).toBe('Ben/Ben');
   });
 
   it('goes placeholder, block, fresh placeholder, fresh block', () => {
-    update({ account: { name: 'Ana' } });
+    host.account = { name: 'Ana' };
+    fixture.detectChanges();
     const firstBlock = section('content').querySelector('.block');
 
-    update({ account: null });
+    host.account = null;
+    fixture.detectChanges();
     expect(section('content').querySelector('.block')).toBeNull();
     expect(section('content').querySelector('lu-skeleton-content')).not.toBeNull();
 
-    update({ account: { name: 'Ana' } });
+    host.account = { name: 'Ana' };
+    fixture.detectChanges();
     const secondBlock = section('content').querySelector('.block');
     expect(secondBlock).not.toBeNull();
     expect(secondBlock).not.toBe(firstBlock);
@@ -106,8 +105,10 @@ describe('skeleton directives', () => {
     ['the number 1', 1, false],
     ['an empty list', [], false],
   ])('with %s shows the placeholder: %s', (_label, value, placeholder) => {
-    update({ value: 'warm-up' });
-    update({ value });
+    host.value = 'warm-up';
+    fixture.detectChanges();
+    host.value = value;
+    fixture.detectChanges();
     expect(section('value').querySelector('lu-skeleton-content') !== null).toBe(placeholder);
     expect(section('value').querySelector('.value-block') !== null).toBe(!placeholder);
   });
@@ -117,11 +118,14 @@ describe('skeleton directives', () => {
   });
 
   it('keeps the lines of a shown placeholder when the pattern changes, and uses the new one next time', () => {
-    update({ pattern: [50, 50] });
+    host.pattern = [50, 50];
+    fixture.detectChanges();
     expect(lineWidths('content')).toEqual(['100%', '90%', '80%', '100%']);
 
-    update({ account: { name: 'Ana' } });
-    update({ account: null });
+    host.account = { name: 'Ana' };
+    fixture.detectChanges();
+    host.account = null;
+    fixture.detectChanges();
     expect(lineWidths('content')).toEqual(['50%', '50%']);
   });
 
@@ -130,8 +134,11 @@ describe('skeleton directives', () => {
     expect(form?.classList).toContain('lu-skelton-form');
     expect(lineWidths('form')).toEqual(['100%', '100%', '100%']);
 
-    update({ formLines: [], account: { name: 'Ana' } });
-    update({ account: null });
+    host.formLines = [];
+    host.account = { name: 'Ana' };
+    fixture.detectChanges();
+    host.account = null;
+    fixture.detectChanges();
     expect(lineWidths('form')).toEqual([]);
     expect(section('form').querySelector('.lu-skeleton-button')).not.toBeNull();
   });
@@ -148,7 +155,8 @@ describe('skeleton directives', () => {
   });
 
   it('removes the placeholder with the directive', () => {
-    update({ showUnbound: false });
+    host.showUnbound = false;
+    fixture.detectChanges();
     expect(section('unbound').querySelector('lu-skeleton-content')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
-import { Component, signal } from '@angular/core';
+import { Component, NgZone } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MediaMatcher } from '@angular/cdk/layout';
 import { MatTabsModule } from '@angular/material/tabs';
@@ -31,34 +31,38 @@ class FakeMediaMatcher {
   }
 }
 
+/** Zone.js runs a listener in the zone it was added in, as the browser's patched listeners do. */
+declare const Zone: { current: { run(fn: () => void): void } };
+
 class FakeQueryList {
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Map<() => void, () => void>();
   constructor(private readonly test: () => boolean) {}
   get matches(): boolean {
     return this.test();
   }
   addEventListener(_type: string, listener: () => void): void {
-    this.listeners.add(listener);
+    const zone = Zone.current;
+    this.listeners.set(listener, () => zone.run(listener));
   }
   removeEventListener(_type: string, listener: () => void): void {
     this.listeners.delete(listener);
   }
   notify(): void {
-    this.listeners.forEach((listener) => listener());
+    this.listeners.forEach((run) => run());
   }
 }
 
 @Component({
   imports: [LuTabsModule, MatTabsModule],
   template: `
-    <nav id="plain" mat-tab-nav-bar [tabPanel]="panel" [orientation]="orientation()"></nav>
+    <nav id="plain" mat-tab-nav-bar [tabPanel]="panel" [orientation]="orientation"></nav>
     <nav id="never" mat-tab-nav-bar [tabPanel]="panel" [mobileSticky]="false"></nav>
     <nav id="always" mat-tab-nav-bar [tabPanel]="panel" [mobileSticky]="true"></nav>
     <mat-tab-nav-panel #panel />
   `,
 })
 class TabBarsComponent {
-  readonly orientation = signal<'horizontal' | 'vertical'>('horizontal');
+  orientation: 'horizontal' | 'vertical' = 'horizontal';
 }
 
 describe('LuTabsHeaderNavDirective', () => {
@@ -91,12 +95,13 @@ describe('LuTabsHeaderNavDirective', () => {
 
   it('follows the viewport across the breakpoint without refreshing the page', () => {
     create(1024);
+    let entered = 0;
+    TestBed.inject(NgZone).onUnstable.subscribe(() => entered++);
     matcher.resize(500);
     expect(sticky('plain')).toBe(true);
     matcher.resize(800);
     expect(sticky('plain')).toBe(false);
-    // A scheduled refresh would leave the fixture waiting for it.
-    expect(fixture.isStable()).toBe(true);
+    expect(entered).toBe(0);
   });
 
   it.each([
@@ -123,10 +128,10 @@ describe('LuTabsHeaderNavDirective', () => {
     create(1024);
     const bar = (fixture.nativeElement as HTMLElement).querySelector('#plain')!;
     expect(bar.classList).not.toContain('lu-tabs-vertical');
-    fixture.componentInstance.orientation.set('vertical');
+    fixture.componentInstance.orientation = 'vertical';
     fixture.detectChanges();
     expect(bar.classList).toContain('lu-tabs-vertical');
-    fixture.componentInstance.orientation.set('horizontal');
+    fixture.componentInstance.orientation = 'horizontal';
     fixture.detectChanges();
     expect(bar.classList).not.toContain('lu-tabs-vertical');
   });

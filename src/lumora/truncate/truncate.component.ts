@@ -8,6 +8,7 @@ import {
   EventEmitter,
   inject,
   Input,
+  NgZone,
   OnChanges,
   Output,
   Renderer2,
@@ -40,6 +41,7 @@ export function overflows(scrollHeight: number, offsetHeight: number): boolean {
 })
 export class LuTruncateComponent implements OnChanges, AfterViewInit {
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
   private readonly renderer = inject(Renderer2);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -51,7 +53,7 @@ export class LuTruncateComponent implements OnChanges, AfterViewInit {
   /** Shows the whole content in a tooltip while it is clamped. */
   @Input() tooltip = true;
 
-  /** Emitted at once for every change of the projected content, ahead of the debounced measurement. */
+  /** Emitted for every change of the projected content, outside the zone. */
   @Output() readonly contentChanged = new EventEmitter<void>();
 
   /** The content's inner markup at the last measurement; the tooltip's text. */
@@ -95,25 +97,29 @@ export class LuTruncateComponent implements OnChanges, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.observer = new MutationObserver((records) => {
-      for (const record of records) {
-        if (record.type !== 'attributes') {
-          this.contentChanged.emit();
-          this.changes.next();
+    this.zone.runOutsideAngular(() => {
+      this.observer = new MutationObserver((records) => {
+        for (const record of records) {
+          if (record.type !== 'attributes') {
+            this.contentChanged.emit();
+            this.changes.next();
+          }
         }
+      });
+      this.observer.observe(this.contentRef.nativeElement, { childList: true, characterData: true, subtree: true });
+      this.subscriptions.add(
+        this.changes
+          .pipe(debounceTime(LU_TRUNCATE_CONTENT_DEBOUNCE))
+          .subscribe(() => this.zone.run(() => this.remeasure())),
+      );
+      if (typeof window !== 'undefined') {
+        this.subscriptions.add(
+          fromEvent(window, 'resize')
+            .pipe(debounceTime(LU_TRUNCATE_RESIZE_DEBOUNCE))
+            .subscribe(() => this.zone.run(() => this.remeasure())),
+        );
       }
     });
-    this.observer.observe(this.contentRef.nativeElement, { childList: true, characterData: true, subtree: true });
-    this.subscriptions.add(
-      this.changes.pipe(debounceTime(LU_TRUNCATE_CONTENT_DEBOUNCE)).subscribe(() => this.measure()),
-    );
-    if (typeof window !== 'undefined') {
-      this.subscriptions.add(
-        fromEvent(window, 'resize')
-          .pipe(debounceTime(LU_TRUNCATE_RESIZE_DEBOUNCE))
-          .subscribe(() => this.measure()),
-      );
-    }
     this.measure();
     this.cdr.detectChanges();
   }
@@ -154,6 +160,11 @@ export class LuTruncateComponent implements OnChanges, AfterViewInit {
     this.content = element.innerHTML;
     this.setTruncating(overflows(element.scrollHeight, element.offsetHeight));
     this.updateFlags();
+    this.cdr.markForCheck();
+  }
+
+  private remeasure(): void {
+    this.measure();
     this.cdr.markForCheck();
   }
 

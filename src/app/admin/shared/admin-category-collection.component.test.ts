@@ -2,7 +2,7 @@ import { HttpTestingController, type TestRequest } from '@angular/common/http/te
 import { type DebugElement, getDebugNode } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import { MatDialog, type MatDialogRef } from '@angular/material/dialog';
+import { MatDialog } from '@angular/material/dialog';
 import { By } from '@angular/platform-browser';
 import { LuAutocompleteChipsComponent } from '@lumora/autocomplete-chips';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
@@ -25,7 +25,6 @@ describe('AdminCategoryCollectionComponent', () => {
   let http: HttpTestingController;
   let closed: (Collection[] | undefined)[];
   let component: AdminCategoryCollectionComponent;
-  let dialogRef: MatDialogRef<AdminCategoryCollectionComponent>;
 
   afterEach(() => {
     TestBed.inject(MatDialog).closeAll();
@@ -58,7 +57,6 @@ describe('AdminCategoryCollectionComponent', () => {
       data: { category: { id: 303, name: 'Sparkling Trail' } },
     });
     component = ref.componentInstance;
-    dialogRef = ref;
     closed = [];
     ref.afterClosed().subscribe((result) => closed.push(result));
     await settle();
@@ -83,7 +81,6 @@ describe('AdminCategoryCollectionComponent', () => {
 
   async function pick(collections: Collection[]): Promise<void> {
     component.selectedCollections = collections;
-    dialogRef.componentRef!.changeDetectorRef.markForCheck();
     await settle();
   }
 

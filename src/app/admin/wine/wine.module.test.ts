@@ -118,8 +118,7 @@ describe('the admin wine section', () => {
       expect(navigate.mock.calls.map(([url, extras]) => [String(url), !!extras?.replaceUrl])).toEqual([
         ['/admin/wine/aging', true],
       ]);
-      // The navigation runs on promises; the fake clock lets the view refresh in between.
-      await vi.advanceTimersByTimeAsync(0);
+      await harness.fixture.whenStable();
       settle(harness);
       answer(harness, 'wine_aging', []);
     });

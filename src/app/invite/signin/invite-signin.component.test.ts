@@ -82,8 +82,7 @@ describe('InviteSigninComponent', () => {
     vi.useFakeTimers();
     type(root(), 'password', 'p'.repeat(length));
     submit(root());
-    // Past the refused submit's pause; a request still open keeps the page from settling, so none is awaited.
-    await vi.advanceTimersByTimeAsync(1000);
+    await settle(harness);
 
     if (sent) {
       http.expectOne('/api/invites/signin').flush({ code: 200, data: SESSION });

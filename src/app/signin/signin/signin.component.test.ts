@@ -49,8 +49,7 @@ describe('SigninComponent', () => {
         b.textContent!.includes(label),
       )!;
       button.click();
-      // The provider step runs on promises and may leave its request open, so the clock moves instead.
-      await vi.advanceTimersByTimeAsync(0);
+      await fixture.whenStable();
     };
     return { fixture, el, type, submit, press };
   }

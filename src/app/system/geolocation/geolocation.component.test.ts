@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
@@ -133,9 +134,9 @@ describe('GeolocationComponent', () => {
     });
     const fixture = TestBed.createComponent(GeolocationComponent);
     fixture.detectChanges();
-    // Engines and tools wait for a stable app; the timer between two readings must not hold it busy.
+    // Engines and tools wait for a stable app; a timer waiting in the zone would keep it busy for good.
     await fixture.whenStable();
-    expect(fixture.isStable()).toBe(true);
+    expect(TestBed.inject(NgZone).hasPendingMacrotasks).toBe(false);
     fixture.destroy();
   });
 

@@ -49,7 +49,8 @@ async function render(data: CountrySelectRecord): Promise<Rendered> {
   TestBed.configureTestingModule({ providers: [{ provide: COUNTRIES, useValue: TABLE }] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.data = data;
-  await settleFixture(fixture);
+  fixture.detectChanges();
+  await fixture.whenStable();
   const loader = TestbedHarnessEnvironment.loader(fixture);
   const autocomplete = (name: string) =>
     loader.getHarness(MatAutocompleteHarness.with({ selector: `[name="${name}"]` }));
@@ -73,21 +74,17 @@ async function render(data: CountrySelectRecord): Promise<Rendered> {
       input.focus();
       input.value = text;
       input.dispatchEvent(new Event('input'));
-      await settleFixture(fixture);
+      fixture.detectChanges();
+      await fixture.whenStable();
     },
     shownFields: () =>
       Array.from(fixture.nativeElement.querySelectorAll('input')).map((input) => (input as HTMLInputElement).name),
   };
 }
 
-async function settleFixture(fixture: ComponentFixture<HostComponent>): Promise<void> {
-  fixture.detectChanges();
-  // A panel takes rendered options on a timer; one set while the clock advances runs 1 ms later.
-  await vi.advanceTimersByTimeAsync(1);
-}
-
 async function settle(rendered: Rendered): Promise<void> {
-  await settleFixture(rendered.fixture);
+  rendered.fixture.detectChanges();
+  await rendered.fixture.whenStable();
 }
 
 describe('filterByName', () => {
@@ -102,13 +99,6 @@ describe('filterByName', () => {
 });
 
 describe('CountryComponent', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
   describe('start', () => {
     it.each<[string, CountrySelectRecord, CountrySelectRecord, string[], number]>([
       [

@@ -208,7 +208,6 @@ export class CollectionAssignDialogComponent {
         this.collections = [...this.collections, saved];
         this.collectionOrRoute = 'existing';
         this.collectionId = saved.id as number | string;
-        this.changeDetector.markForCheck();
         return this.collectionId;
       }),
     );

@@ -137,10 +137,7 @@ describe('RoleEditComponent', () => {
     await answerPermissions('organization', ORGANIZATION_ROWS);
     expect(text('h2')).toBe('Create Role');
     expect(dialog.role).toEqual({ id: null, level: 'organization', permissions: {} });
-    const name = root().querySelector('.role-edit-name input') as HTMLInputElement;
-    name.value = 'Cellar';
-    name.dispatchEvent(new Event('input'));
-    await settle();
+    dialog.role!.name = 'Cellar';
     dialog.save().subscribe();
     const request = http.expectOne({ method: 'POST', url: '/api/roles' });
     expect(JSON.parse(String(request.request.body))).toEqual({

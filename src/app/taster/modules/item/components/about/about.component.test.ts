@@ -1,6 +1,5 @@
-import { Component, signal } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 import {
   type AttributeEvent,
@@ -148,11 +147,10 @@ describe('AboutComponent', () => {
 
     it('hides the block again when a later reply comes back empty', () => {
       const view = render(BARE_ORGANIZATION);
-      const list = view.fixture.debugElement.query(By.css('lu-attributes.organization_classification'));
-      list.triggerEventHandler('dataReceived', [{ name: 'Estate Winery' }]);
+      view.about.organisationReceived([{ name: 'Estate Winery' } as never]);
       view.fixture.detectChanges();
       expect(view.hidden()).toBe(false);
-      list.triggerEventHandler('dataReceived', []);
+      view.about.organisationReceived([]);
       view.fixture.detectChanges();
       expect(view.hidden()).toBe(true);
     });
@@ -277,16 +275,16 @@ describe('AboutComponent', () => {
     it('projects its slot last, only while an item is set', () => {
       @Component({
         imports: [ItemModule],
-        template: `<app-item-about [item]="item()"><p class="slot">Map slot</p></app-item-about>`,
+        template: `<app-item-about [item]="item"><p class="slot">Map slot</p></app-item-about>`,
       })
       class HostComponent {
-        readonly item = signal<ItemRecord | undefined>(undefined);
+        item?: ItemRecord;
       }
       const fixture = TestBed.createComponent(HostComponent);
       fixture.detectChanges();
       const element = fixture.nativeElement as HTMLElement;
       expect(element.querySelector('.slot')).toBeNull();
-      fixture.componentInstance.item.set({ id: 3001, class: 'wine', organization: { id: 1, phone: '613' } });
+      fixture.componentInstance.item = { id: 3001, class: 'wine', organization: { id: 1, phone: '613' } };
       fixture.detectChanges();
       expect(element.querySelector('.item-about')!.lastElementChild?.className).toBe('slot');
     });

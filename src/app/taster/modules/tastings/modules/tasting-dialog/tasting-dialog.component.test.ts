@@ -50,7 +50,6 @@ describe('TastingDialogComponent', () => {
   });
 
   afterEach(() => {
-    vi.useRealTimers();
     vi.restoreAllMocks();
     document.querySelectorAll('.cdk-overlay-container').forEach((node) => node.remove());
   });
@@ -154,12 +153,9 @@ describe('TastingDialogComponent', () => {
     await subregion.clickOptions({ text: 'Lakeshore' });
     await view.settle();
     const input = view.element.querySelector<HTMLInputElement>('app-organization-picker input')!;
-    // The field searches once typing has paused; the clock is moved past that pause.
-    vi.useFakeTimers();
     input.dispatchEvent(new Event('focus'));
     input.dispatchEvent(new Event('focusin'));
-    await vi.advanceTimersByTimeAsync(1000);
-    vi.useRealTimers();
+    await view.settle();
     expect(searches.at(-1)).toMatchObject({ producedWine: true, regionId: 1, subregionId: 12 });
   });
 

@@ -1,5 +1,5 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
-import { ChangeDetectorRef, getDebugNode } from '@angular/core';
+import { getDebugNode } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 
@@ -94,13 +94,6 @@ describe('AddCollectionItemsDialog', () => {
     await settle();
   }
 
-  /** Changes the dialog's state directly, then lets its view know as its own controls would. */
-  async function change(update: (dialog: AddCollectionItemsDialog) => void): Promise<void> {
-    update(dialog());
-    getDebugNode(root())!.injector.get(ChangeDetectorRef).markForCheck();
-    await settle();
-  }
-
   async function submit(): Promise<void> {
     root()
       .querySelector('form')!
@@ -155,7 +148,8 @@ describe('AddCollectionItemsDialog', () => {
     ['the organization itself', 'organization'],
   ] as const)('refuses an add of %s without an organization', async (_, type) => {
     await open();
-    await change((dialog) => dialog.onObjectTypeChange(type));
+    dialog().onObjectTypeChange(type);
+    await settle();
     await submit();
     http.expectNone((r) => r.method === 'POST');
     expect(message.success).not.toHaveBeenCalled();
@@ -166,7 +160,8 @@ describe('AddCollectionItemsDialog', () => {
     await open();
     dialog().onObjectTypeChange('wine');
     await pick(HOLLOW_OAK);
-    await change((dialog) => (dialog.selectedObjects = [PINOT, RIESLING]));
+    dialog().selectedObjects = [PINOT, RIESLING];
+    await settle();
     await submit();
     const request = http.expectOne((r) => r.method === 'POST' && r.url === '/api/collections/5002/objects');
     expect(body(request)).toEqual({ objectIds: [3003, 3001] });

@@ -1,1 +1,0 @@
-export * from './fake-clock-harness-environment';
