@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Directive, type OnDestroy, type OnInit, type Type, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { RouteObserver } from '@lumora/common';
-import { type Observable, Subject, type Subscription, filter, takeUntil } from 'rxjs';
+import { type Observable, Subject, type Subscription, catchError, filter, of, takeUntil } from 'rxjs';
 
 import { AnalyticsBusService } from '@app/core/services/analytics-bus.service';
 import { AssetService } from '@app/core/services/asset.service';
@@ -99,17 +99,14 @@ export abstract class TasterDetailPage implements OnInit, OnDestroy {
     }
     this.photos = this.assetService
       .gets<Asset[] | null>({ ...owner, files: true })
-      .pipe(takeUntil(this.destroyed))
-      .subscribe({
-        next: (assets) => {
-          this.assets = Array.isArray(assets) ? assets : [];
-          this.changeDetector.markForCheck();
-        },
+      .pipe(
         // Reported by the response handler; no photos rather than those of the record shown before.
-        error: () => {
-          this.assets = [];
-          this.changeDetector.markForCheck();
-        },
+        catchError(() => of(null)),
+        takeUntil(this.destroyed),
+      )
+      .subscribe((assets) => {
+        this.assets = Array.isArray(assets) ? assets : [];
+        this.changeDetector.markForCheck();
       });
   }
 }
