@@ -3,7 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { testWithOwnServer } from './own-page-server';
-import { signInThroughPage } from './pages';
+import { searchList, signInThroughPage } from './pages';
 
 const FLAGS = ['accounts', 'objects', 'notes', 'collections', 'trackingCodes'];
 const FILTER_KEYS = [
@@ -58,7 +58,7 @@ async function openLog(page: Page): Promise<void> {
 }
 
 async function search(page: Page, keyword: string): Promise<void> {
-  await page.locator('app-analytics-list lu-filter input').first().fill(keyword);
+  await searchList(page, 'app-analytics-list', '/api/actions', keyword);
 }
 
 async function openFilters(page: Page): Promise<void> {

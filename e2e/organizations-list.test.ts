@@ -4,7 +4,7 @@ import { type Envelope, json, signin } from './api';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { testWithOwnServer } from './own-page-server';
-import { signInThroughPage } from './pages';
+import { searchList, signInThroughPage } from './pages';
 import { requestsTo } from './requests';
 
 const rows = (page: Page) => page.locator('app-organizations-list tbody.lu-list-body tr');
@@ -33,7 +33,7 @@ async function openRowMenu(page: Page, name: string): Promise<void> {
 }
 
 async function search(page: Page, keyword: string): Promise<void> {
-  await page.locator('app-organizations-list lu-filter input').first().fill(keyword);
+  await searchList(page, 'app-organizations-list', '/api/organizations', keyword, 'keywordName');
 }
 
 const FLAGS = [

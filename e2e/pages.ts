@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { demoPassword } from '../demo/config';
 import { DEMO_EMAILS } from '../demo/data/accounts';
@@ -43,4 +43,27 @@ export async function signUpThroughPage(
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await answered;
   return (data.account as { id: number }).id;
+}
+
+/**
+ * Types a keyword into the search of the list `host` (its element name) and waits until the list shows the answer
+ * of `path` to it, sent as `param`: rows of an earlier answer move or go when it comes, taking the focus or a click
+ * with them.
+ */
+export async function searchList(
+  page: Page,
+  host: string,
+  path: string,
+  keyword: string,
+  param = 'keyword',
+): Promise<void> {
+  const answered = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' &&
+      new URL(response.url()).pathname === path &&
+      new URL(response.url()).searchParams.get(param) === keyword,
+  );
+  await page.locator(`${host} lu-filter input`).first().fill(keyword);
+  await answered;
+  await expect(page.locator(`${host} .lu-list-container`)).not.toHaveClass(/\bloading\b/);
 }
