@@ -2,7 +2,7 @@ import './polyfills';
 import '@angular/compiler';
 import 'zone.js';
 import 'zone.js/testing';
-import { vi } from 'vitest';
+import { afterEach, vi } from 'vitest';
 
 // The dialog opener loads its defaults, the filter bar its drawer, the selection service its bar, menus their sheet
 // and menus and toolbars their file chooser, on first use; tests open them under a fake clock, which a chunk's load
@@ -35,3 +35,21 @@ class NoIntersectionObserver {
   }
 }
 globalThis.IntersectionObserver ??= NoIntersectionObserver as unknown as typeof IntersectionObserver;
+
+// A spy put on a timer while the clock is fake keeps the fake timer as the one to restore: once restored, it runs on a
+// clock that nobody moves any more, and every test after it that waits for that timer waits for ever.
+const TIMERS = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+] as const;
+afterEach(() => {
+  if (vi.isFakeTimers()) return;
+  const stale = TIMERS.filter((name) => 'clock' in Object(globalThis[name]));
+  if (stale.length) throw new Error(`${stale.join(', ')} run on a fake clock that is no longer installed`);
+});

@@ -7,7 +7,7 @@ import { Subject } from 'rxjs';
 import { SettingService } from '../../../core/services/setting.service';
 import { provideApiTesting } from '../../../core/testing/api-testing';
 import { SlideImageLoader } from './slide-image-loader.service';
-import { TutorialComponent } from './tutorial.component';
+import { IMAGE_ELEMENT_POLL, TutorialComponent } from './tutorial.component';
 
 const src = (index: number) => `https://cdn.example/${index}.png`;
 
@@ -185,10 +185,11 @@ describe('TutorialComponent', () => {
       .flush({ code: 200, data: { assets: [{ id: 1, file: { preview: { actual: src(0) } } }] } });
     fetches.get(src(0))!.next(src(0));
     // The content is not drawn yet, so the dialog looks for its image element every 20 ms.
-    await vi.advanceTimersByTimeAsync(100);
+    await vi.advanceTimersByTimeAsync(IMAGE_ELEMENT_POLL * 5);
     expect(vi.getTimerCount()).toBeGreaterThan(idle);
-    const cleared = vi.spyOn(globalThis, 'clearInterval');
+    // Spies on the timers would outlive this clock: the count on the clock tells that the looking stopped.
     fixture.destroy();
-    expect(cleared).toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(IMAGE_ELEMENT_POLL * 5);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

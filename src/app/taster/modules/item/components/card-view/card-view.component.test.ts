@@ -1,11 +1,16 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
+import { Router, provideRouter } from '@angular/router';
 
 import { provideApiTesting } from '@app/core/testing/api-testing';
 import type { ItemRecord } from '@app/core/interfaces/item';
 import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';
 import { CardViewComponent } from './card-view.component';
+
+@Component({ template: '' })
+class PageComponent {}
 
 const OWNER = { id: 2001, name: 'Hollow Oak', class: 'organization' };
 const CLASSIFICATION = { name: 'Estate Winery', configs: { visibleOnList: true } };
@@ -42,7 +47,7 @@ describe('CardViewComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [ItemModule, MatIconTestingModule],
-      providers: [...provideApiTesting()],
+      providers: [...provideApiTesting(), provideRouter([{ path: '**', component: PageComponent }])],
     });
   });
 
@@ -151,14 +156,19 @@ describe('CardViewComponent', () => {
     expect(view.has('app-item-rating')).toBe(false);
   });
 
-  it('lets the organization link inside the text link lead to the organization alone', () => {
+  it('lets the organization link inside the text link lead to the organization alone', async () => {
     const view = render(WINE);
+    const router = TestBed.inject(Router);
     const outer = vi.fn();
     view.element.querySelector('a.item-card-text-link')!.addEventListener('click', outer);
     (view.element.querySelector('a.item-organization-link') as HTMLElement).click();
+    await view.fixture.whenStable();
     expect(outer).not.toHaveBeenCalled();
+    expect(router.url).toBe('/organizations/2001');
     (view.element.querySelector('.item-title') as HTMLElement).click();
+    await view.fixture.whenStable();
     expect(outer).toHaveBeenCalled();
+    expect(router.url).toBe(view.element.querySelector('a.item-card-text-link')!.getAttribute('href'));
   });
 
   it.each([
@@ -215,6 +225,8 @@ describe('CardViewComponent', () => {
     expect(view.marks()).toEqual([]);
     item.addedToList = true;
     item.accountItem.rating = 3;
+    // Any event on the page marks it for a check; the card redraws with it.
+    view.fixture.changeDetectorRef.markForCheck();
     view.fixture.detectChanges();
     expect(view.marks()).toEqual(['star', 'add']);
   });

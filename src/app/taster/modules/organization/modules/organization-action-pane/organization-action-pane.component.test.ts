@@ -1,5 +1,6 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { PANE_DATA } from '@lumora/pane';
 import { Subject, of } from 'rxjs';
 
@@ -9,6 +10,9 @@ import type { ItemRecord } from '@app/core/interfaces/item';
 import { Item } from '../../../item/models/item';
 import { OrganizationActionPaneComponent } from './organization-action-pane.component';
 import { OrganizationActionPaneModule } from './organization-action-pane.module';
+
+@Component({ template: '' })
+class PageComponent {}
 
 const TYPE = {
   id: 1,
@@ -30,7 +34,7 @@ describe('OrganizationActionPaneComponent', () => {
     TestBed.configureTestingModule({
       imports: [OrganizationActionPaneModule],
       providers: [
-        provideRouter([]),
+        provideRouter([{ path: '**', component: PageComponent }]),
         { provide: PANE_DATA, useValue: { item: new Item(record) } },
         { provide: SettingService, useValue: { gets: () => settings } },
         {
@@ -72,11 +76,13 @@ describe('OrganizationActionPaneComponent', () => {
     expect(element.textContent!.includes('No tasting room')).toBe(noRoom);
   });
 
-  it('title-cases the type label and reports it as stored', () => {
-    const { element } = draw(organization());
+  it('title-cases the type label and reports it as stored', async () => {
+    const { fixture, element } = draw(organization());
     expect(links(element)).toEqual([['Book A Tasting', '/organizations/2001/wines']]);
     element.querySelector('a')!.click();
     expect(events).toEqual([['click_action_button', { objectId: 2001, buttonLabel: 'BOOK a tasting' }]]);
+    await fixture.whenStable();
+    expect(TestBed.inject(Router).url).toBe('/organizations/2001/wines');
   });
 
   it.each([
@@ -124,12 +130,17 @@ describe('OrganizationActionPaneComponent', () => {
     ['off with experiences', '0', 3, false],
     ['on without experiences', '1', 0, false],
     ['on with experiences', '1', 3, true],
-  ])('offers "View Experiences" with lite mode %s', (_label, liteMode, experienceCount, shown) => {
-    const { element } = draw(organization({ type: { ...TYPE, actionButtonType: 'other' }, experienceCount }), liteMode);
+  ])('offers "View Experiences" with lite mode %s', async (_label, liteMode, experienceCount, shown) => {
+    const { fixture, element } = draw(
+      organization({ type: { ...TYPE, actionButtonType: 'other' }, experienceCount }),
+      liteMode,
+    );
     expect(links(element)).toEqual(shown ? [['View Experiences', '/organizations/2001/experiences']] : []);
     if (shown) {
       element.querySelector('a')!.click();
       expect(events).toEqual([['click_action_button', { objectId: 2001, buttonLabel: 'View Experiences' }]]);
+      await fixture.whenStable();
+      expect(TestBed.inject(Router).url).toBe('/organizations/2001/experiences');
     }
   });
 
