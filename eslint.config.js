@@ -28,6 +28,19 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': 'off',
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/no-host-metadata-property': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@angular/core',
+              importNames: ['NgZone', 'provideZoneChangeDetection'],
+              message:
+                'Change detection runs without zone.js: tell the view of a change with a signal or markForCheck().',
+            },
+          ],
+        },
+      ],
     },
   },
   {

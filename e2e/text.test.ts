@@ -59,9 +59,8 @@ test.describe('truncated text', () => {
         const wait = await page.evaluate(
           () => (window as unknown as { lastResize: number }).lastResize + 300 - Date.now(),
         );
-        if (wait > 0) {
-          await page.clock.runFor(wait);
-        }
+        // The view that loses "See More" is drawn in the frame after the measurement.
+        await page.clock.runFor(Math.max(wait, 0) + 16);
         return block.locator('.more').isVisible();
       })
       .toBe(false);

@@ -1,7 +1,5 @@
 import './polyfills';
 import '@angular/compiler';
-import 'zone.js';
-import 'zone.js/testing';
 import { afterEach, vi } from 'vitest';
 
 // The dialog opener loads its defaults, the filter bar its drawer, the selection service its bar, menus their sheet

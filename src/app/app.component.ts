@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, Injector, NgZone, inject, signal } from '@angular/core';
+import { Component, DestroyRef, Injector, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { environment } from '@env/environment';
@@ -49,7 +49,6 @@ const REQUESTS_CHECK_MS = 100;
 export class AppComponent {
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   private readonly dialog = inject(LuDialogOpener);
   private readonly platform = inject(LuNativePlatform);
@@ -104,7 +103,7 @@ export class AppComponent {
       return;
     }
     links.nextLink().then(
-      (link) => this.zone.run(() => this.openDeepLink(link?.url)),
+      (link) => this.openDeepLink(link?.url),
       () => undefined,
     );
   }
@@ -138,24 +137,15 @@ export class AppComponent {
         switchMap(() => whenIdle()),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => this.zone.run(work));
+      .subscribe(() => work());
   }
 
-  /**
-   * Emits once no request counted by the progress bar is under way, or once the longest wait has passed; it looks
-   * outside the zone, so the checks draw nothing.
-   */
+  /** Emits once no request counted by the progress bar is under way, or once the longest wait has passed. */
   private requestsAnswered(): Observable<void> {
-    return new Observable<void>((subscriber) =>
-      this.zone.runOutsideAngular(() =>
-        timer(0, REQUESTS_CHECK_MS)
-          .pipe(
-            filter((checks) => this.bar.pending === 0 || checks * REQUESTS_CHECK_MS >= FIRST_SCREEN_WAIT_MS),
-            take(1),
-            map(() => undefined),
-          )
-          .subscribe(subscriber),
-      ),
+    return timer(0, REQUESTS_CHECK_MS).pipe(
+      filter((checks) => this.bar.pending === 0 || checks * REQUESTS_CHECK_MS >= FIRST_SCREEN_WAIT_MS),
+      take(1),
+      map(() => undefined),
     );
   }
 

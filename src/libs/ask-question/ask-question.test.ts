@@ -8,6 +8,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
+import { FakeClockHarnessEnvironment } from '@lumora/common/testing';
 import { LU_FORM_INVALID_MESSAGE } from '@lumora/form';
 import { provideLuPromptTesting } from '@lumora/prompt/testing';
 import { BehaviorSubject } from 'rxjs';
@@ -78,7 +79,7 @@ describe('ask a question', () => {
   async function openForm() {
     const fixture = TestBed.createComponent(ButtonComponent);
     fixture.detectChanges();
-    loader = TestbedHarnessEnvironment.documentRootLoader(fixture);
+    loader = FakeClockHarnessEnvironment.documentRootLoader(fixture);
     closedWith = [];
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.button-ask-question > .button')!.click();
     // The first form waits for its code to load.
@@ -104,12 +105,15 @@ describe('ask a question', () => {
       .flush({ code: 200, data: { content } });
   }
 
-  /** Enters whole values at once: typing hundreds of characters one by one only costs time. */
+  /**
+   * Enters whole values at once, as a paste does: typing hundreds of characters one by one only costs time. The
+   * value and its input event come together, so no check runs between them.
+   */
   async function fill(values: Record<string, string>): Promise<void> {
     for (const [label, value] of Object.entries(values)) {
-      const host = await (await input(label)).host();
-      await host.setInputValue(value);
-      await host.dispatchEvent('input');
+      const field = TestbedHarnessEnvironment.getNativeElement(await (await input(label)).host()) as HTMLInputElement;
+      field.value = value;
+      field.dispatchEvent(new Event('input'));
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatTooltip } from '@angular/material/tooltip';
 import { By } from '@angular/platform-browser';
@@ -8,11 +8,17 @@ import { LastModifiedModule } from './last-modified.module';
 
 @Component({
   imports: [LastModifiedModule],
-  template: `<app-last-modified [date]="date" [account]="account" />`,
+  template: `<app-last-modified [date]="date()" [account]="account()" />`,
 })
 class HostComponent {
-  date: Date | string | null = null;
-  account: LastModifiedAccount | null = null;
+  readonly date = signal<Date | string | null>(null);
+  readonly account = signal<LastModifiedAccount | null>(null);
+}
+
+/** What the host gives the badge. */
+interface Inputs {
+  date?: Date | string | null;
+  account?: LastModifiedAccount | null;
 }
 
 const ANN: LastModifiedAccount = { firstName: 'Ann', lastName: 'Lee', image: { small: 'https://cdn.example/ann.png' } };
@@ -24,15 +30,16 @@ describe('LastModifiedComponent', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  function render(inputs: Partial<HostComponent>) {
+  function render(inputs: Inputs) {
     const fixture = TestBed.createComponent(HostComponent);
-    Object.assign(fixture.componentInstance, inputs);
+    fixture.componentInstance.date.set(inputs.date ?? null);
+    fixture.componentInstance.account.set(inputs.account ?? null);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
     return { fixture, root, row: () => root.querySelector('.last-modified') };
   }
 
-  it.each<[string, Partial<HostComponent>, boolean]>([
+  it.each<[string, Inputs, boolean]>([
     ['a date only', { date: new Date(2026, 5, 15, 10, 0) }, false],
     ['an account only', { account: ANN }, false],
     ['both', { date: new Date(2026, 5, 15, 10, 0), account: ANN }, true],
@@ -59,7 +66,7 @@ describe('LastModifiedComponent', () => {
 
   it('formats the date again when it changes', () => {
     const { fixture } = render({ date: new Date(2026, 0, 5, 15, 5), account: ANN });
-    fixture.componentInstance.date = new Date(2025, 11, 24, 9, 30);
+    fixture.componentInstance.date.set(new Date(2025, 11, 24, 9, 30));
     fixture.detectChanges();
     const badge = fixture.debugElement.query(By.directive(LastModifiedComponent))
       .componentInstance as LastModifiedComponent;

@@ -275,6 +275,8 @@ describe('LuAddressAutocompleteComponent', () => {
 
     it('takes the active suggestion on Tab without the unit, keeping the typed text', async () => {
       setup();
+      // The form writes its first value after the first check; typing comes later.
+      await settle();
       await search('Unit 5 123 Main St');
       input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', keyCode: 9, bubbles: true }));
       fixture.detectChanges();
@@ -284,6 +286,18 @@ describe('LuAddressAutocompleteComponent', () => {
       expect(host.changes).toHaveLength(1);
       expect(input.value).toBe('Unit 5 123 Main St');
       expect(host.field.predictions).toEqual([]);
+    });
+
+    it('drops the typed text when the suggestion taken on Tab cannot be resolved', async () => {
+      setup();
+      await settle();
+      await search('123 Main');
+      input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', keyCode: 9, bubbles: true }));
+      fixture.detectChanges();
+      fake.details[0].answer(null, 'NOT_FOUND');
+      await settle();
+      expect(host.changes).toEqual([]);
+      expect(input.value).toBe('');
     });
 
     it('does nothing on Tab while no suggestion is listed, also with the manual option active', async () => {
@@ -496,6 +510,7 @@ describe('LuAddressAutocompleteComponent', () => {
       expect(formField().classList).toContain('mat-form-field-invalid');
 
       host.address = { street: '1 Elm', country: 'CA' };
+      fixture.changeDetectorRef.markForCheck();
       fixture.detectChanges();
       await settle();
       expect(host.field.errorState).toBe(false);
@@ -506,6 +521,7 @@ describe('LuAddressAutocompleteComponent', () => {
       await settle();
       expect(host.field.required).toBe(true);
       host.config = {};
+      fixture.changeDetectorRef.markForCheck();
       fixture.detectChanges();
       expect(host.field.required).toBe(false);
     });

@@ -7,7 +7,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   OnInit,
@@ -97,7 +96,6 @@ export class LuAddressAutocompleteComponent
   implements MatFormFieldControl<LuAddress>, ControlValueAccessor, OnInit, OnChanges, OnDestroy
 {
   private readonly loader = inject(LuMap);
-  private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly focusMonitor = inject(FocusMonitor);
@@ -225,19 +223,16 @@ export class LuAddressAutocompleteComponent
   ngOnInit(): void {
     this.textInput.required = this._required;
     this.loader.loaded$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.createServices());
-    this.zone.runOutsideAngular(() => {
-      this.listenToTyping();
-      this.listenToTab();
-    });
+    this.listenToTyping();
+    this.listenToTab();
     this.focusMonitor
       .monitor(this.host, true)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((origin) => {
         if (!this.disabled) {
-          this.zone.run(() => {
-            this.focused = !!origin;
-            this.stateChanges.next();
-          });
+          this.focused = !!origin;
+          this.stateChanges.next();
+          this.changes.markForCheck();
         }
       });
     this.installValidation();
@@ -350,6 +345,7 @@ export class LuAddressAutocompleteComponent
       this.tabbing = false;
       if (!address) {
         this.autocompletePanelClosed();
+        this.changes.markForCheck();
         return;
       }
       // The typed text stays in the input, and no unit is taken from it.
@@ -375,12 +371,10 @@ export class LuAddressAutocompleteComponent
     this.changes.markForCheck();
   }
 
-  // Answers arrive outside any template event, so the view is marked for the pages that check on demand.
+  // Answers arrive outside any template event, so the view is marked by hand.
   private showPredictions(predictions: LuPlacePrediction[]): void {
-    this.zone.run(() => {
-      this.predictions = predictions;
-      this.changes.markForCheck();
-    });
+    this.predictions = predictions;
+    this.changes.markForCheck();
   }
 
   private createServices(): void {
@@ -424,7 +418,7 @@ export class LuAddressAutocompleteComponent
         filter((event) => event.target === this.inputRef.nativeElement && isKey(event, 'Tab', 9)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => this.zone.run(() => this.onTab()));
+      .subscribe(() => this.onTab());
   }
 
   private requestPredictions(input: string): Observable<LuPlacePrediction[]> {
@@ -456,13 +450,11 @@ export class LuAddressAutocompleteComponent
     return new Observable<LuAddress | null>((subscriber) => {
       // The prediction goes as it came, with the place id under the name the details request reads.
       const request = { ...prediction, placeId: prediction.place_id } as google.maps.places.PlaceDetailsRequest;
-      const result = service.getDetails(request, (place, status) =>
-        this.zone.run(() => {
-          const ok = status === maps.places.PlacesServiceStatus.OK && !!place;
-          subscriber.next(ok ? googleDetailsToAddress(place, this._config, prediction) : null);
-          subscriber.complete();
-        }),
-      );
+      const result = service.getDetails(request, (place, status) => {
+        const ok = status === maps.places.PlacesServiceStatus.OK && !!place;
+        subscriber.next(ok ? googleDetailsToAddress(place, this._config, prediction) : null);
+        subscriber.complete();
+      });
       ignoreRejection(result);
     });
   }

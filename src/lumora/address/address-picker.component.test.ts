@@ -117,9 +117,11 @@ describe('LuAddressPickerComponent', () => {
     await setup({ format: AddressFormat.OneLine, disabled: true, readonly: true });
     expect(lines()).toEqual(['1200 Vine Rd, Corvale, ON, CA']);
     host.config = { label: 'Where' };
+    fixture.changeDetectorRef.markForCheck();
     await settle();
     expect(host.picker.config).toMatchObject({ format: AddressFormat.TwoLine, disabled: true, readonly: true });
     host.address = { ...PICKED };
+    fixture.changeDetectorRef.markForCheck();
     await settle();
     expect(lines()).toEqual(['1200 Vine Rd', 'Corvale, ON, CA']);
   });
@@ -220,6 +222,7 @@ describe('LuAddressPickerComponent', () => {
   it('takes a new empty record for an absent address', async () => {
     await setup();
     host.address = undefined;
+    fixture.changeDetectorRef.markForCheck();
     await settle();
     expect(host.picker.address).toEqual(createEmptyAddress());
     expect(lines()).toEqual([]);

@@ -146,6 +146,7 @@ describe('address pickers', () => {
     ])('shows the name for a written code: %s', async (_label, code, shown) => {
       await setup({ exclude: ['CA'] });
       host.code = code;
+      fixture.changeDetectorRef.markForCheck();
       await settle();
       expect(input('lu-address-country').value).toBe(shown);
     });
@@ -153,6 +154,7 @@ describe('address pickers', () => {
     it('adds up removals of two excludeCountries lists', async () => {
       await setup({ exclude: ['AF'] });
       host.exclude = ['AL'];
+      fixture.changeDetectorRef.markForCheck();
       await settle();
       const offered = host.country.countries.map((country) => country.code);
       expect(offered).not.toContain('AF');

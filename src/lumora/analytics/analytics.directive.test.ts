@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { LuAnalyticsDirective } from './analytics.directive';
@@ -6,10 +6,10 @@ import { LuAnalytics } from './analytics.service';
 
 @Component({
   imports: [LuAnalyticsDirective],
-  template: `<button luAnalytics="open_map" [event]="event">Map</button>`,
+  template: `<button luAnalytics="open_map" [event]="event()">Map</button>`,
 })
 class HostComponent {
-  event = 'mouseenter';
+  readonly event = signal('mouseenter');
 }
 
 describe('LuAnalyticsDirective', () => {
@@ -22,7 +22,7 @@ describe('LuAnalyticsDirective', () => {
 
     button.click();
     button.dispatchEvent(new MouseEvent('mouseenter'));
-    fixture.componentInstance.event = 'click';
+    fixture.componentInstance.event.set('click');
     fixture.detectChanges();
     button.click();
 
@@ -33,7 +33,7 @@ describe('LuAnalyticsDirective', () => {
     const trackEvent = vi.fn();
     TestBed.configureTestingModule({ providers: [{ provide: LuAnalytics, useValue: { trackEvent } }] });
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.event = 'click';
+    fixture.componentInstance.event.set('click');
     fixture.detectChanges();
     const button: HTMLButtonElement = fixture.nativeElement.querySelector('button');
 

@@ -631,7 +631,8 @@ describe('LuAutocompleteChipsComponent', () => {
         width: 420,
       } as DOMRect);
       input.focus();
-      wait(0);
+      // The panel opens once the view has rendered, and takes the width on a timer after that.
+      wait(1);
       const panel = document.querySelector<HTMLElement>('.lu-autocomplete-chips-panel')!;
       expect(panel.style.minWidth).toBe('420px');
     });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatTooltipHarness } from '@angular/material/tooltip/testing';
@@ -21,25 +21,25 @@ interface Inputs {
 @Component({
   imports: [LuBadgeComponent],
   template: `<lu-badge
-    [color]="i.color"
-    [text]="i.text ?? ''"
-    [tooltip]="i.tooltip"
-    [size]="i.size"
-    [shape]="i.shape ?? 'circle'"
-    [image]="i.image"
-    [icon]="i.icon"
-    [iconSize]="i.iconSize"
-    [iconColor]="i.iconColor"
-    [backgroundSize]="i.backgroundSize"
+    [color]="i().color"
+    [text]="i().text ?? ''"
+    [tooltip]="i().tooltip"
+    [size]="i().size"
+    [shape]="i().shape ?? 'circle'"
+    [image]="i().image"
+    [icon]="i().icon"
+    [iconSize]="i().iconSize"
+    [iconColor]="i().iconColor"
+    [backgroundSize]="i().backgroundSize"
   />`,
 })
 class HostComponent {
-  i: Inputs = {};
+  readonly i = signal<Inputs>({});
 }
 
 function render(inputs: Inputs): { fixture: ComponentFixture<HostComponent>; box: HTMLElement } {
   const fixture = TestBed.createComponent(HostComponent);
-  fixture.componentInstance.i = inputs;
+  fixture.componentInstance.i.set(inputs);
   fixture.detectChanges();
   const box = fixture.nativeElement.querySelector('.lu-badge') as HTMLElement;
   return { fixture, box };
@@ -120,7 +120,7 @@ describe('LuBadgeComponent', () => {
 
   it('recomputes everything when one input changes', () => {
     const { fixture, box } = render({ image: '/a.jpg', size: 30 });
-    fixture.componentInstance.i = { text: 'ab', size: 30 };
+    fixture.componentInstance.i.set({ text: 'ab', size: 30 });
     fixture.detectChanges();
     expect(box.style.backgroundImage).toBe('');
     expect(box.className).toContain('lu-badge-text');

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import type { LuChipSelection } from './chip-config';
@@ -29,20 +29,26 @@ class PlainHostComponent {
 
 @Component({
   imports: [LuChipComponent],
-  template: `<lu-chip [backgroundColor]="backgroundColor" [color]="color" [outlined]="outlined">x</lu-chip>`,
+  template: `<lu-chip [backgroundColor]="backgroundColor()" [color]="color()" [outlined]="outlined()">x</lu-chip>`,
 })
 class ColourHostComponent {
-  backgroundColor = '';
-  color = '';
-  outlined = false;
+  readonly backgroundColor = signal('');
+  readonly color = signal('');
+  readonly outlined = signal(false);
+}
+
+interface ColourInputs {
+  backgroundColor?: string;
+  color?: string;
+  outlined?: boolean;
 }
 
 @Component({
   imports: [LuChipComponent],
-  template: `<lu-chip role="button" tabindex="0" aria-pressed="true" [selectable]="selectable">Tab</lu-chip>`,
+  template: `<lu-chip role="button" tabindex="0" aria-pressed="true" [selectable]="selectable()">Tab</lu-chip>`,
 })
 class GivenRoleHostComponent {
-  selectable = false;
+  readonly selectable = signal(false);
 }
 
 function chipOf(fixture: ComponentFixture<unknown>): HTMLElement {
@@ -51,9 +57,12 @@ function chipOf(fixture: ComponentFixture<unknown>): HTMLElement {
 
 describe('LuChipComponent', () => {
   describe('colours', () => {
-    function render(inputs: Partial<ColourHostComponent>): ComponentFixture<ColourHostComponent> {
+    function render(inputs: ColourInputs): ComponentFixture<ColourHostComponent> {
       const fixture = TestBed.createComponent(ColourHostComponent);
-      Object.assign(fixture.componentInstance, inputs);
+      const host = fixture.componentInstance;
+      host.backgroundColor.set(inputs.backgroundColor ?? '');
+      host.color.set(inputs.color ?? '');
+      host.outlined.set(inputs.outlined ?? false);
       fixture.detectChanges();
       return fixture;
     }
@@ -90,7 +99,7 @@ describe('LuChipComponent', () => {
 
     it('outlined without a colour keeps the text colour derived before', () => {
       const fixture = render({ backgroundColor: '#6F2C3E' });
-      fixture.componentInstance.outlined = true;
+      fixture.componentInstance.outlined.set(true);
       fixture.detectChanges();
       const chip = chipOf(fixture);
       expect(chip.style.backgroundColor).toBe('');
@@ -198,10 +207,10 @@ describe('LuChipComponent', () => {
       fixture.detectChanges();
       const attributes = () => ['role', 'tabindex', 'aria-pressed'].map((name) => chipOf(fixture).getAttribute(name));
       expect(attributes()).toEqual(['button', '0', 'true']);
-      fixture.componentInstance.selectable = true;
+      fixture.componentInstance.selectable.set(true);
       fixture.detectChanges();
       expect(attributes()).toEqual(['button', '0', 'false']);
-      fixture.componentInstance.selectable = false;
+      fixture.componentInstance.selectable.set(false);
       fixture.detectChanges();
       expect(attributes()).toEqual([null, null, null]);
     });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 
@@ -14,7 +14,7 @@ interface Wine {
 @Component({
   imports: [ReactiveFormsModule, LuChipComponent, LuChipsComponent],
   template: `<lu-chips [formControl]="control" [compare]="compare" [multiple]="multiple">
-    @for (item of items; track $index) {
+    @for (item of items(); track $index) {
       <lu-chip selectable [value]="item" (selectedToggled)="onToggle($event)">{{ $index }}</lu-chip>
     }
   </lu-chips>`,
@@ -23,14 +23,16 @@ class HostComponent {
   control = new FormControl<any>([]);
   compare: ((a: any, b: any) => boolean) | null = null;
   multiple = true;
-  items: any[] = ['A', 'B', 'C'];
+  readonly items = signal<any[]>(['A', 'B', 'C']);
   log: string[] = [];
   onToggle(event: LuChipSelection): void {
     this.log.push(`toggled ${event.value} with ${JSON.stringify(this.control.value)}`);
   }
 }
 
-function setup(init: Partial<HostComponent> = {}): {
+type Init = Partial<Omit<HostComponent, 'items'>> & { items?: any[] };
+
+function setup({ items, ...init }: Init = {}): {
   fixture: ComponentFixture<HostComponent>;
   host: HostComponent;
   chips: () => HTMLElement[];
@@ -38,6 +40,9 @@ function setup(init: Partial<HostComponent> = {}): {
 } {
   const fixture = TestBed.createComponent(HostComponent);
   Object.assign(fixture.componentInstance, init);
+  if (items) {
+    fixture.componentInstance.items.set(items);
+  }
   fixture.detectChanges();
   return {
     fixture,
@@ -111,7 +116,7 @@ describe('LuChipsComponent', () => {
     vi.advanceTimersByTime(50);
     expect(group().classList).not.toContain('has-chips');
 
-    host.items = ['A', 'B'];
+    host.items.set(['A', 'B']);
     fixture.detectChanges();
     vi.advanceTimersByTime(49);
     fixture.detectChanges();
@@ -141,7 +146,7 @@ describe('LuChipsComponent', () => {
     vi.advanceTimersByTime(50);
     fixture.detectChanges();
     chips()[0].click();
-    host.items = [];
+    host.items.set([]);
     fixture.detectChanges();
     expect(host.control.value).toEqual(['A']);
     expect(group().classList).toContain('has-chips');

@@ -7,7 +7,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   Output,
   ViewChild,
   inject,
@@ -37,7 +36,6 @@ import { listenWindowDrag } from './window-drag';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ColorPaletteComponent implements AfterViewInit {
-  private readonly zone = inject(NgZone);
   private readonly cdr = inject(ChangeDetectorRef);
 
   /** Size of the square in pixels. */
@@ -60,7 +58,6 @@ export class ColorPaletteComponent implements AfterViewInit {
 
   constructor() {
     listenWindowDrag(
-      this.zone,
       inject(DestroyRef),
       (event) => this.onWindowMove(event),
       () => (this.dragging = false),
@@ -110,11 +107,8 @@ export class ColorPaletteComponent implements AfterViewInit {
     this.drawHandle();
     // The hue comes from the given colour, so that greys and black on the way keep it.
     this._color = colorAtPosition(this.position, this.hue, this._color.getAlpha());
-    const color = this._color;
-    this.zone.run(() => {
-      this.changed.emit(color);
-      this.cdr.markForCheck();
-    });
+    this.changed.emit(this._color);
+    this.cdr.markForCheck();
   }
 
   private onWindowMove(event: PointerEvent): void {

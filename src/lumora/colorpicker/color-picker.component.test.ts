@@ -4,6 +4,7 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { HarnessLoader } from '@angular/cdk/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonHarness } from '@angular/material/button/testing';
+import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -62,6 +63,10 @@ describe('LuColorPickerComponent', () => {
   }
 
   beforeEach(async () => {
+    // Without animations a dialog closes on the next microtask instead of after its exit timer.
+    TestBed.configureTestingModule({
+      providers: [{ provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } }],
+    });
     installFakeCanvas();
     fixture = TestBed.createComponent(FieldHostComponent);
     loader = TestbedHarnessEnvironment.documentRootLoader(fixture);

@@ -77,6 +77,14 @@ describe('HueSliderComponent', () => {
     expect(changes.map((color) => color.getAlpha())).toEqual([0.96, 0, 1]);
   });
 
+  it('moves the marker of a strip dragged over the window', async () => {
+    canvas('hue').parentElement!.dispatchEvent(pointer('pointerdown', 40 + 85));
+    await fixture.whenStable();
+    window.dispatchEvent(pointer('pointermove', 40 + 170));
+    await fixture.whenStable();
+    expect(markers()[0]).toBe('170px');
+  });
+
   it('gives the same red at the bottom of the hue strip as at the top', () => {
     canvas('hue').parentElement!.dispatchEvent(pointer('pointerdown', 40 + 255));
     canvas('hue').parentElement!.dispatchEvent(pointer('pointerdown', 40));

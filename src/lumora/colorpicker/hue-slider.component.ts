@@ -6,7 +6,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnInit,
   Output,
   ViewChild,
@@ -38,7 +37,6 @@ export type SliderStrip = 'hue' | 'alpha';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HueSliderComponent implements OnInit {
-  private readonly zone = inject(NgZone);
   private readonly cdr = inject(ChangeDetectorRef);
 
   /** Height of a strip in pixels. */
@@ -64,7 +62,6 @@ export class HueSliderComponent implements OnInit {
 
   constructor() {
     listenWindowDrag(
-      this.zone,
       inject(DestroyRef),
       (event) => this.onWindowMove(event),
       () => (this.dragging = null),
@@ -134,7 +131,11 @@ export class HueSliderComponent implements OnInit {
   private moveStrip(strip: SliderStrip, clientY: number): void {
     const canvas = strip === 'hue' ? this.hueCanvas : this.alphaCanvas;
     const offset = clientY - canvas.nativeElement.getBoundingClientRect().top;
-    this.zone.run(() => (strip === 'hue' ? this.moveHue(offset) : this.moveAlpha(offset)));
+    if (strip === 'hue') {
+      this.moveHue(offset);
+    } else {
+      this.moveAlpha(offset);
+    }
   }
 
   private onWindowMove(event: PointerEvent): void {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { LuDateInput } from './date-parse';
@@ -8,20 +8,20 @@ import { LuDateModule } from './date.module';
   standalone: true,
   imports: [LuDateModule],
   template: `
-    <span class="host" luDateAgo [date]="date" [format]="format"></span>
-    <lu-date-ago class="own" [date]="date" [showTime]="showTime" [showTooltip]="showTooltip"></lu-date-ago>
+    <span class="host" luDateAgo [date]="date()" [format]="format"></span>
+    <lu-date-ago class="own" [date]="date()" [showTime]="showTime()" [showTooltip]="showTooltip()"></lu-date-ago>
     <p class="pipes">
-      {{ date | luDateAgo }}|{{ date | luDate: 'date-time' }}|{{ pair | luDateRange }}|{{
+      {{ date() | luDateAgo }}|{{ date() | luDate: 'date-time' }}|{{ pair | luDateRange }}|{{
         90 | luDateDuration: 'minute-second'
       }}
     </p>
   `,
 })
 class HostComponent {
-  date: LuDateInput = new Date(2024, 5, 15, 11, 57);
+  readonly date = signal<LuDateInput>(new Date(2024, 5, 15, 11, 57));
   format = 'date';
-  showTime = true;
-  showTooltip = true;
+  readonly showTime = signal(true);
+  readonly showTooltip = signal(true);
   pair = [new Date(2024, 4, 1), new Date(2024, 4, 3)];
 }
 
@@ -41,9 +41,9 @@ describe('date-ago widget and directive', () => {
   it('places exactly one widget after its element however often the date changes', () => {
     const fixture = render();
     const root: HTMLElement = fixture.nativeElement;
-    fixture.componentInstance.date = new Date(2024, 5, 15, 11, 50);
+    fixture.componentInstance.date.set(new Date(2024, 5, 15, 11, 50));
     fixture.detectChanges();
-    fixture.componentInstance.date = new Date(2024, 5, 10, 8, 0);
+    fixture.componentInstance.date.set(new Date(2024, 5, 10, 8, 0));
     fixture.detectChanges();
     const placed = root.querySelectorAll('lu-date-ago:not(.own)');
     expect(placed).toHaveLength(1);
@@ -55,12 +55,12 @@ describe('date-ago widget and directive', () => {
     const fixture = render();
     const own: HTMLElement = fixture.nativeElement.querySelector('lu-date-ago.own');
     expect(own.textContent!.trim()).toBe('3 minutes ago');
-    fixture.componentInstance.date = new Date(2024, 5, 10, 8, 0);
+    fixture.componentInstance.date.set(new Date(2024, 5, 10, 8, 0));
     fixture.detectChanges();
     expect(own.textContent!.trim()).toBe('Jun 10 8:00 am');
     expect(own.getAttribute('title')).toBe('June 10, 2024 8:00 am');
-    fixture.componentInstance.showTime = false;
-    fixture.componentInstance.showTooltip = false;
+    fixture.componentInstance.showTime.set(false);
+    fixture.componentInstance.showTooltip.set(false);
     fixture.detectChanges();
     expect(own.textContent!.trim()).toBe('Jun 10');
     expect(own.hasAttribute('title')).toBe(false);

@@ -62,6 +62,7 @@ function render(inputs: Partial<HostComponent> = {}): ComponentFixture<HostCompo
 /** Sets host fields the way a later binding would. */
 function update(fixture: ComponentFixture<HostComponent>, inputs: Partial<HostComponent>): void {
   Object.assign(fixture.componentInstance, inputs);
+  fixture.changeDetectorRef.markForCheck();
   fixture.detectChanges();
 }
 

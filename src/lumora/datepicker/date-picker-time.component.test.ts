@@ -48,6 +48,7 @@ function render(inputs: Partial<HostComponent> = {}): ComponentFixture<HostCompo
 
 function update(fixture: ComponentFixture<HostComponent>, inputs: Partial<HostComponent>): void {
   Object.assign(fixture.componentInstance, inputs);
+  fixture.changeDetectorRef.markForCheck();
   fixture.detectChanges();
 }
 

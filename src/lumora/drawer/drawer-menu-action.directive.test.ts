@@ -79,12 +79,15 @@ describe('DrawerMenuActionDirective', () => {
     );
     const entry = fixture.componentInstance.entries[0];
 
+    // As the action's button does on the drawer's data change.
     entry.checkVisibility({ id: 7, listed: false });
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect([row('entry-0'), groupShown()]).toEqual([null, false]);
 
     entry.checkVisibility({ id: 8, listed: true });
     entry.updateRouterLink({ id: 8, listed: true });
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect([row('entry-0')?.getAttribute('href'), groupShown()]).toEqual(['/wines/8', true]);
   });

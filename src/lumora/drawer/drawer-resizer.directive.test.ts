@@ -1,3 +1,4 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { DrawerOpenConfig } from './drawer-config';
@@ -22,6 +23,15 @@ function drag(handle: Element, from: number, ...to: number[]): void {
   mouse('mousedown', handle, from);
   to.forEach((x) => mouse('mousemove', document, x));
   mouse('mouseup', document, to[to.length - 1] ?? from);
+}
+
+/** Whether the app has nothing pending, a scheduled refresh included. */
+function appStable(): boolean {
+  let stable = false;
+  TestBed.inject(ApplicationRef)
+    .isStable.subscribe((value) => (stable = value))
+    .unsubscribe();
+  return stable;
 }
 
 function open(config: DrawerOpenConfig): SizedDrawerRef {
@@ -70,6 +80,20 @@ describe('dragging the drawer edge', () => {
     mouse('mousemove', document, 100);
     expect(mainWidth(ref)).toBe(620);
     window.removeEventListener('resize', resized);
+    ref.close();
+  });
+
+  it('resizes without refreshing the page', () => {
+    const ref = open({});
+    const stable = [appStable()];
+    mouse('mousedown', actionBar().querySelector('.drag-icon')!, 400);
+    mouse('mousemove', document, 350);
+    stable.push(appStable());
+    // The window's resize reaches the size controller after its debounce.
+    vi.advanceTimersByTime(50);
+    stable.push(appStable());
+    expect([stable, mainWidth(ref)]).toEqual([[true, true, true], 650]);
+    mouse('mouseup', document, 350);
     ref.close();
   });
 

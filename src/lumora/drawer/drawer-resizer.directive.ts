@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Directive, ElementRef, Input, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { DrawerRef } from './drawer-ref';
@@ -31,7 +31,6 @@ function pointerX(event: Event): number {
 })
 export class LuDrawerResizerDirective implements DrawerPaneResizer, OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
   /** The drawer the handle sits in. */
   readonly drawerRef = inject(DrawerRef, { optional: true });
@@ -111,12 +110,11 @@ export class LuDrawerResizerDirective implements DrawerPaneResizer, OnInit, OnDe
       return;
     }
     const handle = this.host.nativeElement;
-    this.zone.runOutsideAngular(() => {
-      for (const name of ['mousedown', 'touchstart']) {
-        handle.addEventListener(name, this.press);
-        this.removers.push(() => handle.removeEventListener(name, this.press));
-      }
-    });
+    // Added by hand rather than bound, so that a drag refreshes no view.
+    for (const name of ['mousedown', 'touchstart']) {
+      handle.addEventListener(name, this.press);
+      this.removers.push(() => handle.removeEventListener(name, this.press));
+    }
     const actions = element(this.actionsContainer);
     if (actions) {
       this.actionsWidth = measure(actions);

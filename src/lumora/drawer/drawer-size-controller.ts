@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 import { Subscription, debounceTime, filter, fromEvent } from 'rxjs';
 
 import { DrawerPersistedWidths, LuDrawerPersistanceController } from './drawer-persistance.controller';
@@ -32,7 +32,6 @@ export class DrawerSizeController implements DrawerSizing, OnDestroy {
   private readonly drawerRef = inject(DrawerRef);
   private readonly persistance = inject(LuDrawerPersistanceController);
   private readonly store = inject(DrawerStoreService);
-  private readonly zone = inject(NgZone);
   private readonly window = inject(DOCUMENT).defaultView!;
   private readonly subscriptions = new Subscription();
   private sideOpen = false;
@@ -66,17 +65,15 @@ export class DrawerSizeController implements DrawerSizing, OnDestroy {
     this.mainConfig = effective(width?.main, this.persistedMainWidth, MAIN_DRAWER_DEFAULT_WIDTH);
     this.sideConfig = effective(width?.side, this.persistedSideWidth, SIDE_DRAWER_DEFAULT_WIDTH);
     this.screenWidth = this.window.innerWidth;
-    this.zone.runOutsideAngular(() => {
-      this.subscriptions.add(
-        fromEvent(this.window, 'resize')
-          .pipe(debounceTime(50))
-          .subscribe(() => {
-            this.screenWidth = this.window.innerWidth;
-            this.mainElRef?.setMinMaxStyles();
-            this.sideElRef?.setMinMaxStyles();
-          }),
-      );
-    });
+    this.subscriptions.add(
+      fromEvent(this.window, 'resize')
+        .pipe(debounceTime(50))
+        .subscribe(() => {
+          this.screenWidth = this.window.innerWidth;
+          this.mainElRef?.setMinMaxStyles();
+          this.sideElRef?.setMinMaxStyles();
+        }),
+    );
     this.subscriptions.add(this.drawerRef.sideToggle$.subscribe((open) => this.sideToggled(open)));
   }
 

@@ -4,7 +4,6 @@ import {
   Component,
   HostBinding,
   HostListener,
-  NgZone,
   OnDestroy,
   inject,
 } from '@angular/core';
@@ -16,7 +15,6 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LuFileDragBaseComponent implements OnDestroy {
-  protected readonly zone = inject(NgZone);
   protected readonly changeDetector = inject(ChangeDetectorRef);
 
   /** Drag entries not yet left; entering a child element counts again. */
@@ -71,15 +69,11 @@ export class LuFileDragBaseComponent implements OnDestroy {
     const drop = (event: DragEvent) => {
       event.stopPropagation();
       event.preventDefault();
-      this.zone.run(() => {
-        this.dragging = 0;
-        this.setOver(false);
-      });
+      this.dragging = 0;
+      this.setOver(false);
     };
-    this.zone.runOutsideAngular(() => {
-      view.addEventListener('dragover', dragover);
-      view.addEventListener('drop', drop);
-    });
+    view.addEventListener('dragover', dragover);
+    view.addEventListener('drop', drop);
     this.windowListeners = () => {
       view.removeEventListener('dragover', dragover);
       view.removeEventListener('drop', drop);

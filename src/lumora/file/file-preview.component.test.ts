@@ -107,6 +107,7 @@ describe('LuFilePreviewComponent', () => {
     expect(element.querySelector('img')).toBeNull();
 
     fixture.componentInstance.file = luFile('photo.png', 'image/png');
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(element.querySelector('.lu-file-preview-name')).toBeNull();
     expect(element.querySelector('img')?.getAttribute('src')).toBe('blob:photo.png');
@@ -205,6 +206,7 @@ describe('LuFilePreviewsComponent', () => {
   it('decides again when a preview is given a file of another type', () => {
     const { fixture, previews } = create();
     fixture.componentInstance.files[0] = luFile('d.pdf', 'application/pdf');
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
 
     expect(previews().map((preview) => !!preview.querySelector('.zoom'))).toEqual([false, false, true]);

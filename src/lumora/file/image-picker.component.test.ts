@@ -89,6 +89,7 @@ describe('LuFileImagePickerComponent', () => {
 
   function setUrl(fixture: ComponentFixture<PickerHost>, url: string | null): void {
     fixture.componentInstance.url = url;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
   }
 

@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, signal } from '@angular/core';
 import { LuMenuComponent, LuMenuModule } from '@lumora/menu';
 import { openMenuHost } from '@lumora/menu/testing';
 
@@ -14,8 +14,8 @@ function groupOf(...items: LuFilterActionMenuItemConfig[]): ActionMenuItem {
   imports: [LuMenuModule, ActionMenuItemDirective],
   template: `
     <lu-menu #menu>
-      <lu-menu-group [label]="group.label">
-        @for (item of group.items; track $index) {
+      <lu-menu-group [label]="group().label">
+        @for (item of group().items; track $index) {
           <ng-template lu-menu-item [id]="'item-' + $index" [luActionMenuItem]="item">{{ item.label }}</ng-template>
         }
       </lu-menu-group>
@@ -24,7 +24,7 @@ function groupOf(...items: LuFilterActionMenuItemConfig[]): ActionMenuItem {
 })
 class HostComponent {
   @ViewChild('menu', { static: true }) menu!: LuMenuComponent;
-  group = groupOf();
+  readonly group = signal(groupOf());
 }
 
 describe('ActionMenuItemDirective', () => {
@@ -38,16 +38,15 @@ describe('ActionMenuItemDirective', () => {
     ['a link without a query opens the route alone', { label: 'Guide', link: { link: '/guide' } }, '/guide'],
     ['an empty link is no link', { label: 'Nowhere', link: { link: '' } }, null],
   ])('%s', (_label, config, href) => {
-    const { row, groupShown } = openMenuHost(HostComponent, (host) => (host.group = groupOf(config)));
+    const { row, groupShown } = openMenuHost(HostComponent, (host) => host.group.set(groupOf(config)));
 
     expect(row('item-0')!.getAttribute('href')).toBe(href);
     expect(groupShown()).toBe(true);
   });
 
   it('hides an entry whose show rule says no, and the group when every entry is hidden', () => {
-    const { row, groupShown } = openMenuHost(
-      HostComponent,
-      (host) => (host.group = groupOf({ label: 'Unlist', show: () => false })),
+    const { row, groupShown } = openMenuHost(HostComponent, (host) =>
+      host.group.set(groupOf({ label: 'Unlist', show: () => false })),
     );
 
     expect(row('item-0')).toBeNull();
@@ -57,7 +56,7 @@ describe('ActionMenuItemDirective', () => {
   it('follows the visibility of its entry as it changes, and of an entry put in its place', () => {
     let listed = true;
     const group = groupOf({ label: 'Unlist', show: () => listed });
-    const { fixture, row, groupShown } = openMenuHost(HostComponent, (host) => (host.group = group));
+    const { fixture, row, groupShown } = openMenuHost(HostComponent, (host) => host.group.set(group));
 
     listed = false;
     group.updateVisibility();
@@ -69,7 +68,7 @@ describe('ActionMenuItemDirective', () => {
     fixture.detectChanges();
     expect([row('item-0')?.textContent?.trim(), groupShown()]).toEqual(['Unlist', true]);
 
-    fixture.componentInstance.group = groupOf({ label: 'Archive', show: () => false });
+    fixture.componentInstance.group.set(groupOf({ label: 'Archive', show: () => false }));
     fixture.detectChanges();
     expect([row('item-0'), groupShown()]).toEqual([null, false]);
   });

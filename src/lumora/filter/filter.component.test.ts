@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
@@ -14,19 +14,19 @@ import { LU_FILTER_CONFIG } from './tokens';
   imports: [FilterComponent],
   template: `
     <lu-filter
-      [filter]="first"
+      [filter]="first()"
       (ready)="log.push('ready')"
       (opened)="log.push('opened')"
       (closed)="log.push('closed')"
     />
-    @if (second) {
-      <lu-filter #other [config]="second" />
+    @if (second()) {
+      <lu-filter #other [config]="second()" />
     }
   `,
 })
 class HostComponent {
-  first: LuFilterConfigRecord | null = null;
-  second: LuFilterConfigRecord | null = null;
+  readonly first = signal<LuFilterConfigRecord | null>(null);
+  readonly second = signal<LuFilterConfigRecord | null>(null);
   log: string[] = [];
   @ViewChild(FilterComponent) bar!: FilterComponent;
   @ViewChild('other') other?: FilterComponent;
@@ -73,7 +73,7 @@ function setUp(
   const fixture = TestBed.createComponent(HostComponent);
   const host = fixture.componentInstance;
   const calls: Calls = { log: host.log, queries: [] };
-  host.first = record(calls, extra);
+  host.first.set(record(calls, extra));
   fixture.detectChanges();
   vi.advanceTimersByTime(0);
   fixture.detectChanges();
@@ -110,7 +110,7 @@ describe('FilterComponent', () => {
     });
     host.log.forEach((entry) => seen.push(entry));
     expect(seen).toEqual(['init', 'item init', 'ready']);
-    host.first = record(calls, { init: () => seen.push('init again') });
+    host.first.set(record(calls, { init: () => seen.push('init again') }));
     fixture.detectChanges();
     vi.advanceTimersByTime(0);
     expect(seen.slice(3)).toEqual(['init again']);
@@ -140,7 +140,7 @@ describe('FilterComponent', () => {
 
   it('keeps a keyword typed before the filter is ready and applies it once ready', () => {
     const { fixture, host, bar, calls } = setUp();
-    host.first = record(calls, { persist: true });
+    host.first.set(record(calls, { persist: true }));
     // A new configuration restarts readiness; the text typed meanwhile must not be lost.
     bar['isReady'] = false;
     type(fixture, 'oak');
@@ -295,7 +295,7 @@ describe('FilterComponent', () => {
 
   it('keeps the document class until the last of two drawers closes', () => {
     const { fixture, host, bar, calls } = setUp();
-    host.second = record(calls);
+    host.second.set(record(calls));
     fixture.detectChanges();
     vi.advanceTimersByTime(0);
     const other = host.other!;

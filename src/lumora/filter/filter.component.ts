@@ -8,7 +8,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnDestroy,
   OnInit,
   Output,
@@ -88,7 +87,6 @@ export class FilterComponent implements OnInit, OnDestroy {
   private readonly defaults = inject(LU_FILTER_CONFIG, { optional: true });
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly zone = inject(NgZone);
   /** The bar's items. */
   readonly itemsStore = inject(LuFilterItemsStore);
   /** The bar's persisted, address and saved-filter values. */
@@ -192,16 +190,12 @@ export class FilterComponent implements OnInit, OnDestroy {
       this.changeDetector.markForCheck();
     });
     this.updateWindowWidth();
-    this.zone.runOutsideAngular(() =>
-      fromEvent(window, 'resize')
-        .pipe(debounceTime(FILTER_RESIZE_DEBOUNCE), takeUntilDestroyed())
-        .subscribe(() =>
-          this.zone.run(() => {
-            this.updateWindowWidth();
-            this.changeDetector.markForCheck();
-          }),
-        ),
-    );
+    fromEvent(window, 'resize')
+      .pipe(debounceTime(FILTER_RESIZE_DEBOUNCE), takeUntilDestroyed())
+      .subscribe(() => {
+        this.updateWindowWidth();
+        this.changeDetector.markForCheck();
+      });
   }
 
   ngOnInit(): void {
@@ -460,11 +454,9 @@ export class FilterComponent implements OnInit, OnDestroy {
 
   private armEscape(): void {
     this.escape.unsubscribe();
-    this.escape = this.zone.runOutsideAngular(() =>
-      fromEvent<KeyboardEvent>(window, 'keyup')
-        .pipe(filter((event) => event.code === 'Escape' || event.key === 'Escape'))
-        .subscribe(() => this.zone.run(() => this.changeVisibility(false))),
-    );
+    this.escape = fromEvent<KeyboardEvent>(window, 'keyup')
+      .pipe(filter((event) => event.code === 'Escape' || event.key === 'Escape'))
+      .subscribe(() => this.changeVisibility(false));
   }
 
   private updateWindowWidth(): void {

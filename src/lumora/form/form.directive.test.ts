@@ -18,7 +18,7 @@ import { FakeLuMessage, provideLuFormTesting } from './testing';
     <form
       luForm
       #form="luForm"
-      [submit]="submitFn"
+      [submit]="submitFn()"
       [confirm]="confirm()"
       [dirtySubmitButton]="dirtyRule()"
       [shortcuts]="shortcuts()"
@@ -47,7 +47,7 @@ class HostComponent {
     city: null,
     street: null,
   };
-  submitFn: LuFormSubmitFunction | null = null;
+  readonly submitFn = signal<LuFormSubmitFunction | null>(null);
   readonly confirm = signal(true);
   readonly dirtyRule = signal(true);
   readonly shortcuts = signal(true);
@@ -167,7 +167,7 @@ describe('LuFormDirective submit pipeline', () => {
       },
     ],
   ])('reports %s without a toast and accepts submits again after the error delay', async (_label, fn) => {
-    const { fixture, host, statuses, flush, el, form } = await setup((h) => (h.submitFn = fn));
+    const { fixture, host, statuses, flush, el, form } = await setup((h) => h.submitFn.set(fn));
     form.ngForm.form.get('email')!.markAsDirty();
     form.ngForm.form.get('email')!.setValue('new@example.com');
     fixture.detectChanges();
@@ -180,7 +180,7 @@ describe('LuFormDirective submit pipeline', () => {
     await flush(1000);
     expect(statuses.at(-1)).toBe(FormStatus.Valid);
     expect(button(el, 'save').classList).not.toContain('lu-button-error');
-    host.submitFn = () => of('ok');
+    host.submitFn.set(() => of('ok'));
     fixture.detectChanges();
     submit(fixture);
     expect(host.submittedEvents.map((e) => e.response)).toEqual(['ok']);
@@ -189,7 +189,7 @@ describe('LuFormDirective submit pipeline', () => {
   it('keeps the typed values out of the console report of a failed submit', async () => {
     const { fixture, form } = await setup((h) => {
       h.model.city = 'secret-typed-value';
-      h.submitFn = () => throwError(() => new Error('save failed'));
+      h.submitFn.set(() => throwError(() => new Error('save failed')));
     });
     form.ngForm.form.get('email')!.markAsDirty();
     fixture.detectChanges();
@@ -203,7 +203,7 @@ describe('LuFormDirective submit pipeline', () => {
 
   it('completes once per value of a submit stream, each with its own response', async () => {
     const responses = new Subject<string>();
-    const { fixture, host, statuses, flush } = await setup((h) => (h.submitFn = () => responses));
+    const { fixture, host, statuses, flush } = await setup((h) => h.submitFn.set(() => responses));
     submit(fixture);
     expect(statuses.at(-1)).toBe(FormStatus.Submitting);
     responses.next('one');
@@ -217,7 +217,7 @@ describe('LuFormDirective submit pipeline', () => {
   it('drops a submit while another is submitting, and with it the confirmed flag', async () => {
     const pending = new Subject<string>();
     const fn = vi.fn(() => pending);
-    const { fixture, form, host } = await setup((h) => (h.submitFn = fn));
+    const { fixture, form, host } = await setup((h) => h.submitFn.set(fn));
     submit(fixture);
     form.triggerSubmit({ confirmed: true });
     expect(fn).toHaveBeenCalledTimes(1);
@@ -228,7 +228,7 @@ describe('LuFormDirective submit pipeline', () => {
 
   it('gives the submit function the submit event and marks a confirmed submit', async () => {
     const fn = vi.fn(() => of('r'));
-    const { form, host } = await setup((h) => (h.submitFn = fn));
+    const { form, host } = await setup((h) => h.submitFn.set(fn));
     form.triggerSubmit({ confirmed: true });
     expect(fn).toHaveBeenCalledWith(expect.objectContaining({ confirmed: true, ngForm: form.ngForm }));
     expect(host.submittedEvents[0]).toMatchObject({ response: 'r', confirmed: true });
@@ -236,7 +236,7 @@ describe('LuFormDirective submit pipeline', () => {
 
   it('emits nothing and changes nothing once destroyed while a submit stream is open', async () => {
     const pending = new Subject<string>();
-    const { fixture, host, statuses } = await setup((h) => (h.submitFn = () => pending));
+    const { fixture, host, statuses } = await setup((h) => h.submitFn.set(() => pending));
     submit(fixture);
     const seen = statuses.length;
     fixture.destroy();
@@ -248,7 +248,7 @@ describe('LuFormDirective submit pipeline', () => {
 
   it('marks the form element while validating and submitting', async () => {
     const pending = new Subject<string>();
-    const { fixture, el, flush } = await setup((h) => (h.submitFn = () => pending));
+    const { fixture, el, flush } = await setup((h) => h.submitFn.set(() => pending));
     const formElement = el.querySelector('form')!;
     submit(fixture);
     expect(formElement.classList).toContain('submitting');
@@ -262,7 +262,7 @@ describe('LuFormDirective submit pipeline', () => {
 describe('LuFormDirective submit buttons', () => {
   it('disables the buttons during a submit and restores them afterwards', async () => {
     const pending = new Subject<string>();
-    const { fixture, el, form, flush } = await setup((h) => (h.submitFn = () => pending));
+    const { fixture, el, form, flush } = await setup((h) => h.submitFn.set(() => pending));
     form.ngForm.form.markAsDirty();
     form.ngForm.form.get('email')!.setValue('x@y.com');
     fixture.detectChanges();
@@ -317,6 +317,24 @@ describe('LuFormDirective submit key', () => {
     document.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(true);
     expect(host.handled).toBe(1);
+  });
+
+  it('shows the running submit on its buttons without a manual refresh', async () => {
+    // A frame of the fake clock: the view refreshes only when the form tells it to.
+    const frame = () => vi.advanceTimersByTimeAsync(16);
+    const pending = new Subject<string>();
+    const { el, form } = await setup((h) => h.submitFn.set(() => pending));
+    form.ngForm.form.get('email')!.markAsDirty();
+    form.ngForm.form.get('email')!.setValue('new@example.com');
+    await frame();
+    expect(button(el, 'save').disabled).toBe(false);
+    (el.querySelector('input[name^="city"]') as HTMLInputElement).focus();
+    document.dispatchEvent(ctrlS());
+    await frame();
+    expect([button(el, 'save').disabled, button(el, 'other').disabled]).toEqual([true, true]);
+    pending.next('ok');
+    await frame();
+    expect([button(el, 'save').disabled, button(el, 'other').disabled]).toEqual([true, false]);
   });
 
   it('only suppresses the browser save when the focus is outside the form', async () => {

@@ -11,7 +11,6 @@ import {
   inject,
   Injector,
   Input,
-  NgZone,
   OnDestroy,
   OnInit,
   Output,
@@ -110,7 +109,6 @@ export class LuFormDirective implements LuFormRef, OnInit, AfterContentInit, OnD
   private readonly renderer = inject(Renderer2);
   private readonly message = inject(LuMessage);
   private readonly prompt = inject(LuPrompt);
-  private readonly zone = inject(NgZone);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
@@ -588,23 +586,21 @@ export class LuFormDirective implements LuFormRef, OnInit, AfterContentInit, OnD
   }
 
   private _listenHotKeys(): void {
-    this.zone.runOutsideAngular(() => {
-      fromEvent<KeyboardEvent>(this.document, 'keydown')
-        .pipe(takeUntil(this.destroy$))
-        .subscribe((event) => {
-          if ((event.ctrlKey || event.metaKey) && event.code === 'KeyS') {
-            event.preventDefault();
-            if (this.shortcuts && this.element.contains(this.document.activeElement)) {
-              this.zone.run(() => this.ngForm.ngSubmit.emit(undefined));
-            }
-          } else if (event.code === 'Escape' || event.key === 'Escape') {
-            const container = this.dialogRef ? this.document.getElementById(this.dialogRef.id) : null;
-            if (this.dialogTakenOver && container && event.composedPath().includes(container)) {
-              this.zone.run(() => this._formClose());
-            }
+    fromEvent<KeyboardEvent>(this.document, 'keydown')
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((event) => {
+        if ((event.ctrlKey || event.metaKey) && event.code === 'KeyS') {
+          event.preventDefault();
+          if (this.shortcuts && this.element.contains(this.document.activeElement)) {
+            this.ngForm.ngSubmit.emit(undefined);
           }
-        });
-    });
+        } else if (event.code === 'Escape' || event.key === 'Escape') {
+          const container = this.dialogRef ? this.document.getElementById(this.dialogRef.id) : null;
+          if (this.dialogTakenOver && container && event.composedPath().includes(container)) {
+            this._formClose();
+          }
+        }
+      });
   }
 
   private _listenBeforeUnload(): void {

@@ -67,12 +67,19 @@ const entries: LuGalleryItem[] = [
   { name: 'Harvest', folder: true, items: [] },
 ];
 
+/** Draws, then runs the timers that are due, a few rounds deep: the list's fetch waits for a debounce. */
 async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
   for (let round = 0; round < 3; round++) {
     fixture.detectChanges();
-    await fixture.whenStable();
+    await vi.runOnlyPendingTimersAsync();
   }
   fixture.detectChanges();
+}
+
+/** Switches the view as the filter bar's toggle does, whose click refreshes the page. */
+function switchView(fixture: ComponentFixture<unknown>, state: LuGalleryService, view: GalleryView): void {
+  state.config.setViewMode(view);
+  fixture.changeDetectorRef.markForCheck();
 }
 
 async function renderList(
@@ -91,7 +98,7 @@ async function renderList(
   fixture.componentInstance.withEmpty = withEmpty;
   await settle(fixture);
   const state = fixture.componentInstance.gallery.gallery;
-  state.config.setViewMode(GalleryView.List);
+  switchView(fixture, state, GalleryView.List);
   await settle(fixture);
   return { fixture, state, host: fixture.nativeElement as HTMLElement };
 }
@@ -107,7 +114,12 @@ function rows(host: HTMLElement): HTMLTableRowElement[] {
   );
 }
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => {
+  localStorage.clear();
+  vi.useFakeTimers();
+});
+
+afterEach(() => vi.useRealTimers());
 
 describe('LuGalleryListViewComponent', () => {
   it('shows the list in place of the grid and lists the top level without a folder', async () => {
@@ -188,10 +200,10 @@ describe('LuGalleryListViewComponent', () => {
     expect(reload).toHaveBeenCalledTimes(1);
 
     const before = fetch.mock.calls.length;
-    state.config.setViewMode(GalleryView.Gallery);
+    switchView(fixture, state, GalleryView.Gallery);
     await settle(fixture);
     expect(fixture.nativeElement.querySelector('lu-gallery-list-view')).toBeNull();
-    state.config.setViewMode(GalleryView.List);
+    switchView(fixture, state, GalleryView.List);
     await settle(fixture);
     const fetchedFolderless = fetch.mock.calls.slice(before).filter((call) => call[1] === undefined);
     expect(fetchedFolderless.length).toBeGreaterThan(0);

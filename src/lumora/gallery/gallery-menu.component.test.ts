@@ -63,6 +63,7 @@ describe('LuGalleryMenuComponent', () => {
     const fixture = setup(entries);
     expect(open(fixture)).toEqual(['Rename photo.jpg', 'Crop']);
     fixture.componentInstance.item = { name: 'plan.pdf' };
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     const menu = fixture.debugElement.query(By.directive(LuGalleryMenuComponent)).componentInstance;
     expect(menu.visibleMenuItems.map((entry: LuGalleryMenuItem) => entry.label)).toEqual(['Rename plan.pdf']);

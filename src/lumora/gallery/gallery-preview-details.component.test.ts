@@ -36,6 +36,7 @@ describe('LuGalleryPreviewDetailsComponent', () => {
     fixture.detectChanges();
     expect(text(fixture.nativeElement)).toBe('Details File cellar.jpg');
     fixture.componentInstance.image = { width: 1920, height: 1080 };
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(text(fixture.nativeElement)).toBe('Details File cellar.jpg 1920 x 1080');
   });

@@ -1,13 +1,13 @@
 import { Location } from '@angular/common';
 import { Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatTooltip } from '@angular/material/tooltip';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 import { LuFile } from '@lumora/file';
-import { Subject, of } from 'rxjs';
+import { Subject, firstValueFrom, of } from 'rxjs';
 
 import type { LuGalleryConfigRecord } from './gallery-config';
 import { GalleryThumbnailSize } from './gallery-enums';
@@ -65,14 +65,6 @@ function content(element: HTMLElement): string {
   return preview.querySelector('lu-gallery-file-icon') ? 'icon' : 'empty';
 }
 
-async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-  fixture.detectChanges();
-  await fixture.whenStable();
-  // The file reader answers on a later turn.
-  await new Promise((resolve) => setTimeout(resolve));
-  fixture.detectChanges();
-}
-
 describe('LuGalleryThumbnailPreviewComponent content', () => {
   it.each<[string, LuGalleryItem, GalleryThumbnailSize | undefined, string]>([
     ['an image with Cover', { name: 'a.jpg', preview: 'https://host/a.jpg' }, GalleryThumbnailSize.Cover, 'cover'],
@@ -108,9 +100,12 @@ describe('LuGalleryThumbnailPreviewComponent content', () => {
       },
     );
     expect(content(element)).toBe('icon');
-    await settle(fixture);
+    // File reads answer in the order they started, so the box's own read has answered once this one has.
+    const dataUrl = await firstValueFrom(picked.base64);
+    await fixture.whenStable();
     expect(content(element)).toBe('image');
-    expect(element.querySelector('img')!.getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+    expect(dataUrl).toMatch(/^data:image\/png;base64,/);
+    expect(element.querySelector('img')!.getAttribute('src')).toBe(dataUrl);
   });
 });
 

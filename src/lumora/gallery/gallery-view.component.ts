@@ -8,7 +8,6 @@ import {
   DestroyRef,
   EventEmitter,
   Input,
-  NgZone,
   OnInit,
   Output,
   QueryList,
@@ -89,7 +88,6 @@ export class LuGalleryViewComponent implements OnInit, AfterViewInit {
   private readonly dragGroups = inject(LuGalleryDragGroups);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly zone = inject(NgZone);
   private enabled = false;
   private viewReady = false;
 
@@ -132,10 +130,8 @@ export class LuGalleryViewComponent implements OnInit, AfterViewInit {
     const container = this.dropList!.element.nativeElement;
     // Captured on the container, the press is judged before the thumbnail's own drag handler sees it.
     const press = (event: Event) => this.pressed(event);
-    this.zone.runOutsideAngular(() => {
-      container.addEventListener('mousedown', press, { capture: true });
-      container.addEventListener('touchstart', press, { capture: true, passive: true });
-    });
+    container.addEventListener('mousedown', press, { capture: true });
+    container.addEventListener('touchstart', press, { capture: true, passive: true });
     this.destroyRef.onDestroy(() => {
       container.removeEventListener('mousedown', press, { capture: true });
       container.removeEventListener('touchstart', press, { capture: true });
@@ -163,7 +159,9 @@ export class LuGalleryViewComponent implements OnInit, AfterViewInit {
     const el = drag.element.nativeElement;
     const source = this.dropList!.element.nativeElement;
     const sibling = el.nextElementSibling ?? undefined;
-    drag.disabled = !this.zone.run(() => this.dragGroups.moves(this.gallery.dragName, el, source, handle, sibling));
+    drag.disabled = !this.dragGroups.moves(this.gallery.dragName, el, source, handle, sibling);
+    // The listener is added by hand, so nothing else tells the view the drag's state changed.
+    this.changeDetector.markForCheck();
   }
 
   private bindDrag(): void {

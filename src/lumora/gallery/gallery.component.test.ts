@@ -106,6 +106,7 @@ describe('LuGalleryComponent start', () => {
     // A new configuration brings new filter-bar actions, so Angular warns that it redrew all of them.
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     fixture.componentInstance.config = { persist: false, showCarousel: false };
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('NG0956'));
     warn.mockRestore();

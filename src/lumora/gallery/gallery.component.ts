@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   AfterContentInit,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   ContentChild,
   ContentChildren,
@@ -74,6 +75,7 @@ import { PersistanceController } from './persistance.controller';
 export class LuGalleryComponent implements OnInit, AfterContentInit {
   /** The gallery's own state. */
   readonly gallery = inject(LuGalleryService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The configuration made from the screen's record. */
   galleryConfig?: GalleryConfig;
@@ -151,12 +153,14 @@ export class LuGalleryComponent implements OnInit, AfterContentInit {
   enableReorder(): void {
     if (this.gallery.config.reorderable) {
       this.reorderEnabled = true;
+      this.changeDetector.markForCheck();
     }
   }
 
   /** Turns dragging off. */
   disableReorder(): void {
     this.reorderEnabled = false;
+    this.changeDetector.markForCheck();
   }
 
   /** Whether dragging is on. */

@@ -150,6 +150,7 @@ describe('LuIFrameComponent', () => {
   it('leaves the frame empty for HTML that arrives after the view was built', () => {
     const { fixture, frame } = render({});
     fixture.componentInstance.html = '<p>Late</p>';
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(frame()).toBeNull();
   });

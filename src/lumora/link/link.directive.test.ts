@@ -99,6 +99,7 @@ describe('LuLinkDirective on an anchor', () => {
     ]).toEqual(['http://example.com', 'http://example.com']);
     // A later address is read at click time but not completed.
     fixture.componentInstance.href = 'later.example';
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(element.querySelector('.anchor')!.getAttribute('href')).toBe('later.example');
   });

@@ -13,6 +13,7 @@ function mount(rows: Row[]) {
   const host = fixture.componentInstance;
   host.useColumns([{ name: 'name' }]);
   host.rows = rows;
+  fixture.changeDetectorRef.markForCheck();
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
   const bodyRows = () => Array.from(element.querySelectorAll<HTMLElement>('tbody > tr'));
@@ -52,6 +53,7 @@ describe('Body drawing in slices', () => {
     const { fixture, host, bodyRows } = mount(first);
     const hidden = () => bodyRows().filter((row) => row.classList.contains('lu-list-row-pending')).length;
     host.rows = [...first, ...records(LU_LIST_ROWS_AT_ONCE, first.length + 1)];
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     vi.advanceTimersToNextTimer();
     expect(bodyRows()).toHaveLength(LU_LIST_ROWS_AT_ONCE + LU_LIST_FIRST_SLICE);
@@ -67,6 +69,7 @@ describe('Body drawing in slices', () => {
     const drawn = bodyRows();
 
     host.rows = [...first, ...records(LU_LIST_ROWS_AT_ONCE, first.length + 1)];
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     // The rows above stay the very elements they were.
     expect(bodyRows().slice(0, drawn.length)).toEqual(drawn);
@@ -80,6 +83,7 @@ describe('Body drawing in slices', () => {
     vi.runAllTimers();
     const drawn = bodyRows();
     host.rows = records(LONG);
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(bodyRows()).toEqual(drawn);
     expect(vi.getTimerCount()).toBe(0);
@@ -89,6 +93,7 @@ describe('Body drawing in slices', () => {
     const { fixture, host, bodyRows, texts } = mount(records(LONG));
     vi.runAllTimers();
     host.rows = records(LONG, 1000);
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(bodyRows()).toHaveLength(LU_LIST_FIRST_SLICE);
     vi.runAllTimers();
@@ -98,6 +103,7 @@ describe('Body drawing in slices', () => {
   it('shows a shorter page at once, with no slice left to draw', () => {
     const { fixture, host, texts } = mount(records(LONG));
     host.rows = records(3, 500);
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(texts()).toEqual(['Wine 500', 'Wine 501', 'Wine 502']);
     expect(vi.getTimerCount()).toBe(0);

@@ -4,7 +4,6 @@ import {
   Component,
   EventEmitter,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   SimpleChanges,
@@ -73,7 +72,6 @@ const MOST_PER_SLICE = 200;
 })
 /** The inputs shared with the head and the foot are handed unchanged to every row. */
 export class LuBodyComponent extends ListSlots implements OnChanges, OnDestroy {
-  private readonly zone = inject(NgZone);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private allRows: readonly ListRow[] = [];
   private slice = LEAST_PER_SLICE;
@@ -180,25 +178,21 @@ export class LuBodyComponent extends ListSlots implements OnChanges, OnDestroy {
       return;
     }
     if (this.nextSlice === null) {
-      // The timer alone stays outside the zone; the slice is drawn inside it, so that its rows' events are.
-      this.nextSlice = this.zone.runOutsideAngular(() => setTimeout(() => this.drawSlice()));
+      this.nextSlice = setTimeout(() => this.drawSlice());
     }
   }
 
   private drawSlice(): void {
     this.nextSlice = null;
     const count = this.drawnRows.length + this.slice;
-    let spent = 1;
-    this.zone.run(() => {
-      this.show(count);
-      const drawn = this.drawnRows.length;
-      if (drawn >= this.allRows.length || drawn >= this.revealed * 2) {
-        this.revealed = drawn;
-      }
-      const started = performance.now();
-      this.changeDetector.detectChanges();
-      spent = Math.max(1, performance.now() - started);
-    });
+    this.show(count);
+    const drawn = this.drawnRows.length;
+    if (drawn >= this.allRows.length || drawn >= this.revealed * 2) {
+      this.revealed = drawn;
+    }
+    const started = performance.now();
+    this.changeDetector.detectChanges();
+    const spent = Math.max(1, performance.now() - started);
     // Sized by the rows' own drawing, so that the next slice takes about the budget.
     const next = Math.floor((this.slice * SLICE_BUDGET_MS) / spent);
     this.slice = Math.max(LEAST_PER_SLICE, Math.min(MOST_PER_SLICE, next));

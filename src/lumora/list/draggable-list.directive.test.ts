@@ -32,7 +32,11 @@ const ROW_HEIGHT = 40;
   </table>`,
 })
 class DragHost {
-  rows: ListRow[] = [];
+  /** The rows on show, as the list takes them from its data. */
+  data = new DataController();
+  get rows(): ListRow[] {
+    return this.data.visibleRows;
+  }
   @ViewChild(LuListDraggableListDirective) list!: LuListDraggableListDirective;
 }
 
@@ -86,7 +90,7 @@ describe('LuListDraggableListDirective', () => {
     data.setOperation(LuListState.Load);
     data.setRowsFromResponse(records);
     reorder.initWithConfig(config, data, new ActionsController(), selection);
-    fixture.componentInstance.rows = data.visibleRows;
+    fixture.componentInstance.data = data;
     fixture.detectChanges();
   }
 
@@ -183,7 +187,7 @@ describe('LuListDraggableListDirective', () => {
     expect(order()).toEqual(['group reds', 'a', 'b']);
   });
 
-  it('a multiple drag shows the count block and moves the selected rows together at the drop', () => {
+  it('a multiple drag shows the count block and moves the selected rows together at the drop', async () => {
     const picked = new Set(['a', 'c']);
     const selection = {
       isRowSelected: (record: any) => picked.has(record.name),
@@ -197,6 +201,8 @@ describe('LuListDraggableListDirective', () => {
     expect(shown()).toEqual(['a', 'b', 'c', 'd']);
     release();
     expect(order()).toEqual(['d', 'b', 'a', 'c']);
+    await fixture.whenStable();
+    expect(shown()).toEqual(['d', 'b', 'a', 'c']);
     expect(document.body.querySelector('.lu-list-preview-block')).toBeNull();
     expect(fixture.nativeElement.querySelector('tbody')!.classList).not.toContain('drag-hidden');
   });

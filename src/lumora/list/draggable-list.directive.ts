@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectorRef, Directive, ElementRef, Input, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 import type { ListViewSelection, ListDragList } from './list-view-selection';
@@ -62,7 +62,6 @@ export interface DraggableRowRef {
 })
 export class LuListDraggableListDirective implements ListDragList, OnInit, OnDestroy {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly reorder = inject(ReorderController, { optional: true });
@@ -214,27 +213,27 @@ export class LuListDraggableListDirective implements ListDragList, OnInit, OnDes
     if (!this.dragInProgress) {
       return;
     }
-    this.zone.run(() => {
-      this.dragInProgress = false;
-      const reorder = this.reorder;
-      const data = reorder?.dataController;
-      if (this.multipleDrag && data && this.draggedRow && this.draggedIndex !== this.startIndex) {
-        // Asked once, so that the selected rows end together where they were dropped.
-        const target = this.rowAt(this.draggedIndex);
-        if (target) {
-          data.swapRows(this.draggedRow, target, this.movingRows(), true);
-        }
+    this.dragInProgress = false;
+    const reorder = this.reorder;
+    const data = reorder?.dataController;
+    if (this.multipleDrag && data && this.draggedRow && this.draggedIndex !== this.startIndex) {
+      // Asked once, so that the selected rows end together where they were dropped.
+      const target = this.rowAt(this.draggedIndex);
+      if (target) {
+        data.swapRows(this.draggedRow, target, this.movingRows(), true);
       }
-      data?.finishReorder();
-      if (reorder?.movedCallback && this.draggedIndex !== this.startIndex) {
-        reorder.movedCallback(reorder.reorderData);
-      }
-      if (reorder && reorder.strategy === ReorderStrategy.Always && reorder.doneCallback) {
-        reorder.handOver();
-      }
-      this.cleanup();
-      this.endEvents.next();
-    });
+    }
+    data?.finishReorder();
+    if (reorder?.movedCallback && this.draggedIndex !== this.startIndex) {
+      reorder.movedCallback(reorder.reorderData);
+    }
+    if (reorder && reorder.strategy === ReorderStrategy.Always && reorder.doneCallback) {
+      reorder.handOver();
+    }
+    this.cleanup();
+    this.endEvents.next();
+    // The drop comes from a document listener: the list redraws its new rows only when told.
+    this.changeDetector.markForCheck();
   }
 
   ngOnDestroy(): void {
@@ -306,21 +305,19 @@ export class LuListDraggableListDirective implements ListDragList, OnInit, OnDes
 
   private listen(): void {
     const view = this.document.defaultView;
-    this.zone.runOutsideAngular(() => {
-      const move = (event: Event) => this.move(event as MouseEvent | TouchEvent);
-      const drop = () => this.drop();
-      const noop = () => undefined;
-      view?.addEventListener('touchmove', noop, { passive: true });
-      this.document.addEventListener('mousemove', move, { passive: true });
-      this.document.addEventListener('touchmove', move, { passive: false });
-      ['mouseup', 'touchend', 'touchcancel'].forEach((name) => this.document.addEventListener(name, drop));
-      this.listeners = [
-        () => view?.removeEventListener('touchmove', noop),
-        () => this.document.removeEventListener('mousemove', move),
-        () => this.document.removeEventListener('touchmove', move),
-        ...['mouseup', 'touchend', 'touchcancel'].map((name) => () => this.document.removeEventListener(name, drop)),
-      ];
-    });
+    const move = (event: Event) => this.move(event as MouseEvent | TouchEvent);
+    const drop = () => this.drop();
+    const noop = () => undefined;
+    view?.addEventListener('touchmove', noop, { passive: true });
+    this.document.addEventListener('mousemove', move, { passive: true });
+    this.document.addEventListener('touchmove', move, { passive: false });
+    ['mouseup', 'touchend', 'touchcancel'].forEach((name) => this.document.addEventListener(name, drop));
+    this.listeners = [
+      () => view?.removeEventListener('touchmove', noop),
+      () => this.document.removeEventListener('mousemove', move),
+      () => this.document.removeEventListener('touchmove', move),
+      ...['mouseup', 'touchend', 'touchcancel'].map((name) => () => this.document.removeEventListener(name, drop)),
+    ];
   }
 
   private cleanup(): void {

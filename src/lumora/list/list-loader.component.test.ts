@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 
@@ -9,11 +9,11 @@ import { fakeColumn } from './testing/column-declaration';
 
 @Component({
   imports: [LuListLoaderComponent],
-  template: `<lu-list-loader [columns]="columns" [loaderLines]="lines" />`,
+  template: `<lu-list-loader [columns]="columns()" [loaderLines]="lines()" />`,
 })
 class LoaderHost {
-  columns: Column[] = [];
-  lines = 3;
+  readonly columns = signal<Column[]>([]);
+  readonly lines = signal(3);
 }
 
 function columns(count: number): Column[] {
@@ -30,8 +30,8 @@ function percent(element: Element): number {
 describe('LuListLoaderComponent', () => {
   function mount(count: number, lines = 3): ComponentFixture<LoaderHost> {
     const fixture = TestBed.createComponent(LoaderHost);
-    fixture.componentInstance.columns = columns(count);
-    fixture.componentInstance.lines = lines;
+    fixture.componentInstance.columns.set(columns(count));
+    fixture.componentInstance.lines.set(lines);
     fixture.detectChanges();
     return fixture;
   }
@@ -50,7 +50,7 @@ describe('LuListLoaderComponent', () => {
     const fixture = mount(count);
     expect(headerCells(fixture)).toHaveLength(drawn);
     expect(bodyRows(fixture).map((row) => row.querySelectorAll('td').length)).toEqual([drawn, drawn, drawn]);
-    expect(fixture.componentInstance.columns).toHaveLength(count);
+    expect(fixture.componentInstance.columns()).toHaveLength(count);
   });
 
   it('gives the first header width 0, which takes what the others leave, and the others a share of 15 to 100 percent', () => {
@@ -90,15 +90,15 @@ describe('LuListLoaderComponent', () => {
     const fixture = mount(3);
     const before = { header: headerCells(fixture).map((cell) => cell.style.width), lines: bodyRows(fixture).map(bars) };
 
-    fixture.componentInstance.columns = columns(6);
-    fixture.componentInstance.lines = 5;
+    fixture.componentInstance.columns.set(columns(6));
+    fixture.componentInstance.lines.set(5);
     fixture.detectChanges();
 
     expect(headerCells(fixture).map((cell) => cell.style.width)).toEqual(before.header);
     const lines = bodyRows(fixture).map(bars);
     expect(lines).toEqual([...before.lines, before.lines[0], before.lines[1]]);
 
-    fixture.componentInstance.lines = 1;
+    fixture.componentInstance.lines.set(1);
     fixture.detectChanges();
     expect(bodyRows(fixture).map(bars)).toEqual([before.lines[0]]);
   });

@@ -387,19 +387,24 @@ describe('ActionLabelPipe', () => {
   it('evaluates a label function again only when the Row object changes', () => {
     const fixture = TestBed.createComponent(LabelHost);
     const host = fixture.componentInstance;
+    // The host's fields are plain: each step redraws it, so that only the pipe decides what is evaluated again.
+    const redraw = () => {
+      fixture.changeDetectorRef.markForCheck();
+      fixture.detectChanges();
+    };
     const label = vi.fn((data: any) => `Delete ${data.name}`);
     host.label = label;
-    fixture.detectChanges();
+    redraw();
     expect(fixture.nativeElement.textContent).toBe('Delete Merlot');
     host.row.data.name = 'Syrah';
-    fixture.detectChanges();
+    redraw();
     expect(fixture.nativeElement.textContent).toBe('Delete Merlot');
     host.row = new Row({ name: 'Syrah' });
-    fixture.detectChanges();
+    redraw();
     expect(fixture.nativeElement.textContent).toBe('Delete Syrah');
     expect(label).toHaveBeenCalledTimes(2);
     host.label = 'Copy';
-    fixture.detectChanges();
+    redraw();
     expect(fixture.nativeElement.textContent).toBe('Copy');
   });
 });

@@ -269,6 +269,7 @@ describe('Row behaviour', () => {
     bodyRows()[1].click();
     expect(click).toHaveBeenCalledWith({ event: expect.any(Event), row: first.data, rowIndex: 1 });
     host.reorderEnabled = true;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     bodyRows()[1].click();
     expect(click).toHaveBeenCalledTimes(1);
@@ -318,6 +319,7 @@ describe('Row behaviour', () => {
     const menu = () => view.menuRowActions.map((action) => action.config.label);
     const next = new Row({ id: 1, archived: false });
     host.rows = [next];
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     old.data.archived = true;
     old.actionsUpdate();

@@ -1,5 +1,5 @@
 import { OverlayContainer } from '@angular/cdk/overlay';
-import { Component, TemplateRef, ViewChild } from '@angular/core';
+import { Component, TemplateRef, ViewChild, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
@@ -19,21 +19,21 @@ import { FakeColumnDeclaration, fakeColumn } from './testing/column-declaration'
 @Component({
   imports: [LuStatusComponent],
   template: `<lu-list-status
-      [paging]="paging"
-      [sorting]="sorting"
-      [rows]="rows"
-      [scrollable]="scrollable"
-      [firstLoad]="firstLoad"
+      [paging]="paging()"
+      [sorting]="sorting()"
+      [rows]="rows()"
+      [scrollable]="scrollable()"
+      [firstLoad]="firstLoad()"
     />
     <ng-template #header let-column="column">[{{ column.name }}]</ng-template>`,
 })
 class StatusHost {
   @ViewChild('header', { static: true }) header!: TemplateRef<unknown>;
-  paging = new PaginationController();
-  sorting = new SortingController();
-  rows: unknown[] = [];
-  scrollable = false;
-  firstLoad = false;
+  readonly paging = signal(new PaginationController());
+  readonly sorting = signal(new SortingController());
+  readonly rows = signal<unknown[]>([]);
+  readonly scrollable = signal(false);
+  readonly firstLoad = signal(false);
 }
 
 @Component({
@@ -142,8 +142,8 @@ describe('LuStatusComponent', () => {
       { label: 'load-more, nothing displayed', paging: { loadMore: true, rows: 0 }, scrollable: true, text: '' },
     ])('$label: "$text"', ({ paging, scrollable, text, link }) => {
       const fixture = mount((host) => {
-        host.paging = pagingAfterReply(paging);
-        host.scrollable = !!scrollable;
+        host.paging.set(pagingAfterReply(paging));
+        host.scrollable.set(!!scrollable);
       });
       expect(line(fixture)).toBe(text);
       const anchor = element(fixture).querySelector('.limit-toggle');
@@ -153,27 +153,27 @@ describe('LuStatusComponent', () => {
     it('follows the sorted-by phrase behind either form, and shows neither without a count', () => {
       const { sorting } = sortingFor(COLUMNS);
       const fixture = mount((host) => {
-        host.sorting = sorting;
-        host.paging = pagingAfterReply({ rows: 0, records: 0 });
+        host.sorting.set(sorting);
+        host.paging.set(pagingAfterReply({ rows: 0, records: 0 }));
       });
       expect(line(fixture)).toBe('Showing 0 results sorted by Name, Ascending');
 
-      fixture.componentInstance.paging = pagingAfterReply({ config: false, rows: 37 });
+      fixture.componentInstance.paging.set(pagingAfterReply({ config: false, rows: 37 }));
       fixture.detectChanges();
       expect(line(fixture)).toBe('Showing 37 results sorted by Name, Ascending');
 
-      fixture.componentInstance.paging = pagingAfterReply({ config: false, rows: 0 });
+      fixture.componentInstance.paging.set(pagingAfterReply({ config: false, rows: 0 }));
       fixture.detectChanges();
       expect(line(fixture)).toBe('');
     });
 
     it('redraws for new rows, which bring a new count', () => {
-      const fixture = mount((host) => (host.paging = pagingAfterReply({ rows: 25, records: 30 })));
+      const fixture = mount((host) => host.paging.set(pagingAfterReply({ rows: 25, records: 30 })));
       expect(line(fixture)).toBe('Showing 1 – 25 of 30 results');
-      const paging = fixture.componentInstance.paging;
+      const paging = fixture.componentInstance.paging();
       paging.page = 2;
       paging.updatePaging({ records: 30 }, 5);
-      fixture.componentInstance.rows = [{}];
+      fixture.componentInstance.rows.set([{}]);
       fixture.detectChanges();
       expect(line(fixture)).toBe('Showing 26 – 30 of 30 results');
     });
@@ -181,13 +181,13 @@ describe('LuStatusComponent', () => {
 
   describe('first load', () => {
     it('keeps the line in place but invisible, with the placeholder look, until the first load ends', () => {
-      const fixture = mount((host) => (host.firstLoad = true));
+      const fixture = mount((host) => host.firstLoad.set(true));
       expect(Array.from(element(fixture).classList)).toEqual(
         expect.arrayContaining(['lu-list-status', 'first-load', 'lu-skeleton-placeholder']),
       );
       expect(line(fixture)).toBe('Showing 0 results');
 
-      fixture.componentInstance.firstLoad = false;
+      fixture.componentInstance.firstLoad.set(false);
       fixture.detectChanges();
       expect(element(fixture).classList).not.toContain('first-load');
       expect(element(fixture).classList).not.toContain('lu-skeleton-placeholder');
@@ -197,9 +197,9 @@ describe('LuStatusComponent', () => {
   describe('look', () => {
     it('hides the text but keeps its place during the first load, and keeps the sort links from wrapping', () => {
       const fixture = mount((host) => {
-        host.firstLoad = true;
-        host.sorting = sortingFor(COLUMNS).sorting;
-        host.paging = pagingAfterReply({ rows: 3 });
+        host.firstLoad.set(true);
+        host.sorting.set(sortingFor(COLUMNS).sorting);
+        host.paging.set(pagingAfterReply({ rows: 3 }));
       });
       const text = element(fixture).querySelector('.status')!;
       expect([getComputedStyle(text).visibility, getComputedStyle(element(fixture)).display]).toEqual([
@@ -214,7 +214,7 @@ describe('LuStatusComponent', () => {
       { label: 'after the first load', firstLoad: false },
       { label: 'during the first load', firstLoad: true },
     ])('is not displayed while it carries "hidden-mobile", $label', ({ firstLoad }) => {
-      const fixture = mount((host) => (host.firstLoad = firstLoad));
+      const fixture = mount((host) => host.firstLoad.set(firstLoad));
       element(fixture).classList.add('hidden-mobile');
       expect(getComputedStyle(element(fixture)).display).toBe('none');
     });
@@ -222,15 +222,16 @@ describe('LuStatusComponent', () => {
 
   describe('page-size menu', () => {
     it('lists the paging sizes and passes the chosen one, the current one included, to the paging', () => {
-      const fixture = mount(
-        (host) =>
-          (host.paging = pagingAfterReply({
+      const fixture = mount((host) =>
+        host.paging.set(
+          pagingAfterReply({
             config: { limit: 25, limits: [25, 50, 150, 250, 500] },
             rows: 25,
             records: 900,
-          })),
+          }),
+        ),
       );
-      const paging = fixture.componentInstance.paging;
+      const paging = fixture.componentInstance.paging();
       const changes: PageChangeType[] = [];
       paging.pageChanged$.subscribe((event) => changes.push(event.type));
 
@@ -273,9 +274,9 @@ describe('LuStatusComponent', () => {
       { label: 'no sort column', paging: { rows: 5 }, sorted: false, limit: true, sort: false },
     ])('$label', ({ paging, scrollable, sorted, limit, sort }) => {
       const fixture = mount((host) => {
-        host.paging = pagingAfterReply(paging);
-        host.scrollable = !!scrollable;
-        host.sorting = sorted ? sortingFor(COLUMNS).sorting : sortingFor([{ name: 'note', title: 'Note' }]).sorting;
+        host.paging.set(pagingAfterReply(paging));
+        host.scrollable.set(!!scrollable);
+        host.sorting.set(sorted ? sortingFor(COLUMNS).sorting : sortingFor([{ name: 'note', title: 'Note' }]).sorting);
       });
       const hidden = (selector: string) => element(fixture).querySelector(selector)!.hasAttribute('hidden');
       expect({ limit: !hidden('.lu-list-limit-menu'), sort: !hidden('.lu-list-sort-menu') }).toEqual({ limit, sort });
@@ -283,8 +284,8 @@ describe('LuStatusComponent', () => {
 
     it('does not open the sort menu from the title link while nothing is displayed', () => {
       const fixture = mount((host) => {
-        host.paging = pagingAfterReply({ rows: 0 });
-        host.sorting = sortingFor(COLUMNS).sorting;
+        host.paging.set(pagingAfterReply({ rows: 0 }));
+        host.sorting.set(sortingFor(COLUMNS).sorting);
       });
       (element(fixture).querySelector('.sort-toggle') as HTMLElement).click();
       fixture.detectChanges();
@@ -296,8 +297,8 @@ describe('LuStatusComponent', () => {
     function sortedFixture() {
       const { sorting, columns } = sortingFor(COLUMNS, [{ name: 'Newest', value: 'created' }]);
       const fixture = mount((host) => {
-        host.sorting = sorting;
-        host.paging = pagingAfterReply({ rows: 3 });
+        host.sorting.set(sorting);
+        host.paging.set(pagingAfterReply({ rows: 3 }));
       });
       const changes: SortingChange[] = [];
       sorting.sortingChanged$.subscribe((change) => changes.push(change));
@@ -351,11 +352,13 @@ describe('LuStatusComponent', () => {
     it('shows the header template of a column without title, in the phrase and in the menu', () => {
       const fixture = TestBed.createComponent(StatusHost);
       const host = fixture.componentInstance;
-      host.sorting = sortingFor([
-        { name: 'grape', sortable: true, header: { template: host.header } },
-        { name: 'name', title: 'Name', sortable: true },
-      ]).sorting;
-      host.paging = pagingAfterReply({ rows: 2 });
+      host.sorting.set(
+        sortingFor([
+          { name: 'grape', sortable: true, header: { template: host.header } },
+          { name: 'name', title: 'Name', sortable: true },
+        ]).sorting,
+      );
+      host.paging.set(pagingAfterReply({ rows: 2 }));
       fixture.detectChanges();
       expect(line(fixture)).toBe('Showing 1 – 2 of 2 results sorted by [grape], Ascending');
       (element(fixture).querySelector('.sort-toggle') as HTMLElement).click();
@@ -366,7 +369,7 @@ describe('LuStatusComponent', () => {
 
   describe('saved filters', () => {
     it('shows nothing outside a filter bar', () => {
-      const fixture = mount((host) => (host.paging = pagingAfterReply({ rows: 2 })));
+      const fixture = mount((host) => host.paging.set(pagingAfterReply({ rows: 2 })));
       expect(element(fixture).querySelector('lu-list-saved-filters')!.textContent).toBe('');
     });
 

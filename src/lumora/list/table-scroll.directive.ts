@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, NgZone, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Directive, ElementRef, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 
 /** The name of a list's table container while it scrolls sideways, when the list has no heading. */
 export const LU_LIST_TABLE_SCROLL_LABEL = 'Table, scrolls sideways';
@@ -17,7 +17,6 @@ export const LU_LIST_TABLE_SCROLL_LABEL = 'Table, scrolls sideways';
 })
 export class LuListTableScrollDirective implements OnInit, OnDestroy {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly zone = inject(NgZone);
   private observer?: ResizeObserver;
 
   /** The container's accessible name while it scrolls: the list's heading, if any. */
@@ -34,11 +33,9 @@ export class LuListTableScrollDirective implements OnInit, OnDestroy {
       return;
     }
     const host = this.element.nativeElement;
-    // Sizes change with every page of rows; measuring stays out of change detection until the answer changes.
-    this.zone.runOutsideAngular(() => {
-      this.observer = new ResizeObserver(() => this.measure());
-      this.observer.observe(host);
-    });
+    // Sizes change with every page of rows; only a changed answer redraws.
+    this.observer = new ResizeObserver(() => this.measure());
+    this.observer.observe(host);
   }
 
   ngOnDestroy(): void {
@@ -53,7 +50,7 @@ export class LuListTableScrollDirective implements OnInit, OnDestroy {
     }
     const scrolls = host.scrollWidth > host.clientWidth;
     if (scrolls !== this.scrolls()) {
-      this.zone.run(() => this.scrolls.set(scrolls));
+      this.scrolls.set(scrolls);
     }
   }
 }

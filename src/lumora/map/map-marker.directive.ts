@@ -4,7 +4,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   Output,
@@ -38,7 +37,6 @@ function holdsMarkup(element: HTMLElement): boolean {
 export class LuMapMarkerDirective implements AfterContentInit, OnChanges, OnDestroy {
   private readonly mapComponent = inject(LuMapComponent);
   private readonly loader = inject(LuMap);
-  private readonly zone = inject(NgZone);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   // Added before the screen's own listeners on the element, so it runs first; a host listener would also
   // hear the `click` output.
@@ -117,7 +115,7 @@ export class LuMapMarkerDirective implements AfterContentInit, OnChanges, OnDest
       zIndex: this.zIndex,
       position: this.position,
     };
-    const marker = this.zone.runOutsideAngular(() => new maps.marker.AdvancedMarkerElement(options));
+    const marker = new maps.marker.AdvancedMarkerElement(options);
     this.marker = marker;
     marker.element.classList.add(LU_MAP_MARKER_CONTAINER_CLASS);
     this.listen(marker, 'click', this.click, (event) => {
@@ -144,7 +142,7 @@ export class LuMapMarkerDirective implements AfterContentInit, OnChanges, OnDest
   ): void {
     const listener = marker.addListener(name, (event: MapMouseEvent) => {
       before?.(event);
-      this.zone.run(() => output.emit(event));
+      output.emit(event);
     });
     this.listeners.push(listener);
   }

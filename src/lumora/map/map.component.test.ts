@@ -47,6 +47,7 @@ interface MarkerData {
           }
         }
       </lu-map>
+      <p class="clicks">{{ markerClicks.join() }}</p>
     </section>
   `,
 })
@@ -233,6 +234,13 @@ describe('LuMapComponent and LuMapMarkerDirective', () => {
     expect(domEvent.defaultPrevented).toBe(true);
     expect(stop).toHaveBeenCalled();
     expect(host.markerClicks).toEqual(['winery', 'me']);
+  });
+
+  it('shows the screen refreshed after a click on a marker of the map service', async () => {
+    load();
+    fake.markers[1].trigger('click', { domEvent: new MouseEvent('click') });
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('.clicks').textContent).toBe('me');
   });
 
   it('takes the marker off the map when its element goes', () => {

@@ -4,7 +4,6 @@ import {
   DestroyRef,
   ElementRef,
   Input,
-  NgZone,
   OnChanges,
   OnInit,
   SimpleChanges,
@@ -84,7 +83,6 @@ const EVENT_NAMES: readonly [string, keyof LuMapEvents][] = [
 })
 export class LuMapComponent implements OnInit, OnChanges {
   private readonly loader = inject(LuMap);
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
 
   /** CSS width; 100 % when absent. */
@@ -188,16 +186,14 @@ export class LuMapComponent implements OnInit, OnChanges {
     if (!maps || this.map) {
       return;
     }
-    // The live map's own pointer and animation work stays out of change detection; handlers come back in.
-    const map = this.zone.runOutsideAngular(() => new maps.Map(this.mapEl.nativeElement, this.mapOptions()));
+    const map = new maps.Map(this.mapEl.nativeElement, this.mapOptions());
     this.map = map;
+    // The screen's handlers mark their own views.
     const listeners = EVENT_NAMES.map(([eventName, handlerName]) =>
-      map.addListener(eventName, (event?: unknown) =>
-        this.zone.run(() => {
-          const handler = this.options?.events?.[handlerName] as ((event?: unknown) => void) | undefined;
-          handler?.(event);
-        }),
-      ),
+      map.addListener(eventName, (event?: unknown) => {
+        const handler = this.options?.events?.[handlerName] as ((event?: unknown) => void) | undefined;
+        handler?.(event);
+      }),
     );
     this.destroyRef.onDestroy(() => listeners.forEach((listener) => listener.remove()));
   }

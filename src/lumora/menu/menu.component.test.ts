@@ -1,5 +1,5 @@
 import { OverlayContainer } from '@angular/cdk/overlay';
-import { ApplicationRef, Component, ViewChild } from '@angular/core';
+import { ApplicationRef, Component, signal, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { provideRouter } from '@angular/router';
@@ -36,7 +36,7 @@ class EmptyPageComponent {}
         <ng-template lu-menu-item id="in-group" (click)="log.push('in-group')">In group</ng-template>
       </lu-menu-group>
       <ng-container>
-        @if (extra) {
+        @if (extra()) {
           <ng-template lu-menu-item id="extra">Extra</ng-template>
         }
       </ng-container>
@@ -50,7 +50,7 @@ class BasicHostComponent {
   @ViewChild('menu', { static: true }) menu!: LuMenuComponent;
   log: string[] = [];
   picked: (LuFile | LuFile[])[] = [];
-  extra = true;
+  readonly extra = signal(true);
   tooltipCalls = 0;
   tooltip = () => `Edit ${++this.tooltipCalls}`;
 }
@@ -70,13 +70,13 @@ interface GroupCase {
       <lu-menu-group
         label="Group"
         id="group"
-        [groupHidden]="case.groupHidden"
-        [hidden]="case.groupBoundHidden ?? false"
+        [groupHidden]="case().groupHidden"
+        [hidden]="case().groupBoundHidden ?? false"
       >
         <ng-template lu-group-menu-item-template>Header</ng-template>
-        @if (case.children !== false) {
-          <ng-template lu-menu-item id="a" [hidden]="case.hidden[0]">A</ng-template>
-          <ng-template lu-menu-item id="b" [hidden]="case.hidden[1]">B</ng-template>
+        @if (case().children !== false) {
+          <ng-template lu-menu-item id="a" [hidden]="case().hidden[0]">A</ng-template>
+          <ng-template lu-menu-item id="b" [hidden]="case().hidden[1]">B</ng-template>
         }
       </lu-menu-group>
     </lu-menu>
@@ -84,7 +84,7 @@ interface GroupCase {
 })
 class GroupHostComponent {
   @ViewChild('menu', { static: true }) menu!: LuMenuComponent;
-  case: GroupCase = { hidden: [false, false] };
+  readonly case = signal<GroupCase>({ hidden: [false, false] });
 }
 
 @Component({
@@ -181,7 +181,7 @@ describe('LuMenuComponent', () => {
   async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
     fixture.detectChanges();
     await fixture.whenStable();
-    // File processing started outside the zone ends within one more turn.
+    // File processing ends within one more turn.
     await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
   }
@@ -198,7 +198,7 @@ describe('LuMenuComponent', () => {
 
     it('follows entries that come and go', () => {
       const fixture = setup(BasicHostComponent);
-      fixture.componentInstance.extra = false;
+      fixture.componentInstance.extra.set(false);
       fixture.detectChanges();
       open(fixture);
       expect(shownRows()).not.toContain('extra');
@@ -346,7 +346,7 @@ describe('LuMenuComponent', () => {
       ['no entries at all', { hidden: [false, false], children: false }, ['top'], false],
     ])('%s', (_label, groupCase, rows, headerShown) => {
       const fixture = setup(GroupHostComponent);
-      fixture.componentInstance.case = groupCase;
+      fixture.componentInstance.case.set(groupCase);
       fixture.detectChanges();
       open(fixture);
 
@@ -358,11 +358,11 @@ describe('LuMenuComponent', () => {
 
     it('shows an all-hidden group as soon as one of its entries shows', () => {
       const fixture = setup(GroupHostComponent);
-      fixture.componentInstance.case = { hidden: [true, true] };
+      fixture.componentInstance.case.set({ hidden: [true, true] });
       fixture.detectChanges();
       open(fixture);
 
-      fixture.componentInstance.case = { hidden: [true, false] };
+      fixture.componentInstance.case.set({ hidden: [true, false] });
       fixture.detectChanges();
 
       expect(shownRows()).toEqual(['top', 'b']);
@@ -489,11 +489,14 @@ describe('LuMenuComponent', () => {
       const fixture = setup(BasicHostComponent, 390);
       await openSheet(fixture);
       matcher.setWidth(800);
-      await settle(fixture);
-      expect([fixture.componentInstance.menu.menuOpened, fixture.componentInstance.log]).toEqual([
-        false,
-        ['opened', 'closed'],
-      ]);
+      // The width is read a turn later and the sheet leaves a turn after that, with no task the app waits for.
+      await vi.waitFor(() =>
+        expect([fixture.componentInstance.menu.menuOpened, fixture.componentInstance.log]).toEqual([
+          false,
+          ['opened', 'closed'],
+        ]),
+      );
+      expect(document.querySelector('lu-bottom-sheet')).toBeNull();
     });
   });
 

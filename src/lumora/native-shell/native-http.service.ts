@@ -7,7 +7,7 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { DOCUMENT } from '@angular/common';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { NativeHttpOptions, NativeHttpResponse, nativeBridge } from './native-bridge';
@@ -23,7 +23,6 @@ function isResponse(value: unknown): value is NativeHttpResponse {
 @Injectable({ providedIn: 'root' })
 export class NativeHttpService {
   private readonly document = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
 
   /** The events of one request: sent, then the reply or an `HttpErrorResponse`. */
   sendRequest(request: HttpRequest<any>): Observable<HttpEvent<any>> {
@@ -37,29 +36,27 @@ export class NativeHttpService {
       let active = true;
       subscriber.next({ type: HttpEventType.Sent });
       plugin.sendRequest(url, this.options(request)).then(
-        (reply) =>
-          this.zone.run(() => {
-            if (!active) {
-              return;
-            }
-            this.keepCookies(reply.headers);
-            const event = this.reply(request, reply);
-            if (event instanceof HttpResponse) {
-              subscriber.next(event);
-              subscriber.complete();
-            } else {
-              subscriber.error(event);
-            }
-          }),
-        (failure: unknown) =>
-          this.zone.run(() => {
-            if (!active) {
-              return;
-            }
-            const reply: NativeHttpResponse = isResponse(failure) ? failure : { status: 0, error: failure };
-            this.keepCookies(reply.headers);
-            subscriber.error(this.failure(request, reply, reply.error ?? reply.data));
-          }),
+        (reply) => {
+          if (!active) {
+            return;
+          }
+          this.keepCookies(reply.headers);
+          const event = this.reply(request, reply);
+          if (event instanceof HttpResponse) {
+            subscriber.next(event);
+            subscriber.complete();
+          } else {
+            subscriber.error(event);
+          }
+        },
+        (failure: unknown) => {
+          if (!active) {
+            return;
+          }
+          const reply: NativeHttpResponse = isResponse(failure) ? failure : { status: 0, error: failure };
+          this.keepCookies(reply.headers);
+          subscriber.error(this.failure(request, reply, reply.error ?? reply.data));
+        },
       );
       return () => {
         active = false;

@@ -8,6 +8,7 @@ import {
   OnChanges,
   OnDestroy,
   OnInit,
+  PendingTasks,
   SimpleChanges,
   ViewChild,
   ViewEncapsulation,
@@ -60,6 +61,7 @@ export class LuPasswordComponent
 {
   private readonly scorerFactory = inject(LU_PASSWORD_SCORER);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly pendingTasks = inject(PendingTasks);
 
   protected override readonly recomputeOnInputChange = true;
 
@@ -184,16 +186,19 @@ export class LuPasswordComponent
     }
     this.awaitingScorer = true;
     // Typing goes on meanwhile; once the scorer is ready the current value is rated. After a failure the next
-    // validation asks again.
-    Promise.resolve(pending).then(
-      () => {
-        this.awaitingScorer = false;
-        if (!this.destroyed) {
-          control.updateValueAndValidity();
-        }
-      },
-      () => (this.awaitingScorer = false),
-    );
+    // validation asks again. The field is not settled until then.
+    const done = this.pendingTasks.add();
+    Promise.resolve(pending)
+      .then(
+        () => {
+          this.awaitingScorer = false;
+          if (!this.destroyed) {
+            control.updateValueAndValidity();
+          }
+        },
+        () => (this.awaitingScorer = false),
+      )
+      .finally(done);
   }
 
   private applyType(): void {

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HarnessLoader } from '@angular/cdk/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
+import { FakeClockHarnessEnvironment } from '@lumora/common/testing';
 import { provideLuFormTesting } from '@lumora/form/testing';
 import { Observable } from 'rxjs';
 
@@ -67,7 +67,7 @@ describe('LuPasswordService', () => {
       ],
     });
     service = TestBed.inject(LuPasswordService);
-    loader = TestbedHarnessEnvironment.documentRootLoader(TestBed.createComponent(HostPage));
+    loader = FakeClockHarnessEnvironment.documentRootLoader(TestBed.createComponent(HostPage));
     Element.prototype.scrollIntoView = vi.fn();
     for (const method of ['error', 'log', 'group', 'groupEnd'] as const) {
       vi.spyOn(console, method).mockImplementation(() => undefined);

@@ -148,6 +148,7 @@ describe('LuPdfViewerComponent', () => {
     host.pdf = 'files/second.pdf';
     host.zoom = 'page-width';
     host.background = 'transparent';
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     const viewer = fake(fixture)!;
     expect(viewer.src).toBe('files/first.pdf');
@@ -157,6 +158,7 @@ describe('LuPdfViewerComponent', () => {
     expect(element.classList).toContain('zoom-page-width');
 
     host.zoom = 'auto';
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(element.classList).not.toContain('zoom-page-width');
   });

@@ -7,7 +7,6 @@ import {
   DestroyRef,
   ElementRef,
   EmbeddedViewRef,
-  NgZone,
   ViewChild,
   ViewEncapsulation,
   inject,
@@ -64,7 +63,6 @@ export class LuPopoverWrapperComponent extends BasePortalOutlet implements After
   /** The popover's ref. */
   readonly ref = inject(LuPopoverRef);
   private readonly elementRef = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly reposition$ = new Subject<void>();
@@ -92,14 +90,12 @@ export class LuPopoverWrapperComponent extends BasePortalOutlet implements After
 
   /** Starts watching the content, and the pointer while loading. */
   ngAfterViewInit(): void {
-    this.zone.runOutsideAngular(() => {
-      const observer = new MutationObserver(() => this.updatePosition());
-      observer.observe(this.elementRef.nativeElement, { childList: true, subtree: true });
-      this.destroyRef.onDestroy(() => observer.disconnect());
-      if (!this.ref.autoShow && this.ref.componentLoading) {
-        this.followPointer();
-      }
-    });
+    const observer = new MutationObserver(() => this.updatePosition());
+    observer.observe(this.elementRef.nativeElement, { childList: true, subtree: true });
+    this.destroyRef.onDestroy(() => observer.disconnect());
+    if (!this.ref.autoShow && this.ref.componentLoading) {
+      this.followPointer();
+    }
   }
 
   /** Attaches a template as the content. */

@@ -3,7 +3,6 @@ import {
   Directive,
   ElementRef,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   OnInit,
@@ -54,7 +53,6 @@ import { LuPopoverService } from './popover.service';
 })
 export class LuPopoverDirective implements OnInit, OnChanges, OnDestroy {
   private readonly service = inject(LuPopoverService);
-  private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -145,9 +143,7 @@ export class LuPopoverDirective implements OnInit, OnChanges, OnDestroy {
       size: this.size,
       theme: this.theme,
     });
-    this.zone.runOutsideAngular(() => {
-      this.subscriptions.add(this.trigger === 'click' ? this.clickListener() : this.hoverListener());
-    });
+    this.subscriptions.add(this.trigger === 'click' ? this.clickListener() : this.hoverListener());
     if (this.router) {
       // Outlives the directive a little, so a navigation that destroys the host still closes its popover.
       this.router.events
@@ -211,23 +207,19 @@ export class LuPopoverDirective implements OnInit, OnChanges, OnDestroy {
 
   private open(): void {
     this.hostRect = this.host.getBoundingClientRect();
-    this.zone.run(() => {
-      this.popoverElement = this.service.openPopover(
-        this.host,
-        this.template ?? this.text,
-        this.data,
-        this.popoverRef!,
-        this.position,
-      );
-    });
+    this.popoverElement = this.service.openPopover(
+      this.host,
+      this.template ?? this.text,
+      this.data,
+      this.popoverRef!,
+      this.position,
+    );
   }
 
   private closePopover(): void {
-    this.zone.run(() => {
-      this.popoverElement = null;
-      if (this.service.hasActivePopover && this.popoverRef) {
-        this.service.close(this.popoverRef);
-      }
-    });
+    this.popoverElement = null;
+    if (this.service.hasActivePopover && this.popoverRef) {
+      this.service.close(this.popoverRef);
+    }
   }
 }

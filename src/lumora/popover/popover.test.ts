@@ -171,6 +171,16 @@ describe('LuPopoverDirective', () => {
     expect(shown()).toEqual(['Tip A']);
   });
 
+  it('watches the pointer over an open popover without refreshing the page', async () => {
+    await enter('a');
+    wrapperRect();
+    document.dispatchEvent(new MouseEvent('mousemove', { clientX: 50, clientY: 60 }));
+    // A scheduled refresh would leave the fixture waiting for it.
+    const stable = fixture.isStable();
+    await vi.advanceTimersByTimeAsync(150);
+    expect([stable, fixture.isStable(), shown()]).toEqual([true, true, ['Tip A']]);
+  });
+
   it('closes after the leave delay when the host of a hover popover is clicked', async () => {
     await enter('a');
     host('a').click();

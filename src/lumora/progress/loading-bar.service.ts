@@ -1,4 +1,4 @@
-import { Injectable, NgZone, OnDestroy, inject, signal } from '@angular/core';
+import { Injectable, OnDestroy, signal } from '@angular/core';
 
 /** Where the bar starts, how far it creeps and how fast. */
 const START_VALUE = 10;
@@ -9,7 +9,6 @@ const HIDE_DELAY = 500;
 /** Counts the pending requests and drives the value of the top progress bar. */
 @Injectable({ providedIn: 'root' })
 export class LuLoadingBarService implements OnDestroy {
-  private readonly zone = inject(NgZone);
   private readonly valueState = signal(0);
   private readonly visibleState = signal(false);
   private pendingCount = 0;
@@ -56,24 +55,20 @@ export class LuLoadingBarService implements OnDestroy {
       this.valueState.set(START_VALUE);
     }
     this.visibleState.set(true);
-    this.zone.runOutsideAngular(() => {
-      this.creepTimer = setInterval(() => {
-        const value = this.valueState();
-        this.valueState.set(Math.min(CREEP_LIMIT, value + Math.max(0.5, (CREEP_LIMIT - value) * 0.1)));
-      }, CREEP_INTERVAL);
-    });
+    this.creepTimer = setInterval(() => {
+      const value = this.valueState();
+      this.valueState.set(Math.min(CREEP_LIMIT, value + Math.max(0.5, (CREEP_LIMIT - value) * 0.1)));
+    }, CREEP_INTERVAL);
   }
 
   private finish(): void {
     this.clearTimers();
     this.valueState.set(100);
-    this.zone.runOutsideAngular(() => {
-      this.hideTimer = setTimeout(() => {
-        this.hideTimer = null;
-        this.visibleState.set(false);
-        this.valueState.set(0);
-      }, HIDE_DELAY);
-    });
+    this.hideTimer = setTimeout(() => {
+      this.hideTimer = null;
+      this.visibleState.set(false);
+      this.valueState.set(0);
+    }, HIDE_DELAY);
   }
 
   private clearTimers(): void {

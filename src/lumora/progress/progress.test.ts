@@ -143,6 +143,22 @@ describe('LuProgressComponent with requests', () => {
     expect(request.headers.keys()).toEqual([]);
   });
 
+  it('moves, fills and fades out on its own, without a manual refresh', async () => {
+    const { fixture, http, backend } = setup();
+    const bar = () => host(fixture).querySelector<HTMLElement>('mat-progress-bar');
+    http.get('/api/a').subscribe();
+    await vi.advanceTimersByTimeAsync(0);
+    const started = Number(bar()!.getAttribute('aria-valuenow'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(Number(bar()!.getAttribute('aria-valuenow'))).toBeGreaterThan(started);
+    backend.expectOne('/api/a').flush({});
+    // The bar shows it within a frame.
+    await vi.advanceTimersByTimeAsync(16);
+    expect(bar()!.getAttribute('aria-valuenow')).toBe('100');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(bar()).toBeNull();
+  });
+
   it('counts a request again once the bar has faded out', async () => {
     const { fixture, http, backend, loader } = setup();
     http.get('/api/one').subscribe();

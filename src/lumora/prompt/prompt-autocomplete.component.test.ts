@@ -33,10 +33,11 @@ describe('LuPromptAutocompleteComponent', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  // The zone redraws the dialogs after each event and timer.
+  // Runs the timers, then redraws the dialogs at once rather than on the scheduler's own timer.
   async function settle(ms = 0): Promise<void> {
     await vi.advanceTimersByTimeAsync(ms);
     await vi.advanceTimersByTimeAsync(0);
+    TestBed.tick();
   }
 
   async function open(options: LuPromptOptions = {}): Promise<void> {

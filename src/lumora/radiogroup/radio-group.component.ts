@@ -8,6 +8,7 @@ import {
   inject,
   Input,
   OnInit,
+  PendingTasks,
   QueryList,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -36,6 +37,7 @@ function requiredAttribute(value: unknown): boolean {
 export class LuRadioGroupComponent implements ControlValueAccessor, OnInit, AfterContentInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly pendingTasks = inject(PendingTasks);
   private readonly ngControl = inject(NgControl, { self: true });
 
   /** "vertical" puts one button per line; otherwise they stand side by side. */
@@ -81,12 +83,21 @@ export class LuRadioGroupComponent implements ControlValueAccessor, OnInit, Afte
     this.buttons.forEach((button) => this.hook(button));
     this.buttons.changes.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.buttons.filter((button) => !this.hooked.has(button)).forEach((button) => this.hook(button));
+      // The group is not settled until the new buttons have been checked against the value.
+      const done = this.pendingTasks.add();
       const timer = setTimeout(() => {
-        this.syncChecked();
-        this.changeDetector.markForCheck();
-        this.ngControl.control?.updateValueAndValidity();
+        try {
+          this.syncChecked();
+          this.changeDetector.markForCheck();
+          this.ngControl.control?.updateValueAndValidity();
+        } finally {
+          done();
+        }
       });
-      this.destroyRef.onDestroy(() => clearTimeout(timer));
+      this.destroyRef.onDestroy(() => {
+        clearTimeout(timer);
+        done();
+      });
     });
   }
 

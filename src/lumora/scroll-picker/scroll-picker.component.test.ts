@@ -193,6 +193,7 @@ describe('ScrollPickerComponent', () => {
     ])('rebuilds the list when valuesMax changes, with %s chosen and reported', (_label, value, expected) => {
       const { fixture, picker, reported } = render({ valuesMin: 1, valuesMax: 30 }, value);
       fixture.componentInstance.valuesMax = 28;
+      fixture.changeDetectorRef.markForCheck();
       fixture.detectChanges();
       expect(picker.values.length).toBe(28);
       expect(reported).toEqual([expected]);
@@ -204,6 +205,7 @@ describe('ScrollPickerComponent', () => {
       picker.updateValues();
       picker.writeValue(30);
       fixture.componentInstance.valuesMax = 30;
+      fixture.changeDetectorRef.markForCheck();
       fixture.detectChanges();
       expect(reported).toEqual([30]);
       expect(shown(fixture)).toEqual(['27', '28', '29', '30', '1', '2', '3']);
@@ -236,6 +238,7 @@ describe('ScrollPickerComponent', () => {
       const { control } = fixture.componentInstance;
       expect(control.errors).toBeNull();
       fixture.componentInstance.disabledMin = 6;
+      fixture.changeDetectorRef.markForCheck();
       fixture.detectChanges();
       expect(control.value).toBe(5);
       expect(control.errors).toEqual({ disabled: 'Value is disabled' });

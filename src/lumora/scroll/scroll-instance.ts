@@ -1,4 +1,4 @@
-import { ElementRef, Injectable, NgZone, inject } from '@angular/core';
+import { ChangeDetectorRef, ElementRef, Injectable, inject } from '@angular/core';
 import { throttle } from '@lumora/common';
 import { BehaviorSubject, Observable, Subject, Subscription } from 'rxjs';
 
@@ -19,7 +19,8 @@ const SCROLL_THROTTLE = 20;
 /** The state of one infinite-scroll container: loading, completed, and its load requests. */
 @Injectable()
 export class LuScrollInstance {
-  private readonly zone = inject(NgZone);
+  /** The container's view, when the instance belongs to one. */
+  private readonly changeDetector = inject(ChangeDetectorRef, { optional: true });
   private readonly loadingState = new BehaviorSubject<boolean>(false);
   private readonly completedState = new BehaviorSubject<boolean>(false);
   private readonly loadedEvents = new Subject<void>();
@@ -87,11 +88,10 @@ export class LuScrollInstance {
     this.host = host;
     this.scrollElement = host.element.nativeElement;
     const element = this.scrollElement;
-    this.zone.runOutsideAngular(() => {
-      const listener = throttle(() => this.checkScroll(element), SCROLL_THROTTLE);
-      element.addEventListener('scroll', listener, { passive: true });
-      this.removeScrollListener = () => element.removeEventListener('scroll', listener);
-    });
+    // A listener of its own, not a template one: a scroll event refreshes no view, only a load request does.
+    const listener = throttle(() => this.checkScroll(element), SCROLL_THROTTLE);
+    element.addEventListener('scroll', listener, { passive: true });
+    this.removeScrollListener = () => element.removeEventListener('scroll', listener);
   }
 
   /** Subscribes `fn` to the load requests and, on the next turn, starts the fill check. */
@@ -194,7 +194,9 @@ export class LuScrollInstance {
 
   private request(): void {
     if (!this.destroyed) {
-      this.zone.run(() => this.loadRequests.next(this));
+      this.loadRequests.next(this);
+      // The request comes from a scroll listener, no template event: what its handlers changed is shown now.
+      this.changeDetector?.markForCheck();
     }
   }
 

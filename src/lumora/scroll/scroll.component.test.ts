@@ -1,4 +1,4 @@
-import { Component, NgZone } from '@angular/core';
+import { afterEveryRender, Component, EnvironmentInjector } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 
@@ -56,6 +56,18 @@ class ScrollHostComponent {
     this.requests.push(instance);
     this.handler(instance);
   }
+}
+
+@Component({
+  imports: [LuScrollModule],
+  template: `<div luScroll>
+    <div luScrollContent>
+      <p>{{ asked }}</p>
+    </div>
+  </div>`,
+})
+class PlainFieldHostComponent {
+  asked = 0;
 }
 
 describe('LuScrollComponent', () => {
@@ -156,22 +168,43 @@ describe('LuScrollComponent', () => {
     ])('raises nothing when %s', (_label, change) => {
       createTall();
       change(host);
+      fixture.changeDetectorRef.markForCheck();
       fixture.detectChanges();
       scrollTo(590);
       expect(host.requests).toHaveLength(0);
     });
 
-    it('listens outside the framework zone and enters it only to raise a request', () => {
+    it('refreshes the view for a load request, never for a scroll that asks nothing', async () => {
       createTall();
-      let entered = 0;
-      TestBed.inject(NgZone).onUnstable.subscribe(() => entered++);
+      host.handler = (scroll) => scroll.loading();
+      let renders = 0;
+      afterEveryRender(() => renders++, { injector: TestBed.inject(EnvironmentInjector) });
+      await vi.advanceTimersByTimeAsync(20);
+      renders = 0;
       scrollTo(100);
-      expect(entered).toBe(0);
-      vi.advanceTimersByTime(20);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(renders).toBe(0);
       scrollTo(550);
-      expect(entered).toBe(1);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(renders).toBeGreaterThan(0);
       expect(host.requests).toHaveLength(1);
+      expect(box.querySelector('lu-scroll-content-footer .lu-scroll-spinner')).not.toBeNull();
     });
+  });
+
+  it('shows what a handler subscribed through the instance changed on a request', async () => {
+    const plain = TestBed.createComponent(PlainFieldHostComponent);
+    plain.detectChanges();
+    const scroll = plain.debugElement.query(By.directive(LuScrollComponent));
+    box = scroll.nativeElement as HTMLElement;
+    stubGeometry(box.querySelector('.lu-scroll-content') as HTMLElement, { offsetHeight: 1000 });
+    stubGeometry(box, { scrollHeight: 1000, clientHeight: 400, offsetHeight: 400, scrollTop: 0 });
+    (scroll.componentInstance as LuScrollComponent).instance.subscribe(() => plain.componentInstance.asked++);
+    await vi.advanceTimersByTimeAsync(20);
+    scrollTo(550);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(box.querySelector('p')!.textContent).toBe('1');
+    plain.destroy();
   });
 
   describe('fill check', () => {
@@ -275,6 +308,7 @@ describe('LuScrollComponent', () => {
     it('keeps the completed state when the input turns false again', () => {
       create((h) => (h.completed = true));
       host.completed = false;
+      fixture.changeDetectorRef.markForCheck();
       fixture.detectChanges();
       expect(instance.completed).toBe(true);
     });

@@ -126,6 +126,7 @@ describe('LuShareIconComponent', () => {
     expect(filter()).toBe(iconFilter('#1877F2'));
     expect(filter()).not.toMatch(/;$/);
     fixture.componentInstance.color = '#aa3300';
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(filter()).toBe(iconFilter('#aa3300'));
   });
@@ -136,9 +137,11 @@ describe('LuShareIconComponent', () => {
     const tint = filter();
     expect(tint).toBe(iconFilter('#336699'));
     fixture.componentInstance.color = '';
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(filter()).toBe(tint);
     fixture.componentInstance.color = 'crimson';
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(filter()).toBe(tint);
     expect(warn).toHaveBeenCalled();

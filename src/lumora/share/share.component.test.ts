@@ -55,6 +55,7 @@ describe('LuShareComponent', () => {
   it('follows a change of the shared data', () => {
     const { fixture, link } = setup('twitter');
     fixture.componentInstance.url = 'https://vinterra.test/wines/13';
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(link()?.getAttribute('href')).toContain('wines%2F13');
   });

@@ -162,6 +162,7 @@ describe('LuSidenavComponent', () => {
     fixture.componentInstance.config = {
       items: [{ icon: 'store', label: 'Estate', image: 'x.png', template: fixture.componentInstance.template }],
     };
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     const holder = (fixture.nativeElement as HTMLElement).querySelector('li > .lu-sidenav-link')!;
     expect(holder.querySelector('mat-icon')?.textContent).toBe('store');

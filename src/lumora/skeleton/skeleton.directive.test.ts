@@ -49,6 +49,13 @@ describe('skeleton directives', () => {
     fixture.detectChanges();
   });
 
+  /** Sets host fields and refreshes the view, as a changed binding would. */
+  function update(changes: Partial<SkeletonHostComponent>): void {
+    Object.assign(host, changes);
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+  }
+
   function section(id: string): HTMLElement {
     return (fixture.nativeElement as HTMLElement).querySelector(`#${id}`) as HTMLElement;
   }
@@ -61,35 +68,29 @@ describe('skeleton directives', () => {
     expect(section('content').querySelector('lu-skeleton-content')).not.toBeNull();
     expect(section('content').querySelector('.block')).toBeNull();
 
-    host.account = { name: 'Ana' };
-    fixture.detectChanges();
+    update({ account: { name: 'Ana' } });
     expect(section('content').querySelector('lu-skeleton-content')).toBeNull();
     expect(section('content').querySelector('.block')?.textContent?.trim()).toBe('Ana/Ana');
   });
 
   it('keeps the block and updates its context in place for another true-like value', () => {
-    host.account = { name: 'Ana' };
-    fixture.detectChanges();
+    update({ account: { name: 'Ana' } });
     const block = section('content').querySelector('.block');
 
-    host.account = { name: 'Ben' };
-    fixture.detectChanges();
+    update({ account: { name: 'Ben' } });
     expect(section('content').querySelector('.block')).toBe(block);
     expect(block?.textContent?.trim()).toBe('Ben/Ben');
   });
 
   it('goes placeholder, block, fresh placeholder, fresh block', () => {
-    host.account = { name: 'Ana' };
-    fixture.detectChanges();
+    update({ account: { name: 'Ana' } });
     const firstBlock = section('content').querySelector('.block');
 
-    host.account = null;
-    fixture.detectChanges();
+    update({ account: null });
     expect(section('content').querySelector('.block')).toBeNull();
     expect(section('content').querySelector('lu-skeleton-content')).not.toBeNull();
 
-    host.account = { name: 'Ana' };
-    fixture.detectChanges();
+    update({ account: { name: 'Ana' } });
     const secondBlock = section('content').querySelector('.block');
     expect(secondBlock).not.toBeNull();
     expect(secondBlock).not.toBe(firstBlock);
@@ -105,10 +106,8 @@ describe('skeleton directives', () => {
     ['the number 1', 1, false],
     ['an empty list', [], false],
   ])('with %s shows the placeholder: %s', (_label, value, placeholder) => {
-    host.value = 'warm-up';
-    fixture.detectChanges();
-    host.value = value;
-    fixture.detectChanges();
+    update({ value: 'warm-up' });
+    update({ value });
     expect(section('value').querySelector('lu-skeleton-content') !== null).toBe(placeholder);
     expect(section('value').querySelector('.value-block') !== null).toBe(!placeholder);
   });
@@ -118,14 +117,11 @@ describe('skeleton directives', () => {
   });
 
   it('keeps the lines of a shown placeholder when the pattern changes, and uses the new one next time', () => {
-    host.pattern = [50, 50];
-    fixture.detectChanges();
+    update({ pattern: [50, 50] });
     expect(lineWidths('content')).toEqual(['100%', '90%', '80%', '100%']);
 
-    host.account = { name: 'Ana' };
-    fixture.detectChanges();
-    host.account = null;
-    fixture.detectChanges();
+    update({ account: { name: 'Ana' } });
+    update({ account: null });
     expect(lineWidths('content')).toEqual(['50%', '50%']);
   });
 
@@ -134,11 +130,8 @@ describe('skeleton directives', () => {
     expect(form?.classList).toContain('lu-skelton-form');
     expect(lineWidths('form')).toEqual(['100%', '100%', '100%']);
 
-    host.formLines = [];
-    host.account = { name: 'Ana' };
-    fixture.detectChanges();
-    host.account = null;
-    fixture.detectChanges();
+    update({ formLines: [], account: { name: 'Ana' } });
+    update({ account: null });
     expect(lineWidths('form')).toEqual([]);
     expect(section('form').querySelector('.lu-skeleton-button')).not.toBeNull();
   });
@@ -155,8 +148,7 @@ describe('skeleton directives', () => {
   });
 
   it('removes the placeholder with the directive', () => {
-    host.showUnbound = false;
-    fixture.detectChanges();
+    update({ showUnbound: false });
     expect(section('unbound').querySelector('lu-skeleton-content')).toBeNull();
   });
 });

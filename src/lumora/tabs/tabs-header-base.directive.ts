@@ -1,4 +1,4 @@
-import { AfterViewInit, DestroyRef, Directive, ElementRef, Input, NgZone, OnInit, inject } from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { MediaMatcher } from '@angular/cdk/layout';
 
 import { LU_TABS_CONFIG } from './tokens';
@@ -10,7 +10,6 @@ export const LU_TABS_STICKY_CLASS = 'lu-tabs-sticky';
 @Directive()
 export abstract class LuTabsHeaderBaseDirective implements OnInit, AfterViewInit {
   private readonly mediaMatcher = inject(MediaMatcher);
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The tab configuration of the app. */
@@ -36,21 +35,19 @@ export abstract class LuTabsHeaderBaseDirective implements OnInit, AfterViewInit
     if (!header) {
       return;
     }
-    this.zone.runOutsideAngular(() => {
-      const query = this.mediaMatcher.matchMedia(`(min-width: ${this.config.mobileBreakpoint}px)`);
-      const report = () => {
-        if (this.mobileSticky) {
-          header.classList.toggle(LU_TABS_STICKY_CLASS, !query.matches);
-        }
-      };
-      report();
-      if (typeof query.addEventListener === 'function') {
-        query.addEventListener('change', report);
-        this.destroyRef.onDestroy(() => query.removeEventListener('change', report));
-      } else {
-        query.addListener(report);
-        this.destroyRef.onDestroy(() => query.removeListener(report));
+    const query = this.mediaMatcher.matchMedia(`(min-width: ${this.config.mobileBreakpoint}px)`);
+    const report = () => {
+      if (this.mobileSticky) {
+        header.classList.toggle(LU_TABS_STICKY_CLASS, !query.matches);
       }
-    });
+    };
+    report();
+    if (typeof query.addEventListener === 'function') {
+      query.addEventListener('change', report);
+      this.destroyRef.onDestroy(() => query.removeEventListener('change', report));
+    } else {
+      query.addListener(report);
+      this.destroyRef.onDestroy(() => query.removeListener(report));
+    }
   }
 }

@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
-import { Component, NgZone } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MediaMatcher } from '@angular/cdk/layout';
 import { MatTabsModule } from '@angular/material/tabs';
@@ -31,38 +31,34 @@ class FakeMediaMatcher {
   }
 }
 
-/** Zone.js runs a listener in the zone it was added in, as the browser's patched listeners do. */
-declare const Zone: { current: { run(fn: () => void): void } };
-
 class FakeQueryList {
-  private readonly listeners = new Map<() => void, () => void>();
+  private readonly listeners = new Set<() => void>();
   constructor(private readonly test: () => boolean) {}
   get matches(): boolean {
     return this.test();
   }
   addEventListener(_type: string, listener: () => void): void {
-    const zone = Zone.current;
-    this.listeners.set(listener, () => zone.run(listener));
+    this.listeners.add(listener);
   }
   removeEventListener(_type: string, listener: () => void): void {
     this.listeners.delete(listener);
   }
   notify(): void {
-    this.listeners.forEach((run) => run());
+    this.listeners.forEach((listener) => listener());
   }
 }
 
 @Component({
   imports: [LuTabsModule, MatTabsModule],
   template: `
-    <nav id="plain" mat-tab-nav-bar [tabPanel]="panel" [orientation]="orientation"></nav>
+    <nav id="plain" mat-tab-nav-bar [tabPanel]="panel" [orientation]="orientation()"></nav>
     <nav id="never" mat-tab-nav-bar [tabPanel]="panel" [mobileSticky]="false"></nav>
     <nav id="always" mat-tab-nav-bar [tabPanel]="panel" [mobileSticky]="true"></nav>
     <mat-tab-nav-panel #panel />
   `,
 })
 class TabBarsComponent {
-  orientation: 'horizontal' | 'vertical' = 'horizontal';
+  readonly orientation = signal<'horizontal' | 'vertical'>('horizontal');
 }
 
 describe('LuTabsHeaderNavDirective', () => {
@@ -95,13 +91,12 @@ describe('LuTabsHeaderNavDirective', () => {
 
   it('follows the viewport across the breakpoint without refreshing the page', () => {
     create(1024);
-    let entered = 0;
-    TestBed.inject(NgZone).onUnstable.subscribe(() => entered++);
     matcher.resize(500);
     expect(sticky('plain')).toBe(true);
     matcher.resize(800);
     expect(sticky('plain')).toBe(false);
-    expect(entered).toBe(0);
+    // A scheduled refresh would leave the fixture waiting for it.
+    expect(fixture.isStable()).toBe(true);
   });
 
   it.each([
@@ -128,10 +123,10 @@ describe('LuTabsHeaderNavDirective', () => {
     create(1024);
     const bar = (fixture.nativeElement as HTMLElement).querySelector('#plain')!;
     expect(bar.classList).not.toContain('lu-tabs-vertical');
-    fixture.componentInstance.orientation = 'vertical';
+    fixture.componentInstance.orientation.set('vertical');
     fixture.detectChanges();
     expect(bar.classList).toContain('lu-tabs-vertical');
-    fixture.componentInstance.orientation = 'horizontal';
+    fixture.componentInstance.orientation.set('horizontal');
     fixture.detectChanges();
     expect(bar.classList).not.toContain('lu-tabs-vertical');
   });

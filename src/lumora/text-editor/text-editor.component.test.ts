@@ -18,6 +18,14 @@ class HostComponent {
   config: LuTextEditorConfig | null = null;
 }
 
+@Component({
+  imports: [LuTextEditorComponent, ReactiveFormsModule],
+  template: `<lu-text-editor [formControl]="control" /><output>{{ control.value }}</output>`,
+})
+class ShownValueHostComponent {
+  control = new FormControl<string | null>('');
+}
+
 type WindowWithAce = Window & { ace?: LuAce };
 
 describe('LuTextEditorComponent', () => {
@@ -71,6 +79,25 @@ describe('LuTextEditorComponent', () => {
     editor().type('<b>new</b>');
     expect(host.control.value).toBe('<b>new</b>');
     expect(host.control.dirty).toBe(true);
+  });
+
+  it('refreshes the view around it on an edit and on leaving the editor', async () => {
+    const fixture = TestBed.createComponent(ShownValueHostComponent);
+    fixture.detectChanges();
+    const editor = () => ace.editors[0];
+    const field: HTMLElement = fixture.nativeElement.querySelector('lu-text-editor');
+    editor().type('<b>new</b>');
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('output').textContent).toBe('<b>new</b>');
+    expect(field.classList).toContain('ng-dirty');
+    expect(field.classList).not.toContain('ng-touched');
+    // Already dirty: only the text changes.
+    editor().type('<b>newer</b>');
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('output').textContent).toBe('<b>newer</b>');
+    editor().emit('blur');
+    await fixture.whenStable();
+    expect(field.classList).toContain('ng-touched');
   });
 
   it('is read-only while disabled', () => {

@@ -1,11 +1,11 @@
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
   Input,
-  NgZone,
   OnChanges,
   ViewChild,
   forwardRef,
@@ -35,7 +35,7 @@ import { LuTextEditorLoader } from './text-editor-loader.service';
 })
 export class LuTextEditorComponent implements ControlValueAccessor, AfterViewInit, OnChanges {
   private readonly loader = inject(LuTextEditorLoader);
-  private readonly zone = inject(NgZone);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The editor's options by its own names, over the field's defaults. */
@@ -60,7 +60,7 @@ export class LuTextEditorComponent implements ControlValueAccessor, AfterViewIni
       .load()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (ace) => this.zone.runOutsideAngular(() => this.create(ace.edit(this.host.nativeElement))),
+        next: (ace) => this.create(ace.edit(this.host.nativeElement)),
         error: (error: unknown) => console.error(error),
       });
     this.destroyRef.onDestroy(() => this.editor?.destroy());
@@ -96,9 +96,14 @@ export class LuTextEditorComponent implements ControlValueAccessor, AfterViewIni
         return;
       }
       this.value = editor.getValue();
-      this.zone.run(() => this.onChange(this.value));
+      this.onChange(this.value);
+      // The editor's own events are no template events: the form around the field is told to refresh.
+      this.changeDetector.markForCheck();
     });
-    editor.on('blur', () => this.zone.run(() => this.onTouched()));
+    editor.on('blur', () => {
+      this.onTouched();
+      this.changeDetector.markForCheck();
+    });
     // Dialogs and tabs animate the field's size; the editor measures itself again each time.
     if (typeof ResizeObserver !== 'undefined') {
       const observer = new ResizeObserver(() => editor.resize());

@@ -1,4 +1,4 @@
-import { Component, NgZone, ViewChild } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
@@ -66,25 +66,26 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('dragging rows of a tree', () => {
-  it('moves a dropped row and announces the reorder inside change detection only', () => {
-    const zones: Record<string, boolean> = {};
+  it('moves a dropped row and announces the reorder, refreshing the page on the drop only', async () => {
+    const canDrop = vi.fn(() => true);
     const changes: TreeChange[] = [];
     render({
       data: [{ name: 'Red' }, { name: 'White' }, { name: 'Rosé' }],
-      canDrop: () => {
-        zones['canDrop'] ??= NgZone.isInAngularZone();
-        return true;
-      },
-      change: (event) => {
-        zones['change'] = NgZone.isInAngularZone();
-        changes.push(event);
-      },
+      canDrop,
+      change: (event) => changes.push(event),
     });
+    await fixture.whenStable();
     changes.length = 0;
 
-    dragAboveFirst('Rosé');
-    fixture.detectChanges();
+    mouse('mousedown', handleOf('Rosé')!, ROW_TOP + 100);
+    mouse('mousemove', document, ROW_TOP + 5);
+    // A scheduled refresh would leave the fixture waiting for it.
+    const stableWhileDragging = fixture.isStable();
+    mouse('mouseup', document, ROW_TOP + 5);
+    const stableAfterDrop = fixture.isStable();
+    await fixture.whenStable();
 
+    expect([stableWhileDragging, stableAfterDrop, canDrop.mock.calls.length > 0]).toEqual([true, false, true]);
     expect(host.tree.getData().map((record) => record['name'])).toEqual(['Rosé', 'Red', 'White']);
     expect(changes.map((change) => change.type)).toEqual(['reorder']);
     const payload = changes[0].payload as TreeReorderPayload;
@@ -94,7 +95,6 @@ describe('dragging rows of a tree', () => {
       undefined,
       0,
     ]);
-    expect(zones).toEqual({ canDrop: false, change: true });
     expect(rowOf('Rosé').nextElementSibling).toBe(rowOf('Red'));
   });
 
@@ -119,7 +119,7 @@ describe('dragging rows of a tree', () => {
     expect(nodes.map((node) => node.el)).toEqual([rowOf('Red'), rowOf('Ruby')]);
   });
 
-  it('moves a child into another parent dropped in its middle', () => {
+  it('moves a child into another parent dropped in its middle', async () => {
     const reorders: TreeReorderPayload[] = [];
     render({
       data: [{ name: 'Red', colours: [{ name: 'Ruby' }] }, { name: 'White' }],
@@ -136,6 +136,12 @@ describe('dragging rows of a tree', () => {
     expect(reorders.map((payload) => [payload.fromParent?.data?.['name'], payload.toParent?.data?.['name']])).toEqual([
       ['Red', 'White'],
     ]);
+    // The rows' toggles follow without the test refreshing the view.
+    await fixture.whenStable();
+    const toggles = ['Red', 'White'].map((name) =>
+      rowOf(name).querySelector('.lu-tree-toggle:not(.lu-tree-toggle-leaf)'),
+    );
+    expect(toggles.map((toggle) => toggle !== null)).toEqual([false, true]);
   });
 
   it('offers no dragging in a tree that is not draggable', () => {

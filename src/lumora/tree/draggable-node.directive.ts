@@ -6,7 +6,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   type OnDestroy,
   Output,
   inject,
@@ -30,7 +29,6 @@ import { LuTreeService } from './tree.service';
 })
 export class LuDraggableNodeDirective implements AfterContentInit, AfterViewInit, OnDestroy {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   private readonly tree = inject(LuTreeService);
   private readonly database = inject(LuTreeDatabaseService);
   private readonly logger = inject(LoggerService);
@@ -66,18 +64,15 @@ export class LuDraggableNodeDirective implements AfterContentInit, AfterViewInit
         return rule();
       },
     };
-    this.draggable = this.zone.runOutsideAngular(
-      () =>
-        new Draggable(
-          node,
-          this.content!.element,
-          this.target!.element,
-          this.database.nestedNodeMap,
-          restrictions,
-          this.logger,
-          this.tree.config.dragAxis,
-          () => this.luDragEnabled,
-        ),
+    this.draggable = new Draggable(
+      node,
+      this.content.element,
+      this.target.element,
+      this.database.nestedNodeMap,
+      restrictions,
+      this.logger,
+      this.tree.config.dragAxis,
+      () => this.luDragEnabled,
     );
     this.draggable.dragStart$.subscribe((dragged) => this.dragStart.emit(dragged));
     this.draggable.dragEnd$.subscribe((event) => this.drop.emit(event));

@@ -1,5 +1,5 @@
 import { SelectionModel } from '@angular/cdk/collections';
-import { DestroyRef, Injectable, NgZone, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Subject } from 'rxjs';
 
@@ -15,7 +15,6 @@ import { createTreeControl, createTreeDataSource, createTreeFlattener } from './
 @Injectable()
 export class LuTreeService {
   private readonly database = inject(LuTreeDatabaseService);
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   /** The tree's logger. */
   readonly logger = inject(LoggerService);
@@ -145,14 +144,12 @@ export class LuTreeService {
     } else {
       index = this.database.insertNode(target, item);
     }
-    this.zone.run(() =>
-      this.database.updateData(TreeChangeType.Reorder, {
-        fromParent: this.getFlatItemNode(fromParent),
-        toParent: this.getFlatItemNode(item.parent),
-        node,
-        index,
-      }),
-    );
+    this.database.updateData(TreeChangeType.Reorder, {
+      fromParent: this.getFlatItemNode(fromParent),
+      toParent: this.getFlatItemNode(item.parent),
+      node,
+      index,
+    });
   }
 
   /** Collapses every row, unless the tree is locked. */

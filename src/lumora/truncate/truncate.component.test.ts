@@ -1,4 +1,4 @@
-import { Component, NgZone } from '@angular/core';
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { LuTruncateComponent, overflows } from './truncate.component';
@@ -186,6 +186,7 @@ describe('LuTruncateComponent', () => {
   it('recomputes the buttons at once when "more" changes', () => {
     const rendered = render(40, 20, { more: false });
     rendered.fixture.componentInstance.more = true;
+    rendered.fixture.changeDetectorRef.markForCheck();
     rendered.fixture.detectChanges();
     expect(rendered.visible()).toEqual(['See More', 'tooltip']);
   });
@@ -195,6 +196,7 @@ describe('LuTruncateComponent', () => {
     const rendered = render(20, 20);
     heights.scroll = 80;
     rendered.fixture.componentInstance.text = 'Much longer text';
+    rendered.fixture.changeDetectorRef.markForCheck();
     rendered.fixture.detectChanges();
     await Promise.resolve();
     vi.advanceTimersByTime(200);
@@ -222,16 +224,21 @@ describe('LuTruncateComponent', () => {
     expect(measure).toHaveBeenCalledTimes(1);
   });
 
-  it('emits content changes outside the zone', async () => {
-    const rendered = render(40, 20);
-    const zones: boolean[] = [];
-    rendered.truncate.contentChanged.subscribe(() => zones.push(NgZone.isInAngularZone()));
-    rendered.element.querySelector('.content')!.appendChild(document.createTextNode('!'));
+  it('emits content changes without refreshing the page', async () => {
+    heights.scroll = 40;
+    heights.offset = 20;
+    const fixture = TestBed.createComponent(BareHostComponent);
+    fixture.detectChanges();
+    const truncate = fixture.debugElement.children[0].componentInstance as LuTruncateComponent;
+    let emits = 0;
+    truncate.contentChanged.subscribe(() => emits++);
+    fixture.nativeElement.querySelector('.content').appendChild(document.createTextNode('!'));
     await Promise.resolve();
-    expect(zones).toEqual([false]);
+    // A scheduled refresh would leave the fixture waiting for it.
+    expect([emits, fixture.isStable()]).toEqual([1, true]);
   });
 
-  it('lifts the clamp 300 ms after the last resize when the text fits the wider window', () => {
+  it('lifts the clamp 300 ms after the last resize when the text fits the wider window', async () => {
     vi.useFakeTimers();
     const rendered = render(40, 20);
     heights.scroll = 20;
@@ -240,8 +247,9 @@ describe('LuTruncateComponent', () => {
     window.dispatchEvent(new Event('resize'));
     vi.advanceTimersByTime(299);
     expect(rendered.truncate.contentTruncating).toBe(true);
-    vi.advanceTimersByTime(1);
-    rendered.fixture.detectChanges();
+    // The measurement refreshes the view on the next frame.
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.runOnlyPendingTimersAsync();
     expect([rendered.truncate.contentTruncating, rendered.visible()]).toEqual([false, []]);
   });
 

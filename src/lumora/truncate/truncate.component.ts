@@ -8,7 +8,6 @@ import {
   EventEmitter,
   inject,
   Input,
-  NgZone,
   OnChanges,
   Output,
   Renderer2,
@@ -41,7 +40,6 @@ export function overflows(scrollHeight: number, offsetHeight: number): boolean {
 })
 export class LuTruncateComponent implements OnChanges, AfterViewInit {
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly zone = inject(NgZone);
   private readonly renderer = inject(Renderer2);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -53,7 +51,7 @@ export class LuTruncateComponent implements OnChanges, AfterViewInit {
   /** Shows the whole content in a tooltip while it is clamped. */
   @Input() tooltip = true;
 
-  /** Emitted for every change of the projected content, outside the zone. */
+  /** Emitted at once for every change of the projected content, ahead of the debounced measurement. */
   @Output() readonly contentChanged = new EventEmitter<void>();
 
   /** The content's inner markup at the last measurement; the tooltip's text. */
@@ -97,29 +95,25 @@ export class LuTruncateComponent implements OnChanges, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.zone.runOutsideAngular(() => {
-      this.observer = new MutationObserver((records) => {
-        for (const record of records) {
-          if (record.type !== 'attributes') {
-            this.contentChanged.emit();
-            this.changes.next();
-          }
+    this.observer = new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type !== 'attributes') {
+          this.contentChanged.emit();
+          this.changes.next();
         }
-      });
-      this.observer.observe(this.contentRef.nativeElement, { childList: true, characterData: true, subtree: true });
-      this.subscriptions.add(
-        this.changes
-          .pipe(debounceTime(LU_TRUNCATE_CONTENT_DEBOUNCE))
-          .subscribe(() => this.zone.run(() => this.remeasure())),
-      );
-      if (typeof window !== 'undefined') {
-        this.subscriptions.add(
-          fromEvent(window, 'resize')
-            .pipe(debounceTime(LU_TRUNCATE_RESIZE_DEBOUNCE))
-            .subscribe(() => this.zone.run(() => this.remeasure())),
-        );
       }
     });
+    this.observer.observe(this.contentRef.nativeElement, { childList: true, characterData: true, subtree: true });
+    this.subscriptions.add(
+      this.changes.pipe(debounceTime(LU_TRUNCATE_CONTENT_DEBOUNCE)).subscribe(() => this.measure()),
+    );
+    if (typeof window !== 'undefined') {
+      this.subscriptions.add(
+        fromEvent(window, 'resize')
+          .pipe(debounceTime(LU_TRUNCATE_RESIZE_DEBOUNCE))
+          .subscribe(() => this.measure()),
+      );
+    }
     this.measure();
     this.cdr.detectChanges();
   }
@@ -160,11 +154,6 @@ export class LuTruncateComponent implements OnChanges, AfterViewInit {
     this.content = element.innerHTML;
     this.setTruncating(overflows(element.scrollHeight, element.offsetHeight));
     this.updateFlags();
-    this.cdr.markForCheck();
-  }
-
-  private remeasure(): void {
-    this.measure();
     this.cdr.markForCheck();
   }
 

@@ -5,7 +5,7 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { LU_FILTER_META } from '@lumora/filter';
-import { provideLuListConfig } from '@lumora/list';
+import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
 import { LuListHarness, listCellElements, listRowElements } from '@lumora/list/testing';
 import { Subject, of } from 'rxjs';
 
@@ -35,7 +35,10 @@ const lines = (element: Element | null) => [...(element?.children ?? [])].map((c
 const text = (element: Element | null | undefined) => element?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
 
 describe('the roles of an account and the role list', () => {
-  afterEach(() => (TestBed.inject(LU_FILTER_META).openedFilters = 0));
+  afterEach(() => {
+    TestBed.inject(LU_FILTER_META).openedFilters = 0;
+    vi.useRealTimers();
+  });
 
   async function setup(page: 'tab' | 'list') {
     const closed = new Subject<unknown>();
@@ -63,9 +66,11 @@ describe('the roles of an account and the role list', () => {
         { provide: MatDialog, useValue: dialog },
       ],
     });
+    vi.useFakeTimers();
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl(page === 'tab' ? '/account/2/roles' : '/roles');
-    await harness.fixture.whenStable();
+    // The lists fetch after their debounce.
+    await vi.advanceTimersByTimeAsync(LIST_FETCH_DEBOUNCE);
     harness.detectChanges();
     const lists = () => TestbedHarnessEnvironment.loader(harness.fixture).getAllHarnesses(LuListHarness);
     return { harness, element: harness.routeNativeElement!, gets, dialog, closed, lists };

@@ -78,6 +78,7 @@ describe('the digest preview and test send', () => {
     const [tara] = await found;
     expect(dialog.accountName(tara)).toBe('Tara Vell');
     dialog.recipients = [tara];
+    ref.componentRef!.changeDetectorRef.markForCheck();
     const closed: unknown[] = [];
     ref.afterClosed().subscribe((result) => closed.push(result));
 

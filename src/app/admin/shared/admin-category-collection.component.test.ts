@@ -2,7 +2,7 @@ import { HttpTestingController, type TestRequest } from '@angular/common/http/te
 import { type DebugElement, getDebugNode } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import { MatDialog } from '@angular/material/dialog';
+import { MatDialog, type MatDialogRef } from '@angular/material/dialog';
 import { By } from '@angular/platform-browser';
 import { LuAutocompleteChipsComponent } from '@lumora/autocomplete-chips';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
@@ -25,6 +25,7 @@ describe('AdminCategoryCollectionComponent', () => {
   let http: HttpTestingController;
   let closed: (Collection[] | undefined)[];
   let component: AdminCategoryCollectionComponent;
+  let dialogRef: MatDialogRef<AdminCategoryCollectionComponent>;
 
   afterEach(() => {
     TestBed.inject(MatDialog).closeAll();
@@ -57,6 +58,7 @@ describe('AdminCategoryCollectionComponent', () => {
       data: { category: { id: 303, name: 'Sparkling Trail' } },
     });
     component = ref.componentInstance;
+    dialogRef = ref;
     closed = [];
     ref.afterClosed().subscribe((result) => closed.push(result));
     await settle();
@@ -81,6 +83,7 @@ describe('AdminCategoryCollectionComponent', () => {
 
   async function pick(collections: Collection[]): Promise<void> {
     component.selectedCollections = collections;
+    dialogRef.componentRef!.changeDetectorRef.markForCheck();
     await settle();
   }
 

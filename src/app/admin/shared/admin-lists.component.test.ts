@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
+import { FakeClockHarnessEnvironment } from '@lumora/common/testing';
 import { LU_FILTER_META } from '@lumora/filter';
 import { LuFilterHarness } from '@lumora/filter/testing';
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
@@ -68,7 +68,7 @@ describe('admin lists', () => {
     fixture.detectChanges();
     vi.advanceTimersByTime(LIST_FETCH_DEBOUNCE);
     fixture.detectChanges();
-    const loader = TestbedHarnessEnvironment.loader(fixture);
+    const loader = FakeClockHarnessEnvironment.loader(fixture);
     return { fixture, element: fixture.nativeElement as HTMLElement, host: fixture.componentInstance, loader };
   }
 

@@ -1,7 +1,9 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
+import { provideRouter } from '@angular/router';
 import { type AddressCountry, COUNTRIES } from '@lumora/address/countries';
 import { provideFakeMediaMatcher } from '@lumora/dialog/testing';
 
@@ -22,6 +24,10 @@ const TABLE: AddressCountry[] = [
   },
   { name: 'Cocos (Keeling) Islands', code: 'CC' },
 ];
+
+/** Where the response handler sends a record the server does not have. */
+@Component({ template: '' })
+class NotFoundPage {}
 
 describe('region and subregion dialogs', () => {
   let http: HttpTestingController;
@@ -46,6 +52,7 @@ describe('region and subregion dialogs', () => {
     TestBed.configureTestingModule({
       providers: [
         ...provideApiTesting(message),
+        provideRouter([{ path: 'notfound', component: NotFoundPage }]),
         provideFakeMediaMatcher(),
         { provide: COUNTRIES, useValue: TABLE },
         { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },

@@ -118,7 +118,8 @@ describe('the admin wine section', () => {
       expect(navigate.mock.calls.map(([url, extras]) => [String(url), !!extras?.replaceUrl])).toEqual([
         ['/admin/wine/aging', true],
       ]);
-      await harness.fixture.whenStable();
+      // The navigation runs on promises; the fake clock lets the view refresh in between.
+      await vi.advanceTimersByTimeAsync(0);
       settle(harness);
       answer(harness, 'wine_aging', []);
     });

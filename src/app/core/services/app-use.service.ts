@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject, type Provider } from '@angular/core';
+import { Injectable, inject, type Provider } from '@angular/core';
 import { LuApi } from '@lumora/api';
 import { differenceInSeconds } from 'date-fns/differenceInSeconds';
 import { EMPTY, Observable, ReplaySubject, Subscription, finalize, interval, of, switchMap, take, tap } from 'rxjs';
@@ -29,7 +29,6 @@ const BACKGROUND: DataConfig = { silent: true };
 @Injectable({ providedIn: 'root' })
 export class AppUseService implements AppUseTracker {
   private readonly api = inject(LuApi);
-  private readonly zone = inject(NgZone);
   private readonly device = inject(DeviceService);
   private readonly session = inject(SessionService);
   private readonly accounts = inject(AccountService);
@@ -92,8 +91,8 @@ export class AppUseService implements AppUseTracker {
 
     this.watch?.unsubscribe();
     this.lastTick = new Date();
-    // Outside change detection: the watch ticks for the life of the app.
-    this.watch = this.zone.runOutsideAngular(() => interval(APP_USE_TICK).subscribe(() => this.tick()));
+    // The watch ticks for the life of the app.
+    this.watch = interval(APP_USE_TICK).subscribe(() => this.tick());
   }
 
   /**
@@ -132,7 +131,7 @@ export class AppUseService implements AppUseTracker {
     this.lastTick = now;
     // The app was suspended: the watch did not tick meanwhile.
     if (gap > APP_USE_RESTART_SECONDS) {
-      this.zone.run(() => this.start());
+      this.start();
     }
   }
 }

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import {
   type NativeBackgroundGeolocationPlugin,
   type NativeGeolocationConfig,
@@ -72,7 +72,6 @@ function reason(error: unknown): string {
 @Injectable({ providedIn: 'root' })
 export class BackgroundGeolocationService {
   private readonly document = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
   private readonly items = inject(ItemService);
   private readonly bus = inject(AnalyticsBusService);
   private readonly session = inject(SessionService);
@@ -156,8 +155,8 @@ export class BackgroundGeolocationService {
       return;
     }
     plugin.onLocation(
-      (location) => this.zone.run(() => this.located(location)),
-      (error) => this.zone.run(() => this.logEvent(`location failed: ${reason(error)}`)),
+      (location) => this.located(location),
+      (error) => this.logEvent(`location failed: ${reason(error)}`),
     );
     plugin
       .ready({ ...GEOLOCATION_TRACKING_CONFIG })
@@ -166,8 +165,8 @@ export class BackgroundGeolocationService {
         return state?.enabled ? undefined : plugin.start();
       })
       .then(
-        () => this.zone.run(() => this.logEvent('tracking started')),
-        (error: unknown) => this.zone.run(() => this.logEvent(`tracking failed to start: ${reason(error)}`)),
+        () => this.logEvent('tracking started'),
+        (error: unknown) => this.logEvent(`tracking failed to start: ${reason(error)}`),
       );
   }
 
@@ -228,9 +227,7 @@ export class BackgroundGeolocationService {
         this.nearbyOrganizations.push({ organization: record, startDate: now, visited: false });
         this.logEvent(`near ${record.name ?? record.id}`);
         // The taster may not move again: look once the stay could count.
-        this.zone.runOutsideAngular(() =>
-          setTimeout(() => this.zone.run(() => this.recordVisits()), this.trackingSeconds * 1000),
-        );
+        setTimeout(() => this.recordVisits(), this.trackingSeconds * 1000);
       }
     }
     this.recordVisits();

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { NgZone } from '@angular/core';
 import { environment } from '@env/environment';
 import { Observable } from 'rxjs';
 
@@ -11,20 +10,13 @@ interface Outcome {
   values: unknown[];
   error?: unknown;
   completed: boolean;
-  inZone: boolean[];
 }
 
 function watch(stream: Observable<unknown>): Outcome {
-  const outcome: Outcome = { values: [], completed: false, inZone: [] };
+  const outcome: Outcome = { values: [], completed: false };
   stream.subscribe({
-    next: (value) => {
-      outcome.values.push(value);
-      outcome.inZone.push(NgZone.isInAngularZone());
-    },
-    error: (error) => {
-      outcome.error = error;
-      outcome.inZone.push(NgZone.isInAngularZone());
-    },
+    next: (value) => outcome.values.push(value),
+    error: (error) => (outcome.error = error),
     complete: () => (outcome.completed = true),
   });
   return outcome;
@@ -72,14 +64,13 @@ describe('SocialAuthService', () => {
     expect(outcome.error).toBe('popup_closed');
   });
 
-  it('logs in natively with the Facebook permissions and emits the access token inside the zone', async () => {
+  it('logs in natively with the Facebook permissions and emits the access token', async () => {
     const login = vi.fn(() => Promise.resolve({ authResponse: { accessToken: 'fb-token' } }));
     bridge({ facebookLogin: { login, logout: vi.fn() } });
-    const outcome = TestBed.inject(NgZone).runOutsideAngular(() => watch(service.facebookSignin()));
+    const outcome = watch(service.facebookSignin());
     await settle();
     expect(login).toHaveBeenCalledWith(['public_profile', 'email']);
     expect(outcome.values).toEqual([{ authToken: 'fb-token' }]);
-    expect(outcome.inZone).toEqual([true]);
     expect(client.requests).toEqual([]);
   });
 

@@ -1,8 +1,8 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { environment } from '@env/environment';
 import { nativeBridge } from '@lumora/native-shell';
-import { EMPTY, Observable, defer, from, map, type MonoTypeOperatorFunction } from 'rxjs';
+import { EMPTY, Observable, defer, from, map } from 'rxjs';
 
 import {
   NATIVE_SOCIAL_PLUGINS,
@@ -37,7 +37,6 @@ export interface SocialTokenRecord {
 /** Obtains the tokens of a Facebook or Google identity: native plugins in the installed app, else the web client. */
 @Injectable({ providedIn: 'root' })
 export class SocialAuthService {
-  private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
   private readonly client = inject(SOCIAL_LOGIN_CLIENT);
 
@@ -57,7 +56,7 @@ export class SocialAuthService {
           return { authToken: accessToken };
         }),
       );
-    }).pipe(this.insideZone());
+    });
   }
 
   /** Google sign-in on subscription; one token record or one failure. */
@@ -75,7 +74,7 @@ export class SocialAuthService {
           return { idToken: answer.idToken, accessToken: answer.accessToken };
         }),
       );
-    }).pipe(this.insideZone());
+    });
   }
 
   /** Signs out of the native plugins where present, then of the web client; ignores every outcome. */
@@ -106,7 +105,7 @@ export class SocialAuthService {
     return defer(() => {
       const plugin = this.plugin<NativeAppleSigninPlugin>(NATIVE_SOCIAL_PLUGINS.apple);
       return plugin ? from(plugin.signin({ requestedScopes: [...APPLE_REQUESTED_SCOPES] })) : EMPTY;
-    }).pipe(this.insideZone());
+    });
   }
 
   private bridge() {
@@ -115,17 +114,5 @@ export class SocialAuthService {
 
   private plugin<T>(name: string): T | undefined {
     return (this.bridge()?.plugins[name] as T | null | undefined) ?? undefined;
-  }
-
-  /** Delivers the plugin's and the web client's callbacks inside the framework's update cycle. */
-  private insideZone<T>(): MonoTypeOperatorFunction<T> {
-    return (source) =>
-      new Observable<T>((subscriber) =>
-        source.subscribe({
-          next: (value) => this.zone.run(() => subscriber.next(value)),
-          error: (error: unknown) => this.zone.run(() => subscriber.error(error)),
-          complete: () => this.zone.run(() => subscriber.complete()),
-        }),
-      );
   }
 }

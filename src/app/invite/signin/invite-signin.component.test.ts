@@ -82,7 +82,8 @@ describe('InviteSigninComponent', () => {
     vi.useFakeTimers();
     type(root(), 'password', 'p'.repeat(length));
     submit(root());
-    await settle(harness);
+    // Past the refused submit's pause; a request still open keeps the page from settling, so none is awaited.
+    await vi.advanceTimersByTimeAsync(1000);
 
     if (sent) {
       http.expectOne('/api/invites/signin').flush({ code: 200, data: SESSION });

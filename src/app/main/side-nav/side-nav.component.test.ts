@@ -75,6 +75,7 @@ describe('SideNavComponent', () => {
     setWidth(innerWidth);
     localStorage.clear();
     vi.restoreAllMocks();
+    vi.useRealTimers();
   });
 
   function create(setup: Setup = {}): void {
@@ -338,6 +339,8 @@ describe('SideNavComponent', () => {
       ['beside the page it stays open', 1200, true],
       ['over the page it closes', 800, false],
     ])('Escape on an entry: %s', async (_label, width, opened) => {
+      // The drawer starts closing on a timer.
+      vi.useFakeTimers();
       create({ portal: LastPortal.Taster, width });
       const sidenav = TestBed.inject(SidenavService);
       sidenav.open();
@@ -345,8 +348,8 @@ describe('SideNavComponent', () => {
       root()
         .querySelector('lu-sidenav.side-nav-main a.lu-sidenav-link')!
         .dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27, bubbles: true }));
+      await vi.advanceTimersByTimeAsync(0);
       refresh();
-      await fixture.whenStable();
       expect(sidenav.opened).toBe(opened);
       expect(root().querySelector('mat-sidenav')!.classList.contains('mat-drawer-opened')).toBe(opened);
     });

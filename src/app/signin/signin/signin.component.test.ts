@@ -49,7 +49,8 @@ describe('SigninComponent', () => {
         b.textContent!.includes(label),
       )!;
       button.click();
-      await fixture.whenStable();
+      // The provider step runs on promises and may leave its request open, so the clock moves instead.
+      await vi.advanceTimersByTimeAsync(0);
     };
     return { fixture, el, type, submit, press };
   }

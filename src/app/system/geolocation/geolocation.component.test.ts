@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
@@ -134,9 +133,9 @@ describe('GeolocationComponent', () => {
     });
     const fixture = TestBed.createComponent(GeolocationComponent);
     fixture.detectChanges();
-    // Engines and tools wait for a stable app; a timer waiting in the zone would keep it busy for good.
+    // Engines and tools wait for a stable app; the timer between two readings must not hold it busy.
     await fixture.whenStable();
-    expect(TestBed.inject(NgZone).hasPendingMacrotasks).toBe(false);
+    expect(fixture.isStable()).toBe(true);
     fixture.destroy();
   });
 

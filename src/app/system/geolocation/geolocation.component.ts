@@ -6,7 +6,6 @@ import {
   OnDestroy,
   OnInit,
   ViewChild,
-  NgZone,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -42,7 +41,6 @@ export class GeolocationComponent implements OnInit, OnDestroy {
   private readonly nav = inject(NavService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly zone = inject(NgZone);
   private timer?: ReturnType<typeof setInterval>;
 
   /** The nearby organizations' list. */
@@ -76,17 +74,10 @@ export class GeolocationComponent implements OnInit, OnDestroy {
       ...PLAIN_LIST,
     };
     this.logConfig = { fetch: () => of({ data: this.geolocation.log }), ...PLAIN_LIST };
-    // Outside the zone the waiting timer leaves the app stable; each tick comes back in to reload.
-    this.timer = this.zone.runOutsideAngular(() =>
-      setInterval(
-        () =>
-          this.zone.run(() => {
-            this.list?.reload();
-            this.logList?.reload();
-          }),
-        GEOLOCATION_RELOAD_MS,
-      ),
-    );
+    this.timer = setInterval(() => {
+      this.list?.reload();
+      this.logList?.reload();
+    }, GEOLOCATION_RELOAD_MS);
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { Component, NgZone } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { DrawerOpenConfig } from '../drawer-config';
@@ -48,11 +48,9 @@ export function openFakeDrawer(config: DrawerOpenConfig = {}): SizedDrawerRef {
 
 /** Runs change detection, pending timers and the next animation frame. */
 export function settle(): void {
-  // Inside the zone, as in the app: code that enters the zone during a check must not start another.
-  const zone = TestBed.inject(NgZone);
-  zone.run(() => TestBed.tick());
+  TestBed.tick();
   vi.advanceTimersByTime(0);
-  zone.run(() => TestBed.tick());
+  TestBed.tick();
   vi.advanceTimersToNextFrame();
 }
 

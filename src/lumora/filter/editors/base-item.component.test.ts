@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { Subject } from 'rxjs';
 
 import { FocusControllerService } from '../focus-controller.service';
-import { LuFilterItemConfig } from '../filter-item-config';
+import { LuFilterItemConfig, LuFilterOption } from '../filter-item-config';
 import { ItemType } from '../item-type';
 import { BaseItem } from '../items/base-item';
 import { createFilterItem } from '../items/create-filter-item';
@@ -14,7 +15,7 @@ import { TextComponent } from './text.component';
 @Component({
   selector: 'filter-item-probe',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `{{ label }} {{ item.model?.join?.(',') }}`,
+  template: `{{ label }} {{ item.model?.join?.(',') }}{{ item.loading ? ' (loading)' : '' }}`,
 })
 class ProbeComponent extends BaseItemComponent {}
 
@@ -86,12 +87,41 @@ describe('BaseItemComponent', () => {
     const { fixture } = setUp(chips);
     const text = () => (fixture.nativeElement as HTMLElement).textContent!.trim();
     expect(text()).toBe('Region 1');
+    // Nothing reports these writes: each check of the host shows what the editor makes of them.
+    const checkHost = () => {
+      fixture.changeDetectorRef.markForCheck();
+      fixture.detectChanges();
+    };
     chips.model!.push(2);
-    fixture.detectChanges();
+    checkHost();
     expect(text()).toBe('Region 1');
     (chips as unknown as { _model: unknown[] })._model = [3];
-    fixture.detectChanges();
+    checkHost();
     expect(text()).toBe('Region 3');
+  });
+
+  it.each<{ label: string; act: (chips: BaseItem) => void; text: string }>([
+    { label: 'a model set', act: (chips) => (chips.model = [4, 5]), text: 'Region 4,5' },
+    { label: 'a clear', act: (chips) => chips.clear(), text: 'Region' },
+  ])('redraws the editor for $label from outside, with no check of its host', async ({ act, text }) => {
+    const chips = item({ name: 'region', type: ItemType.Chips, label: 'Region', values: [] }, [1]);
+    const { fixture } = setUp(chips);
+    act(chips);
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).textContent!.trim()).toBe(text);
+  });
+
+  it('redraws the editor while its options load and once they came, with no check of its host', async () => {
+    const options = new Subject<LuFilterOption[]>();
+    const chips = item({ name: 'region', type: ItemType.Chips, label: 'Region', values: () => options }, [1]);
+    const { fixture } = setUp(chips);
+    const text = () => (fixture.nativeElement as HTMLElement).textContent!.trim();
+    chips.loadAsyncValues().subscribe();
+    await fixture.whenStable();
+    expect(text()).toBe('Region 1 (loading)');
+    options.next([]);
+    await fixture.whenStable();
+    expect(text()).toBe('Region 1');
   });
 
   it('reports a change still waiting when the editor goes away, and only once', () => {

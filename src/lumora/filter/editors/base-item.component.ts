@@ -9,7 +9,7 @@ import {
   SimpleChanges,
   inject,
 } from '@angular/core';
-import { Subject, debounceTime } from 'rxjs';
+import { Subject, Subscription, debounceTime, merge, skip } from 'rxjs';
 
 import { BaseItem } from '../items/base-item';
 
@@ -57,6 +57,7 @@ export class BaseItemComponent<T extends BaseItem = BaseItem> implements OnChang
   protected readonly destroyRef = inject(DestroyRef);
   private readonly changes = new Subject<void>();
   private seenFields: unknown[] = [];
+  private itemWatch?: Subscription;
 
   /** The live item edited. */
   @Input({ required: true, transform: editedItem }) item!: T;
@@ -69,22 +70,21 @@ export class BaseItemComponent<T extends BaseItem = BaseItem> implements OnChang
   constructor() {
     // Ending the signal lets the debounce report a change still waiting: the model was already changed in place.
     this.changes.pipe(debounceTime(ITEM_CHANGE_DEBOUNCE)).subscribe(() => this.item?.valueChanged());
-    this.destroyRef.onDestroy(() => this.changes.complete());
+    this.destroyRef.onDestroy(() => {
+      this.changes.complete();
+      this.itemWatch?.unsubscribe();
+    });
   }
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['item']) {
       this.label = itemLabel(this.item);
+      this.watchItem();
     }
   }
 
   ngDoCheck(): void {
-    const fields = itemFields(this.item);
-    if (!sameFields(fields, this.seenFields)) {
-      this.seenFields = fields;
-      this.changeDetector.markForCheck();
-      this.itemFieldsChanged();
-    }
+    this.checkItemFields();
   }
 
   /** Reports a model changed in place, 150 ms after the last call. */
@@ -95,5 +95,26 @@ export class BaseItemComponent<T extends BaseItem = BaseItem> implements OnChang
   /** Called when a field of the item was replaced; editors with sub-views redraw those too. */
   protected itemFieldsChanged(): void {
     // Nothing by default.
+  }
+
+  /** A model, options or loading flag set from outside the editor (a chip, "Clear", the address) redraws it too. */
+  private watchItem(): void {
+    this.itemWatch?.unsubscribe();
+    const item = this.item;
+    // The streams replay their current state, which the first check reads anyway.
+    this.itemWatch = item
+      ? merge(item.value$.pipe(skip(1)), item.values$.pipe(skip(1)), item.loading$.pipe(skip(1))).subscribe(() =>
+          this.checkItemFields(),
+        )
+      : undefined;
+  }
+
+  private checkItemFields(): void {
+    const fields = itemFields(this.item);
+    if (!sameFields(fields, this.seenFields)) {
+      this.seenFields = fields;
+      this.changeDetector.markForCheck();
+      this.itemFieldsChanged();
+    }
   }
 }

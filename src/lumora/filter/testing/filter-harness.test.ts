@@ -1,9 +1,9 @@
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
+import { FakeClockHarnessEnvironment } from '@lumora/common/testing';
 
 import { ITEM_CHANGE_DEBOUNCE } from '../editors/base-item.component';
 import { TEXT_EDITOR_DEBOUNCE } from '../editors/text.component';
@@ -56,7 +56,7 @@ describe('LuFilterHarness', () => {
       ...extra,
     };
     settle();
-    return TestbedHarnessEnvironment.loader(fixture).getHarness(LuFilterHarness);
+    return FakeClockHarnessEnvironment.loader(fixture).getHarness(LuFilterHarness);
   }
 
   afterEach(() => {

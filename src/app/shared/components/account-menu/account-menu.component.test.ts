@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import type { MockInstance } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -10,10 +10,10 @@ import { AccountMenuComponent } from './account-menu.component';
 
 @Component({
   imports: [AccountMenuComponent],
-  template: '<account-menu [account]="account" />',
+  template: '<account-menu [account]="account()" />',
 })
 class HostComponent {
-  account: Account | null = null;
+  readonly account = signal<Account | null>(null);
 }
 
 describe('AccountMenuComponent', () => {
@@ -25,7 +25,7 @@ describe('AccountMenuComponent', () => {
   const el = (selector: string) => (fixture.nativeElement as HTMLElement).querySelector(selector) as HTMLElement | null;
 
   function render(account: Account | null): void {
-    fixture.componentInstance.account = account;
+    fixture.componentInstance.account.set(account);
     fixture.detectChanges();
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { LuMenuComponent } from '@lumora/menu';
@@ -45,16 +45,16 @@ describe('normalizeInlineActions', () => {
 
 @Component({
   imports: [ActionsInlineComponent],
-  template: `<app-actions-inline [actions]="actions" />`,
+  template: `<app-actions-inline [actions]="actions()" />`,
 })
 class HostComponent {
-  actions: InlineAction[] = [];
+  readonly actions = signal<InlineAction[]>([]);
 }
 
 describe('ActionsInlineComponent', () => {
   function render(actions: InlineAction[]) {
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.actions = actions;
+    fixture.componentInstance.actions.set(actions);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
     const buttons = () => [...root.querySelectorAll<HTMLButtonElement>('app-actions-inline > button')];
@@ -101,9 +101,11 @@ describe('ActionsInlineComponent', () => {
     const records: InlineAction[] = [{ label: 'A', action: vi.fn() }];
     const { fixture, inline } = render(records);
     records[0].hideMobile = true;
+    // A render for some other reason than the list.
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(inline.kebab).toEqual([]);
-    fixture.componentInstance.actions = [...records];
+    fixture.componentInstance.actions.set([...records]);
     fixture.detectChanges();
     expect(inline.kebab.map((a) => a.label)).toEqual(['A']);
   });
@@ -118,6 +120,7 @@ describe('ActionsInlineComponent', () => {
       (fixture.debugElement.query(By.directive(LuMenuComponent)).componentInstance as LuMenuComponent).items[0];
     expect([buttons().map((b) => b.disabled), entry().disabled]).toEqual([[true, false], true]);
     busy = false;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect([buttons().map((b) => b.disabled), entry().disabled]).toEqual([[false, false], false]);
   });

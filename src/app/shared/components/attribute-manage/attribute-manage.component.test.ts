@@ -25,7 +25,11 @@ describe('AttributeManageComponent', () => {
   it.each<[string, AttributeManageData, string]>([
     ['a class with its plural name', { class: 'wine_finish', projectId: 3 }, 'Manage Finishes'],
     ['a child class', { class: 'wine_flavour' }, 'Manage Flavours'],
-  ])('titles %s and closes with no result on "Done"', (_label, data, title) => {
+  ])('titles %s and closes with no result on "Done"', async (_label, data, title) => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const ref = TestBed.inject(MatDialog).open(AttributeManageComponent, { data });
     const closed: unknown[] = [];
     ref.afterClosed().subscribe((result) => closed.push(result));
@@ -36,6 +40,8 @@ describe('AttributeManageComponent', () => {
     expect(done.textContent?.trim()).toBe('Done');
     done.click();
     TestBed.tick();
+    // The dialog finishes closing a turn later.
+    await vi.advanceTimersByTimeAsync(0);
     expect(closed).toEqual([undefined]);
   });
 

@@ -49,8 +49,7 @@ async function render(data: CountrySelectRecord): Promise<Rendered> {
   TestBed.configureTestingModule({ providers: [{ provide: COUNTRIES, useValue: TABLE }] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.data = data;
-  fixture.detectChanges();
-  await fixture.whenStable();
+  await settleFixture(fixture);
   const loader = TestbedHarnessEnvironment.loader(fixture);
   const autocomplete = (name: string) =>
     loader.getHarness(MatAutocompleteHarness.with({ selector: `[name="${name}"]` }));
@@ -74,17 +73,21 @@ async function render(data: CountrySelectRecord): Promise<Rendered> {
       input.focus();
       input.value = text;
       input.dispatchEvent(new Event('input'));
-      fixture.detectChanges();
-      await fixture.whenStable();
+      await settleFixture(fixture);
     },
     shownFields: () =>
       Array.from(fixture.nativeElement.querySelectorAll('input')).map((input) => (input as HTMLInputElement).name),
   };
 }
 
+async function settleFixture(fixture: ComponentFixture<HostComponent>): Promise<void> {
+  fixture.detectChanges();
+  // A panel takes rendered options on a timer; one set while the clock advances runs 1 ms later.
+  await vi.advanceTimersByTimeAsync(1);
+}
+
 async function settle(rendered: Rendered): Promise<void> {
-  rendered.fixture.detectChanges();
-  await rendered.fixture.whenStable();
+  await settleFixture(rendered.fixture);
 }
 
 describe('filterByName', () => {
@@ -99,6 +102,13 @@ describe('filterByName', () => {
 });
 
 describe('CountryComponent', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   describe('start', () => {
     it.each<[string, CountrySelectRecord, CountrySelectRecord, string[], number]>([
       [

@@ -1,14 +1,14 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { ExperienceStatusPillComponent } from './experience-status-pill.component';
 
 @Component({
   imports: [ExperienceStatusPillComponent],
-  template: `<app-experience-status-pill [status]="status" />`,
+  template: `<app-experience-status-pill [status]="status()" />`,
 })
 class HostComponent {
-  status: string | null = null;
+  readonly status = signal<string | null>(null);
 }
 
 describe('ExperienceStatusPillComponent', () => {
@@ -20,7 +20,7 @@ describe('ExperienceStatusPillComponent', () => {
     ['archived', '', ''],
   ])('"%s" gives "%s" on "%s"', (status, name, color) => {
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.status = status;
+    fixture.componentInstance.status.set(status);
     fixture.detectChanges();
     const pill: HTMLElement = fixture.nativeElement.querySelector('.status-pill');
     expect([pill.textContent!.trim(), pill.style.backgroundColor]).toEqual([name, color]);
@@ -28,9 +28,9 @@ describe('ExperienceStatusPillComponent', () => {
 
   it('redraws for a changed status and lifts the width limit', () => {
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.status = 'open';
+    fixture.componentInstance.status.set('open');
     fixture.detectChanges();
-    fixture.componentInstance.status = 'closed';
+    fixture.componentInstance.status.set('closed');
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
     expect(element.querySelector('.status-pill')!.textContent!.trim()).toBe('Closed');

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
@@ -16,12 +16,12 @@ import { MEDIA_GALLERY_DELETE_QUESTION, MediaGalleryComponent } from './media-ga
 
 @Component({
   imports: [MediaGalleryComponent],
-  template: `<app-media-gallery [type]="type" [sourceObject]="sourceObject" [environmentId]="environmentId" />`,
+  template: `<app-media-gallery [type]="type()" [sourceObject]="sourceObject()" [environmentId]="environmentId()" />`,
 })
 class HostComponent {
-  type = 'organization';
-  sourceObject: { id?: number | null; name?: string } | null = null;
-  environmentId: number | null = 2001;
+  readonly type = signal('organization');
+  readonly sourceObject = signal<{ id?: number | null; name?: string } | null>(null);
+  readonly environmentId = signal<number | null>(2001);
 }
 
 const CELLAR: Asset = {
@@ -89,8 +89,8 @@ describe('MediaGalleryComponent', () => {
     assets: Asset[] = [CELLAR, TERRACE],
   ): Promise<ComponentFixture<HostComponent>> {
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.sourceObject = sourceObject;
-    fixture.componentInstance.environmentId = environmentId;
+    fixture.componentInstance.sourceObject.set(sourceObject);
+    fixture.componentInstance.environmentId.set(environmentId);
     await settle(fixture);
     const [first] = assetLists();
     first.flush({ code: 200, data: { assets } });
@@ -122,12 +122,12 @@ describe('MediaGalleryComponent', () => {
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('lu-gallery')).toBeNull();
     expect(element.querySelector('lu-skeleton-content')).not.toBeNull();
-    fixture.componentInstance.sourceObject = { name: 'Not saved yet' };
+    fixture.componentInstance.sourceObject.set({ name: 'Not saved yet' });
     await settle(fixture);
     expect(element.querySelector('lu-gallery')).toBeNull();
     expect(assetLists()).toEqual([]);
 
-    fixture.componentInstance.sourceObject = { id: 3001, name: 'Barrel Tour' };
+    fixture.componentInstance.sourceObject.set({ id: 3001, name: 'Barrel Tour' });
     await settle(fixture);
     const requests = assetLists();
     expect(requests.map(query)).toEqual([
@@ -144,8 +144,8 @@ describe('MediaGalleryComponent', () => {
 
   it('fetches the photos of another record bound later', async () => {
     const fixture = await shown({ id: 2001 }, 2001);
-    fixture.componentInstance.sourceObject = { id: 2002 };
-    fixture.componentInstance.environmentId = 2002;
+    fixture.componentInstance.sourceObject.set({ id: 2002 });
+    fixture.componentInstance.environmentId.set(2002);
     await settle(fixture);
     const [reload] = answerLists([]);
     expect(query(reload)).toEqual({ objectId: '2002', environmentId: '2002', files: 'true', order: 'order,asc' });

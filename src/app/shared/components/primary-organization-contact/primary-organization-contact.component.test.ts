@@ -168,6 +168,20 @@ describe('PrimaryOrganizationContactComponent', () => {
   });
 
   describe('search', () => {
+    // The panel takes rendered options on a timer, which the test's clock runs.
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    async function settle() {
+      fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+    }
+
     async function typed(text: string): Promise<MatAutocompleteHarness> {
       const autocomplete = await loader.getHarness(MatAutocompleteHarness);
       await autocomplete.enterText(text);

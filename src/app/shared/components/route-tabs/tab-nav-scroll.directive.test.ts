@@ -69,6 +69,21 @@ describe('TabNavScrollDirective', () => {
     expect(list.style.transform).toBe('translateX(-500px)');
   });
 
+  it('redraws the paginator arrows for a scroll to the last tab', async () => {
+    const { fixture, container, bar } = open();
+    const disabled = () =>
+      ['before', 'after'].map((side) =>
+        bar
+          .querySelector(`.mat-mdc-tab-header-pagination-${side}`)!
+          .classList.contains('mat-mdc-tab-header-pagination-disabled'),
+      );
+    expect(disabled()).toEqual([true, false]);
+    container.scrollLeft = 500;
+    container.dispatchEvent(new Event('scroll'));
+    await fixture.whenStable();
+    expect(disabled()).toEqual([false, true]);
+  });
+
   it('leaves the bar alone when the links are not scrolled', () => {
     const { nav, container, list } = open();
     nav.scrollDistance = 120;

@@ -1,5 +1,5 @@
 import { Directionality } from '@angular/cdk/bidi';
-import { AfterViewInit, DestroyRef, Directive, ElementRef, NgZone, inject } from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, ElementRef, inject } from '@angular/core';
 import { MatTabNav } from '@angular/material/tabs';
 
 /**
@@ -12,7 +12,6 @@ import { MatTabNav } from '@angular/material/tabs';
 export class TabNavScrollDirective implements AfterViewInit {
   private readonly nav = inject(MatTabNav, { self: true });
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   private readonly dir = inject(Directionality, { optional: true });
   private acted = false;
@@ -25,26 +24,24 @@ export class TabNavScrollDirective implements AfterViewInit {
       return;
     }
     list.style.transition = 'none';
-    this.zone.runOutsideAngular(() => {
-      const fold = () => this.fold(container, list);
-      const act = () => {
-        this.acted = true;
-        list.style.transition = '';
-      };
-      // The browser may have scrolled the container for this very press without telling yet: folded before the
-      // press focuses the tab, which would otherwise undo that scroll under the pointer.
-      const press = () => {
-        act();
-        fold();
-      };
-      host.addEventListener('pointerdown', press, { capture: true });
-      host.addEventListener('keydown', act, { capture: true, once: true });
-      container.addEventListener('scroll', fold, { passive: true });
-      this.destroyRef.onDestroy(() => {
-        host.removeEventListener('pointerdown', press, { capture: true });
-        host.removeEventListener('keydown', act, { capture: true });
-        container.removeEventListener('scroll', fold);
-      });
+    const fold = () => this.fold(container, list);
+    const act = () => {
+      this.acted = true;
+      list.style.transition = '';
+    };
+    // The browser may have scrolled the container for this very press without telling yet: folded before the
+    // press focuses the tab, which would otherwise undo that scroll under the pointer.
+    const press = () => {
+      act();
+      fold();
+    };
+    host.addEventListener('pointerdown', press, { capture: true });
+    host.addEventListener('keydown', act, { capture: true, once: true });
+    container.addEventListener('scroll', fold, { passive: true });
+    this.destroyRef.onDestroy(() => {
+      host.removeEventListener('pointerdown', press, { capture: true });
+      host.removeEventListener('keydown', act, { capture: true });
+      container.removeEventListener('scroll', fold);
     });
   }
 
@@ -56,10 +53,9 @@ export class TabNavScrollDirective implements AfterViewInit {
     }
     list.style.transition = 'none';
     container.scrollLeft = 0;
-    this.zone.run(() => {
-      this.nav.scrollDistance += this.dir?.value === 'rtl' ? -offset : offset;
-      this.nav.updatePagination();
-    });
+    // The bar marks itself for check, so that its paginator arrows follow.
+    this.nav.scrollDistance += this.dir?.value === 'rtl' ? -offset : offset;
+    this.nav.updatePagination();
     // Reading the layout applies the new place before the transition comes back.
     void list.offsetWidth;
     list.style.transition = this.acted ? '' : 'none';

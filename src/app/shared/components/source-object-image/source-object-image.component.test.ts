@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import type { Image } from '@app/core/interfaces/image';
@@ -6,17 +6,20 @@ import { type SourceObject, SourceObjectImageComponent } from './source-object-i
 
 @Component({
   imports: [SourceObjectImageComponent],
-  template: `<app-source-object-image [sourceObject]="sourceObject" [image]="image" [size]="size" />`,
+  template: `<app-source-object-image [sourceObject]="sourceObject()" [image]="image()" [size]="size()" />`,
 })
 class HostComponent {
-  sourceObject?: SourceObject | null;
-  image?: Image | null;
-  size = 30;
+  readonly sourceObject = signal<SourceObject | null | undefined>(undefined);
+  readonly image = signal<Image | null | undefined>(undefined);
+  readonly size = signal(30);
 }
 
-function render(inputs: Partial<HostComponent>) {
+function render(inputs: { sourceObject?: SourceObject | null; image?: Image | null; size?: number }) {
   const fixture = TestBed.createComponent(HostComponent);
-  Object.assign(fixture.componentInstance, inputs);
+  const host = fixture.componentInstance;
+  host.sourceObject.set(inputs.sourceObject);
+  host.image.set(inputs.image);
+  host.size.set(inputs.size ?? 30);
   fixture.detectChanges();
   const badge = () => fixture.nativeElement.querySelector('.lu-badge') as HTMLElement;
   const tooltip = () =>
@@ -49,11 +52,11 @@ describe('SourceObjectImageComponent', () => {
 
   it('keeps the start picture but follows the bound object for the tooltip, and takes a later image', () => {
     const { fixture, badge, tooltip } = render({ sourceObject: oak });
-    fixture.componentInstance.sourceObject = { name: 'Lakeshore', image: { small: 'https://img.example/lake.png' } };
+    fixture.componentInstance.sourceObject.set({ name: 'Lakeshore', image: { small: 'https://img.example/lake.png' } });
     fixture.detectChanges();
     expect(tooltip()).toBe('Lakeshore');
     expect(badge().style.backgroundImage).toContain('oak.png');
-    fixture.componentInstance.image = { small: 'https://img.example/later.png' };
+    fixture.componentInstance.image.set({ small: 'https://img.example/later.png' });
     fixture.detectChanges();
     expect(badge().style.backgroundImage).toContain('later.png');
   });

@@ -1,22 +1,32 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { StatusPillComponent, StatusPillObject, StatusPillStatus } from './status-pill.component';
 
 @Component({
   imports: [StatusPillComponent],
-  template: `<app-status-pill [name]="name" [color]="color" [status]="status" [object]="object" />`,
+  template: `<app-status-pill [name]="name()" [color]="color()" [status]="status()" [object]="object()" />`,
 })
 class HostComponent {
+  readonly name = signal<string | undefined>(undefined);
+  readonly color = signal<string | undefined>(undefined);
+  readonly status = signal<StatusPillStatus | null | undefined>(undefined);
+  readonly object = signal<StatusPillObject | null | undefined>(undefined);
+}
+
+interface Inputs {
   name?: string;
   color?: string;
   status?: StatusPillStatus | null;
   object?: StatusPillObject | null;
 }
 
-function render(inputs: Partial<HostComponent>) {
+function render(inputs: Inputs) {
   const fixture = TestBed.createComponent(HostComponent);
-  Object.assign(fixture.componentInstance, inputs);
+  const host = fixture.componentInstance;
+  for (const [key, value] of Object.entries(inputs) as [keyof Inputs, never][]) {
+    host[key].set(value);
+  }
   fixture.detectChanges();
   const pill = () => fixture.nativeElement.querySelector('.status-pill') as HTMLElement;
   return { fixture, shown: () => [pill().textContent!.trim(), pill().style.backgroundColor] };
@@ -38,20 +48,20 @@ describe('StatusPillComponent', () => {
 
   it('keeps the last record when the status is emptied, and lets a later input win', () => {
     const { fixture, shown } = render({ status: { name: 'Closed', color: '#DE3A2E' } });
-    fixture.componentInstance.status = null;
+    fixture.componentInstance.status.set(null);
     fixture.detectChanges();
     expect(shown()).toEqual(['Closed', 'rgb(222, 58, 46)']);
-    fixture.componentInstance.name = 'Open';
+    fixture.componentInstance.name.set('Open');
     fixture.detectChanges();
     expect(shown()).toEqual(['Open', 'rgb(222, 58, 46)']);
   });
 
   it('lets an object set after a name replace both, and ignores an empty object', () => {
     const { fixture, shown } = render({ name: 'Open', color: '#589446' });
-    fixture.componentInstance.object = { name: 'Winery', meta: { color: '#000' } };
+    fixture.componentInstance.object.set({ name: 'Winery', meta: { color: '#000' } });
     fixture.detectChanges();
     expect(shown()).toEqual(['Winery', 'rgb(0, 0, 0)']);
-    fixture.componentInstance.object = null;
+    fixture.componentInstance.object.set(null);
     fixture.detectChanges();
     expect(shown()).toEqual(['Winery', 'rgb(0, 0, 0)']);
   });

@@ -38,7 +38,8 @@ describe('SubregionPickerComponent', () => {
   async function settle(time = 0) {
     await vi.advanceTimersByTimeAsync(time);
     fixture.detectChanges();
-    await vi.advanceTimersByTimeAsync(0);
+    // The panel takes the rendered options on a timer; one set while the clock advances runs 1 ms later.
+    await vi.advanceTimersByTimeAsync(1);
   }
 
   const options = async (autocomplete: MatAutocompleteHarness) =>

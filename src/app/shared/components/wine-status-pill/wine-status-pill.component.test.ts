@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { OrganizationStatusPillComponent } from '../organization-status-pill';
@@ -6,16 +6,17 @@ import { WineStatusPillComponent } from './wine-status-pill.component';
 
 @Component({
   imports: [WineStatusPillComponent, OrganizationStatusPillComponent],
-  template: `<app-wine-status-pill [status]="wine" /><app-organization-status-pill [status]="organization" />`,
+  template: `<app-wine-status-pill [status]="wine()" /><app-organization-status-pill [status]="organization()" />`,
 })
 class HostComponent {
-  wine: string | null = null;
-  organization: string | null = null;
+  readonly wine = signal<string | null>(null);
+  readonly organization = signal<string | null>(null);
 }
 
-function render(inputs: Partial<HostComponent>) {
+function render(inputs: { wine?: string | null; organization?: string | null }) {
   const fixture = TestBed.createComponent(HostComponent);
-  Object.assign(fixture.componentInstance, inputs);
+  fixture.componentInstance.wine.set(inputs.wine ?? null);
+  fixture.componentInstance.organization.set(inputs.organization ?? null);
   fixture.detectChanges();
   const shown = (selector: string) => {
     const pill = fixture.nativeElement.querySelector(`${selector} .status-pill`) as HTMLElement;
@@ -48,7 +49,7 @@ describe('status pills of wines and organizations', () => {
 
   it('shows a later status at once, whole', () => {
     const { fixture, shown } = render({ organization: 'open' });
-    fixture.componentInstance.organization = 'closed_this_season';
+    fixture.componentInstance.organization.set('closed_this_season');
     fixture.detectChanges();
     expect(shown('app-organization-status-pill')[0]).toBe('Closed For Season');
     for (const selector of ['app-wine-status-pill', 'app-organization-status-pill']) {

@@ -1,15 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { WineVintageViewComponent } from './wine-vintage-view.component';
 
 @Component({
   imports: [WineVintageViewComponent],
-  template: `<app-wine-vintage-view [vintage]="vintage" [nonVintage]="nonVintage" />`,
+  template: `<app-wine-vintage-view [vintage]="vintage()" [nonVintage]="nonVintage()" />`,
 })
 class HostComponent {
-  vintage?: number | null;
-  nonVintage?: boolean;
+  readonly vintage = signal<number | null | undefined>(undefined);
+  readonly nonVintage = signal<boolean | undefined>(undefined);
 }
 
 describe('WineVintageViewComponent', () => {
@@ -20,16 +20,17 @@ describe('WineVintageViewComponent', () => {
     ['neither', null, false, null],
   ])('shows %s', (_label, vintage, nonVintage, text) => {
     const fixture = TestBed.createComponent(HostComponent);
-    Object.assign(fixture.componentInstance, { vintage, nonVintage });
+    fixture.componentInstance.vintage.set(vintage);
+    fixture.componentInstance.nonVintage.set(nonVintage);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.wine-vintage')?.textContent ?? null).toBe(text);
   });
 
   it('follows a change of either input', () => {
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.vintage = 2019;
+    fixture.componentInstance.vintage.set(2019);
     fixture.detectChanges();
-    fixture.componentInstance.nonVintage = true;
+    fixture.componentInstance.nonVintage.set(true);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.wine-vintage').textContent).toBe('NV');
   });

@@ -179,15 +179,13 @@ describe('TutorialComponent', () => {
   it('stops looking for its image element when it closes', async () => {
     const fixture = TestBed.createComponent(TutorialComponent);
     fixture.detectChanges();
-    const idle = vi.getTimerCount();
     TestBed.inject(HttpTestingController)
       .expectOne((r) => r.url === '/api/assets')
       .flush({ code: 200, data: { assets: [{ id: 1, file: { preview: { actual: src(0) } } }] } });
     fetches.get(src(0))!.next(src(0));
-    // The content is not drawn yet, so the dialog looks for its image element every 20 ms.
-    await vi.advanceTimersByTimeAsync(IMAGE_ELEMENT_POLL * 5);
-    expect(vi.getTimerCount()).toBeGreaterThan(idle);
-    // Spies on the timers would outlive this clock: the count on the clock tells that the looking stopped.
+    // Closed before the slide is drawn: the dialog is still looking for its image element.
+    expect(fixture.nativeElement.querySelector('img')).toBeNull();
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
     fixture.destroy();
     await vi.advanceTimersByTimeAsync(IMAGE_ELEMENT_POLL * 5);
     expect(vi.getTimerCount()).toBe(0);

@@ -208,6 +208,7 @@ export class CollectionAssignDialogComponent {
         this.collections = [...this.collections, saved];
         this.collectionOrRoute = 'existing';
         this.collectionId = saved.id as number | string;
+        this.changeDetector.markForCheck();
         return this.collectionId;
       }),
     );

@@ -245,10 +245,12 @@ describe('InviteDialogComponent', () => {
   it('stores the checked roles of a staff record, then toasts and closes with the stored record', async () => {
     const dialog = await open({ organizationId: 2002, invite: STAFF_RECORD });
     await answerRoles(2002, [OWNER, STAFF]);
-    dialog.selectedRoles = [OWNER, STAFF];
+    // The record holds the staff role; the owner role is checked as well.
+    root().querySelector<HTMLInputElement>('lu-checkbox-group mat-checkbox input')!.click();
+    await settle();
     dialog.save().subscribe();
     const request = http.expectOne({ method: 'PUT', url: '/api/environments/2002/accounts/7604' });
-    expect(body(request)).toEqual({ id: 7604, acl_role_ids: [4, 5] });
+    expect(body(request)).toEqual({ id: 7604, acl_role_ids: [5, 4] });
     flush(request, { environmentAccount: { id: 7604, aclRoles: [OWNER, STAFF] } });
     await settle();
     expect(message.success).toHaveBeenCalledWith(STAFF_ROLES_SAVED);

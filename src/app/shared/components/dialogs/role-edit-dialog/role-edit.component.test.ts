@@ -137,7 +137,10 @@ describe('RoleEditComponent', () => {
     await answerPermissions('organization', ORGANIZATION_ROWS);
     expect(text('h2')).toBe('Create Role');
     expect(dialog.role).toEqual({ id: null, level: 'organization', permissions: {} });
-    dialog.role!.name = 'Cellar';
+    const name = root().querySelector('.role-edit-name input') as HTMLInputElement;
+    name.value = 'Cellar';
+    name.dispatchEvent(new Event('input'));
+    await settle();
     dialog.save().subscribe();
     const request = http.expectOne({ method: 'POST', url: '/api/roles' });
     expect(JSON.parse(String(request.request.body))).toEqual({

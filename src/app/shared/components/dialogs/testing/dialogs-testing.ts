@@ -1,5 +1,5 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
-import { NgZone, type Provider, getDebugNode } from '@angular/core';
+import { type Provider, getDebugNode } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatSelect } from '@angular/material/select';
@@ -80,10 +80,8 @@ export function selectIn(root: Element, selector: string): MatSelect {
 /** Opens the select found by `selector` and chooses the option whose text is `label`, as a user does. */
 export async function chooseOption(root: Element, selector: string, label: string): Promise<void> {
   const select = selectIn(root, selector);
-  // Inside the zone, as a click is: the zone runs change detection once the choice has settled.
-  const zone = TestBed.inject(NgZone);
-  zone.run(() => select.open());
+  select.open();
   await settle();
-  zone.run(() => select.options.find((option) => option.viewValue.trim() === label)!._selectViaInteraction());
+  select.options.find((option) => option.viewValue.trim() === label)!._selectViaInteraction();
   await settle();
 }

@@ -1,5 +1,5 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
-import { getDebugNode } from '@angular/core';
+import { ChangeDetectorRef, getDebugNode } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 
@@ -11,6 +11,7 @@ import type { Wine } from '@app/core/interfaces/wine';
 import { LastPortal } from '@app/core/types/last-portal';
 import { fakePortal, provideWinesDialogsTesting } from '../testing/wines-dialogs-testing';
 import { WinesModule } from '../../wines.module';
+import { ProductLineFieldComponent } from '../product-line-field/product-line-field.component';
 import { WineCreateDialogComponent, type WineCreateDialogData } from './create-wine-dialog.component';
 
 const HOLLOW_OAK: Organization = { id: 2001, name: 'Hollow Oak Estate Winery' };
@@ -110,6 +111,13 @@ describe('WineCreateDialogComponent', () => {
     await settle();
   }
 
+  /** Chooses a listed line as its field announces it. */
+  async function chooseLine(id: number): Promise<void> {
+    const field = root().querySelector('app-product-line-field')!;
+    (getDebugNode(field)!.componentInstance as ProductLineFieldComponent).chosen.emit(id);
+    await settle();
+  }
+
   async function chooseMode(label: 'Existing' | 'New'): Promise<void> {
     const buttons = [...root().querySelectorAll('.create-wine-product-line-mode mat-radio-button')];
     buttons
@@ -139,6 +147,7 @@ describe('WineCreateDialogComponent', () => {
     const line = dialog().wine.productLine!;
     line.wineType = { id: 1201, name: 'Red' };
     line.wineTypeAttributeId = 1201;
+    getDebugNode(root())!.injector.get(ChangeDetectorRef).markForCheck();
     await settle();
   }
 
@@ -202,8 +211,7 @@ describe('WineCreateDialogComponent', () => {
       await pick(HOLLOW_OAK);
       await flushLines(2001, LINES);
       expect(texts('.create-wine-product-line-mode mat-radio-button')).toEqual(['Existing', 'New']);
-      dialog().productLineChosen(2502);
-      await settle();
+      await chooseLine(2502);
       expect(dialog().wine.productLine).toBe(dialog().productLines[1]);
       expect(text('.create-wine-wine-type')).toBe('Red');
 

@@ -61,6 +61,7 @@ describe('ProductLineFieldComponent', () => {
     const { fixture, host } = await render();
     expect(host.form.controls['productLineId'].errors).toEqual({ required: true });
     host.wine = { productLineId: 2501, productLine: LINES[0] };
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     await fixture.whenStable();
     expect(host.form.valid).toBe(true);

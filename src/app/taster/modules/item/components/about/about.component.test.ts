@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 import {
   type AttributeEvent,
@@ -147,10 +148,11 @@ describe('AboutComponent', () => {
 
     it('hides the block again when a later reply comes back empty', () => {
       const view = render(BARE_ORGANIZATION);
-      view.about.organisationReceived([{ name: 'Estate Winery' } as never]);
+      const list = view.fixture.debugElement.query(By.css('lu-attributes.organization_classification'));
+      list.triggerEventHandler('dataReceived', [{ name: 'Estate Winery' }]);
       view.fixture.detectChanges();
       expect(view.hidden()).toBe(false);
-      view.about.organisationReceived([]);
+      list.triggerEventHandler('dataReceived', []);
       view.fixture.detectChanges();
       expect(view.hidden()).toBe(true);
     });
@@ -275,16 +277,16 @@ describe('AboutComponent', () => {
     it('projects its slot last, only while an item is set', () => {
       @Component({
         imports: [ItemModule],
-        template: `<app-item-about [item]="item"><p class="slot">Map slot</p></app-item-about>`,
+        template: `<app-item-about [item]="item()"><p class="slot">Map slot</p></app-item-about>`,
       })
       class HostComponent {
-        item?: ItemRecord;
+        readonly item = signal<ItemRecord | undefined>(undefined);
       }
       const fixture = TestBed.createComponent(HostComponent);
       fixture.detectChanges();
       const element = fixture.nativeElement as HTMLElement;
       expect(element.querySelector('.slot')).toBeNull();
-      fixture.componentInstance.item = { id: 3001, class: 'wine', organization: { id: 1, phone: '613' } };
+      fixture.componentInstance.item.set({ id: 3001, class: 'wine', organization: { id: 1, phone: '613' } });
       fixture.detectChanges();
       expect(element.querySelector('.item-about')!.lastElementChild?.className).toBe('slot');
     });

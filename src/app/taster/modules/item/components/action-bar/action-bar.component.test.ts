@@ -146,6 +146,8 @@ describe('ActionBarComponent', () => {
     const item = new Item(WINE);
     const view = render(item);
     item.accountItem.rating = 5;
+    // Any event on the page marks it for a check; the bar redraws with it.
+    view.fixture.changeDetectorRef.markForCheck();
     view.fixture.detectChanges();
     expect(view.label('rate')).toBe('Rated 5/5');
   });

@@ -145,6 +145,8 @@ describe('HeadingsComponent', () => {
     const view = render(item);
     expect(view.text('.unrated-label')).toBe('No ratings yet');
     item.meta = { itemRating: 4, ratingCount: 3 };
+    // Any event on the page marks it for a check; the headings redraw with it.
+    view.fixture.changeDetectorRef.markForCheck();
     view.fixture.detectChanges();
     expect(view.text('.rating-count')).toBe('3');
   });

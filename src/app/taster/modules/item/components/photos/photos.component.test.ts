@@ -1,5 +1,5 @@
 import { OverlayContainer } from '@angular/cdk/overlay';
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
@@ -14,10 +14,10 @@ class PageComponent {}
 
 @Component({
   imports: [ItemModule],
-  template: `<app-item-photos [assets]="assets" />`,
+  template: `<app-item-photos [assets]="assets()" />`,
 })
 class HostComponent {
-  assets: Asset[] = [];
+  readonly assets = signal<Asset[]>([]);
 }
 
 function asset(id: number, name: string, description: string): Asset {
@@ -61,7 +61,7 @@ describe('PhotosComponent', () => {
 
   /** Shows the assets, with the gallery scrolled into view. */
   async function show(assets: Asset[]): Promise<void> {
-    fixture.componentInstance.assets = assets;
+    fixture.componentInstance.assets.set(assets);
     fixture.detectChanges();
     for (const block of await fixture.getDeferBlocks()) {
       await block.render(DeferBlockState.Complete);
@@ -83,7 +83,7 @@ describe('PhotosComponent', () => {
   }
 
   it('keeps a place for the gallery until it scrolls into view', () => {
-    fixture.componentInstance.assets = [BARN];
+    fixture.componentInstance.assets.set([BARN]);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('lu-gallery')).toBeNull();

@@ -62,6 +62,8 @@ describe('RatingComponent', () => {
     const item = new Item({ class: 'organization' });
     const view = await render(item);
     item.meta = { itemRating: 5, ratingCount: 1 };
+    // Any event on the page marks it for a check; the stars redraw with it.
+    view.fixture.changeDetectorRef.markForCheck();
     view.fixture.detectChanges();
     await view.fixture.whenStable();
     view.fixture.detectChanges();

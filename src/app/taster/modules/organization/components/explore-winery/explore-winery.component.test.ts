@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
@@ -15,16 +15,16 @@ import { ExploreWineryComponent, type ExploreWineryActions } from './explore-win
 @Component({
   imports: [OrganizationModule],
   template: `
-    @if (actions === undefined) {
-      <app-explore-winery [item]="item" />
+    @if (actions() === undefined) {
+      <app-explore-winery [item]="item()" />
     } @else {
-      <app-explore-winery [item]="item" [actions]="actions" />
+      <app-explore-winery [item]="item()" [actions]="actions()" />
     }
   `,
 })
 class HostComponent {
-  item?: Item;
-  actions?: ExploreWineryActions;
+  readonly item = signal<Item | undefined>(undefined);
+  readonly actions = signal<ExploreWineryActions | undefined>(undefined);
 }
 
 const FULL: ItemRecord = {
@@ -53,8 +53,8 @@ describe('ExploreWineryComponent', () => {
 
   function draw(record: ItemRecord, actions?: ExploreWineryActions): HTMLElement {
     fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.item = new Item(record);
-    fixture.componentInstance.actions = actions;
+    fixture.componentInstance.item.set(new Item(record));
+    fixture.componentInstance.actions.set(actions);
     fixture.detectChanges();
     return fixture.nativeElement.querySelector('app-explore-winery') as HTMLElement;
   }
@@ -109,7 +109,7 @@ describe('ExploreWineryComponent', () => {
     awards.click();
     await vi.waitFor(() => expect(open).toHaveBeenCalled());
     expect(open).toHaveBeenCalledExactlyOnceWith(AwardsWonDialogComponent, {
-      data: { item: fixture.componentInstance.item },
+      data: { item: fixture.componentInstance.item() },
     });
   });
 
@@ -123,7 +123,7 @@ describe('ExploreWineryComponent', () => {
     club.click();
     await vi.waitFor(() => expect(open).toHaveBeenCalled());
     expect(open).toHaveBeenCalledExactlyOnceWith(WineClubDialogComponent, {
-      data: { item: fixture.componentInstance.item },
+      data: { item: fixture.componentInstance.item() },
     });
   });
 
@@ -170,7 +170,7 @@ describe('ExploreWineryComponent', () => {
     vi.advanceTimersByTime(0);
     fixture.detectChanges();
     expect(block.hasAttribute('hidden')).toBe(true);
-    fixture.componentInstance.item = new Item(FULL);
+    fixture.componentInstance.item.set(new Item(FULL));
     fixture.detectChanges();
     vi.advanceTimersByTime(0);
     fixture.detectChanges();

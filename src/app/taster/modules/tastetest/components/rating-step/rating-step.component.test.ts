@@ -1,5 +1,5 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
@@ -12,11 +12,11 @@ import { TasteTestModule } from '../../taste-test.module';
 
 @Component({
   imports: [TasteTestModule],
-  template: `<app-quiz-rating-step [tasteTest]="test" [step]="step" (onNext)="saved.push($any($event))" />`,
+  template: `<app-quiz-rating-step [tasteTest]="test()" [step]="step()" (onNext)="saved.push($any($event))" />`,
 })
 class HostComponent {
-  test: TasteTest | null = { id: 41 };
-  step = 1;
+  readonly test = signal<TasteTest | null>({ id: 41 });
+  readonly step = signal(1);
   saved: TasteTest[] = [];
 }
 
@@ -60,8 +60,8 @@ describe('RatingStepComponent', () => {
   /** Shows `step` for `test`, answering the attribute request of steps 1 and 5 with `attributes`. */
   async function show(step: number, test: TasteTest | null = { id: 41 }, attributes?: unknown[]) {
     fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.test = test;
-    fixture.componentInstance.step = step;
+    fixture.componentInstance.test.set(test);
+    fixture.componentInstance.step.set(step);
     fixture.detectChanges();
     if (step === 1 || step === 5) {
       const request = http.expectOne((r) => r.url === '/api/attributes');
@@ -296,7 +296,7 @@ describe('RatingStepComponent', () => {
 
   it('reports "view_root_page" again each time step 1 loads its rows', async () => {
     await show(2);
-    fixture.componentInstance.step = 1;
+    fixture.componentInstance.step.set(1);
     fixture.detectChanges();
     http.expectOne((r) => r.url === '/api/attributes').flush({ code: 200, data: { attributes: WINE_TYPES } });
     fixture.detectChanges();

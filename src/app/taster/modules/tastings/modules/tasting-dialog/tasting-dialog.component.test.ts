@@ -50,6 +50,7 @@ describe('TastingDialogComponent', () => {
   });
 
   afterEach(() => {
+    vi.useRealTimers();
     vi.restoreAllMocks();
     document.querySelectorAll('.cdk-overlay-container').forEach((node) => node.remove());
   });
@@ -153,9 +154,12 @@ describe('TastingDialogComponent', () => {
     await subregion.clickOptions({ text: 'Lakeshore' });
     await view.settle();
     const input = view.element.querySelector<HTMLInputElement>('app-organization-picker input')!;
+    // The field searches once typing has paused; the clock is moved past that pause.
+    vi.useFakeTimers();
     input.dispatchEvent(new Event('focus'));
     input.dispatchEvent(new Event('focusin'));
-    await view.settle();
+    await vi.advanceTimersByTimeAsync(1000);
+    vi.useRealTimers();
     expect(searches.at(-1)).toMatchObject({ producedWine: true, regionId: 1, subregionId: 12 });
   });
 

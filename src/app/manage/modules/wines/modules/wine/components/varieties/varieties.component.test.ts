@@ -1,11 +1,11 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { RouteObserver } from '@lumora/common';
-import { LuListComponent } from '@lumora/list';
+import { LIST_FETCH_DEBOUNCE, LuListComponent } from '@lumora/list';
 import { Subject } from 'rxjs';
 
 import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing';
@@ -23,10 +23,10 @@ const WINE: Wine = { id: 3002, organizationId: 2001, name: 'Estate Chardonnay', 
 @Component({
   selector: 'app-test-characteristics',
   imports: [WineCharacteristicsModule],
-  template: '@if (wine) { <app-wine-varieties [wine]="wine" /> }',
+  template: '@if (wine(); as wine) { <app-wine-varieties [wine]="wine" /> }',
 })
 class CharacteristicsPageComponent {
-  wine: Wine | null = null;
+  readonly wine = signal<Wine | null>(null);
   @ViewChild(VarietiesComponent) block?: VarietiesComponent;
 }
 
@@ -69,6 +69,7 @@ describe('VarietiesComponent', () => {
 
   afterEach(() => {
     http.verify();
+    vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
@@ -94,16 +95,18 @@ describe('VarietiesComponent', () => {
       return { afterClosed: () => dialogResult };
     }) as unknown as MatDialog['open']);
     http = TestBed.inject(HttpTestingController);
+    // The list fetches after its debounce, which runs on the fake clock.
+    vi.useFakeTimers();
     harness = await RouterTestingHarness.create();
     const page = await harness.navigateByUrl('/manage/wines/3002/characteristics', CharacteristicsPageComponent);
-    page.wine = { ...wine, description: 'unsaved edit of the tab' };
+    page.wine.set({ ...wine, description: 'unsaved edit of the tab' });
     await settle();
     return page;
   }
 
   async function settle(): Promise<void> {
     harness.detectChanges();
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await vi.advanceTimersByTimeAsync(LIST_FETCH_DEBOUNCE);
     harness.detectChanges();
   }
 
@@ -140,7 +143,7 @@ describe('VarietiesComponent', () => {
     await settle();
     varieties('percent,desc', [{ id: 3102, wineId: 3002, attribute: { id: 1, name: 'Chardonnay' }, percent: 100 }]);
     expect(labels()[0]).toBe('Remove Percentages');
-    expect(page.wine!.varietyMode).toBe('percent');
+    expect(page.wine()!.varietyMode).toBe('percent');
     // What the general tab copies next, and saves whole, carries the new mode but not this tab's unsaved edits.
     expect(shared().value).toMatchObject({ varietyMode: 'percent', price: 26 });
     expect(shared().value.description).toBeUndefined();
@@ -153,7 +156,7 @@ describe('VarietiesComponent', () => {
     http.expectOne('/api/organizations/wines/3002/varietymode').flush('down', { status: 500, statusText: 'Error' });
     await settle();
     expect(labels()[0]).toBe('Use Percentages');
-    expect(page.wine!.varietyMode).toBe('order');
+    expect(page.wine()!.varietyMode).toBe('order');
     expect(shared().value.varietyMode).toBe('order');
     http.expectNone((candidate) => candidate.url === '/api/organizations/wines/3002/varieties');
   });

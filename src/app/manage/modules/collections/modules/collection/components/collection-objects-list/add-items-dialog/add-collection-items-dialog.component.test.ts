@@ -1,5 +1,5 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
-import { getDebugNode } from '@angular/core';
+import { ChangeDetectorRef, getDebugNode } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 
@@ -94,6 +94,13 @@ describe('AddCollectionItemsDialog', () => {
     await settle();
   }
 
+  /** Changes the dialog's state directly, then lets its view know as its own controls would. */
+  async function change(update: (dialog: AddCollectionItemsDialog) => void): Promise<void> {
+    update(dialog());
+    getDebugNode(root())!.injector.get(ChangeDetectorRef).markForCheck();
+    await settle();
+  }
+
   async function submit(): Promise<void> {
     root()
       .querySelector('form')!
@@ -148,8 +155,7 @@ describe('AddCollectionItemsDialog', () => {
     ['the organization itself', 'organization'],
   ] as const)('refuses an add of %s without an organization', async (_, type) => {
     await open();
-    dialog().onObjectTypeChange(type);
-    await settle();
+    await change((dialog) => dialog.onObjectTypeChange(type));
     await submit();
     http.expectNone((r) => r.method === 'POST');
     expect(message.success).not.toHaveBeenCalled();
@@ -160,8 +166,7 @@ describe('AddCollectionItemsDialog', () => {
     await open();
     dialog().onObjectTypeChange('wine');
     await pick(HOLLOW_OAK);
-    dialog().selectedObjects = [PINOT, RIESLING];
-    await settle();
+    await change((dialog) => (dialog.selectedObjects = [PINOT, RIESLING]));
     await submit();
     const request = http.expectOne((r) => r.method === 'POST' && r.url === '/api/collections/5002/objects');
     expect(body(request)).toEqual({ objectIds: [3003, 3001] });

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { getDebugNode } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormControl } from '@angular/forms';
+import { FormControl, NgModel } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { LuFormDirective } from '@lumora/form';
 
@@ -117,7 +117,9 @@ describe('AgingMethodEditDialogComponent', () => {
     await open(null);
     expect(root().querySelector('h2')?.textContent?.trim()).toBe('Add Aging Method');
     await typeMonths('12');
-    dialog().methodChosen({ id: 1601, name: 'French Oak', configs: { months: 12 } });
+    // Chosen as the select reports it, through its model binding.
+    const select = getDebugNode(root().querySelector('lu-attribute-select')!)!;
+    select.injector.get(NgModel).viewToModelUpdate({ id: 1601, name: 'French Oak', configs: { months: 12 } });
     await settle();
     expect(dialog().agingMethod).toMatchObject({ id: 1601, class: 'wine_aging', objectConfigs: { months: null } });
     expect((root().querySelector('.aging-method-months input') as HTMLInputElement).value).toBe('');

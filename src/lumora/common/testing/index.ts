@@ -1,0 +1,1 @@
+export * from './fake-clock-harness-environment';
