@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HarnessLoader } from '@angular/cdk/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { FakeClockHarnessEnvironment } from '@lumora/common/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
@@ -62,7 +62,7 @@ async function setup(config: LuSigninSecurityConfig = {}, configure?: (host: Hos
   const fixture = TestBed.createComponent(HostComponent);
   configure?.(fixture.componentInstance);
   fixture.detectChanges();
-  loader = TestbedHarnessEnvironment.documentRootLoader(fixture);
+  loader = FakeClockHarnessEnvironment.documentRootLoader(fixture);
   return { fixture, host: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
 }
 
