@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
+import { LuDialogOpener } from '@lumora/dialog/opener';
 import { LU_FILTER_META } from '@lumora/filter';
 import { LIST_FETCH_DEBOUNCE, provideLuListConfig } from '@lumora/list';
 import { LuMessage } from '@lumora/message';
@@ -45,7 +45,7 @@ describe('AccountsAccountsComponent', () => {
       ACCOUNT_DELETE_OWN_MESSAGE: 'own text',
     };
     const closed = new Subject<unknown>();
-    const dialog = { open: vi.fn(() => ({ afterClosed: () => closed })) };
+    const dialog = { open: vi.fn(() => of({ afterClosed: () => closed })) };
     const prompt = { confirm: vi.fn(() => (options.confirmed === false ? throwError(() => 'error') : of(true))) };
     const auth = { loggedInAccount$: new BehaviorSubject({ value: ME }), signout: vi.fn() };
     const message = fakeLuMessage();
@@ -60,7 +60,7 @@ describe('AccountsAccountsComponent', () => {
         { provide: OrganizationService, useValue: { gets: vi.fn(() => of([])) } },
         { provide: AuthService, useValue: auth },
         { provide: DeviceService, useValue: { isMobile: !!options.mobile, isDesktop: !options.mobile } },
-        { provide: MatDialog, useValue: dialog },
+        { provide: LuDialogOpener, useValue: dialog },
         { provide: LuPrompt, useValue: prompt },
         { provide: LuMessage, useValue: message },
         { provide: NavService, useValue: nav },
@@ -130,10 +130,11 @@ describe('AccountsAccountsComponent', () => {
     ['the invites list reloads on any close', 'viewInvites', InvitesListDialogComponent, undefined, 1],
     ['a sent invitation reloads', 'invitePeople', InviteDialogComponent, { id: 1 }, 1],
     ['a cancelled invitation does not', 'invitePeople', InviteDialogComponent, undefined, 0],
-  ] as const)('%s', (_label, action, component, result, reloads) => {
+  ] as const)('%s', async (_label, action, component, result, reloads) => {
     const { screen, dialog, closed, reload, settle } = setup();
     screen[action]();
-    expect((dialog.open.mock.calls[0] as unknown[])[0]).toBe(component);
+    // The dialog's code comes with the opening, not with the screen.
+    await expect((dialog.open.mock.calls[0] as unknown[])[0]).resolves.toBe(component);
     if (action === 'invitePeople') {
       expect((dialog.open.mock.calls[0] as unknown[])[1]).toEqual({
         data: { organizationId: null },

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
 import { RouterLink } from '@angular/router';
 import { nameValue } from '@lumora/common';
 import { LuBadgeComponent } from '@lumora/badge';
 import { LuDateAgoPipe } from '@lumora/date';
+import { LuDialogOpener } from '@lumora/dialog/opener';
 import { ALL_VALUE, ItemType, type LuFilterActionConfig, type LuFilterItemConfig } from '@lumora/filter';
 import { LuListComponent, type LuListConfig, LuListModule } from '@lumora/list';
 import { LuMessage } from '@lumora/message';
@@ -17,10 +17,10 @@ import { AuthService } from '../../core/services/auth.service';
 import { DeviceService } from '../../core/services/device.service';
 import { NavService } from '../../core/services/nav.service';
 import { OrganizationService } from '../../core/services/organization.service';
-import { InviteDialogComponent, type InviteDialogData } from '../../shared/components/dialogs/invite-dialog';
-import {
+import type { InviteDialogComponent, InviteDialogData } from '../../shared/components/dialogs/invite-dialog';
+import type {
   InvitesListDialogComponent,
-  type InvitesListDialogData,
+  InvitesListDialogData,
 } from '../../shared/components/dialogs/invites-list-dialog';
 import { LastSignInComponent } from '../../shared/components/last-sign-in/last-sign-in.component';
 import { type ApiPage, listPage } from '@app/core/services/list-page';
@@ -65,7 +65,7 @@ export class AccountsAccountsComponent {
   private readonly nav = inject(NavService);
   private readonly message = inject(LuMessage);
   private readonly prompt = inject(LuPrompt);
-  private readonly dialog = inject(MatDialog);
+  private readonly dialog = inject(LuDialogOpener);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The list element: its filter query and reloads. */
@@ -129,25 +129,35 @@ export class AccountsAccountsComponent {
     this.accounts.export({ ...(this.list?.list?.filtersQuery ?? {}) });
   }
 
-  /** Opens the invitations; the list reloads however it closes. */
+  /** Opens the invitations, their code loaded with the first opening; the list reloads however it closes. */
   viewInvites(): void {
     this.dialog
-      .open<InvitesListDialogComponent, InvitesListDialogData>(InvitesListDialogComponent, { data: {} })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .open<InvitesListDialogComponent, InvitesListDialogData>(
+        import('../../shared/components/dialogs/invites-list-dialog').then((m) => m.InvitesListDialogComponent),
+        { data: {} },
+      )
+      .pipe(
+        switchMap((ref) => ref.afterClosed()),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe(() => this.list?.reload());
   }
 
-  /** Opens a new invitation to no organization; a sent one reloads the list. */
+  /** Opens a new invitation to no organization, its code loaded with the first opening; a sent one reloads the list. */
   invitePeople(): void {
-    const dialogRef = this.dialog.open<InviteDialogComponent, InviteDialogData>(InviteDialogComponent, {
-      data: { organizationId: null },
-      minWidth: '300px',
-      width: '400px',
-      // A phone narrower than that still gets the dialog inside its window.
-      maxWidth: '95vw',
-    });
-    dialogAnswer(dialogRef, this.destroyRef).subscribe(() => this.list?.reload());
+    this.dialog
+      .open<InviteDialogComponent, InviteDialogData>(
+        import('../../shared/components/dialogs/invite-dialog').then((m) => m.InviteDialogComponent),
+        {
+          data: { organizationId: null },
+          minWidth: '300px',
+          width: '400px',
+          // A phone narrower than that still gets the dialog inside its window.
+          maxWidth: '95vw',
+        },
+      )
+      .pipe(switchMap((ref) => dialogAnswer(ref, this.destroyRef)))
+      .subscribe(() => this.list?.reload());
   }
 
   private setTitle(): void {
