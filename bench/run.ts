@@ -1,12 +1,13 @@
 /**
  * Start-up weight of Vinterra beside a bare Angular Material app of the same framework versions.
  *
- *   npm run bench [-- --runs 5] [-- --no-build] [-- --app DIR] [-- --json FILE] [-- --timeout 60]
+ *   npm run bench [-- --runs 5] [-- --no-build] [-- --app DIR] [-- --json FILE] [-- --timeout 60] [-- --lighthouse]
  *
  * Builds both production bundles (the bare app alone, the floor, and once more for each of its lazy pages, so that
  * no page moves the floor), serves each with brotli on a free loopback port and drives the browser tests' Chromium
  * through cold loads, alternating between the pages, at 4x CPU slowdown on loopback and again with a slow mobile
- * network. Prints medians side by side with their ratios and the targets.
+ * network. Prints medians side by side with their ratios and the targets. With `--lighthouse`, also audits the sign-in
+ * form and the taster's screens with Lighthouse beside their bare pages (see `lighthouse.ts`).
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -19,9 +20,10 @@ import { DEMO_EMAILS } from '../demo/data/accounts';
 import { startDemoServer } from '../demo/server';
 import { brotliOf } from '../demo/static';
 import { findChromium } from '../e2e/chromium';
+import { measureLighthouse, type AuditPair } from './lighthouse';
 import { measureLoadMore } from './more';
 import { measureLongList, median } from './rows';
-import { BARE_CONTENT, SCREENS, screenData, type ScreenPair } from './screens';
+import { BARE_CONTENT, SCREENS, TASTER_SCREENS, screenData, type ScreenPair } from './screens';
 import { bareServer, close, listen } from './serve';
 
 const ROOT = resolve(__dirname, '..');
@@ -55,6 +57,7 @@ interface Options {
   json: string | null;
   /** Longest wait for one page, in seconds. */
   timeout: number;
+  lighthouse: boolean;
 }
 
 function parseOptions(argv: string[]): Options {
@@ -77,6 +80,7 @@ function parseOptions(argv: string[]): Options {
     appDir: app ? resolve(app) : join(ROOT, 'dist/vinterra/browser'),
     json: value('--json'),
     timeout,
+    lighthouse: argv.includes('--lighthouse'),
   };
 }
 
@@ -351,11 +355,15 @@ interface Row {
   app: number;
   /** The bare app's counterpart, when it has one. */
   bare?: number;
-  unit: 'kB' | 'ms' | 'MB' | 'files' | 'count' | 'x';
+  unit: 'kB' | 'ms' | 'MB' | 'files' | 'count' | 'x' | 'shift';
   /** Highest ratio the target allows, when there is one. */
   target?: number;
-  /** Highest value the target allows, for a figure without a counterpart. */
+  /** Highest value the target allows, for a figure whose target is not a ratio. */
   limit?: number;
+  /** Lowest value the target allows. */
+  atLeast?: number;
+  /** The value the figure must stay under. */
+  below?: number;
 }
 
 function format(value: number, unit: Row['unit']): string {
@@ -364,15 +372,23 @@ function format(value: number, unit: Row['unit']): string {
   if (unit === 'files') return `${Math.round(value)} files`;
   if (unit === 'count') return String(Math.round(value));
   if (unit === 'x') return `${value.toFixed(2)}x`;
+  if (unit === 'shift') return value.toFixed(3);
   return `${Math.round(value)} ms`;
 }
 
 function targetCell(row: Row): string {
-  if (row.limit !== undefined) {
-    return `<= ${format(row.limit, row.unit)} ${row.app <= row.limit ? 'met' : 'missed'}`;
-  }
+  const verdict = (met: boolean) => (met ? 'met' : 'missed');
+  if (row.limit !== undefined) return `<= ${format(row.limit, row.unit)} ${verdict(row.app <= row.limit)}`;
+  if (row.atLeast !== undefined) return `>= ${format(row.atLeast, row.unit)} ${verdict(row.app >= row.atLeast)}`;
+  if (row.below !== undefined) return `< ${format(row.below, row.unit)} ${verdict(row.app < row.below)}`;
   if (row.target === undefined || row.bare === undefined) return '';
-  return `<= ${row.target}x ${row.app / row.bare <= row.target ? 'met' : 'missed'}`;
+  // A bare figure of nought (no blocking time, say) is met only by nought.
+  return `<= ${row.target}x ${verdict(row.bare ? row.app / row.bare <= row.target : row.app === 0)}`;
+}
+
+function ratio(row: Row): string {
+  if (row.bare === undefined) return '';
+  return row.bare ? `${(row.app / row.bare).toFixed(2)}x` : '-';
 }
 
 function table(rows: Row[]): string {
@@ -380,7 +396,7 @@ function table(rows: Row[]): string {
     row.label,
     format(row.app, row.unit),
     row.bare === undefined ? '-' : format(row.bare, row.unit),
-    row.bare === undefined ? '' : `${(row.app / row.bare).toFixed(2)}x`,
+    ratio(row),
     targetCell(row),
   ]);
   const header = ['', 'Vinterra', 'bare', 'ratio', 'target'];
@@ -454,12 +470,14 @@ async function main(): Promise<void> {
     const taster = await session('taster');
     const admin = await session('admin');
     const screenTargets: Target[] = [];
+    const bareOrigins = new Map<string, string>();
     for (const screen of SCREENS) {
       const storageState = await session(screen.account);
       const dataContext = await browser.newContext({ storageState });
       try {
         const files = new Map([[`/data/${screen.build}.json`, await screenData(dataContext, demo.url, screen)]]);
         const origin = await serve(bareServer(bareDirs.pages[screen.build], files, demo.url));
+        bareOrigins.set(screen.path, origin);
         screenTargets.push(
           { name: screen.path, url: `${demo.url}${screen.path}`, selector: screen.selector, storageState },
           { name: `bare ${screen.path}`, url: `${origin}${screen.path}`, selector: BARE_CONTENT },
@@ -594,6 +612,20 @@ async function main(): Promise<void> {
     rows.push(...longList.figures);
     const loadMore = await measureLoadMore(browser, options.runs, options.appDir, bareDirs.pages['more']);
     rows.push(...loadMore.figures);
+    const lighthouse = options.lighthouse
+      ? await measureLighthouse(executablePath, options.runs, [
+          { path: '/signin', url: `${demo.url}/signin`, bareUrl: `${bareOrigin}/` },
+          ...TASTER_SCREENS.map((screen): AuditPair => ({
+            path: screen.path,
+            url: `${demo.url}${screen.path}`,
+            storageState: taster,
+            bareUrl: `${bareOrigins.get(screen.path)}${screen.path}`,
+          })),
+          // No bare page draws the explore page's content: its own figures only.
+          { path: '/explore', url: `${demo.url}/explore`, storageState: taster },
+        ])
+      : undefined;
+    rows.push(...(lighthouse?.figures ?? []));
     console.log(`\nMedians of ${options.runs} alternating cold loads per page and profile, ${VIEWPORT.width} px wide`);
     console.log(table(rows));
     if (options.json) {
@@ -606,6 +638,7 @@ async function main(): Promise<void> {
             results,
             longList: longList.loads,
             loadMore: loadMore.runs,
+            lighthouse: lighthouse?.audits,
             rows,
           },
           null,
