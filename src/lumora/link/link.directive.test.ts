@@ -47,10 +47,20 @@ async function render<T>(type: new () => T, inputs: Partial<T> = {}): Promise<Co
   return fixture;
 }
 
+/**
+ * Whether the directive cancelled a click on `anchor`. The document cancels it afterwards in any case, so that the
+ * test page never follows a link.
+ */
 function clickOn(anchor: HTMLElement): boolean {
-  const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-  anchor.dispatchEvent(event);
-  return event.defaultPrevented;
+  let cancelled = false;
+  const stop = (event: Event) => {
+    cancelled = event.defaultPrevented;
+    event.preventDefault();
+  };
+  document.addEventListener('click', stop, { once: true });
+  anchor.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  document.removeEventListener('click', stop);
+  return cancelled;
 }
 
 describe('httpPrefixed', () => {
