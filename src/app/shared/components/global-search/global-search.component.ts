@@ -14,7 +14,13 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatIconModule } from '@angular/material/icon';
 import { Router } from '@angular/router';
 import { LuBadgeComponent } from '@lumora/badge';
-import { FilterComponent, ItemType, type LuFilterConfigRecord, type LuFilterParams } from '@lumora/filter';
+import {
+  FilterComponent,
+  ItemType,
+  type LuFilterConfigRecord,
+  type LuFilterParams,
+  objectsAreEquals,
+} from '@lumora/filter';
 import { EMPTY, Subject, catchError, map, of, switchMap } from 'rxjs';
 
 import { type ObjectClassRow, ObjectService } from '../../../core/services/object.service';
@@ -75,11 +81,6 @@ interface SearchRequest {
 function hasKeyword(query: LuFilterParams): boolean {
   const keyword = query['keyword'];
   return keyword !== undefined && keyword !== null && keyword !== '';
-}
-
-function sameValues(a: LuFilterParams, b: LuFilterParams): boolean {
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  return [...keys].every((key) => JSON.stringify(a[key] ?? null) === JSON.stringify(b[key] ?? null));
 }
 
 /**
@@ -252,7 +253,7 @@ export class GlobalSearchComponent {
 
   private changed(query: LuFilterParams): void {
     // The keyword item reports one text twice in a row; the second report sends nothing.
-    const repeated = !this.forceChange && !!this.lastChange && sameValues(this.lastChange, query);
+    const repeated = !this.forceChange && !!this.lastChange && objectsAreEquals(this.lastChange, query);
     this.forceChange = false;
     this.lastChange = { ...query };
     this.recentHistory = undefined;
