@@ -148,6 +148,21 @@ describe('AccountsAccountsComponent', () => {
     expect(reload).toHaveBeenCalledTimes(reloads);
   });
 
+  it.each(['viewInvites', 'invitePeople'] as const)(
+    '%s: a dialog still loading when the screen closes leaves nothing listening',
+    (action) => {
+      const { fixture, screen, dialog, closed, reload } = setup();
+      const opened = new Subject<{ afterClosed: () => Subject<unknown> }>();
+      dialog.open.mockReturnValueOnce(opened as never);
+      screen[action]();
+      fixture.destroy();
+      expect(opened.observed).toBe(false);
+      opened.next({ afterClosed: () => closed });
+      closed.next({ id: 1 });
+      expect(reload).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     ['own row: own text, signs out, no reload', ME, true, 'own text', 1, 0],
     ['other row: other text, reloads', OTHER, true, 'other text', 0, 1],

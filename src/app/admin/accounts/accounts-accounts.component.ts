@@ -156,7 +156,10 @@ export class AccountsAccountsComponent {
           maxWidth: '95vw',
         },
       )
-      .pipe(switchMap((ref) => dialogAnswer(ref, this.destroyRef)))
+      .pipe(
+        switchMap((ref) => dialogAnswer(ref, this.destroyRef)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe(() => this.list?.reload());
   }
 
