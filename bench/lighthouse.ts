@@ -91,6 +91,7 @@ async function audit(
   executablePath: string,
   url: string,
   storageState?: StorageState,
+  stays = false,
 ): Promise<Audit> {
   const browser = await tools.puppeteer.launch({ executablePath, headless: true, args: ARGS });
   try {
@@ -118,8 +119,8 @@ async function audit(
     if (!lhr || lhr.runtimeError) {
       throw new Error(`Lighthouse on ${url}: ${lhr?.runtimeError?.message ?? 'no result'}`);
     }
-    // A session that did not take would audit the sign-in form instead.
-    if (new URL(lhr.finalDisplayedUrl).pathname !== new URL(url).pathname) {
+    // On Vinterra's pages a session that did not take would audit the sign-in form instead.
+    if (stays && new URL(lhr.finalDisplayedUrl).pathname !== new URL(url).pathname) {
       throw new Error(`Lighthouse on ${url} ended on ${lhr.finalDisplayedUrl}`);
     }
     const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
@@ -144,13 +145,14 @@ export async function measureLighthouse(
   const tools = await load();
   const audits: Record<string, Audit[]> = {};
   const sides = pairs.flatMap((pair) => [
-    { name: pair.path, url: pair.url, storageState: pair.storageState },
-    ...(pair.bareUrl ? [{ name: `bare ${pair.path}`, url: pair.bareUrl }] : []),
+    { name: pair.path, url: pair.url, storageState: pair.storageState, stays: true },
+    // The bare app's start goes on to its first page.
+    ...(pair.bareUrl ? [{ name: `bare ${pair.path}`, url: pair.bareUrl, stays: false }] : []),
   ]);
   for (let round = 0; round < runs; round++) {
     for (let step = 0; step < sides.length; step++) {
       const side = sides[(round + step) % sides.length];
-      (audits[side.name] ??= []).push(await audit(tools, executablePath, side.url, side.storageState));
+      (audits[side.name] ??= []).push(await audit(tools, executablePath, side.url, side.storageState, side.stays));
     }
     process.stdout.write(`\rLighthouse run ${round + 1}/${runs}`);
   }

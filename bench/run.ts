@@ -612,6 +612,8 @@ async function main(): Promise<void> {
     rows.push(...longList.figures);
     const loadMore = await measureLoadMore(browser, options.runs, options.appDir, bareDirs.pages['more']);
     rows.push(...loadMore.figures);
+    console.log(`\nMedians of ${options.runs} alternating cold loads per page and profile, ${VIEWPORT.width} px wide`);
+    console.log(table(rows));
     const lighthouse = options.lighthouse
       ? await measureLighthouse(executablePath, options.runs, [
           { path: '/signin', url: `${demo.url}/signin`, bareUrl: `${bareOrigin}/` },
@@ -625,9 +627,10 @@ async function main(): Promise<void> {
           { path: '/explore', url: `${demo.url}/explore`, storageState: taster },
         ])
       : undefined;
-    rows.push(...(lighthouse?.figures ?? []));
-    console.log(`\nMedians of ${options.runs} alternating cold loads per page and profile, ${VIEWPORT.width} px wide`);
-    console.log(table(rows));
+    if (lighthouse) {
+      console.log(`\nLighthouse, medians of ${options.runs} alternating audits per page, default mobile setting`);
+      console.log(table(lighthouse.figures));
+    }
     if (options.json) {
       writeFileSync(
         options.json,
@@ -639,7 +642,7 @@ async function main(): Promise<void> {
             longList: longList.loads,
             loadMore: loadMore.runs,
             lighthouse: lighthouse?.audits,
-            rows,
+            rows: [...rows, ...(lighthouse?.figures ?? [])],
           },
           null,
           2,
