@@ -1,17 +1,23 @@
 import type { MatDialog } from '@angular/material/dialog';
-import type { Observable } from 'rxjs';
+import { type Observable, from, switchMap } from 'rxjs';
 
-import {
-  CollectionAssignDialogComponent,
-  type CollectionAssignDialogData,
-} from '@app/shared/components/dialogs/collection-assign-dialog';
+import type { CollectionAssignDialogData } from '@app/shared/components/dialogs/collection-assign-dialog';
 import { collectionAssignDialog } from './list-factories';
 
-/** Opens "Add to List or Route" for the rows once subscribed; delivers only a non-empty result. */
+/**
+ * Opens "Add to List or Route" for the rows once subscribed, its code loaded with the first opening; delivers only
+ * a non-empty result.
+ */
 export function openCollectionAssign(
   dialog: MatDialog,
   collectionObjects: CollectionAssignDialogData['collectionObjects'],
   isBulk: boolean,
 ): Observable<unknown> {
-  return collectionAssignDialog(dialog, CollectionAssignDialogComponent, collectionObjects, isBulk);
+  return from(
+    import('@app/shared/components/dialogs/collection-assign-dialog/collection-assign-dialog.component'),
+  ).pipe(
+    switchMap((loaded) =>
+      collectionAssignDialog(dialog, loaded.CollectionAssignDialogComponent, collectionObjects, isBulk),
+    ),
+  );
 }

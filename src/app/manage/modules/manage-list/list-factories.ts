@@ -2,10 +2,11 @@ import type { ComponentType } from '@angular/cdk/portal';
 import type { MatDialog } from '@angular/material/dialog';
 import { list, nameValue } from '@lumora/common';
 import { ItemType, type LuFilterItemConfig } from '@lumora/filter';
+import type { LuDialogContent } from '@lumora/dialog/opener';
 import type { LuListReply, LuListRowActionConfig } from '@lumora/list';
 import type { LuPrompt } from '@lumora/prompt';
 import { type SelectionAction, SelectionActionType } from '@lumora/selection/core';
-import { type Observable, type OperatorFunction, defer, filter, map, switchMap } from 'rxjs';
+import { type Observable, type OperatorFunction, defer, filter, from, map, switchMap } from 'rxjs';
 
 import { listPage as pageOfRecords } from '@app/core/services/list-page';
 import type { OrganizationService } from '@app/core/services/organization.service';
@@ -98,12 +99,16 @@ export function collectionAssignDialog(
   ).pipe(filter((result) => !!result));
 }
 
-/** Opens a list's create or edit dialog, 450 px wide and at least 300; delivers the saved record, nothing on cancel. */
-export function openRecordDialog<D, R>(dialog: MatDialog, component: ComponentType<unknown>, data: D): Observable<R> {
-  return dialog
-    .open<unknown, D, R>(component, { data, width: '450px', minWidth: '300px' })
-    .afterClosed()
-    .pipe(filter((saved): saved is R => !!saved));
+/**
+ * Opens a list's create or edit dialog, 450 px wide and at least 300, at once or, given the promise of its component,
+ * once its code has come; delivers the saved record, nothing on cancel.
+ */
+export function openRecordDialog<D, R>(dialog: MatDialog, component: LuDialogContent<unknown>, data: D): Observable<R> {
+  const open = (type: ComponentType<unknown>) =>
+    dialog.open<unknown, D, R>(type, { data, width: '450px', minWidth: '300px' }).afterClosed();
+  return (component instanceof Promise ? from(component).pipe(switchMap(open)) : open(component)).pipe(
+    filter((saved): saved is R => !!saved),
+  );
 }
 
 /** A record that a list of one organization makes: owned by that organization; unchanged for a list of all. */

@@ -230,6 +230,8 @@ describe('ExperiencesListComponent', () => {
       const stream = run(list, 'add_to_collection');
       expect(dialog.open).not.toHaveBeenCalled();
       const done = firstValueFrom(stream);
+      // The dialog's code comes with its first opening.
+      await vi.dynamicImportSettled();
       expect(dialog.open).toHaveBeenCalledWith(CollectionAssignDialogComponent, {
         data: { collectionObjects: ROWS, isBulk: true },
         width: '30%',
@@ -245,12 +247,13 @@ describe('ExperiencesListComponent', () => {
     const action = (list: ExperiencesListComponent, label: string) =>
       list.config!.rowActions!.find((row) => row.label === label)!;
 
-    it('offers "Add to List or Route" on live rows only, with the one row and no reload without a result', () => {
+    it('offers "Add to List or Route" on live rows only, with the one row and no reload without a result', async () => {
       const { list, reload } = setup(null);
       const add = action(list, 'Add to List or Route');
       expect(add.show!(ROWS[0])).toBe(true);
       expect(add.show!({ ...ROWS[0], state: 'deleted' })).toBe(false);
       (add.click as (row: Experience) => void)(ROWS[1]);
+      await vi.dynamicImportSettled();
       expect(dialog.open).toHaveBeenCalledWith(CollectionAssignDialogComponent, {
         data: { collectionObjects: [ROWS[1]], isBulk: false },
         width: '30%',

@@ -18,6 +18,7 @@ import {
   deleteSelectionAction,
   listPage,
   nameCell,
+  openCollectionAssign,
   openRecordDialog,
   organizationFilter,
   ownedByOrganization,
@@ -25,7 +26,6 @@ import {
   rowDeleted,
   ManageList,
 } from '@app/manage/modules/manage-list';
-import { openCollectionAssign } from '@app/manage/modules/manage-list/collection-assign';
 import {
   type ExperienceEditDialogData,
   ExperienceEditDialogComponent,

@@ -25,12 +25,12 @@ import {
   ManageNameCellComponent,
   addToCollectionRowAction,
   addToCollectionSelectionAction,
-  collectionAssignDialog,
   confirmBulkDelete,
   deleteRowAction,
   deleteSelectionAction,
   listPage,
   nameCell,
+  openCollectionAssign,
   restoreDeleted,
   rowDeleted,
   ManageList,
@@ -194,12 +194,7 @@ export class ListComponent extends ManageList<Organization> {
 
   /** Opens the add-to-list dialog; a non-empty result reloads the list and is passed on. */
   _addToCollectionDialog(collectionObjects: Organization[], isBulk = false): Observable<unknown> {
-    return from(
-      import('@app/shared/components/dialogs/collection-assign-dialog/collection-assign-dialog.component'),
-    ).pipe(
-      switchMap((loaded) =>
-        collectionAssignDialog(this.dialog, loaded.CollectionAssignDialogComponent, collectionObjects, isBulk),
-      ),
+    return openCollectionAssign(this.dialog, collectionObjects, isBulk).pipe(
       tap(() => this.list?.reload()),
       takeUntilDestroyed(this.destroyRef),
     );

@@ -10,7 +10,7 @@ import type { ProductLine } from '@app/core/interfaces/product-line';
 import type { Wine } from '@app/core/interfaces/wine';
 import { LastPortal } from '@app/core/types/last-portal';
 import { fakePortal, provideWinesDialogsTesting } from '../testing/wines-dialogs-testing';
-import { WinesModule } from '../../wines.module';
+import { WinesDialogsModule } from '../wines-dialogs.module';
 import { ProductLineFieldComponent } from '../product-line-field/product-line-field.component';
 import { WineCreateDialogComponent, type WineCreateDialogData } from './create-wine-dialog.component';
 
@@ -47,7 +47,7 @@ describe('WineCreateDialogComponent', () => {
     message = fakeLuMessage();
     portal = fakePortal(LastPortal.Admin);
     TestBed.configureTestingModule({
-      imports: [WinesModule],
+      imports: [WinesDialogsModule],
       providers: [...provideApiTesting(message), ...provideWinesDialogsTesting(portal)],
     });
     http = TestBed.inject(HttpTestingController);

@@ -6,7 +6,7 @@ import { fakeLuMessage, provideApiTesting } from '@app/core/testing/api-testing'
 import type { ProductLine } from '@app/core/interfaces/product-line';
 import { LastPortal } from '@app/core/types/last-portal';
 import { fakePortal, provideWinesDialogsTesting } from '../testing/wines-dialogs-testing';
-import { WinesModule } from '../../wines.module';
+import { WinesDialogsModule } from '../wines-dialogs.module';
 import { EditProductLineDialogComponent, type EditProductLineDialogData } from './product-line-edit-dialog.component';
 
 const HOLLOW_OAK = { id: 2001, name: 'Hollow Oak Estate Winery' };
@@ -32,7 +32,7 @@ describe('EditProductLineDialogComponent', () => {
     message = fakeLuMessage();
     portal = fakePortal(LastPortal.Admin);
     TestBed.configureTestingModule({
-      imports: [WinesModule],
+      imports: [WinesDialogsModule],
       providers: [...provideApiTesting(message), ...provideWinesDialogsTesting(portal)],
     });
     http = TestBed.inject(HttpTestingController);

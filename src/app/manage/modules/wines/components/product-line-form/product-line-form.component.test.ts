@@ -9,10 +9,10 @@ import { of } from 'rxjs';
 import { provideApiTesting } from '@app/core/testing/api-testing';
 import type { ProductLine } from '@app/core/interfaces/product-line';
 import { provideWinesDialogsTesting } from '../testing/wines-dialogs-testing';
-import { WinesModule } from '../../wines.module';
+import { WinesDialogsModule } from '../wines-dialogs.module';
 
 @Component({
-  imports: [FormsModule, LuFormModule, WinesModule],
+  imports: [FormsModule, LuFormModule, WinesDialogsModule],
   template: `<form luForm [submit]="submit">
     <app-wines-product-line-form [productLine]="line" (productLineChange)="changes.push($event)" />
   </form>`,

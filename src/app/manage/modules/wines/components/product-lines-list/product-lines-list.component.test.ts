@@ -209,10 +209,12 @@ describe('WinesProductLinesListComponent', () => {
     expect(testing.organizations.of('bulkProductLines')[0].args).toEqual([[2503], { state: 'active' }]);
   });
 
-  it('the dialog of a row merges its result into the row without a fetch; a created line reloads', () => {
+  it('the dialog of a row merges its result into the row without a fetch; a created line reloads', async () => {
     const { component, answer, settle, names } = setup(HOLLOW_OAK);
     answer();
     component.openDialog(ESTATE);
+    // The dialog's code comes with its first opening.
+    await vi.dynamicImportSettled();
     expect(testing.dialog.open).toHaveBeenCalledWith(EditProductLineDialogComponent, {
       data: { productLine: { ...ESTATE, organizationId: 2001, organization: HOLLOW_OAK } },
       width: '450px',
@@ -225,6 +227,7 @@ describe('WinesProductLinesListComponent', () => {
     expect(testing.organizations.of('getsProductLines').length).toBe(fetches);
 
     component.openDialog();
+    await vi.dynamicImportSettled();
     expect(testing.dialog.open.mock.calls[1][1]).toMatchObject({
       data: { productLine: { id: null, organizationId: 2001, organization: HOLLOW_OAK } },
     });

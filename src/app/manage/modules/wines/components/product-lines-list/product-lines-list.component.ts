@@ -29,10 +29,7 @@ import {
   ownedByOrganization,
   restoreDeleted,
 } from '@app/manage/modules/manage-list';
-import {
-  EditProductLineDialogComponent,
-  type EditProductLineDialogData,
-} from '../product-line-edit-dialog/product-line-edit-dialog.component';
+import type { EditProductLineDialogData } from '../product-line-edit-dialog/product-line-edit-dialog.component';
 import {
   PRODUCT_LINES_BULK_DELETE_CONFIRMATION,
   PRODUCT_LINES_FETCH_FLAGS,
@@ -161,12 +158,14 @@ export class WinesProductLinesListComponent implements OnInit {
     };
   }
 
-  /** Opens the product line dialog for the row, or for a new line; a saved line joins its row or reloads. */
+  /**
+   * Opens the product line dialog for the row, or for a new line, its code loaded with the first opening; a saved line
+   * joins its row or reloads.
+   */
   openDialog(row?: ProductLine): void {
     const productLine = ownedByOrganization<ProductLine>(row ? { ...row } : { id: null }, this.organization);
-    openRecordDialog<EditProductLineDialogData, ProductLine>(this.dialog, EditProductLineDialogComponent, {
-      productLine,
-    })
+    const dialog = import('../wines-dialogs.module').then((m) => m.EditProductLineDialogComponent);
+    openRecordDialog<EditProductLineDialogData, ProductLine>(this.dialog, dialog, { productLine })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((saved) => {
         const merged = this.list?.updateData(saved, (data, target) => String(data?.id) === String(target?.id));

@@ -255,11 +255,13 @@ describe('WinesListComponent', () => {
     it.each([
       ['a result reloads the list', { added: true }, 1],
       ['no result changes nothing', undefined, 0],
-    ])('"Add to List or Route" opens the shared dialog for the rows; %s', (_, result, reloads) => {
+    ])('"Add to List or Route" opens the shared dialog for the rows; %s', async (_, result, reloads) => {
       const { component, answer, settle } = setup();
       answer();
       const fetches = testing.organizations.of('getsWines').length;
       choose(component, 'add_to_collection', [ACTIVE]);
+      // The dialog's code comes with its first opening.
+      await vi.dynamicImportSettled();
       expect(testing.dialog.open).toHaveBeenCalledWith(CollectionAssignDialogComponent, {
         data: { collectionObjects: [ACTIVE], isBulk: true },
         width: '30%',
@@ -276,10 +278,11 @@ describe('WinesListComponent', () => {
     it.each([
       ['"Create Wine" opens a new wine', undefined, { id: null, organizationId: 2001, organization: HOLLOW_OAK }],
       ['"Duplicate" opens the row', ACTIVE, { ...ACTIVE, organization: HOLLOW_OAK }],
-    ])('%s preset with the organization, and the saved wine opens in its editor', (_, row, wine) => {
+    ])('%s preset with the organization, and the saved wine opens in its editor', async (_, row, wine) => {
       const { component } = setup(HOLLOW_OAK);
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
       component.onUpdate(row);
+      await vi.dynamicImportSettled();
       expect(testing.dialog.open).toHaveBeenCalledWith(WineCreateDialogComponent, {
         data: { wine },
         width: '450px',
@@ -289,10 +292,11 @@ describe('WinesListComponent', () => {
       expect(navigate).toHaveBeenCalledWith(['..', 3999], { relativeTo: TestBed.inject(ActivatedRoute) });
     });
 
-    it('a dialog closed without a wine goes nowhere', () => {
+    it('a dialog closed without a wine goes nowhere', async () => {
       const { component } = setup();
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');
       component.onUpdate();
+      await vi.dynamicImportSettled();
       expect(testing.dialog.open.mock.calls[0][1]).toMatchObject({ data: { wine: { id: null } } });
       testing.dialog.closed.next(undefined);
       expect(navigate).not.toHaveBeenCalled();

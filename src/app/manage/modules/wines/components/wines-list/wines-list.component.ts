@@ -16,16 +16,13 @@ import {
   confirmBulkDelete,
   listPage,
   nameCell,
+  openCollectionAssign,
   openRecordDialog,
   organizationFilter,
   ownedByOrganization,
   ManageList,
 } from '@app/manage/modules/manage-list';
-import { openCollectionAssign } from '@app/manage/modules/manage-list/collection-assign';
-import {
-  WineCreateDialogComponent,
-  type WineCreateDialogData,
-} from '../create-wine-dialog/create-wine-dialog.component';
+import type { WineCreateDialogData } from '../create-wine-dialog/create-wine-dialog.component';
 import {
   WINES_DELETE_CONFIRMATION,
   WINES_FETCH_FLAGS,
@@ -122,10 +119,14 @@ export class WinesListComponent extends ManageList<Wine> implements OnInit {
     return `${base}/${wine.id}`;
   }
 
-  /** Opens the create dialog: a new wine without a row, a duplicate of the row with one. */
+  /**
+   * Opens the create dialog, its code loaded with the first opening: a new wine without a row, a duplicate of the row
+   * with one.
+   */
   onUpdate(source?: Wine): void {
     const wine = ownedByOrganization<Wine>(source ? { ...source } : { id: null }, this.organization);
-    openRecordDialog<WineCreateDialogData, Wine>(this.dialog, WineCreateDialogComponent, { wine })
+    const dialog = import('../wines-dialogs.module').then((m) => m.WineCreateDialogComponent);
+    openRecordDialog<WineCreateDialogData, Wine>(this.dialog, dialog, { wine })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((saved) => this.proceedWine(saved));
   }
