@@ -292,10 +292,12 @@ describe('ExperiencesListComponent', () => {
         data: { id: null, organizationId: 2001, organization: { id: 2001, name: 'Hollow Oak' } },
       },
       { label: 'of all organizations starts without one', organization: null, data: { id: null } },
-    ])('the list $label and opens the new experience below the list', ({ organization, data }) => {
+    ])('the list $label and opens the new experience below the list', async ({ organization, data }) => {
       const { list } = setup(organization);
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
       list.createExperienceDialog();
+      // The dialog's code comes with its first opening.
+      await vi.dynamicImportSettled();
       expect(dialog.open).toHaveBeenCalledWith(ExperienceEditDialogComponent, {
         minWidth: '300px',
         width: '450px',
@@ -305,10 +307,12 @@ describe('ExperiencesListComponent', () => {
       expect(navigate).toHaveBeenCalledWith([4100], { relativeTo: TestBed.inject(ActivatedRoute) });
     });
 
-    it('does nothing when the dialog closes without a result', () => {
+    it('does nothing when the dialog closes without a result', async () => {
       const { list, reload } = setup(null);
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');
       list.createExperienceDialog();
+      await vi.dynamicImportSettled();
+      expect(dialog.open).toHaveBeenCalledTimes(1);
       closed.next(undefined);
       expect(navigate).not.toHaveBeenCalled();
       expect(reload).not.toHaveBeenCalled();

@@ -26,10 +26,7 @@ import {
   rowDeleted,
   ManageList,
 } from '@app/manage/modules/manage-list';
-import {
-  type ExperienceEditDialogData,
-  ExperienceEditDialogComponent,
-} from './edit-dialog/experience-edit-dialog.component';
+import type { ExperienceEditDialogData } from './edit-dialog/experience-edit-dialog.component';
 import {
   EXPERIENCES_BULK_DELETE_CONFIRMATION,
   EXPERIENCES_FETCH_FLAGS,
@@ -141,10 +138,11 @@ export class ExperiencesListComponent extends ManageList<Experience> implements 
     );
   }
 
-  /** Opens the create dialog; a created experience opens in its editor below the list. */
+  /** Opens the create dialog, its code loaded with the first opening; a created experience opens in its editor below the list. */
   createExperienceDialog(): void {
     const experience = ownedByOrganization<Experience>({ id: null }, this.organization);
-    openRecordDialog<ExperienceEditDialogData, Experience>(this.dialog, ExperienceEditDialogComponent, { experience })
+    const dialog = import('./edit-dialog/experience-edit-dialog.module').then((m) => m.ExperienceEditDialogComponent);
+    openRecordDialog<ExperienceEditDialogData, Experience>(this.dialog, dialog, { experience })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((created) => void this.router.navigate([created.id], { relativeTo: this.route }));
   }

@@ -193,10 +193,12 @@ describe('CollectionsListComponent', () => {
     const opened = () =>
       testing.dialog.open.mock.calls.at(-1) as unknown as [unknown, { data: { collection: Collection } }];
 
-    it('hands a new record with the owner to the dialog and opens the saved list', () => {
+    it('hands a new record with the owner to the dialog and opens the saved list', async () => {
       const { component } = setup(HOLLOW_OAK);
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
       component.onUpdate();
+      // The dialog's code comes with its first opening.
+      await vi.dynamicImportSettled();
       const [type, config] = opened();
       expect(type).toBe(CollectionCreateDialogComponent);
       expect(config).toMatchObject({ minWidth: '300px', width: '450px' });
@@ -209,11 +211,12 @@ describe('CollectionsListComponent', () => {
       expect(navigate.mock.calls[0][0]).toEqual([5011]);
     });
 
-    it('hands a copy of the row with its id, leaves the row alone, and does nothing on cancel', () => {
+    it('hands a copy of the row with its id, leaves the row alone, and does nothing on cancel', async () => {
       const { component } = setup();
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
       const row = { ...ROUTE, ownerObjectId: 2011 };
       component.onUpdate(row);
+      await vi.dynamicImportSettled();
       expect(opened()[1].data.collection).toEqual({ ...row, ownerType: 'organization' });
       expect(opened()[1].data.collection).not.toBe(row);
       testing.dialog.closed.next(undefined);

@@ -22,10 +22,7 @@ import {
   restoreDeleted,
   ManageList,
 } from '@app/manage/modules/manage-list';
-import {
-  CollectionCreateDialogComponent,
-  type CollectionCreateDialogData,
-} from './create-dialog/collection-create-dialog.component';
+import type { CollectionCreateDialogData } from './create-dialog/collection-create-dialog.component';
 import {
   COLLECTIONS_DELETE_CONFIRMATION,
   COLLECTIONS_FETCH_FLAGS,
@@ -140,9 +137,10 @@ export class CollectionsListComponent extends ManageList<Collection> implements 
       collection.ownerObject = this.collectionOwner;
     }
     collection.ownerType = this.ownerType;
-    openRecordDialog<CollectionCreateDialogData, Collection>(this.dialog, CollectionCreateDialogComponent, {
-      collection,
-    })
+    const dialog = import('./create-dialog/collection-create-dialog.module').then(
+      (m) => m.CollectionCreateDialogComponent,
+    );
+    openRecordDialog<CollectionCreateDialogData, Collection>(this.dialog, dialog, { collection })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((saved) => this.proceedCollection(saved));
   }

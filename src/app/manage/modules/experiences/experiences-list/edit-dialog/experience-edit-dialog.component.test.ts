@@ -17,7 +17,7 @@ import {
 } from '@app/shared/components/dialogs/testing/dialogs-testing';
 import { OrganizationPickerComponent } from '@app/shared/components/organization-picker';
 import type { Experience } from '@app/core/interfaces/experience';
-import { ExperiencesModule } from '../../experiences.module';
+import { ExperienceEditDialogModule } from './experience-edit-dialog.module';
 import { ExperienceEditDialogComponent } from './experience-edit-dialog.component';
 
 const TYPES = [
@@ -36,7 +36,7 @@ describe('ExperienceEditDialogComponent', () => {
     vi.useFakeTimers();
     message = fakeLuMessage();
     TestBed.configureTestingModule({
-      imports: [ExperiencesModule],
+      imports: [ExperienceEditDialogModule],
       providers: [...provideApiTesting(message), ...provideDialogsTesting()],
     });
     http = TestBed.inject(HttpTestingController);

@@ -12,7 +12,7 @@ import {
   fakePortal,
   provideWinesDialogsTesting,
 } from '@app/manage/modules/wines/components/testing/wines-dialogs-testing';
-import { CollectionsModule } from '../../../collections.module';
+import { CollectionCreateDialogModule } from './collection-create-dialog.module';
 import {
   COLLECTION_CREATED,
   CollectionCreateDialogComponent,
@@ -44,7 +44,7 @@ describe('CollectionCreateDialogComponent', () => {
     message = fakeLuMessage();
     portal = fakePortal(LastPortal.Management);
     TestBed.configureTestingModule({
-      imports: [CollectionsModule],
+      imports: [CollectionCreateDialogModule],
       providers: [...provideApiTesting(message), ...provideWinesDialogsTesting(portal)],
     });
     http = TestBed.inject(HttpTestingController);
