@@ -1,2 +1,0 @@
-// The drag-and-drop helper's event module reads a Node-style `global`.
-(globalThis as { global?: unknown }).global ??= globalThis;
