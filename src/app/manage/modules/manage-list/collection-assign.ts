@@ -1,8 +1,7 @@
 import type { MatDialog } from '@angular/material/dialog';
-import { type Observable, from, switchMap } from 'rxjs';
+import { type Observable, defer, filter, switchMap } from 'rxjs';
 
 import type { CollectionAssignDialogData } from '@app/shared/components/dialogs/collection-assign-dialog';
-import { collectionAssignDialog } from './list-factories';
 
 /**
  * Opens "Add to List or Route" for the rows once subscribed, its code loaded with the first opening; delivers only
@@ -13,11 +12,18 @@ export function openCollectionAssign(
   collectionObjects: CollectionAssignDialogData['collectionObjects'],
   isBulk: boolean,
 ): Observable<unknown> {
-  return from(
-    import('@app/shared/components/dialogs/collection-assign-dialog/collection-assign-dialog.component'),
+  return defer(
+    () => import('@app/shared/components/dialogs/collection-assign-dialog/collection-assign-dialog.component'),
   ).pipe(
-    switchMap((loaded) =>
-      collectionAssignDialog(dialog, loaded.CollectionAssignDialogComponent, collectionObjects, isBulk),
+    switchMap(({ CollectionAssignDialogComponent }) =>
+      dialog
+        .open<unknown, CollectionAssignDialogData>(CollectionAssignDialogComponent, {
+          data: { collectionObjects, isBulk },
+          width: '30%',
+          minWidth: '400px',
+        })
+        .afterClosed(),
     ),
+    filter((result) => !!result),
   );
 }

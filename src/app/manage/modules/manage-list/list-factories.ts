@@ -6,11 +6,10 @@ import type { LuDialogContent } from '@lumora/dialog/opener';
 import type { LuListReply, LuListRowActionConfig } from '@lumora/list';
 import type { LuPrompt } from '@lumora/prompt';
 import { type SelectionAction, SelectionActionType } from '@lumora/selection/core';
-import { type Observable, type OperatorFunction, defer, filter, from, map, switchMap } from 'rxjs';
+import { type Observable, type OperatorFunction, filter, from, map, switchMap } from 'rxjs';
 
 import { listPage as pageOfRecords } from '@app/core/services/list-page';
 import type { OrganizationService } from '@app/core/services/organization.service';
-import type { CollectionAssignDialogData } from '@app/shared/components/dialogs/collection-assign-dialog';
 import type { Organization } from '@app/core/interfaces/organization';
 
 export { deleteRowAction, restoreDeleted } from '@app/shared/list-parts';
@@ -76,27 +75,6 @@ export function confirmBulkDelete<T extends { id?: number | string | null }>(
 ): Observable<unknown> {
   const ids = list<number | string>([...rows], 'id');
   return prompt.confirm({ title: 'Confirm', template }).pipe(switchMap(() => remove(ids)));
-}
-
-/**
- * Opens "Add to List or Route", given as `component`, for the rows once subscribed; delivers only a non-empty
- * result. A list that loads the dialog's code on first use passes the loaded class.
- */
-export function collectionAssignDialog(
-  dialog: MatDialog,
-  component: ComponentType<unknown>,
-  collectionObjects: CollectionAssignDialogData['collectionObjects'],
-  isBulk: boolean,
-): Observable<unknown> {
-  return defer(() =>
-    dialog
-      .open<unknown, CollectionAssignDialogData>(component, {
-        data: { collectionObjects, isBulk },
-        width: '30%',
-        minWidth: '400px',
-      })
-      .afterClosed(),
-  ).pipe(filter((result) => !!result));
 }
 
 /**
