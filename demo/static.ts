@@ -36,8 +36,11 @@ const compressed = new Map<string, { mtime: number; body: Buffer }>();
 
 /** A year: how long a file whose name carries its content's hash may be kept. */
 const IMMUTABLE = 'public, max-age=31536000, immutable';
-/** Files the build names after their content ("main-4WLFSNFQ.js", "media/icons-QELS7KDU.woff2"); never assets. */
-const HASHED = /^\/(?:media\/)?[^/]+-[A-Za-z0-9_]{8}\.[a-z0-9]+$/;
+/**
+ * Files the build names after their content ("main-4WLFSNFQ.js", "chunk-0GO-TbUf.js", "media/icons-QELS7KDU.woff2");
+ * never assets.
+ */
+const HASHED = /^\/(?:media\/)?[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 
 /** The file's compressed form, kept while the file is unchanged. */
 function compressedOf(file: string, encoding: Encoding, quality: number): Buffer {

@@ -1,7 +1,9 @@
+import { readdirSync } from 'node:fs';
 import { get, type IncomingHttpHeaders } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { expect, test } from './fixtures';
+import { APP_ROOT } from './own-page-server';
 
 /** A reply as it crossed the wire: status, headers and the body still encoded. */
 interface RawReply {
@@ -83,6 +85,15 @@ test.describe('caching of the build', () => {
   test('a file named after its content is kept for a year and never checked again', async () => {
     const reply = await fetchRaw(await mainScript(), 'br');
     expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  test('every script of the build is kept for a year, whatever letters the hash in its name has', async () => {
+    const scripts = readdirSync(APP_ROOT).filter((name) => name.endsWith('.js'));
+    const replies = await Promise.all(
+      scripts.map(async (name) => [name, (await fetchRaw(`/${name}`, 'identity')).headers] as const),
+    );
+    const notKept = replies.filter(([, headers]) => headers['cache-control'] !== 'public, max-age=31536000, immutable');
+    expect(notKept.map(([name]) => name)).toEqual([]);
   });
 
   for (const [label, path] of [

@@ -1,0 +1,118 @@
+// Joins the lazy chunks of a finished browser build into fewer files, in place, by the plan of `planGroups`.
+//
+// The build's scripts are bundled once more from its first script, each script a module, as the application
+// builder's own chunk optimisation does; the planned groups become one file each, the first script keeps its name
+// and the other files are named after their content. What runs, and in which order, is the build's own.
+import { existsSync } from 'node:fs';
+import { readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { basename, join } from 'node:path';
+import { rolldown } from 'rolldown';
+
+import { planGroups } from './plan-groups.mjs';
+
+const SCRIPT = /\.js$/;
+
+/**
+ * Joins the chunks of the build in `dir` (the folder of its `index.html`) and tells what it did.
+ * @param {string} dir
+ * @param {import('./plan-groups.mjs').PlanOptions} [options]
+ * @returns {Promise<{ before: number, after: number }>}
+ */
+export async function groupChunks(dir, options) {
+  const names = (await readdir(dir)).filter((name) => SCRIPT.test(name));
+  const start = startScript(await readFile(join(dir, 'index.html'), 'utf8'), names);
+  const code = new Map(await Promise.all(names.map(async (name) => [name, await readFile(join(dir, name), 'utf8')])));
+  const maps = new Map();
+  for (const name of names) {
+    if (existsSync(join(dir, `${name}.map`))) maps.set(name, await readFile(join(dir, `${name}.map`), 'utf8'));
+  }
+
+  /** @type {Map<string, number>} */
+  let groupOf = new Map();
+  const bundle = await rolldown({
+    input: { [start.replace(SCRIPT, '')]: start },
+    // The first script may take exports that the joined files need of it.
+    preserveEntrySignatures: 'allow-extension',
+    // Reading and planning take a while on a large build; that is expected.
+    checks: { pluginTimings: false },
+    plugins: [
+      {
+        name: 'built-scripts',
+        resolveId(source) {
+          const name = source.replace(/^\.\//, '');
+          // Anything else the scripts import stays as they name it.
+          return code.has(name) ? name : { id: source, external: true };
+        },
+        load(id) {
+          return { code: /** @type {string} */ (code.get(id)), map: maps.get(id) };
+        },
+        async buildEnd(error) {
+          if (error) return;
+          const chunks = await Promise.all(
+            [...this.getModuleIds()].map(async (id) => {
+              const info = this.getModuleInfo(id);
+              return {
+                name: id,
+                bytes: (await stat(join(dir, id))).size,
+                imports: [...(info?.importedIds ?? [])],
+                dynamicImports: [...(info?.dynamicallyImportedIds ?? [])],
+              };
+            }),
+          );
+          chunks.sort((a, b) => (a.name < b.name ? -1 : 1));
+          groupOf = new Map(planGroups(chunks, start, options).flatMap((files, index) => files.map((f) => [f, index])));
+        },
+      },
+    ],
+  });
+  let output;
+  try {
+    ({ output } = await bundle.generate({
+      // The scripts are minified already; their own names are kept short across the joined files.
+      minify: { mangle: true, compress: false },
+      sourcemap: maps.size > 0,
+      entryFileNames: '[name].js',
+      chunkFileNames: 'chunk-[hash].js',
+      codeSplitting: {
+        // Each planned group is one file; what its chunks import stays where the plan found it.
+        includeDependenciesRecursively: false,
+        groups: [{ name: (id) => (groupOf.has(basename(id)) ? `group-${groupOf.get(basename(id))}` : null) }],
+      },
+    }));
+  } finally {
+    await bundle.close();
+  }
+
+  const scripts = output.filter((file) => file.type === 'chunk');
+  assertAcyclic(scripts);
+  for (const name of names) {
+    await rm(join(dir, name));
+    await rm(join(dir, `${name}.map`), { force: true });
+  }
+  for (const file of output) {
+    await writeFile(join(dir, file.fileName), file.type === 'chunk' ? file.code : file.source);
+  }
+  return { before: names.length, after: scripts.length };
+}
+
+/** The script that the page loads first: the module script of `index.html`. */
+export function startScript(html, names) {
+  const named = names.filter((name) => html.includes(`"${name}"`) || html.includes(`'${name}'`));
+  const start = named.find((name) => name.startsWith('main-')) ?? named[0];
+  if (!start) throw new Error('index.html names none of the build’s scripts');
+  return start;
+}
+
+/** Fails when the joined files import each other round about, which could run a module before what it uses. */
+function assertAcyclic(/** @type {{ fileName: string, imports: string[] }[]} */ scripts) {
+  const byName = new Map(scripts.map((script) => [script.fileName, script]));
+  const state = new Map();
+  const visit = (/** @type {string} */ name, /** @type {string[]} */ path) => {
+    if (state.get(name) === 'done') return;
+    if (state.get(name) === 'open') throw new Error(`Joined scripts import each other: ${[...path, name].join(' > ')}`);
+    state.set(name, 'open');
+    for (const child of byName.get(name)?.imports ?? []) visit(child, [...path, name]);
+    state.set(name, 'done');
+  };
+  for (const name of byName.keys()) visit(name, []);
+}
