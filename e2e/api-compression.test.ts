@@ -35,7 +35,7 @@ function unpack(reply: RawReply): string {
 /** The build's main script, as the page names it. */
 async function mainScript(): Promise<string> {
   const page = unpack(await fetchRaw('/', 'identity'));
-  const name = /(?:src="|\[')(main-[A-Za-z0-9_]{8}\.js)/.exec(page)?.[1];
+  const name = /(?:src="|\[')(main-[A-Za-z0-9_-]{8}\.js)/.exec(page)?.[1];
   expect(name, 'the page names its main script').toBeTruthy();
   return `/${name}`;
 }

@@ -1,8 +1,10 @@
 // Joins the lazy chunks of a finished browser build into fewer files, in place, by the plan of `planGroups`.
 //
 // The build's scripts are bundled once more from its first script, each script a module, as the application
-// builder's own chunk optimisation does; the planned groups become one file each, the first script keeps its name
-// and the other files are named after their content. What runs, and in which order, is the build's own.
+// builder's own chunk optimisation does; the planned groups become one file each. Every file is named after its new
+// content, the first script too, so that a file kept a year in a cache never meets files of another build; the page
+// names the new first script, and its content security policy the page's rewritten inline scripts.
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
@@ -20,7 +22,8 @@ const SCRIPT = /\.js$/;
  */
 export async function groupChunks(dir, options) {
   const names = (await readdir(dir)).filter((name) => SCRIPT.test(name));
-  const start = startScript(await readFile(join(dir, 'index.html'), 'utf8'), names);
+  const page = await readFile(join(dir, 'index.html'), 'utf8');
+  const start = startScript(page, names);
   const code = new Map(await Promise.all(names.map(async (name) => [name, await readFile(join(dir, name), 'utf8')])));
   const maps = new Map();
   for (const name of names) {
@@ -30,9 +33,12 @@ export async function groupChunks(dir, options) {
   /** @type {Map<string, number>} */
   let groupOf = new Map();
   const bundle = await rolldown({
-    input: { [start.replace(SCRIPT, '')]: start },
+    input: { [start.replace(/(-[\w-]{8})?\.js$/, '')]: start },
     // The first script may take exports that the joined files need of it.
     preserveEntrySignatures: 'allow-extension',
+    // The scripts' `require` shims look for a global one, as before; a free `require` would have the bundler add a
+    // shim of its own, in a file that the first script would wait for.
+    transform: { define: { require: 'globalThis.require' } },
     // Reading and planning take a while on a large build; that is expected.
     checks: { pluginTimings: false },
     plugins: [
@@ -71,7 +77,7 @@ export async function groupChunks(dir, options) {
       // The scripts are minified already; their own names are kept short across the joined files.
       minify: { mangle: true, compress: false },
       sourcemap: maps.size > 0,
-      entryFileNames: '[name].js',
+      entryFileNames: '[name]-[hash].js',
       chunkFileNames: 'chunk-[hash].js',
       codeSplitting: {
         // Each planned group is one file; what its chunks import stays where the plan found it.
@@ -92,6 +98,9 @@ export async function groupChunks(dir, options) {
   for (const file of output) {
     await writeFile(join(dir, file.fileName), file.type === 'chunk' ? file.code : file.source);
   }
+  const first = scripts.find((script) => script.isEntry);
+  if (!first) throw new Error('The joined build has no first script');
+  await writeFile(join(dir, 'index.html'), renameScript(page, start, first.fileName));
   return { before: names.length, after: scripts.length };
 }
 
@@ -101,6 +110,21 @@ export function startScript(html, names) {
   const start = named.find((name) => name.startsWith('main-')) ?? named[0];
   if (!start) throw new Error('index.html names none of the build’s scripts');
   return start;
+}
+
+/**
+ * The page with the script `from` named `to`, and with the hashes of its content security policy following the
+ * inline scripts that name it.
+ */
+export function renameScript(page, from, to) {
+  const hash = (/** @type {string} */ text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+  let renamed = page;
+  for (const [, script] of page.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+    if (!script.includes(from)) continue;
+    const next = script.replaceAll(from, to);
+    renamed = renamed.replace(script, () => next).replace(hash(script), () => hash(next));
+  }
+  return renamed.replaceAll(`"${from}"`, `"${to}"`);
 }
 
 /** Fails when the joined files import each other round about, which could run a module before what it uses. */

@@ -1,18 +1,25 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { after, describe, it } from 'node:test';
 
-import { groupChunks, startScript } from './group-chunks.mjs';
+import { groupChunks, renameScript, startScript } from './group-chunks.mjs';
 
 const MAIN = 'main-AAAAAAAA.js';
+const LOADER = `var scripts = [['${MAIN}', 'module', false, false]];`;
+const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+/** A page as the build writes it: a policy that allows its inline loader by hash, and the loader. */
+const page = (loader) =>
+  `<meta http-equiv="Content-Security-Policy" content="script-src 'strict-dynamic' ${sha256(loader)};">` +
+  `<script>${loader}</script>`;
 
 /** A small build: two screens that share a chunk, and one that has two chunks of its own. */
 const BUILD = {
   'package.json': '{ "type": "module" }',
-  'index.html': `<script>var scripts = [['${MAIN}', 'module', false, false]];</script>`,
+  'index.html': page(LOADER),
   [MAIN]: `export const ran = [];
 export function open(screen) { return screen === 'a' ? import('./chunk-a.js') : import('./chunk-b.js'); }`,
   'chunk-a.js': `import { ran } from './${MAIN}';
@@ -52,8 +59,9 @@ describe('groupChunks', () => {
     assert.deepEqual([before, left], [6, 5]);
     const scripts = (await readdir(dir)).filter((name) => name.endsWith('.js'));
     assert.equal(scripts.length, 5);
-    assert.ok(scripts.includes(MAIN), 'the first script keeps its name');
-    const main = await import(pathToFileURL(join(dir, MAIN)).href);
+    const first = startScript(await readFile(join(dir, 'index.html'), 'utf8'), scripts);
+    assert.notEqual(first, MAIN, 'the first script is named after its new content');
+    const main = await import(pathToFileURL(join(dir, first)).href);
     assert.equal((await main.open('a')).text, 'shared one one-two');
     assert.equal((await main.open('b')).text, 'shared');
     assert.deepEqual(main.ran, ['shared', 'a1', 'a2', 'a', 'b']);
@@ -64,5 +72,12 @@ describe('startScript', () => {
   it('finds the first script in the loader list of the page, else fails', () => {
     assert.equal(startScript(BUILD['index.html'], ['chunk-a.js', MAIN]), MAIN);
     assert.throws(() => startScript('<html></html>', [MAIN]));
+  });
+});
+
+describe('renameScript', () => {
+  it('names the new first script in the loader, and the policy allows the loader as it now reads', () => {
+    const renamed = renameScript(page(LOADER), MAIN, 'main-BBBBBBBB.js');
+    assert.equal(renamed, page(LOADER.replace(MAIN, 'main-BBBBBBBB.js')));
   });
 });
