@@ -6,7 +6,7 @@
 // names the new first script, and its content security policy the page's rewritten inline scripts.
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import { rolldown } from 'rolldown';
 
@@ -52,19 +52,17 @@ export async function groupChunks(dir, options) {
         load(id) {
           return { code: /** @type {string} */ (code.get(id)), map: maps.get(id) };
         },
-        async buildEnd(error) {
+        buildEnd(error) {
           if (error) return;
-          const chunks = await Promise.all(
-            [...this.getModuleIds()].map(async (id) => {
-              const info = this.getModuleInfo(id);
-              return {
-                name: id,
-                bytes: (await stat(join(dir, id))).size,
-                imports: [...(info?.importedIds ?? [])],
-                dynamicImports: [...(info?.dynamicallyImportedIds ?? [])],
-              };
-            }),
-          );
+          const chunks = [...this.getModuleIds()].map((id) => {
+            const info = this.getModuleInfo(id);
+            return {
+              name: id,
+              bytes: Buffer.byteLength(/** @type {string} */ (code.get(id))),
+              imports: [...(info?.importedIds ?? [])],
+              dynamicImports: [...(info?.dynamicallyImportedIds ?? [])],
+            };
+          });
           chunks.sort((a, b) => (a.name < b.name ? -1 : 1));
           groupOf = new Map(planGroups(chunks, start, options).flatMap((files, index) => files.map((f) => [f, index])));
         },
