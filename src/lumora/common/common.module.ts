@@ -5,6 +5,7 @@ import { LuFormatBytesPipe } from './format-bytes.pipe';
 import { LuFormatCurrencyPipe } from './format-currency.pipe';
 import { LuFormatNumberPipe } from './format-number.pipe';
 import { LuFormatOrdinalNumberPipe } from './format-ordinal-number.pipe';
+import { LuFormatTitleCasePipe } from './format-title-case.pipe';
 import { LuFormatTruncatePipe } from './format-truncate.pipe';
 import { LuModelChangeDirective } from './model-change.directive';
 import { LuPreventDefaultDirective } from './prevent-default.directive';
@@ -26,6 +27,7 @@ const PIPES = [
   LuFormatCurrencyPipe,
   LuFormatNumberPipe,
   LuFormatOrdinalNumberPipe,
+  LuFormatTitleCasePipe,
   LuFormatTruncatePipe,
   LuUtilStringifyPipe,
   LuUtilGuidPipe,

@@ -1,4 +1,15 @@
-import { type LuCurrencyPrecision, bytes, currency, number, ordinalNumber, stringify, truncate } from './format';
+import { TitleCasePipe } from '@angular/common';
+
+import {
+  type LuCurrencyPrecision,
+  bytes,
+  currency,
+  number,
+  ordinalNumber,
+  stringify,
+  titleCase,
+  truncate,
+} from './format';
 import { round } from './math';
 
 describe('bytes', () => {
@@ -151,6 +162,30 @@ describe('truncate', () => {
     ['a number as text', 1234567, 3, {}, '123…'],
   ])('%s', (_label, text, limit, options, expected) => {
     expect(truncate(text, limit, options)).toBe(expected);
+  });
+});
+
+describe('titleCase', () => {
+  it.each<[string, unknown, string]>([
+    ['small letters', 'pinot noir', 'Pinot Noir'],
+    ['capitals', 'MONDAY', 'Monday'],
+    ['mixed', 'sAUVIGNON bLANC', 'Sauvignon Blanc'],
+    ['accented letters', 'élevage en fût', 'Élevage En Fût'],
+    ['a word runs to the next blank', "o'neil rosé-BRUT", "O'neil Rosé-brut"],
+    ['a word begins at its first letter', '(red) wine', '(Red) Wine'],
+    ['digits and blanks kept', '  2 vintages\tof 1990s ', '  2 Vintages\tOf 1990s '],
+    ['the empty text', '', ''],
+  ])('%s, as the framework pipe writes it', (_label, text, expected) => {
+    expect(titleCase(text)).toBe(expected);
+    expect(new TitleCasePipe().transform(text as string)).toBe(expected);
+  });
+
+  it.each([null, undefined])('writes nothing for %s', (text) => {
+    expect(titleCase(text)).toBe('');
+  });
+
+  it('writes a number as its text', () => {
+    expect(titleCase(42)).toBe('42');
   });
 });
 

@@ -151,6 +151,16 @@ export function truncate(text: unknown, limit: number, options: LuTruncateOption
   return cut.trimEnd() + (options.ellipsis ?? LU_TRUNCATE_ELLIPSIS);
 }
 
+/** Each word with its first letter in capitals and the rest in small letters ("pinot NOIR" → "Pinot Noir"). */
+export function titleCase(text: unknown): string {
+  const source = text === null || text === undefined ? '' : String(text);
+  // A word runs from a letter or digit to the next blank: "o'neil" is one word, "(red)" begins at its "r".
+  return source.replace(/[\p{L}\p{N}]\S*/gu, (word) => {
+    const [first = ''] = word;
+    return first.toUpperCase() + word.slice(first.length).toLowerCase();
+  });
+}
+
 /** A value as text for display: texts as they are, nothing as "", records and lists as indented JSON. */
 export function stringify(value: unknown): string {
   if (value === null || value === undefined) {

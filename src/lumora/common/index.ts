@@ -19,6 +19,7 @@ export * from './format-bytes.pipe';
 export * from './format-currency.pipe';
 export * from './format-number.pipe';
 export * from './format-ordinal-number.pipe';
+export * from './format-title-case.pipe';
 export * from './format-truncate.pipe';
 export * from './util-stringify.pipe';
 export * from './util-guid.pipe';

@@ -1,4 +1,3 @@
-import { TitleCasePipe } from '@angular/common';
 import { HttpBackend, HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -10,6 +9,7 @@ import { MatIcon } from '@angular/material/icon';
 import { MatInput } from '@angular/material/input';
 import { MatTooltip } from '@angular/material/tooltip';
 import { LuClipboard } from '@lumora/clipboard';
+import { LuFormatTitleCasePipe } from '@lumora/common';
 import { LuSkeletonModule } from '@lumora/skeleton';
 import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
 
@@ -22,7 +22,7 @@ const SEARCH_DELAY = 300;
 @Component({
   selector: 'lu-component',
   imports: [
-    TitleCasePipe,
+    LuFormatTitleCasePipe,
     FormsModule,
     MatButton,
     MatDialogActions,

@@ -1,6 +1,6 @@
-import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
+import { LuFormatTitleCasePipe } from '@lumora/common';
 import { LuTruncateModule } from '@lumora/truncate';
 
 import type { ItemRecord } from '@app/core/interfaces/item';
@@ -20,7 +20,7 @@ const PLAIN_STATUSES: readonly unknown[] = ['available', 'open'];
 @Component({
   selector: 'app-item-availability',
   imports: [
-    TitleCasePipe,
+    LuFormatTitleCasePipe,
     MatIconModule,
     LuTruncateModule,
     OrganizationStatusPillComponent,
