@@ -106,6 +106,20 @@ describe('LuMessage modes', () => {
     expect(document.getElementById('toast-container')!.classList).toContain('toast-bottom-right');
   });
 
+  it("brings the toasts' styles with the first toast and keeps them for the next", async () => {
+    const toastStyles = () =>
+      [...document.head.querySelectorAll('style')].filter((style) => style.textContent?.includes('#toast-container'));
+    const { messages } = setup();
+    expect(toastStyles()).toHaveLength(0);
+    messages.success('Saved');
+    await settle();
+    expect(toastStyles()).toHaveLength(1);
+    expect(toastStyles()[0].textContent).toMatch(/\.ngx-toastr\{?[^}]*pointer-events:\s*none/);
+    messages.info('Again');
+    await settle();
+    expect(toastStyles()).toHaveLength(1);
+  });
+
   it('shows toasts asked for in one go in the order they were asked for', async () => {
     const { messages } = setup();
     const success = vi.spyOn(ToastrService.prototype, 'success');
