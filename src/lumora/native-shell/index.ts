@@ -7,8 +7,6 @@ export {
 } from './native-shell.service';
 export { LuNativePlatform } from './native-platform.service';
 export type { LuPlatformReadySource } from './native-platform.service';
-export { LU_NATIVE_COOKIE_KEY, LuNativeCookieStore } from './native-cookie-store.service';
-export type { NativeCookie } from './native-cookie-store.service';
 export {
   NATIVE_CAMERA_OPTIONS,
   NATIVE_CAMERA_UNAVAILABLE,

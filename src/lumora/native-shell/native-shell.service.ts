@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, defer, from, map, of, switchMap, take, tap, throwError, timeout } from 'rxjs';
 
 import {
@@ -11,7 +11,6 @@ import {
   whenBridgeReady,
 } from './native-bridge';
 import { LuFileClass, LuFileReaderClass, NativeShellState } from './native-shell-config';
-import { LuNativeCookieStore } from './native-cookie-store.service';
 import { LuNativePlatform } from './native-platform.service';
 
 /** How long `ready$` waits for the bridge, in milliseconds. */
@@ -30,7 +29,7 @@ const INSET_SIDES = ['top', 'right', 'bottom', 'left'] as const;
 export class LuNativeShell {
   private readonly document = inject(DOCUMENT);
   private readonly platform = inject(LuNativePlatform);
-  private readonly cookieStore = inject(LuNativeCookieStore);
+  private readonly injector = inject(Injector);
   private succeeded = false;
   private initialized = false;
 
@@ -117,16 +116,21 @@ export class LuNativeShell {
    */
   init(): Observable<unknown> {
     return this.ready$.pipe(
-      tap(() => {
-        if (this.initialized) {
-          return;
-        }
-        this.initialized = true;
-        console.info('LuNativeShell: ready');
-        this._initFile();
-        this.cookieStore.init();
-        this._initInsets();
-      }),
+      // The cookie store's code loads inside the shell only; a browser never fetches it.
+      switchMap((value) =>
+        from(import('./native-cookie-store.service')).pipe(
+          map(({ LuNativeCookieStore }) => {
+            if (!this.initialized) {
+              this.initialized = true;
+              console.info('LuNativeShell: ready');
+              this._initFile();
+              this.injector.get(LuNativeCookieStore).init();
+              this._initInsets();
+            }
+            return value;
+          }),
+        ),
+      ),
     );
   }
 
