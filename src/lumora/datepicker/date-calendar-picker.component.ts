@@ -23,6 +23,7 @@ import { isValidDate } from './date-utils';
 import { PickerViewType } from './picker-view-type';
 import { LU_DATEPICKER_CONFIG } from './tokens';
 import type { WeekDay } from './week-day';
+import { LuDatePickerStyles } from './date-picker-styles';
 
 /**
  * A month calendar that stays on the page, bound as a form control whose value is the date of the
@@ -102,6 +103,11 @@ export class LuDateCalendarPickerComponent implements ControlValueAccessor, OnCh
   readonly pickerModel = new LuDatePickerDialogModel({ view: PickerViewType.Date });
 
   private onChange?: (value: Date | null) => void;
+
+  constructor() {
+    // Also shown without a picker around it: its tiles' marks are among the pickers' page-wide styles.
+    inject(LuDatePickerStyles).attach();
+  }
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['focusDate'] && isValidDate(this.focusDate)) {

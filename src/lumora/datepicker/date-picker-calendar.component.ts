@@ -9,6 +9,7 @@ import {
   Output,
   SimpleChanges,
   booleanAttribute,
+  inject,
 } from '@angular/core';
 import { addDays, startOfDay } from 'date-fns';
 
@@ -22,6 +23,7 @@ import { Period } from './period';
 import { PickerViewType } from './picker-view-type';
 import type { Week } from './week';
 import type { WeekDay } from './week-day';
+import { LuDatePickerStyles } from './date-picker-styles';
 
 /** Default width and height of a day tile, in pixels. */
 const DAY_SIZE = 43;
@@ -127,6 +129,11 @@ export class LuDatePickerCalendarComponent implements OnChanges, OnInit {
   /** Whether rows are grouped into periods with a period column. */
   get showPeriods(): boolean {
     return !!this.seedDate && !!this.periodWeeks;
+  }
+
+  constructor() {
+    // Also shown without a picker around it: its tiles' marks are among the pickers' page-wide styles.
+    inject(LuDatePickerStyles).attach();
   }
 
   ngOnChanges(changes: SimpleChanges): void {

@@ -8,12 +8,14 @@ import {
   Output,
   SimpleChanges,
   booleanAttribute,
+  inject,
 } from '@angular/core';
 import { format as formatPattern } from 'date-fns';
 
 import type { LuDisabledTimes } from './calendar-types';
 import { TIME_NOT_SELECTED } from './date-picker-constants';
 import { isValidDate } from './date-utils';
+import { LuDatePickerStyles } from './date-picker-styles';
 
 /** The held hour and minute. */
 interface SelectedTime {
@@ -123,6 +125,11 @@ export class LuDatePickerTimeComponent implements OnChanges {
   /** Whether the heading line is shown. */
   get showHeadingLine(): boolean {
     return this.showHeading && this.minutes && this.showNotSelected;
+  }
+
+  constructor() {
+    // Also shown without a picker around it: its tiles' marks are among the pickers' page-wide styles.
+    inject(LuDatePickerStyles).attach();
   }
 
   ngOnChanges(changes: SimpleChanges): void {

@@ -14,6 +14,7 @@ import {
 } from '@angular/core';
 
 import type { LuDatePickerDialogRef } from './date-picker-dialog-ref';
+import { LuDatePickerStyles } from './date-picker-styles';
 import { LU_DATEPICKER_CONFIG } from './tokens';
 import { WeekDay } from './week-day';
 
@@ -58,6 +59,7 @@ export abstract class LuPickerBaseComponent implements OnInit, OnChanges, AfterV
   protected focusAfterClose = false;
 
   constructor() {
+    inject(LuDatePickerStyles).attach();
     this.renderer.setAttribute(this.elementRef.nativeElement, 'autocomplete', 'off');
   }
 
