@@ -8,7 +8,7 @@ import {
   type AttributeRecord,
   type AttributeTreeNode,
   type LuAttributeConfig,
-} from '@lumora/attribute/core';
+} from '@lumora/attribute/config';
 import type { LuFile } from '@lumora/file/core';
 import { LuMessage } from '@lumora/message/core';
 import { LuPrompt } from '@lumora/prompt/core';

@@ -1,7 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { environment } from '@env/environment';
 import { LU_APP_MESSAGE_CONFIG } from '@lumora/app-message/core';
-import { LU_ATTRIBUTE_CONFIG, provideLuAttribute } from '@lumora/attribute/core';
+import { LU_ATTRIBUTE_CONFIG, provideLuAttribute } from '@lumora/attribute/config';
 import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApiModule } from '@lumora/api';
 import { LU_FILE_MODULE_DEFAULT_CONFIG, LuFile, provideLuFile } from '@lumora/file/core';
 import { provideLuHtmlEditor } from '@lumora/html-editor/config';

@@ -1,12 +1,11 @@
 import type { Provider } from '@angular/core';
 
 import type { LuAttributeConfig } from './attribute-config';
-import { AttributesConfig } from './attributes-config.service';
 import { LU_ATTRIBUTE_DEFAULT_CONFIG, LU_ATTRIBUTE_MANAGE_DIALOG } from './tokens';
 
-/** The attribute package's root providers: the default configuration and the one configuration service. */
+/** The attribute package's root providers: the default configuration, which the root configuration service reads. */
 export function provideLuAttribute(config: LuAttributeConfig = {}): Provider[] {
-  return [{ provide: LU_ATTRIBUTE_DEFAULT_CONFIG, useValue: config }, AttributesConfig];
+  return [{ provide: LU_ATTRIBUTE_DEFAULT_CONFIG, useValue: config }];
 }
 
 /** Gives the selectors and the chips control the manage dialog, which makes their "Manage" show. */

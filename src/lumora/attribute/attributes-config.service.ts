@@ -29,8 +29,8 @@ function toRecord(value: AttributeLike | null | undefined): AttributeRecord | un
   return value ?? undefined;
 }
 
-/** The class settings and callbacks of the application's attribute configuration. */
-@Injectable()
+/** The class settings and callbacks of the application's attribute configuration; made with the first widget that asks. */
+@Injectable({ providedIn: 'root' })
 export class AttributesConfig {
   /** The default configuration laid under the application's, member by member. */
   readonly config: LuAttributeConfig = {
