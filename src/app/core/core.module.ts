@@ -3,7 +3,7 @@ import { environment } from '@env/environment';
 import { LU_APP_MESSAGE_CONFIG } from '@lumora/app-message/core';
 import { LU_ATTRIBUTE_CONFIG, provideLuAttribute } from '@lumora/attribute/config';
 import { LU_API_REQUEST_INTERCEPTOR, LU_API_RESPONSE_HANDLER, LuApiModule } from '@lumora/api';
-import { LU_FILE_MODULE_DEFAULT_CONFIG, LuFile, provideLuFile } from '@lumora/file/core';
+import { LU_FILE_MODULE_DEFAULT_CONFIG, provideLuFile, setLuFileApiBase } from '@lumora/file/config';
 import { provideLuHtmlEditor } from '@lumora/html-editor/config';
 import { LU_MAP_GOOGLE_MAP_KEY } from '@lumora/map/key';
 import { provideLuMessage } from '@lumora/message/core';
@@ -57,6 +57,6 @@ export class CoreModule {
     throwIfAlreadyLoaded(inject(CoreModule, { optional: true, skipSelf: true }), 'CoreModule');
     const build = inject(BuildService);
     // Relative file addresses in API replies belong to the API, wherever it is served from.
-    LuFile.apiBase = () => new URL(apiAddress('', build), globalThis.document?.baseURI).href;
+    setLuFileApiBase(() => new URL(apiAddress('', build), globalThis.document?.baseURI).href);
   }
 }

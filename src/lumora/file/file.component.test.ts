@@ -8,7 +8,7 @@ import { LuFile } from './file';
 import { LuFileBouncingIconComponent } from './file-bouncing-icon.component';
 import { LuFileComponent } from './file.component';
 import { FileClickInterceptor, InputProcessorService, acceptsFile } from './input-processor.service';
-import { LU_FILE_CLICK_INTERCEPTORS } from './input-processor.service';
+import { LU_FILE_CLICK_INTERCEPTORS } from './tokens';
 import { LU_FILE_MODULE_CONFIG } from './tokens';
 import { FakeImageTools, fakeImageFile } from './testing';
 

@@ -1,6 +1,7 @@
 import { LuApiFile } from '@lumora/api';
 import { Observable, defer, of, throwError } from 'rxjs';
 
+import { luFileApiBase, setLuFileApiBase } from './file-api-base';
 import { LuExifRecord, LuImageSize, luImageTools } from './image-tools';
 
 /** What a `LuFile` can be made from. */
@@ -108,11 +109,13 @@ function readBytes(file: Blob): Promise<ArrayBuffer> {
 
 /** One file on the client: chosen, dropped, made in the page, known by its address or fetched through the REST client. */
 export class LuFile {
-  /**
-   * The base that addresses which are not absolute are read against: the API's own address, which the app sets
-   * at start-up; the page's address until then.
-   */
-  static apiBase: () => string = () => globalThis.document?.baseURI ?? '';
+  /** The base that addresses which are not absolute are read against, see `luFileApiBase`. */
+  static get apiBase(): () => string {
+    return luFileApiBase;
+  }
+  static set apiBase(base: () => string) {
+    setLuFileApiBase(base);
+  }
 
   /** Lower-case extension. */
   extension?: string;

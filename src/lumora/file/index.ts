@@ -8,13 +8,9 @@ export { LU_JPEG_TYPE, browserImageTools, luImageTools, resetExifOrientation, se
 export type { LuExifRecord, LuImageSize, LuImageTools, LuImageTransform } from './image-tools';
 export { LU_FILE_MODULE_DEFAULT_CONFIG } from './file-config';
 export type { LuFileModuleConfig } from './file-config';
-export { LU_FILE_MODULE_CONFIG } from './tokens';
-export {
-  InputProcessorService,
-  LU_FILE_CLICK_INTERCEPTORS,
-  acceptTokens,
-  acceptsFile,
-} from './input-processor.service';
+export { LU_FILE_CLICK_INTERCEPTORS, LU_FILE_MODULE_CONFIG } from './tokens';
+export { luFileApiBase, setLuFileApiBase } from './file-api-base';
+export { InputProcessorService, acceptTokens, acceptsFile } from './input-processor.service';
 export type { FileClickHandler, FileClickInterceptor, LuFileApi } from './input-processor.service';
 export { LuFileDragBaseComponent } from './file-drag-base.component';
 export { LuFileComponent, LU_FILE_DECLINED_POSITION, LU_FILE_DECLINED_TEXT } from './file.component';

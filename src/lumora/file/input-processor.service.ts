@@ -1,7 +1,8 @@
-import { DestroyRef, Injectable, InjectionToken, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Observable, Subject, of } from 'rxjs';
 
 import { LuFile } from './file';
+import { LU_FILE_CLICK_INTERCEPTORS } from './tokens';
 
 /** The next step of a chooser's click chain. */
 export interface FileClickHandler {
@@ -14,10 +15,6 @@ export interface FileClickInterceptor {
   /** Handles the click, or returns what `next.handle` returns. */
   intercept(event: Event, processor: InputProcessorService, next: FileClickHandler): Observable<unknown>;
 }
-
-/** The interceptors every chooser's click passes, in order, before the system file dialog opens. */
-// Beside the step's type, which names the processor that injects it.
-export const LU_FILE_CLICK_INTERCEPTORS = new InjectionToken<FileClickInterceptor[]>('lu.file-click-interceptors');
 
 /** The chooser's own handle. */
 export interface LuFileApi {

@@ -1,5 +1,5 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
-import { LU_FILE_CLICK_INTERCEPTORS } from '@lumora/file/core';
+import { LU_FILE_CLICK_INTERCEPTORS } from '@lumora/file/config';
 
 import { NativeCameraClickInterceptor } from './native-camera-click.interceptor';
 import type { LuNativeShellConfig } from './native-shell-config';
