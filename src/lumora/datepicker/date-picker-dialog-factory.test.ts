@@ -96,6 +96,16 @@ describe('LuDatePickerDialogFactory', () => {
     return closed;
   };
 
+  it("brings the pickers' page-wide styles with a dialog opened without a picker field", () => {
+    const pickerStyles = () =>
+      [...document.head.querySelectorAll('style')].filter((style) =>
+        style.textContent?.includes('.lu-date-scroll-picker-actions'),
+      );
+    expect(pickerStyles()).toHaveLength(0);
+    factory.openDateScrollPicker(anchor, TestBed.inject(Injector), { view: PickerViewType.Date, modelValue: START });
+    expect(pickerStyles()).toHaveLength(1);
+  });
+
   describe('opening', () => {
     it.each([
       ['calendar, wide', false, 'openDatePicker', LuDesktopCalendarDialogComponent, null],

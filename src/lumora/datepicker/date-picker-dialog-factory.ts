@@ -9,6 +9,7 @@ import { debounceTime, distinctUntilChanged, filter, fromEvent, map, merge, skip
 
 import { LuDatePickerDialogRef } from './date-picker-dialog-ref';
 import type { LuDatePickerOptions } from './date-picker-options';
+import { LuDatePickerStyles } from './date-picker-styles';
 import { LuDateScrollPickerDesktopComponent } from './date-scroll-picker-desktop.component';
 import { LuDateScrollPickerMobileDialogComponent } from './date-scroll-picker-mobile-dialog.component';
 import { LuDesktopCalendarDialogComponent } from './desktop-calendar-dialog.component';
@@ -66,6 +67,7 @@ export class LuDatePickerDialogFactory {
   private readonly breakpointObserver = inject(BreakpointObserver);
   private readonly bottomSheet = inject(MatBottomSheet, { optional: true });
   private readonly document = inject(DOCUMENT);
+  private readonly styles = inject(LuDatePickerStyles);
 
   private anchor: HTMLElement | null = null;
   private reopening = false;
@@ -86,6 +88,8 @@ export class LuDatePickerDialogFactory {
     options: LuDatePickerOptions,
     style: PickerStyle,
   ): LuDatePickerDialogRef {
+    // Also for a dialog opened without a picker field.
+    this.styles.attach();
     this.anchor = element;
     const ref = new LuDatePickerDialogRef(options);
     this.show(ref, injector, style, this.breakpointObserver.isMatched(mobileBreakpoint));
