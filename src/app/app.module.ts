@@ -6,6 +6,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { ROUTES } from '@angular/router';
 import { TASTE_TEST_OFFER } from '@libs/percent-match-flag/tokens';
@@ -19,6 +20,7 @@ import { LuProgressModule } from '@lumora/progress';
 import { LuScrollbarModule, provideLuScroll } from '@lumora/scroll/core';
 import { LuTabsModule } from '@lumora/tabs';
 
+import { AppComponent } from './app.component';
 import { appInitializer } from './app-initializer';
 import { BUILD_WATCHER, STARTUP_THEME } from './core/app-tokens';
 import { AppRoutingModule, FALLBACK_ROUTES, entrySegment, prefetchEntryPage, useHashUrls } from './app-routing.module';
@@ -28,7 +30,6 @@ import { provideAppAnalyticsConfig } from './core/services/app-analytics-config'
 import { provideAppUseTracker } from './core/services/app-use.service';
 import { IntercomService } from './core/services/intercom.service';
 import { VisitService } from './core/services/visit.service';
-import { LABS_PROVIDERS } from './labs/labs-routes';
 import { MainModule } from './main/main.module';
 import { AdminGuard } from './shared/guards/admin.guard';
 import { CanActivateWithoutConnection } from './shared/guards/can-activate-without-connection.guard';
@@ -41,9 +42,10 @@ export function entryTrackingCode(search: string): string | null {
   return new URLSearchParams(search).get('tc') || null;
 }
 
-/** The root providers: everything loaded at once and the start-up chain; `main.ts` starts the root component on them. */
+/** The root module: everything loaded at once, the start-up chain, then the root component. */
 @NgModule({
   imports: [
+    BrowserModule,
     AppRoutingModule,
     CoreModule,
     ThemingModule,
@@ -81,10 +83,10 @@ export function entryTrackingCode(search: string): string | null {
     },
     provideAppInitializer(appInitializer),
     { provide: LU_DIALOG_PROVIDERS, useValue: () => import('./core/form-error-state').then((m) => m.FORM_ERROR_STATE) },
-    ...LABS_PROVIDERS,
     // Registered after every imported module's routes, so the wildcard comes last.
     { provide: ROUTES, multi: true, useValue: FALLBACK_ROUTES },
   ],
+  bootstrap: [AppComponent],
 })
 export class AppModule {
   constructor() {

@@ -1,4 +1,3 @@
-import type { Provider } from '@angular/core';
 import type { Routes } from '@angular/router';
 
 /**
@@ -6,6 +5,3 @@ import type { Routes } from '@angular/router';
  * `labs-routes.on.ts`, so that production builds carry no sandbox code at all.
  */
 export const LABS_ROUTES: Routes = [];
-
-/** The sandbox builds' root providers: none here. */
-export const LABS_PROVIDERS: Provider[] = [];
