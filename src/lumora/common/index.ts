@@ -25,6 +25,7 @@ export * from './util-stringify.pipe';
 export * from './util-guid.pipe';
 export * from './util-is-empty.pipe';
 export * from './util-is-not-empty.pipe';
+export * from './page-styles';
 export * from './source-loader';
 export * from './model-change.directive';
 export * from './prevent-default.directive';

@@ -14,6 +14,7 @@ import {
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { setDate, startOfDay } from 'date-fns';
+import { LuPageStyles } from '@lumora/common';
 
 import type { LuDayRangeList } from './calendar-types';
 import { LuDatePickerCalendarComponent } from './date-picker-calendar.component';
@@ -106,7 +107,7 @@ export class LuDateCalendarPickerComponent implements ControlValueAccessor, OnCh
 
   constructor() {
     // Also shown without a picker around it: its tiles' marks are among the pickers' page-wide styles.
-    inject(LuDatePickerStyles).attach();
+    inject(LuPageStyles).attach(LuDatePickerStyles);
   }
 
   ngOnChanges(changes: SimpleChanges): void {

@@ -12,6 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { addDays, startOfDay } from 'date-fns';
+import { LuPageStyles } from '@lumora/common';
 
 import { splitDateByComponents } from './calendar-limits';
 import type { CalendarDay, DateComponents, HighlightedRangeDays, LuDayRangeList } from './calendar-types';
@@ -133,7 +134,7 @@ export class LuDatePickerCalendarComponent implements OnChanges, OnInit {
 
   constructor() {
     // Also shown without a picker around it: its tiles' marks are among the pickers' page-wide styles.
-    inject(LuDatePickerStyles).attach();
+    inject(LuPageStyles).attach(LuDatePickerStyles);
   }
 
   ngOnChanges(changes: SimpleChanges): void {

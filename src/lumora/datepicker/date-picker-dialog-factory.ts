@@ -5,6 +5,7 @@ import { ComponentPortal, ComponentType } from '@angular/cdk/portal';
 import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, inject } from '@angular/core';
 import { MatBottomSheet, MatBottomSheetConfig } from '@angular/material/bottom-sheet';
+import { LuPageStyles } from '@lumora/common';
 import { debounceTime, distinctUntilChanged, filter, fromEvent, map, merge, skip, takeUntil } from 'rxjs';
 
 import { LuDatePickerDialogRef } from './date-picker-dialog-ref';
@@ -67,7 +68,7 @@ export class LuDatePickerDialogFactory {
   private readonly breakpointObserver = inject(BreakpointObserver);
   private readonly bottomSheet = inject(MatBottomSheet, { optional: true });
   private readonly document = inject(DOCUMENT);
-  private readonly styles = inject(LuDatePickerStyles);
+  private readonly pageStyles = inject(LuPageStyles);
 
   private anchor: HTMLElement | null = null;
   private reopening = false;
@@ -89,7 +90,7 @@ export class LuDatePickerDialogFactory {
     style: PickerStyle,
   ): LuDatePickerDialogRef {
     // Also for a dialog opened without a picker field.
-    this.styles.attach();
+    this.pageStyles.attach(LuDatePickerStyles);
     this.anchor = element;
     const ref = new LuDatePickerDialogRef(options);
     this.show(ref, injector, style, this.breakpointObserver.isMatched(mobileBreakpoint));

@@ -1,15 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  type ComponentRef,
-  EnvironmentInjector,
-  Injectable,
-  ViewEncapsulation,
-  createComponent,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 
-/** Holds the pickers' page-wide styles (their panels, sheets and tiles), which join the page when it is created. */
+/** Holds the pickers' page-wide styles (panels, sheets and tiles), which `LuPageStyles` adds with the first picker. */
 @Component({
   selector: 'lu-date-picker-styles',
   template: '',
@@ -17,16 +8,4 @@ import {
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LuDatePickerStylesComponent {}
-
-/** Adds the pickers' styles to the page with the first picker, once, for as long as the app runs. */
-@Injectable({ providedIn: 'root' })
-export class LuDatePickerStyles {
-  private readonly injector = inject(EnvironmentInjector);
-  private holder?: ComponentRef<LuDatePickerStylesComponent>;
-
-  /** Adds the styles unless they are already there. */
-  attach(): void {
-    this.holder ??= createComponent(LuDatePickerStylesComponent, { environmentInjector: this.injector });
-  }
-}
+export class LuDatePickerStyles {}

@@ -11,6 +11,7 @@ import {
   inject,
 } from '@angular/core';
 import { format as formatPattern } from 'date-fns';
+import { LuPageStyles } from '@lumora/common';
 
 import type { LuDisabledTimes } from './calendar-types';
 import { TIME_NOT_SELECTED } from './date-picker-constants';
@@ -129,7 +130,7 @@ export class LuDatePickerTimeComponent implements OnChanges {
 
   constructor() {
     // Also shown without a picker around it: its tiles' marks are among the pickers' page-wide styles.
-    inject(LuDatePickerStyles).attach();
+    inject(LuPageStyles).attach(LuDatePickerStyles);
   }
 
   ngOnChanges(changes: SimpleChanges): void {

@@ -12,6 +12,7 @@ import {
   SimpleChanges,
   inject,
 } from '@angular/core';
+import { LuPageStyles } from '@lumora/common';
 
 import type { LuDatePickerDialogRef } from './date-picker-dialog-ref';
 import { LuDatePickerStyles } from './date-picker-styles';
@@ -59,7 +60,7 @@ export abstract class LuPickerBaseComponent implements OnInit, OnChanges, AfterV
   protected focusAfterClose = false;
 
   constructor() {
-    inject(LuDatePickerStyles).attach();
+    inject(LuPageStyles).attach(LuDatePickerStyles);
     this.renderer.setAttribute(this.elementRef.nativeElement, 'autocomplete', 'off');
   }
 

@@ -3,12 +3,12 @@ import {
   Component,
   EnvironmentInjector,
   ViewEncapsulation,
-  createComponent,
   createEnvironmentInjector,
 } from '@angular/core';
+import { LuPageStyles } from '@lumora/common';
 import { GlobalConfig, ToastrService, provideToastr } from 'ngx-toastr';
 
-/** Holds the toasts' page-wide styles, which join the page when it is created and stay while it lives. */
+/** Holds the toasts' page-wide styles, which `LuPageStyles` adds with the first toast. */
 @Component({
   selector: 'lu-toast-styles',
   template: '',
@@ -24,7 +24,6 @@ export class LuToastStyles {}
  */
 export function luToastNotifier(parent: EnvironmentInjector, config: Partial<GlobalConfig>): ToastrService {
   const injector = createEnvironmentInjector([provideToastr(config), ToastrService], parent, 'LuToastNotifier');
-  // Never destroyed, as the notifier is not: the styles stay for every later toast.
-  createComponent(LuToastStyles, { environmentInjector: injector });
+  parent.get(LuPageStyles).attach(LuToastStyles);
   return injector.get(ToastrService);
 }
