@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatButton } from '@angular/material/button';
 import { By } from '@angular/platform-browser';
 import { LuDialogOpener } from '@lumora/dialog/opener';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, defer, of } from 'rxjs';
 
 import type { Account } from '@app/core/interfaces/account';
 import { AuthService } from '@app/core/services/auth.service';
@@ -30,8 +30,19 @@ class HostComponent {
   cardClicks = 0;
 }
 
+@Component({
+  imports: [PercentMatchFlagComponent],
+  template: `@for (match of matches; track $index) {
+    <app-percent-match-flag [percentMatch]="match" />
+  }`,
+})
+class RowsComponent {
+  readonly matches = [0.5, undefined, 0.9];
+}
+
 describe('PercentMatchFlagComponent', () => {
   let account: BehaviorSubject<{ value: Account | undefined }>;
+  let accountReads: number;
   let fixture: ComponentFixture<HostComponent>;
   let offer: ReturnType<typeof vi.fn<() => Promise<typeof OfferComponent>>>;
 
@@ -52,10 +63,14 @@ describe('PercentMatchFlagComponent', () => {
 
   beforeEach(() => {
     account = new BehaviorSubject<{ value: Account | undefined }>({ value: tasted });
+    accountReads = 0;
     offer = vi.fn(() => Promise.resolve(OfferComponent));
     TestBed.configureTestingModule({
       providers: [
-        { provide: AuthService, useValue: { loggedInAccount$: account } },
+        {
+          provide: AuthService,
+          useValue: { loggedInAccount$: defer(() => (accountReads++, account)) },
+        },
         { provide: TASTE_TEST_OFFER, useValue: offer },
       ],
     });
@@ -137,5 +152,16 @@ describe('PercentMatchFlagComponent', () => {
     account.next({ value: tasted });
     fixture.detectChanges();
     expect(flag()?.textContent?.trim()).toBe('Unknown');
+  });
+
+  it('subscribes to the stored account once for all the flags of a page, and each follows it', () => {
+    const rows = TestBed.createComponent(RowsComponent);
+    rows.detectChanges();
+    const offers = () => (rows.nativeElement as HTMLElement).querySelectorAll('.percent-match-discover').length;
+    expect(offers()).toBe(0);
+    account.next({ value: undefined });
+    rows.detectChanges();
+    expect(offers()).toBe(1);
+    expect(accountReads).toBe(1);
   });
 });

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injectable,
   Injector,
   Input,
   ViewChild,
@@ -33,6 +34,15 @@ function hasTasteTest(account: Account | null | undefined): boolean {
   return account.tasteTest ? account.tasteTest.state === COMPLETE : !!account.tasteTestId;
 }
 
+/** Whether the signed-in taster has taken the taste test: one account subscription for every flag of the page. */
+@Injectable({ providedIn: 'root' })
+export class TasteTestTaken {
+  /** Follows every write and removal of the stored account. */
+  readonly taken = toSignal(inject(AuthService).loggedInAccount$.pipe(map((stored) => hasTasteTest(stored?.value))), {
+    initialValue: false,
+  });
+}
+
 /**
  * How well a wine matches the taster's taste profile, in the brand's band colours; to a taster
  * without a taste test, the offer to take it.
@@ -59,14 +69,10 @@ function hasTasteTest(account: Account | null | undefined): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PercentMatchFlagComponent {
-  private readonly auth = inject(AuthService);
   private readonly dialog = inject(LuDialogOpener);
   private readonly injector = inject(Injector);
   private readonly value = signal<number | null | undefined>(undefined);
-  private readonly tasteTestTaken = toSignal(
-    this.auth.loggedInAccount$.pipe(map((stored) => hasTasteTest(stored?.value))),
-    { initialValue: false },
-  );
+  private readonly tasteTestTaken = inject(TasteTestTaken).taken;
 
   /** The wine's match as a fraction from 0 to 1, or empty. */
   @Input()

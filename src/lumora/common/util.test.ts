@@ -1,4 +1,15 @@
-import { acronym, clone, debounce, getNormalizedPath, guid, isClass, isEmpty, resolve, throttle } from './util';
+import {
+  acronym,
+  clone,
+  debounce,
+  getNormalizedPath,
+  guid,
+  isClass,
+  isEmpty,
+  keepIfSame,
+  resolve,
+  throttle,
+} from './util';
 
 describe('guid', () => {
   it('gives six digits or small letters by default', () => {
@@ -84,6 +95,25 @@ describe('clone', () => {
 
   it.each([[1], ['text'], [undefined], [null]])('gives %j back as it is', (value) => {
     expect(clone(value)).toBe(value);
+  });
+});
+
+describe('keepIfSame', () => {
+  const previous = ['/', 'wines', 3001];
+  it.each([
+    ['the same items', ['/', 'wines', 3001], true],
+    ['another last item', ['/', 'wines', 3002], false],
+    ['a number for its text', ['/', 'wines', '3001'], false],
+    ['one item more', ['/', 'wines', 3001, 'edit'], false],
+    ['one item less', ['/', 'wines'], false],
+    ['the same items in another order', ['/', 3001, 'wines'], false],
+  ])('keeps the earlier array for %s: %s', (_, next, kept) => {
+    expect(keepIfSame(previous, next)).toBe(kept ? previous : next);
+  });
+
+  it.each([[null], [undefined]])('gives the new array when there is no earlier one (%s)', (none) => {
+    const next = ['/'];
+    expect(keepIfSame(none, next)).toBe(next);
   });
 });
 

@@ -103,6 +103,16 @@ export function clone<T>(value: T): T {
   return value;
 }
 
+/**
+ * `previous` while it holds the same items, in the same order, as `next`; else `next`. A template binding given the
+ * result keeps its value while nothing changed, so a directive bound to a freshly built array does not work it out
+ * again at every change detection.
+ */
+export function keepIfSame<T>(previous: T[] | null | undefined, next: T[]): T[] {
+  const same = !!previous && previous.length === next.length && previous.every((item, index) => item === next[index]);
+  return same ? previous : next;
+}
+
 /** Whether the value is an object whose class has that name, or an instance of that class. */
 export function isClass(value: unknown, type: string | (abstract new (...args: any[]) => any)): boolean {
   if (!isObject(value)) {

@@ -7,6 +7,7 @@ import { provideApiTesting } from '@app/core/testing/api-testing';
 import type { ItemRecord } from '@app/core/interfaces/item';
 import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';
+import { expectLinksWorkedOutOnce } from '../../testing/item-links';
 import { CardViewComponent } from './card-view.component';
 
 @Component({ template: '' })
@@ -135,6 +136,11 @@ describe('CardViewComponent', () => {
     const view = render(record);
     const links = Array.from(view.element.querySelectorAll('a.item-card-image-link, a.item-card-text-link'));
     expect(links.map((link) => link.getAttribute('href'))).toEqual([address, address]);
+  });
+
+  it('works its links out once while the item names the same page, again when it changes in place', () => {
+    const item = new Item(WINE);
+    expectLinksWorkedOutOnce(render(item).fixture, item, 'a.item-card-image-link, a.item-card-text-link');
   });
 
   it('names the picture link after the item, also when the item has no picture', () => {

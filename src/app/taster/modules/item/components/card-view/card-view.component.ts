@@ -41,9 +41,11 @@ export class CardViewComponent {
   /** Leaves the organization line out of the headings. */
   @Input({ transform: booleanAttribute }) hideOrganizationName = false;
 
+  private linkCommands: (string | number)[] | null = null;
+
   /** The address of the item's page, as router link commands; none for an item of an unknown class. */
   get link(): (string | number)[] | null {
-    return itemLink(this.model);
+    return (this.linkCommands = itemLink(this.model, this.linkCommands));
   }
 
   /** The classifications marked for lists; always a list. */

@@ -9,6 +9,7 @@ import { provideApiTesting } from '@app/core/testing/api-testing';
 import type { ItemRecord } from '@app/core/interfaces/item';
 import { ItemModule } from '../../item.module';
 import { Item } from '../../models/item';
+import { expectLinksWorkedOutOnce } from '../../testing/item-links';
 import { ItemListViewActionBarComponent } from '../list-view-action-bar';
 import { ListViewComponent } from './list-view.component';
 
@@ -125,6 +126,11 @@ describe('ListViewComponent', () => {
       const links = Array.from(view.element.querySelectorAll('a'));
       const own = links.filter((link) => link.getAttribute('luScrollAnchor') === '3001-item');
       expect(own.map((link) => link.getAttribute('href'))).toEqual(['/wines/3001', '/wines/3001']);
+    });
+
+    it('works its links out once while the item names the same page, again when it changes in place', () => {
+      const item = new Item(WINE);
+      expectLinksWorkedOutOnce(render(item).fixture, item, 'a[luScrollAnchor]');
     });
 
     it.each([['a.item-list-view-image-link'], ['a.item-list-view-text-link']])(

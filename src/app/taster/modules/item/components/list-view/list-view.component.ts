@@ -39,9 +39,11 @@ export class ListViewComponent extends ItemRowOptions<void> {
     return this.model;
   }
 
+  private linkCommands: (string | number)[] | null = null;
+
   /** The address of the item's page, as router link commands; none for an item of an unknown class. */
   get link(): (string | number)[] | null {
-    return itemLink(this.model);
+    return (this.linkCommands = itemLink(this.model, this.linkCommands));
   }
 
   /** The row's scroll anchor name. */

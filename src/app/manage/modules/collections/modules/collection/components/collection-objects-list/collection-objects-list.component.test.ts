@@ -6,7 +6,7 @@ import { LU_FILTER_META } from '@lumora/filter';
 import { LIST_FETCH_DEBOUNCE, type LuListSelectionConfig, RowType } from '@lumora/list';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import type { Collection, CollectionObject } from '@app/core/interfaces/collection';
+import type { Collection, CollectionObject, CollectionObjectRecord } from '@app/core/interfaces/collection';
 import type { Organization } from '@app/core/interfaces/organization';
 import { LastPortal } from '@app/core/types/last-portal';
 import {
@@ -164,6 +164,17 @@ describe('CollectionObjectsListComponent', () => {
       link.getAttribute('href'),
     );
     expect(links).toEqual(['/manage/organizations/2001/wines/3001', '/manage/organizations/2001/wines/3013']);
+  });
+
+  it("keeps a row's link while it names the same page, so its router link is not worked out again", () => {
+    const { list } = setup(LastPortal.Admin, HOLLOW_OAK);
+    const wine = { id: 3013, class: 'wine' } as CollectionObjectRecord;
+    const link = list.objectLink(wine);
+    expect(link).toEqual(['/manage', 'organizations', 2001, 'wines', 3013]);
+    expect(list.objectLink({ ...wine })).toEqual(link);
+    expect(list.objectLink(wine)).toBe(link);
+    list.organization = null;
+    expect(list.objectLink(wine)).toEqual(['/manage', 'wines', 3013]);
   });
 
   it('offers the item classes after "All" and organizations of the list', () => {

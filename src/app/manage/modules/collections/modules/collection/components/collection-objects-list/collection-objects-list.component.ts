@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { RouteObserver, escapeHtml } from '@lumora/common';
+import { RouteObserver, escapeHtml, keepIfSame } from '@lumora/common';
 import { ActionType, ItemType, type LuFilterItemConfig } from '@lumora/filter';
 import { ReorderPosition, type ReorderItem, type SelectionActionEvent } from '@lumora/list';
 import { LuMessage } from '@lumora/message';
@@ -129,9 +129,13 @@ export class CollectionObjectsListComponent extends ManageList<CollectionObject>
     return (object.class === 'organization' ? object.subclass : object.environment?.name) ?? '';
   }
 
-  /** The editor's address of the item. */
+  private readonly links = new WeakMap<CollectionObjectRecord, Array<string | number>>();
+
+  /** The editor's address of the item: the same array while it names the same page, for the row's router link. */
   objectLink(object: CollectionObjectRecord): Array<string | number> {
-    return objectPath(object, this.organization);
+    const link = keepIfSame(this.links.get(object), objectPath(object, this.organization));
+    this.links.set(object, link);
+    return link;
   }
 
   /** Opens the editor of the item's object. */
