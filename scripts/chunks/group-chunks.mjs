@@ -14,6 +14,14 @@ import { planGroups } from './plan-groups.mjs';
 
 const SCRIPT = /\.js$/;
 
+/** The global of the first script that starts fetching the files a lazily loaded file imports. */
+const PRELOAD = '__luPreload';
+// Defined at the top of the first script; a file already asked for is not asked for again.
+const PRELOAD_HELPER =
+  `globalThis.${PRELOAD}=(()=>{const asked=new Set();return(files)=>{if(typeof document==="undefined")return;` +
+  'for(const file of files){if(asked.has(file))continue;asked.add(file);const link=document.createElement("link");' +
+  'link.rel="modulepreload";link.href=new URL(file,import.meta.url).href;document.head.appendChild(link)}}})();\n';
+
 /**
  * Joins the chunks of the build in `dir` (the folder of its `index.html`) and tells what it did.
  * @param {string} dir
@@ -66,6 +74,9 @@ export async function groupChunks(dir, options) {
           chunks.sort((a, b) => (a.name < b.name ? -1 : 1));
           groupOf = new Map(planGroups(chunks, start, options).flatMap((files, index) => files.map((f) => [f, index])));
         },
+        renderChunk(text, chunk, _options, { chunks }) {
+          return preloadImports(text, chunk, chunks);
+        },
       },
     ],
   });
@@ -100,6 +111,33 @@ export async function groupChunks(dir, options) {
   if (!first) throw new Error('The joined build has no first script');
   await writeFile(join(dir, 'index.html'), renameScript(page, start, first.fileName));
   return { before: names.length, after: scripts.length };
+}
+
+/**
+ * A file's code in which every `import()` of another file first asks for the files that the other file imports,
+ * all at once, so that the browser fetches them side by side instead of finding them one level after another. The
+ * first script, already running, is never asked for; it defines the helper.
+ * @param {string} code
+ * @param {{ fileName: string, isEntry: boolean }} chunk
+ * @param {Record<string, { imports: string[], isEntry: boolean }>} chunks every file of the output by name
+ * @returns {{ code: string, map: null } | null}
+ */
+export function preloadImports(code, chunk, chunks) {
+  // Nearest first: the browser asks for them in this order.
+  const closure = (/** @type {string} */ name) => {
+    const found = new Set([name]);
+    for (const file of found) {
+      for (const child of chunks[file]?.imports ?? []) if (!chunks[child]?.isEntry) found.add(child);
+    }
+    found.delete(name);
+    return found;
+  };
+  let next = code.replace(/\bimport\((["'`])\.\/([^"'`]+)\1\)/g, (call, _quote, file) => {
+    const files = [...closure(file)];
+    return files.length > 0 ? `(globalThis.${PRELOAD}?.(${JSON.stringify(files)}),${call})` : call;
+  });
+  if (chunk.isEntry) next = PRELOAD_HELPER + next;
+  return next === code ? null : { code: next, map: null };
 }
 
 /** The script that the page loads first: the module script of `index.html`. */

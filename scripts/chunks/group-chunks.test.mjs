@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { after, describe, it } from 'node:test';
 
-import { groupChunks, renameScript, startScript } from './group-chunks.mjs';
+import { groupChunks, preloadImports, renameScript, startScript } from './group-chunks.mjs';
 
 const MAIN = 'main-AAAAAAAA.js';
 const LOADER = `var scripts = [['${MAIN}', 'module', false, false]];`;
@@ -65,6 +65,65 @@ describe('groupChunks', () => {
     assert.equal((await main.open('a')).text, 'shared one one-two');
     assert.equal((await main.open('b')).text, 'shared');
     assert.deepEqual(main.ran, ['shared', 'a1', 'a2', 'a', 'b']);
+  });
+
+  it('has the first script ask for the files a screen imports together with the screen, each file once', async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'group-chunks-'));
+    dirs.push(dir);
+    for (const [name, text] of Object.entries(BUILD)) await writeFile(join(dir, name), text);
+    await groupChunks(dir, { wasteShare: 0, wasteFloor: 0 });
+    const scripts = (await readdir(dir)).filter((name) => name.endsWith('.js'));
+    const first = startScript(await readFile(join(dir, 'index.html'), 'utf8'), scripts);
+    const asked = [];
+    globalThis.document = {
+      createElement: () => ({}),
+      head: { appendChild: (link) => asked.push(`${link.rel} ${link.href.split('/').pop()}`) },
+    };
+    try {
+      const main = await import(pathToFileURL(join(dir, first)).href);
+      await main.open('b');
+      await main.open('b');
+    } finally {
+      delete globalThis.document;
+    }
+    // Screen b imports the shared chunk and the first script, which runs already.
+    const texts = await Promise.all(scripts.map((name) => readFile(join(dir, name), 'utf8')));
+    const shared = scripts.filter((_, index) => texts[index].includes('push(`shared`)'));
+    assert.deepEqual(
+      asked,
+      shared.map((name) => `modulepreload ${name}`),
+    );
+  });
+});
+
+describe('preloadImports', () => {
+  const chunks = {
+    'main-A.js': { imports: [], isEntry: true },
+    'chunk-screen.js': { imports: ['main-A.js', 'chunk-near.js'], isEntry: false },
+    'chunk-near.js': { imports: ['chunk-far.js', 'main-A.js'], isEntry: false },
+    'chunk-far.js': { imports: ['chunk-near.js'], isEntry: false },
+    'chunk-alone.js': { imports: ['main-A.js'], isEntry: false },
+  };
+  const lazy = { fileName: 'chunk-x.js', isEntry: false };
+
+  for (const [name, code, expected] of [
+    [
+      'asks for what the screen imports, nearest first, never the first script',
+      'const open = () => import("./chunk-screen.js");',
+      'const open = () => (globalThis.__luPreload?.(["chunk-near.js","chunk-far.js"]),import("./chunk-screen.js"));',
+    ],
+    ['leaves an import of a file that imports only the first script as it is', 'import(`./chunk-alone.js`)', null],
+    ['leaves an import of an address worked out at run time as it is', 'import(name)', null],
+  ]) {
+    it(name, () => {
+      assert.equal(preloadImports(code, lazy, chunks)?.code ?? null, expected);
+    });
+  }
+
+  it('defines the helper at the top of the first script', () => {
+    const result = preloadImports('export const a = 1;', { fileName: 'main-A.js', isEntry: true }, chunks);
+    assert.match(result.code, /^globalThis\.__luPreload=/);
+    assert.ok(result.code.endsWith('export const a = 1;'));
   });
 });
 
