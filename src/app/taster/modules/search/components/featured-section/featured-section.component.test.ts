@@ -94,6 +94,34 @@ describe('FeaturedSectionComponent', () => {
     expect(cards()).toEqual([1, 1, 2]);
   });
 
+  it.each([
+    ['every list has its items', [200, 200]],
+    ['one list failed and the other has its items', [500, 200]],
+  ])('settles once %s, not before', (_, statuses) => {
+    const settled = vi.fn();
+    fixture.componentInstance.settled.subscribe(settled);
+    listsRequest().flush({ code: 200, data: { objects: LISTS.slice(0, 2) } });
+    const items = itemRequests();
+    const reply = (id: string, status: number) =>
+      status === 200
+        ? items.get(id)!.flush({ code: 200, data: { objects: [wine(1)] } })
+        : items.get(id)!.flush({ code: status }, { status, statusText: 'Server Error' });
+    reply('501', statuses[0]);
+    expect(settled).not.toHaveBeenCalled();
+    reply('502', statuses[1]);
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without lists', (request: TestRequest) => request.flush({ code: 200, data: { objects: [] } })],
+    ['whose lists request failed', (request: TestRequest) => request.flush({}, { status: 500, statusText: 'Error' })],
+  ])('settles at once on a page %s', (_, answer) => {
+    const settled = vi.fn();
+    fixture.componentInstance.settled.subscribe(settled);
+    answer(listsRequest());
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
   it('shows nothing once a page without lists has answered', () => {
     expect(fixture.nativeElement.querySelector('lu-skeleton-content')).not.toBeNull();
     listsRequest().flush({ code: 200, data: { objects: [] } });

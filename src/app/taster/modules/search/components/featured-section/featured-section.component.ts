@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Subject, catchError, distinctUntilChanged, map, merge, switchMap, tap } from 'rxjs';
 
@@ -46,6 +54,12 @@ export class FeaturedSectionComponent {
   /** True from the start of a load until the first list's items have arrived. */
   loading = false;
 
+  /**
+   * Every list of a load has its items, or the load found none or failed: the section has its final height, so what
+   * stands below it can show without being pushed down.
+   */
+  @Output() readonly settled = new EventEmitter<void>();
+
   /** The page kind: "wines", "wineries" or "todo". */
   @Input()
   set showOnPage(page: string) {
@@ -85,6 +99,7 @@ export class FeaturedSectionComponent {
         this.done();
         return EMPTY;
       }),
+      tap({ complete: () => this.settled.emit() }),
     );
   }
 
