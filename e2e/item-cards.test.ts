@@ -160,16 +160,21 @@ test.describe('featured lists', () => {
     });
     // A phone's screen, where the lists fill most of the view.
     await page.setViewportSize({ width: 390, height: 844 });
+    const curated = page.waitForResponse((response) => response.url().includes('/api/curatedlists'));
     await page.goto('/wineries');
     await expect(page.locator('app-featured-section lu-skeleton-content')).toBeVisible();
-    await expect(page.locator('app-tile').first()).toBeVisible();
+    // The curated lists have answered, but their tiles wait below for the featured lists' height.
+    await curated;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await expect(page.locator('app-tile')).toHaveCount(0);
     release();
     await expect(page.locator('app-featured-section item-card-view').first()).toBeVisible();
+    await expect(page.locator('app-tile').first()).toBeVisible();
     // Shifts are reported after the frame that drew them.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     const shift = await page.evaluate(() =>
       (window as unknown as { __shifts: number[] }).__shifts.reduce((sum, value) => sum + value, 0),
     );
-    expect(shift).toBeLessThan(0.1);
+    expect(shift).toBeLessThan(0.01);
   });
 });

@@ -57,26 +57,3 @@ test.describe('pictures keep their place', () => {
     }
   }
 });
-
-test('the tiles of "/wineries" keep their place while the featured list above them fills in', async ({ page }) => {
-  // The featured list's items are held until the curated lists, which give the tiles, have been drawn.
-  let release!: () => void;
-  const held = new Promise<void>((done) => (release = done));
-  await page.route('**/api/items?collectionIds=*', async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.addInitScript(() => localStorage.setItem('has_seen_tutorial', 'true'));
-  await recordShifts(page);
-  await page.setViewportSize({ width: 390, height: 844 });
-  const curated = page.waitForResponse((response) => response.url().includes('/api/curatedlists'));
-  await page.goto('/wineries');
-  await curated;
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  release();
-  await expect(page.locator('app-item-section-collection item-card-view').first()).toBeVisible();
-  await expect(page.locator('app-tiles app-tile').first()).toBeVisible();
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  const shift = await page.evaluate(() => (window as unknown as { __shift: number }).__shift);
-  expect(shift).toBeLessThan(0.01);
-});
