@@ -166,7 +166,7 @@ test.describe('featured lists', () => {
     // The curated lists have answered, but their tiles wait below for the featured lists' height.
     await curated;
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    await expect(page.locator('app-tile')).toHaveCount(0);
+    await expect(page.locator('app-tiles')).toBeHidden();
     release();
     await expect(page.locator('app-featured-section item-card-view').first()).toBeVisible();
     await expect(page.locator('app-tile').first()).toBeVisible();

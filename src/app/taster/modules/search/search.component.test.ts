@@ -174,7 +174,7 @@ describe('SearchComponent', () => {
     expect(events.filter(([action]) => action === 'view_root_page')).toHaveLength(1);
   });
 
-  it('draws the tiles once the featured lists above them have their items, so they are not pushed down', async () => {
+  it('shows the tiles once the featured lists above them have their items, so they are not pushed down', async () => {
     await open('/wines');
     for (const request of http.match((r) => r.url === '/api/curatedlists')) {
       request.flush({ code: 200, data: { curatedLists: CURATED } });
@@ -185,12 +185,13 @@ describe('SearchComponent', () => {
         code: 200,
         data: { objects: [{ id: 501, name: 'Lakeside Picks', class: 'collection' }] },
       });
-    const tiles = () => (harness.routeNativeElement as HTMLElement).querySelector('app-tiles');
+    const tiles = () => (harness.routeNativeElement as HTMLElement).querySelector('app-tiles')!;
     harness.fixture.detectChanges();
-    expect(tiles()).toBeNull();
+    expect(getComputedStyle(tiles()).display).toBe('none');
     http.expectOne((r) => r.url === '/api/items').flush({ code: 200, data: { objects: [] } });
     harness.fixture.detectChanges();
-    expect(tiles()?.textContent).toContain('Lakeside Tasting Rooms');
+    expect(getComputedStyle(tiles()).display).not.toBe('none');
+    expect(tiles().textContent).toContain('Lakeside Tasting Rooms');
   });
 
   it('keeps the page without tiles when the curated lists fail, and leaves no error unhandled', async () => {

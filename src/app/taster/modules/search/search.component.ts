@@ -102,8 +102,6 @@ export class SearchComponent implements OnInit {
   curatedLists: CuratedList[] = [];
   /** One tile per curated list. */
   tiles: Tile<CuratedList>[] = [];
-  /** The featured lists above the tiles have their final height; the tiles show from then on. */
-  featuredSettled = false;
 
   constructor() {
     this.watchNavigation();

@@ -94,32 +94,35 @@ describe('FeaturedSectionComponent', () => {
     expect(cards()).toEqual([1, 1, 2]);
   });
 
+  const loadingMark = () => (fixture.nativeElement as HTMLElement).classList.contains('featured-section-loading');
+
   it.each([
-    ['every list has its items', [200, 200]],
-    ['one list failed and the other has its items', [500, 200]],
-  ])('settles once %s, not before', (_, statuses) => {
-    const settled = vi.fn();
-    fixture.componentInstance.settled.subscribe(settled);
+    ['the first list has its items', 200],
+    ["the first list's items failed", 500],
+  ])('marks its host as loading until %s', (_, status) => {
+    fixture.detectChanges();
+    expect(loadingMark()).toBe(true);
     listsRequest().flush({ code: 200, data: { objects: LISTS.slice(0, 2) } });
     const items = itemRequests();
-    const reply = (id: string, status: number) =>
-      status === 200
-        ? items.get(id)!.flush({ code: 200, data: { objects: [wine(1)] } })
-        : items.get(id)!.flush({ code: status }, { status, statusText: 'Server Error' });
-    reply('501', statuses[0]);
-    expect(settled).not.toHaveBeenCalled();
-    reply('502', statuses[1]);
-    expect(settled).toHaveBeenCalledTimes(1);
+    fixture.detectChanges();
+    expect(loadingMark()).toBe(true);
+    if (status === 200) {
+      items.get('502')!.flush({ code: 200, data: { objects: [wine(1)] } });
+    } else {
+      items.get('502')!.flush({ code: status }, { status, statusText: 'Server Error' });
+    }
+    fixture.detectChanges();
+    expect(loadingMark()).toBe(false);
+    items.get('501')!.flush({ code: 200, data: { objects: [] } });
   });
 
   it.each([
     ['without lists', (request: TestRequest) => request.flush({ code: 200, data: { objects: [] } })],
     ['whose lists request failed', (request: TestRequest) => request.flush({}, { status: 500, statusText: 'Error' })],
-  ])('settles at once on a page %s', (_, answer) => {
-    const settled = vi.fn();
-    fixture.componentInstance.settled.subscribe(settled);
+  ])('drops the loading mark at once on a page %s', (_, answer) => {
     answer(listsRequest());
-    expect(settled).toHaveBeenCalledTimes(1);
+    fixture.detectChanges();
+    expect(loadingMark()).toBe(false);
   });
 
   it('shows nothing once a page without lists has answered', () => {

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  EventEmitter,
-  Input,
-  Output,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Subject, catchError, distinctUntilChanged, map, merge, switchMap, tap } from 'rxjs';
 
@@ -41,6 +33,8 @@ export type FeaturedCollection = Item & { items?: Item[] };
       gap: 16px;
     }
   `,
+  // Lets the page keep what stands below out of view until the section has its height.
+  host: { '[class.featured-section-loading]': 'loading' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeaturedSectionComponent {
@@ -53,12 +47,6 @@ export class FeaturedSectionComponent {
   collections: FeaturedCollection[] = [];
   /** True from the start of a load until the first list's items have arrived. */
   loading = false;
-
-  /**
-   * Every list of a load has its items, or the load found none or failed: the section has its final height, so what
-   * stands below it can show without being pushed down.
-   */
-  @Output() readonly settled = new EventEmitter<void>();
 
   /** The page kind: "wines", "wineries" or "todo". */
   @Input()
@@ -99,7 +87,6 @@ export class FeaturedSectionComponent {
         this.done();
         return EMPTY;
       }),
-      tap({ complete: () => this.settled.emit() }),
     );
   }
 
