@@ -14,7 +14,6 @@ import {
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { setDate, startOfDay } from 'date-fns';
-import { LuPageStyles } from '@lumora/common';
 
 import type { LuDayRangeList } from './calendar-types';
 import { LuDatePickerCalendarComponent } from './date-picker-calendar.component';
@@ -24,7 +23,6 @@ import { isValidDate } from './date-utils';
 import { PickerViewType } from './picker-view-type';
 import { LU_DATEPICKER_CONFIG } from './tokens';
 import type { WeekDay } from './week-day';
-import { LuDatePickerStyles } from './date-picker-styles';
 
 /**
  * A month calendar that stays on the page, bound as a form control whose value is the date of the
@@ -104,11 +102,6 @@ export class LuDateCalendarPickerComponent implements ControlValueAccessor, OnCh
   readonly pickerModel = new LuDatePickerDialogModel({ view: PickerViewType.Date });
 
   private onChange?: (value: Date | null) => void;
-
-  constructor() {
-    // Also shown without a picker around it: its tiles' marks are among the pickers' page-wide styles.
-    inject(LuPageStyles).attach(LuDatePickerStyles);
-  }
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['focusDate'] && isValidDate(this.focusDate)) {
