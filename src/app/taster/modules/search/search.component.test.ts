@@ -194,6 +194,29 @@ describe('SearchComponent', () => {
     expect(tiles().textContent).toContain('Lakeside Tasting Rooms');
   });
 
+  it('asks for the featured lists as it opens, before its list is drawn, and draws them from that one request', async () => {
+    const settings = TestBed.inject(SettingService);
+    delete settings.settingsData['branding'];
+    await harness.navigateByUrl('/wineries', SearchComponent);
+    const section = () => (harness.routeNativeElement as HTMLElement).querySelector('app-featured-section');
+    expect(section()).toBeNull();
+    const lists = http.expectOne((r) => r.url === '/api/items/collections');
+    expect(lists.request.params.get('showOnPage')).toBe('wineries');
+    lists.flush({ code: 200, data: { objects: [{ id: 501, name: 'Lakeside Picks', class: 'collection' }] } });
+    http.expectOne((r) => r.url === '/api/items').flush({ code: 200, data: { objects: [] } });
+
+    http.expectOne((r) => r.url === '/api/settings/branding').flush({ code: 200, data: {} });
+    await settle();
+    answerSide();
+    expect(section()?.textContent).toContain('Lakeside Picks');
+  });
+
+  it.each(['/wines?keyword=line', '/todo?priceTo=50'])('asks for no featured lists when opened on %s', async (url) => {
+    await open(url);
+    expect(http.match((r) => r.url === '/api/items/collections')).toEqual([]);
+    answerSide()[0].flush({ code: 200, data: { objects: [], paging: { records: 0 } } });
+  });
+
   it('keeps the page without tiles when the curated lists fail, and leaves no error unhandled', async () => {
     const page = await open('/wineries');
     http

@@ -32,6 +32,7 @@ import { CollectionShowOnPage } from '@app/core/types';
 import { type ItemsReply } from '@app/taster/services/item-list';
 import { TasterFilterService } from '@app/taster/services/taster-filter.service';
 import { TutorialService } from '../tutorial/tutorial.service';
+import { FeaturedListsLoader } from './components/featured-section/featured-lists';
 import { TakeTasteTestComponent } from './modules/take-taste-test/take-taste-test.component';
 import { TakeTasteTestService } from './modules/take-taste-test/take-taste-test.service';
 import { keywordFilters, noResults, resultsListConfig, toResultsReply, toTile } from './results-list';
@@ -61,6 +62,7 @@ const VIEW_NAMES: Record<string, string> = {
   templateUrl: './search.component.html',
   styleUrl: './search.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [FeaturedListsLoader],
 })
 export class SearchComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -105,6 +107,10 @@ export class SearchComponent implements OnInit {
 
   constructor() {
     this.watchNavigation();
+    // Opened without a keyword or filter, the page shows its featured lists: their requests need not wait for it.
+    if (filterParamCount(this.route.snapshot.queryParams) === 0) {
+      inject(FeaturedListsLoader).prefetch(this.showOnPage, this.loggedInAccount?.id ?? null);
+    }
   }
 
   ngOnInit(): void {

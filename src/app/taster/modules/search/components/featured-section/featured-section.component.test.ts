@@ -6,6 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 import { AuthService } from '@app/core/services/auth.service';
 import { provideApiTesting } from '@app/core/testing/api-testing';
 import { TasterSearchModule } from '../../search.module';
+import { FeaturedListsLoader } from './featured-lists';
 import { FeaturedSectionComponent } from './featured-section.component';
 
 const LISTS = [
@@ -26,6 +27,7 @@ describe('FeaturedSectionComponent', () => {
       providers: [
         ...provideApiTesting(),
         provideNoopAnimations(),
+        FeaturedListsLoader,
         { provide: AuthService, useValue: { loggedInAccount$: account, isLoggedIn: false } },
       ],
     });

@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, Subject, catchError, distinctUntilChanged, map, merge, switchMap, tap } from 'rxjs';
+import { Subject, distinctUntilChanged, map, switchMap, tap } from 'rxjs';
 
 import { AuthService } from '@app/core/services/auth.service';
-import { ItemService } from '@app/core/services/item.service';
-import type { ItemRecord } from '@app/core/interfaces/item';
-import { Item } from '../../../item/models/item';
-
-/** A featured list or route with its items once they have arrived. */
-export type FeaturedCollection = Item & { items?: Item[] };
+import { type FeaturedCollection, FeaturedListsLoader } from './featured-lists';
 
 /** The lists and routes featured on a taster search page, loaded again for every other signed-in taster. */
 @Component({
@@ -38,7 +33,7 @@ export type FeaturedCollection = Item & { items?: Item[] };
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeaturedSectionComponent {
-  private readonly itemService = inject(ItemService);
+  private readonly loader = inject(FeaturedListsLoader);
   private readonly auth = inject(AuthService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly pages = new Subject<string>();
@@ -61,57 +56,18 @@ export class FeaturedSectionComponent {
           this.auth.loggedInAccount$.pipe(
             map((entry) => entry?.value?.id ?? null),
             distinctUntilChanged(),
-            switchMap(() => this.load(page)),
+            tap(() => this.show({ collections: [], loading: true })),
+            switchMap((account) => this.loader.load(page, account)),
           ),
         ),
         takeUntilDestroyed(),
       )
-      .subscribe();
+      .subscribe((lists) => this.show(lists));
   }
 
-  private load(page: string) {
-    this.loading = true;
-    this.collections = [];
-    this.changeDetector.markForCheck();
-    return this.itemService.getCollections<ItemRecord[]>({ showOnPage: page, awardsWonCount: true }).pipe(
-      switchMap((records) => {
-        this.collections = (Array.isArray(records) ? records : []).map((record) => new Item(record));
-        if (!this.collections.length) {
-          this.done();
-          return EMPTY;
-        }
-        return merge(...this.collections.map((collection) => this.loadItems(collection)));
-      }),
-      // Reported centrally; the section then shows what it has.
-      catchError(() => {
-        this.done();
-        return EMPTY;
-      }),
-    );
-  }
-
-  private loadItems(collection: FeaturedCollection) {
-    return this.itemService
-      .gets<ItemRecord[]>({
-        collectionIds: collection.id,
-        featureCollections: true,
-        addedToList: true,
-        percentMatch: true,
-      })
-      .pipe(
-        tap((records) => {
-          collection.items = (Array.isArray(records) ? records : []).map((record) => new Item(record));
-          this.done();
-        }),
-        catchError(() => {
-          this.done();
-          return EMPTY;
-        }),
-      );
-  }
-
-  private done(): void {
-    this.loading = false;
+  private show(lists: { collections: FeaturedCollection[]; loading: boolean }): void {
+    this.collections = lists.collections;
+    this.loading = lists.loading;
     this.changeDetector.markForCheck();
   }
 }

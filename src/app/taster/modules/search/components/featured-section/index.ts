@@ -1,1 +1,2 @@
 export * from './featured-section.component';
+export * from './featured-lists';
