@@ -51,11 +51,8 @@ export class FeaturedListsLoader {
   load(page: string, account: number | null): Observable<FeaturedLists> {
     const early = this.early;
     this.early = undefined;
-    if (!early) {
-      return this.fetch(page);
-    }
-    if (early.page !== page || early.account !== account) {
-      early.subscription.unsubscribe();
+    if (!early || early.page !== page || early.account !== account) {
+      early?.subscription.unsubscribe();
       return this.fetch(page);
     }
     return new Observable<FeaturedLists>((subscriber) => {

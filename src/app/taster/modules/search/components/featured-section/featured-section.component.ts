@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject, distinctUntilChanged, map, switchMap, tap } from 'rxjs';
 
 import { AuthService } from '@app/core/services/auth.service';
-import { type FeaturedCollection, FeaturedListsLoader } from './featured-lists';
+import { type FeaturedCollection, type FeaturedLists, FeaturedListsLoader } from './featured-lists';
 
 /** The lists and routes featured on a taster search page, loaded again for every other signed-in taster. */
 @Component({
@@ -65,7 +65,7 @@ export class FeaturedSectionComponent {
       .subscribe((lists) => this.show(lists));
   }
 
-  private show(lists: { collections: FeaturedCollection[]; loading: boolean }): void {
+  private show(lists: FeaturedLists): void {
     this.collections = lists.collections;
     this.loading = lists.loading;
     this.changeDetector.markForCheck();
