@@ -105,6 +105,19 @@ describe('Head', () => {
     expect(Array.from(headers()[0].classList).sort()).toEqual(['left', 'lu-list-col', 'wide']);
   });
 
+  it('unticks select-all when the selection gives it up before the click was drawn', () => {
+    const selection = new FakeListSelection();
+    const { fixture } = mount((table) => {
+      table.useColumns([{ name: 'name' }]);
+      table.selection = selection;
+    });
+    const box = fixture.nativeElement.querySelector('thead input[type=checkbox]') as HTMLInputElement;
+    box.click();
+    selection.selectionChange$.next({ type: 'AllVisibleSelectionChange', payload: false });
+    fixture.detectChanges();
+    expect(box.checked).toBe(false);
+  });
+
   it('select-all calls the selection and then shows the payload of its events, never partly ticked', () => {
     const selection = new FakeListSelection();
     const { fixture } = mount((table) => {

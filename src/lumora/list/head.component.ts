@@ -84,6 +84,8 @@ export class LuHeadComponent extends ListSlots implements OnInit {
     // The box shows what the user did until the selection's event says otherwise.
     this.selectedAll = event.checked;
     this.selection?.selectAllVisibleRows(event.checked);
+    // Drawn at once, so that a reset before the next render unticks the box.
+    this.changeDetector.detectChanges();
   }
 
   /** A header click: kept from the elements around the table, then sorts (unsortable columns refuse). */

@@ -350,4 +350,23 @@ describe('Row behaviour', () => {
     inputs[1].click();
     expect(selection.rowSelectionChange).toHaveBeenCalledWith(plain, false);
   });
+
+  it('unticks a box that the selection gives up before the click was drawn', () => {
+    const plain = new Row({ id: 1 });
+    const selection = new FakeListSelection();
+    selection.rowSelectionChange.mockImplementation((row: Row, checked: boolean) => {
+      selection.selectedRows = checked ? [row.data] : [];
+    });
+    const { bodyRows, fixture } = mount((host) => {
+      host.useColumns([{ name: 'id' }]);
+      host.rows = [plain];
+      host.selection = selection;
+    });
+    const input = bodyRows()[0].querySelector<HTMLInputElement>('input[type=checkbox]')!;
+    input.click();
+    selection.selectedRows = [];
+    selection.selectionChange$.next({ type: 'AllVisibleSelectionChange', payload: false });
+    fixture.detectChanges();
+    expect(input.checked).toBe(false);
+  });
 });

@@ -297,10 +297,12 @@ export class LuRowComponent extends ListSlots implements OnInit, DoCheck, OnDest
     return own || column.cellConfigs.colspan || null;
   }
 
-  /** Passes the box's new state to the selection, then redraws. */
+  /** Passes the box's new state to the selection and draws it back at once. */
   selectRow(event: MatCheckboxChange): void {
     this.selection?.rowSelectionChange(this.row, event.checked);
-    this.changeDetector.markForCheck();
+    this.updateSelection();
+    // The box already shows the click: its binding must hold it too, or a reset before the next render leaves it ticked.
+    this.changeDetector.detectChanges();
   }
 
   /** Starts dragging the row from its handle. */

@@ -26,6 +26,7 @@ export class SelectionDialog {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly pendingTasks = inject(PendingTasks);
   private current: SelectionRef | null = null;
+  private component: typeof SelectionDialogComponent | null = null;
 
   /** The handle of the bar that exists, or none. */
   get ref(): SelectionRef | null {
@@ -33,8 +34,9 @@ export class SelectionDialog {
   }
 
   /**
-   * Opens the bar; while one is open or closing, returns its handle and ignores the configuration. The bar shows once
-   * its code has loaded; a handle closed before then reports its cancel and never shows.
+   * Opens the bar; while one is open or closing, returns its handle and ignores the configuration. The first bar shows
+   * once its code has loaded; a handle closed before then reports its cancel and never shows. Later bars show at once,
+   * so no key pressed right after the opening goes past them.
    */
   open(config: SelectionOpenConfig = {}): SelectionRef {
     if (this.current) {
@@ -43,11 +45,16 @@ export class SelectionDialog {
     const ref = new SelectionRef(config);
     this.current = ref;
     this.document.body.classList.add(SELECTION_DIALOG_BODY_CLASS);
+    if (this.component) {
+      this.show(ref, this.component);
+      return ref;
+    }
     // The app is not stable while the bar is on its way.
     const done = this.pendingTasks.add();
     import('./selection-dialog.component')
       .then(
         ({ SelectionDialogComponent }) => {
+          this.component = SelectionDialogComponent;
           if (ref.closeRequested) {
             ref.reportCancel();
             this.forget(ref);

@@ -126,6 +126,15 @@ describe('SelectionDialog', () => {
     expect(service.open({})).not.toBe(ref);
   });
 
+  it('a bar opened after the first has loaded is on screen in the same turn', async () => {
+    await closed(await openBar({ selectedCount: 1, allCount: 5 }));
+    const ref = service.open({ selectedCount: 2, allCount: 5 });
+    expect(pane()).not.toBeNull();
+    await render();
+    expect(text()).toContain('2 of 5 Selected');
+    await closed(ref);
+  });
+
   it.each([
     {
       label: 'with an all count',
